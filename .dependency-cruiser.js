@@ -37,7 +37,8 @@ module.exports = {
     },
     {
       name: 'features-through-their-index',
-      comment: 'Outside its own folder a feature is imported only through its public index.ts, its routes.ts (the route set, light enough for the first bundle), its start.ts (the few parts the first page needs, as light) or its records.ts (the records other areas read, without its pages)',
+      comment:
+        'Outside its own folder a feature is imported only through its public index.ts, its routes.ts (the route set, light enough for the first bundle), its start.ts (the few parts the first page needs, as light) or its records.ts (the records other areas read, without its pages)',
       severity: 'error',
       from: { path: '^src/([^/]+)/' },
       to: {

@@ -1,7 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const rawViews = ['Text', 'TextInput', 'Button', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'];
+const rawViews = [
+  'Text',
+  'TextInput',
+  'Button',
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+];
 
 const svgMessage = 'Draw vectors through KitVector (src/kit/image), which names the picture or marks it decorative.';
 
@@ -39,7 +48,10 @@ module.exports = defineConfig([
     files: ['src/kit/**/*.ts', 'src/kit/**/*.tsx'],
     ignores: ['src/kit/image/KitVector.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: 'react-native-svg', importNames: ['default', 'Svg'], message: svgMessage }] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-svg', importNames: ['default', 'Svg'], message: svgMessage }] },
+      ],
     },
   },
   {
@@ -82,7 +94,8 @@ module.exports = defineConfig([
             {
               group: ['@/http/Http', '**/http/Http'],
               allowTypeImports: true,
-              message: 'Call the service from a domain file of the area (an …Api, …Repo or domain/ file), not from here.',
+              message:
+                'Call the service from a domain file of the area (an …Api, …Repo or domain/ file), not from here.',
             },
           ],
         },

@@ -32,12 +32,18 @@ function printPage(address: string, load: PageLoad, buildDir: string, scripts: M
   const total = (list: typeof files, key: 'raw' | 'gzip') => list.reduce((sum, file) => sum + file[key], 0);
   const beforePaint = files.filter((file) => file.loadedAt <= load.fcp);
   console.log(`\n${address}  first paint ${load.fcp.toFixed(0)} ms`);
-  console.log(`  JS before first paint: ${kib(total(beforePaint, 'raw'))} raw, ${kib(total(beforePaint, 'gzip'))} gzip (${beforePaint.length} files)`);
-  console.log(`  JS loaded in all:      ${kib(total(files, 'raw'))} raw, ${kib(total(files, 'gzip'))} gzip (${files.length} files)`);
+  console.log(
+    `  JS before first paint: ${kib(total(beforePaint, 'raw'))} raw, ${kib(total(beforePaint, 'gzip'))} gzip (${beforePaint.length} files)`,
+  );
+  console.log(
+    `  JS loaded in all:      ${kib(total(files, 'raw'))} raw, ${kib(total(files, 'gzip'))} gzip (${files.length} files)`,
+  );
   const owners = new Map<string, number>();
   const modules = new Map<string, number>();
   for (const file of files) {
-    console.log(`  ${file.loadedAt.toFixed(0).padStart(6)} ms  ${file.file}  ${kib(file.raw)} raw, ${kib(file.gzip)} gzip`);
+    console.log(
+      `  ${file.loadedAt.toFixed(0).padStart(6)} ms  ${file.file}  ${kib(file.raw)} raw, ${kib(file.gzip)} gzip`,
+    );
     const loaded = scripts.get(file.file);
     if (!loaded) continue;
     const chunkOwners = new Map<string, number>();
@@ -46,10 +52,22 @@ function printPage(address: string, load: PageLoad, buildDir: string, scripts: M
       sumInto(owners, ownerOf(source), bytes);
       sumInto(modules, source, bytes);
     }
-    console.log(`             ${largest(chunkOwners, TOP_PER_CHUNK).map(([owner, bytes]) => `${owner} ${kib(bytes)}`).join(' · ')}`);
+    console.log(
+      `             ${largest(chunkOwners, TOP_PER_CHUNK)
+        .map(([owner, bytes]) => `${owner} ${kib(bytes)}`)
+        .join(' · ')}`,
+    );
   }
-  console.log(`  largest owners:  ${largest(owners, TOP_PER_PAGE).map(([owner, bytes]) => `${owner} ${kib(bytes)}`).join(' · ')}`);
-  console.log(`  largest modules: ${largest(modules, TOP_PER_PAGE).map(([source, bytes]) => `${source} ${kib(bytes)}`).join(' · ')}`);
+  console.log(
+    `  largest owners:  ${largest(owners, TOP_PER_PAGE)
+      .map(([owner, bytes]) => `${owner} ${kib(bytes)}`)
+      .join(' · ')}`,
+  );
+  console.log(
+    `  largest modules: ${largest(modules, TOP_PER_PAGE)
+      .map(([source, bytes]) => `${source} ${kib(bytes)}`)
+      .join(' · ')}`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -57,7 +75,8 @@ async function main(): Promise<void> {
   const stage = await openMappedStage(options.reuse);
   try {
     const scripts = mappedScripts(stage.buildDir);
-    for (const address of options.pages) printPage(address, await loadPage(stage, address, options.buyer), stage.buildDir, scripts);
+    for (const address of options.pages)
+      printPage(address, await loadPage(stage, address, options.buyer), stage.buildDir, scripts);
   } finally {
     await stage.close();
   }

@@ -53,8 +53,13 @@ interface Sample {
 
 /** Seller messages of one conversation as the service pushes them, each one further in sequence. */
 function messagesOf(double: ServiceDouble, channelId: string, texts: readonly string[], after = 0): unknown[] {
-  const last = double.chat.messagesOf(channelId)!.at(-1)! as Record<string, unknown> & { seqId: number; msgContent: Record<string, unknown> };
-  const seller = (double.chat.roomOf(channelId) as { userList: { userType: number; userId: number }[] }).userList.find((member) => member.userType === 4)!;
+  const last = double.chat.messagesOf(channelId)!.at(-1)! as Record<string, unknown> & {
+    seqId: number;
+    msgContent: Record<string, unknown>;
+  };
+  const seller = (double.chat.roomOf(channelId) as { userList: { userType: number; userId: number }[] }).userList.find(
+    (member) => member.userType === 4,
+  )!;
   const now = Date.now();
   return texts.map((text, index) => {
     const seqId = last.seqId + after + index + 1;
@@ -65,7 +70,12 @@ function messagesOf(double: ServiceDouble, channelId: string, texts: readonly st
       createTime: now + index,
       updateTime: now + index,
       userSeqId: { '1001-2': seqId, [`${seller.userId}-4`]: seqId },
-      msgContent: { ...last.msgContent, type: 'NORMAL', fromUser: { userId: seller.userId, identity: 4 }, content: text },
+      msgContent: {
+        ...last.msgContent,
+        type: 'NORMAL',
+        fromUser: { userId: seller.userId, identity: 4 },
+        content: text,
+      },
     };
   });
 }
@@ -84,14 +94,16 @@ async function floodOnce(browser: Browser, double: ServiceDouble, origin: string
   await page.getByPlaceholder('发送给 张三').waitFor({ timeout: 60_000 });
   const { listens } = double.chatSocket;
   // The list has put the socket into both conversations' rooms.
-  while (!listens.some((rooms) => typeof rooms === 'string' && rooms.includes('"c9"') && rooms.includes('"c10"'))) await page.waitForTimeout(50);
+  while (!listens.some((rooms) => typeof rooms === 'string' && rooms.includes('"c9"') && rooms.includes('"c10"')))
+    await page.waitForTimeout(50);
   await page.waitForTimeout(1000);
   await page.evaluate('globalThis.gc && globalThis.gc()');
   await page.evaluate(RECORD_FRAMES);
   const channelId = target === 'open' ? 'c9' : 'c10';
   const flood = Array.from({ length: FLOOD }, (_, index) => `洪水消息 ${index + 1}`);
   for (const body of messagesOf(double, channelId, flood)) double.chatSocket.push(channelId, body);
-  for (const body of messagesOf(double, 'c9', [LAST_TEXT], target === 'open' ? FLOOD : 0)) double.chatSocket.push('c9', body);
+  for (const body of messagesOf(double, 'c9', [LAST_TEXT], target === 'open' ? FLOOD : 0))
+    double.chatSocket.push('c9', body);
   const { longest, heapMb } = (await page.evaluate(SETTLED)) as { longest: number; heapMb: number };
   await page.close();
   return { longestFrameMs: longest, heapGrowthMb: heapMb };
@@ -104,7 +116,13 @@ export const benchmark: Benchmark = {
     const web = await serveTestBuild(await sharedTestBuild(), double.origin);
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--enable-precise-memory-info', '--js-flags=--expose-gc', '--no-first-run', '--disable-background-networking'],
+      args: [
+        '--disable-gpu',
+        '--enable-precise-memory-info',
+        '--js-flags=--expose-gc',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
     });
     try {
       const samples: Record<Target, Sample[]> = { open: [], elsewhere: [] };

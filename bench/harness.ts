@@ -19,7 +19,10 @@ export interface BenchResult {
 }
 
 export function goalText(goal: Goal): string {
-  const bounds = [goal.atLeast !== undefined ? `≥ ${goal.atLeast}` : '', goal.atMost !== undefined ? `≤ ${goal.atMost}` : ''].filter(Boolean);
+  const bounds = [
+    goal.atLeast !== undefined ? `≥ ${goal.atLeast}` : '',
+    goal.atMost !== undefined ? `≤ ${goal.atMost}` : '',
+  ].filter(Boolean);
   return bounds.join(' and ');
 }
 

@@ -18,7 +18,10 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
  * Times both requests in pairs, one right after the other and each first in every other pair, so that a change of
  * the machine's load within the run weighs on both sides alike.
  */
-async function timePairs(bare: () => Promise<unknown>, client: () => Promise<unknown>): Promise<{ bare: number[]; client: number[] }> {
+async function timePairs(
+  bare: () => Promise<unknown>,
+  client: () => Promise<unknown>,
+): Promise<{ bare: number[]; client: number[] }> {
   for (let i = 0; i < WARMUP; i++) {
     await bare();
     await client();
@@ -65,8 +68,19 @@ export const benchmark: Benchmark = {
       return [
         { name: 'bare axios GET client/config', medianMs: bareMs, runs: bareTimes.length },
         { name: 'Http.get client/config (full pipeline)', medianMs: clientMs, runs: clientTimes.length },
-        { name: "the client's own cost per request (full pipeline less bare axios)", medianMs: clientMs - bareMs, runs: clientTimes.length },
-        { name: 'Http.get against bare axios', medianMs: clientMs / bareMs, unit: '×', runs: clientTimes.length, beside: { project: clientMs, bare: bareMs, unit: 'ms' }, goal: { atMost: 1.3 } },
+        {
+          name: "the client's own cost per request (full pipeline less bare axios)",
+          medianMs: clientMs - bareMs,
+          runs: clientTimes.length,
+        },
+        {
+          name: 'Http.get against bare axios',
+          medianMs: clientMs / bareMs,
+          unit: '×',
+          runs: clientTimes.length,
+          beside: { project: clientMs, bare: bareMs, unit: 'ms' },
+          goal: { atMost: 1.3 },
+        },
       ];
     } finally {
       await double.close();

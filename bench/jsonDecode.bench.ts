@@ -57,10 +57,26 @@ function talent(index: number): Record<string, unknown> {
     self_description: description,
   };
   const integerKeys = [
-    'complete_all', 'complete_avatar', 'complete_employment', 'complete_education', 'complete_addition',
-    'complete_project_log', 'complete_label', 'complete_self_description', 'complete_expect', 'complete_expect_in',
-    'complete_project_log_in', 'complete_progress', 'audit_status', 'level_status', 'type', 'public_home_page',
-    'popup_control', 'root_ability_category_id', 'start_work_time', 'worked_years',
+    'complete_all',
+    'complete_avatar',
+    'complete_employment',
+    'complete_education',
+    'complete_addition',
+    'complete_project_log',
+    'complete_label',
+    'complete_self_description',
+    'complete_expect',
+    'complete_expect_in',
+    'complete_project_log_in',
+    'complete_progress',
+    'audit_status',
+    'level_status',
+    'type',
+    'public_home_page',
+    'popup_control',
+    'root_ability_category_id',
+    'start_work_time',
+    'worked_years',
   ];
   for (const key of integerKeys) profile[key] = index % 7;
   Object.assign(profile, {
@@ -102,7 +118,10 @@ function talent(index: number): Record<string, unknown> {
 /** The answer text, with whole reals written as the service writes them ("5.0"). */
 function answerText(records: number): string {
   const lists = Array.from({ length: records }, (_, index) => talent(index));
-  return JSON.stringify({ status: 1, message: 'ok', data: { total: records, lists } }).replace(/"serve_score":5,/g, '"serve_score":5.0,');
+  return JSON.stringify({ status: 1, message: 'ok', data: { total: records, lists } }).replace(
+    /"serve_score":5,/g,
+    '"serve_score":5.0,',
+  );
 }
 
 function readAnswer(text: string, records: number): TalentEntity[] {
@@ -115,8 +134,18 @@ function readAnswer(text: string, records: number): TalentEntity[] {
 /** A job answer whose every member holds one map nested `depth` deep, with lists and numbers on the way. */
 function deepJobText(depth: number): string {
   let value = '{"x":1}';
-  for (let level = 0; level < depth; level++) value = level % 3 === 0 ? `[${value},2.50,"x"]` : `{"a":${value},"b":${level}}`;
-  const keys = ['job_id', 'title', 'dict_job_info', 'dict_ability_info', 'working_type_desc', 'job_label_list', 'salary_min', 'close_reason'];
+  for (let level = 0; level < depth; level++)
+    value = level % 3 === 0 ? `[${value},2.50,"x"]` : `{"a":${value},"b":${level}}`;
+  const keys = [
+    'job_id',
+    'title',
+    'dict_job_info',
+    'dict_ability_info',
+    'working_type_desc',
+    'job_label_list',
+    'salary_min',
+    'close_reason',
+  ];
   return `{${keys.map((key) => `"${key}":${value}`).join(',')}}`;
 }
 
@@ -172,7 +201,17 @@ export const benchmark: Benchmark = {
     const results = SIZES.flatMap(({ records, rounds }) => readingFigures(records, rounds));
     const deepText = deepJobText(DEEP);
     // Each member's reader meets the whole depth; time linear in it is what keeps this near the decoding.
-    const deepJob = measure('deep job', () => JobEntityJs.fromJson(decodeJson(deepText) as JsonMap), { warmup: 1, runs: 5 });
-    return [...results, { name: `a JobEntityJs answer with maps ${DEEP} deep in 8 members`, medianMs: deepJob.medianMs, runs: deepJob.runs }];
+    const deepJob = measure('deep job', () => JobEntityJs.fromJson(decodeJson(deepText) as JsonMap), {
+      warmup: 1,
+      runs: 5,
+    });
+    return [
+      ...results,
+      {
+        name: `a JobEntityJs answer with maps ${DEEP} deep in 8 members`,
+        medianMs: deepJob.medianMs,
+        runs: deepJob.runs,
+      },
+    ];
   },
 };

@@ -13,14 +13,21 @@ export class LighthouseBrowser {
   private constructor(private readonly chrome: LaunchedChrome) {}
 
   static async launch(chromePath: string): Promise<LighthouseBrowser> {
-    return new LighthouseBrowser(await launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] }));
+    return new LighthouseBrowser(
+      await launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] }),
+    );
   }
 
   /** Lighthouse's mobile preset (its default), performance only. */
   async run(address: string): Promise<LighthouseRun> {
     // Lighthouse ships as ES modules only.
     const { default: lighthouse } = await import('lighthouse');
-    const result = await lighthouse(address, { port: this.chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+    const result = await lighthouse(address, {
+      port: this.chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+    });
     if (!result) throw new Error('Lighthouse gave no result');
     const audit = (id: string) => result.lhr.audits[id]?.numericValue ?? Number.NaN;
     return {

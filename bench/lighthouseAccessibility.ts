@@ -19,14 +19,22 @@ const PAGES: readonly { name: string; address: string; loggedIn: boolean }[] = [
   { name: 'invoice hub', address: '/e/finance/invoice', loggedIn: true },
 ];
 
-const LOGGED_IN: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, hasSelectInterestingFields: true };
+const LOGGED_IN: Record<string, unknown> = {
+  pp_version: '4',
+  user_id: 1001,
+  client_type: 2,
+  hasSelectInterestingFields: true,
+};
 
 async function main(): Promise<void> {
   const double = await startServiceDouble({ servePictures: true, compressAnswers: true });
   double.stub('form', 'action/get_plan_list', formOk([]));
   const web = await serveTestBuild(await sharedTestBuild(), double.origin);
   const { default: lighthouse } = await import('lighthouse');
-  const chrome = await launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
+  const chrome = await launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   try {
     console.log('| page | score | failing audits |\n|---|---|---|');
@@ -38,18 +46,28 @@ async function main(): Promise<void> {
       await setup.evaluate(
         ({ stored, on }) => {
           localStorage.clear();
-          if (on) for (const [key, value] of Object.entries({ ...stored, tokenTimeStamp1001: Date.now() })) localStorage.setItem(key, JSON.stringify(value));
+          if (on)
+            for (const [key, value] of Object.entries({ ...stored, tokenTimeStamp1001: Date.now() }))
+              localStorage.setItem(key, JSON.stringify(value));
         },
         { stored: LOGGED_IN, on: loggedIn },
       );
       await setup.close();
-      const result = await lighthouse(`${web.origin}${address}`, { port: chrome.port, onlyCategories: ['accessibility'], output: 'json', logLevel: 'error', disableStorageReset: true });
+      const result = await lighthouse(`${web.origin}${address}`, {
+        port: chrome.port,
+        onlyCategories: ['accessibility'],
+        output: 'json',
+        logLevel: 'error',
+        disableStorageReset: true,
+      });
       const lhr = result?.lhr;
       if (!lhr) throw new Error(`Lighthouse gave no result for ${address}`);
       const failing = Object.values(lhr.audits)
         .filter((audit) => audit.score === 0 && audit.scoreDisplayMode === 'binary')
         .map((audit) => `${audit.id} (${(audit.details as { items?: unknown[] } | undefined)?.items?.length ?? 0})`);
-      console.log(`| ${name} \`${address}\` | ${Math.round((lhr.categories.accessibility?.score ?? Number.NaN) * 100)} | ${failing.join(', ') || '—'} |`);
+      console.log(
+        `| ${name} \`${address}\` | ${Math.round((lhr.categories.accessibility?.score ?? Number.NaN) * 100)} | ${failing.join(', ') || '—'} |`,
+      );
     }
   } finally {
     await browser.close().catch(() => undefined);

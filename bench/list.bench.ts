@@ -82,11 +82,12 @@ async function scrollOnce(browser: Browser, origin: string, mode: Mode, rows: nu
   return { scriptMs: (scriptAfter - scriptBefore) * 1000, peakHeapMb: peakBytes / 1024 / 1024 };
 }
 
-async function scriptSeconds(cdp: { send(method: 'Performance.getMetrics'): Promise<{ metrics: { name: string; value: number }[] }> }) {
+async function scriptSeconds(cdp: {
+  send(method: 'Performance.getMetrics'): Promise<{ metrics: { name: string; value: number }[] }>;
+}) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
 }
-
 
 /** The figures of one length: each list's own, then the project's over the bare list's. */
 function lengthRows(rows: number, samples: Record<Mode, Sample[]>): BenchResult[] {

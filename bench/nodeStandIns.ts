@@ -8,7 +8,8 @@ import path from 'node:path';
  * platform layer resolves to its native variant, as under jest.
  */
 const inert: unknown = new Proxy(function inert() {}, {
-  get: (_target, key) => (key === '__esModule' ? false : key === 'OS' ? 'ios' : key === Symbol.toPrimitive ? () => '' : inert),
+  get: (_target, key) =>
+    key === '__esModule' ? false : key === 'OS' ? 'ios' : key === Symbol.toPrimitive ? () => '' : inert,
   apply: () => inert,
   construct: () => inert as object,
 });
@@ -22,7 +23,11 @@ const STAND_INS: Record<string, unknown> = {
   'expo-crypto': { randomUUID },
   'expo-device': { isDevice: false },
   'expo-application': { nativeApplicationVersion: '1.0.0', nativeBuildVersion: '1' },
-  'expo-secure-store': { getItemAsync: async () => null, setItemAsync: async () => undefined, deleteItemAsync: async () => undefined },
+  'expo-secure-store': {
+    getItemAsync: async () => null,
+    setItemAsync: async () => undefined,
+    deleteItemAsync: async () => undefined,
+  },
   'expo-linking': inert,
   'expo-clipboard': inert,
   '@react-native-community/netinfo': { fetch: async () => ({ type: 'wifi', isConnected: true }) },
@@ -45,8 +50,10 @@ export function installNodeStandIns(): void {
       return resolve.call(this, request, parent, ...rest);
     } catch (error) {
       const from = (parent as { filename?: string } | undefined)?.filename;
-      if (from && request.startsWith('.')) return resolve.call(this, path.join(path.dirname(from), `${request}.native`), parent, ...rest);
-      if (request.startsWith('@/')) return resolve.call(this, path.join(SOURCE_ROOT, `${request.slice(2)}.native`), parent, ...rest);
+      if (from && request.startsWith('.'))
+        return resolve.call(this, path.join(path.dirname(from), `${request}.native`), parent, ...rest);
+      if (request.startsWith('@/'))
+        return resolve.call(this, path.join(SOURCE_ROOT, `${request.slice(2)}.native`), parent, ...rest);
       throw error;
     }
   };

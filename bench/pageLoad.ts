@@ -25,7 +25,11 @@ export interface Options {
 /** `[--reuse] [--buyer] [page address …]` */
 export function parseOptions(argv: readonly string[]): Options {
   const pages = argv.filter((argument) => !argument.startsWith('--'));
-  return { pages: pages.length > 0 ? pages : DEFAULT_PAGES, reuse: argv.includes('--reuse'), buyer: argv.includes('--buyer') };
+  return {
+    pages: pages.length > 0 ? pages : DEFAULT_PAGES,
+    reuse: argv.includes('--reuse'),
+    buyer: argv.includes('--buyer'),
+  };
 }
 
 export interface Stage {
@@ -42,11 +46,20 @@ export async function openMappedStage(reuse: boolean): Promise<Stage> {
     buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN }, MAPPED_BUILD_DIR, { sourceMaps: true });
   }
   const double = await startServiceDouble({ servePictures: true, compressAnswers: true });
-  const web = await serveWebBuild(MAPPED_BUILD_DIR, 0, '127.0.0.1', { serviceOrigin: { built: TEST_BUILD_SERVICE_ORIGIN, served: double.origin } });
+  const web = await serveWebBuild(MAPPED_BUILD_DIR, 0, '127.0.0.1', {
+    serviceOrigin: { built: TEST_BUILD_SERVICE_ORIGIN, served: double.origin },
+  });
   await web.compressed;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     buildDir: MAPPED_BUILD_DIR,
@@ -80,7 +93,12 @@ export interface PageLoad {
  * Opens `address` cold in a fresh context and waits until the network has been quiet for half a second, while
  * `during` (a profiler, say) may watch; answers the scripts the page fetched, in order, and its first paint.
  */
-export async function loadPage(stage: Stage, address: string, buyer: boolean, during?: (page: Page) => Promise<() => Promise<void>>): Promise<PageLoad> {
+export async function loadPage(
+  stage: Stage,
+  address: string,
+  buyer: boolean,
+  during?: (page: Page) => Promise<() => Promise<void>>,
+): Promise<PageLoad> {
   const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -93,7 +111,11 @@ export async function loadPage(stage: Stage, address: string, buyer: boolean, du
         request.sizes().then((sizes) => {
           const timing = request.timing();
           // The timing's start is wall-clock time, its other points are relative to it.
-          return { file: path.basename(url.pathname), loadedAt: timing.startTime + timing.responseEnd, transferred: sizes.responseBodySize };
+          return {
+            file: path.basename(url.pathname),
+            loadedAt: timing.startTime + timing.responseEnd,
+            transferred: sizes.responseBodySize,
+          };
         }),
       );
     });
@@ -107,7 +129,9 @@ export async function loadPage(stage: Stage, address: string, buyer: boolean, du
     }));
     const loaded = await Promise.all(scripts);
     return {
-      scripts: loaded.map((script) => ({ ...script, loadedAt: script.loadedAt - navigationStart })).sort((a, b) => a.loadedAt - b.loadedAt),
+      scripts: loaded
+        .map((script) => ({ ...script, loadedAt: script.loadedAt - navigationStart }))
+        .sort((a, b) => a.loadedAt - b.loadedAt),
       fcp,
     };
   } finally {

@@ -18,7 +18,12 @@ const PROFILE_DIR = path.join(PROJECT_ROOT, '.cache', 'profiles');
 
 interface ProfileNode {
   readonly id: number;
-  readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number; readonly columnNumber: number };
+  readonly callFrame: {
+    readonly functionName: string;
+    readonly url: string;
+    readonly lineNumber: number;
+    readonly columnNumber: number;
+  };
 }
 
 interface CpuProfile {
@@ -67,14 +72,21 @@ async function main(): Promise<void> {
     const scripts = mappedScripts(stage.buildDir);
     for (const address of options.pages) {
       const taken: { profile?: CpuProfile } = {};
-      const load = await loadPage(stage, address, options.buyer, withProfiler((profile) => (taken.profile = profile)));
+      const load = await loadPage(
+        stage,
+        address,
+        options.buyer,
+        withProfiler((profile) => (taken.profile = profile)),
+      );
       const { profile } = taken;
       if (!profile) continue;
       const file = path.join(PROFILE_DIR, `${address.replace(/[^A-Za-z0-9]+/g, '_') || 'start'}.cpuprofile`);
       writeFileSync(file, JSON.stringify(profile));
       const times = selfTimes(profile, scripts);
       const busy = times.filter(([place]) => place !== '((idle))').reduce((sum, [, ms]) => sum + ms, 0);
-      console.log(`\n${address}  first paint ${load.fcp.toFixed(0)} ms, ${busy.toFixed(0)} ms busy until the network went quiet; profile in ${path.relative(PROJECT_ROOT, file)}`);
+      console.log(
+        `\n${address}  first paint ${load.fcp.toFixed(0)} ms, ${busy.toFixed(0)} ms busy until the network went quiet; profile in ${path.relative(PROJECT_ROOT, file)}`,
+      );
       for (const [place, ms] of times.slice(0, TOP)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${place}`);
     }
   } finally {

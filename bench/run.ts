@@ -27,7 +27,9 @@ async function main(): Promise<void> {
     const { benchmark } = (await import(path.join(__dirname, file))) as { benchmark: Benchmark };
     for (const result of await benchmark.run()) {
       const goal = result.goal ? ` (goal ${goalText(result.goal)})` : '';
-      console.log(`${benchmark.name} | ${result.name}: ${figure(result.medianMs, result.unit ?? 'ms')}${goal} (median of ${result.runs})`);
+      console.log(
+        `${benchmark.name} | ${result.name}: ${figure(result.medianMs, result.unit ?? 'ms')}${goal} (median of ${result.runs})`,
+      );
       if (result.goal || result.beside) budgets.push({ bench: benchmark.name, result });
     }
   }
@@ -42,7 +44,9 @@ async function main(): Promise<void> {
     const project = beside ? figure(beside.project, beside.unit) : figure(result.medianMs, result.unit ?? 'ms');
     const bare = beside ? figure(beside.bare, beside.unit) : '–';
     const ratio = beside ? figure(beside.project / beside.bare, '×') : '–';
-    console.log(`| ${result.name} | ${project} | ${bare} | ${ratio} | ${goal ? goalText(goal) : '–'} | ${goal ? (kept ? 'yes' : '**no**') : '–'} |`);
+    console.log(
+      `| ${result.name} | ${project} | ${bare} | ${ratio} | ${goal ? goalText(goal) : '–'} | ${goal ? (kept ? 'yes' : '**no**') : '–'} |`,
+    );
   }
   if (missed > 0) {
     console.error(`\n${missed} of ${budgets.filter(({ result }) => result.goal).length} figures missed their goal`);

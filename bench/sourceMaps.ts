@@ -106,7 +106,10 @@ export function mappedScripts(buildDir: string): Map<string, LoadedFile> {
   const stems = new Set(parts.map((name) => PART.exec(name)?.[1] ?? ''));
   for (const stem of stems) {
     const own = parts.filter((name) => name.startsWith(`${stem}.`));
-    const whole = files.find((name) => name.startsWith(`${stem}-`) && name.endsWith('.js.map') && !files.includes(name.slice(0, -'.map'.length)));
+    const whole = files.find(
+      (name) =>
+        name.startsWith(`${stem}-`) && name.endsWith('.js.map') && !files.includes(name.slice(0, -'.map'.length)),
+    );
     if (!whole) continue;
     const texts = own.map((name) => readFileSync(path.join(dir, name), 'utf8').replace(`${COMPILE_ALL_HINT}\n`, ''));
     const script = read(whole.slice(0, -'.map'.length), texts.join('\n'));
@@ -160,14 +163,16 @@ function addSharedPieces(dir: string, files: readonly string[], byFile: Map<stri
   const file = [...byFile.values()].find((candidate) => candidate.script.name.startsWith('__common-'));
   if (!file) return;
   const whole = wholeOf(file);
-  for (const name of files.filter((piece) => SHARED_PIECE.test(piece))) byFile.set(name, pieceOf(whole, readFileSync(path.join(dir, name), 'utf8')));
+  for (const name of files.filter((piece) => SHARED_PIECE.test(piece)))
+    byFile.set(name, pieceOf(whole, readFileSync(path.join(dir, name), 'utf8')));
 }
 
 /** The first bundle's boot and app scripts, read through the whole bundle (the one that defines their modules). */
 function addBootAndAppScripts(dir: string, pageScripts: readonly string[], byFile: Map<string, LoadedFile>): void {
   const wholes = new Map<string, Whole[]>();
   const wholesOf = (stem: string): Whole[] => {
-    const known = wholes.get(stem) ?? [...byFile.values()].filter((file) => file.script.name.startsWith(`${stem}-`)).map(wholeOf);
+    const known =
+      wholes.get(stem) ?? [...byFile.values()].filter((file) => file.script.name.startsWith(`${stem}-`)).map(wholeOf);
     wholes.set(stem, known);
     return known;
   };
@@ -176,7 +181,8 @@ function addBootAndAppScripts(dir: string, pageScripts: readonly string[], byFil
     if (stem === undefined) continue;
     const text = readFileSync(path.join(dir, name), 'utf8');
     const firstModule = moduleLines(text).keys().next().value;
-    const whole = firstModule === undefined ? undefined : wholesOf(stem).find((candidate) => candidate.starts.has(firstModule));
+    const whole =
+      firstModule === undefined ? undefined : wholesOf(stem).find((candidate) => candidate.starts.has(firstModule));
     if (whole) byFile.set(name, pieceOf(whole, text));
   }
 }
@@ -203,14 +209,21 @@ export function bytesPerSource(file: LoadedFile): Map<string, number> {
     segments.forEach((segment, at) => {
       const start = at === 0 ? 0 : segment.column;
       const end = segments[at + 1]?.column ?? text.length;
-      add(script.sources[segment.source] ?? '(unmapped)', Buffer.byteLength(text.slice(start, end)) + (at === segments.length - 1 ? 1 : 0));
+      add(
+        script.sources[segment.source] ?? '(unmapped)',
+        Buffer.byteLength(text.slice(start, end)) + (at === segments.length - 1 ? 1 : 0),
+      );
     });
   });
   return sizes;
 }
 
 /** The original place of a generated position (0-based line and column), or null where the map has none. */
-export function originalPosition(file: LoadedFile, line: number, column: number): { source: string; line: number; name: string } | null {
+export function originalPosition(
+  file: LoadedFile,
+  line: number,
+  column: number,
+): { source: string; line: number; name: string } | null {
   const { script } = file;
   const segments = script.lines[file.wholeLine(line)] ?? [];
   let found: Mapping | undefined;

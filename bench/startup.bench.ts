@@ -79,11 +79,16 @@ async function coldLoad(browser: Browser, address: string, visitor: Visitor = 'n
     const page = await context.newPage();
     if (visitor === 'buyer') await storeFreshBuyerLogin(page);
     // The agreement version the double names, consented to on an earlier visit.
-    if (visitor === 'consented') await page.addInitScript(() => localStorage.setItem('pp_version', JSON.stringify('4')));
+    if (visitor === 'consented')
+      await page.addInitScript(() => localStorage.setItem('pp_version', JSON.stringify('4')));
     await page.addInitScript(WATCH_TEXT);
     await page.goto(address);
     const shown = visitor === 'buyer' ? '__firstCard' : '__firstText';
-    await page.waitForFunction((key) => (window as unknown as Record<string, number | undefined>)[key] !== undefined, shown, { timeout: 60_000 });
+    await page.waitForFunction(
+      (key) => (window as unknown as Record<string, number | undefined>)[key] !== undefined,
+      shown,
+      { timeout: 60_000 },
+    );
     await page.waitForLoadState('networkidle');
     return (await page.evaluate(READ_LOAD)) as Load;
   } finally {
@@ -125,7 +130,14 @@ const KIB = 1024;
 
 /** A figure of the project beside the bare app's, the goal set on their ratio. */
 function ratioRow(name: string, project: number, bare: number, unit: string, runs: number, goal?: Goal): BenchResult {
-  return { name, medianMs: project / bare, runs, unit: '×', beside: { project, bare, unit }, ...(goal ? { goal } : {}) };
+  return {
+    name,
+    medianMs: project / bare,
+    runs,
+    unit: '×',
+    beside: { project, bare, unit },
+    ...(goal ? { goal } : {}),
+  };
 }
 
 /**
@@ -140,14 +152,28 @@ export const benchmark: Benchmark = {
     // Built for the browser tests' service origin, which the server swaps for the double's: Metro's cache holds.
     await withBuildLock(() => {
       buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN }, CLIENT_DIR);
-      buildWeb({ BV_WEB_ROOT: 'bench/bare/BareApp.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN }, BARE_DIR);
-      buildWeb({ BV_WEB_ROOT: 'bench/bare/BareApp.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN }, PLAIN_DIR, { plain: true });
+      buildWeb(
+        { BV_WEB_ROOT: 'bench/bare/BareApp.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN },
+        BARE_DIR,
+      );
+      buildWeb(
+        { BV_WEB_ROOT: 'bench/bare/BareApp.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN },
+        PLAIN_DIR,
+        { plain: true },
+      );
     });
     const double = await startServiceDouble({ compressAnswers: true });
     const servers: Record<App, WebServer | null> = { project: null, bare: null, plain: null };
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     let lighthouse: LighthouseBrowser | null = null;
     try {
@@ -160,7 +186,10 @@ export const benchmark: Benchmark = {
       const origin = (app: App) => servers[app]?.origin ?? '';
       // The order turns too, so that no app always follows another.
       const apps: App[] = ['project', 'bare', 'plain'];
-      const order = (round: number): App[] => [...apps.slice(round % apps.length), ...apps.slice(0, round % apps.length)];
+      const order = (round: number): App[] => [
+        ...apps.slice(round % apps.length),
+        ...apps.slice(0, round % apps.length),
+      ];
 
       const loads = new Samples<Load>();
       for (let round = 0; round < LOADS; round++) {
@@ -175,7 +204,8 @@ export const benchmark: Benchmark = {
       // A first run is not counted: in a fresh browser profile it also times the browser's own first start.
       await lighthouse.run(`${origin('bare')}${PLAIN}`);
       // Lighthouse opens "/" as a new visitor; the bare app's counterpart draws at once, as before it asked anything.
-      const audited = (app: App, address: typeof START | typeof COMMODITY) => `${origin(app)}${app === 'bare' && address === START ? PLAIN : address}`;
+      const audited = (app: App, address: typeof START | typeof COMMODITY) =>
+        `${origin(app)}${app === 'bare' && address === START ? PLAIN : address}`;
       const audits = new Samples<LighthouseRun>();
       for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
         for (const app of order(round).filter((each) => each !== 'plain')) {
@@ -185,24 +215,71 @@ export const benchmark: Benchmark = {
       }
 
       const load = (app: App, target: Target, pick: (sample: Load) => number) => loads.median(app, target, pick);
-      const audit = (app: App, target: Target, pick: (sample: LighthouseRun) => number) => audits.median(app, target, pick);
+      const audit = (app: App, target: Target, pick: (sample: LighthouseRun) => number) =>
+        audits.median(app, target, pick);
       const lighthouseRows = (target: Target, label: string, goal: Goal): BenchResult[] => {
         const score = audit('project', target, (run) => run.score);
         return [
-          { name: `Lighthouse performance, ${label}`, medianMs: score, runs: LIGHTHOUSE_RUNS, unit: 'points', beside: { project: score, bare: audit('bare', target, (run) => run.score), unit: 'points' }, goal },
-          ratioRow(`Lighthouse LCP, ${label}`, audit('project', target, (run) => run.lcpMs), audit('bare', target, (run) => run.lcpMs), 'ms', LIGHTHOUSE_RUNS),
-          ratioRow(`Lighthouse TBT, ${label}`, audit('project', target, (run) => run.tbtMs), audit('bare', target, (run) => run.tbtMs), 'ms', LIGHTHOUSE_RUNS),
+          {
+            name: `Lighthouse performance, ${label}`,
+            medianMs: score,
+            runs: LIGHTHOUSE_RUNS,
+            unit: 'points',
+            beside: { project: score, bare: audit('bare', target, (run) => run.score), unit: 'points' },
+            goal,
+          },
+          ratioRow(
+            `Lighthouse LCP, ${label}`,
+            audit('project', target, (run) => run.lcpMs),
+            audit('bare', target, (run) => run.lcpMs),
+            'ms',
+            LIGHTHOUSE_RUNS,
+          ),
+          ratioRow(
+            `Lighthouse TBT, ${label}`,
+            audit('project', target, (run) => run.tbtMs),
+            audit('bare', target, (run) => run.tbtMs),
+            'ms',
+            LIGHTHOUSE_RUNS,
+          ),
         ];
       };
-      const text = (visitor: Visitor, pick: (sample: Load) => number) => [load('project', visitor, pick), load('bare', visitor, pick)] as const;
+      const text = (visitor: Visitor, pick: (sample: Load) => number) =>
+        [load('project', visitor, pick), load('bare', visitor, pick)] as const;
       return [
         ...lighthouseRows('new', '"/"', { atLeast: 90 }),
         ...lighthouseRows(COMMODITY, 'commodity page by address', { atLeast: 90 }),
-        ratioRow('new visitor, "/" to the consent text', ...text('new', (l) => l.firstTextMs), 'ms', LOADS, { atMost: 1.2 }),
-        ratioRow('consent stored only, "/" to the login page\'s text', ...text('consented', (l) => l.firstTextMs), 'ms', LOADS, { atMost: 1.3 }),
-        ratioRow('returning buyer, "/" to the index\'s first text', ...text('buyer', (l) => l.firstTextMs), 'ms', LOADS, { atMost: 1.3 }),
-        ratioRow('returning buyer, "/" to the first feed card\'s text', ...text('buyer', (l) => l.firstCardMs), 'ms', LOADS, { atMost: 1.3 }),
-        ratioRow('first contentful paint, cold load of "/" (bare: drawing at once)', load('project', 'new', (l) => l.fcpMs), load('bare', PLAIN, (l) => l.fcpMs), 'ms', LOADS),
+        ratioRow('new visitor, "/" to the consent text', ...text('new', (l) => l.firstTextMs), 'ms', LOADS, {
+          atMost: 1.2,
+        }),
+        ratioRow(
+          'consent stored only, "/" to the login page\'s text',
+          ...text('consented', (l) => l.firstTextMs),
+          'ms',
+          LOADS,
+          { atMost: 1.3 },
+        ),
+        ratioRow(
+          'returning buyer, "/" to the index\'s first text',
+          ...text('buyer', (l) => l.firstTextMs),
+          'ms',
+          LOADS,
+          { atMost: 1.3 },
+        ),
+        ratioRow(
+          'returning buyer, "/" to the first feed card\'s text',
+          ...text('buyer', (l) => l.firstCardMs),
+          'ms',
+          LOADS,
+          { atMost: 1.3 },
+        ),
+        ratioRow(
+          'first contentful paint, cold load of "/" (bare: drawing at once)',
+          load('project', 'new', (l) => l.fcpMs),
+          load('bare', PLAIN, (l) => l.fcpMs),
+          'ms',
+          LOADS,
+        ),
         ratioRow(
           'JS before first paint, "/" (sent bytes; bare: plain export)',
           load('project', 'new', (l) => l.scriptBytesBeforePaint) / KIB,
@@ -225,7 +302,13 @@ export const benchmark: Benchmark = {
           'KiB',
           LOADS,
         ),
-        ratioRow('first text, commodity page by address', load('project', COMMODITY, (l) => l.firstTextMs), load('bare', COMMODITY, (l) => l.firstTextMs), 'ms', LOADS),
+        ratioRow(
+          'first text, commodity page by address',
+          load('project', COMMODITY, (l) => l.firstTextMs),
+          load('bare', COMMODITY, (l) => l.firstTextMs),
+          'ms',
+          LOADS,
+        ),
       ];
     } finally {
       lighthouse?.close();

@@ -15,7 +15,9 @@ export const benchmark: Benchmark = {
     const results: BenchResult[] = [];
     for (const size of SIZES) {
       const address = `a@${'a.'.repeat(size / 2)}!`;
-      results.push(measure(`isEmail, ${size} characters with a point after every letter`, () => isEmail(address), OPTIONS));
+      results.push(
+        measure(`isEmail, ${size} characters with a point after every letter`, () => isEmail(address), OPTIONS),
+      );
       const digits = '9'.repeat(size + 1);
       results.push(measure(`formatWithSeperator, ${size + 1} digits`, () => formatWithSeperator(digits), OPTIONS));
       const zeros = `1.${'0'.repeat(size)}1`;
@@ -24,10 +26,26 @@ export const benchmark: Benchmark = {
     for (const size of [50_000, 100_000]) {
       const chinese = '中'.repeat(size);
       const marks = `a${'\u0301'.repeat(size)}`;
-      results.push(measure(`phones' grapheme count, ${size} Chinese characters`, () => phoneGraphemeCount(chinese), OPTIONS));
-      results.push(measure(`phones' grapheme count, a letter with ${size} combining marks`, () => phoneGraphemeCount(marks), OPTIONS));
-      results.push(measure(`browsers' grapheme count, ${size} Chinese characters`, () => browserGraphemeCount(chinese), OPTIONS));
-      results.push(measure(`browsers' grapheme count, a letter with ${size} combining marks`, () => browserGraphemeCount(marks), OPTIONS));
+      results.push(
+        measure(`phones' grapheme count, ${size} Chinese characters`, () => phoneGraphemeCount(chinese), OPTIONS),
+      );
+      results.push(
+        measure(
+          `phones' grapheme count, a letter with ${size} combining marks`,
+          () => phoneGraphemeCount(marks),
+          OPTIONS,
+        ),
+      );
+      results.push(
+        measure(`browsers' grapheme count, ${size} Chinese characters`, () => browserGraphemeCount(chinese), OPTIONS),
+      );
+      results.push(
+        measure(
+          `browsers' grapheme count, a letter with ${size} combining marks`,
+          () => browserGraphemeCount(marks),
+          OPTIONS,
+        ),
+      );
     }
     return results;
   },

@@ -59,7 +59,11 @@ describe('accessibility of the roads', () => {
     });
     await audit.check('index-home');
     await buyFromSearch(page, async (step) => {
-      const names: Record<string, string> = { '03-search': 'search', '04-commodity': 'commodity', '05-confirm': 'confirm-order' };
+      const names: Record<string, string> = {
+        '03-search': 'search',
+        '04-commodity': 'commodity',
+        '05-confirm': 'confirm-order',
+      };
       const name = names[step];
       if (name) await audit.check(name);
     });
@@ -86,7 +90,11 @@ describe('accessibility of the roads', () => {
     }
 
     // The service's side settles the paid order, which the invoice road then invoices.
-    const settled = await fetch(`${stage.double.origin}/control/orders/${ORDER.serveOrderId}/settle`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
+    const settled = await fetch(`${stage.double.origin}/control/orders/${ORDER.serveOrderId}/settle`, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'content-type': 'application/json' },
+    });
     assert.equal(settled.status, 200);
     await page.getByText('开具发票', { exact: true }).click();
     await page.getByTestId('invoice-hub-page').waitFor();
@@ -99,7 +107,9 @@ describe('accessibility of the roads', () => {
     await audit.check('invoice-apply-list');
     await page.getByText('申请开票', { exact: true }).last().click();
     await page.getByTestId('invoice-edit-page').waitFor();
-    await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'),
+    );
     await audit.check('invoice-title');
     await page.getByText('提交', { exact: true }).click();
     await page.getByTestId('invoice-commit-view').waitFor();
@@ -132,7 +142,8 @@ class ReaderAudit {
 
   async check(step: string): Promise<void> {
     const where = `${step} ${new URL(this.page.url()).pathname}`;
-    for (const { id, line } of await strictViolations(this.page)) (STRUCTURE_RULES.has(id) ? this.structure : this.found).push(`${where}: ${line}`);
+    for (const { id, line } of await strictViolations(this.page))
+      (STRUCTURE_RULES.has(id) ? this.structure : this.found).push(`${where}: ${line}`);
     for (const picture of await unnamedPictures(this.page)) this.found.push(`${where}: unnamed picture ${picture}`);
     for (const name of await namesWithBreakMarks(this.page)) this.found.push(`${where}: name with break marks ${name}`);
     await this.page.screenshot({ path: path.join(ARTIFACTS, `strict-${step}.png`) });
@@ -158,19 +169,30 @@ describe('pictures, controls and states a reader meets on the main road', () => 
         assert.equal(await sort.getAttribute('aria-expanded'), 'true');
         assert.equal(await sort.getAttribute('aria-haspopup'), 'listbox');
         const options = page.getByRole('listbox', { name: '排序方式' }).getByRole('option');
-        assert.deepEqual(await options.evaluateAll((all) => all.map((option) => [option.textContent, option.getAttribute('aria-selected')])), [
-          ['智能排序', 'true'],
-          ['销量优先', 'false'],
-          ['低价优先', 'false'],
-          ['高价优先', 'false'],
-        ]);
+        assert.deepEqual(
+          await options.evaluateAll((all) =>
+            all.map((option) => [option.textContent, option.getAttribute('aria-selected')]),
+          ),
+          [
+            ['智能排序', 'true'],
+            ['销量优先', 'false'],
+            ['低价优先', 'false'],
+            ['高价优先', 'false'],
+          ],
+        );
         await audit.check('search-sort-open');
         await page.getByRole('button', { name: '收起' }).click();
         assert.equal(await sort.getAttribute('aria-expanded'), 'false');
         const kinds = page.getByRole('button', { name: '全部商品' });
         await kinds.click();
         assert.equal(await kinds.getAttribute('aria-expanded'), 'true');
-        assert.deepEqual(await page.getByRole('listbox', { name: '商品类型' }).getByRole('option', { selected: true }).allTextContents(), ['全部商品']);
+        assert.deepEqual(
+          await page
+            .getByRole('listbox', { name: '商品类型' })
+            .getByRole('option', { selected: true })
+            .allTextContents(),
+          ['全部商品'],
+        );
         await page.getByRole('button', { name: '收起' }).click();
         assert.equal(await kinds.getAttribute('aria-expanded'), 'false');
       }
@@ -179,7 +201,13 @@ describe('pictures, controls and states a reader meets on the main road', () => 
         const detail = page.getByTestId('task-detail-page');
         // One header is there at a time, and a reader hears which plan each tab is and which price is struck.
         assert.equal(await detail.getByRole('button', { name: '分享', exact: true }).count(), 1);
-        assert.deepEqual(await detail.getByTestId('commodity-plan-selector').getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), await planTabNames(page));
+        assert.deepEqual(
+          await detail
+            .getByTestId('commodity-plan-selector')
+            .getByRole('tab')
+            .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
+          await planTabNames(page),
+        );
         await page.mouse.move(195, 500);
         await page.mouse.wheel(0, 600);
         // Scrolled down, the white header with the section tabs is the one there, with one section chosen.
@@ -194,10 +222,17 @@ describe('pictures, controls and states a reader meets on the main road', () => 
     });
     // The pay ways are one group of radios, the balance chosen.
     const ways = page.getByRole('radiogroup', { name: '支付方式' });
-    assert.deepEqual(await ways.getByRole('radio').evaluateAll((radios) => radios.map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')])), [
-      ['企业账户余额', 'true'],
-      ['微信支付', 'false'],
-    ]);
+    assert.deepEqual(
+      await ways
+        .getByRole('radio')
+        .evaluateAll((radios) =>
+          radios.map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')]),
+        ),
+      [
+        ['企业账户余额', 'true'],
+        ['微信支付', 'false'],
+      ],
+    );
     await audit.check('checkout-stand');
     await payByBalance(page);
 
@@ -224,7 +259,9 @@ async function planTabNames(page: Page): Promise<string[]> {
     all.map((tab, index) => {
       const name = ['基础版', '进阶版', '高级版'][index] ?? '';
       // The tab shows the plan's name before its prices.
-      const prices = [...tab.querySelectorAll('[data-testid="plan-price"] > *')].map((price) => (price.textContent ?? '').replace(/\s/g, '').replace(name, '')).filter((text) => text !== '');
+      const prices = [...tab.querySelectorAll('[data-testid="plan-price"] > *')]
+        .map((price) => (price.textContent ?? '').replace(/\s/g, '').replace(name, ''))
+        .filter((text) => text !== '');
       return prices.length > 1 ? `${name} ${prices[0]} ${prices[1]}（原价）` : `${name} ${prices[0]}`;
     }),
   );
@@ -233,7 +270,12 @@ async function planTabNames(page: Page): Promise<string[]> {
 type Focused = Awaited<ReturnType<typeof focusedControl>>;
 
 /** Presses Tab until `wanted` holds of the focused control; answers the names met on the way, the last one included. */
-async function tabTo(page: Page, wanted: (focused: Focused) => boolean, limit: number, what: string): Promise<string[]> {
+async function tabTo(
+  page: Page,
+  wanted: (focused: Focused) => boolean,
+  limit: number,
+  what: string,
+): Promise<string[]> {
   const met: string[] = [];
   for (let presses = 0; presses < limit; presses += 1) {
     await page.keyboard.press('Tab');
@@ -252,7 +294,9 @@ async function assertFocusOn(page: Page, root: string): Promise<void> {
   const where = await page.evaluate((id) => {
     const active = document.activeElement;
     if (!active || active === document.body) return 'body';
-    return [...document.querySelectorAll(`[data-testid="${id}"]`)].some((page) => page.contains(active)) ? 'page' : (active.outerHTML.slice(0, 120) ?? '');
+    return [...document.querySelectorAll(`[data-testid="${id}"]`)].some((page) => page.contains(active))
+      ? 'page'
+      : (active.outerHTML.slice(0, 120) ?? '');
   }, root);
   assert.ok(where === 'body' || where === 'page', `the focus after opening ${root} is left on ${where}`);
 }
@@ -266,7 +310,8 @@ describe('the structure a reader meets on the main road', () => {
     await startAndLogIn(stage, page, BUYER.mobile);
     await audit.check('structure-index-home');
     await buyFromSearch(page, async (step) => {
-      if (step === '03-search' || step === '04-commodity' || step === '05-confirm') await audit.check(`structure-${step}`);
+      if (step === '03-search' || step === '04-commodity' || step === '05-confirm')
+        await audit.check(`structure-${step}`);
     });
     await audit.check('structure-checkout-stand');
     assert.deepEqual(audit.structure, [], `outside the page's structure:\n${audit.structure.join('\n')}`);
@@ -360,17 +405,22 @@ describe('what a reader and a keyboard meet on page changes and in overlays', ()
     async page_(step: string, { focus = 'heading' }: { focus?: 'heading' | 'field' | 'any' } = {}): Promise<void> {
       const { page } = this;
       await page
-        .waitForFunction((kind) => {
-          const active = document.activeElement;
-          const onHeading = active?.getAttribute('role') === 'heading';
-          const onField = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
-          return document.title !== '朴舟' && (kind === 'heading' ? onHeading : kind === 'field' ? onField : true);
-        }, focus, { timeout: 5000 })
+        .waitForFunction(
+          (kind) => {
+            const active = document.activeElement;
+            const onHeading = active?.getAttribute('role') === 'heading';
+            const onField = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+            return document.title !== '朴舟' && (kind === 'heading' ? onHeading : kind === 'field' ? onField : true);
+          },
+          focus,
+          { timeout: 5000 },
+        )
         .catch(() => undefined);
       const title = await page.title();
       const at = await focused(page);
       if (title === '朴舟' || title.trim() === '') this.faults.push(`${step}: the tab is titled "${title}"`);
-      const focusOk = focus === 'any' || (focus === 'heading' ? at.startsWith('heading') : /^(input|textarea)/.test(at));
+      const focusOk =
+        focus === 'any' || (focus === 'heading' ? at.startsWith('heading') : /^(input|textarea)/.test(at));
       if (!focusOk) this.faults.push(`${step}: focus is on ${at}`);
       await this.audit(step, title, at);
     }
@@ -380,10 +430,19 @@ describe('what a reader and a keyboard meet on page changes and in overlays', ()
       const { page } = this;
       const dialog = page.getByRole(role, { name });
       await dialog.waitFor();
-      const inside = await page.waitForFunction(() => {
-        const open = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
-        return Boolean(open && document.activeElement && open.contains(document.activeElement));
-      }, undefined, { timeout: 5000 }).then(() => true, () => false);
+      const inside = await page
+        .waitForFunction(
+          () => {
+            const open = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
+            return Boolean(open && document.activeElement && open.contains(document.activeElement));
+          },
+          undefined,
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
       const at = await focused(page);
       if (!inside) this.faults.push(`${step}: focus is on ${at}, outside the dialog`);
       await this.audit(step, await page.title(), at);
@@ -407,7 +466,10 @@ describe('what a reader and a keyboard meet on page changes and in overlays', ()
     stage.double.stub('form', 'action/get_plan_list', formOk([]));
     const { page, faults } = await watchedPage(stage);
     const walk = new Walk(page);
-    assert.equal(await page.goto(`${stage.web.origin}/`).then(() => page.locator('html').getAttribute('lang')), 'zh-CN');
+    assert.equal(
+      await page.goto(`${stage.web.origin}/`).then(() => page.locator('html').getAttribute('lang')),
+      'zh-CN',
+    );
 
     await page.getByText('用户隐私政策提示').waitFor();
     await walk.page_('consent');
@@ -424,11 +486,19 @@ describe('what a reader and a keyboard meet on page changes and in overlays', ()
     await page.waitForURL((url) => url.pathname === '/e/indexPage');
     await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（按任务交付）').first().waitFor();
     await walk.page_('index-home');
-    assert.equal(await page.getByRole('navigation').getByRole('tab').count(), 5, 'the tab bar is the navigation landmark');
+    assert.equal(
+      await page.getByRole('navigation').getByRole('tab').count(),
+      5,
+      'the tab bar is the navigation landmark',
+    );
 
     await buyFromSearch(page, async (step) => {
       // The search page is met with its results, after the road typed and sent the keyword.
-      const names: Record<string, [string, 'heading' | 'any']> = { '03-search': ['search', 'any'], '04-commodity': ['commodity', 'heading'], '05-confirm': ['confirm-order', 'heading'] };
+      const names: Record<string, [string, 'heading' | 'any']> = {
+        '03-search': ['search', 'any'],
+        '04-commodity': ['commodity', 'heading'],
+        '05-confirm': ['confirm-order', 'heading'],
+      };
       const name = names[step];
       if (name) await walk.page_(name[0], { focus: name[1] });
     });
@@ -439,7 +509,11 @@ describe('what a reader and a keyboard meet on page changes and in overlays', ()
     // Escape is its "取消", which gives focus back to the button that asked.
     await page.keyboard.press('Escape');
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-    assert.equal(await pay.evaluate((element) => element.contains(document.activeElement)), true, 'focus is back on "立即支付"');
+    assert.equal(
+      await pay.evaluate((element) => element.contains(document.activeElement)),
+      true,
+      'focus is back on "立即支付"',
+    );
     await payByBalance(page);
     await walk.page_('pay-success');
     await page.getByText('查看订单', { exact: true }).click();
@@ -459,11 +533,31 @@ describe('what a reader and a keyboard meet on page changes and in overlays', ()
 
   it('makes the reminder, the error dialog and a picker named dialogs that Escape closes and that give focus back', async () => {
     stage.double.reset();
-    const reminder = { auto_id: 9501, type: 1, to_type: 2, to_id: 1001, plat: 1, command: 'showCommonDialog', params: { title: '新人专享', desc: '首单立减，欢迎体验', image: null, button_name: '去看看', button_url: '/ts/commodity/item?id=10012' } };
+    const reminder = {
+      auto_id: 9501,
+      type: 1,
+      to_type: 2,
+      to_id: 1001,
+      plat: 1,
+      command: 'showCommonDialog',
+      params: {
+        title: '新人专享',
+        desc: '首单立减，欢迎体验',
+        image: null,
+        button_name: '去看看',
+        button_url: '/ts/commodity/item?id=10012',
+      },
+    };
     stage.double.stub('form', 'action/get_plan_list', formOk([reminder]));
     const { page, faults } = await watchedPage(stage);
     await page.addInitScript(() => {
-      const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+      const stored: Record<string, unknown> = {
+        pp_version: '4',
+        user_id: 1001,
+        client_type: 2,
+        tokenTimeStamp1001: Date.now(),
+        hasSelectInterestingFields: true,
+      };
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
     });
     const walk = new Walk(page);
@@ -475,7 +569,11 @@ describe('what a reader and a keyboard meet on page changes and in overlays', ()
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: '新人专享' }).waitFor({ state: 'detached' });
 
-    stage.double.stub('form', 'action/get_plan_list', { status: 0, message: '', error: { type: 'Description', rule: '服务繁忙，请稍后再试' } });
+    stage.double.stub('form', 'action/get_plan_list', {
+      status: 0,
+      message: '',
+      error: { type: 'Description', rule: '服务繁忙，请稍后再试' },
+    });
     await page.reload();
     await walk.overlay('error-dialog', 'alertdialog', '请求失败');
     await page.getByRole('alertdialog').getByText('确定', { exact: true }).click();
@@ -490,10 +588,20 @@ describe('what a reader and a keyboard meet on page changes and in overlays', ()
     await page.keyboard.press('Enter');
     await walk.overlay('invoice-kind-picker', 'dialog', /.+/);
     for (let step = 0; step < 6; step += 1) await page.keyboard.press('Tab');
-    assert.equal(await page.evaluate(() => Boolean(document.querySelector('[aria-modal="true"]')?.contains(document.activeElement))), true, 'Tab stays in the picker');
+    assert.equal(
+      await page.evaluate(() =>
+        Boolean(document.querySelector('[aria-modal="true"]')?.contains(document.activeElement)),
+      ),
+      true,
+      'Tab stays in the picker',
+    );
     await page.keyboard.press('Escape');
     await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
-    assert.equal(await opener.evaluate((element) => element === document.activeElement), true, 'focus is back on "发票类型"');
+    assert.equal(
+      await opener.evaluate((element) => element === document.activeElement),
+      true,
+      'focus is back on "发票类型"',
+    );
 
     console.log(`step\ttitle\tfocus\tviolations\n${walk.report()}`);
     assert.deepEqual(walk.faults, []);

@@ -105,7 +105,10 @@ describe('a page opened by its address, its services', () => {
     const { page, faults } = await buyerIn('Asia/Shanghai');
     await page.goto(`${stage.web.origin}/ts/commodity/item?id=10012`);
     await page.getByTestId('follow-seller').click({ timeout: 60_000 });
-    await until(() => stage.double.requests.some((request) => request.route === 'attention/userAttention'), 'the follow request');
+    await until(
+      () => stage.double.requests.some((request) => request.route === 'attention/userAttention'),
+      'the follow request',
+    );
     await page.getByTestId('follow-seller').getByText('已关注').waitFor();
     await shot(page, 'commodity-followed');
     await page.goto(`${stage.web.origin}/e/indexPage?cur=4`);

@@ -32,12 +32,16 @@ describe('the platform adviser', () => {
     // The sheet slides up: photographed once its card stands still between two looks.
     const card = page.getByTestId('platform-contactor-card');
     let lastTop = Number.NaN;
-    await until(async () => {
-      const top = (await card.boundingBox())?.y ?? Number.NaN;
-      const still = top === lastTop;
-      lastTop = top;
-      return still;
-    }, 'the adviser sheet at rest', { everyMs: 200 });
+    await until(
+      async () => {
+        const top = (await card.boundingBox())?.y ?? Number.NaN;
+        const still = top === lastTop;
+        lastTop = top;
+        return still;
+      },
+      'the adviser sheet at rest',
+      { everyMs: 200 },
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'adviser-dialog.png') });
     const asked = stage.double.requests.filter((request) => request.route.endsWith('user/getPlatformContactUserInfo'));
     assert.equal(asked.length, 1);

@@ -45,22 +45,36 @@ const RUN_OPTIONS: RunOptions = {
 
 /** Each violation of the page as one line: the rule, then the elements it found, each with its markup. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const results = await page.evaluate(async (options) => {
     const { axe } = window as unknown as { axe: { run(context: Document, options: unknown): Promise<AxeResults> } };
     return axe.run(document, options);
   }, RUN_OPTIONS);
-  return results.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`));
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+  );
 }
 
 /** Fails with every violation of the open page, named by the step of the road it was found on. */
 export async function assertAccessible(page: Page, step: string): Promise<void> {
   const violations = await accessibilityViolations(page);
-  assert.deepEqual(violations, [], `${step} (${new URL(page.url()).pathname}) has accessibility violations:\n${violations.join('\n')}`);
+  assert.deepEqual(
+    violations,
+    [],
+    `${step} (${new URL(page.url()).pathname}) has accessibility violations:\n${violations.join('\n')}`,
+  );
 }
 
 /** The rules of the page's structure: its landmarks and its top heading. */
-export const STRUCTURE_RULES: ReadonlySet<string> = new Set(['region', 'landmark-one-main', 'page-has-heading-one', 'landmark-unique', 'landmark-no-duplicate-banner', 'landmark-no-duplicate-main']);
+export const STRUCTURE_RULES: ReadonlySet<string> = new Set([
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'landmark-unique',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-main',
+]);
 
 // The audit's rules and axe's best practices, with what the audit leaves out turned on: controls inside controls,
 // content outside the landmarks, unnamed pictures. Colour contrast stays out, as above; scrolling boxes, which
@@ -81,10 +95,16 @@ const STRICT_OPTIONS: RunOptions = {
 
 /** Each violation of the strict run, as `accessibilityViolations` gives them. */
 export async function strictViolations(page: Page): Promise<{ id: string; line: string }[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const results = await page.evaluate(async (options) => {
     const { axe } = window as unknown as { axe: { run(context: Document, options: unknown): Promise<AxeResults> } };
     return axe.run(document, options);
   }, STRICT_OPTIONS);
-  return results.violations.flatMap((violation) => violation.nodes.map((node) => ({ id: violation.id, line: `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}` })));
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      id: violation.id,
+      line: `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+    })),
+  );
 }

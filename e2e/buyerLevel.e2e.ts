@@ -26,7 +26,8 @@ async function loggedInOnMine(): Promise<Page> {
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({ pp_version: '4', hasSelectInterestingFields: true })) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries({ pp_version: '4', hasSelectInterestingFields: true }))
+      localStorage.setItem(key, JSON.stringify(value));
   });
   await page.goto(`${stage.web.origin}/e/indexPage?cur=4`);
   await page.getByText('立即登录').click();
@@ -59,7 +60,15 @@ describe('the buyer level page in the browser', () => {
     const values = levelPage.getByTestId('integral-chart-value');
     await values.first().waitFor();
     assert.deepEqual(await values.allTextContents(), ['100', '150', '220', '300', '420', '560', '800']);
-    assert.deepEqual(await levelPage.getByTestId('integral-chart-date').allTextContents(), ['3/1', '3/2', '3/3', '3/4', '3/5', '3/6', '3/7']);
+    assert.deepEqual(await levelPage.getByTestId('integral-chart-date').allTextContents(), [
+      '3/1',
+      '3/2',
+      '3/3',
+      '3/4',
+      '3/5',
+      '3/6',
+      '3/7',
+    ]);
     assert.ok(await levelPage.getByText('完成一笔订单').isVisible());
     await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-level-points.png') });
 
@@ -74,8 +83,11 @@ describe('the buyer level page in the browser', () => {
     // The pages' height follows the level table, which has a row more than the points rules.
     await page.waitForFunction(() => {
       const pager = document.querySelector('[data-testid="level-rule-pages"]');
-      const table = document.querySelector('[data-testid="level-rule-pages-scroll"]')?.firstElementChild?.children[1]?.firstElementChild;
-      return pager && table && Math.abs(pager.getBoundingClientRect().height - table.getBoundingClientRect().height) < 0.5;
+      const table = document.querySelector('[data-testid="level-rule-pages-scroll"]')?.firstElementChild?.children[1]
+        ?.firstElementChild;
+      return (
+        pager && table && Math.abs(pager.getBoundingClientRect().height - table.getBoundingClientRect().height) < 0.5
+      );
     });
     await levelPage.getByText('≥500').scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-level-bands.png') });

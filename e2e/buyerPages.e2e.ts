@@ -31,7 +31,14 @@ async function buyerOn(userId: number, route: string): Promise<Page> {
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript((id) => {
-    const stored = { pp_version: '4', user_id: id, client_type: 2, enterprise_id: 5001, [`tokenTimeStamp${id}`]: Date.now(), hasSelectInterestingFields: true };
+    const stored = {
+      pp_version: '4',
+      user_id: id,
+      client_type: 2,
+      enterprise_id: 5001,
+      [`tokenTimeStamp${id}`]: Date.now(),
+      hasSelectInterestingFields: true,
+    };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   }, userId);
   await page.goto(`${stage.web.origin}${route}`);
@@ -59,15 +66,24 @@ describe("a buyer's pages in the browser", () => {
     });
     await shoot(page, 'buyer-basic-info-contact');
     await page.getByRole('tab', { name: '账户信息' }).click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="default-avatar"]')?.getBoundingClientRect().left ?? -1) >= 0);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="default-avatar"]')?.getBoundingClientRect().left ?? -1) >= 0,
+    );
     await page.getByRole('button', { name: '完成' }).click();
-    await page.waitForURL((url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1001');
+    await page.waitForURL(
+      (url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1001',
+    );
     const [upload] = stage.double.uploads;
     assert.ok(upload);
     assert.match(upload.filename, /^\d+_bv_avatar\.png$/);
     assert.deepEqual([upload.path, upload.field, upload.contentType], ['/api/avatar/upload', 'image', 'image/png']);
-    const saved = stage.double.requests.find((request) => request.route.replace(/^\/+/, '') === 'user/updateUserInformation');
-    assert.deepEqual((saved?.body as { parameter: { nickName: string; avatarInfo: { key: string } } }).parameter.nickName, '张三');
+    const saved = stage.double.requests.find(
+      (request) => request.route.replace(/^\/+/, '') === 'user/updateUserInformation',
+    );
+    assert.deepEqual(
+      (saved?.body as { parameter: { nickName: string; avatarInfo: { key: string } } }).parameter.nickName,
+      '张三',
+    );
 
     await page.getByText('全部3').waitFor();
     await page.getByText('VIP', { exact: false }).first().waitFor();
@@ -99,7 +115,8 @@ describe("a buyer's pages in the browser", () => {
     await name.fill('');
     await page.getByRole('button', { name: '完成' }).click();
     await page.getByText('请输入称呼', { exact: true }).waitFor();
-    const saves = () => stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'user/updateUserInformation');
+    const saves = () =>
+      stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'user/updateUserInformation');
     assert.equal(saves().length, 0);
     await name.pressSequentially('一二三四五六七八九十壹');
     assert.equal(await name.inputValue(), '一二三四五六七八九十');
@@ -107,13 +124,28 @@ describe("a buyer's pages in the browser", () => {
     await page.getByRole('button', { name: '完成' }).click();
     await page.getByText('保存成功').waitFor();
     const sent = (saves()[0]?.body as { parameter: Record<string, unknown> } | undefined)?.parameter;
-    assert.deepEqual([sent?.nickName, sent?.realName, sent?.weChat, sent?.feishuNumber], ['张三 ', '张三 ', 'wx123', 'fs1']);
+    assert.deepEqual(
+      [sent?.nickName, sent?.realName, sent?.weChat, sent?.feishuNumber],
+      ['张三 ', '张三 ', 'wx123', 'fs1'],
+    );
     await page.close();
   });
 
   it('asks a buyer without basic information to add it first: the close mark stays on Mine, "去补充" leads through to the own homepage and back', async () => {
     const page = await buyerOn(1001, '/e/indexPage?cur=4');
-    stage.double.stub('form', 'e/customer/check_info_complete', formOk({ is_info_complete: 0, is_customer_info_complete: 0, is_enterprise_info_complete: 1, is_info_done: 0, is_customer_info_done: 0, is_join_enterprise: 1, is_position_done: 1 }));
+    stage.double.stub(
+      'form',
+      'e/customer/check_info_complete',
+      formOk({
+        is_info_complete: 0,
+        is_customer_info_complete: 0,
+        is_enterprise_info_complete: 1,
+        is_info_done: 0,
+        is_customer_info_done: 0,
+        is_join_enterprise: 1,
+        is_position_done: 1,
+      }),
+    );
     await page.reload();
     await page.getByTestId('mine-page').waitFor();
     for (const close of ['popover-close', '去补充']) {
@@ -125,10 +157,14 @@ describe("a buyer's pages in the browser", () => {
         await page.getByText('请先补充关于你的信息').waitFor({ state: 'detached' });
       } else await page.getByRole('button', { name: '去补充' }).click();
     }
-    await page.waitForURL((url) => url.pathname === '/e/edit_customer_homepage' && url.searchParams.get('source') === '2');
+    await page.waitForURL(
+      (url) => url.pathname === '/e/edit_customer_homepage' && url.searchParams.get('source') === '2',
+    );
     await page.getByPlaceholder('请输入称呼').fill('张三');
     await page.getByRole('button', { name: '完成' }).click();
-    await page.waitForURL((url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1001');
+    await page.waitForURL(
+      (url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1001',
+    );
     await page.getByText('累计订单总数').waitFor();
     await page.getByTestId('app-bar-back').first().click();
     await page.getByTestId('mine-page').waitFor();
@@ -152,7 +188,9 @@ describe("a buyer's pages in the browser", () => {
     const holder = await buyerOn(1001, '/e/customer_homepage?user_id=1012&can_remove=1');
     await holder.getByTestId('customer-menu').click();
     await holder.getByText('移除成员', { exact: true }).click();
-    await holder.waitForURL((url) => url.pathname === '/e/removeMemberPage' && url.searchParams.get('remove_user_id') === '1012');
+    await holder.waitForURL(
+      (url) => url.pathname === '/e/removeMemberPage' && url.searchParams.get('remove_user_id') === '1012',
+    );
     await holder.close();
 
     const page = await buyerOn(1001, '/e/customer_homepage?user_id=1011&can_remove=1');
@@ -160,7 +198,9 @@ describe("a buyer's pages in the browser", () => {
       await page.getByTestId('customer-menu').click();
       await page.getByText('移除成员', { exact: true }).click();
       await page.getByText('确认移除李晓？').waitFor();
-      await page.getByText('移除后，对方发布的岗位将被关闭开放、进行中的面谈将被取消，如有业务交接请先沟通。').waitFor();
+      await page
+        .getByText('移除后，对方发布的岗位将被关闭开放、进行中的面谈将被取消，如有业务交接请先沟通。')
+        .waitFor();
       if (answer === '取消') await shoot(page, 'customer-homepage-remove');
       await page.getByText(answer, { exact: true }).click();
       await page.getByText('确认移除李晓？').waitFor({ state: 'detached' });
@@ -193,7 +233,10 @@ describe("a buyer's pages in the browser", () => {
     await page.getByText('雇佣者5').click();
     await page.waitForURL((url) => url.pathname === '/e/group_member' && url.searchParams.get('hasData') === '1');
     await page.getByText('雇佣者 (5)').waitFor();
-    assert.ok(!stage.double.requests.some((request) => request.route.endsWith('get_enterprise_user_list')), JSON.stringify(stage.double.requests.map((r) => r.route)));
+    assert.ok(
+      !stage.double.requests.some((request) => request.route.endsWith('get_enterprise_user_list')),
+      JSON.stringify(stage.double.requests.map((r) => r.route)),
+    );
     await page.close();
   });
 
@@ -217,14 +260,19 @@ describe("a buyer's pages in the browser", () => {
     assert.equal(await page.getByText('添加成员').count(), 0);
     await page.getByTestId('enterprise-menu').click();
     await page.getByText('退出企业', { exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/e/removeMemberPage' && url.searchParams.get('remove_user_id') === '1012');
+    await page.waitForURL(
+      (url) => url.pathname === '/e/removeMemberPage' && url.searchParams.get('remove_user_id') === '1012',
+    );
     await page.getByTestId('remove-member-page').waitFor();
-    assert.equal(await page.getByText('退出后，你所发布的岗位将被关闭开放、进行中的面谈将被取消，如有业务交接请先沟通。').count(), 0);
+    assert.equal(
+      await page.getByText('退出后，你所发布的岗位将被关闭开放、进行中的面谈将被取消，如有业务交接请先沟通。').count(),
+      0,
+    );
     await shoot(page, 'enterprise-homepage-leave-with-contracts');
     await page.close();
   });
 
-  it("shows an enterprise to a talent with the totals of its team", async () => {
+  it('shows an enterprise to a talent with the totals of its team', async () => {
     const page = await buyerOn(1001, '/t/enterprise_homepage?enterprise_id=5001');
     await page.getByTestId('team-title').getByText('团队成员5').waitFor();
     await page.getByText('雇佣者3').waitFor();
@@ -233,11 +281,18 @@ describe("a buyer's pages in the browser", () => {
     await page.getByTestId('team-title').getByText('团队成员5').waitFor();
     // "雇佣者" opens the members without invitations; a member's tile opens their homepage.
     await page.getByText('雇佣者3').click();
-    await page.waitForURL((url) => url.pathname === '/e/group_member' && url.searchParams.get('hideInvitees') === '1' && url.searchParams.get('enterprise_id') === '5001');
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/e/group_member' &&
+        url.searchParams.get('hideInvitees') === '1' &&
+        url.searchParams.get('enterprise_id') === '5001',
+    );
     await page.getByText('雇佣者 (3)').waitFor();
     await page.goBack();
     await page.getByText('李晓', { exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1011');
+    await page.waitForURL(
+      (url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1011',
+    );
     await page.close();
   });
 });

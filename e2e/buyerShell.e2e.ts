@@ -9,7 +9,9 @@ import { formOk, jsonOk } from '../service-double/envelopes';
 import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const APP_VERSION = (JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } }).expo.version;
+const APP_VERSION = (
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } }
+).expo.version;
 
 let stage: Stage;
 
@@ -28,7 +30,8 @@ const TAB_NAMES = ['首页', '消息', '购物车', '订单', '我的'];
 async function buyerAt(fresh: boolean, address: string): Promise<Page> {
   // The stored login carries no token the double issued, so the double is told to know this buyer.
   stage.double.reset();
-  if (fresh) stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  if (fresh)
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   // No promotion dialog over the pages: the tabs come in their own chunks, and a slow switch would meet it.
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -89,7 +92,8 @@ describe('the buyer index page', () => {
     await buyer.getByText('管理员', { exact: true }).waitFor();
     // The administrator of enterprise 5001 holds every right: the enterprise, team and funds entries show.
     // A row is named by its title and then what it shows after it.
-    for (const name of ['企业主页', '团队成员', '企业账户', '我的账单']) await buyer.getByRole('button', { name: new RegExp(`^${name}`) }).waitFor();
+    for (const name of ['企业主页', '团队成员', '企业账户', '我的账单'])
+      await buyer.getByRole('button', { name: new RegExp(`^${name}`) }).waitFor();
     await buyer.screenshot({ path: path.join(ARTIFACTS, 'buyer-mine-logged-in.png') });
     await buyer.close();
 
@@ -150,10 +154,18 @@ describe('the buyer index page', () => {
   });
 
   it('shows the account information of the enterprise the address carries, and the error page without one', async () => {
-    const info = JSON.stringify({ enterprise_name: '星河科技有限公司', industry_type: '互联网', team_num: '50-99人', contact_user: '企业买家', contact_mobile: '13800000001', contact_mail: 'buyer@xinghe.example' });
+    const info = JSON.stringify({
+      enterprise_name: '星河科技有限公司',
+      industry_type: '互联网',
+      team_num: '50-99人',
+      contact_user: '企业买家',
+      contact_mobile: '13800000001',
+      contact_mail: 'buyer@xinghe.example',
+    });
     const page = await buyerAt(true, `/e/enterpriseInfo?info=${encodeURIComponent(info)}`);
     await page.getByTestId('enterprise-info-page').waitFor();
-    for (const text of ['账号信息', '企业名称', '星河科技有限公司', '人员规模', '50-99人', 'buyer@xinghe.example']) await page.getByText(text, { exact: true }).waitFor();
+    for (const text of ['账号信息', '企业名称', '星河科技有限公司', '人员规模', '50-99人', 'buyer@xinghe.example'])
+      await page.getByText(text, { exact: true }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-enterprise-info.png') });
     await page.goto(`${stage.web.origin}/e/enterpriseInfo?info=x`);
     await page.getByTestId('error-page').waitFor();

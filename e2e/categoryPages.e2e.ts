@@ -22,7 +22,10 @@ after(() => stage.close());
 
 const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 
-const parametersOf = (route: string) => stage.double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+const parametersOf = (route: string) =>
+  stage.double.requests
+    .filter((request) => request.route === route)
+    .map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
 
 async function loggedInBuyer(): Promise<Page> {
   stage.double.reset();
@@ -55,12 +58,18 @@ describe('the category and commodity list pages', () => {
     );
 
     await page.getByText('销量优先', { exact: true }).click();
-    await until(() => parametersOf('item/getItemWithCondition').some((each) => each.orderRule === 1), 'the list is asked by sales');
+    await until(
+      () => parametersOf('item/getItemWithCondition').some((each) => each.orderRule === 1),
+      'the list is asked by sales',
+    );
     await page.getByText('智能排序', { exact: true }).click();
     await page.getByTestId('drop-down-panel').waitFor();
     await shoot(page, 'category-home-sort-panel');
     await page.getByTestId('sort-option-4').click();
-    await until(() => parametersOf('item/getItemWithCondition').at(-1)?.orderRule === 4, 'the list is asked dearest first');
+    await until(
+      () => parametersOf('item/getItemWithCondition').at(-1)?.orderRule === 4,
+      'the list is asked dearest first',
+    );
     await page.getByTestId('drop-down-panel').waitFor({ state: 'detached' });
     await page.getByText('高价优先', { exact: true }).waitFor();
     await shoot(page, 'category-home-sorted');
@@ -71,7 +80,8 @@ describe('the category and commodity list pages', () => {
     const page = await loggedInBuyer();
     await page.goto(`${stage.web.origin}/ts/all_task_list`);
     await page.getByTestId('all-commodity-list').waitFor();
-    for (const name of ['全部', '设计', '开发', '营销']) await page.getByTestId('tab-bar').getByText(name, { exact: true }).waitFor();
+    for (const name of ['全部', '设计', '开发', '营销'])
+      await page.getByTestId('tab-bar').getByText(name, { exact: true }).waitFor();
     await page.getByTestId('category-task-card').first().waitFor({ timeout: 20_000 });
     await shoot(page, 'all-task-list');
     assert.deepEqual(parametersOf('item/category/getItemCategoriesWithStock')[0], { businessType: 'GIG' });
@@ -83,7 +93,10 @@ describe('the category and commodity list pages', () => {
     await shoot(page, 'category-filter');
     await page.getByRole('button', { name: '海报设计' }).click();
     await page.getByTestId('all-commodity-list').waitFor();
-    await until(() => parametersOf('item/getItemWithCondition').some((each) => each.categoryId === 101), 'the picked category is listed').catch(async (error: unknown) => {
+    await until(
+      () => parametersOf('item/getItemWithCondition').some((each) => each.categoryId === 101),
+      'the picked category is listed',
+    ).catch(async (error: unknown) => {
       await shoot(page, 'all-task-list-not-picked');
       throw error;
     });
@@ -121,10 +134,16 @@ describe('the category and commodity list pages', () => {
     await page.getByTestId('drop-down-panel').waitFor();
     await shoot(page, 'search-sort-panel');
     await page.getByTestId('sort-option-1').click();
-    await until(() => parametersOf('search/getNewItemPageByKeyword').at(-1)?.orderRule === 1, 'the results are asked by sales');
+    await until(
+      () => parametersOf('search/getNewItemPageByKeyword').at(-1)?.orderRule === 1,
+      'the results are asked by sales',
+    );
     await page.getByTestId('search-filter-bar').getByText('全部商品').click();
     await page.getByTestId('sort-option-5').click();
-    await until(() => parametersOf('search/getNewItemPageByKeyword').at(-1)?.type === 5, 'the results are narrowed to full-day services');
+    await until(
+      () => parametersOf('search/getNewItemPageByKeyword').at(-1)?.type === 5,
+      'the results are narrowed to full-day services',
+    );
     await page.getByTestId('search-filter-bar').getByText('全日商品').waitFor();
     await page.getByTestId('search-filter-bar').getByText('销量优先').waitFor();
     await shoot(page, 'search-filtered');

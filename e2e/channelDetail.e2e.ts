@@ -9,7 +9,10 @@ import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 // The smallest PNG: one transparent pixel.
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 let stage: Stage;
 
@@ -26,7 +29,14 @@ describe('the chat page', () => {
     stubChatBuyer(stage);
     await double.objects.put('bv-attach', objectNameOf('k-brief', 'pdf'), Buffer.from('%PDF-1.4\n%%EOF\n'));
     double.chat.addMessage('c9', { userId: 77, identity: 4 }, 'FILE', '[文件]', [
-      { key: 'k-brief', biz: 'attach', extension: 'pdf', path: objectNameOf('k-brief', 'pdf'), fileName: '需求说明.pdf', size: 15 },
+      {
+        key: 'k-brief',
+        biz: 'attach',
+        extension: 'pdf',
+        path: objectNameOf('k-brief', 'pdf'),
+        fileName: '需求说明.pdf',
+        size: 15,
+      },
     ]);
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
     await storeFreshBuyerLogin(page);
@@ -71,9 +81,18 @@ describe('the chat page', () => {
     await page.getByLabel('图片/视频', { exact: true }).click();
     await (await chooser).setFiles({ name: '草图.png', mimeType: 'image/png', buffer: PIXEL });
     await page.getByTestId('image-card').last().waitFor();
-    await until(() => double.requests.some((request) => request.route.endsWith('chat/sendMessage') && JSON.stringify(request.body).includes('"IMAGE"')), 'the picture message sent');
+    await until(
+      () =>
+        double.requests.some(
+          (request) => request.route.endsWith('chat/sendMessage') && JSON.stringify(request.body).includes('"IMAGE"'),
+        ),
+      'the picture message sent',
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-picture.png') });
-    assert.ok(double.objects.reads.some((read) => read.method === 'PUT' && read.bucket === 'bv-attach'), JSON.stringify(double.requests.map((request) => request.route)));
+    assert.ok(
+      double.objects.reads.some((read) => read.method === 'PUT' && read.bucket === 'bv-attach'),
+      JSON.stringify(double.requests.map((request) => request.route)),
+    );
     await status().getByText('未读').waitFor();
 
     await page.getByTestId('file-card').getByText('需求说明.pdf').click();

@@ -44,7 +44,17 @@ describe('chat cards in the browser', () => {
     await rows.getByText('邀请支付').first().waitFor();
     assert.equal(await page.getByTestId('invite-pay-card').count(), 5);
     assert.ok((await rows.getByText('订单总计').count()) >= 4);
-    for (const text of ['邀请已失效', '15,500.5', '8天交付', '视频面谈邀请', '已处理', '面谈将在10分钟后开始', '面谈结束，反馈合作意向', '等待对方回复', '立即拨打']) {
+    for (const text of [
+      '邀请已失效',
+      '15,500.5',
+      '8天交付',
+      '视频面谈邀请',
+      '已处理',
+      '面谈将在10分钟后开始',
+      '面谈结束，反馈合作意向',
+      '等待对方回复',
+      '立即拨打',
+    ]) {
       assert.ok((await rows.getByText(text, { exact: true }).count()) >= 1, text);
     }
     assert.equal(await page.getByTestId('generic-card').count(), 3);
@@ -52,7 +62,14 @@ describe('chat cards in the browser', () => {
     assert.equal(await rows.getByText('null').count(), 0);
     assert.equal(await rows.getByText('NaN').count(), 0);
     assert.equal(await rows.getByText('[当前版本不支持，请下载最新版本]').count(), 0);
-    for (const [name, row] of [['services', 'm3002'], ['invitations', 'm3005'], ['generic', 'm3011'], ['interviews', 'm3014'], ['new-interviews', 'm3019'], ['system', 'm3024']] as const) {
+    for (const [name, row] of [
+      ['services', 'm3002'],
+      ['invitations', 'm3005'],
+      ['generic', 'm3011'],
+      ['interviews', 'm3014'],
+      ['new-interviews', 'm3019'],
+      ['system', 'm3024'],
+    ] as const) {
       await page.getByTestId(`message-${row}`).scrollIntoViewIfNeeded();
       await page.screenshot({ path: path.join(ARTIFACTS, `chat-cards-${name}.png`) });
     }
@@ -67,8 +84,19 @@ describe('chat cards in the browser', () => {
     await invitation.getByText('接受', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/checkout_stand');
     const address = new URL(page.url());
-    assert.deepEqual([address.searchParams.get('orderId'), address.searchParams.get('serveOrderId'), address.searchParams.get('easyAccess')], ['o604', 'so604', '1']);
-    assert.equal(double.chat.messageOf('c30', 'm3004')?.msgContent && (double.chat.messageOf('c30', 'm3004')!.msgContent as { status: string }).status, 'ACCEPT');
+    assert.deepEqual(
+      [
+        address.searchParams.get('orderId'),
+        address.searchParams.get('serveOrderId'),
+        address.searchParams.get('easyAccess'),
+      ],
+      ['o604', 'so604', '1'],
+    );
+    assert.equal(
+      double.chat.messageOf('c30', 'm3004')?.msgContent &&
+        (double.chat.messageOf('c30', 'm3004')!.msgContent as { status: string }).status,
+      'ACCEPT',
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-cards-checkout.png') });
     await page.close();
   });

@@ -83,7 +83,10 @@ describe('the chat header, the seller sheet and a privacy call', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-call-dial.png') });
     await page.getByText('立即呼叫（加密）').click();
     await page.getByText('系统已通知对方你的呼叫请求').waitFor();
-    assert.deepEqual(double.calls.binds.map((bind) => [bind.channelId, bind.oneSelfNumber, bind.otherUserId]), [['c9', '13812345678', 77]]);
+    assert.deepEqual(
+      double.calls.binds.map((bind) => [bind.channelId, bind.oneSelfNumber, bind.otherUserId]),
+      [['c9', '13812345678', 77]],
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-call-notified.png') });
     await page.close();
   });

@@ -30,7 +30,13 @@ async function buyerPage(): Promise<Page> {
 /** Waits until the socket of the page loaded last has asked for the conversation's room. */
 async function inRoom(channelId: string, since: number): Promise<void> {
   const { listens } = stage.double.chatSocket;
-  await until(() => listens.slice(since).some((rooms) => typeof rooms === 'string' && (JSON.parse(rooms) as string[]).includes(channelId)), `the room ${channelId}`);
+  await until(
+    () =>
+      listens
+        .slice(since)
+        .some((rooms) => typeof rooms === 'string' && (JSON.parse(rooms) as string[]).includes(channelId)),
+    `the room ${channelId}`,
+  );
 }
 
 describe('a chat opened by its address', () => {
@@ -53,9 +59,13 @@ describe('a chat opened by its address', () => {
 
     // Two messages stored in the same millisecond are two messages: both are drawn as they come.
     const sentAt = Date.now();
-    const pair = ['同一时刻的第一条', '同一时刻的第二条'].map((text) => chat.addMessage('c9', { userId: 77, identity: 4 }, 'NORMAL', text, undefined, sentAt)!);
+    const pair = ['同一时刻的第一条', '同一时刻的第二条'].map((text) =>
+      chat.addMessage('c9', { userId: 77, identity: 4 }, 'NORMAL', text, undefined, sentAt)!,
+    );
     for (const message of pair) chatSocket.push('c9', message);
-    const [first, second] = ['同一时刻的第一条', '同一时刻的第二条'].map((text) => page.getByText(text, { exact: true }));
+    const [first, second] = ['同一时刻的第一条', '同一时刻的第二条'].map((text) =>
+      page.getByText(text, { exact: true }),
+    );
     await second!.waitFor({ timeout: 10_000 });
     await first!.waitFor();
     // The later one (by sequence) lies below, newest at the bottom.

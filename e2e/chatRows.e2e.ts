@@ -32,7 +32,8 @@ let browser: Browser;
 
 before(async () => {
   double = await startServiceDouble();
-  for (const [key, extension, bytes] of OBJECTS) await double.objects.put('bv-attach', objectNameOf(key, extension), bytes);
+  for (const [key, extension, bytes] of OBJECTS)
+    await double.objects.put('bv-attach', objectNameOf(key, extension), bytes);
   double.chat.addMessage('c9', { userId: 77, identity: 4 }, 'CHAT_NORMAL', LONG_TEXT);
   web = await serveTestBuild(await sharedTestBuild('src/message/probe/ChatRowsProbeRoot.tsx'), double.origin);
   browser = await launchBrowser();
@@ -48,7 +49,11 @@ after(async () => {
 describe('chat rows in the browser', () => {
   it('draws conversation c9 with its texts, pictures, video, files and the read marks of own messages', async () => {
     // A phone of pixel ratio 3: pictures are sized in device pixels, so the wide one would overflow its column.
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, locale: 'zh-CN' });
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      locale: 'zh-CN',
+    });
     await page.goto(`${web.origin}/?channel=c9`);
     await page.getByTestId('probe-state').getByText('loaded').waitFor({ state: 'attached' });
     const rows = page.getByTestId('chat-rows');
@@ -58,7 +63,8 @@ describe('chat rows in the browser', () => {
     assert.equal(await page.getByTestId('image-card').count(), 4);
     assert.equal(await page.getByTestId('video-card').getByTestId('kit-image-im_play').count(), 1);
     await page.getByTestId('file-card').getByText('1.00 MB').waitFor();
-    for (const size of ['0.00 KB', '2.00 KB', '100.00 KB']) assert.equal(await page.getByTestId('file-card').getByText(size, { exact: true }).count(), 1);
+    for (const size of ['0.00 KB', '2.00 KB', '100.00 KB'])
+      assert.equal(await page.getByTestId('file-card').getByText(size, { exact: true }).count(), 1);
     // The revoked text is drawn faintly, the invisible tip not at all, the assistant under its name.
     await rows.getByText('这条发错了').waitFor();
     await rows.getByText('订单助手').first().waitFor();
@@ -83,12 +89,22 @@ describe('chat rows in the browser', () => {
     for (const card of [...(await page.getByTestId('image-card').all()), page.getByTestId('video-card')]) {
       await card.scrollIntoViewIfNeeded();
       const image = await card.locator('img').first().elementHandle();
-      await page.waitForFunction((shown) => shown instanceof HTMLImageElement && shown.complete && shown.naturalWidth > 0, image);
+      await page.waitForFunction(
+        (shown) => shown instanceof HTMLImageElement && shown.complete && shown.naturalWidth > 0,
+        image,
+      );
     }
     // The video's thumbnail is its signed frame at one second.
     const videoReads = double.objects.reads.filter((read) => read.object === objectNameOf('vid-intro', 'mp4'));
-    assert.deepEqual([...new Set(videoReads.map((read) => `${read.access} ${read.style}`))], ['signed video/snapshot,t_1000,f_jpg,m_fast,ar_auto']);
-    for (const [name, row] of [['top', 'm901'], ['middle', 'm919'], ['bottom', 'm927']] as const) {
+    assert.deepEqual(
+      [...new Set(videoReads.map((read) => `${read.access} ${read.style}`))],
+      ['signed video/snapshot,t_1000,f_jpg,m_fast,ar_auto'],
+    );
+    for (const [name, row] of [
+      ['top', 'm901'],
+      ['middle', 'm919'],
+      ['bottom', 'm927'],
+    ] as const) {
       await page.getByTestId(`message-${row}`).scrollIntoViewIfNeeded();
       await page.screenshot({ path: path.join(ARTIFACTS, `chat-rows-${name}.png`) });
     }

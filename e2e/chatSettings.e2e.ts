@@ -27,7 +27,11 @@ describe('the more page of a chat', () => {
     const address = new URL(page.url());
     assert.equal(address.pathname, '/message/setting');
     assert.deepEqual(
-      [address.searchParams.get('bizType'), address.searchParams.get('toUserId'), JSON.parse(address.searchParams.get('extraInfo') ?? 'null')],
+      [
+        address.searchParams.get('bizType'),
+        address.searchParams.get('toUserId'),
+        JSON.parse(address.searchParams.get('extraInfo') ?? 'null'),
+      ],
       ['5', '77', { channelId: 'c9', room_id: double.chat.roomOf('c9')?.roomId }],
     );
     const rows = ['帮助中心', '联系顾问', '举报该卖家'];

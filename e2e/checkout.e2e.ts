@@ -40,9 +40,15 @@ describe('the checkout stand and the success page in the browser', () => {
     // The stand counts down to the order's own deadline, the one its list row and its page give: the minute of
     // now, or the next one down while the page comes up.
     const secondsLeft = (stage.double.orders.seededAt + SEEDED_PAY_WINDOW_MS - Date.now()) / 1000;
-    const clock = (seconds: number) => [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60].map((part) => String(part).padStart(2, '0')).join(':');
-    await page.getByText(new RegExp(`^支付剩余时间：(${clock(secondsLeft)}|${clock(secondsLeft - 60)}):\\d\\d$`)).waitFor();
-    for (const text of ['1080', '企业账户余额', '微信支付', '账户余额 ¥12,000']) await page.getByText(text, { exact: true }).first().waitFor();
+    const clock = (seconds: number) =>
+      [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60]
+        .map((part) => String(part).padStart(2, '0'))
+        .join(':');
+    await page
+      .getByText(new RegExp(`^支付剩余时间：(${clock(secondsLeft)}|${clock(secondsLeft - 60)}):\\d\\d$`))
+      .waitFor();
+    for (const text of ['1080', '企业账户余额', '微信支付', '账户余额 ¥12,000'])
+      await page.getByText(text, { exact: true }).first().waitFor();
     await shoot(page, 'checkout-stand');
 
     await page.getByTestId('checkout-pay').click();
@@ -83,7 +89,8 @@ describe('the checkout stand and the success page in the browser', () => {
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
     // A logged-in buyer: the order pages behind the success page are guarded.
     await page.addInitScript(() => {
-      for (const [key, value] of Object.entries({ pp_version: '4', user_id: 1001, client_type: 2 })) localStorage.setItem(key, JSON.stringify(value));
+      for (const [key, value] of Object.entries({ pp_version: '4', user_id: 1001, client_type: 2 }))
+        localStorage.setItem(key, JSON.stringify(value));
     });
     await page.goto(`${stage.web.origin}/checkout_stand/success?orderId=${PAYMENT_ORDER.serveOrderId}`);
     await page.getByText('订单支付成功，已将订单发送给人才').waitFor();
@@ -92,7 +99,10 @@ describe('the checkout stand and the success page in the browser', () => {
     // Until the order detail page is registered, the registry opens its unknown page with the same query.
     await page.waitForURL((url) => ['/ts/buyer_task_order_detail_page', '/404'].includes(url.pathname));
     const landed = new URL(page.url());
-    assert.deepEqual([landed.searchParams.get('orderId'), landed.searchParams.get('fromCreate')], [PAYMENT_ORDER.serveOrderId, '1']);
+    assert.deepEqual(
+      [landed.searchParams.get('orderId'), landed.searchParams.get('fromCreate')],
+      [PAYMENT_ORDER.serveOrderId, '1'],
+    );
     await page.close();
   });
 });

@@ -91,7 +91,9 @@ describe('the commodity cards in the browser', () => {
     assertNear(cover.width, 120, 'list cover width');
     assertNear(cover.height, 90, 'list cover height');
     await section.screenshot({ path: path.join(ARTIFACTS, 'commodity-list-cards.png') });
-    await page.getByTestId('commodity-gallery-服务详情').screenshot({ path: path.join(ARTIFACTS, 'commodity-service-blocks.png') });
+    await page
+      .getByTestId('commodity-gallery-服务详情')
+      .screenshot({ path: path.join(ARTIFACTS, 'commodity-service-blocks.png') });
     assert.ok(await page.getByText('(5)').isVisible());
     await section.getByTestId('pub-item-list-card').first().click();
     const address = await page.getByTestId('detail-address').textContent();
@@ -104,7 +106,10 @@ describe('the commodity cards in the browser', () => {
     const page = await openCards(1600);
     await page.getByTestId('platform-support-strip').first().click();
     await page.getByTestId('payment-instruction').waitFor();
-    assert.equal(await page.getByTestId('payment-instruction').locator('[data-testid^="payment-instruction-"]').count(), 3);
+    assert.equal(
+      await page.getByTestId('payment-instruction').locator('[data-testid^="payment-instruction-"]').count(),
+      3,
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'commodity-support-popover.png') });
     await page.close();
   });
@@ -144,7 +149,8 @@ describe('the recommend card in the kit gallery', () => {
     await page.goto(`${kit.origin}/`);
     const section = page.getByTestId('gallery-推荐卡片');
     await section.waitFor();
-    for (let i = 0; i < 3; i++) assertNear((await box(section.getByTestId(`waterfall-recommend-word-${i}`))).height, 34, `word ${i}`);
+    for (let i = 0; i < 3; i++)
+      assertNear((await box(section.getByTestId(`waterfall-recommend-word-${i}`))).height, 34, `word ${i}`);
     await section.getByTestId('waterfall-recommend-word-2').click();
     assert.equal(await page.getByTestId('recommend-tapped').textContent(), '点击了第3个词');
     await section.screenshot({ path: path.join(ARTIFACTS, 'kit-recommend-card.png') });

@@ -31,7 +31,10 @@ const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(AR
 async function loggedInBuyer(): Promise<Page> {
   // No reminder dialogs over the walk.
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
-  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
+  const context = await stage.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   const page = await context.newPage();
   // The privacy terms were agreed and interests chosen on an earlier run: the start goes on to the index page.
   await page.addInitScript(() => {
@@ -76,11 +79,14 @@ describe('the commodity page in the browser', () => {
     const page = await loggedInBuyer();
     await openCommodity(page);
     const detail = page.getByTestId('task-detail-page');
-    for (const text of ['限时特惠', '基础版', '详情', '李老师', '聊一聊', '立即购买']) await detail.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['限时特惠', '基础版', '详情', '李老师', '聊一聊', '立即购买'])
+      await detail.getByText(text, { exact: true }).first().waitFor();
     // The picture uploaded as the video's place, then the cover.
     await page.getByTestId('media-block').getByText('1/2').waitFor();
     assert.deepEqual(
-      stage.double.requests.filter((request) => request.route === 'item/footprint/add').map((request) => (request.body as { parameter: unknown }).parameter),
+      stage.double.requests
+        .filter((request) => request.route === 'item/footprint/add')
+        .map((request) => (request.body as { parameter: unknown }).parameter),
       [TASK_ID],
     );
     await shoot(page, 'commodity-detail-top');
@@ -88,7 +94,9 @@ describe('the commodity page in the browser', () => {
     // Scrolled past the media, the white header with the section tabs has faded in.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1200);
-    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="detail-header-white"]')!).opacity) > 0.99);
+    await page.waitForFunction(
+      () => Number(getComputedStyle(document.querySelector('[data-testid="detail-header-white"]')!).opacity) > 0.99,
+    );
     await page.getByTestId('detail-tab-bar').getByText('详情').click();
     // The details start just below the header (98 under the top padding, 0 here), or as near as the page's end allows.
     await page.waitForFunction(() => {
@@ -114,7 +122,10 @@ describe('the commodity page in the browser', () => {
     await page.getByText('复制成功').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied.startsWith('【朴舟】'), true);
-    assert.match(copied, new RegExp(`renwu/detail\\?id=${TASK_ID}&channel_type=share ${TASK_NAME} {2}点击链接直接查看$`));
+    assert.match(
+      copied,
+      new RegExp(`renwu/detail\\?id=${TASK_ID}&channel_type=share ${TASK_NAME} {2}点击链接直接查看$`),
+    );
 
     await detail.getByLabel('购物车', { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/e/tab/candidate');
@@ -133,7 +144,8 @@ describe('the commodity page in the browser', () => {
     await page.getByText('购物车为空').waitFor();
     assert.deepEqual(stage.double.candidates.listOf(BUYER.id), []);
     // The empty cart's picture and the footprint button's icon are drawn, not left blank.
-    for (const name of ['pic_empty_cart', 'icon_baritem_footprint']) assert.ok((await page.getByTestId(`kit-image-${name}`).first().locator('path').count()) > 0, name);
+    for (const name of ['pic_empty_cart', 'icon_baritem_footprint'])
+      assert.ok((await page.getByTestId(`kit-image-${name}`).first().locator('path').count()) > 0, name);
     await shoot(page, 'cart-empty');
     await page.context().close();
   });
@@ -165,7 +177,9 @@ describe('the commodity page in the browser', () => {
     await page.mouse.wheel(0, 1200);
     await page.getByTestId('rocket-shown').waitFor();
     // Past the 280 ms fade-in.
-    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="rocket-shown"]')!).opacity) > 0.99);
+    await page.waitForFunction(
+      () => Number(getComputedStyle(document.querySelector('[data-testid="rocket-shown"]')!).opacity) > 0.99,
+    );
     assert.ok((await page.getByTestId('kit-image-icon_rocket').locator('path').count()) > 0, 'the rocket is drawn');
     await shoot(page, 'commodity-detail-rocket');
     await page.getByTestId('scroll-top-rocket').click();
@@ -195,13 +209,14 @@ describe('the commodity page in the browser', () => {
     const picture = (index: number) => media.getByTestId(`exhibition-page-${index}`).locator('img').first();
     await picture(0).waitFor({ state: 'attached', timeout: 20_000 });
     await picture(1).waitFor({ state: 'attached' });
-    const attributes = (index: number) => picture(index).evaluate((image) => [image.getAttribute('loading'), image.getAttribute('fetchpriority')]);
+    const attributes = (index: number) =>
+      picture(index).evaluate((image) => [image.getAttribute('loading'), image.getAttribute('fetchpriority')]);
     assert.deepEqual(await attributes(0), ['eager', 'high']);
     assert.deepEqual(await attributes(1), ['lazy', 'auto']);
     await page.context().close();
   });
 
-  it('shows a commodity\'s video ahead of its pictures in the media block', async () => {
+  it("shows a commodity's video ahead of its pictures in the media block", async () => {
     stage.double.reset();
     const page = await loggedInBuyer();
     await page.goto(`${stage.web.origin}/ts/commodity/item?id=${ROAD_ITEMS.withVideo}`);
@@ -236,7 +251,10 @@ describe('the commodity page in the browser', () => {
     await flows.getByText('基础版', { exact: true }).waitFor();
     assert.deepEqual(await stepNames(), ['1需求沟通确认需求与交付物', '2交付提交源文件']);
 
-    await page.getByTestId('commodity-plan-selector').getByLabel(/^进阶版 ¥/).click();
+    await page
+      .getByTestId('commodity-plan-selector')
+      .getByLabel(/^进阶版 ¥/)
+      .click();
     await flows.getByText('进阶版', { exact: true }).waitFor();
     await flows.getByText('品牌调研').waitFor();
     assert.equal(await steps.count(), 3);
@@ -248,10 +266,16 @@ describe('the commodity page in the browser', () => {
     await shoot(page, 'commodity-serve-flow-open');
 
     // Back to the basic plan and again to the advanced one: that plan is still unfolded.
-    await page.getByTestId('commodity-plan-selector').getByLabel(/^基础版 ¥/).click();
+    await page
+      .getByTestId('commodity-plan-selector')
+      .getByLabel(/^基础版 ¥/)
+      .click();
     await flows.getByText('基础版', { exact: true }).waitFor();
     assert.equal(await flows.getByText('收起全部').count(), 0);
-    await page.getByTestId('commodity-plan-selector').getByLabel(/^进阶版 ¥/).click();
+    await page
+      .getByTestId('commodity-plan-selector')
+      .getByLabel(/^进阶版 ¥/)
+      .click();
     await flows.getByText('收起全部').waitFor();
     assert.equal(await steps.count(), 4);
 

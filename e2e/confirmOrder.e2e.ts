@@ -41,7 +41,12 @@ const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(AR
 /** The JSON API's token of a password login of the buyer, as the login page would have stored it. */
 function buyerToken(): string {
   const password = createHash('md5').update('buyer1234', 'utf8').digest('hex');
-  const answer = double.login.answer({ generation: 'form', route: 'user/account_pwd_login', query: { _client_id: 'e2e-confirm' }, body: { user_mobile: '13800000001', password } });
+  const answer = double.login.answer({
+    generation: 'form',
+    route: 'user/account_pwd_login',
+    query: { _client_id: 'e2e-confirm' },
+    body: { user_mobile: '13800000001', password },
+  });
   return (answer as { data: { task_token: string } }).data.task_token;
 }
 
@@ -50,7 +55,13 @@ async function openAsBuyer(address = CONFIRM_ADDRESS): Promise<Page> {
   double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript((token) => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    const stored: Record<string, unknown> = {
+      pp_version: '4',
+      user_id: 1001,
+      client_type: 2,
+      tokenTimeStamp1001: Date.now(),
+      hasSelectInterestingFields: true,
+    };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
     localStorage.setItem('secure:taskBrenvoApiAuthToken', token);
   }, buyerToken());
@@ -91,7 +102,10 @@ describe('the confirm-order route in the browser', () => {
     await shoot(page, 'confirm-order-contact-sheet');
     await page.getByTestId('popover-close').last().click();
     await sheetTitle.waitFor({ state: 'detached' });
-    const saves = () => double.requests.filter((request) => ['user/updateUserInformation', 'seller/configuration/updateBySellerId'].includes(request.route)).length;
+    const saves = () =>
+      double.requests.filter((request) =>
+        ['user/updateUserInformation', 'seller/configuration/updateBySellerId'].includes(request.route),
+      ).length;
     assert.equal(saves(), 0);
 
     // Taps share one throttle window, so the tap right after the close mark's may be swallowed: tap until open.
@@ -109,7 +123,11 @@ describe('the confirm-order route in the browser', () => {
   it('leads a task order from "提交订单" through the checkout stand to the success page', async () => {
     double.reset();
     // The created order is the one the payment side knows.
-    double.stub('json', 'order/createOrderV2', jsonOk({ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }));
+    double.stub(
+      'json',
+      'order/createOrderV2',
+      jsonOk({ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }),
+    );
     const page = await openAsBuyer();
     await page.getByTestId('probe-buy-task').click();
     // The page opened by the address has no plan, hence no price block: the block is the new page's.
@@ -121,22 +139,41 @@ describe('the confirm-order route in the browser', () => {
     await page.getByText('提交订单').click();
     await page.getByTestId('checkout-stand-page').waitFor();
     assert.equal(new URL(page.url()).pathname, '/checkout_stand');
-    const created = double.requests.filter((request) => request.route === 'order/createOrderV2').map((request) => (request.body as { parameter: unknown }).parameter);
-    assert.deepEqual(created, [{ itemId: '10010', skuId: '500', type: '0', couponIds: ['880001'], quantity: '2', promotionId: 'p1', promotionWeek: 3 }]);
+    const created = double.requests
+      .filter((request) => request.route === 'order/createOrderV2')
+      .map((request) => (request.body as { parameter: unknown }).parameter);
+    assert.deepEqual(created, [
+      {
+        itemId: '10010',
+        skuId: '500',
+        type: '0',
+        couponIds: ['880001'],
+        quantity: '2',
+        promotionId: 'p1',
+        promotionWeek: 3,
+      },
+    ]);
 
     await page.getByTestId('checkout-pay').click();
     await page.getByText('确认使用', { exact: true }).click();
     await page.getByTestId('checkout-success-page').waitFor();
     await shoot(page, 'confirm-order-paid');
     const address = new URL(page.url());
-    assert.deepEqual([address.pathname, address.searchParams.get('orderId')], ['/checkout_stand/success', PAYMENT_ORDER.serveOrderId]);
+    assert.deepEqual(
+      [address.pathname, address.searchParams.get('orderId')],
+      ['/checkout_stand/success', PAYMENT_ORDER.serveOrderId],
+    );
     assert.equal(await page.getByTestId('checkout-stand-page').count(), 0);
     await page.close();
   });
 
   it('opens the time-based confirm page with its hours, weeks, dates and price, and submits to the checkout stand', async () => {
     double.reset();
-    double.stub('json', 'order/createOrderV2', jsonOk({ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }));
+    double.stub(
+      'json',
+      'order/createOrderV2',
+      jsonOk({ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }),
+    );
     const page = await openAsBuyer();
     await page.getByTestId('probe-buy-time').click();
     await page.getByTestId('time-create-order-page').waitFor();
@@ -150,21 +187,38 @@ describe('the confirm-order route in the browser', () => {
     // The sheet slides up: shot once it has come to rest.
     const sheetTop = async () => (await page.getByText('选择工作时长').boundingBox())?.y ?? Number.NaN;
     let lastTop = Number.NaN;
-    await until(async () => {
-      const top = await sheetTop();
-      const still = top === lastTop;
-      lastTop = top;
-      return still;
-    }, 'the hours sheet to come to rest', { everyMs: 200 });
+    await until(
+      async () => {
+        const top = await sheetTop();
+        const still = top === lastTop;
+        lastTop = top;
+        return still;
+      },
+      'the hours sheet to come to rest',
+      { everyMs: 200 },
+    );
     await shoot(page, 'confirm-order-time-hours');
-    const radios = await page.getByRole('radio').evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('aria-label'), node.getAttribute('aria-checked')]));
-    assert.deepEqual(radios, [['选择10小时/周', 'true'], ['选择20小时/周', 'false'], ['选择40小时/周', 'false']]);
+    const radios = await page
+      .getByRole('radio')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => [node.getAttribute('aria-label'), node.getAttribute('aria-checked')]),
+      );
+    assert.deepEqual(radios, [
+      ['选择10小时/周', 'true'],
+      ['选择20小时/周', 'false'],
+      ['选择40小时/周', 'false'],
+    ]);
     await page.keyboard.press('Escape');
     await page.getByText('选择工作时长').waitFor({ state: 'detached' });
     await page.getByText('提交订单').click();
     await page.getByTestId('checkout-stand-page').waitFor();
-    const created = double.requests.filter((request) => request.route === 'order/createOrderV2').map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
-    assert.deepEqual(created.map((body) => [body.buyingMode, typeof body.startDate, typeof body.endDate]), [['1', 'string', 'string']]);
+    const created = double.requests
+      .filter((request) => request.route === 'order/createOrderV2')
+      .map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+    assert.deepEqual(
+      created.map((body) => [body.buyingMode, typeof body.startDate, typeof body.endDate]),
+      [['1', 'string', 'string']],
+    );
     await page.close();
   });
 });

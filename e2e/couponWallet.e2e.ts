@@ -22,7 +22,9 @@ before(async () => {
 after(() => stage.close());
 
 const statesAsked = () =>
-  stage.double.requests.filter((request) => request.route === 'coupon/list').map((request) => (request.body as { parameter?: unknown }).parameter);
+  stage.double.requests
+    .filter((request) => request.route === 'coupon/list')
+    .map((request) => (request.body as { parameter?: unknown }).parameter);
 
 /** A visitor on Mine who logs in with the password there; the login pages close back onto Mine. */
 async function loggedIn({ mobile, password }: { mobile: string; password: string }): Promise<Page> {
@@ -31,7 +33,8 @@ async function loggedIn({ mobile, password }: { mobile: string; password: string
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({ pp_version: '4', hasSelectInterestingFields: true })) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries({ pp_version: '4', hasSelectInterestingFields: true }))
+      localStorage.setItem(key, JSON.stringify(value));
   });
   await page.goto(`${stage.web.origin}/e/indexPage?cur=4`);
   await page.getByText('立即登录').click();

@@ -37,11 +37,19 @@ after(async () => {
 });
 
 const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+const bodiesTo = (route: string) =>
+  double.requests
+    .filter((request) => request.route === route)
+    .map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
 
 function buyerToken(): string {
   const password = createHash('md5').update('buyer1234', 'utf8').digest('hex');
-  const answer = double.login.answer({ generation: 'form', route: 'user/account_pwd_login', query: { _client_id: 'e2e-daily' }, body: { user_mobile: '13800000001', password } });
+  const answer = double.login.answer({
+    generation: 'form',
+    route: 'user/account_pwd_login',
+    query: { _client_id: 'e2e-daily' },
+    body: { user_mobile: '13800000001', password },
+  });
   return (answer as { data: { task_token: string } }).data.task_token;
 }
 
@@ -50,7 +58,13 @@ async function openAsBuyer(address: string): Promise<Page> {
   double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript((token) => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    const stored: Record<string, unknown> = {
+      pp_version: '4',
+      user_id: 1001,
+      client_type: 2,
+      tokenTimeStamp1001: Date.now(),
+      hasSelectInterestingFields: true,
+    };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
     localStorage.setItem('secure:taskBrenvoApiAuthToken', token);
   }, buyerToken());
@@ -61,7 +75,11 @@ async function openAsBuyer(address: string): Promise<Page> {
 describe('the full-day and monthly orders in the browser', () => {
   it('leads a full-day commodity by plan from "提交订单" to the checkout stand, after a look at the custom period', async () => {
     double.reset();
-    double.stub('json', 'order/createOrderV2', jsonOk({ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }));
+    double.stub(
+      'json',
+      'order/createOrderV2',
+      jsonOk({ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }),
+    );
     const page = await openAsBuyer(CONFIRM_ADDRESS);
     await page.getByTestId('payment-order-detail-page').waitFor();
     await page.getByTestId('probe-buy-daily').click();
@@ -89,7 +107,13 @@ describe('the full-day and monthly orders in the browser', () => {
     await page.getByTestId('checkout-stand-page').waitFor();
     const created = bodiesTo('order/createOrderV2');
     assert.deepEqual(
-      created.map((body) => [body.skuId, body.quantity, body.buyingMode, body.totalServiceDays, body.startDate === body.predictServiceDate]),
+      created.map((body) => [
+        body.skuId,
+        body.quantity,
+        body.buyingMode,
+        body.totalServiceDays,
+        body.startDate === body.predictServiceDate,
+      ]),
       [['502', '1', '1', '10', true]],
     );
     await page.close();
@@ -99,7 +123,9 @@ describe('the full-day and monthly orders in the browser', () => {
     double.reset();
     const fixture = commodityItems.find((item) => item.itemId === itemIdOf('fullDay'))!;
     const skuId = (fixture.serviceDetail.itemInfo as { skuList: { skuId: string | number }[] }).skuList[0]!.skuId;
-    const page = await openAsBuyer(`/order/payment_order_detail_page?item_type=5&itemId=${fixture.itemId}&skuId=${skuId}&goodJudgeRate=0.9`);
+    const page = await openAsBuyer(
+      `/order/payment_order_detail_page?item_type=5&itemId=${fixture.itemId}&skuId=${skuId}&goodJudgeRate=0.9`,
+    );
     for (const round of ['opened', 'reloaded']) {
       const daily = page.getByTestId('daily-create-order-page');
       await daily.getByTestId('confirm-price-block').getByText('需支付').waitFor();
@@ -118,12 +144,14 @@ describe('the full-day and monthly orders in the browser', () => {
     const monthly = page.getByTestId('pro-plus-create-order-page');
     await monthly.getByText('请与对方达成时间共识').waitFor();
     await monthly.getByText('请选择开始日期').waitFor();
-    for (const absent of ['monthly-fee-block', 'monthly-pay']) assert.equal(await monthly.getByTestId(absent).count(), 0, absent);
+    for (const absent of ['monthly-fee-block', 'monthly-pay'])
+      assert.equal(await monthly.getByTestId(absent).count(), 0, absent);
 
     await page.goto(`${web.origin}/order/pro_plus_create_order_page?itemId=10013&startTime=2024-05-06&mode=2`);
     await monthly.getByText('2024年5月6日').waitFor();
     await monthly.getByTestId('monthly-fee-block').waitFor();
-    for (const absent of ['微信支付', '企业支付']) assert.equal(await monthly.getByText(absent, { exact: true }).count(), 0, absent);
+    for (const absent of ['微信支付', '企业支付'])
+      assert.equal(await monthly.getByText(absent, { exact: true }).count(), 0, absent);
     // The date under review cannot be changed.
     await monthly.getByTestId('launch-select-row').click();
     await monthly.getByTestId('monthly-pay').waitFor();
@@ -145,7 +173,8 @@ describe('the full-day and monthly orders in the browser', () => {
     await monthly.waitFor();
     await monthly.getByText('2026年3月16日').waitFor();
     const fees = monthly.getByTestId('monthly-fee-block');
-    for (const text of ['2026/3  （12个工作日）', '¥4363.64', '2026/4  （11个工作日）', '¥4000', '¥8363.64']) await fees.getByText(text, { exact: true }).waitFor();
+    for (const text of ['2026/3  （12个工作日）', '¥4363.64', '2026/4  （11个工作日）', '¥4000', '¥8363.64'])
+      await fees.getByText(text, { exact: true }).waitFor();
     await monthly.getByText('账户余额 ¥12,000').waitFor();
     await shoot(page, 'monthly-order');
 
@@ -172,9 +201,18 @@ describe('the full-day and monthly orders in the browser', () => {
     await page.getByTestId('checkout-success-page').waitFor();
     await page.getByText('你已支付¥8363到平台').waitFor();
     await shoot(page, 'monthly-order-paid');
-    assert.deepEqual(double.monthlyOrders.createdBodies.map((body) => [body.itemId, body.startDate]), [['10013', '2026-03-16']]);
+    assert.deepEqual(
+      double.monthlyOrders.createdBodies.map((body) => [body.itemId, body.startDate]),
+      [['10013', '2026-03-16']],
+    );
     // The order the double booked for the purchase, paid once.
-    assert.deepEqual([new URL(page.url()).searchParams.get('orderId'), double.payments.balanceDebits.map((debit) => debit.serveOrderId)], ['8101', ['8101']]);
+    assert.deepEqual(
+      [
+        new URL(page.url()).searchParams.get('orderId'),
+        double.payments.balanceDebits.map((debit) => debit.serveOrderId),
+      ],
+      ['8101', ['8101']],
+    );
     await page.close();
   });
 });

@@ -50,7 +50,11 @@ describe('the current step of a full-day order', () => {
     const page = await buyerPage();
     // A deadline under a minute away, so that the countdown shows its seconds running.
     const [, unpaid] = dailyTimeOrderCases().find(([id]) => id === UNPAID_DAILY)!;
-    stage.double.stub('json', 'order/getOrderDetail', jsonOk({ ...unpaid, orderInfo: { ...(unpaid.orderInfo as object), payEndTime: Date.now() + 50_000 } }));
+    stage.double.stub(
+      'json',
+      'order/getOrderDetail',
+      jsonOk({ ...unpaid, orderInfo: { ...(unpaid.orderInfo as object), payEndTime: Date.now() + 50_000 } }),
+    );
     await openOrder(page, UNPAID_DAILY);
     await page.getByText('待支付', { exact: true }).waitFor();
     const countdown = page.getByText(/^\d+秒$/);
@@ -64,7 +68,8 @@ describe('the current step of a full-day order', () => {
       ['9折老客户券', '-¥150'],
       ['需付金额', '¥1350'],
     ];
-    for (const [label, value] of rows) assert.equal(await page.getByTestId(`price-row-${label}`).textContent(), `${label}${value}`);
+    for (const [label, value] of rows)
+      assert.equal(await page.getByTestId(`price-row-${label}`).textContent(), `${label}${value}`);
     await page.getByTestId('order-info-card').waitFor();
     await assertReadable(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'daily-time-unpaid.png') });
@@ -93,7 +98,11 @@ describe('the current step of a full-day order', () => {
     // The bar scrolls to its end frame by frame; at most fifteen seconds of a busy machine.
     await list.evaluate(async (element) => {
       const deadline = performance.now() + 15_000;
-      while (Math.abs(element.scrollLeft - (element.scrollWidth - element.clientWidth)) > 1 && performance.now() < deadline) await new Promise((resolve) => requestAnimationFrame(resolve));
+      while (
+        Math.abs(element.scrollLeft - (element.scrollWidth - element.clientWidth)) > 1 &&
+        performance.now() < deadline
+      )
+        await new Promise((resolve) => requestAnimationFrame(resolve));
     });
     const [endOffset] = await offset();
     assert.ok(Math.abs(endOffset! - maxOffset!) <= 1, `scrolled to ${endOffset} of ${maxOffset}`);
@@ -105,7 +114,9 @@ describe('the current step of a full-day order', () => {
     await page.getByText('是否确认账单', { exact: true }).waitFor();
     await page.getByText('继续确认', { exact: true }).click();
     await page.getByText('李老师正在履约中', { exact: true }).waitFor({ timeout: 10_000 });
-    assert.deepEqual(stage.double.orders.acceptedEvents, [{ orderId: DAILY_BILL, event: 'BUYER_CONFIRM_BILL', content: undefined }]);
+    assert.deepEqual(stage.double.orders.acceptedEvents, [
+      { orderId: DAILY_BILL, event: 'BUYER_CONFIRM_BILL', content: undefined },
+    ]);
     await page.screenshot({ path: path.join(ARTIFACTS, 'daily-time-next-step.png') });
     await page.close();
   });
@@ -120,7 +131,9 @@ describe('the current step of a full-day order', () => {
     await page.getByTestId('input-confirm').click();
     await page.getByText('请确认上周交付账单', { exact: true }).waitFor({ timeout: 10_000 });
     await until(() => stage.double.orders.acceptedEvents.length === 1, 'the dispute reached the double');
-    assert.deepEqual(stage.double.orders.acceptedEvents, [{ orderId: TIME_BILL, event: 'BUYER_WRONG_BILL', content: { reason: '第二周周三没有交付，工时不对' } }]);
+    assert.deepEqual(stage.double.orders.acceptedEvents, [
+      { orderId: TIME_BILL, event: 'BUYER_WRONG_BILL', content: { reason: '第二周周三没有交付，工时不对' } },
+    ]);
     await page.getByText('账单有误', { exact: true }).waitFor({ state: 'detached' });
     await page.close();
   });
@@ -139,7 +152,9 @@ describe('the gallery of these cards', () => {
       assert.ok(!/null|NaN|undefined/.test(text), text);
       for (const face of ['全日单待支付', '按时单周账单', '即将开始履约', '交易关闭']) {
         await page.getByTestId(`daily-time-face-${face}`).scrollIntoViewIfNeeded();
-        await page.getByTestId(`daily-time-face-${face}`).screenshot({ path: path.join(ARTIFACTS, `daily-time-face-${face}.png`) });
+        await page
+          .getByTestId(`daily-time-face-${face}`)
+          .screenshot({ path: path.join(ARTIFACTS, `daily-time-face-${face}.png`) });
       }
     } finally {
       await page.close();

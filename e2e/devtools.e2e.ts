@@ -51,7 +51,10 @@ describe('the developer tools', () => {
     await page.mouse.move(start.x + 120, start.y - 300, { steps: 20 });
     await page.mouse.up();
     const dragged = await entry.boundingBox();
-    assert.ok(dragged && dragged.x > start.x + 80 && dragged.y < start.y - 250, `the entry is at ${JSON.stringify(dragged)}`);
+    assert.ok(
+      dragged && dragged.x > start.x + 80 && dragged.y < start.y - 250,
+      `the entry is at ${JSON.stringify(dragged)}`,
+    );
     await page.getByLabel('打开控制台').click();
     await page.getByRole('tab', { name: 'Api' }).waitFor();
     await page.getByRole('tab', { name: 'Flow' }).click();

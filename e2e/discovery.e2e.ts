@@ -25,7 +25,13 @@ async function buyerPage(address: string, { sideChosen = true } = {}) {
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   const page = await stage.browser.newPage({ viewport: { width: 414, height: 896 } });
   await page.addInitScript((chosen) => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: 0, anonymous_id: 'e2e-discovery' };
+    const stored: Record<string, unknown> = {
+      pp_version: '4',
+      user_id: 1001,
+      client_type: 2,
+      tokenTimeStamp1001: 0,
+      anonymous_id: 'e2e-discovery',
+    };
     if (chosen) stored.hasSelectInterestingFields = true;
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   }, sideChosen);
@@ -41,7 +47,10 @@ async function recordedEvents(page: Page): Promise<TrackRecord[]> {
     const raw = localStorage.getItem('BvTrack');
     return raw === null ? [] : (JSON.parse(JSON.parse(raw) as string) as string[]);
   });
-  return [...queued.map((text) => JSON.parse(text) as TrackRecord), ...(stage.double.applog.accepted() as TrackRecord[])];
+  return [
+    ...queued.map((text) => JSON.parse(text) as TrackRecord),
+    ...(stage.double.applog.accepted() as TrackRecord[]),
+  ];
 }
 
 async function waitForEvent(page: Page, event: string, spm: string): Promise<void> {
@@ -57,7 +66,13 @@ async function waitForEvent(page: Page, event: string, spm: string): Promise<voi
 async function waitForTabTap(page: Page, index: number, title: string): Promise<void> {
   for (let tries = 0; tries < 100; tries += 1) {
     const seen = await recordedEvents(page);
-    if (seen.some(({ event, properties }) => event === 'AppRecommendKeywordClick' && properties?.keyword_no === index && properties.keyword_name === title)) return;
+    if (
+      seen.some(
+        ({ event, properties }) =>
+          event === 'AppRecommendKeywordClick' && properties?.keyword_no === index && properties.keyword_name === title,
+      )
+    )
+      return;
     await page.waitForTimeout(100);
   }
   assert.fail(`no tap recorded on tab ${index} ${title}`);
@@ -98,7 +113,12 @@ describe('the buyer home tab', () => {
     const scrollTop = (list: typeof feed) => list.evaluate((node) => node.scrollTop);
     /** Scrolls the list by the wheel, once it has been laid out taller than `y` below its view; gives where it rests. */
     const scrollDown = async (list: typeof feed, y: number) => {
-      for (let tries = 0; tries < 50 && (await list.evaluate((node) => node.scrollHeight - node.clientHeight)) < y; tries += 1) await page.waitForTimeout(100);
+      for (
+        let tries = 0;
+        tries < 50 && (await list.evaluate((node) => node.scrollHeight - node.clientHeight)) < y;
+        tries += 1
+      )
+        await page.waitForTimeout(100);
       await page.mouse.move(207, 600);
       await page.mouse.wheel(0, y);
       for (let tries = 0; tries < 50 && (await scrollTop(list)) === 0; tries += 1) await page.waitForTimeout(100);
@@ -137,7 +157,8 @@ describe('the buyer home tab', () => {
     const page = await buyerPage('/');
     const home = page.getByTestId('discovery-page');
     await home.waitFor();
-    for (const title of ['推荐', '发现', '视频剪辑', '新媒体运营', '卖家入驻']) await home.getByText(title, { exact: true }).first().waitFor();
+    for (const title of ['推荐', '发现', '视频剪辑', '新媒体运营', '卖家入驻'])
+      await home.getByText(title, { exact: true }).first().waitFor();
     const hint = page.getByTestId('discovery-search-bar');
     await hint.getByText('Logo设计', { exact: true }).waitFor();
     await page.getByTestId('recommend-category-grid').getByText('全部品类').waitFor();

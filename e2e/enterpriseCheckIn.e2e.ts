@@ -35,7 +35,13 @@ async function buyerOnMine(userId: number): Promise<Page> {
   stage.double.stub('form', 'user/update_client_type', formOk({ user_id: userId, recent_client_type: 2 }));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript((id) => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: id, client_type: 2, [`tokenTimeStamp${id}`]: Date.now(), hasSelectInterestingFields: true };
+    const stored: Record<string, unknown> = {
+      pp_version: '4',
+      user_id: id,
+      client_type: 2,
+      [`tokenTimeStamp${id}`]: Date.now(),
+      hasSelectInterestingFields: true,
+    };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   }, userId);
   await page.goto(`${stage.web.origin}/e/indexPage?cur=4`);
@@ -50,7 +56,12 @@ async function finishWithPosition(page: Page, company: string, shot: string): Pr
   await page.getByTestId('role-position').fill('经理');
   await page.getByRole('button', { name: '完成' }).click();
   await page.getByText('信息已补充').waitFor();
-  for (const left of ['customer-role-input-page', 'enterprise-info-edit-page', 'perfect-enterprise-info-page', 'create-join-enterprise-page']) {
+  for (const left of [
+    'customer-role-input-page',
+    'enterprise-info-edit-page',
+    'perfect-enterprise-info-page',
+    'create-join-enterprise-page',
+  ]) {
     await page.getByTestId(left).waitFor({ state: 'detached' });
   }
   await page.getByTestId('mine-page').waitFor();
@@ -82,7 +93,10 @@ describe('creating and completing an enterprise in the browser', () => {
     await page.getByRole('button', { name: '所属企业' }).click();
     await page.getByRole('button', { name: '创建新企业' }).click();
     await page.getByTestId('perfect-enterprise-info-page').waitFor();
-    assert.equal(await page.getByTestId('enterprise-full-name').getAttribute('placeholder'), '如：上海岑拓网络科技有限公司');
+    assert.equal(
+      await page.getByTestId('enterprise-full-name').getAttribute('placeholder'),
+      '如：上海岑拓网络科技有限公司',
+    );
     await shoot(page, 'enterprise-form-empty');
     await page.getByTestId('enterprise-full-name').fill('上海');
     await page.getByRole('button', { name: '上海星河网络科技有限公司' }).waitFor();
@@ -120,7 +134,10 @@ describe('creating and completing an enterprise in the browser', () => {
     await page.getByRole('button', { name: '企业主页' }).click();
     await page.getByTestId('enterprise-info-edit-page').waitFor();
     const name = String(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_name);
-    await page.waitForFunction((filled) => document.querySelector<HTMLInputElement>('[data-testid="enterprise-full-name"]')?.value === filled, name);
+    await page.waitForFunction(
+      (filled) => document.querySelector<HTMLInputElement>('[data-testid="enterprise-full-name"]')?.value === filled,
+      name,
+    );
     // A tap on another field moves the focus there; a tap on an empty part of the form takes it (and the keyboard) away.
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     await page.getByTestId('enterprise-desc').click();
@@ -152,7 +169,9 @@ describe('creating and completing an enterprise in the browser', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await finishWithPosition(page, name, 'enterprise-completed');
     assert.ok(clientTypeBeforeSave(sent), sent.join(' '));
-    assert.deepEqual(stage.double.requests.find((request) => request.route.endsWith('user/update_client_type'))?.body, { client_type: 2 });
+    assert.deepEqual(stage.double.requests.find((request) => request.route.endsWith('user/update_client_type'))?.body, {
+      client_type: 2,
+    });
     assert.equal(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_desc, '专注企业软件的研发与服务');
     await page.close();
   });
@@ -166,17 +185,25 @@ describe('creating and completing an enterprise in the browser', () => {
     assert.equal(new URL(page.url()).searchParams.get('editType'), '1');
     await page.getByText('编辑企业主页').waitFor();
     const name = String(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_name);
-    await page.waitForFunction((filled) => document.querySelector<HTMLInputElement>('[data-testid="enterprise-full-name"]')?.value === filled, name);
+    await page.waitForFunction(
+      (filled) => document.querySelector<HTMLInputElement>('[data-testid="enterprise-full-name"]')?.value === filled,
+      name,
+    );
     await page.getByTestId('enterprise-desc').fill('十年专注远程团队的组建');
     await shoot(page, 'enterprise-edit-mode');
 
     stage.double.requests.length = 0;
     await page.getByRole('button', { name: '保存' }).click();
-    await page.getByRole('button', { name: '保存' }).click({ timeout: 1000 }).catch(() => undefined);
+    await page
+      .getByRole('button', { name: '保存' })
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
     await page.getByTestId('enterprise-info-edit-page').waitFor({ state: 'detached' });
     await page.getByText('十年专注远程团队的组建').waitFor();
     await shoot(page, 'enterprise-edited-homepage');
-    const saves = stage.double.requests.filter((request) => request.route.endsWith('e/enterprise/save_customer_enterprise_msg'));
+    const saves = stage.double.requests.filter((request) =>
+      request.route.endsWith('e/enterprise/save_customer_enterprise_msg'),
+    );
     assert.equal(saves.length, 1);
     assert.ok(!stage.double.requests.some((request) => request.route.endsWith('user/update_client_type')));
     assert.equal(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_desc, '十年专注远程团队的组建');
@@ -185,7 +212,11 @@ describe('creating and completing an enterprise in the browser', () => {
     await page.getByTestId('enterprise-info-edit-page').waitFor();
     await page.reload();
     await page.getByRole('button', { name: '保存' }).waitFor();
-    await page.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('[data-testid="enterprise-desc"]')?.value === '十年专注远程团队的组建');
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLTextAreaElement>('[data-testid="enterprise-desc"]')?.value ===
+        '十年专注远程团队的组建',
+    );
     await page.close();
   });
 
@@ -202,7 +233,9 @@ describe('creating and completing an enterprise in the browser', () => {
       if (close === 'popover-close') {
         // The sheet has slid fully into view.
         await page.waitForFunction(() => {
-          const button = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === '知道了');
+          const button = [...document.querySelectorAll('[role="button"]')].find(
+            (node) => node.textContent === '知道了',
+          );
           const box = button?.getBoundingClientRect();
           return box !== undefined && box.bottom <= window.innerHeight && box.top > 0;
         });

@@ -45,13 +45,17 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const start = box.x + box.width - 20;
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
-  for (let step = 1; step <= 30; step += 1) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - step * 10, y }] });
+  for (let step = 1; step <= 30; step += 1)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - step * 10, y }] });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
 
 const row = (page: Page, key: string) => page.getByTestId(`member-row-${key}`);
-const postedRoutes = () => stage.double.requests.filter((request) => request.method === 'POST').map((request) => request.route.replace(/^\/+/, ''));
+const postedRoutes = () =>
+  stage.double.requests
+    .filter((request) => request.method === 'POST')
+    .map((request) => request.route.replace(/^\/+/, ''));
 
 describe('the enterprise team in the browser', () => {
   it('invites a number, removes a member by swiping, and hands contracts over before removing their holder', async () => {
@@ -65,7 +69,10 @@ describe('the enterprise team in the browser', () => {
     await page.getByText('添加新成员', { exact: true }).waitFor();
     // The number field has the focus at once; the area code reads in the link colour.
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'phone-input');
-    assert.equal(await page.getByText('+86', { exact: true }).evaluate((node) => getComputedStyle(node).color), 'rgb(92, 118, 157)');
+    assert.equal(
+      await page.getByText('+86', { exact: true }).evaluate((node) => getComputedStyle(node).color),
+      'rgb(92, 118, 157)',
+    );
     // Clearing is no edit: "完成" stays usable, and sends nothing for an empty field.
     await page.getByTestId('phone-input').fill('139');
     await page.getByLabel('清除手机号').click();
@@ -88,7 +95,12 @@ describe('the enterprise team in the browser', () => {
     stage.double.requests.length = 0;
     await swipeLeft(page, row(page, 'accepted_3012_0'));
     await page.getByTestId('member-action-移除成员').first().click();
-    await page.waitForURL((url) => url.pathname === '/e/removeMemberPage' && url.searchParams.get('remove_user_id') === '1012' && url.searchParams.get('exclude_enterprise_uid') === '6012');
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/e/removeMemberPage' &&
+        url.searchParams.get('remove_user_id') === '1012' &&
+        url.searchParams.get('exclude_enterprise_uid') === '6012',
+    );
     await page.getByText('请选择合约的新归属人').waitFor();
     await page.getByTestId('contract-owner').first().click();
     await shoot(page, 'team-remove-member');
@@ -96,7 +108,10 @@ describe('the enterprise team in the browser', () => {
     await page.getByText('合约归属人及相关权限将转移给企业买家，此操作不可撤回。').waitFor();
     await page.getByText('确认移除', { exact: true }).last().click();
     await page.getByText('雇佣者 (3)').waitFor();
-    assert.deepEqual(postedRoutes(), ['e/enterprise/transfer_offer_to_other_user', 'e/enterprise/remove_enterprise_user']);
+    assert.deepEqual(postedRoutes(), [
+      'e/enterprise/transfer_offer_to_other_user',
+      'e/enterprise/remove_enterprise_user',
+    ]);
     assert.deepEqual(stage.double.team.handOvers, [{ from: 6012, to: 5001 }]);
     await shoot(page, 'team-after-removal');
     await page.close();
@@ -127,7 +142,9 @@ describe('the enterprise team in the browser', () => {
     }
     await shoot(page, 'team-members-read-only');
     await row(page, 'accepted_3011_0').click();
-    await page.waitForURL((url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1011');
+    await page.waitForURL(
+      (url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1011',
+    );
     await page.close();
   });
 

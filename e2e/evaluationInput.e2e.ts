@@ -12,10 +12,15 @@ import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 // A delivered design sheet from the double's own pictures: what a buyer would photograph and upload.
-const SCREENSHOT = readFileSync(path.join(__dirname, '..', 'service-double', 'fixtures', 'objects', 'bv-pubimg', '5a', '1c', '5a1c9e0d.png'));
+const SCREENSHOT = readFileSync(
+  path.join(__dirname, '..', 'service-double', 'fixtures', 'objects', 'bv-pubimg', '5a', '1c', '5a1c9e0d.png'),
+);
 
 let stage: Stage;
 
@@ -42,12 +47,16 @@ async function buyerOn(address: string): Promise<Page> {
 }
 
 const published = () =>
-  stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
+  stage.double.requests
+    .filter((request) => request.route.replace(/^\/+/, '') === 'order/handleEvent')
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 
 describe('evaluating an order in the browser', () => {
   it('publishes four stars, a label with its description, an uploaded picture and a delivered file', async () => {
     stage.double.reset();
-    const page = await buyerOn(`/ts/order/evaluate/input?edit=0&orderId=${EVALUATED_ORDERS.none}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`);
+    const page = await buyerOn(
+      `/ts/order/evaluate/input?edit=0&orderId=${EVALUATED_ORDERS.none}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`,
+    );
     await page.getByText('综合评价').waitFor({ timeout: 20_000 });
     await page.getByLabel('4 星', { exact: true }).click();
     await page.getByText('好', { exact: true }).waitFor();
@@ -75,16 +84,23 @@ describe('evaluating an order in the browser', () => {
 
     await page.getByText('发布评价').click();
     await until(() => published().length === 1, 'the evaluation to be published');
-    const [sent] = published() as { orderId: string; event: string; content: { totalScore: number; labelContent: unknown[]; commentImgUrlList: { biz: string }[] } }[];
+    const [sent] = published() as {
+      orderId: string;
+      event: string;
+      content: { totalScore: number; labelContent: unknown[]; commentImgUrlList: { biz: string }[] };
+    }[];
     assert.equal(sent?.orderId, 'S1');
     assert.equal(sent?.event, 'BUYER_EVALUATE');
     assert.equal(sent?.content.totalScore, 4);
     assert.deepEqual(sent?.content.labelContent, [{ id: 2, name: '沟通', value: '回复及时，方案清楚' }]);
-    assert.deepEqual(sent?.content.commentImgUrlList.map((media) => media.biz), ['pubimg', 'pubimg']);
+    assert.deepEqual(
+      sent?.content.commentImgUrlList.map((media) => media.biz),
+      ['pubimg', 'pubimg'],
+    );
     await page.close();
   });
 
-  it("evaluates a finished task order from its \"新写评价\" button, with a picture stored through the browser's storage bridge", async () => {
+  it('evaluates a finished task order from its "新写评价" button, with a picture stored through the browser\'s storage bridge', async () => {
     stage.double.reset();
     const orderId = taskStepOrderId('08');
     const page = await buyerOn(`/ts/buyer_task_order_detail_page?orderId=${orderId}`);
@@ -102,7 +118,11 @@ describe('evaluating an order in the browser', () => {
 
     await page.getByText('发布评价').click();
     await until(() => published().length === 1, 'the evaluation to be published');
-    const [sent] = published() as { orderId: string; event: string; content: { totalScore: number; commentImgUrlList: { biz: string; path: string }[] } }[];
+    const [sent] = published() as {
+      orderId: string;
+      event: string;
+      content: { totalScore: number; commentImgUrlList: { biz: string; path: string }[] };
+    }[];
     assert.equal(sent?.orderId, orderId);
     assert.equal(sent?.event, 'BUYER_EVALUATE');
     assert.equal(sent?.content.totalScore, 5);
@@ -121,7 +141,9 @@ describe('evaluating an order in the browser', () => {
 
   it('locks an evaluation that already exists', async () => {
     stage.double.reset();
-    const page = await buyerOn(`/ts/order/evaluate/input?edit=0&orderId=${EVALUATED_ORDERS.full}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`);
+    const page = await buyerOn(
+      `/ts/order/evaluate/input?edit=0&orderId=${EVALUATED_ORDERS.full}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`,
+    );
     await page.getByText('评价已存在，不可编辑').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByLabel('评价内容').inputValue(), '交付准时，沟通顺畅');
     await shoot(page, 'evaluation-input-locked');
@@ -132,7 +154,10 @@ describe('evaluating an order in the browser', () => {
     const marker = `${stage.web.origin}/?after-tap`;
     await page.evaluate((address) => fetch(address).then(() => undefined), marker);
     assert.ok(issued.includes(marker), issued.join('\n'));
-    assert.deepEqual(issued.filter((address) => address.includes('order/handleEvent')), []);
+    assert.deepEqual(
+      issued.filter((address) => address.includes('order/handleEvent')),
+      [],
+    );
     assert.deepEqual(published(), []);
     await page.close();
   });

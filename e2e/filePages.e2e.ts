@@ -37,7 +37,8 @@ after(async () => {
   await double?.close();
 });
 
-const addressOf = (page: 'detail' | 'pdf') => `${web.origin}/?${new URLSearchParams({ page, attach: TERMS_KEY, name: FILE_NAME }).toString()}`;
+const addressOf = (page: 'detail' | 'pdf') =>
+  `${web.origin}/?${new URLSearchParams({ page, attach: TERMS_KEY, name: FILE_NAME }).toString()}`;
 
 describe('file pages in the browser', () => {
   it('previews a downloaded PDF and shows its pages with the page badge', async () => {
@@ -66,18 +67,30 @@ describe('file pages in the browser', () => {
 
   it('crops a downloaded picture: the whole picture under the mask around the square frame, buttons above the bottom edge', async () => {
     // Four bands of colour across 800 by 600, so the parts outside the frame show under the mask.
-    const bands: readonly (readonly [number, number, number])[] = [[230, 70, 60], [250, 190, 40], [40, 170, 90], [50, 110, 210]];
+    const bands: readonly (readonly [number, number, number])[] = [
+      [230, 70, 60],
+      [250, 190, 40],
+      [40, 170, 90],
+      [50, 110, 210],
+    ];
     const picture = rgbPng(800, 600, (x) => bands[Math.floor(x / 200)] ?? [0, 0, 0]);
     const key = createHash('sha224').update(picture).digest('hex');
     await double.objects.put('bv-attach', objectNameOf(key, 'png'), picture);
     const page = await browser.newPage({ viewport: { width: 390, height: 760 }, locale: 'zh-CN' });
-    await page.goto(`${web.origin}/?${new URLSearchParams({ page: 'crop', attach: key, name: 'IMG_1.png', ext: 'png' }).toString()}`);
+    await page.goto(
+      `${web.origin}/?${new URLSearchParams({ page: 'crop', attach: key, name: 'IMG_1.png', ext: 'png' }).toString()}`,
+    );
     await page.getByTestId('crop-frame').waitFor();
-    await page.waitForFunction(() => [...document.images].some((image) => image.complete && image.naturalWidth === 800));
+    await page.waitForFunction(() =>
+      [...document.images].some((image) => image.complete && image.naturalWidth === 800),
+    );
     const editor = await page.getByTestId('crop-editor').boundingBox();
     const frame = await page.getByTestId('crop-frame').boundingBox();
     assert.ok(editor && frame);
-    assert.deepEqual([Math.round(frame.width), Math.round(frame.height), Math.round(frame.x - editor.x)], [350, 350, 20]);
+    assert.deepEqual(
+      [Math.round(frame.width), Math.round(frame.height), Math.round(frame.x - editor.x)],
+      [350, 350, 20],
+    );
     const done = await page.getByText('完成').boundingBox();
     assert.ok(done && done.y + done.height <= 760);
     await page.screenshot({ path: path.join(ARTIFACTS, 'image-crop.png') });

@@ -39,7 +39,9 @@ describe('the first-generation order page', () => {
     await page.getByTestId('first-generation-node-8').waitFor();
     const timeline = page.getByTestId('first-generation-timeline');
     const pinned = await timeline.evaluate(async (element) => {
-      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1) as HTMLElement;
+      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) as HTMLElement;
       const head = element.querySelector('[data-testid="first-generation-node-1"]') as HTMLElement;
       const top = scroller.getBoundingClientRect().top;
       // No named helpers in here: the page runs this function's text, without the build's helpers.
@@ -50,7 +52,8 @@ describe('the first-generation order page', () => {
       // for at most ten seconds of a busy machine.
       scroller.scrollTop = 250;
       const deadline = performance.now() + 10_000;
-      while (Math.abs(head.getBoundingClientRect().top - top) >= 2 && performance.now() < deadline) await new Promise((resolve) => requestAnimationFrame(resolve));
+      while (Math.abs(head.getBoundingClientRect().top - top) >= 2 && performance.now() < deadline)
+        await new Promise((resolve) => requestAnimationFrame(resolve));
       return Math.abs(head.getBoundingClientRect().top - top);
     });
     assert.ok(pinned < 2, `the first node's title is pinned (${pinned}px off)`);
@@ -59,8 +62,12 @@ describe('the first-generation order page', () => {
     await bar.fill('资料已收到，今天验收');
     await page.getByTestId('chat-input-send').click();
     await page.getByText('资料已收到，今天验收').first().waitFor();
-    const sent = stage.double.requests.filter((request) => request.route === 'comment/addComment').map((request) => (request.body as { parameter: unknown }).parameter);
-    assert.deepEqual(sent, [{ fromUserId: '1001', toUserId: '20001', content: '资料已收到，今天验收', targetType: 'VESK', targetId: 'g26' }]);
+    const sent = stage.double.requests
+      .filter((request) => request.route === 'comment/addComment')
+      .map((request) => (request.body as { parameter: unknown }).parameter);
+    assert.deepEqual(sent, [
+      { fromUserId: '1001', toUserId: '20001', content: '资料已收到，今天验收', targetType: 'VESK', targetId: 'g26' },
+    ]);
     const body = (await page.textContent('body')) ?? '';
     assert.ok(!/null|NaN|undefined/.test(body), body);
     await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-comment.png') });
@@ -88,7 +95,10 @@ describe('the first-generation order page', () => {
     await dialog.getByText('再想想').click();
     await until(async () => (await page.getByTestId('bv-dialog').count()) === 0, 'the dialog closed');
     assert.equal(await sheet.count(), 0);
-    assert.equal(stage.double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount').length, 0);
+    assert.equal(
+      stage.double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount').length,
+      0,
+    );
     await page.getByText('立即支付').click();
     await sheet.getByLabel('余额支付').click();
     await sheet.getByText('确认').click();
@@ -97,15 +107,19 @@ describe('the first-generation order page', () => {
     await page.getByText('支付成功').waitFor();
     await page.getByText('你已支付订单，卖家将开启服务').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByText('立即支付').count(), 0);
-    const paid = stage.double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount').map((request) => (request.body as { parameter: unknown }).parameter);
+    const paid = stage.double.requests
+      .filter((request) => request.route === 'payment/paymentByEnterpriseAccount')
+      .map((request) => (request.body as { parameter: unknown }).parameter);
     assert.deepEqual(paid, [{ serveOrderId: '7802', orderId: null }]);
-    const userTypes = stage.double.requests.filter((request) => request.route === 'order/getOrderDetail').map((request) => (request.body as { parameter: { userType: number } }).parameter.userType);
+    const userTypes = stage.double.requests
+      .filter((request) => request.route === 'order/getOrderDetail')
+      .map((request) => (request.body as { parameter: { userType: number } }).parameter.userType);
     assert.deepEqual(userTypes.slice(-2), [2, 1]);
     await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-paid.png') });
     await page.close();
   });
 
-  it('sends a member\'s balance payment to the administrator; the browser\'s back from there lands on the home tab', async () => {
+  it("sends a member's balance payment to the administrator; the browser's back from there lands on the home tab", async () => {
     stage.double.reset();
     stage.double.payments.useEnterprise('memberOfXinghe');
     stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
@@ -130,11 +144,17 @@ describe('the first-generation order page', () => {
     await success.getByText('申请创建成功').waitFor();
     await success.getByTestId('kit-image-opt_medal_success').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-sent-to-admin.png') });
-    assert.equal(stage.double.requests.filter((request) => request.route === 'payment/submitPaymentApplication').length, 1);
+    assert.equal(
+      stage.double.requests.filter((request) => request.route === 'payment/submitPaymentApplication').length,
+      1,
+    );
 
     await page.goBack();
     await page.getByTestId('index-tab-bar').waitFor();
-    await until(async () => (await success.count()) === 0 && (await page.getByTestId('first-generation-timeline').count()) === 0, 'the main page alone');
+    await until(
+      async () => (await success.count()) === 0 && (await page.getByTestId('first-generation-timeline').count()) === 0,
+      'the main page alone',
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-sent-to-admin-back.png') });
     await page.close();
   });
@@ -159,7 +179,14 @@ describe('the first-generation order page', () => {
       const section = page.getByTestId('order-gallery-一代订单卡片');
       await section.waitFor({ timeout: 20_000 });
       await section.scrollIntoViewIfNeeded();
-      for (const text of ['你将得到', '写满50字，有机会被采纳为优质评价！', '987 654 321', '超时未确认', '你的联系方式已发送给对方']) await section.getByText(text).first().waitFor();
+      for (const text of [
+        '你将得到',
+        '写满50字，有机会被采纳为优质评价！',
+        '987 654 321',
+        '超时未确认',
+        '你的联系方式已发送给对方',
+      ])
+        await section.getByText(text).first().waitFor();
       await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-gallery.png'), fullPage: true });
       await page.close();
     } finally {

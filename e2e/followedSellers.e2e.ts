@@ -37,7 +37,8 @@ async function loggedInBuyer(): Promise<Page> {
   return page;
 }
 
-const listRequests = () => stage.double.requests.filter((request) => request.route === 'attention/getAttentionList').length;
+const listRequests = () =>
+  stage.double.requests.filter((request) => request.route === 'attention/getAttentionList').length;
 
 describe('the followed sellers', () => {
   it('lists the followed sellers with their goods and opens a seller homepage in the in-app browser', async () => {
@@ -46,12 +47,17 @@ describe('the followed sellers', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     await page.goto(`${stage.web.origin}/e/attention/list`);
-    await page.getByText('我的关注').first().waitFor().catch(async (error: unknown) => {
-      await shoot(page, 'followed-sellers-missing');
-      throw new Error(`${String(error)}\n${errors.join('\n')}`);
-    });
+    await page
+      .getByText('我的关注')
+      .first()
+      .waitFor()
+      .catch(async (error: unknown) => {
+        await shoot(page, 'followed-sellers-missing');
+        throw new Error(`${String(error)}\n${errors.join('\n')}`);
+      });
     await page.getByText('陈律师').waitFor({ timeout: 30_000 });
-    for (const text of ['王设计 & 工作室', '¥300/周', '¥99.5起', '已售12单', '没有了哦']) await page.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['王设计 & 工作室', '¥300/周', '¥99.5起', '已售12单', '没有了哦'])
+      await page.getByText(text, { exact: true }).first().waitFor();
     assert.equal(await page.getByText('赵会计').count(), 0);
     await shoot(page, 'followed-sellers');
 

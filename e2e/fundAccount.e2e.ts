@@ -27,12 +27,14 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function adminPage(): Promise<Page> {
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({ pp_version: '4', user_id: 1001, client_type: 2 })) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries({ pp_version: '4', user_id: 1001, client_type: 2 }))
+      localStorage.setItem(key, JSON.stringify(value));
   });
   return page;
 }
 
-const rowsOf = (route: string) => stage.double.requests.filter((request) => request.route === route).map((request) => request.query.offset);
+const rowsOf = (route: string) =>
+  stage.double.requests.filter((request) => request.route === route).map((request) => request.query.offset);
 
 describe('the enterprise fund account in the browser', () => {
   it('shows the account, loads more rows, opens a deposit and raises an unsettled monthly fee', async () => {
@@ -41,14 +43,16 @@ describe('the enterprise fund account in the browser', () => {
     await page.goto(`${stage.web.origin}/e/finance/account`);
     await page.getByTestId('account-fund-page').waitFor();
     await page.getByText('¥ 12,000').waitFor();
-    for (const text of ['可用余额', '总充值金额', '已支付', '充值', '待结算', '资金明细']) await page.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['可用余额', '总充值金额', '已支付', '充值', '待结算', '资金明细'])
+      await page.getByText(text, { exact: true }).first().waitFor();
     await page.getByText('查看退还规则').waitFor();
     await shoot(page, 'fund-account');
 
     await page.getByTestId('tab-3').click();
     await page.getByTestId('fund-detail-row').first().waitFor();
     await page.getByTestId('account-fund-scroll').hover();
-    for (let turn = 0; turn < 30 && (await page.getByTestId('fund-detail-row').count()) < 25; turn++) await page.mouse.wheel(0, 1500);
+    for (let turn = 0; turn < 30 && (await page.getByTestId('fund-detail-row').count()) < 25; turn++)
+      await page.mouse.wheel(0, 1500);
     await page.getByText('没有更多内容了哦').waitFor();
     assert.equal(await page.getByTestId('fund-detail-row').count(), 25);
     assert.deepEqual(rowsOf('e/enterprise/finance/detail_list'), ['0', '10', '20']);
@@ -56,7 +60,10 @@ describe('the enterprise fund account in the browser', () => {
 
     await page.getByTestId('tab-0').click();
     await page.getByText('查看退还规则').click();
-    await page.waitForURL((url) => url.pathname === '/e/finance/deposit' && url.searchParams.get('receipt_id') === String(DEPOSIT_RECEIPT_ID));
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/e/finance/deposit' && url.searchParams.get('receipt_id') === String(DEPOSIT_RECEIPT_ID),
+    );
     await page.getByText('岗位保证金退还规则').waitFor();
     await page.getByText('关联岗位：').waitFor();
     await page.getByText(/^预计退还时间：2024-03-0\d$/).waitFor();
@@ -65,7 +72,11 @@ describe('the enterprise fund account in the browser', () => {
 
     await page.getByTestId('tab-1').click();
     await page.getByTestId('fund-unsettle-row').first().click();
-    await page.waitForURL((url) => url.pathname === '/e/finance/monthly_fee' && url.searchParams.get('settle_id') === String(MONTHLY_BILL.settleId));
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/e/finance/monthly_fee' &&
+        url.searchParams.get('settle_id') === String(MONTHLY_BILL.settleId),
+    );
     await page.getByText('合约月度服务费用').waitFor();
     await page.getByText('全职远程（8小时/天）').waitFor();
     // The confirm button spans the page between its 20 margins.
@@ -83,7 +94,12 @@ describe('the enterprise fund account in the browser', () => {
     await page.getByText('确定', { exact: true }).last().click();
     await page.getByText('修改待结算金额成功').waitFor();
     assert.deepEqual(
-      stage.double.finance.changes.map((change) => [change.originAmount, change.modifiedAmount, change.upstreamType, change.upstreamId]),
+      stage.double.finance.changes.map((change) => [
+        change.originAmount,
+        change.modifiedAmount,
+        change.upstreamType,
+        change.upstreamId,
+      ]),
       [[MONTHLY_BILL.settleAmount, 12_000_000, 1, String(MONTHLY_BILL.settleId)]],
     );
     await page.close();

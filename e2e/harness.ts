@@ -25,7 +25,10 @@ export function findChromium(): string {
 
 /** A headless Chromium for the tests that serve a web build of their own. */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
 }
 
 export interface Stage {
@@ -41,7 +44,14 @@ export async function openStage(): Promise<Stage> {
   const web = await serveTestBuild(await sharedTestBuild(), double.origin);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     double,
@@ -61,7 +71,13 @@ export async function openStage(): Promise<Stage> {
  */
 export async function storeFreshBuyerLogin(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    const stored: Record<string, unknown> = {
+      pp_version: '4',
+      user_id: 1001,
+      client_type: 2,
+      tokenTimeStamp1001: Date.now(),
+      hasSelectInterestingFields: true,
+    };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   });
 }

@@ -55,7 +55,8 @@ describe('video interviews in the browser', () => {
     stage.double.reset();
     const page = await buyerOn('/interview/interview_detail_page?interviewId=42');
     await page.getByText('待开始', { exact: true }).waitFor({ timeout: 20_000 });
-    for (const text of ['取消面谈', '更换时间', '入会前准备', '面谈提醒', '面谈Tips', ' (GMT+8)']) assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
+    for (const text of ['取消面谈', '更换时间', '入会前准备', '面谈提醒', '面谈Tips', ' (GMT+8)'])
+      assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
     await page.getByText('1、请提前调试好设备，准时进入视频会议', { exact: false }).waitFor();
     await shoot(page, 'interview-detail');
     const before = await page.getByText(/12月11日/).textContent();

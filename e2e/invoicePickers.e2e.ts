@@ -9,7 +9,10 @@ import { openStage, type Stage } from './harness';
 import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 let stage: Stage;
 
@@ -31,13 +34,16 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function adminPage(): Promise<Page> {
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({ pp_version: '4', user_id: 1001, client_type: 2 })) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries({ pp_version: '4', user_id: 1001, client_type: 2 }))
+      localStorage.setItem(key, JSON.stringify(value));
   });
   return page;
 }
 
 const listParameters = () =>
-  stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'invoice/getToBeInvoiceList').map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+  stage.double.requests
+    .filter((request) => request.route.replace(/^\/+/, '') === 'invoice/getToBeInvoiceList')
+    .map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
 
 describe('the invoice pickers in the browser', () => {
   it('narrows the orders to the months chosen on the year-and-month sheet', async () => {
@@ -59,11 +65,17 @@ describe('the invoice pickers in the browser', () => {
       await page.getByLabel('完成').click();
       await page.getByTestId('launch-sheet').waitFor({ state: 'detached' });
     }
-    await page.getByText(`${now.getFullYear()}-${now.getMonth() + 1}`).nth(1).waitFor();
+    await page
+      .getByText(`${now.getFullYear()}-${now.getMonth() + 1}`)
+      .nth(1)
+      .waitFor();
     await shoot(page, 'invoice-time-panel');
     const clearWidth = (await page.getByRole('button', { name: '清除', exact: true }).boundingBox())?.width ?? 0;
     const saveWidth = (await page.getByRole('button', { name: '保存', exact: true }).boundingBox())?.width ?? 0;
-    assert.ok(Math.abs(saveWidth - 2 * clearWidth) < 2, `"保存" is twice as wide as "清除": ${saveWidth} and ${clearWidth}`);
+    assert.ok(
+      Math.abs(saveWidth - 2 * clearWidth) < 2,
+      `"保存" is twice as wide as "清除": ${saveWidth} and ${clearWidth}`,
+    );
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('时间区间').waitFor({ state: 'detached' });
     const seconds = new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000;

@@ -16,7 +16,10 @@ import { until } from './until';
 
 /** `npm run screens` copies these into the README's screenshots. */
 const INVOICE_ARTIFACTS = path.join(__dirname, 'artifacts', 'invoice');
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 /** Lets a sheet finish sliding up before it is photographed. */
 const SHEET_SLIDE_MS = 400;
 const FAIL_REASON = '发票抬头与税号不一致，请核对后重新申请';
@@ -35,7 +38,11 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 async function control(address: string, body: unknown = {}): Promise<void> {
-  const answer = await fetch(`${stage.double.origin}/control/${address}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  const answer = await fetch(`${stage.double.origin}/control/${address}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
   assert.equal(answer.status, 200, `the control endpoint refused ${address}`);
 }
 
@@ -70,7 +77,8 @@ async function openHubFromMine(page: Page): Promise<void> {
   await page.getByText('开票信息').first().waitFor();
 }
 
-const paidRow = (page: Page): Locator => page.getByTestId('invoice-order-row').filter({ hasText: sellerOfOrder() }).filter({ hasText: '订单服务费' });
+const paidRow = (page: Page): Locator =>
+  page.getByTestId('invoice-order-row').filter({ hasText: sellerOfOrder() }).filter({ hasText: '订单服务费' });
 
 /** The amount the invoice pages write for the paid order: yuan, thousands grouped, ".00" dropped. */
 const AMOUNT_TEXT = ORDER.amount.toLocaleString('en-US');
@@ -78,7 +86,9 @@ const AMOUNT_TEXT = ORDER.amount.toLocaleString('en-US');
 /** From the list's selection through the title page and its confirmation to the success page. */
 async function submitTitle(page: Page, shots: { title?: string; confirm?: string } = {}): Promise<void> {
   await page.getByTestId('invoice-edit-page').waitFor();
-  await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'),
+  );
   await page.getByTestId('invoice-edit-total').getByText(`￥${AMOUNT_TEXT}`).waitFor();
   if (shots.title) await shoot(page, shots.title);
   await page.getByText('提交', { exact: true }).click();
@@ -93,7 +103,12 @@ async function submitTitle(page: Page, shots: { title?: string; confirm?: string
 
 /** The service refuses no request of the road for its signature or its common query. */
 function assertAttributedRequests(): void {
-  assert.deepEqual(stage.double.requests.filter((request) => request.verdict !== 'ok').map((request) => `${request.route}: ${request.verdict}`), []);
+  assert.deepEqual(
+    stage.double.requests
+      .filter((request) => request.verdict !== 'ok')
+      .map((request) => `${request.route}: ${request.verdict}`),
+    [],
+  );
 }
 
 /** Reloads the open address, which must land on the same page. */
@@ -115,7 +130,11 @@ describe('the invoice road in the browser', () => {
     const row = paidRow(page);
     await row.waitFor();
     assert.equal(await row.count(), 1, 'the paid order shows once');
-    assert.equal(await page.getByTestId('invoice-order-row').first().textContent(), await row.textContent(), 'the newest settled order comes first');
+    assert.equal(
+      await page.getByTestId('invoice-order-row').first().textContent(),
+      await row.textContent(),
+      'the newest settled order comes first',
+    );
     await row.getByText(AMOUNT_TEXT, { exact: true }).waitFor();
     await row.click();
     await page.getByText('已选 1 个订单').waitFor();
@@ -129,7 +148,9 @@ describe('the invoice road in the browser', () => {
     await page.getByText('发票', { exact: true }).first().waitFor();
     // The credit code row belongs to the enterprise title type alone.
     await page.getByText('统一社会信用代码').waitFor();
-    await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '91310000MA1FL5XQ2K'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input')].some((input) => input.value === '91310000MA1FL5XQ2K'),
+    );
     await page.getByText('增值税电子普票').waitFor();
     await page.getByRole('button', { name: '电子邮箱' }).click();
     await page.getByTestId('mail-address-page').waitFor();
@@ -143,7 +164,9 @@ describe('the invoice road in the browser', () => {
     assert.equal(await page.getByTestId('auto-invoice-notice').count(), 0);
     await shoot(page, '06-success');
     const [submit] = stage.double.invoice.submits;
-    assert.deepEqual((submit?.body as { billInfoList: unknown }).billInfoList, [{ orderId: Number(ORDER.serveOrderId), subOrderId: Number(`${ORDER.serveOrderId}01`) }]);
+    assert.deepEqual((submit?.body as { billInfoList: unknown }).billInfoList, [
+      { orderId: Number(ORDER.serveOrderId), subOrderId: Number(`${ORDER.serveOrderId}01`) },
+    ]);
 
     await page.getByText('查看开票详情').click();
     const detail = page.getByTestId('invoice-detail-page');
@@ -201,11 +224,15 @@ describe('the invoice road in the browser', () => {
     for (const tab of ['发票单号', '包含订单']) await orders.getByText(tab, { exact: true }).first().waitFor();
     await orders.getByTestId('invoice-number-row').nth(1).waitFor();
     // The pager has grown to the numbers' page: the second number stands inside it, not clipped away.
-    await page.waitForFunction(() => {
-      const frame = document.querySelector('[data-testid="invoice-detail-pages-frame"]')?.getBoundingClientRect();
-      const second = document.querySelectorAll('[data-testid="invoice-number-row"]')[1]?.getBoundingClientRect();
-      return frame !== undefined && second !== undefined && second.height > 0 && second.bottom <= frame.bottom + 0.5;
-    }, undefined, { timeout: 5000 });
+    await page.waitForFunction(
+      () => {
+        const frame = document.querySelector('[data-testid="invoice-detail-pages-frame"]')?.getBoundingClientRect();
+        const second = document.querySelectorAll('[data-testid="invoice-number-row"]')[1]?.getBoundingClientRect();
+        return frame !== undefined && second !== undefined && second.height > 0 && second.bottom <= frame.bottom + 0.5;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
     await assertCleanTexts(page);
     await shoot(page, '11-invoice-numbers');
     await page.reload();
@@ -213,13 +240,22 @@ describe('the invoice road in the browser', () => {
     await orders.getByTestId('invoice-number-row').nth(1).waitFor();
     // "包含订单" slides the pager over to the orders: the numbers leave it, and the orders stand inside it.
     await orders.getByRole('tab', { name: '包含订单' }).click();
-    await page.waitForFunction(() => {
-      const frame = document.querySelector('[data-testid="invoice-detail-pages-frame"]')?.getBoundingClientRect();
-      const number = document.querySelector('[data-testid="invoice-number-row"]')?.getBoundingClientRect();
-      const order = document.querySelector('[data-testid="invoice-detail-order-row"]')?.getBoundingClientRect();
-      if (frame === undefined || number === undefined || order === undefined) return false;
-      return number.right <= frame.left + 0.5 && order.left >= frame.left && order.right <= frame.right + 0.5 && order.bottom <= frame.bottom + 0.5;
-    }, undefined, { timeout: 5000 });
+    await page.waitForFunction(
+      () => {
+        const frame = document.querySelector('[data-testid="invoice-detail-pages-frame"]')?.getBoundingClientRect();
+        const number = document.querySelector('[data-testid="invoice-number-row"]')?.getBoundingClientRect();
+        const order = document.querySelector('[data-testid="invoice-detail-order-row"]')?.getBoundingClientRect();
+        if (frame === undefined || number === undefined || order === undefined) return false;
+        return (
+          number.right <= frame.left + 0.5 &&
+          order.left >= frame.left &&
+          order.right <= frame.right + 0.5 &&
+          order.bottom <= frame.bottom + 0.5
+        );
+      },
+      undefined,
+      { timeout: 5000 },
+    );
 
     assert.deepEqual(faults, []);
     assertAttributedRequests();
@@ -236,14 +272,20 @@ describe('the invoice road in the browser', () => {
     const bills = page.getByTestId('invoice-apply-list-page').last();
     const bill = bills.getByTestId('invoice-order-row').first();
     await bill.waitFor();
-    assert.equal(await bills.getByLabel('旧专职订单可由此处查看并申请开票').count(), 0, 'the contract bills have no banner');
+    assert.equal(
+      await bills.getByLabel('旧专职订单可由此处查看并申请开票').count(),
+      0,
+      'the contract bills have no banner',
+    );
     await bill.click();
     await bills.getByText('已选 1 个订单').waitFor();
     await bills.getByText('申请开票', { exact: true }).last().click();
 
     const title = page.getByTestId('invoice-edit-page');
     await title.waitFor();
-    await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'),
+    );
     await page.getByRole('button', { name: '发票类型' }).click();
     await page.getByLabel('增值税纸质专票').click();
     await page.getByTestId('invoice-image-upload').click();
@@ -251,7 +293,12 @@ describe('the invoice road in the browser', () => {
     await page.getByText('从相册选择').click();
     await (await chooser).setFiles({ name: '营业执照.png', mimeType: 'image/png', buffer: PIXEL });
     await page.getByText('添加图片').waitFor({ state: 'detached' });
-    const bank = { 开户银行名称: '招商银行上海张江支行', 基本开户账号: '121912345610801', 注册办公地址: '上海市浦东新区张江路88号', 注册固定电话: '021-58881234' };
+    const bank = {
+      开户银行名称: '招商银行上海张江支行',
+      基本开户账号: '121912345610801',
+      注册办公地址: '上海市浦东新区张江路88号',
+      注册固定电话: '021-58881234',
+    };
     for (const [label, value] of Object.entries(bank)) await title.getByLabel(label, { exact: true }).fill(value);
     await page.getByRole('button', { name: '收件地址' }).click();
     const address = page.getByTestId('shipping-address-page');
@@ -286,9 +333,18 @@ describe('the invoice road in the browser', () => {
     assert.equal(await stored.jsonValue(), '1');
     const [submit] = stage.double.invoice.submits;
     assert.equal(submit?.generation, 'form');
-    const { province_id: province, city_id: city, ...postal } = (submit?.body as { receives_info: Record<string, unknown> }).receives_info;
+    const {
+      province_id: province,
+      city_id: city,
+      ...postal
+    } = (submit?.body as { receives_info: Record<string, unknown> }).receives_info;
     // The saved e-mail address goes too: the form never empties the values of another kind.
-    assert.deepEqual(postal, { email_address: 'finance@xinghe-tech.cn', receives_address: '张江路88号3楼', contact_phone: '13800000001', receiver_name: '企业买家' });
+    assert.deepEqual(postal, {
+      email_address: 'finance@xinghe-tech.cn',
+      receives_address: '张江路88号3楼',
+      contact_phone: '13800000001',
+      receiver_name: '企业买家',
+    });
     assert.ok(Number(province) > 0 && Number(city) > 0, 'the region went with the address');
     assert.deepEqual(faults, []);
     assertAttributedRequests();
@@ -324,7 +380,14 @@ describe('the invoice road in the browser', () => {
 
     const [again, failed] = stage.double.invoice.madeApplications;
     assert.equal(failed?.auto_id, first?.auto_id);
-    assert.deepEqual([again?.status, again?.invoice_amount, (again?.upstream_data as { bill_ids: unknown }).bill_ids], [1, ORDER.amount * 10_000, [{ order_id: Number(ORDER.serveOrderId), sub_order_id: Number(`${ORDER.serveOrderId}01`) }]]);
+    assert.deepEqual(
+      [again?.status, again?.invoice_amount, (again?.upstream_data as { bill_ids: unknown }).bill_ids],
+      [
+        1,
+        ORDER.amount * 10_000,
+        [{ order_id: Number(ORDER.serveOrderId), sub_order_id: Number(`${ORDER.serveOrderId}01`) }],
+      ],
+    );
     assert.deepEqual(faults, []);
     assertAttributedRequests();
     await page.close();

@@ -35,13 +35,18 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function adminPage(): Promise<Page> {
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({ pp_version: '4', user_id: 1001, client_type: 2 })) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries({ pp_version: '4', user_id: 1001, client_type: 2 }))
+      localStorage.setItem(key, JSON.stringify(value));
   });
   return page;
 }
 
-const detailRequests = () => stage.double.requests.filter((request) => request.route === 'e/enterprise/finance/invoice/detail').length;
-const historyOffsets = () => stage.double.requests.filter((request) => request.route === 'e/enterprise/finance/invoice/history').map((request) => request.query.offset);
+const detailRequests = () =>
+  stage.double.requests.filter((request) => request.route === 'e/enterprise/finance/invoice/detail').length;
+const historyOffsets = () =>
+  stage.double.requests
+    .filter((request) => request.route === 'e/enterprise/finance/invoice/history')
+    .map((request) => request.query.offset);
 
 describe('the invoice history in the browser', () => {
   it('lists the applications 15 at a time to the end and opens one', async () => {
@@ -52,12 +57,14 @@ describe('the invoice history in the browser', () => {
     await page.getByText('开票历史').waitFor();
     await page.getByTestId('invoice-history-card').nth(14).waitFor();
     assert.equal(await page.getByTestId('invoice-history-card').count(), 15);
-    for (const text of ['开票中', '已开票', '开票失败', '专用发票', '电子发票', '普通发票']) await page.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['开票中', '已开票', '开票失败', '专用发票', '电子发票', '普通发票'])
+      await page.getByText(text, { exact: true }).first().waitFor();
     await page.getByText('12,345.').waitFor();
     await shoot(page, 'invoice-history');
 
     await page.getByTestId('invoice-history-list').hover();
-    for (let turn = 0; turn < 40 && (await page.getByTestId('invoice-history-card').count()) < HISTORY_TOTAL; turn++) await page.mouse.wheel(0, 1500);
+    for (let turn = 0; turn < 40 && (await page.getByTestId('invoice-history-card').count()) < HISTORY_TOTAL; turn++)
+      await page.mouse.wheel(0, 1500);
     await page.getByText('没有更多订单了').waitFor();
     assert.equal(await page.getByTestId('invoice-history-card').count(), HISTORY_TOTAL);
     assert.deepEqual(historyOffsets(), ['0', '15', '30']);
@@ -65,7 +72,10 @@ describe('the invoice history in the browser', () => {
 
     const newest = FIRST_APPLICATION_ID + HISTORY_TOTAL - 1;
     await page.getByTestId('invoice-history-card').first().click();
-    await page.waitForURL((url) => url.pathname === '/e/finance/invoice/apply_detail' && url.searchParams.get('invoice_id') === String(newest));
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/e/finance/invoice/apply_detail' && url.searchParams.get('invoice_id') === String(newest),
+    );
     await page.getByText('开票详情').waitFor();
     await page.close();
   });
@@ -101,14 +111,18 @@ describe('applying for an invoice in the browser', () => {
     await page.getByText('￥125.03').waitFor();
     await page.reload();
     await page.getByTestId('invoice-edit-page').waitFor();
-    await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'),
+    );
     await page.getByText('￥125.03').waitFor();
     await shoot(page, 'invoice-title-reloaded');
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('确认提交').click();
     await page.getByText('开票申请提交成功').waitFor();
     assert.equal(stage.double.invoice.submits.length, 1);
-    assert.deepEqual((stage.double.invoice.submits[0]?.body as { billInfoList: unknown }).billInfoList, [{ orderId: 80001, subOrderId: 90001 }]);
+    assert.deepEqual((stage.double.invoice.submits[0]?.body as { billInfoList: unknown }).billInfoList, [
+      { orderId: 80001, subOrderId: 90001 },
+    ]);
     await page.close();
   });
 
@@ -127,7 +141,9 @@ describe('applying for an invoice in the browser', () => {
     await page.getByText('申请开票', { exact: true }).last().click();
 
     await page.getByTestId('invoice-edit-page').waitFor();
-    await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'),
+    );
     await page.getByText('￥375.06').waitFor();
     await shoot(page, 'invoice-title');
     await assertFullWidth(page, '提交');
@@ -151,7 +167,10 @@ describe('applying for an invoice in the browser', () => {
     const detailButton = page.getByRole('button', { name: '查看开票详情' });
     assert.equal((await detailButton.boundingBox())?.width, 200);
     const outline = await detailButton.evaluate((button) =>
-      [...button.querySelectorAll('div')].map((box) => getComputedStyle(box)).filter((style) => style.borderTopWidth === '1px').map((style) => style.borderTopColor),
+      [...button.querySelectorAll('div')]
+        .map((box) => getComputedStyle(box))
+        .filter((style) => style.borderTopWidth === '1px')
+        .map((style) => style.borderTopColor),
     );
     assert.deepEqual(outline, ['rgb(0, 191, 87)']);
     const [submit] = stage.double.invoice.submits;
@@ -160,7 +179,9 @@ describe('applying for an invoice in the browser', () => {
       { orderId: 80001, subOrderId: 90001 },
       { orderId: 80002, subOrderId: 90002 },
     ]);
-    assert.deepEqual((submit?.body as { receivesInfo: unknown }).receivesInfo, { emailAddress: 'billing@xinghe-tech.cn' });
+    assert.deepEqual((submit?.body as { receivesInfo: unknown }).receivesInfo, {
+      emailAddress: 'billing@xinghe-tech.cn',
+    });
     await page.getByText('查看开票详情').click();
     await page.getByText('开票详情').waitFor();
     await page.getByText('包含2个订单').waitFor();

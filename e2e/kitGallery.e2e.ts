@@ -63,7 +63,18 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 describe('the kit gallery in the browser', () => {
   it('draws every component with Chinese text and saves a screenshot', async () => {
     const page = await openGallery(5600);
-    const sections = ['按钮', '点击效果与徽标', '浮层', '导航栏与标签', '表单', '文字', '页面状态', '评分', '小组件与表单行', '推荐卡片'];
+    const sections = [
+      '按钮',
+      '点击效果与徽标',
+      '浮层',
+      '导航栏与标签',
+      '表单',
+      '文字',
+      '页面状态',
+      '评分',
+      '小组件与表单行',
+      '推荐卡片',
+    ];
     for (const [index, section] of sections.entries()) {
       const view = page.getByTestId(`gallery-${section}`);
       assert.ok(await view.isVisible(), section);
@@ -136,7 +147,10 @@ describe('the kit gallery in the browser', () => {
       const cells = await Promise.all([0, 1, 2].map((index) => box(sample(`grid-cell-${index}`))));
       assert.equal(grid.width, 390);
       for (const cell of cells) assert.equal(cell.width, 191.5);
-      assert.deepEqual(cells.map((cell) => cell.x - grid.x), [0, 198.5, 198.5]);
+      assert.deepEqual(
+        cells.map((cell) => cell.x - grid.x),
+        [0, 198.5, 198.5],
+      );
       // The third card goes under the shorter second column: 60 high plus the 7 px gap.
       assert.equal(cells[2]!.y - cells[1]!.y, 67);
     });
@@ -156,7 +170,9 @@ describe('the kit gallery in the browser', () => {
       const shapes = await bars.evaluateAll((tracks) =>
         tracks.map((track) => {
           const svg = track.querySelector('svg')!;
-          const stops = [...svg.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color') ?? stop.getAttribute('stopColor'));
+          const stops = [...svg.querySelectorAll('stop')].map(
+            (stop) => stop.getAttribute('stop-color') ?? stop.getAttribute('stopColor'),
+          );
           return {
             track: track.getBoundingClientRect().width,
             gradient: svg.getBoundingClientRect().width,
@@ -245,7 +261,13 @@ describe('the modal surface with a keyboard and a screen reader', () => {
     page.evaluate(() => {
       const dialog = document.querySelector('[aria-modal="true"]');
       const active = document.activeElement;
-      return Boolean(dialog && active && active !== document.body && dialog.contains(active) && active.getAttribute('data-testid') !== 'modal-barrier');
+      return Boolean(
+        dialog &&
+        active &&
+        active !== document.body &&
+        dialog.contains(active) &&
+        active.getAttribute('data-testid') !== 'modal-barrier',
+      );
     });
 
   for (const overlay of overlays) {
@@ -266,7 +288,10 @@ describe('the modal surface with a keyboard and a screen reader', () => {
       assert.equal(await barrier.getAttribute('tabindex'), '-1');
       assert.equal(await barrier.getAttribute('aria-hidden'), 'true');
       // The page behind is out of the readers' and the keyboard's way.
-      assert.equal(await page.getByTestId('gallery-按钮').evaluate((element) => element.closest('[inert]') !== null), true);
+      assert.equal(
+        await page.getByTestId('gallery-按钮').evaluate((element) => element.closest('[inert]') !== null),
+        true,
+      );
       assert.deepEqual(await accessibilityViolations(page), []);
       await page.screenshot({ path: path.join(ARTIFACTS, `kit-modal-${overlay.opener}.png`) });
 
@@ -276,8 +301,15 @@ describe('the modal surface with a keyboard and a screen reader', () => {
         await dialog.getByText(overlay.close, { exact: true }).click();
       }
       await dialog.waitFor({ state: 'detached' });
-      assert.equal(await opener.evaluate((element) => element === document.activeElement), true, 'focus is back on the opener');
-      assert.equal(await page.getByTestId('gallery-按钮').evaluate((element) => element.closest('[inert]') === null), true);
+      assert.equal(
+        await opener.evaluate((element) => element === document.activeElement),
+        true,
+        'focus is back on the opener',
+      );
+      assert.equal(
+        await page.getByTestId('gallery-按钮').evaluate((element) => element.closest('[inert]') === null),
+        true,
+      );
       await page.close();
     });
   }

@@ -63,11 +63,14 @@ describe('the login pages in the browser', () => {
     assert.equal(await stored(page, 'user_id'), BUYER.id);
     assert.equal(await stored(page, 'client_type'), 2);
     const login = requestsOf('user/app_mobile_login')[0];
-    assert.deepEqual([(login?.body as Record<string, unknown>).mobile, (login?.body as Record<string, unknown>).code], [BUYER.mobile, TEST_SMS_CODE]);
+    assert.deepEqual(
+      [(login?.body as Record<string, unknown>).mobile, (login?.body as Record<string, unknown>).code],
+      [BUYER.mobile, TEST_SMS_CODE],
+    );
     await page.close();
   });
 
-  it('keeps the phone login of a cold start, which has no way back, against the browser\'s back', async () => {
+  it("keeps the phone login of a cold start, which has no way back, against the browser's back", async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${stage.web.origin}/`);
@@ -107,7 +110,10 @@ describe('the login pages in the browser', () => {
   it('draws the logo and the WeChat icon of the first login page, with a back button only for "canBack" 1', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    for (const [canBack, backButtons] of [['0', 0], ['1', 1]] as const) {
+    for (const [canBack, backButtons] of [
+      ['0', 0],
+      ['1', 1],
+    ] as const) {
       await page.goto(`${stage.web.origin}/loginModule/main?canBack=${canBack}`);
       const first = page.getByTestId('login-first-page');
       const button = first.getByRole('button', { name: '微信登录' });
@@ -124,8 +130,12 @@ describe('the login pages in the browser', () => {
   it('enables "下一步" and "登录" by the number\'s length for +86 and by any text for another area code', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    const disabled = async (testId: string) => (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
-    for (const [route, button, password] of [['/loginModule/loginPage', 'login-next', ''], ['/login_module/password', 'password-login', 'x']] as const) {
+    const disabled = async (testId: string) =>
+      (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+    for (const [route, button, password] of [
+      ['/loginModule/loginPage', 'login-next', ''],
+      ['/login_module/password', 'password-login', 'x'],
+    ] as const) {
       await page.goto(`${stage.web.origin}${route}`);
       const phone = page.getByTestId('phone-input');
       await phone.waitFor();
@@ -145,7 +155,16 @@ describe('the login pages in the browser', () => {
       await page.getByText('中国香港（当前选择）').click();
       await page.getByTestId('area-code-page').waitFor({ state: 'hidden' });
       await page.getByTestId('area-code-button').getByText('+852').waitFor();
-      assert.deepEqual(seen, [['1380000000', true], ['138000000012', true], [BUYER.mobile, false], ['5 after +852', false]], route);
+      assert.deepEqual(
+        seen,
+        [
+          ['1380000000', true],
+          ['138000000012', true],
+          [BUYER.mobile, false],
+          ['5 after +852', false],
+        ],
+        route,
+      );
       // Back to +86 for the next page: the area code belongs to the login controller.
       await page.getByTestId('area-code-button').click();
       await page.getByText('+86').last().click();
@@ -225,8 +244,17 @@ describe('the login pages in the browser', () => {
     await page.getByTestId('password-input').fill(BUYER.password);
     await page.getByTestId('policy-checkbox').click();
     // The struck eye hides the password; a tap shows it behind the open eye, and a second one hides it again.
-    const drawn = async (name: string) => (await page.getByTestId(`kit-image-${name}`).locator('path, circle').count()) > 0;
-    assert.deepEqual([await page.getByTestId('password-input').getAttribute('type'), await drawn('icon_eye_slash'), await drawn('triangle_down'), await drawn('icon_form_clear')], ['password', true, true, true]);
+    const drawn = async (name: string) =>
+      (await page.getByTestId(`kit-image-${name}`).locator('path, circle').count()) > 0;
+    assert.deepEqual(
+      [
+        await page.getByTestId('password-input').getAttribute('type'),
+        await drawn('icon_eye_slash'),
+        await drawn('triangle_down'),
+        await drawn('icon_form_clear'),
+      ],
+      ['password', true, true, true],
+    );
     await page.getByLabel('显示密码').click();
     await page.getByTestId('kit-image-icon_eye').waitFor();
     assert.equal(await page.getByTestId('password-input').getAttribute('type'), 'text');
@@ -286,12 +314,18 @@ describe('the login pages in the browser', () => {
       await reset.getByTestId('phone-input').fill(`${BUYER.mobile}9`.slice(0, length));
       sendable.push([length, (await send.getAttribute('aria-disabled')) !== 'true']);
     }
-    assert.deepEqual(sendable, [[6, false], [7, true], [11, true], [12, false]]);
+    assert.deepEqual(sendable, [
+      [6, false],
+      [7, true],
+      [11, true],
+      [12, false],
+    ]);
 
     await reset.getByTestId('phone-input').fill(BUYER.mobile);
     await reset.getByTestId('code-input').fill(TEST_SMS_CODE.slice(0, 3));
     await reset.getByTestId('password-input').fill('12345678');
-    const submitDisabled = async () => (await reset.getByTestId('reset-password').getAttribute('aria-disabled')) === 'true';
+    const submitDisabled = async () =>
+      (await reset.getByTestId('reset-password').getAttribute('aria-disabled')) === 'true';
     const threeDigits = await submitDisabled();
     await reset.getByTestId('code-input').fill(TEST_SMS_CODE);
     assert.deepEqual([threeDigits, await submitDisabled()], [true, false]);

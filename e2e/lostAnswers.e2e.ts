@@ -70,7 +70,10 @@ async function submitToStand(page: Page): Promise<void> {
   // A lost answer costs the browser's time-outs, then the look-up of the order, on a busy machine.
   await page.getByTestId('checkout-stand-page').waitFor({ timeout: 60_000 });
   const address = new URL(page.url());
-  assert.deepEqual([address.searchParams.get('orderId'), address.searchParams.get('serveOrderId')], [CREATED.orderId, CREATED.serveOrderId]);
+  assert.deepEqual(
+    [address.searchParams.get('orderId'), address.searchParams.get('serveOrderId')],
+    [CREATED.orderId, CREATED.serveOrderId],
+  );
 }
 
 /** "立即支付" and "确认使用" on the open stand. */
@@ -143,10 +146,20 @@ describe('one purchase while an answer is lost', () => {
       await shoot(page, `lost-monthly-create-${fault.kind}`);
       const { orders, monthlyOrders, payments } = stage.double;
       const keys = new Set(arrivals(MONTHLY_CREATE).map((request) => request.intentKey));
-      assert.deepEqual([monthlyOrders.createdBodies.length, [...orders.created.keys()], payments.balanceDebits.map((debit) => debit.serveOrderId)], [1, [CREATED.serveOrderId], [CREATED.serveOrderId]]);
+      assert.deepEqual(
+        [
+          monthlyOrders.createdBodies.length,
+          [...orders.created.keys()],
+          payments.balanceDebits.map((debit) => debit.serveOrderId),
+        ],
+        [1, [CREATED.serveOrderId], [CREATED.serveOrderId]],
+      );
       assert.ok(keys.size === 1 && !keys.has(null), `${MONTHLY_CREATE} came with the keys ${[...keys].join(', ')}`);
       // Settled by a look-up of the unpaid order, or by the browser's own repeat answered as the first.
-      assert.ok(arrivals('order/getOrderListByStatus').length >= 1 || arrivals(MONTHLY_CREATE).length > 1, 'nothing settled the lost answer');
+      assert.ok(
+        arrivals('order/getOrderListByStatus').length >= 1 || arrivals(MONTHLY_CREATE).length > 1,
+        'nothing settled the lost answer',
+      );
       await page.close();
     });
   }
@@ -157,7 +170,8 @@ describe('one purchase while an answer is lost', () => {
     stage.double.injectFault(PAY, { kind: 'status', code: 500 });
     await tapPay(page);
     // The stand asks the service before it offers the payment again.
-    for (let turn = 0; turn < 100 && arrivals('payment/getOrderPaymentStatus').length === 0; turn++) await page.waitForTimeout(100);
+    for (let turn = 0; turn < 100 && arrivals('payment/getOrderPaymentStatus').length === 0; turn++)
+      await page.waitForTimeout(100);
     assert.equal(arrivals('payment/getOrderPaymentStatus').length > 0, true, 'the stand did not ask the service');
     assert.equal(stage.double.payments.balanceDebits.length, 0);
     await page.getByText('朴舟收银台').waitFor();

@@ -37,7 +37,8 @@ before(async () => {
 
 after(() => stage.close());
 
-const arrivals = (route: string) => stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
+const arrivals = (route: string) =>
+  stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
 const accepted = (event: string) => stage.double.orders.acceptedEvents.filter((each) => each.event === event).length;
 
 interface Road {
@@ -145,8 +146,14 @@ const roads: readonly Road[] = [
       await page.getByLabel('重新发送', { exact: true }).click({ timeout: RETRY_EVERY_MS });
       await page.getByText('重发', { exact: true }).click();
     },
-    settled: (page) => page.getByTestId('own-message').filter({ hasText: CHAT_TEXT }).filter({ hasText: /未读|已读/ }),
-    records: () => (stage.double.chat.messagesOf(CHAT) ?? []).filter((message) => JSON.stringify(message).includes(CHAT_TEXT)).length,
+    settled: (page) =>
+      page
+        .getByTestId('own-message')
+        .filter({ hasText: CHAT_TEXT })
+        .filter({ hasText: /未读|已读/ }),
+    records: () =>
+      (stage.double.chat.messagesOf(CHAT) ?? []).filter((message) => JSON.stringify(message).includes(CHAT_TEXT))
+        .length,
   },
   {
     name: '申请开票 of an invoiceable order',
@@ -156,7 +163,9 @@ const roads: readonly Road[] = [
       await page.getByTestId('invoice-order-row').first().click({ timeout: SETTLED_MS });
       await page.getByText('申请开票', { exact: true }).last().click();
       await page.getByTestId('invoice-edit-page').waitFor();
-      await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'),
+      );
       await page.getByText('提交', { exact: true }).click();
       await page.getByText('确认开票信息', { exact: true }).waitFor();
     },
@@ -239,11 +248,21 @@ describe('every write road while its answer is lost', () => {
         await road.act(page);
         await settle(page, road, answered);
         await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden', timeout: SETTLED_MS });
-        await page.screenshot({ path: path.join(ARTIFACTS, `lost-write-${roads.indexOf(road)}${untilFailed ? '-failed' : ''}.png`) });
+        await page.screenshot({
+          path: path.join(ARTIFACTS, `lost-write-${roads.indexOf(road)}${untilFailed ? '-failed' : ''}.png`),
+        });
         assert.equal(road.records(), 1, `${road.name}: the service holds ${road.records()} records`);
-        const keys = new Set(arrivals(road.route).slice(before).map((request) => request.intentKey));
+        const keys = new Set(
+          arrivals(road.route)
+            .slice(before)
+            .map((request) => request.intentKey),
+        );
         assert.ok(keys.size === 1 && !keys.has(null), `${road.route} came with the keys ${[...keys].join(', ')}`);
-        assert.equal(await road.settled(page).count(), 1, `${road.name}: the page shows it ${await road.settled(page).count()} times`);
+        assert.equal(
+          await road.settled(page).count(),
+          1,
+          `${road.name}: the page shows it ${await road.settled(page).count()} times`,
+        );
         if (road.reloaded !== undefined) {
           await page.reload();
           await page.getByText(road.reloaded, { exact: true }).waitFor({ timeout: SETTLED_MS });
@@ -273,7 +292,8 @@ describe('payments whose outcome the answer does not tell', () => {
     await page.getByText('确认使用', { exact: true }).click();
   }
 
-  const endsPaid = (page: Page, timeout = SETTLED_MS) => page.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout });
+  const endsPaid = (page: Page, timeout = SETTLED_MS) =>
+    page.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout });
 
   it('turns the stand of a payment held before the service acts once the money is taken, without another tap', async () => {
     const page = await buyerPage();

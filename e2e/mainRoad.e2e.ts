@@ -9,7 +9,19 @@ import { formOk } from '../service-double/envelopes';
 import { itemIdOf } from '../service-double/commodity/items';
 import { TEST_SMS_CODE } from '../service-double/login/loginService';
 import { openStage, type Stage } from './harness';
-import { assertCleanTexts, BUYER, buyFromSearch as buyFromSearchWith, COMMODITY, logIn, MEMBER, ORDER, payByBalance, startAndLogIn as startAndLogInWith, type Purchase, watchedPage as watchedPageOf } from './roadSteps';
+import {
+  assertCleanTexts,
+  BUYER,
+  buyFromSearch as buyFromSearchWith,
+  COMMODITY,
+  logIn,
+  MEMBER,
+  ORDER,
+  payByBalance,
+  startAndLogIn as startAndLogInWith,
+  type Purchase,
+  watchedPage as watchedPageOf,
+} from './roadSteps';
 import { until } from './until';
 
 // The buyer's whole road through the real client and the real double: what a newcomer does after `npm start`.
@@ -18,7 +30,14 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 /** `npm run screens` keeps the road's screenshots for the README here. */
 const SCREENS = process.env.SCREENS_DIR;
 /** A commodity of another seller than the fixture seller, and what its first order costs: two of 539 less 20. */
-const OTHER_SELLER = { keyword: '小程序', commodity: '小程序开发 · 标准服务 6', seller: '张浩然', sellerId: '20104', amount: 1058, profile: '后端架构师 · 北京' };
+const OTHER_SELLER = {
+  keyword: '小程序',
+  commodity: '小程序开发 · 标准服务 6',
+  seller: '张浩然',
+  sellerId: '20104',
+  amount: 1058,
+  profile: '后端架构师 · 北京',
+};
 const TEN_THOUSANDTHS = 10_000;
 const MESSAGE = '您好，交付的源文件已收到，谢谢！';
 
@@ -44,7 +63,9 @@ async function sellerActs(action: 'accept' | 'deliver'): Promise<void> {
   // The order page takes a change for news only two seconds after its last load; a seller is never quicker.
   await new Promise((resolve) => setTimeout(resolve, 2100));
   assert.ok(stage.double.io.of('/').sockets.size > 0, 'the message socket is connected');
-  const answer = await fetch(`${stage.double.origin}/control/orders/${ORDER.serveOrderId}/${action}`, { method: 'POST' });
+  const answer = await fetch(`${stage.double.origin}/control/orders/${ORDER.serveOrderId}/${action}`, {
+    method: 'POST',
+  });
   assert.equal(answer.status, 200, `the seller could not ${action}`);
 }
 
@@ -58,8 +79,10 @@ async function refreshFromPush(page: Page, screenshot?: string): Promise<void> {
   await page.getByText('请求中').waitFor({ state: 'detached' });
 }
 
-const buyFromSearch = (page: Page, shots = true, purchase?: Purchase) => buyFromSearchWith(page, shots ? (name) => shoot(page, name) : undefined, purchase);
-const startAndLogIn = (page: Page, mobile: string, shots: boolean) => startAndLogInWith(stage, page, mobile, shots ? (name) => shoot(page, name) : undefined);
+const buyFromSearch = (page: Page, shots = true, purchase?: Purchase) =>
+  buyFromSearchWith(page, shots ? (name) => shoot(page, name) : undefined, purchase);
+const startAndLogIn = (page: Page, mobile: string, shots: boolean) =>
+  startAndLogInWith(stage, page, mobile, shots ? (name) => shoot(page, name) : undefined);
 
 describe('the buyer main road', () => {
   it('takes an administrator from a cold start through buying, paying, delivery and acceptance', async () => {
@@ -111,11 +134,15 @@ describe('the buyer main road', () => {
     const chat = page.getByTestId('channel-detail');
     await chat.getByText('李老师', { exact: true }).first().waitFor();
     // The platform's notes of each step of the order are in the conversation.
-    for (const note of ['订单已支付', '卖家已开始服务', '卖家已交付', '订单已完成']) await chat.getByText(note, { exact: true }).waitFor();
+    for (const note of ['订单已支付', '卖家已开始服务', '卖家已交付', '订单已完成'])
+      await chat.getByText(note, { exact: true }).waitFor();
     await chat.getByPlaceholder('发送给 李老师').fill(MESSAGE);
     await page.getByLabel('发送', { exact: true }).click();
     await page.getByTestId('own-message').getByText(MESSAGE).first().waitFor();
-    const sent = () => stage.double.requests.some((request) => request.route === 'chat/sendMessage' && JSON.stringify(request.body).includes(MESSAGE));
+    const sent = () =>
+      stage.double.requests.some(
+        (request) => request.route === 'chat/sendMessage' && JSON.stringify(request.body).includes(MESSAGE),
+      );
     await until(sent, 'the message to reach the double');
     await shoot(page, '11-chat');
 
@@ -175,7 +202,8 @@ describe('the buyer main road', () => {
     stage.double.reset();
     stage.double.stub('form', 'action/get_plan_list', formOk([]));
     const { page, faults } = await watchedPage();
-    const shootHere = (name: string) => page.screenshot({ path: path.join(ARTIFACTS, `road-other-seller-${name}.png`) });
+    const shootHere = (name: string) =>
+      page.screenshot({ path: path.join(ARTIFACTS, `road-other-seller-${name}.png`) });
     await startAndLogIn(page, BUYER.mobile, false);
     await buyFromSearch(page, false, OTHER_SELLER);
     await page.getByTestId('checkout-pay').click();
@@ -219,10 +247,13 @@ describe('the buyer main road', () => {
     await shootHere('order-list');
 
     // The seller's homepage tells the seller's title, city and skills.
-    await page.evaluate((address) => {
-      window.history.pushState({}, '', address);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, `/ts/homepage?id=${OTHER_SELLER.sellerId}&name=${encodeURIComponent(OTHER_SELLER.seller)}`);
+    await page.evaluate(
+      (address) => {
+        window.history.pushState({}, '', address);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      },
+      `/ts/homepage?id=${OTHER_SELLER.sellerId}&name=${encodeURIComponent(OTHER_SELLER.seller)}`,
+    );
     await page.frameLocator('iframe').getByText(OTHER_SELLER.profile).waitFor();
     await shootHere('homepage');
 

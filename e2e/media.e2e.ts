@@ -55,9 +55,13 @@ describe('files and images in the browser', () => {
       return images.length >= 2 && images.every((image) => image.complete && image.naturalWidth === 64);
     });
 
-    const reads = () => double.objects.reads.map(({ method, bucket, access, style }) => `${method} ${bucket} ${access} ${style}`);
+    const reads = () =>
+      double.objects.reads.map(({ method, bucket, access, style }) => `${method} ${bucket} ${access} ${style}`);
     // 160 by 120 and 96 by 96 at one pixel per point: both in the smallest size style.
-    assert.deepEqual(reads().sort(), ['GET bv-avatar signed style/webp_120x120', 'GET bv-pubimg public style/webp_120x120']);
+    assert.deepEqual(reads().sort(), [
+      'GET bv-avatar signed style/webp_120x120',
+      'GET bv-pubimg public style/webp_120x120',
+    ]);
 
     await page.getByTestId('download').click();
     await page.getByText('已下载 服务合同.pdf 28.00 B').waitFor();
@@ -86,13 +90,26 @@ describe('files and images in the browser', () => {
     await page.getByRole('button', { name: '查看大图' }).click();
     const galleryPage = page.getByTestId('gallery-page-0');
     await galleryPage.waitFor();
-    const scales = () => galleryPage.evaluate((element) => [...element.querySelectorAll('div')].map((node) => getComputedStyle(node).transform).filter((value) => value !== 'none'));
+    const scales = () =>
+      galleryPage.evaluate((element) =>
+        [...element.querySelectorAll('div')]
+          .map((node) => getComputedStyle(node).transform)
+          .filter((value) => value !== 'none'),
+      );
     assert.deepEqual(await scales(), ['matrix(1, 0, 0, 1, 0, 0)']);
     await galleryPage.dblclick({ position: { x: 195, y: 300 } });
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="gallery-page-0"] div')].some((node) => getComputedStyle(node).transform.startsWith('matrix(3')));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="gallery-page-0"] div')].some((node) =>
+        getComputedStyle(node).transform.startsWith('matrix(3'),
+      ),
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-zoomed.png') });
     await galleryPage.dblclick({ position: { x: 195, y: 300 } });
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="gallery-page-0"] div')].every((node) => !getComputedStyle(node).transform.startsWith('matrix(3')));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="gallery-page-0"] div')].every(
+        (node) => !getComputedStyle(node).transform.startsWith('matrix(3'),
+      ),
+    );
     await galleryPage.click({ position: { x: 195, y: 300 } });
     await page.getByTestId('photo-gallery').waitFor({ state: 'detached' });
     await page.close();
@@ -129,12 +146,20 @@ describe('files and images in the browser', () => {
       const dragDown = async (distance: number, slowRelease: boolean) => {
         const finger = await page.context().newCDPSession(page);
         await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 200 }] });
-        for (let step = 1; step <= 20; step += 1) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 200 + (distance * step) / 20 }] });
+        for (let step = 1; step <= 20; step += 1)
+          await finger.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x: 195, y: 200 + (distance * step) / 20 }],
+          });
         if (slowRelease) {
           await shifted(true);
           await page.screenshot({ path: path.join(ARTIFACTS, `${testId}-dragged.png`) });
           // Eased back up a little before letting go: a slow release, not a fling.
-          for (let step = 1; step <= 5; step += 1) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 200 + distance - step * 2 }] });
+          for (let step = 1; step <= 5; step += 1)
+            await finger.send('Input.dispatchTouchEvent', {
+              type: 'touchMove',
+              touchPoints: [{ x: 195, y: 200 + distance - step * 2 }],
+            });
         }
         await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
         await finger.detach();

@@ -13,7 +13,14 @@ import { openStage, type Stage } from './harness';
 // sending a pasted meeting invitation as the meeting link and ID. Order ids 7951CC.
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const INVITATION = ['李老师 邀请您参加腾讯会议', '会议主题：面谈', '点击链接入会：', 'https://meeting.example.com/dm/XyZ987', '', '#腾讯会议：987-654-321'].join('\n');
+const INVITATION = [
+  '李老师 邀请您参加腾讯会议',
+  '会议主题：面谈',
+  '点击链接入会：',
+  'https://meeting.example.com/dm/XyZ987',
+  '',
+  '#腾讯会议：987-654-321',
+].join('\n');
 
 let stage: Stage;
 
@@ -29,10 +36,19 @@ async function buyerPage(): Promise<Page> {
   stage.double.reset();
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
-  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
+  const context = await stage.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    const stored: Record<string, unknown> = {
+      pp_version: '4',
+      user_id: 1001,
+      client_type: 2,
+      tokenTimeStamp1001: Date.now(),
+      hasSelectInterestingFields: true,
+    };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   });
   return page;
@@ -48,7 +64,8 @@ async function assertReadable(page: Page): Promise<void> {
   assert.ok(!/null|NaN|undefined/.test(body), body);
 }
 
-const events = () => stage.double.orders.acceptedEvents.map(({ orderId, event, content }) => ({ orderId, event, content }));
+const events = () =>
+  stage.double.orders.acceptedEvents.map(({ orderId, event, content }) => ({ orderId, event, content }));
 
 describe('the interview card of a monthly order', () => {
   it("the seller's invitation shows its time and answers, and accepting it reaches the double", async () => {
@@ -59,9 +76,18 @@ describe('the interview card of a monthly order', () => {
     const time = (await page.getByTestId('interview-time').textContent()) ?? '';
     assert.match(time, /^\d{2}月\d{2}日 周. 14:30$/);
     await page.getByText('(GMT+8)').waitFor();
-    const [accept, change, reject] = await Promise.all(['接受邀请', '更换时间', '拒绝'].map((label) => page.getByRole('button', { name: label, exact: true }).boundingBox()));
+    const [accept, change, reject] = await Promise.all(
+      ['接受邀请', '更换时间', '拒绝'].map((label) =>
+        page.getByRole('button', { name: label, exact: true }).boundingBox(),
+      ),
+    );
     assert.ok(accept && change && reject, 'the three answers');
-    assert.ok(accept.y + accept.height <= change.y && Math.abs(change.y - reject.y) < 1 && Math.abs(change.width - reject.width) < 1, JSON.stringify([accept, change, reject]));
+    assert.ok(
+      accept.y + accept.height <= change.y &&
+        Math.abs(change.y - reject.y) < 1 &&
+        Math.abs(change.width - reject.width) < 1,
+      JSON.stringify([accept, change, reject]),
+    );
     await assertReadable(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'monthly-interview-invited.png') });
 
@@ -86,7 +112,9 @@ describe('the interview card of a monthly order', () => {
     await page.getByText('发送会议链接/ID', { exact: true }).waitFor();
     await page.evaluate((text) => navigator.clipboard.writeText(text), INVITATION);
     await page.getByRole('button', { name: '粘贴并识别', exact: true }).click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="meeting-id"]') as HTMLInputElement | null)?.value === '987-654-321');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="meeting-id"]') as HTMLInputElement | null)?.value === '987-654-321',
+    );
     assert.equal(await page.getByTestId('meeting-link').inputValue(), 'https://meeting.example.com/dm/XyZ987');
     await page.screenshot({ path: path.join(ARTIFACTS, 'monthly-interview-meeting-page.png') });
 
@@ -96,7 +124,12 @@ describe('the interview card of a monthly order', () => {
       {
         orderId,
         event: 'MODIFY_INTERVIEW_INVITATION_CONTENT',
-        content: { interviewId: '90', interviewInvitationContent: INVITATION, interviewInvitationUrl: 'https://meeting.example.com/dm/XyZ987', interviewInvitationId: '987-654-321' },
+        content: {
+          interviewId: '90',
+          interviewInvitationContent: INVITATION,
+          interviewInvitationUrl: 'https://meeting.example.com/dm/XyZ987',
+          interviewInvitationId: '987-654-321',
+        },
       },
     ]);
     await page.getByTestId('meeting-row-腾讯会议链接').waitFor();

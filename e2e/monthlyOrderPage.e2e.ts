@@ -51,14 +51,22 @@ describe('the monthly order page', () => {
     await page.getByText(/^剩余 .+，超时未支付将自动取消$/).waitFor();
     await page.getByText('发送消息', { exact: true }).waitFor();
     const fees = (await page.getByTestId('plus-order-fees').textContent()) ?? '';
-    assert.ok(fees.startsWith('首次服务费2026/4（14个工作日）¥5600') && fees.includes('2026/5¥2400') && fees.endsWith('订单总计￥8000.0'), fees);
+    assert.ok(
+      fees.startsWith('首次服务费2026/4（14个工作日）¥5600') &&
+        fees.includes('2026/5¥2400') &&
+        fees.endsWith('订单总计￥8000.0'),
+      fees,
+    );
     await assertReadable(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'monthly-unpaid.png') });
 
     await page.getByText('继续支付', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/checkout_stand');
     const stand = new URL(page.url()).searchParams;
-    assert.deepEqual([stand.get('orderId'), stand.get('serveOrderId')], [MONTHLY_UNPAID.orderId, MONTHLY_UNPAID.serveOrderId]);
+    assert.deepEqual(
+      [stand.get('orderId'), stand.get('serveOrderId')],
+      [MONTHLY_UNPAID.orderId, MONTHLY_UNPAID.serveOrderId],
+    );
     await page.getByText('企业账户余额', { exact: true }).first().waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(ARTIFACTS, 'monthly-checkout-stand.png') });
     await page.getByTestId('checkout-pay').click();
@@ -82,7 +90,9 @@ describe('the monthly order page', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'monthly-termination-request.png') });
     await page.getByText('同意', { exact: true }).click();
     await page.getByText('订单将于2026年5月12日终止', { exact: true }).waitFor({ timeout: 10_000 });
-    assert.deepEqual(stage.double.orders.acceptedEvents, [{ orderId, event: 'BUYER_ACCEPT_BREAK_OFF', content: undefined }]);
+    assert.deepEqual(stage.double.orders.acceptedEvents, [
+      { orderId, event: 'BUYER_ACCEPT_BREAK_OFF', content: undefined },
+    ]);
     await page.close();
   });
 
@@ -93,10 +103,16 @@ describe('the monthly order page', () => {
     await page.getByText('李老师正在履约中', { exact: true }).waitFor();
     for (const index of [0, 1, 2]) await page.getByTestId(`history-title-${index}`).click();
     await page.getByTestId('po-seller-mark-result').waitFor();
-    await page.getByTestId('po-evaluate-result').getByText(/值得长期合作 每周按时同步进度/).first().waitFor();
+    await page
+      .getByTestId('po-evaluate-result')
+      .getByText(/值得长期合作 每周按时同步进度/)
+      .first()
+      .waitFor();
     await page.getByText('该评价已失效', { exact: true }).waitFor();
     await assertReadable(page);
-    await page.getByTestId('plus-order-progress-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page
+      .getByTestId('plus-order-progress-scroll')
+      .evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.screenshot({ path: path.join(ARTIFACTS, 'monthly-history.png') });
     await page.close();
   });

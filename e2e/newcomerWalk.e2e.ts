@@ -33,7 +33,11 @@ const faults: string[] = [];
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   if (SCREENS) mkdirSync(path.resolve(PROJECT_ROOT, SCREENS), { recursive: true });
-  marketplace = await startMarketplace({ doublePort: 0, webPort: 0, buildDir: path.join(PROJECT_ROOT, '.cache', 'newcomer-web') });
+  marketplace = await startMarketplace({
+    doublePort: 0,
+    webPort: 0,
+    buildDir: path.join(PROJECT_ROOT, '.cache', 'newcomer-web'),
+  });
   browser = await launchBrowser();
 });
 
@@ -49,16 +53,22 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 /** A page that keeps every picture the browser could not load and every script error. */
 async function newcomerPage(): Promise<{ page: Page; failedPictures: string[]; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: TIME_ZONE });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: TIME_ZONE,
+  });
   const page = await context.newPage();
   const failedPictures: string[] = [];
   const errors: string[] = [];
   const isPicture = (type: string, url: string) => type === 'image' || /\.(png|jpe?g|webp|gif)(\?|$)/i.test(url);
   page.on('requestfailed', (request) => {
-    if (isPicture(request.resourceType(), request.url())) failedPictures.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`);
+    if (isPicture(request.resourceType(), request.url()))
+      failedPictures.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`);
   });
   page.on('response', (response) => {
-    if (response.status() >= 400 && isPicture(response.request().resourceType(), response.url())) failedPictures.push(`${response.url()} (${response.status()})`);
+    if (response.status() >= 400 && isPicture(response.request().resourceType(), response.url()))
+      failedPictures.push(`${response.url()} (${response.status()})`);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, failedPictures, errors };
@@ -89,14 +99,25 @@ const wayBack = (page: Page) => page.locator('[data-testid="app-bar-back"]:visib
 async function checkWayBack(page: Page): Promise<void> {
   const shown = await wayBack(page)
     .waitFor({ timeout: 10_000 })
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
   if (!shown) faults.push(`no way back on ${new URL(page.url()).pathname}`);
 }
 
 /** A moment as a reader in Shanghai reads it: its day and its minute. */
 function shanghai(ms: number): { date: string; minute: string } {
   const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: TIME_ZONE,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
       .formatToParts(ms)
       .map((part) => [part.type, part.value]),
   );
@@ -119,7 +140,8 @@ function checkMoment(text: string, ms: number, where: string): void {
   const told = toldTime(text);
   const { date, minute } = shanghai(ms);
   if (!told) faults.push(`no time on ${where}`);
-  else if (told.minute !== minute || (told.date !== null && told.date !== date)) faults.push(`${where} tells ${told.date ?? ''} ${told.minute} for ${date} ${minute} in Shanghai`);
+  else if (told.minute !== minute || (told.date !== null && told.date !== date))
+    faults.push(`${where} tells ${told.date ?? ''} ${told.minute} for ${date} ${minute} in Shanghai`);
 }
 
 /** The time line above a chat card: the nearest line before the card's title that tells a time. */
@@ -127,7 +149,12 @@ function timeAbove(chatText: string, title: string): string {
   const lines = chatText.split('\n').map((line) => line.trim());
   const at = lines.indexOf(title);
   assert.ok(at >= 0, `no "${title}" in the chat`);
-  return lines.slice(0, at).reverse().find((line) => CLOCK.test(line)) ?? '';
+  return (
+    lines
+      .slice(0, at)
+      .reverse()
+      .find((line) => CLOCK.test(line)) ?? ''
+  );
 }
 
 /** Whole minutes of an hours-and-minutes match, the hours optional; null when nothing matched. */
@@ -142,7 +169,9 @@ const SEEDED_UNPAID_TITLE = '品牌视觉设计（按任务交付）';
 async function sellerActs(action: 'accept' | 'deliver'): Promise<void> {
   // The order page takes a change for news only two seconds after its last load; a seller is never quicker.
   await new Promise((resolve) => setTimeout(resolve, 2100));
-  const answer = await fetch(`${marketplace.double.origin}/control/orders/${ORDER.serveOrderId}/${action}`, { method: 'POST' });
+  const answer = await fetch(`${marketplace.double.origin}/control/orders/${ORDER.serveOrderId}/${action}`, {
+    method: 'POST',
+  });
   assert.equal(answer.status, 200, `the seller could not ${action}`);
 }
 
@@ -164,12 +193,27 @@ async function closeReminders(page: Page, plansAnswered: Promise<unknown>): Prom
   const close = page.getByTestId('rich-dialog-close');
   const seen: string[] = [];
   const deadline = Date.now() + 60_000;
-  while (await close.last().waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+  while (
+    await close
+      .last()
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      )
+  ) {
     assert.ok(Date.now() < deadline, 'the reminders do not close');
-    for (const text of await page.getByTestId('bv-rich-dialog').allInnerTexts()) if (!seen.includes(text)) seen.push(text);
+    for (const text of await page.getByTestId('bv-rich-dialog').allInnerTexts())
+      if (!seen.includes(text)) seen.push(text);
     // Stacked reminders: only the one on top takes the tap, and it goes once it took it.
     for (const mark of (await close.elementHandles()).reverse()) {
-      if (!(await mark.click({ timeout: 2000 }).then(() => true, () => false))) continue;
+      if (
+        !(await mark.click({ timeout: 2000 }).then(
+          () => true,
+          () => false,
+        ))
+      )
+        continue;
       await mark.waitForElementState('hidden', { timeout: 10_000 }).catch(() => undefined);
       break;
     }
@@ -194,9 +238,13 @@ async function openInPlace(page: Page, address: string): Promise<void> {
 async function checkBannerTab(page: Page, tab: string, first: { title: string; seller: string }): Promise<void> {
   const home = page.getByTestId('index-tab-page-0');
   await page.getByTestId('discovery-tab-bar').getByText(tab, { exact: true }).click();
-  const cell = home.getByTestId(/^selective-cell-/).filter({ hasText: first.title }).first();
+  const cell = home
+    .getByTestId(/^selective-cell-/)
+    .filter({ hasText: first.title })
+    .first();
   await cell.waitFor({ timeout: 15_000 });
-  if (!(await cell.innerText()).includes(first.seller)) faults.push(`"${first.title}" under "${tab}" is not ${first.seller}'s`);
+  if (!(await cell.innerText()).includes(first.seller))
+    faults.push(`"${first.title}" under "${tab}" is not ${first.seller}'s`);
   const cells = await home.getByTestId(/^selective-cell-/).allInnerTexts();
   if (cells.some((text) => text.includes('品牌视觉设计'))) faults.push(`the design commodities under "${tab}"`);
   await settled(page);
@@ -214,14 +262,17 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('login-page').waitFor();
     // Started before the login: a loaded machine may take longer to the home tab than the service to its answer.
-    const plansAnswered = page.waitForResponse((answer) => answer.url().includes('action/get_plan_list'), { timeout: 60_000 });
+    const plansAnswered = page.waitForResponse((answer) => answer.url().includes('action/get_plan_list'), {
+      timeout: 60_000,
+    });
     await logIn(page, BUYER.mobile);
     await page.waitForURL((url) => url.pathname === '/e/indexPage');
     const home = page.getByTestId('index-tab-page-0');
     await home.getByText('品牌视觉设计（按任务交付）').first().waitFor();
     const reminders = await closeReminders(page, plansAnswered);
     // A buyer who has bought before is no newcomer: the service welcomes only a newcomer.
-    if (reminders.some((text) => text.includes('新人专享'))) faults.push('the newcomer\'s welcome for a buyer who has bought before');
+    if (reminders.some((text) => text.includes('新人专享')))
+      faults.push("the newcomer's welcome for a buyer who has bought before");
     await checkTexts(page);
     await shoot(page, '02-index');
 
@@ -233,7 +284,8 @@ describe("the newcomer's walk through `npm start`", () => {
     const landing = page.frameLocator('iframe').first();
     await landing.getByText('入驻须知').waitFor({ timeout: 15_000 });
     const landingBox = await page.locator('iframe').boundingBox();
-    if ((landingBox?.height ?? 0) < 400) faults.push(`the seller landing is ${landingBox?.height ?? 0} px tall in its tab`);
+    if ((landingBox?.height ?? 0) < 400)
+      faults.push(`the seller landing is ${landingBox?.height ?? 0} px tall in its tab`);
     await look(page, '02-tab-seller-landing');
     await page.getByTestId('discovery-tab-bar').getByText('推荐', { exact: true }).click();
     await home.getByText('品牌视觉设计（按任务交付）').first().waitFor();
@@ -309,8 +361,13 @@ describe("the newcomer's walk through `npm start`", () => {
     const acceptedAtMs = [...marketplace.double.orders.created.values()].at(-1)?.acceptedAt;
     assert.ok(acceptedAtMs !== undefined, 'the double took no order into service');
     const startDay = /本次服务开始于(\d{4})年(\d{1,2})月(\d{1,2})日/.exec(await started.innerText());
-    const startDate = startDay ? `${startDay[1]}-${startDay[2]!.padStart(2, '0')}-${startDay[3]!.padStart(2, '0')}` : null;
-    if (startDate !== shanghai(acceptedAtMs).date) faults.push(`the order page starts the service on ${startDate ?? '?'}, taken on ${shanghai(acceptedAtMs).date} in Shanghai`);
+    const startDate = startDay
+      ? `${startDay[1]}-${startDay[2]!.padStart(2, '0')}-${startDay[3]!.padStart(2, '0')}`
+      : null;
+    if (startDate !== shanghai(acceptedAtMs).date)
+      faults.push(
+        `the order page starts the service on ${startDate ?? '?'}, taken on ${shanghai(acceptedAtMs).date} in Shanghai`,
+      );
     await shoot(page, '10-order-reloaded');
 
     await page.getByText('联系卖家', { exact: true }).click();
@@ -349,7 +406,12 @@ describe("the newcomer's walk through `npm start`", () => {
     const bill = page.getByTestId('bill-row').first();
     await bill.getByText(`订单 ${ORDER.serveOrderId}`, { exact: true }).waitFor({ timeout: 20_000 });
     await bill.getByText(`-¥${ORDER.amount}`, { exact: true }).waitFor();
-    await page.getByTestId('bill-row').filter({ hasText: '账户充值' }).first().getByText('¥5000', { exact: true }).waitFor();
+    await page
+      .getByTestId('bill-row')
+      .filter({ hasText: '账户充值' })
+      .first()
+      .getByText('¥5000', { exact: true })
+      .waitFor();
     await checkWayBack(page);
     await checkTexts(page);
     checkMoment(await bill.innerText(), paidAtMs, 'the bills');
@@ -367,17 +429,32 @@ describe("the newcomer's walk through `npm start`", () => {
     await openInPlace(page, '/e/indexPage?cur=3');
     await page.getByTestId('order-list-page').waitFor({ timeout: 20_000 });
     await page.getByText('待支付', { exact: true }).first().click();
-    const unpaid = page.getByTestId('order-tab-page-1').getByTestId('order-row').filter({ hasText: SEEDED_UNPAID_TITLE }).filter({ hasText: '待支付，剩余' }).first();
+    const unpaid = page
+      .getByTestId('order-tab-page-1')
+      .getByTestId('order-row')
+      .filter({ hasText: SEEDED_UNPAID_TITLE })
+      .filter({ hasText: '待支付，剩余' })
+      .first();
     await unpaid.waitFor({ timeout: 20_000 });
     const listedMinutes = minutesTold(/待支付，剩余(?:(\d+)小时)?(\d+)分/.exec(await unpaid.innerText()));
-    await openInPlace(page, `/checkout_stand?orderId=${PAYMENT_ORDER.orderId}&serveOrderId=${PAYMENT_ORDER.serveOrderId}`);
+    await openInPlace(
+      page,
+      `/checkout_stand?orderId=${PAYMENT_ORDER.orderId}&serveOrderId=${PAYMENT_ORDER.serveOrderId}`,
+    );
     const counting = page.getByText(/^支付剩余时间：/);
     await counting.waitFor({ timeout: 20_000 });
     const stand = await counting.innerText();
     const standMinutes = minutesTold(/(\d+):(\d+):\d+$/.exec(stand) ?? /()(\d+)分\d+秒$/.exec(stand));
     // Read a moment later, the stand may have crossed one minute more.
-    if (listedMinutes === null || standMinutes === null || listedMinutes - standMinutes > 1 || listedMinutes < standMinutes) {
-      faults.push(`the order list leaves ${listedMinutes ?? '?'} minutes to pay order ${PAYMENT_ORDER.serveOrderId}, its checkout stand "${stand}"`);
+    if (
+      listedMinutes === null ||
+      standMinutes === null ||
+      listedMinutes - standMinutes > 1 ||
+      listedMinutes < standMinutes
+    ) {
+      faults.push(
+        `the order list leaves ${listedMinutes ?? '?'} minutes to pay order ${PAYMENT_ORDER.serveOrderId}, its checkout stand "${stand}"`,
+      );
     }
     await look(page, '15-checkout-of-seeded-order');
 
@@ -392,13 +469,15 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.getByText('用户隐私政策提示').waitFor({ timeout: 30_000 });
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('login-page').waitFor();
-    const plansAnswered = page.waitForResponse((answer) => answer.url().includes('action/get_plan_list'), { timeout: 60_000 });
+    const plansAnswered = page.waitForResponse((answer) => answer.url().includes('action/get_plan_list'), {
+      timeout: 60_000,
+    });
     plansAnswered.catch(() => undefined);
     await logIn(page, mobile);
     return { page, errors, plansAnswered };
   }
 
-  it('takes the new user to the choice of a side, and the seller\'s choice through the seller landing to the index', async () => {
+  it("takes the new user to the choice of a side, and the seller's choice through the seller landing to the index", async () => {
     const { page, errors } = await startedAs('13800000005');
     await page.waitForURL((url) => url.pathname === '/e/identity_selection', { timeout: 30_000 });
     const seller = page.getByRole('button', { name: '我是卖家' });
@@ -451,11 +530,13 @@ describe("the newcomer's walk through `npm start`", () => {
     const confirmed = async (when: string) => {
       await confirm.getByText(String(ORDER.amount), { exact: true }).waitFor({ timeout: 20_000 });
       for (const text of ['购买服务', COMMODITY, '购买的服务：基础版', '购买数量', '提交订单']) {
-        if (!(await confirm.getByText(text, { exact: true }).isVisible())) faults.push(`no "${text}" on the confirm page ${when}`);
+        if (!(await confirm.getByText(text, { exact: true }).isVisible()))
+          faults.push(`no "${text}" on the confirm page ${when}`);
       }
       const count = await confirm.getByText('购买数量', { exact: true }).locator('..').innerText();
       if (!count.includes('2')) faults.push(`the confirm page ${when} counts "${count}" for a price of two`);
-      if (!(await confirm.getByRole('img', { name: /下单托管/ }).isVisible())) faults.push(`the assured-payment banner ${when} names no step`);
+      if (!(await confirm.getByRole('img', { name: /下单托管/ }).isVisible()))
+        faults.push(`the assured-payment banner ${when} names no step`);
     };
     await confirmed('as opened');
     await page.reload();
@@ -504,7 +585,10 @@ describe("the newcomer's walk through `npm start`", () => {
 
     // Back on the keywords: both searches are in the history, the newest first.
     await page.getByTestId('search-back').click();
-    await page.getByTestId('search-keyword-view').getByText('<b>Logo</b>', { exact: true }).waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('search-keyword-view')
+      .getByText('<b>Logo</b>', { exact: true })
+      .waitFor({ timeout: 15_000 });
     await page.getByTestId('search-keyword-view').getByText('<>', { exact: true }).waitFor();
     assert.equal(new URL(page.url()).searchParams.get('keyword'), null);
     assert.deepEqual(errors, []);
@@ -518,7 +602,9 @@ describe("the newcomer's walk through `npm start`", () => {
     const found: string[] = [];
     await page.goto(`${web}/`);
     await page.getByText('同意', { exact: true }).click({ timeout: 30_000 });
-    const plansAnswered = page.waitForResponse((answer) => answer.url().includes('action/get_plan_list'), { timeout: 60_000 });
+    const plansAnswered = page.waitForResponse((answer) => answer.url().includes('action/get_plan_list'), {
+      timeout: 60_000,
+    });
     await logIn(page, BUYER.mobile);
     await page.waitForURL((url) => url.pathname === '/e/indexPage');
     await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（按任务交付）').first().waitFor();
@@ -531,8 +617,10 @@ describe("the newcomer's walk through `npm start`", () => {
     const detail = page.getByTestId('task-detail-page');
     await detail.getByTestId('detail-homepage').getByText(SELLER, { exact: true }).waitFor({ timeout: 20_000 });
     const tabs = await detail.getByTestId('plan-price').allInnerTexts();
-    if (!['基础版', '进阶版', '高级版'].every((name, index) => tabs[index]?.includes(name))) found.push(`plan tabs without their plans: ${tabs.join(' / ')}`);
-    if (new Set(tabs.map((tab) => tab.replace(/\s*[基进高][础阶级]版\s*/, ''))).size !== tabs.length) found.push(`plan tabs alike: ${tabs.join(' / ')}`);
+    if (!['基础版', '进阶版', '高级版'].every((name, index) => tabs[index]?.includes(name)))
+      found.push(`plan tabs without their plans: ${tabs.join(' / ')}`);
+    if (new Set(tabs.map((tab) => tab.replace(/\s*[基进高][础阶级]版\s*/, ''))).size !== tabs.length)
+      found.push(`plan tabs alike: ${tabs.join(' / ')}`);
     await look(page, '16-plan-tabs');
 
     // The seller's homepage lists the commodity it was opened from.
@@ -540,7 +628,8 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.waitForURL((url) => url.pathname === '/ts/homepage');
     const homepage = page.frameLocator('iframe').last();
     await homepage.getByText('TA的服务').waitFor({ timeout: 15_000 });
-    if ((await homepage.getByText(COMMODITY, { exact: true }).count()) === 0) found.push('the seller homepage without the commodity it was opened from');
+    if ((await homepage.getByText(COMMODITY, { exact: true }).count()) === 0)
+      found.push('the seller homepage without the commodity it was opened from');
     await look(page, '17-seller-homepage-services');
     await wayBack(page).click();
     await page.waitForURL((url) => url.pathname === '/ts/commodity/item');
@@ -548,7 +637,10 @@ describe("the newcomer's walk through `npm start`", () => {
     // A second order: paid, it waits for the seller to take it before any service.
     await settled(page);
     await detail.getByText('立即购买', { exact: true }).click();
-    await page.getByTestId('payment-order-detail-page').waitFor({ timeout: 20_000 }).catch(() => look(page, '18-buy-refused'));
+    await page
+      .getByTestId('payment-order-detail-page')
+      .waitFor({ timeout: 20_000 })
+      .catch(() => look(page, '18-buy-refused'));
     await page.getByText('提交订单', { exact: true }).click({ timeout: 20_000 });
     await page.getByTestId('checkout-pay').click({ timeout: 15_000 });
     await page.getByText('确认使用', { exact: true }).click();
@@ -575,9 +667,12 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.getByText('确认验收', { exact: true }).click();
     await page.getByText('确认验收', { exact: true }).last().click({ timeout: 10_000 });
     await page.getByText(`请对${SELLER}的本次服务做出评价`).waitFor();
-    if ((await page.getByText('全部进展', { exact: true }).count()) === 0) found.push('the accepted order without its tabs');
-    if ((await page.getByText(SELLER, { exact: true }).count()) === 0) found.push('the accepted order without its seller in the header');
-    if ((await page.getByText(/本次服务交付花了1天/).count()) === 0) found.push(`the days of service: ${await page.getByText(/交付花了/).innerText()}`);
+    if ((await page.getByText('全部进展', { exact: true }).count()) === 0)
+      found.push('the accepted order without its tabs');
+    if ((await page.getByText(SELLER, { exact: true }).count()) === 0)
+      found.push('the accepted order without its seller in the header');
+    if ((await page.getByText(/本次服务交付花了1天/).count()) === 0)
+      found.push(`the days of service: ${await page.getByText(/交付花了/).innerText()}`);
     await look(page, '19-order-accepted-headed');
 
     // The fund account after the walk's payments: recharged = paid + frozen + usable, and each detail row's balance
@@ -587,32 +682,50 @@ describe("the newcomer's walk through `npm start`", () => {
     const paid = payments * ORDER.amount;
     const yuan = (value: number) => value.toLocaleString('en-US');
     await openInPlace(page, '/e/finance/account');
-    await page.getByTestId('fund-balance').getByText(`¥ ${yuan(12_000 - paid)}`).waitFor({ timeout: 20_000 });
-    for (const figure of ['20,000', '2,000', yuan(6_000 + paid)]) if ((await page.getByText(figure, { exact: true }).count()) === 0) found.push(`the fund account without ${figure}`);
+    await page
+      .getByTestId('fund-balance')
+      .getByText(`¥ ${yuan(12_000 - paid)}`)
+      .waitFor({ timeout: 20_000 });
+    for (const figure of ['20,000', '2,000', yuan(6_000 + paid)])
+      if ((await page.getByText(figure, { exact: true }).count()) === 0)
+        found.push(`the fund account without ${figure}`);
     await page.getByTestId('tab-3').click();
-    const balances = (await page.getByTestId('fund-detail-row').allInnerTexts()).slice(0, 3).map((row) => /-?[\d,]+\n金额\n([\d,]+)/.exec(row)?.[1]);
+    const balances = (await page.getByTestId('fund-detail-row').allInnerTexts())
+      .slice(0, 3)
+      .map((row) => /-?[\d,]+\n金额\n([\d,]+)/.exec(row)?.[1]);
     const running = [12_000 - paid, 12_000 - paid + ORDER.amount, 12_000 - paid + 2 * ORDER.amount].map(yuan);
-    if (balances.join() !== running.join()) found.push(`running balances ${balances.join(' / ')}, not ${running.join(' / ')}`);
+    if (balances.join() !== running.join())
+      found.push(`running balances ${balances.join(' / ')}, not ${running.join(' / ')}`);
     await look(page, '20-fund-account-adds-up');
 
     // The level page of a buyer who has bought for long shows how the points grew.
     await openInPlace(page, '/e/level/detail');
-    await page.getByTestId('buyer-level-page').getByText('当前积分：1280', { exact: true }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('buyer-level-page')
+      .getByText('当前积分：1280', { exact: true })
+      .waitFor({ timeout: 20_000 });
     if ((await page.getByText('暂时还没有增长记录').count()) > 0) found.push('no point records on the level page');
     await look(page, '21-level-records');
 
     // The recharge guide names the account it asks the buyer to pay into, with its copy action.
     await openInPlace(page, '/e/finance/recharge_guide');
-    await page.getByTestId('guide-account').getByText(BV_ACCOUNT.bank_account, { exact: false }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('guide-account')
+      .getByText(BV_ACCOUNT.bank_account, { exact: false })
+      .waitFor({ timeout: 20_000 });
     await page.getByLabel('复制', { exact: true }).waitFor();
     await look(page, '22-recharge-guide');
 
     // The bonus field refuses a decimal point and goes on taking digits.
-    await openInPlace(page, `/ts/extra_bonus_page?orderId=${second}01&serveOrderId=${second}&week=1&itemType=0&month=0`);
+    await openInPlace(
+      page,
+      `/ts/extra_bonus_page?orderId=${second}01&serveOrderId=${second}&week=1&itemType=0&month=0`,
+    );
     const bonus = page.getByLabel('奖金金额');
     await bonus.pressSequentially('12.5', { timeout: 20_000 });
     await page.getByText('请输入奖金金额').first().waitFor();
-    if ((await bonus.inputValue()) !== '125') found.push(`the bonus field holds "${await bonus.inputValue()}" after 1, 2, ".", 5`);
+    if ((await bonus.inputValue()) !== '125')
+      found.push(`the bonus field holds "${await bonus.inputValue()}" after 1, 2, ".", 5`);
     await look(page, '23-bonus-field');
 
     assert.deepEqual({ errors, found }, { errors: [], found: [] });

@@ -19,7 +19,10 @@ let browser: Browser;
 
 before(async () => {
   double = await startServiceDouble();
-  gallery = await serveTestBuild(await sharedTestBuild('src/order/detail/cards/gallery/NodeCardGalleryRoot.tsx'), double.origin);
+  gallery = await serveTestBuild(
+    await sharedTestBuild('src/order/detail/cards/gallery/NodeCardGalleryRoot.tsx'),
+    double.origin,
+  );
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });
@@ -32,7 +35,11 @@ after(async () => {
 
 /** The gallery on a phone five hours behind UTC, its clock fixed at the opening. */
 async function openGallery(height = 6000): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height }, locale: 'zh-CN', timezoneId: 'America/New_York' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height },
+    locale: 'zh-CN',
+    timezoneId: 'America/New_York',
+  });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: gallery.origin });
   const page = await context.newPage();
   await page.clock.install({ time: OPENED_AT });
@@ -41,23 +48,78 @@ async function openGallery(height = 6000): Promise<Page> {
   return page;
 }
 
-const shot = (page: Page, family: string) => page.getByTestId(`node-card-gallery-${family}`).screenshot({ path: path.join(ARTIFACTS, `node-cards-${family}.png`) });
+const shot = (page: Page, family: string) =>
+  page
+    .getByTestId(`node-card-gallery-${family}`)
+    .screenshot({ path: path.join(ARTIFACTS, `node-cards-${family}.png`) });
 
 describe('the timeline cards in the browser', () => {
   it('draws every family with its texts and keeps a screenshot of each', async () => {
     const page = await openGallery();
     const texts: Record<string, (string | RegExp)[]> = {
-      payment: ['预订信息', '¥200/周', '¥100.0', '查看账单', '追加交付内容', '去支付', '已退款', '平台已收到你的款项，将在任务订单完成后转给卖家'],
-      delivery: ['第一周交付', '查看更多', '共识协作时间', /^2024\/5\/6-2024\/5\/17 查看$/, '已接受', '李设计的服务记录', '暂无服务记录', '发起调整'],
-      renewal: ['续费单', '待续费', '待支付', '已续费', '¥480', '预计支付', '¥400', '立即支付', '修改续费单', '合作将于2027年1月3日到期，请及时续约'],
-      early: ['王经理的联系方式', '请主动联系对方沟通', '3月5日 周二 14:00', '(GMT+8)', '123 456 789', '会议ID', '已拒绝'],
-      completion: ['请与卖家确认5月服务费', '¥3200', '续约成功', '续约失败', '你已发起终止合作,待对方同意', '李设计已发起退款'],
-      evaluation: ['请对李设计的本次服务做出评价', '李设计和你合作了20天，共计160小时', '上次评价', '你给出了评价', '4.5分', '原评价已失效'],
+      payment: [
+        '预订信息',
+        '¥200/周',
+        '¥100.0',
+        '查看账单',
+        '追加交付内容',
+        '去支付',
+        '已退款',
+        '平台已收到你的款项，将在任务订单完成后转给卖家',
+      ],
+      delivery: [
+        '第一周交付',
+        '查看更多',
+        '共识协作时间',
+        /^2024\/5\/6-2024\/5\/17 查看$/,
+        '已接受',
+        '李设计的服务记录',
+        '暂无服务记录',
+        '发起调整',
+      ],
+      renewal: [
+        '续费单',
+        '待续费',
+        '待支付',
+        '已续费',
+        '¥480',
+        '预计支付',
+        '¥400',
+        '立即支付',
+        '修改续费单',
+        '合作将于2027年1月3日到期，请及时续约',
+      ],
+      early: [
+        '王经理的联系方式',
+        '请主动联系对方沟通',
+        '3月5日 周二 14:00',
+        '(GMT+8)',
+        '123 456 789',
+        '会议ID',
+        '已拒绝',
+      ],
+      completion: [
+        '请与卖家确认5月服务费',
+        '¥3200',
+        '续约成功',
+        '续约失败',
+        '你已发起终止合作,待对方同意',
+        '李设计已发起退款',
+      ],
+      evaluation: [
+        '请对李设计的本次服务做出评价',
+        '李设计和你合作了20天，共计160小时',
+        '上次评价',
+        '你给出了评价',
+        '4.5分',
+        '原评价已失效',
+      ],
       requirement: ['01', '02', '03', '项目背景', '简洁、科技感'],
     };
     for (const [family, expected] of Object.entries(texts)) {
       const section = page.getByTestId(`node-card-gallery-${family}`);
-      for (const text of expected) assert.ok(await section.getByText(text, { exact: true }).first().isVisible(), `${family}: ${String(text)}`);
+      for (const text of expected)
+        assert.ok(await section.getByText(text, { exact: true }).first().isVisible(), `${family}: ${String(text)}`);
       assert.equal(await section.getByText(/null|undefined|NaN|Infinity/).count(), 0, family);
       await shot(page, family);
     }
@@ -70,7 +132,12 @@ describe('the timeline cards in the browser', () => {
     const page = await openGallery();
     const pending = page.getByTestId('entry-pending-countdown');
     await pending.getByText('03小时05分后，系统将自动验收，服务费将转至卖家平台账户').waitFor();
-    assert.ok(await page.getByTestId('entry-pending-days').getByText(/^ 2日03小时04分后， 系统将自动验收$/).isVisible());
+    assert.ok(
+      await page
+        .getByTestId('entry-pending-days')
+        .getByText(/^ 2日03小时04分后， 系统将自动验收$/)
+        .isVisible(),
+    );
     assert.ok(await page.getByTestId('entry-pending-ended').getByText('系统将自动验收', { exact: true }).isVisible());
     await page.clock.runFor(60_000);
     await pending.getByText('03小时04分后，系统将自动验收，服务费将转至卖家平台账户').waitFor();

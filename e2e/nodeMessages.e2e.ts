@@ -40,7 +40,10 @@ describe('order-thread node messages in the browser', () => {
   it('draws the sample messages with a gradient, human times and a ticking countdown', async () => {
     const page = await openThread();
     const first = page.getByTestId('node-message-9001');
-    const background = await first.locator('[data-testid="node-1"] > div').first().evaluate((element) => getComputedStyle(element).backgroundImage);
+    const background = await first
+      .locator('[data-testid="node-1"] > div')
+      .first()
+      .evaluate((element) => getComputedStyle(element).backgroundImage);
     assert.match(background, /linear-gradient/);
     await page.getByText('今天 14:30').waitFor();
     await page.getByText('5分钟前').waitFor();

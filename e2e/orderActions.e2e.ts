@@ -84,7 +84,12 @@ describe('acting on a task order from its detail page', () => {
     await page.getByTestId('checkout-stand-page').waitFor({ timeout: 15_000 });
     const stand = new URL(page.url());
     assert.deepEqual(
-      [stand.pathname, stand.searchParams.get('orderId'), stand.searchParams.get('serveOrderId'), stand.searchParams.get('easyAccess')],
+      [
+        stand.pathname,
+        stand.searchParams.get('orderId'),
+        stand.searchParams.get('serveOrderId'),
+        stand.searchParams.get('easyAccess'),
+      ],
       ['/checkout_stand', PAYMENT_ORDER.orderId, PAYMENT_ORDER.serveOrderId, '1'],
     );
     await page.getByTestId('checkout-pay').click();

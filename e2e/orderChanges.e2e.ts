@@ -35,7 +35,8 @@ async function buyerOn(address: string): Promise<Page> {
   return page;
 }
 
-const events = () => stage.double.orders.acceptedEvents.map(({ orderId, event, content }) => ({ orderId, event, content }));
+const events = () =>
+  stage.double.orders.acceptedEvents.map(({ orderId, event, content }) => ({ orderId, event, content }));
 
 describe('changing a running order in the browser', () => {
   it('cancels an order with a ticked reason and a typed one', async () => {
@@ -48,14 +49,25 @@ describe('changing a running order in the browser', () => {
     await page.getByText('取消订单', { exact: true }).last().click();
     await page.getByText('已取消').waitFor();
     assert.deepEqual(events(), [
-      { orderId: '7401', event: 'CANCEL_ORDER', content: { cancelOrderReason: { reasons: [{ id: 12, bizType: 'CANCEL_ORDER_REASON', content: '服务未达预期' }], content: '预算调整' } } },
+      {
+        orderId: '7401',
+        event: 'CANCEL_ORDER',
+        content: {
+          cancelOrderReason: {
+            reasons: [{ id: 12, bizType: 'CANCEL_ORDER_REASON', content: '服务未达预期' }],
+            content: '预算调整',
+          },
+        },
+      },
     ]);
     await page.close();
   });
 
   it('terminates a gig order directly through both pages, each closing once it is accepted', async () => {
     stage.double.reset();
-    const page = await buyerOn('/ts/submit_terminate_reason_page?eventType=BREAK_OFF_ORDER&orderId=7401&currentDate=2024-06-18&endTime=2024-07-18&itemType=2');
+    const page = await buyerOn(
+      '/ts/submit_terminate_reason_page?eventType=BREAK_OFF_ORDER&orderId=7401&currentDate=2024-06-18&endTime=2024-07-18&itemType=2',
+    );
     await page.getByText('终止原因').waitFor({ timeout: 15_000 });
     await page.getByLabel('需求发生变化').click();
     await shoot(page, 'terminate-reason');
@@ -77,7 +89,14 @@ describe('changing a running order in the browser', () => {
       {
         orderId: '7401',
         event: 'BREAK_OFF_ORDER',
-        content: { lastDay: '2024-06-26', breakType: 1, cancelOrderReason: { reasons: [{ id: 11, bizType: 'CANCEL_ORDER_REASON', content: '需求发生变化' }], content: '' } },
+        content: {
+          lastDay: '2024-06-26',
+          breakType: 1,
+          cancelOrderReason: {
+            reasons: [{ id: 11, bizType: 'CANCEL_ORDER_REASON', content: '需求发生变化' }],
+            content: '',
+          },
+        },
       },
     ]);
     await page.close();
@@ -85,7 +104,9 @@ describe('changing a running order in the browser', () => {
 
   it('asks a dedicated order ending within the week for a negotiated termination', async () => {
     stage.double.reset();
-    const page = await buyerOn('/ts/submit_terminate_reason_page?eventType=PLUS_BREAK_OFF_ORDER&orderId=7403&currentDate=2024-06-18&endTime=2024-06-25&itemType=3');
+    const page = await buyerOn(
+      '/ts/submit_terminate_reason_page?eventType=PLUS_BREAK_OFF_ORDER&orderId=7403&currentDate=2024-06-18&endTime=2024-06-25&itemType=3',
+    );
     await page.getByLabel('其他原因').fill('项目提前结束', { timeout: 15_000 });
     await page.getByText('下一步').click();
     await page.getByText('需要经过对方同意，终止才会生效').waitFor();
@@ -99,7 +120,11 @@ describe('changing a running order in the browser', () => {
     await page.getByText('确认终止', { exact: true }).click();
     await page.getByTestId('terminate-time-page').waitFor({ state: 'detached' });
     assert.deepEqual(
-      events().map(({ event, content }) => [event, (content as { breakType: number }).breakType, (content as { lastDay: string }).lastDay]),
+      events().map(({ event, content }) => [
+        event,
+        (content as { breakType: number }).breakType,
+        (content as { lastDay: string }).lastDay,
+      ]),
       [['PLUS_BREAK_OFF_ORDER', 2, '2024-06-19']],
     );
     await page.close();
@@ -110,22 +135,33 @@ describe('changing a running order in the browser', () => {
     // The payable order of the payment double, whose service takes the change.
     stage.double.stub('json', 'order/handleEvent', jsonOk(true));
     const { orderId, serveOrderId } = PAYMENT_ORDER;
-    const page = await buyerOn(`/ts/extra_service_fee_page?orderId=${orderId}&price=1000&skuType=0&serveOrderId=${serveOrderId}&week=3&itemType=2&month=0&days=0`);
+    const page = await buyerOn(
+      `/ts/extra_service_fee_page?orderId=${orderId}&price=1000&skuType=0&serveOrderId=${serveOrderId}&week=3&itemType=2&month=0&days=0`,
+    );
     await page.getByLabel('额外服务时长').fill('3', { timeout: 15_000 });
     await page.getByTestId('extra-fee').getByText('¥150').waitFor();
     await shoot(page, 'extra-fee');
     await page.getByText('确定', { exact: true }).click();
     await page.getByTestId('checkout-stand-page').waitFor();
-    assert.match(page.url(), new RegExp(`/checkout_stand\\?orderId=${orderId}&serveOrderId=${serveOrderId}&easyAccess=1$`));
-    const sent = stage.double.requests.filter((request) => request.route === 'order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
-    assert.deepEqual(sent, [{ orderId: serveOrderId, event: 'SETTLE_MODIFY_SUBMIT', content: { type: 2, week: 3, hours: 3, price: 150 } }]);
+    assert.match(
+      page.url(),
+      new RegExp(`/checkout_stand\\?orderId=${orderId}&serveOrderId=${serveOrderId}&easyAccess=1$`),
+    );
+    const sent = stage.double.requests
+      .filter((request) => request.route === 'order/handleEvent')
+      .map((request) => (request.body as { parameter: unknown }).parameter);
+    assert.deepEqual(sent, [
+      { orderId: serveOrderId, event: 'SETTLE_MODIFY_SUBMIT', content: { type: 2, week: 3, hours: 3, price: 150 } },
+    ]);
     await shoot(page, 'extra-fee-checkout');
     await page.close();
   });
 
   it('gives a bonus of whole yuan only', async () => {
     stage.double.reset();
-    const page = await buyerOn('/ts/extra_bonus_page?orderId=740101&price=&serveOrderId=7401&week=3&itemType=2&month=0');
+    const page = await buyerOn(
+      '/ts/extra_bonus_page?orderId=740101&price=&serveOrderId=7401&week=3&itemType=2&month=0',
+    );
     const field = page.getByLabel('奖金金额');
     // A pasted decimal is cut at its point; typed key by key, the point is refused with a toast and the
     // digits after it are taken.
@@ -141,7 +177,9 @@ describe('changing a running order in the browser', () => {
     await shoot(page, 'extra-bonus');
     await page.getByText('确定', { exact: true }).click();
     await page.getByTestId('checkout-stand-page').waitFor();
-    assert.deepEqual(events(), [{ orderId: '7401', event: 'SETTLE_MODIFY_SUBMIT', content: { type: 3, days: 1, week: 3, price: 120 } }]);
+    assert.deepEqual(events(), [
+      { orderId: '7401', event: 'SETTLE_MODIFY_SUBMIT', content: { type: 3, days: 1, week: 3, price: 120 } },
+    ]);
     await page.close();
   });
 });

@@ -45,12 +45,17 @@ describe('the new order detail page', () => {
     assert.equal(await page.getByTestId('order-item-desc').textContent(), '40小时/周 | 共8周 |  ¥150');
     for (const tag of ['立即支付', '与TA沟通', '...']) await page.getByTestId(`order-tag-${tag}`).waitFor();
 
-    for (let ordinal = 1; ordinal <= 6; ordinal++) await page.getByTestId(`critical-node-${ordinal}`).waitFor({ state: 'attached' });
+    for (let ordinal = 1; ordinal <= 6; ordinal++)
+      await page.getByTestId(`critical-node-${ordinal}`).waitFor({ state: 'attached' });
     // The timeline opens at its end, where the newest node is.
     await page.getByTestId('critical-node-6').waitFor();
     const scrolled = await page.getByTestId('order-timeline').evaluate((element) => {
-      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1);
-      return scroller === undefined ? 'fits' : scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      );
+      return scroller === undefined
+        ? 'fits'
+        : scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     });
     assert.equal(scrolled, true, 'the timeline overflows and is scrolled to its end');
     const body = (await page.textContent('body')) ?? '';
@@ -74,7 +79,8 @@ describe('the new order detail page', () => {
     await page.goBack();
 
     // A reload asks for the order again and draws the same header.
-    const asked = () => stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'order/getOrderDetail').length;
+    const asked = () =>
+      stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'order/getOrderDetail').length;
     const before = asked();
     await page.reload();
     await page.getByTestId('order-service-status').waitFor({ timeout: 15_000 });
@@ -86,7 +92,10 @@ describe('the new order detail page', () => {
 
   it('pins the start-service banner over a finished monthly order and shows its service period', async () => {
     const page = await buyerOnOrder('7203');
-    await page.getByTestId('order-pinned-banner').getByText('请确认开启，卖家方可开始交付').waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('order-pinned-banner')
+      .getByText('请确认开启，卖家方可开始交付')
+      .waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('order-item-desc').textContent(), '服务周期  2024/03/01至2024/03/31');
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-detail-banner.png') });
     await page.close();
@@ -103,8 +112,10 @@ describe('the meeting booking page', () => {
     await page.goto(`${stage.web.origin}/ts/appointment_meeting_page?orderId=7305&nodeId=3051&type=3`);
     const booking = page.getByTestId('appointment-meeting-page');
     await booking.getByText('创建视频沟通').waitFor({ timeout: 15_000 });
-    for (const text of ['开始时间', '请选择面谈开始时间', '面谈工具', '请选择面谈工具']) await booking.getByText(text, { exact: true }).first().waitFor();
-    const sent = () => stage.double.requests.filter((request) => /^\/?order\/(handleEvent|createVideoMeeting)$/.test(request.route));
+    for (const text of ['开始时间', '请选择面谈开始时间', '面谈工具', '请选择面谈工具'])
+      await booking.getByText(text, { exact: true }).first().waitFor();
+    const sent = () =>
+      stage.double.requests.filter((request) => /^\/?order\/(handleEvent|createVideoMeeting)$/.test(request.route));
 
     await page.getByTestId('meeting-book').click();
     await page.getByText('请选择开时间').waitFor();
@@ -129,7 +140,10 @@ describe('the meeting booking page', () => {
     const parameter = (request!.body as { parameter: Record<string, unknown> }).parameter;
     assert.equal(request!.route.replace(/^\/+/, ''), 'order/handleEvent');
     assert.deepEqual([parameter.event, parameter.orderId], ['BOOK_VIDEO_COMMUNICATION', '7305']);
-    assert.match(String((parameter.content as { startTime?: unknown }).startTime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+    assert.match(
+      String((parameter.content as { startTime?: unknown }).startTime),
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/,
+    );
     await page.getByText('创建成功').waitFor();
     await page.close();
   });

@@ -56,7 +56,8 @@ describe('the daily order page', () => {
     const loadedAt = Date.now();
 
     assert.equal(await page.getByTestId('order-kind-title').textContent(), '李老师');
-    for (const title of ['全部进展', '交付记录', '商品详情']) await page.getByTestId('plus-order-tab-bar').getByText(title, { exact: true }).waitFor();
+    for (const title of ['全部进展', '交付记录', '商品详情'])
+      await page.getByTestId('plus-order-tab-bar').getByText(title, { exact: true }).waitFor();
     await page.getByTestId('history-dot-newest').waitFor();
     assert.equal(await page.getByTestId('history-title-0').textContent(), '卖家已开始服务');
     await page.getByTestId('order-toolbar').getByText('联系卖家').waitFor();
@@ -66,7 +67,8 @@ describe('the daily order page', () => {
     // What was bought, as a full-day order: its plan and the service period, then back to the progress.
     await page.getByTestId('plus-order-tab-bar').getByText('商品详情', { exact: true }).click();
     const snapshot = page.getByTestId('order_snapshot');
-    for (const text of ['所选规格', '基础版', '交付周期', '2026年03月30日-2026年04月26日', '¥1080']) await snapshot.getByText(text, { exact: true }).waitFor();
+    for (const text of ['所选规格', '基础版', '交付周期', '2026年03月30日-2026年04月26日', '¥1080'])
+      await snapshot.getByText(text, { exact: true }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-kind-daily-snapshot.png') });
     await page.getByTestId('plus-order-tab-bar').getByText('全部进展', { exact: true }).click();
 

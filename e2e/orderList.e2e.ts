@@ -41,7 +41,10 @@ describe('the buyer order tab', () => {
   it('lists the orders under six tabs, counts the open payment, pages on scrolling and opens an order', async () => {
     const page = await buyerOnOrderTab();
     for (const name of STATUS_TABS) await page.getByText(name, { exact: true }).first().waitFor();
-    await page.getByText(/^待支付，剩余1小时\d+分$/).first().waitFor();
+    await page
+      .getByText(/^待支付，剩余1小时\d+分$/)
+      .first()
+      .waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-list-all.png') });
 
     const rows = page.getByTestId('order-row');
@@ -51,7 +54,10 @@ describe('the buyer order tab', () => {
     for (let turn = 0; turn < 10 && (await rows.count()) <= 10; turn++) {
       await page.mouse.wheel(0, 2000);
       // Each turn waits for the second page's first row, or goes on scrolling.
-      await rows.nth(10).waitFor({ timeout: 2_000 }).catch(() => undefined);
+      await rows
+        .nth(10)
+        .waitFor({ timeout: 2_000 })
+        .catch(() => undefined);
     }
     assert.ok((await rows.count()) > 10, 'a second page came on scrolling');
 
@@ -74,7 +80,9 @@ describe('the buyer order tab', () => {
     await page.getByTestId('order-tab-page-0').getByTestId('order-row').first().waitFor();
     stage.double.stub('json', 'order/getOrderListByStatus', jsonOk({ current: 1, size: 10, total: 0, data: [] }));
     const asked = () =>
-      stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'order/getOrderListByStatus').map((request) => (request.body as { parameter: unknown }).parameter);
+      stage.double.requests
+        .filter((request) => request.route.replace(/^\/+/, '') === 'order/getOrderListByStatus')
+        .map((request) => (request.body as { parameter: unknown }).parameter);
     await page.getByText('待评价', { exact: true }).first().click();
     const tab = page.getByTestId('order-tab-page-5');
     await tab.getByText('暂无待评价订单').waitFor();
@@ -102,7 +110,11 @@ describe('the buyer order tab', () => {
       element.scrollLeft = element.clientWidth * 2;
     });
     await page.getByTestId('order-tab-page-2').getByTestId('order-row').first().waitFor();
-    const labelWeight = (index: number) => page.getByTestId(`tab-${index}`).getByText(STATUS_TABS[index]!, { exact: true }).evaluate((label) => getComputedStyle(label).fontWeight);
+    const labelWeight = (index: number) =>
+      page
+        .getByTestId(`tab-${index}`)
+        .getByText(STATUS_TABS[index]!, { exact: true })
+        .evaluate((label) => getComputedStyle(label).fontWeight);
     assert.deepEqual([await labelWeight(0), await labelWeight(2)], ['400', '500']);
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-list-swiped.png') });
     await page.close();

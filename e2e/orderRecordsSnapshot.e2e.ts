@@ -34,7 +34,8 @@ async function openOrder(page: Page, orderId: string): Promise<void> {
   await page.getByTestId('order-kind-page').waitFor({ timeout: 30_000 });
 }
 
-const tab = (page: Page, title: string) => page.getByTestId('plus-order-tab-bar').getByText(title, { exact: true }).click();
+const tab = (page: Page, title: string) =>
+  page.getByTestId('plus-order-tab-bar').getByText(title, { exact: true }).click();
 
 async function assertClean(page: Page, testID: string): Promise<void> {
   const text = (await page.getByTestId(testID).first().textContent()) ?? '';

@@ -11,7 +11,10 @@ import { openStage, type Stage } from './harness';
 import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 let stage: Stage;
 
@@ -34,7 +37,13 @@ async function visit(address: string, { loggedIn = true } = {}): Promise<Page> {
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript((buyer) => {
     const stored: Record<string, unknown> = buyer
-      ? { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true }
+      ? {
+          pp_version: '4',
+          user_id: 1001,
+          client_type: 2,
+          tokenTimeStamp1001: Date.now(),
+          hasSelectInterestingFields: true,
+        }
       : { pp_version: '4', hasSelectInterestingFields: true };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   }, loggedIn);
@@ -43,7 +52,9 @@ async function visit(address: string, { loggedIn = true } = {}): Promise<Page> {
 }
 
 const reports = () =>
-  stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'user-report/submit').map((request) => (request.body as { parameter: unknown }).parameter);
+  stage.double.requests
+    .filter((request) => request.route.replace(/^\/+/, '') === 'user-report/submit')
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 
 describe('platform support in the browser', () => {
   it('reports the seller from an order page with a reason, a description and a picture', async () => {
@@ -73,9 +84,21 @@ describe('platform support in the browser', () => {
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('已举报').waitFor();
     await until(() => reports().length === 1, 'the report');
-    const [sent] = reports() as { bizType: number; userId: string; extraInfo: unknown; reportReasonStruct: { platReason: { id: number }[]; reasonDesc: string; imageList: { key: string }[] } }[];
+    const [sent] = reports() as {
+      bizType: number;
+      userId: string;
+      extraInfo: unknown;
+      reportReasonStruct: { platReason: { id: number }[]; reasonDesc: string; imageList: { key: string }[] };
+    }[];
     assert.deepEqual(
-      [sent?.bizType, sent?.userId, sent?.extraInfo, sent?.reportReasonStruct.platReason.map((reason) => reason.id), sent?.reportReasonStruct.reasonDesc, sent?.reportReasonStruct.imageList.map((image) => image.key)],
+      [
+        sent?.bizType,
+        sent?.userId,
+        sent?.extraInfo,
+        sent?.reportReasonStruct.platReason.map((reason) => reason.id),
+        sent?.reportReasonStruct.reasonDesc,
+        sent?.reportReasonStruct.imageList.map((image) => image.key),
+      ],
       [4, '20001', { serveOrderId: '7201' }, [22], '对方要求站外付款', ['upload/1']],
     );
     await page.getByTestId('order-detail-content').waitFor();
@@ -87,7 +110,10 @@ describe('platform support in the browser', () => {
     const page = await visit('/ps/thirdIM?webBizType=USER_RENWU');
     await page.getByText('平台顾问').first().waitFor({ timeout: 20_000 });
     await page.frameLocator('iframe').getByRole('heading', { name: '平台顾问' }).waitFor({ timeout: 15_000 });
-    assert.equal(new URL((await page.locator('iframe').getAttribute('src')) ?? '').searchParams.get('bizType'), 'USER_RENWU');
+    assert.equal(
+      new URL((await page.locator('iframe').getAttribute('src')) ?? '').searchParams.get('bizType'),
+      'USER_RENWU',
+    );
     await shoot(page, 'platform-adviser');
     await page.close();
   });
@@ -97,7 +123,10 @@ describe('platform support in the browser', () => {
     stage.double.stub('json', 'config/getConfig', jsonOk(tradeProcessConfig(stage.double.origin)));
     // The page shows the configuration that start-up loaded, so the visitor comes through the start page.
     const page = await visit('/', { loggedIn: false });
-    await until(() => stage.double.requests.some((request) => request.route.replace(/^\/+/, '') === 'config/getConfig'), 'the configuration request');
+    await until(
+      () => stage.double.requests.some((request) => request.route.replace(/^\/+/, '') === 'config/getConfig'),
+      'the configuration request',
+    );
     // The start sequence ends on the buyer index; a page pushed before it is drawn would be replaced by it.
     await page.waitForURL((url) => url.pathname === '/e/indexPage', { timeout: 20_000 });
     await page.getByTestId('index-tab-page-0').waitFor({ timeout: 20_000 });

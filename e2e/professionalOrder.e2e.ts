@@ -49,7 +49,8 @@ describe('the professional order page in the browser', () => {
     stage.double.reset();
     const page = await buyerOn(`/t/professional/order/detail?order_id=${OPEN_ORDER_ID}`);
     await page.getByTestId('order-title').getByText('李老师', { exact: true }).waitFor({ timeout: 30_000 });
-    for (const name of ['需求沟通', '方案设计', '开发实施', '阶段交付', '验收交付']) await page.getByText(name, { exact: true }).waitFor();
+    for (const name of ['需求沟通', '方案设计', '开发实施', '阶段交付', '验收交付'])
+      await page.getByText(name, { exact: true }).waitFor();
     assert.equal(await page.getByText('最终验收', { exact: true }).count(), 0);
     // The newest message of the current node is scrolled into view.
     await page.waitForFunction(() => {
@@ -78,11 +79,17 @@ describe('the professional order page in the browser', () => {
     ]);
     await shoot(page, 'professional-order-sent');
 
-    await stage.double.objects.put('bv-attach', objectNameOf(PDF_KEY, 'pdf'), new Uint8Array(Buffer.from('%PDF-1.4\n%%EOF\n')));
+    await stage.double.objects.put(
+      'bv-attach',
+      objectNameOf(PDF_KEY, 'pdf'),
+      new Uint8Array(Buffer.from('%PDF-1.4\n%%EOF\n')),
+    );
     await page.getByText(PDF_NAME, { exact: true }).scrollIntoViewIfNeeded();
     await page.getByText(PDF_NAME, { exact: true }).click();
     await page.waitForURL(/\/file_system\/pdfViewer/, { timeout: 15_000 });
-    assert.ok(stage.double.objects.reads.some((read) => read.method === 'GET' && read.object === objectNameOf(PDF_KEY, 'pdf')));
+    assert.ok(
+      stage.double.objects.reads.some((read) => read.method === 'GET' && read.object === objectNameOf(PDF_KEY, 'pdf')),
+    );
     await page.goBack();
     await page.getByTestId('order-menu').waitFor();
 

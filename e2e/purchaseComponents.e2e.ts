@@ -51,14 +51,20 @@ describe('the purchase components in the browser', () => {
     await plans.screenshot({ path: path.join(ARTIFACTS, 'purchase-plan-selector.png') });
 
     const tags = page.getByTestId('purchase-gallery-标签');
-    for (const text of ['专职', '热卖', '推荐', '特惠', '任务']) assert.ok(await tags.getByText(text, { exact: true }).first().isVisible(), text);
+    for (const text of ['专职', '热卖', '推荐', '特惠', '任务'])
+      assert.ok(await tags.getByText(text, { exact: true }).first().isVisible(), text);
     await tags.screenshot({ path: path.join(ARTIFACTS, 'purchase-tags.png') });
 
     const sheet = page.getByTestId('purchase-gallery-交易保障');
-    for (const picture of ['buyer_trade_assurance_title', 'trade_assurance_items', 'trade_assurance_nodes']) assert.ok(await sheet.getByTestId(picture).isVisible(), picture);
+    for (const picture of ['buyer_trade_assurance_title', 'trade_assurance_items', 'trade_assurance_nodes'])
+      assert.ok(await sheet.getByTestId(picture).isVisible(), picture);
     await sheet.screenshot({ path: path.join(ARTIFACTS, 'purchase-assurance-sheet.png') });
-    await page.getByTestId('purchase-gallery-支付方式').screenshot({ path: path.join(ARTIFACTS, 'purchase-pay-methods.png') });
-    await page.getByTestId('purchase-gallery-联系方式').screenshot({ path: path.join(ARTIFACTS, 'purchase-contact-card.png') });
+    await page
+      .getByTestId('purchase-gallery-支付方式')
+      .screenshot({ path: path.join(ARTIFACTS, 'purchase-pay-methods.png') });
+    await page
+      .getByTestId('purchase-gallery-联系方式')
+      .screenshot({ path: path.join(ARTIFACTS, 'purchase-contact-card.png') });
     await page.close();
   });
 
@@ -73,9 +79,17 @@ describe('the purchase components in the browser', () => {
     await body.getByText('差评(8)').click();
     await body.getByText('交付比约定晚了两天').first().waitFor();
     assert.equal(await body.getByText('沟通顺畅，交付准时').count(), 0);
-    const levels = double.requests.filter((each) => each.route === 'judge/judge/getItemJudgeList2').map((each) => (each.body as { parameter: { scoreLevel: number; size: number } }).parameter);
+    const levels = double.requests
+      .filter((each) => each.route === 'judge/judge/getItemJudgeList2')
+      .map((each) => (each.body as { parameter: { scoreLevel: number; size: number } }).parameter);
     // The summary asks for 2 of all; the list pages of 20, first of all, then of the bad ones.
-    assert.deepEqual(levels.filter((each) => each.size === 20).map((each) => each.scoreLevel).slice(-2), [0, 1]);
+    assert.deepEqual(
+      levels
+        .filter((each) => each.size === 20)
+        .map((each) => each.scoreLevel)
+        .slice(-2),
+      [0, 1],
+    );
     await section.screenshot({ path: path.join(ARTIFACTS, 'purchase-evaluations.png') });
     await page.close();
   });

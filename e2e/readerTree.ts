@@ -16,12 +16,16 @@ export async function unnamedPictures(page: Page): Promise<string[]> {
   const session = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
-    const unnamed = nodes.filter((node) => !node.ignored && PICTURE_ROLES.has(node.role?.value ?? '') && (node.name?.value ?? '').trim() === '');
+    const unnamed = nodes.filter(
+      (node) => !node.ignored && PICTURE_ROLES.has(node.role?.value ?? '') && (node.name?.value ?? '').trim() === '',
+    );
     const found: string[] = [];
     for (const node of unnamed) {
       let markup = '';
       if (node.backendDOMNodeId !== undefined) {
-        const { object } = (await session.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId })) as { object: { objectId?: string } };
+        const { object } = (await session.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId })) as {
+          object: { objectId?: string };
+        };
         if (object.objectId) {
           const { result } = (await session.send('Runtime.callFunctionOn', {
             objectId: object.objectId,
@@ -44,7 +48,9 @@ export async function namesWithBreakMarks(page: Page): Promise<string[]> {
   const session = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
-    return nodes.filter((node) => !node.ignored && (node.name?.value ?? '').includes('\u200B')).map((node) => `${node.role?.value}: ${node.name?.value?.replaceAll('\u200B', '·')}`);
+    return nodes
+      .filter((node) => !node.ignored && (node.name?.value ?? '').includes('\u200B'))
+      .map((node) => `${node.role?.value}: ${node.name?.value?.replaceAll('\u200B', '·')}`);
   } finally {
     await session.detach();
   }
@@ -55,7 +61,13 @@ export async function focusedControl(page: Page): Promise<{ tag: string; name: s
   return page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
     if (!active || active === document.body) return { tag: 'body', name: '', testId: null };
-    const name = active.getAttribute('aria-label') ?? (active instanceof HTMLInputElement ? active.placeholder : (active.innerText ?? '')).trim();
-    return { tag: active.tagName.toLowerCase(), name, testId: active.closest('[data-testid]')?.getAttribute('data-testid') ?? null };
+    const name =
+      active.getAttribute('aria-label') ??
+      (active instanceof HTMLInputElement ? active.placeholder : (active.innerText ?? '')).trim();
+    return {
+      tag: active.tagName.toLowerCase(),
+      name,
+      testId: active.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    };
   });
 }

@@ -28,7 +28,8 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function adminPage(): Promise<Page> {
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({ pp_version: '4', user_id: 1001, client_type: 2 })) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries({ pp_version: '4', user_id: 1001, client_type: 2 }))
+      localStorage.setItem(key, JSON.stringify(value));
   });
   return page;
 }
@@ -37,7 +38,8 @@ async function typeAmount(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByTestId(`keypad-${digit}`).click();
 }
 
-const bodiesOf = (route: string) => stage.double.requests.filter((request) => request.route === route).map((request) => request.body);
+const bodiesOf = (route: string) =>
+  stage.double.requests.filter((request) => request.route === route).map((request) => request.body);
 
 describe('recharging in the browser', () => {
   it('recharges 500 yuan by Alipay and lands on the paid result', async () => {
@@ -53,7 +55,9 @@ describe('recharging in the browser', () => {
     await page.getByText('支付成功').waitFor();
     await page.getByText('账户余额充值成功').waitFor();
     await page.getByText('¥500').waitFor();
-    assert.deepEqual(bodiesOf('e/enterprise/employ/payment_confirm'), [{ recharge_type: 2, recharge_value: 5_000_000 }]);
+    assert.deepEqual(bodiesOf('e/enterprise/employ/payment_confirm'), [
+      { recharge_type: 2, recharge_value: 5_000_000 },
+    ]);
     await shoot(page, 'recharge-alipay-result');
     // The recharge page was opened first, so closing its result leaves for the buyer's index below the account,
     // which reads the buyer's details and reminders: the fixture login carries no token of the double's.
@@ -77,7 +81,9 @@ describe('recharging in the browser', () => {
     await page.getByText('充值详情').waitFor();
     await page.getByText('朴舟平台账户信息').waitFor();
     await page.getByText(BV_ACCOUNT.heading_code).waitFor();
-    assert.deepEqual(bodiesOf('e/enterprise/cooperation/recharge_detail'), [{ recharge_value: 5_000_000, recharge_type: 2, has_pdf: 1 }]);
+    assert.deepEqual(bodiesOf('e/enterprise/cooperation/recharge_detail'), [
+      { recharge_value: 5_000_000, recharge_type: 2, has_pdf: 1 },
+    ]);
     await shoot(page, 'recharge-transfer-detail');
     await page.getByText('下载为 PDF').click();
     await page.waitForURL((url) => url.pathname === '/e/finance/document_viewer');
@@ -90,7 +96,9 @@ describe('recharging in the browser', () => {
   it('refuses a document from another host and pays a contract by transfer from a link', async () => {
     stage.double.reset();
     const page = await adminPage();
-    await page.goto(`${stage.web.origin}/e/finance/document_viewer?url=${encodeURIComponent('https://example.com/bill.pdf')}&name=..%2F..%2Fsecret`);
+    await page.goto(
+      `${stage.web.origin}/e/finance/document_viewer?url=${encodeURIComponent('https://example.com/bill.pdf')}&name=..%2F..%2Fsecret`,
+    );
     await page.getByText('未发现PDF链接').first().waitFor();
     await shoot(page, 'recharge-document-refused');
 
@@ -121,7 +129,8 @@ describe('recharging in the browser', () => {
     assert.deepEqual([card?.y, card?.height], [92, 844 - 266]);
     // The account is the build's setting (the double's demo account), whatever the opener handed over.
     const account = page.getByTestId('guide-account');
-    for (const text of [BV_ACCOUNT.invoice_title, BV_ACCOUNT.deposit_bank, BV_ACCOUNT.bank_account]) await account.getByText(text, { exact: false }).waitFor();
+    for (const text of [BV_ACCOUNT.invoice_title, BV_ACCOUNT.deposit_bank, BV_ACCOUNT.bank_account])
+      await account.getByText(text, { exact: false }).waitFor();
     await page.getByLabel('复制', { exact: true }).click();
     await page.getByText('复制成功').waitFor();
     await shoot(page, 'recharge-guide-link');

@@ -6,8 +6,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { jsonOk } from '../service-double/envelopes';
-import { HIRE_DEDICATED_ITEM_ID, HIRE_OPENING_DATE, HIRE_TIME_BASED_ITEM_ID } from '../service-double/hire/hireCommodities';
-import { MONTHLY_RENEWAL_ORDER_ID, renewalEndDate, WEEKLY_RENEWAL_ORDER_ID } from '../service-double/order/renewal/renewalOrderCases';
+import {
+  HIRE_DEDICATED_ITEM_ID,
+  HIRE_OPENING_DATE,
+  HIRE_TIME_BASED_ITEM_ID,
+} from '../service-double/hire/hireCommodities';
+import {
+  MONTHLY_RENEWAL_ORDER_ID,
+  renewalEndDate,
+  WEEKLY_RENEWAL_ORDER_ID,
+} from '../service-double/order/renewal/renewalOrderCases';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -67,7 +75,8 @@ describe('renewing orders and the hire plans in the browser', () => {
     await page.getByText('立即续费').first().click({ timeout: 20_000 });
     const form = page.getByTestId('order-renewal-page');
     await form.getByText('确认续费单').waitFor();
-    for (const text of ['¥1000/周', '20小时/周', '4周', '¥4000', '-¥400']) await form.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['¥1000/周', '20小时/周', '4周', '¥4000', '-¥400'])
+      await form.getByText(text, { exact: true }).first().waitFor();
     await shoot(page, 'renewal-weekly');
 
     await form.getByText('立即支付').click();
@@ -144,7 +153,8 @@ describe('renewing orders and the hire plans in the browser', () => {
     const page = await buyerOn(`/ts/commodity/item?id=${HIRE_TIME_BASED_ITEM_ID}`);
     const plans = page.getByTestId('ordinary-time-selector');
     await plans.waitFor({ timeout: 20_000 });
-    for (const text of ['400', '¥500', '800', '¥1000', '1440', '¥1800', '10小时']) await plans.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['400', '¥500', '800', '¥1000', '1440', '¥1800', '10小时'])
+      await plans.getByText(text, { exact: true }).first().waitFor();
     await plans.scrollIntoViewIfNeeded();
     await shoot(page, 'hire-plan-tabs');
     await plans.getByText('1440', { exact: true }).click();
@@ -153,7 +163,8 @@ describe('renewing orders and the hire plans in the browser', () => {
     await page.goto(`${stage.web.origin}/ts/commodity/item?id=${HIRE_DEDICATED_ITEM_ID}`);
     const card = page.getByTestId('skus-card');
     await card.waitFor({ timeout: 20_000 });
-    for (const text of ['18000', '¥20000/月', '工作日全日协作', '与卖家沟通后按月预订']) await card.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['18000', '¥20000/月', '工作日全日协作', '与卖家沟通后按月预订'])
+      await card.getByText(text, { exact: true }).first().waitFor();
     await card.getByText(HIRE_OPENING_DATE, { exact: true }).waitFor();
     await page.getByLabel('承诺提供工作日每天8小时专属协作').click();
     await page.getByText('该卖家承诺可以支持工作日每天8小时专属协作服务。如您需要，就请购买吧！').waitFor();

@@ -25,9 +25,11 @@ export async function watchedPage(stage: Stage): Promise<{ page: Page; faults: s
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
-    if (text.includes(BUYER.mobile) || text.includes(MEMBER.mobile) || text.includes('tok-')) faults.push(`personal value in the console: ${text}`);
+    if (text.includes(BUYER.mobile) || text.includes(MEMBER.mobile) || text.includes('tok-'))
+      faults.push(`personal value in the console: ${text}`);
     // Pictures of hosts the machine cannot reach fail in the browser, not in the client.
-    if (message.type() === 'error' && !text.startsWith('Failed to load resource')) faults.push(`console error: ${text}`);
+    if (message.type() === 'error' && !text.startsWith('Failed to load resource'))
+      faults.push(`console error: ${text}`);
   });
   return { page, faults };
 }

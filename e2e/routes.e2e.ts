@@ -39,7 +39,8 @@ describe('the release build', () => {
     const scripts = path.join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web');
     for (const file of readdirSync(scripts)) {
       const text = readFileSync(path.join(scripts, file), 'utf8');
-      for (const developerText of developerTexts) assert.ok(!text.includes(developerText), `${file} holds "${developerText}"`);
+      for (const developerText of developerTexts)
+        assert.ok(!text.includes(developerText), `${file} holds "${developerText}"`);
     }
     const page = await stage.browser.newPage();
     await page.goto(`${stage.web.origin}/t/debug`);

@@ -35,7 +35,7 @@ async function visitorOn(address: string): Promise<Page> {
 
 const address = (userId: string) => `/ts/singleUserEvaluateList?itemId=${SAME_BUYER.itemId}&userId=${userId}`;
 
-describe('one buyer\'s evaluations of a commodity in the browser', () => {
+describe("one buyer's evaluations of a commodity in the browser", () => {
   it('lists the evaluations with stars, labelled texts and media, and opens a tile full screen', async () => {
     stage.double.reset();
     const page = await visitorOn(address(SAME_BUYER.userId));

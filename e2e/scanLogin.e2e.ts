@@ -20,7 +20,10 @@ after(() => stage.close());
 
 /** A phone-sized page of a logged-in buyer (the fixture buyer 1001). */
 async function buyerPage(): Promise<Page> {
-  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
+  const context = await stage.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   await context.addInitScript(() => {
     localStorage.setItem('client_type', '2');
     localStorage.setItem('user_id', '1001');
@@ -53,7 +56,10 @@ describe('scan login from the web build', () => {
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await page.getByText('登录成功').waitFor();
     assert.deepEqual(
-      [stage.double.account.scans.map((scan) => scan.accepted), stage.double.account.authorisations.map((call) => [call.token, call.accepted])],
+      [
+        stage.double.account.scans.map((scan) => scan.accepted),
+        stage.double.account.authorisations.map((call) => [call.token, call.accepted]),
+      ],
       [[true], [[token, true]]],
     );
     await page.context().close();
@@ -84,7 +90,10 @@ describe('scan login from the web build', () => {
     const scan = stage.double.account.scans.at(-1);
     const auth = stage.double.account.authorisations.at(-1);
     assert.deepEqual([scan?.token, scan?.type, scan?.route], [token, '2', 'UploadTeamVideo']);
-    assert.deepEqual([auth?.token, String(auth?.type), auth?.route, auth?.path, auth?.accepted], [token, '2', 'UploadTeamVideo', undefined, true]);
+    assert.deepEqual(
+      [auth?.token, String(auth?.type), auth?.route, auth?.path, auth?.accepted],
+      [token, '2', 'UploadTeamVideo', undefined, true],
+    );
     await page.context().close();
   });
 

@@ -43,7 +43,9 @@ async function loggedInBuyer(): Promise<Page> {
 function headingOf(daysAgo: number): string {
   if (daysAgo === 0) return '今天';
   // Footprint days are China's, whatever zone this machine runs in.
-  const [, month, day] = chinaDateText(Date.now() - daysAgo * 86_400_000).split('-').map(Number);
+  const [, month, day] = chinaDateText(Date.now() - daysAgo * 86_400_000)
+    .split('-')
+    .map(Number);
   return `${month}月${day}日`;
 }
 
@@ -55,7 +57,8 @@ describe('the commodity search', () => {
     await page.getByText('历史搜索').waitFor();
     await page.getByText('猜你想搜').waitFor();
     await page.getByText('Logo设计 品牌升级必备').waitFor();
-    for (const word of ['海报设计', '小程序开发', 'Logo设计']) await page.getByTestId('search-history').getByText(word, { exact: true }).waitFor();
+    for (const word of ['海报设计', '小程序开发', 'Logo设计'])
+      await page.getByTestId('search-history').getByText(word, { exact: true }).waitFor();
     await shoot(page, 'search-keywords');
 
     await page.getByTestId('search-field').pressSequentially('logo');
@@ -63,20 +66,26 @@ describe('the commodity search', () => {
     await shoot(page, 'search-completions');
 
     await page.getByTestId('search-field').press('Enter');
-    await page.getByTestId('search-result-list').waitFor({ timeout: 30_000 }).catch(async (error: unknown) => {
-      await shoot(page, 'search-results-missing');
-      throw error;
-    });
+    await page
+      .getByTestId('search-result-list')
+      .waitFor({ timeout: 30_000 })
+      .catch(async (error: unknown) => {
+        await shoot(page, 'search-results-missing');
+        throw error;
+      });
     await page.getByTestId('waterfall-recommend-card').first().waitFor();
     await page.getByText('Logo设计 · 标准服务 1', { exact: true }).waitFor();
     await shoot(page, 'search-results');
 
     await page.getByTestId('search-result-list').hover();
-    for (let turn = 0; turn < 40 && !(await page.getByText('-没有更多商品了-').isVisible()); turn++) await page.mouse.wheel(0, 1500);
+    for (let turn = 0; turn < 40 && !(await page.getByText('-没有更多商品了-').isVisible()); turn++)
+      await page.mouse.wheel(0, 1500);
     await page.getByText('-没有更多商品了-').waitFor({ timeout: 15_000 });
     await page.getByText('试试搜这些').scrollIntoViewIfNeeded();
     await shoot(page, 'search-results-end');
-    const pages = stage.double.requests.filter((request) => request.route === 'search/getNewItemPageByKeyword').map((request) => (request.body as { parameter: { current: number } }).parameter.current);
+    const pages = stage.double.requests
+      .filter((request) => request.route === 'search/getNewItemPageByKeyword')
+      .map((request) => (request.body as { parameter: { current: number } }).parameter.current);
     assert.deepEqual(pages, [1, 2]);
 
     await page.getByTestId('search-back').click();

@@ -28,14 +28,28 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 /** A fixture user stored as freshly logged in, past the start page, then on the route a tapped push names. */
 async function userOn(userId: number, clientType: number, route: string): Promise<Page> {
-  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: userId, client_type: clientType, is_talent_enter: clientType === 1 ? 1 : 0 }));
+  stage.double.stub(
+    'json',
+    'user/get_user_detail',
+    jsonOk({ auto_id: userId, client_type: clientType, is_talent_enter: clientType === 1 ? 1 : 0 }),
+  );
   // No promotion dialog over the start.
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
-  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const context = await stage.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
   const page = await context.newPage();
   await page.addInitScript(
     ({ id, type }) => {
-      const stored: Record<string, unknown> = { pp_version: '4', user_id: id, client_type: type, [`tokenTimeStamp${id}`]: Date.now(), hasSelectInterestingFields: true };
+      const stored: Record<string, unknown> = {
+        pp_version: '4',
+        user_id: id,
+        client_type: type,
+        [`tokenTimeStamp${id}`]: Date.now(),
+        hasSelectInterestingFields: true,
+      };
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
     },
     { id: userId, type: clientType },

@@ -32,7 +32,8 @@ async function loggedInBuyerOnSettings(): Promise<Page> {
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({ pp_version: '4', hasSelectInterestingFields: true })) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries({ pp_version: '4', hasSelectInterestingFields: true }))
+      localStorage.setItem(key, JSON.stringify(value));
   });
   await page.goto(`${stage.web.origin}/login_module/password`);
   await page.getByTestId('phone-input').fill(BUYER.mobile);
@@ -71,7 +72,8 @@ describe('the settings pages in the browser', () => {
     await page.getByLabel('隐私设置').click();
     await page.getByLabel('个性化推荐管理').click();
     await page.getByTestId('promotion-manage-page').waitFor();
-    for (const text of ['个性化推荐说明', '1. 个性化推荐功能', '2. 关闭个性化推荐的效果是什么？']) await page.getByText(text, { exact: true }).waitFor();
+    for (const text of ['个性化推荐说明', '1. 个性化推荐功能', '2. 关闭个性化推荐的效果是什么？'])
+      await page.getByText(text, { exact: true }).waitFor();
     const recommendation = page.getByRole('switch', { name: '个性化推荐开关' });
     assert.equal(await recommendation.isChecked(), true);
     await shot(page, 'recommendation');
@@ -95,7 +97,15 @@ describe('the settings pages in the browser', () => {
     await page.goBack();
     await page.getByLabel('相关协议').click();
     await page.getByTestId('about-page').waitFor();
-    for (const row of ['平台交易规则', '平台评价规则', '平台用户协议', '法律声明', '个人信息保护政策', '朴舟平台服务框架协议']) await page.getByLabel(row, { exact: true }).waitFor();
+    for (const row of [
+      '平台交易规则',
+      '平台评价规则',
+      '平台用户协议',
+      '法律声明',
+      '个人信息保护政策',
+      '朴舟平台服务框架协议',
+    ])
+      await page.getByLabel(row, { exact: true }).waitFor();
     await shot(page, 'about');
     await page.goBack();
     await page.getByLabel('账号与安全').click();
@@ -147,7 +157,9 @@ describe('the settings pages in the browser', () => {
     await page.goBack();
     await page.getByText('完成').waitFor();
     assert.equal(pathOf(page), '/t/setting/thanksFeedback');
-    assert.deepEqual(stage.double.settings.cancellations, [{ accountOperationType: 'LOGOUT', logId: 77, logoutReason: FEEDBACK, userType: 'USER' }]);
+    assert.deepEqual(stage.double.settings.cancellations, [
+      { accountOperationType: 'LOGOUT', logId: 77, logoutReason: FEEDBACK, userType: 'USER' },
+    ]);
     await page.getByText('完成').click();
     // The login distribution hands a browser, which has no one-tap login, to the phone login page.
     await page.getByText('手机号登录/注册').waitFor();

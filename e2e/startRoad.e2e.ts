@@ -34,7 +34,14 @@ describe('a cold start of the web build', () => {
     assert.equal(new URL(page.url()).pathname, '/loginModule/loginPage');
     assert.equal(await page.evaluate(() => localStorage.getItem('pp_version')), JSON.stringify('4'));
     const seen = routesSeen();
-    for (const route of ['client/config', 'client/get_app_version', 'user/agreement/get_open_app_state', 'user/agreement/sign_open_app', 'storage/aliyun_config', 'config/getConfig']) {
+    for (const route of [
+      'client/config',
+      'client/get_app_version',
+      'user/agreement/get_open_app_state',
+      'user/agreement/sign_open_app',
+      'storage/aliyun_config',
+      'config/getConfig',
+    ]) {
       assert.ok(seen.includes(route), `${route} was not asked`);
     }
     assert.ok(stage.double.requests.every((request) => request.verdict === 'ok'));

@@ -59,13 +59,19 @@ describe('start-up in the browser', () => {
     await page.getByText('NOT FOUND').waitFor();
     assert.equal(await page.title(), '朴舟');
     // A little above the centre: 42 % of the free height above the text, on a wide window too.
-    for (const size of [{ width: 390, height: 844 }, { width: 1200, height: 700 }]) {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1200, height: 700 },
+    ]) {
       await page.setViewportSize(size);
       const body = await page.getByTestId('unknown-page-body').boundingBox();
       const text = await page.getByText('NOT FOUND').boundingBox();
       assert.ok(body && text);
       const free = body.height - text.height;
-      assert.ok(Math.abs(text.y - body.y - 0.42 * free) <= 2, `text ${text.y - body.y} px below the top of ${free} px free`);
+      assert.ok(
+        Math.abs(text.y - body.y - 0.42 * free) <= 2,
+        `text ${text.y - body.y} px below the top of ${free} px free`,
+      );
     }
     await page.close();
   });

@@ -50,7 +50,10 @@ describe('the store-rating prompt', () => {
 
     await page.getByRole('button', { name: '不够好，提改进意见' }).click();
     await page.getByTestId('feedback-page').waitFor();
-    await until(() => stage.double.requests.some((request) => request.route.endsWith('user/save_operate')), 'the answer reported');
+    await until(
+      () => stage.double.requests.some((request) => request.route.endsWith('user/save_operate')),
+      'the answer reported',
+    );
     const reported = stage.double.requests.filter((request) => request.route.endsWith('user/save_operate'));
     assert.deepEqual(
       reported.map((request) => (request.body as { click_type: number }).click_type),

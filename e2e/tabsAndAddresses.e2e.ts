@@ -28,7 +28,11 @@ afterEach(async () => {
 });
 
 async function newContext(): Promise<BrowserContext> {
-  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const context = await stage.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
   contexts.push(context);
   return context;
 }
@@ -75,15 +79,21 @@ describe('two tabs of one browser', () => {
     await second.getByTestId('login-page').waitFor({ timeout: 60_000 });
     await second.goto(`${stage.web.origin}/e/finance/account`);
     await second.getByTestId('login-page').waitFor({ timeout: 60_000 });
-    const withOldToken = stage.double.requests.slice(loggedOutAt + 1).filter((request) => (request.body as { token?: unknown } | null)?.token === token);
-    assert.deepEqual(withOldToken.map((request) => request.route), []);
+    const withOldToken = stage.double.requests
+      .slice(loggedOutAt + 1)
+      .filter((request) => (request.body as { token?: unknown } | null)?.token === token);
+    assert.deepEqual(
+      withOldToken.map((request) => request.route),
+      [],
+    );
     assert.deepEqual(faults, []);
   });
 });
 
 describe('the in-app browser given an address that is no web page', () => {
   const REFUSED = '无法打开此链接';
-  const browserAddress = (url: string) => `${stage.web.origin}/browser?${new URLSearchParams({ url, title: '网页' }).toString()}`;
+  const browserAddress = (url: string) =>
+    `${stage.web.origin}/browser?${new URLSearchParams({ url, title: '网页' }).toString()}`;
 
   for (const url of [
     'javascript:alert(document.cookie)',

@@ -33,7 +33,12 @@ function png(size: number, [r, g, b]: [number, number, number]): Buffer {
   header.set([8, 2, 0, 0, 0], 8);
   const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
   const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const keyOf = (bytes: Buffer) => createHash('sha224').update(bytes).digest('hex');
@@ -96,13 +101,18 @@ describe('the talent controls in the browser', () => {
   it('marks a picked chip and selects a tapped menu row', async () => {
     await page.getByTestId('ability-selector').getByText('包装设计').click();
     assert.match(await log(), /选中 包装设计$/);
-    const borderOf = (index: number) => page.getByTestId(`ability-chip-${index}`).evaluate((chip) => getComputedStyle(chip.firstElementChild ?? chip).borderTopColor);
+    const borderOf = (index: number) =>
+      page
+        .getByTestId(`ability-chip-${index}`)
+        .evaluate((chip) => getComputedStyle(chip.firstElementChild ?? chip).borderTopColor);
     assert.deepEqual([await borderOf(1), await borderOf(2)], ['rgb(223, 223, 223)', 'rgb(0, 191, 87)']);
     await page.getByTestId('ability-selector').scrollIntoViewIfNeeded();
     await shoot(page, 'talent-chips');
     await page.getByTestId('menu-box').getByText('营销').click();
     assert.match(await log(), /菜单 营销$/);
-    const rowColour = await page.getByTestId('bv-menu-2').evaluate((element) => getComputedStyle(element).backgroundColor);
+    const rowColour = await page
+      .getByTestId('bv-menu-2')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.equal(rowColour, 'rgb(255, 255, 255)');
     await page.getByTestId('menu-box').scrollIntoViewIfNeeded();
     await shoot(page, 'talent-menu');
@@ -110,7 +120,10 @@ describe('the talent controls in the browser', () => {
 
   it('grows the label of a far tab without moving the tabs, and shows its page', async () => {
     await page.getByTestId('tab-bar').scrollIntoViewIfNeeded();
-    const widths = () => page.locator('[data-testid^="tab-bar-tab-"]').evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().width));
+    const widths = () =>
+      page
+        .locator('[data-testid^="tab-bar-tab-"]')
+        .evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().width));
     const before = await widths();
     await page.getByRole('tab', { name: '运营' }).click();
     await page.getByText('运营的内容').waitFor();
@@ -120,11 +133,19 @@ describe('the talent controls in the browser', () => {
     });
     // The label's drawn width over its laid-out width is its magnification.
     const scales = () =>
-      page.locator('[data-testid^="tab-bar-label-"]').evaluateAll((labels) =>
-        labels.map((label) => Math.round((label.getBoundingClientRect().width / (label as HTMLElement).offsetWidth) * 100) / 100),
-      );
+      page
+        .locator('[data-testid^="tab-bar-label-"]')
+        .evaluateAll((labels) =>
+          labels.map(
+            (label) =>
+              Math.round((label.getBoundingClientRect().width / (label as HTMLElement).offsetWidth) * 100) / 100,
+          ),
+        );
     const grown = Math.round((17 / 14) * 100) / 100;
-    await until(async () => JSON.stringify(await scales()) === JSON.stringify([1, 1, 1, 1, grown, 1]), 'the selected label grown');
+    await until(
+      async () => JSON.stringify(await scales()) === JSON.stringify([1, 1, 1, 1, grown, 1]),
+      'the selected label grown',
+    );
     assert.deepEqual(await scales(), [1, 1, 1, 1, grown, 1]);
     assert.deepEqual(await widths(), before);
     // Screen readers in the browser hear which tab is selected.
@@ -136,13 +157,18 @@ describe('the talent controls in the browser', () => {
 
   it('shows the media block with its counter and reports only changes of its visibility', async () => {
     const sightings = (expected: string) =>
-      page.waitForFunction((text) => document.querySelector('[data-testid="visibility-log"]')?.textContent === text, expected);
+      page.waitForFunction(
+        (text) => document.querySelector('[data-testid="visibility-log"]')?.textContent === text,
+        expected,
+      );
     // A quarter of the block shows above the bottom of the window when the page opens.
     await sightings('可见');
     const block = page.getByTestId('media-block');
     await block.evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await block.getByText('1/3').waitFor();
-    await page.waitForFunction(() => [...document.images].filter((image) => image.complete && image.naturalWidth === 96).length >= 1);
+    await page.waitForFunction(
+      () => [...document.images].filter((image) => image.complete && image.naturalWidth === 96).length >= 1,
+    );
     await shoot(page, 'talent-media-block');
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 2000);
@@ -180,7 +206,9 @@ describe('the new-enterprise page in the app', () => {
     await page.getByText('公司全称').waitFor();
     await page.getByRole('button', { name: '更多信息' }).waitFor();
     // The form opens over the buyer's stored enterprise, which has no introduction yet.
-    await page.waitForFunction(() => [...document.querySelectorAll('input')].some((field) => field.value === '星河科技有限公司'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input')].some((field) => field.value === '星河科技有限公司'),
+    );
     await shoot(page, 'perfect-enterprise-info');
     // A form without its introduction refuses to save and the page stays.
     await page.getByText('下一步').click();

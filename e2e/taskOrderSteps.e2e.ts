@@ -52,7 +52,8 @@ async function assertReadable(page: Page): Promise<void> {
  */
 async function deliveredWithSecondsLeft(): Promise<string> {
   const intoMinute = Date.now() % 60_000;
-  if (intoMinute < 2_000 || intoMinute > 45_000) await new Promise((resolve) => setTimeout(resolve, (62_000 - intoMinute) % 60_000));
+  if (intoMinute < 2_000 || intoMinute > 45_000)
+    await new Promise((resolve) => setTimeout(resolve, (62_000 - intoMinute) % 60_000));
   return chinaTimeText(Math.ceil(Date.now() / 60_000) * 60_000 - 7 * DAY_MS);
 }
 
@@ -65,7 +66,11 @@ describe('accepting delivered work', () => {
     const [acceptCard] = detail.cardVeskList as Record<string, Record<string, unknown>>[];
     const content = acceptCard!.content!;
     const info = { ...(content.info as object), sellerCompleteTime };
-    stage.double.stub('json', 'order/getOrderDetail', jsonOk({ ...detail, cardVeskList: [{ ...acceptCard, content: { ...content, info } }] }));
+    stage.double.stub(
+      'json',
+      'order/getOrderDetail',
+      jsonOk({ ...detail, cardVeskList: [{ ...acceptCard, content: { ...content, info } }] }),
+    );
     await openOrder(page, AT_ACCEPTANCE);
     await page.getByText('待验收交付成果').waitFor();
     const countdown = page.getByText(/^\d+秒$/);
@@ -82,7 +87,8 @@ describe('accepting delivered work', () => {
     await page.getByText('拒绝验收').click();
     await page.getByText('对交付结果不满意，且无法与卖家达成共识').waitFor();
     // Each choice shows its own picture: the seller to talk to, the platform's service desk.
-    for (const picture of ['icon_contact', 'icon_custom_service']) await page.getByTestId(`kit-image-${picture}`).waitFor();
+    for (const picture of ['icon_contact', 'icon_custom_service'])
+      await page.getByTestId(`kit-image-${picture}`).waitFor();
     await assertReadable(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-reject-choices.png') });
     await page.getByText('需平台介入').click();
@@ -93,7 +99,13 @@ describe('accepting delivered work', () => {
     await page.waitForURL(/\/ts\/buyer_task_order_detail_page/, { timeout: 10_000 });
     await page.getByText('平台介入中').waitFor({ timeout: 10_000 });
     await until(() => stage.double.orders.acceptedEvents.length > 0, 'the rejection is recorded');
-    assert.deepEqual(stage.double.orders.acceptedEvents, [{ orderId: AT_ACCEPTANCE, event: 'REFUSE_COMPLETE_CONFIRM', content: { refuseType: 2, reason: '交付的标志与需求不符' } }]);
+    assert.deepEqual(stage.double.orders.acceptedEvents, [
+      {
+        orderId: AT_ACCEPTANCE,
+        event: 'REFUSE_COMPLETE_CONFIRM',
+        content: { refuseType: 2, reason: '交付的标志与需求不符' },
+      },
+    ]);
     assert.equal(new URL(page.url()).pathname, '/ts/buyer_task_order_detail_page');
     await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-platform-intervening.png') });
     await page.close();
@@ -106,7 +118,8 @@ describe('cancelling a task order', () => {
     await openOrder(page, UNDER_WAY);
     await page.getByText('取消订单').click();
     await page.getByText('服务未达预期').waitFor({ timeout: 10_000 });
-    for (const text of ['需求发生变化', '其他', '暂不取消', '确定取消']) await page.getByText(text, { exact: true }).waitFor();
+    for (const text of ['需求发生变化', '其他', '暂不取消', '确定取消'])
+      await page.getByText(text, { exact: true }).waitFor();
     await page.getByText('服务未达预期').click();
     await page.getByLabel('其他原因').fill('预算调整');
     await assertReadable(page);
@@ -118,7 +131,12 @@ describe('cancelling a task order', () => {
     assert.deepEqual(cancelled, {
       orderId: UNDER_WAY,
       event: 'CANCEL_ORDER',
-      content: { cancelOrderReason: { reasons: [{ id: 12, content: '服务未达预期', bizType: 'CANCEL_ORDER_REASON' }], content: '预算调整' } },
+      content: {
+        cancelOrderReason: {
+          reasons: [{ id: 12, content: '服务未达预期', bizType: 'CANCEL_ORDER_REASON' }],
+          content: '预算调整',
+        },
+      },
     });
     await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-cancelled.png') });
     await page.close();
@@ -132,7 +150,11 @@ describe('the folded texts of the cards', () => {
     const consensus = page.getByTestId('task-current-cards');
     await consensus.getByText('consensus/handbook.pdf').waitFor();
     // The text is measured at the width it is shown in: whole, it takes the two lines it is cut to.
-    const heights = await Promise.all(['text-measure-whole', 'text-measure-cut'].map(async (id) => (await consensus.getByTestId(id).first().boundingBox())?.height));
+    const heights = await Promise.all(
+      ['text-measure-whole', 'text-measure-cut'].map(
+        async (id) => (await consensus.getByTestId(id).first().boundingBox())?.height,
+      ),
+    );
     assert.equal(heights[0], heights[1]);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     assert.equal(await consensus.getByText('更多', { exact: true }).count(), 0);
@@ -140,7 +162,8 @@ describe('the folded texts of the cards', () => {
 
     const longPage = await buyerPage();
     const [, extraFee] = taskStepOrderCases().find(([id]) => id === taskStepOrderId('11'))!;
-    const remark = '新增两套延展物料，包括品牌手提袋、工作证、展架、海报、邀请函与电子签名，每套各含横竖两版，并附印刷文件与源文件，交付前需与市场部确认一次。';
+    const remark =
+      '新增两套延展物料，包括品牌手提袋、工作证、展架、海报、邀请函与电子签名，每套各含横竖两版，并附印刷文件与源文件，交付前需与市场部确认一次。';
     const [card] = extraFee.cardVeskList as { content: { info: object } }[];
     const content = { ...card!.content, info: { ...card!.content.info, remark } };
     stage.double.stub('json', 'order/getOrderDetail', jsonOk({ ...extraFee, cardVeskList: [{ ...card, content }] }));

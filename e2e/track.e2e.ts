@@ -49,16 +49,25 @@ describe('analytics from the web build', () => {
     await page.getByTestId('identity-selection').waitFor();
     await page.getByTestId('probe-back').click();
     await page.waitForFunction(() => (localStorage.getItem('BvTrack') ?? '').split('AppViewScreen').length === 4);
-    assert.deepEqual((await queuedEvents(page)).filter((event) => event.endsWith('Screen')), ['AppViewScreen', 'AppLeaveScreen', 'AppViewScreen', 'AppLeaveScreen', 'AppViewScreen']);
+    assert.deepEqual(
+      (await queuedEvents(page)).filter((event) => event.endsWith('Screen')),
+      ['AppViewScreen', 'AppLeaveScreen', 'AppViewScreen', 'AppLeaveScreen', 'AppViewScreen'],
+    );
 
     await page.reload();
     await page.getByTestId('probe-push').waitFor();
-    await until(() => double.applog.accepted().filter((record) => record.event === 'AppStart').length === 2, 'both starts');
+    await until(
+      () => double.applog.accepted().filter((record) => record.event === 'AppStart').length === 2,
+      'both starts',
+    );
 
     const sent = double.applog.accepted() as Sent[];
     const views = sent
       .filter(({ event }) => event === 'AppViewScreen' || event === 'AppLeaveScreen')
-      .map(({ event, properties: p }) => `${event} ${String(p.screen_name)} from=${String(p.pre_screen_name)} back=${String(p.is_back)}`);
+      .map(
+        ({ event, properties: p }) =>
+          `${event} ${String(p.screen_name)} from=${String(p.pre_screen_name)} back=${String(p.is_back)}`,
+      );
     assert.deepEqual(views.slice(0, 5), [
       'AppViewScreen /home from= back=0',
       'AppLeaveScreen /home from= back=0',

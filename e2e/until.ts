@@ -10,7 +10,11 @@ export const E2E_WAIT_MS = 15_000;
  * Resolves once `condition` holds, looking every `everyMs`; fails naming `what` after `timeoutMs`. For what no
  * locator shows: the double's recorded requests, the page's address, measured layout.
  */
-export async function until(condition: () => boolean | Promise<boolean>, what: string, { timeoutMs = E2E_WAIT_MS, everyMs = 50 } = {}): Promise<void> {
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  { timeoutMs = E2E_WAIT_MS, everyMs = 50 } = {},
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {
     assert.ok(Date.now() < deadline, `gave up after ${timeoutMs} ms waiting for ${what}`);

@@ -55,7 +55,8 @@ async function open(route: string, { bridge = false } = {}): Promise<Page> {
 
 const browserRoute = (url: string, title: string) => `/browser?${new URLSearchParams({ url, title }).toString()}`;
 
-const bridgeMessages = (frame: Frame) => frame.evaluate(() => (window as unknown as { bridgeMessages: unknown[] }).bridgeMessages);
+const bridgeMessages = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { bridgeMessages: unknown[] }).bridgeMessages);
 
 /**
  * What the bridge page received in answer to the request it sends on loading. Once the client has taken that
@@ -68,9 +69,15 @@ async function answersToPageRequest(page: Page): Promise<unknown[]> {
   assert.ok(frame, 'the bridge page is open');
   const marker = { channel: CHANNEL, answer: 'noSuchFunction', json: 'null' };
   await page.evaluate((sent) => document.querySelector('iframe')?.contentWindow?.postMessage(sent, '*'), marker);
-  await until(async () => (await bridgeMessages(frame)).some((message) => isDeepStrictEqual(message, marker)), 'the marker reaching the page');
+  await until(
+    async () => (await bridgeMessages(frame)).some((message) => isDeepStrictEqual(message, marker)),
+    'the marker reaching the page',
+  );
   const received = await bridgeMessages(frame);
-  return received.slice(0, received.findIndex((message) => isDeepStrictEqual(message, marker)));
+  return received.slice(
+    0,
+    received.findIndex((message) => isDeepStrictEqual(message, marker)),
+  );
 }
 
 describe('the in-app browser pages', () => {
@@ -87,7 +94,10 @@ describe('the in-app browser pages', () => {
   it('shows the user agreement from its own route', async () => {
     const page = await open('/user_protocal');
     await page.getByText('平台用户协议').waitFor();
-    assert.equal(await page.locator('iframe').getAttribute('src'), `${double.origin}/webview/user-agreement?source=account`);
+    assert.equal(
+      await page.locator('iframe').getAttribute('src'),
+      `${double.origin}/webview/user-agreement?source=account`,
+    );
     await page.frameLocator('iframe').getByRole('heading', { name: '平台用户协议' }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'user-protocol.png') });
     await page.close();

@@ -9,7 +9,22 @@ configure({ asyncUtilTimeout: 10_000 });
 // Requiring them here moves that one-off cost into the file's set-up.
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain require touches the getters at set-up */
 const reactNative = require('react-native') as Record<string, unknown>;
-for (const name of ['View', 'Text', 'Image', 'ScrollView', 'FlatList', 'VirtualizedList', 'RefreshControl', 'Animated', 'Pressable', 'TextInput', 'ActivityIndicator', 'KeyboardAvoidingView', 'Modal', 'Switch']) {
+for (const name of [
+  'View',
+  'Text',
+  'Image',
+  'ScrollView',
+  'FlatList',
+  'VirtualizedList',
+  'RefreshControl',
+  'Animated',
+  'Pressable',
+  'TextInput',
+  'ActivityIndicator',
+  'KeyboardAvoidingView',
+  'Modal',
+  'Switch',
+]) {
   void reactNative[name];
 }
 

@@ -72,13 +72,19 @@ describe('putting the boot script first', () => {
         writeFileSync(path.join(web, 'index-0123456789abcdef0123.js'), BUNDLE);
         if (mapped) writeFileSync(path.join(web, 'index-0123456789abcdef0123.js.map'), '{}');
         const tag = '<script src="/_expo/static/js/web/index-0123456789abcdef0123.js" defer></script>';
-        writeFileSync(path.join(dir, 'index.html'), withStartModuleOrder(`<html><head></head><body>${tag}</body></html>`, ORDER));
+        writeFileSync(
+          path.join(dir, 'index.html'),
+          withStartModuleOrder(`<html><head></head><body>${tag}</body></html>`, ORDER),
+        );
 
         putBootScriptFirst(dir);
 
         const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
         const addresses = [...page.matchAll(/src="([^"]+)"/g)].map((match) => match[1] ?? '');
-        expect(addresses).toEqual([expect.stringMatching(/\/index\.boot-[0-9a-f]{32}\.js$/), expect.stringMatching(/\/index\.app-[0-9a-f]{32}\.js$/)]);
+        expect(addresses).toEqual([
+          expect.stringMatching(/\/index\.boot-[0-9a-f]{32}\.js$/),
+          expect.stringMatching(/\/index\.app-[0-9a-f]{32}\.js$/),
+        ]);
         const [boot = '', app = ''] = addresses.map((address) => readFileSync(path.join(dir, address), 'utf8'));
         expect(boot.startsWith(`${COMPILE_ALL_HINT}\n__d(`)).toBe(true);
         expect(run([boot, app])).toEqual(run([BUNDLE]));

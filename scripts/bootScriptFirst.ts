@@ -77,7 +77,10 @@ export function putBootScriptFirst(outputDir: string): void {
       const dir = path.dirname(file);
       const stem = path.basename(address).replace(/-[0-9a-f]+\.js$/, '');
       const base = path.dirname(address);
-      const tags = [written(dir, `${stem}.boot`, `${COMPILE_ALL_HINT}\n${cut.boot}`), written(dir, `${stem}.app`, cut.app)]
+      const tags = [
+        written(dir, `${stem}.boot`, `${COMPILE_ALL_HINT}\n${cut.boot}`),
+        written(dir, `${stem}.app`, cut.app),
+      ]
         .map((name) => `<script src="${base}/${name}" defer></script>`)
         .join('');
       if (!existsSync(`${file}.map`)) rmSync(file);

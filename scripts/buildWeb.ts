@@ -23,7 +23,11 @@ export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
  * (`splitStartScripts`). With `sourceMaps`, each chunk's map is written beside it (`<chunk>.js.map`, for the whole
  * first bundle before it is cut, which such a build keeps). With `plain`, the export stays as Expo writes it.
  */
-export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR, { sourceMaps = false, plain = false } = {}): void {
+export function buildWeb(
+  publicEnv: Record<string, string> = {},
+  outputDir: string = WEB_BUILD_DIR,
+  { sourceMaps = false, plain = false } = {},
+): void {
   const tmp = path.join(PROJECT_ROOT, '.cache', 'metro-tmp');
   mkdirSync(tmp, { recursive: true });
   // Metro's cache is keyed on the public settings (metro.config.js), so it is kept between builds; the output is not.

@@ -38,7 +38,8 @@ async function runBrowserTests(): Promise<number> {
   console.log(`stage web build: ${((Date.now() - built) / 1000).toFixed(1)} s`);
   const files = screensDir ? screenRunFiles(requested) : requested;
   const status = runStage('browser tests', 'npx', ['tsx', '--test', `--test-concurrency=${concurrency()}`, ...files]);
-  if (screensDir && status === 0) for (const copied of copyRoadScreens(PROJECT_ROOT, screensDir)) console.log(`screenshot ${copied}`);
+  if (screensDir && status === 0)
+    for (const copied of copyRoadScreens(PROJECT_ROOT, screensDir)) console.log(`screenshot ${copied}`);
   return status;
 }
 runBrowserTests().then(

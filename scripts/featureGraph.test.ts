@@ -46,10 +46,17 @@ describe('the folder graph of a tree', () => {
   }
 
   // The order page imports the cart; each row is a way for the cart to reach the order back.
-  const down = { 'order/pages/OrderPage.tsx': "import { Cart } from '@/cart';\n", 'cart/index.ts': 'export const Cart = 1;\n', 'order/domain/price.ts': 'export type Price = number;\n' };
+  const down = {
+    'order/pages/OrderPage.tsx': "import { Cart } from '@/cart';\n",
+    'cart/index.ts': 'export const Cart = 1;\n',
+    'order/domain/price.ts': 'export type Price = number;\n',
+  };
   it.each([
     ['an alias import of the folder', { 'cart/CartApi.ts': "import { x } from '@/order';\n" }],
-    ['a deep relative import into a sub-folder', { 'cart/views/Row.tsx': "import { price } from '../../order/domain/price';\n" }],
+    [
+      'a deep relative import into a sub-folder',
+      { 'cart/views/Row.tsx': "import { price } from '../../order/domain/price';\n" },
+    ],
     ['a type-only import', { 'cart/records.ts': "import type { Price } from '@/order/domain/price';\n" }],
     ['a lazy import()', { 'cart/routes.ts': "export const page = () => import('@/order/pages/OrderPage');\n" }],
     ['a re-export', { 'cart/index.ts': "export * from '@/order/domain/price';\n" }],
@@ -59,6 +66,12 @@ describe('the folder graph of a tree', () => {
   });
 
   it('leaves test files and imports within one folder out', () => {
-    expect(tree({ ...down, 'cart/cart.test.ts': "import '@/order';\n", 'order/pages/Other.tsx': "import '../domain/price';\n" })).toEqual([]);
+    expect(
+      tree({
+        ...down,
+        'cart/cart.test.ts': "import '@/order';\n",
+        'order/pages/Other.tsx': "import '../domain/price';\n",
+      }),
+    ).toEqual([]);
   });
 });

@@ -126,7 +126,10 @@ export function levels(graph: FolderGraph): string[][] | null {
 }
 
 /** Prints the circles and mutual pairs of the tree's folders (and, when asked, its edges and levels); answers whether there were none. */
-export function reportFeatureGraph(graph: FolderGraph = folderGraph(), { edges = false, byLevel = false } = {}): boolean {
+export function reportFeatureGraph(
+  graph: FolderGraph = folderGraph(),
+  { edges = false, byLevel = false } = {},
+): boolean {
   const edgeCount = [...graph.values()].reduce((sum, targets) => sum + targets.size, 0);
   const groups = circles(graph);
   const pairs = mutualPairs(graph);
@@ -150,12 +153,17 @@ export function reportFeatureGraph(graph: FolderGraph = folderGraph(), { edges =
 function circleWitness(graph: FolderGraph, group: readonly string[]): string {
   const members = new Set(group);
   const files = group.flatMap((from) =>
-    [...(graph.get(from) ?? new Map<string, string[]>())].filter(([to]) => members.has(to)).map(([to, importers]) => `${importers[0]} → ${to}`),
+    [...(graph.get(from) ?? new Map<string, string[]>())]
+      .filter(([to]) => members.has(to))
+      .map(([to, importers]) => `${importers[0]} → ${to}`),
   );
   return ` (${files.join('; ')})`;
 }
 
 if (require.main === module) {
-  const clean = reportFeatureGraph(folderGraph(), { edges: process.argv.includes('--edges'), byLevel: process.argv.includes('--levels') });
+  const clean = reportFeatureGraph(folderGraph(), {
+    edges: process.argv.includes('--edges'),
+    byLevel: process.argv.includes('--levels'),
+  });
   process.exitCode = clean ? 0 : 1;
 }

@@ -7,5 +7,7 @@ import { reportFeatureGraph } from './featureGraph';
  * featureGraph.ts), then dependency-cruiser's rules on what a domain may import (featureTree.depcruise.js).
  */
 if (!reportFeatureGraph()) process.exit(1);
-const rules = spawnSync('npx', ['depcruise', 'src', '--config', 'scripts/featureTree.depcruise.js'], { stdio: 'inherit' });
+const rules = spawnSync('npx', ['depcruise', 'src', '--config', 'scripts/featureTree.depcruise.js'], {
+  stdio: 'inherit',
+});
 process.exit(rules.status ?? 1);

@@ -4,5 +4,8 @@ const base = require('../.dependency-cruiser.js');
 module.exports = {
   ...base,
   forbidden: [],
-  options: { ...base.options, enhancedResolveOptions: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js'] } },
+  options: {
+    ...base.options,
+    enhancedResolveOptions: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js'] },
+  },
 };

@@ -13,17 +13,29 @@ describe('the first web bundle', () => {
   beforeAll(() => {
     chains = firstBundleChains();
   }, 120_000);
-  const leaks = (isLeak: (module: string) => boolean) => [...chains].filter(([module]) => isLeak(module)).map(([, chain]) => chain);
+  const leaks = (isLeak: (module: string) => boolean) =>
+    [...chains].filter(([module]) => isLeak(module)).map(([, chain]) => chain);
 
   it('holds the start page and the consent page', () => {
-    expect([...chains.keys()]).toEqual(expect.arrayContaining(['src/app/home/MyHomepage.tsx', 'src/appServices/pages/PrivacyPage.tsx']));
+    expect([...chains.keys()]).toEqual(
+      expect.arrayContaining(['src/app/home/MyHomepage.tsx', 'src/appServices/pages/PrivacyPage.tsx']),
+    );
   });
 
   it.each([
-    ['the whole of an area other than those the first paint draws from', (module: string) => /^src\/[^/]+\/index\.tsx?$/.test(module) && !START_AREAS.includes(areaOf(module))],
-    ['a page of another area', (module: string) => /\/pages\/.*Page\.tsx$/.test(module) && !START_PAGE_AREAS.includes(areaOf(module))],
+    [
+      'the whole of an area other than those the first paint draws from',
+      (module: string) => /^src\/[^/]+\/index\.tsx?$/.test(module) && !START_AREAS.includes(areaOf(module)),
+    ],
+    [
+      'a page of another area',
+      (module: string) => /\/pages\/.*Page\.tsx$/.test(module) && !START_PAGE_AREAS.includes(areaOf(module)),
+    ],
     ['the buyer index', (module: string) => module.startsWith('src/app/shell/') && /Page\.tsx$/.test(module)],
-    ['the media area beyond its route names: its players, pictures and file store', (module: string) => /^src\/media\/.*(?<!Route|routes|RouteNames)\.tsx?$/.test(module)],
+    [
+      'the media area beyond its route names: its players, pictures and file store',
+      (module: string) => /^src\/media\/.*(?<!Route|routes|RouteNames)\.tsx?$/.test(module),
+    ],
   ])('leaves out %s', (_, isLeak) => {
     expect(leaks(isLeak)).toEqual([]);
   });

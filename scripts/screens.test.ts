@@ -27,8 +27,14 @@ describe('the screenshots of the README', () => {
     writeFileSync(path.join(artifacts, '02-list.png'), 'list');
     writeFileSync(path.join(artifacts, '01-hub.png'), 'hub');
     writeFileSync(path.join(artifacts, 'notes.txt'), 'not a picture');
-    expect(copyRoadScreens(root, 'docs/screens')).toEqual([path.join('invoice', '01-hub.png'), path.join('invoice', '02-list.png')]);
+    expect(copyRoadScreens(root, 'docs/screens')).toEqual([
+      path.join('invoice', '01-hub.png'),
+      path.join('invoice', '02-list.png'),
+    ]);
     const into = path.join(root, 'docs', 'screens', 'invoice');
-    expect([readdirSync(into).sort(), readFileSync(path.join(into, '01-hub.png'), 'utf8')]).toEqual([['01-hub.png', '02-list.png'], 'hub']);
+    expect([readdirSync(into).sort(), readFileSync(path.join(into, '01-hub.png'), 'utf8')]).toEqual([
+      ['01-hub.png', '02-list.png'],
+      'hub',
+    ]);
   });
 });

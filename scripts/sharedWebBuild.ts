@@ -82,7 +82,14 @@ export async function sharedTestBuild(root?: string): Promise<string> {
   if (isCurrent()) return dir;
   return withBuildLock(() => {
     if (isCurrent()) return dir;
-    buildWeb({ ...(root ? { BV_WEB_ROOT: root } : {}), EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN, ...demoAccountSettings() }, dir);
+    buildWeb(
+      {
+        ...(root ? { BV_WEB_ROOT: root } : {}),
+        EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN,
+        ...demoAccountSettings(),
+      },
+      dir,
+    );
     writeFileSync(mark, runId());
     return dir;
   });

@@ -22,18 +22,29 @@ describe('reading Metro module definitions', () => {
   });
 });
 
-const definition = (id: number, needs: number[], bytes: number, imports: number[] = []): ModuleDefinition => ({ id, needs, imports, text: pad(bytes) });
+const definition = (id: number, needs: number[], bytes: number, imports: number[] = []): ModuleDefinition => ({
+  id,
+  needs,
+  imports,
+  text: pad(bytes),
+});
 
 describe('cutting the shared chunk into pieces', () => {
   // Page 100 (a commodity page) and page 200 (an order page), each in a chunk of its own, imported by the entry (1).
   const entry = definition(1, [], 10, [100, 200]);
   const pages = [definition(100, [10, 11], 10), definition(200, [10, 20], 10)];
   // 10 is used by both pages, 11 by the commodity page alone, 20 (and 21 through it) by the order page.
-  const shared = [definition(10, [], 40_000), definition(11, [], 40_000), definition(20, [21], 40_000), definition(21, [], 40_000)];
+  const shared = [
+    definition(10, [], 40_000),
+    definition(11, [], 40_000),
+    definition(20, [21], 40_000),
+    definition(21, [], 40_000),
+  ];
 
   it('gives each lazy import the pieces it runs and none of another area', () => {
     const plan = planSharedPieces(shared, [entry, ...pages], 1000);
-    const modulesOf = (target: number) => (plan.needs.get(target) ?? []).flatMap((piece) => plan.pieces[piece] ?? []).sort();
+    const modulesOf = (target: number) =>
+      (plan.needs.get(target) ?? []).flatMap((piece) => plan.pieces[piece] ?? []).sort();
     expect(modulesOf(100)).toEqual([10, 11]);
     expect(modulesOf(200)).toEqual([10, 20, 21]);
     expect(plan.pieces.flat().sort()).toEqual([10, 11, 20, 21]);
@@ -41,7 +52,11 @@ describe('cutting the shared chunk into pieces', () => {
 
   it('joins a small piece to the one whose users are most alike', () => {
     const small = [...shared.slice(0, 3), definition(21, [], 100)];
-    const plan = planSharedPieces(small, [definition(1, [], 10, [100, 200, 300]), ...pages, definition(300, [21], 10)], 1000);
+    const plan = planSharedPieces(
+      small,
+      [definition(1, [], 10, [100, 200, 300]), ...pages, definition(300, [21], 10)],
+      1000,
+    );
     // 21 (used by the order page and a third page) is too small for a piece: it goes with 20, not with 10 or 11.
     expect(plan.pieces.find((piece) => piece.includes(21))).toEqual([20, 21]);
   });

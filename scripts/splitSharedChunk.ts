@@ -47,12 +47,16 @@ export function moduleDefinitions(script: string): ModuleDefinition[] {
     const lazyPlaces = new Set([...code.matchAll(lazyUse)].map((use) => use[1] ?? ''));
     // A place used in any other way (`r(d[3])`) is required; one only ever imported lazily is not.
     const otherUses = code.replace(lazyUse, '');
-    const required = new Set([...otherUses.matchAll(new RegExp(`\\b${map}\\[(\\d+)\\]`, 'g'))].map((use) => use[1] ?? ''));
+    const required = new Set(
+      [...otherUses.matchAll(new RegExp(`\\b${map}\\[(\\d+)\\]`, 'g'))].map((use) => use[1] ?? ''),
+    );
     const places = Object.keys(ids).filter((place) => /^\d+$/.test(place));
     modules.push({
       id: Number(match[1]),
       text: text.trimEnd(),
-      needs: places.filter((place) => required.has(place) || !lazyPlaces.has(place)).flatMap((place) => idAt(place) ?? []),
+      needs: places
+        .filter((place) => required.has(place) || !lazyPlaces.has(place))
+        .flatMap((place) => idAt(place) ?? []),
       imports: places.filter((place) => lazyPlaces.has(place)).flatMap((place) => idAt(place) ?? []),
     });
   }
@@ -67,11 +71,12 @@ export interface SharedPieces {
 }
 
 type Bits = Uint32Array;
-const bitCount = (bits: Bits) => bits.reduce((count, word) => {
-  let value = word - ((word >>> 1) & 0x55555555);
-  value = (value & 0x33333333) + ((value >>> 2) & 0x33333333);
-  return count + ((((value + (value >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24);
-}, 0);
+const bitCount = (bits: Bits) =>
+  bits.reduce((count, word) => {
+    let value = word - ((word >>> 1) & 0x55555555);
+    value = (value & 0x33333333) + ((value >>> 2) & 0x33333333);
+    return count + ((((value + (value >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24);
+  }, 0);
 const union = (a: Bits, b: Bits) => a.map((word, index) => word | (b[index] ?? 0));
 
 /**
@@ -79,7 +84,11 @@ const union = (a: Bits, b: Bits) => a.map((word, index) => word | (b[index] ?? 0
  * through other modules, until it runs): modules needed by the same imports share a piece, and a piece smaller than
  * `minBytes` joins the piece whose imports are most alike (the fewest bytes fetched without being needed).
  */
-export function planSharedPieces(shared: readonly ModuleDefinition[], others: readonly ModuleDefinition[], minBytes: number = MIN_PIECE_BYTES): SharedPieces {
+export function planSharedPieces(
+  shared: readonly ModuleDefinition[],
+  others: readonly ModuleDefinition[],
+  minBytes: number = MIN_PIECE_BYTES,
+): SharedPieces {
   const all = new Map([...others, ...shared].map((module) => [module.id, module]));
   const sharedIds = new Set(shared.map((module) => module.id));
   const targets = [...new Set([...all.values()].flatMap((module) => module.imports))].sort((a, b) => a - b);
@@ -125,10 +134,17 @@ export function planSharedPieces(shared: readonly ModuleDefinition[], others: re
     const other = pieces[best];
     if (!other) break;
     pieces.splice(best, 1);
-    pieces[0] = { users: union(small.users, other.users), modules: [...other.modules, ...small.modules], bytes: small.bytes + other.bytes };
+    pieces[0] = {
+      users: union(small.users, other.users),
+      modules: [...other.modules, ...small.modules],
+      bytes: small.bytes + other.bytes,
+    };
   }
   const order = new Map(shared.map((module, index) => [module.id, index]));
-  const ordered = pieces.map((piece) => ({ ...piece, modules: piece.modules.sort((a, b) => (order.get(a) ?? 0) - (order.get(b) ?? 0)) }));
+  const ordered = pieces.map((piece) => ({
+    ...piece,
+    modules: piece.modules.sort((a, b) => (order.get(a) ?? 0) - (order.get(b) ?? 0)),
+  }));
   const needs = new Map(
     targets.map((target, index) => [
       target,
@@ -176,6 +192,9 @@ export function splitSharedChunk(outputDir: string, minBytes: number = MIN_PIECE
     });
     // A build with source maps keeps the whole chunk beside its map, for the tools that read the pieces through it.
     if (!existsSync(path.join(dir, `${sharedFile}.map`))) rmSync(path.join(dir, sharedFile));
-    return html.replace(meta[0], `<meta name="bv-deferred-chunks" content="${piecesMetaContent(written, plan.needs)}">`);
+    return html.replace(
+      meta[0],
+      `<meta name="bv-deferred-chunks" content="${piecesMetaContent(written, plan.needs)}">`,
+    );
   });
 }

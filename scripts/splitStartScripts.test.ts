@@ -53,7 +53,8 @@ describe('splitting a start script', () => {
       writeFileSync(path.join(web, 'index-0123456789abcdef0123.js'), SCRIPT);
       const tags =
         '<script src="/_expo/static/js/web/runtime-00000000000000000000.js" defer></script><script src="/_expo/static/js/web/index-0123456789abcdef0123.js" defer></script>';
-      for (const page of ['index.html', 'other.html']) writeFileSync(path.join(dir, page), `<html><head></head><body>${tags}</body></html>`);
+      for (const page of ['index.html', 'other.html'])
+        writeFileSync(path.join(dir, page), `<html><head></head><body>${tags}</body></html>`);
 
       splitStartScripts(dir, SCRIPT.length / 2);
 
@@ -61,7 +62,10 @@ describe('splitting a start script', () => {
       expect(readFileSync(path.join(dir, 'other.html'), 'utf8')).toBe(page);
       const addresses = [...page.matchAll(/src="([^"]+)"/g)].map((match) => match[1] ?? '');
       expect(addresses[0]).toBe('/_expo/static/js/web/runtime-00000000000000000000.js');
-      expect(addresses.slice(1)).toEqual([expect.stringMatching(/\/index\.1-[0-9a-f]{32}\.js$/), expect.stringMatching(/\/index\.2-[0-9a-f]{32}\.js$/)]);
+      expect(addresses.slice(1)).toEqual([
+        expect.stringMatching(/\/index\.1-[0-9a-f]{32}\.js$/),
+        expect.stringMatching(/\/index\.2-[0-9a-f]{32}\.js$/),
+      ]);
       const parts = addresses.slice(1).map((address) => readFileSync(path.join(dir, address), 'utf8'));
       for (const part of parts) expect(part.startsWith(`${COMPILE_ALL_HINT}\n__`)).toBe(true);
       expect(run(parts)).toEqual(run([SCRIPT]));

@@ -28,10 +28,20 @@ export interface MarketplaceOptions {
  * The double with the pictures it draws for the fixtures, the web app built for it (or the last build, when
  * nothing changed) and the app served: what `npm start` runs, and what the newcomer's browser walk opens.
  */
-export async function startMarketplace({ doublePort, webPort, buildDir = START_BUILD_DIR, log, out }: MarketplaceOptions): Promise<Marketplace> {
+export async function startMarketplace({
+  doublePort,
+  webPort,
+  buildDir = START_BUILD_DIR,
+  log,
+  out,
+}: MarketplaceOptions): Promise<Marketplace> {
   const double = await startServiceDouble({ port: doublePort, log, servePictures: true, compressAnswers: true });
   try {
-    await buildForStart({ publicEnv: { EXPO_PUBLIC_SERVICE_ORIGIN: double.origin, ...demoAccountSettings() }, outputDir: buildDir, out });
+    await buildForStart({
+      publicEnv: { EXPO_PUBLIC_SERVICE_ORIGIN: double.origin, ...demoAccountSettings() },
+      outputDir: buildDir,
+      out,
+    });
     const web = await serveWebBuild(buildDir, webPort);
     return {
       double,

@@ -21,7 +21,12 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 describe("npm start's build", () => {
   it.each([
-    ['a source changes', () => writeFileSync(path.join(root, 'src', 'app', 'App.tsx'), 'export const App = 2;'), ORIGIN, {}],
+    [
+      'a source changes',
+      () => writeFileSync(path.join(root, 'src', 'app', 'App.tsx'), 'export const App = 2;'),
+      ORIGIN,
+      {},
+    ],
     ['a source is added', () => writeFileSync(path.join(root, 'src', 'app', 'Other.tsx'), ''), ORIGIN, {}],
     ['the configuration changes', () => writeFileSync(path.join(root, 'app.json'), '{"expo":{}}'), ORIGIN, {}],
     ['the double moves', () => undefined, { EXPO_PUBLIC_SERVICE_ORIGIN: 'http://127.0.0.1:4011' }, {}],

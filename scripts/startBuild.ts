@@ -6,7 +6,17 @@ import path from 'node:path';
 import { PROJECT_ROOT } from './buildWeb';
 
 /** What the web bundle is made of: any change here makes `npm start` bundle again. */
-const INPUTS = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'tsconfig.json', 'scripts'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+  'scripts',
+];
 /** Settings read while bundling (the public ones are baked into the bundle). */
 const BUILD_SETTING = /^(EXPO_|BV_|NODE_ENV$)/;
 const STAMP = '.start-build.json';
@@ -29,9 +39,18 @@ function filesUnder(root: string, relative: string): string[] {
 }
 
 /** A digest of the bundle's sources, configuration and build settings. */
-export function inputsFingerprint(publicEnv: Record<string, string>, root: string = PROJECT_ROOT, env: Readonly<Record<string, string | undefined>> = process.env): string {
+export function inputsFingerprint(
+  publicEnv: Record<string, string>,
+  root: string = PROJECT_ROOT,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): string {
   const hash = createHash('sha256');
-  for (const file of INPUTS.flatMap((input) => filesUnder(root, input))) hash.update(file).update('\0').update(readFileSync(path.join(root, file))).update('\0');
+  for (const file of INPUTS.flatMap((input) => filesUnder(root, input)))
+    hash
+      .update(file)
+      .update('\0')
+      .update(readFileSync(path.join(root, file)))
+      .update('\0');
   const settings = Object.entries({ ...env, ...publicEnv }).filter(([key]) => BUILD_SETTING.test(key));
   hash.update(JSON.stringify(settings.sort(([a], [b]) => a.localeCompare(b))));
   return hash.digest('hex');
@@ -40,7 +59,11 @@ export function inputsFingerprint(publicEnv: Record<string, string>, root: strin
 /** A digest of what the folder holds now, so a build written over it by anything else is not taken for ours. */
 function outputFingerprint(outputDir: string): string {
   const hash = createHash('sha256');
-  for (const file of filesUnder(outputDir, '.').filter((name) => name !== STAMP)) hash.update(file).update(String(statSync(path.join(outputDir, file)).size)).update(readFileSync(path.join(outputDir, file)));
+  for (const file of filesUnder(outputDir, '.').filter((name) => name !== STAMP))
+    hash
+      .update(file)
+      .update(String(statSync(path.join(outputDir, file)).size))
+      .update(readFileSync(path.join(outputDir, file)));
   return hash.digest('hex');
 }
 
@@ -55,7 +78,12 @@ function readStamp(outputDir: string): Stamp | null {
 /** Whether the folder holds, untouched, the build of exactly these inputs. */
 export function isCurrentBuild(outputDir: string, inputs: string): boolean {
   const stamp = readStamp(outputDir);
-  return stamp !== null && stamp.inputs === inputs && existsSync(path.join(outputDir, 'index.html')) && stamp.output === outputFingerprint(outputDir);
+  return (
+    stamp !== null &&
+    stamp.inputs === inputs &&
+    existsSync(path.join(outputDir, 'index.html')) &&
+    stamp.output === outputFingerprint(outputDir)
+  );
 }
 
 export function writeStamp(outputDir: string, inputs: string, seconds: number): void {
@@ -85,7 +113,11 @@ export interface StartBuildOptions {
  * Bundles the web app into `outputDir` unless it already holds the build of the same sources and settings.
  * The bundler's own output (its list of every asset) is kept back and shown only when the build fails.
  */
-export async function buildForStart({ publicEnv, outputDir, out = process.stdout }: StartBuildOptions): Promise<'reused' | 'built'> {
+export async function buildForStart({
+  publicEnv,
+  outputDir,
+  out = process.stdout,
+}: StartBuildOptions): Promise<'reused' | 'built'> {
   const inputs = inputsFingerprint(publicEnv);
   if (isCurrentBuild(outputDir, inputs)) {
     out.write('web app unchanged since the last build: reusing it\n');
@@ -95,7 +127,8 @@ export async function buildForStart({ publicEnv, outputDir, out = process.stdout
   const started = Date.now();
   const elapsed = () => (Date.now() - started) / 1000;
   const redraw = out.isTTY === true;
-  const show = () => out.write(redraw ? `\r${progressLine(elapsed(), expected)}` : `${progressLine(elapsed(), expected)}\n`);
+  const show = () =>
+    out.write(redraw ? `\r${progressLine(elapsed(), expected)}` : `${progressLine(elapsed(), expected)}\n`);
   show();
   const ticker = setInterval(show, redraw ? 1000 : 10_000);
   const kept: Buffer[] = [];

@@ -29,7 +29,9 @@ describe('the start module order', () => {
   });
 
   it('writes both steps into the page head', () => {
-    expect(withStartModuleOrder('<html><head><title>朴舟</title></head><body></body></html>', { boot: [2, 1], app: [6, 5] })).toBe(
+    expect(
+      withStartModuleOrder('<html><head><title>朴舟</title></head><body></body></html>', { boot: [2, 1], app: [6, 5] }),
+    ).toBe(
       '<html><head><title>朴舟</title><meta name="bv-start-modules" content="2 1|6 5"></head><body></body></html>',
     );
   });

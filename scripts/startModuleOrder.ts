@@ -71,14 +71,20 @@ export function readStartModuleOrder(html: string): StartModuleOrder | null {
   const content = new RegExp(`<meta name="${START_MODULES_META}" content="([^"]*)">`).exec(html)?.[1];
   if (content === undefined) return null;
   const [boot = '', app = ''] = content.split('|');
-  const ids = (text: string) => text.split(' ').filter((id) => id !== '').map(Number);
+  const ids = (text: string) =>
+    text
+      .split(' ')
+      .filter((id) => id !== '')
+      .map(Number);
   return { boot: ids(boot), app: ids(app) };
 }
 
 /** Writes the start's evaluation order into each page of an exported web build, read from the scripts it loads. */
 export function writeStartModuleOrder(outputDir: string): void {
   rewriteWebPages(outputDir, (html) => {
-    const scripts = [...html.matchAll(PAGE_SCRIPT)].map((match) => readFileSync(path.join(outputDir, match[1] ?? ''), 'utf8'));
+    const scripts = [...html.matchAll(PAGE_SCRIPT)].map((match) =>
+      readFileSync(path.join(outputDir, match[1] ?? ''), 'utf8'),
+    );
     return withStartModuleOrder(html, startModuleOrder(scripts.join('\n')));
   });
 }

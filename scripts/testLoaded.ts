@@ -16,14 +16,26 @@ function main(): number {
   }
   const results = path.join(PROJECT_ROOT, '.cache', 'jest-loaded.json');
   mkdirSync(path.dirname(results), { recursive: true });
-  const load = spawn('stress-ng', ['--cpu', String(availableParallelism()), '--timeout', '3h', '--quiet'], { stdio: 'ignore' });
+  const load = spawn('stress-ng', ['--cpu', String(availableParallelism()), '--timeout', '3h', '--quiet'], {
+    stdio: 'ignore',
+  });
   const started = Date.now();
   try {
-    const status = spawnSync('npm', ['test', '--', '--json', `--outputFile=${results}`, ...process.argv.slice(2)], { cwd: PROJECT_ROOT, stdio: 'inherit' }).status ?? 1;
+    const status =
+      spawnSync('npm', ['test', '--', '--json', `--outputFile=${results}`, ...process.argv.slice(2)], {
+        cwd: PROJECT_ROOT,
+        stdio: 'inherit',
+      }).status ?? 1;
     const minutes = ((Date.now() - started) / 60_000).toFixed(1);
     try {
-      const summary = JSON.parse(readFileSync(results, 'utf8')) as { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number };
-      console.log(`${summary.numPassedTests} passed, ${summary.numFailedTests + summary.numRuntimeErrorTestSuites} failed, in ${minutes} min with every core busy`);
+      const summary = JSON.parse(readFileSync(results, 'utf8')) as {
+        numPassedTests: number;
+        numFailedTests: number;
+        numRuntimeErrorTestSuites: number;
+      };
+      console.log(
+        `${summary.numPassedTests} passed, ${summary.numFailedTests + summary.numRuntimeErrorTestSuites} failed, in ${minutes} min with every core busy`,
+      );
     } catch {
       console.log(`no jest results (a stage before jest failed), after ${minutes} min with every core busy`);
     }

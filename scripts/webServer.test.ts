@@ -14,11 +14,17 @@ interface Answer {
 
 function get(origin: string, pathname: string, acceptEncoding?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const call = request(`${origin}${pathname}`, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
-    });
+    const call = request(
+      `${origin}${pathname}`,
+      { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+        );
+      },
+    );
     call.on('error', reject);
     call.end();
   });
@@ -43,7 +49,6 @@ afterAll(async () => {
 });
 
 describe('web build server', () => {
-
   it.each([
     ['br, gzip', 'br', brotliDecompressSync],
     ['gzip, deflate', 'gzip', gunzipSync],
@@ -56,7 +61,9 @@ describe('web build server', () => {
   });
 
   it('caches hashed files for a year and never the page, which also answers unknown and outside paths', async () => {
-    expect((await get(web.origin, hashed, 'gzip')).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await get(web.origin, hashed, 'gzip')).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
     for (const pathname of ['/', '/e/finance/account?x=1', '/..%2f..%2fetc%2fpasswd', '/%E0%A4%A']) {
       const answer = await get(web.origin, pathname);
       expect(answer.body.toString()).toContain('<div id="root">');

@@ -49,7 +49,8 @@ function acceptedEncoding(request: IncomingMessage): Encoding {
 }
 
 function encode(body: Buffer, encoding: Encoding): Promise<Buffer> {
-  if (encoding === 'br') return brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } });
+  if (encoding === 'br')
+    return brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } });
   if (encoding === 'gzip') return gzipAsync(body, { level: 9 });
   return Promise.resolve(body);
 }
@@ -74,7 +75,12 @@ const TEXT_SWAPPED = new Set(['.html', '.js']);
  * Serves the exported web build, compressed (brotli or gzip, each file once), hashed files cached for a year and
  * index.html never; an unknown path gets index.html, since routes live in the address.
  */
-export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1', options: ServeOptions = {}): Promise<WebServer> {
+export async function serveWebBuild(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+  options: ServeOptions = {},
+): Promise<WebServer> {
   const base = path.resolve(root);
   const encoded = new Map<string, Promise<Buffer>>();
   const { serviceOrigin, compress = true } = options;
@@ -83,7 +89,9 @@ export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1', 
     const raw = await readFile(file);
     if (!serviceOrigin || !TEXT_SWAPPED.has(path.extname(file))) return raw;
     const text = raw.toString('utf8');
-    return text.includes(serviceOrigin.built) ? Buffer.from(text.replaceAll(serviceOrigin.built, serviceOrigin.served)) : raw;
+    return text.includes(serviceOrigin.built)
+      ? Buffer.from(text.replaceAll(serviceOrigin.built, serviceOrigin.served))
+      : raw;
   };
 
   const bodyOf = (file: string, encoding: Encoding): Promise<Buffer> => {
@@ -99,7 +107,8 @@ export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1', 
   // Brotli at its best takes seconds for the bundle: compress everything once, off the main thread, before the first ask.
   const compressing: Promise<unknown>[] = [];
   for (const file of compress ? await compressibleFiles(base) : []) {
-    for (const encoding of ['br', 'gzip'] as const) compressing.push(bodyOf(file, encoding).catch(() => encoded.delete(`${encoding}:${file}`)));
+    for (const encoding of ['br', 'gzip'] as const)
+      compressing.push(bodyOf(file, encoding).catch(() => encoded.delete(`${encoding}:${file}`)));
   }
 
   const server: Server = createServer((request, response) => {

@@ -43,7 +43,11 @@ function recordsOf(body: unknown): Record<string, unknown>[] | null {
  * The analytics collector: POST "/v1/applog" with the signed common query and, as the body, a JSON list of
  * record texts. Answers status 1 when it took the batch; a fault armed for "v1/applog" fails the upload.
  */
-export function registerAppLog(http: FastifyInstance, faults: FaultTable, signatureWindowSeconds?: number): AppLogCollector {
+export function registerAppLog(
+  http: FastifyInstance,
+  faults: FaultTable,
+  signatureWindowSeconds?: number,
+): AppLogCollector {
   const batches: AppLogBatch[] = [];
   const refusals = new Map<string, number>();
   const refusedByEvent = (records: readonly Record<string, unknown>[]): boolean => {
@@ -55,7 +59,12 @@ export function registerAppLog(http: FastifyInstance, faults: FaultTable, signat
     return true;
   };
   http.post(`/${APPLOG_ROUTE}`, async (request, reply) => {
-    const verdict = verify(request.query as Record<string, string | string[] | undefined>, request.body, Date.now(), signatureWindowSeconds);
+    const verdict = verify(
+      request.query as Record<string, string | string[] | undefined>,
+      request.body,
+      Date.now(),
+      signatureWindowSeconds,
+    );
     const records = recordsOf(request.body);
     const fault = faults.take(APPLOG_ROUTE);
     let refusal: string | null = null;

@@ -34,14 +34,21 @@ const roads: WriteRoad[] = [
     name: 'a recharge order (form API)',
     send(intentKey) {
       const body = { recharge_value: 2000, payment_type: 1 };
-      return post(`${double.formRoot}api/1.0.0/e/enterprise/employ/payment_confirm?${signedQueryFor(W, {}, body)}`, body, intentKey);
+      return post(
+        `${double.formRoot}api/1.0.0/e/enterprise/employ/payment_confirm?${signedQueryFor(W, {}, body)}`,
+        body,
+        intentKey,
+      );
     },
     applied: () => double.recharge.orders.length,
   },
   {
     name: 'a chat message (JSON API)',
     send(intentKey) {
-      const body = { appId: 'App', parameter: { channelId: 'c9', fromUser: { userId: 1001, identity: 2 }, contentType: 'NORMAL', content: '你好' } };
+      const body = {
+        appId: 'App',
+        parameter: { channelId: 'c9', fromUser: { userId: 1001, identity: 2 }, contentType: 'NORMAL', content: '你好' },
+      };
       return post(`${double.jsonRoot}chat/sendMessage?${signedQueryFor(W, {}, body)}`, body, intentKey);
     },
     applied: () => double.chat.messagesOf('c9')?.length ?? 0,
@@ -55,13 +62,16 @@ const repeats: { kind: string; secondKey: (first: string) => string | null; writ
 ];
 
 describe.each(roads)('$name', (road) => {
-  it.each(repeats)('sent twice, the second time with $kind, is applied $writes time(s)', async ({ secondKey, writes }) => {
-    const before = road.applied();
-    const first = await road.send('key-1');
-    const second = await road.send(secondKey('key-1'));
-    expect(road.applied() - before).toBe(writes);
-    if (writes === 1) expect(second).toEqual(first);
-  });
+  it.each(repeats)(
+    'sent twice, the second time with $kind, is applied $writes time(s)',
+    async ({ secondKey, writes }) => {
+      const before = road.applied();
+      const first = await road.send('key-1');
+      const second = await road.send(secondKey('key-1'));
+      expect(road.applied() - before).toBe(writes);
+      if (writes === 1) expect(second).toEqual(first);
+    },
+  );
 
   it('answers copies that arrive together with the one answer of one write', async () => {
     const before = road.applied();

@@ -44,9 +44,15 @@ interface BucketConfig {
 }
 
 async function publicBuckets(fixturesDir: string): Promise<Set<string>> {
-  const text = await readFile(path.join(fixturesDir, 'form', 'storage', 'aliyun_config.json'), 'utf8').catch(() => '{}');
+  const text = await readFile(path.join(fixturesDir, 'form', 'storage', 'aliyun_config.json'), 'utf8').catch(
+    () => '{}',
+  );
   const buckets = (JSON.parse(text) as { buckets?: Record<string, BucketConfig> }).buckets ?? {};
-  return new Set(Object.values(buckets).filter((bucket) => bucket.public_read === 1).map((bucket) => bucket.bucket_name ?? ''));
+  return new Set(
+    Object.values(buckets)
+      .filter((bucket) => bucket.public_read === 1)
+      .map((bucket) => bucket.bucket_name ?? ''),
+  );
 }
 
 function signatureOf(secret: string, verb: string, expires: string, resource: string): string {
@@ -57,7 +63,11 @@ function signatureOf(secret: string, verb: string, expires: string, resource: st
  * Registers the storage end point, the credential service "storage/aliyun_sts" and the object routes.
  * Private buckets answer only requests signed with the credentials the double handed out, before they expire.
  */
-export async function registerObjectStore(http: FastifyInstance, fixturesDir: string, drawMissingPictures = false): Promise<ObjectStore & { close(): Promise<void> }> {
+export async function registerObjectStore(
+  http: FastifyInstance,
+  fixturesDir: string,
+  drawMissingPictures = false,
+): Promise<ObjectStore & { close(): Promise<void> }> {
   const root = mkdtempSync(path.join(tmpdir(), 'bv-objects-'));
   // The marketplace's pictures (avatars, covers) are there from the start: fixtures/objects/<bucket>/<object>.
   const seeded = path.join(fixturesDir, 'objects');
@@ -88,12 +98,23 @@ export async function registerObjectStore(http: FastifyInstance, fixturesDir: st
     return readFile(target).catch(() => null);
   };
 
-  const isSigned = (verb: string, bucket: string, object: string, query: Record<string, string | undefined>): boolean => {
+  const isSigned = (
+    verb: string,
+    bucket: string,
+    object: string,
+    query: Record<string, string | undefined>,
+  ): boolean => {
     const { OSSAccessKeyId: id, Expires: expires, Signature: signature } = query;
     const token = query['security-token'];
-    if (id !== credentials.access_key_id || token !== credentials.security_token || !expires || !signature) return false;
+    if (id !== credentials.access_key_id || token !== credentials.security_token || !expires || !signature)
+      return false;
     if (Number(expires) * 1000 < Date.now()) return false;
-    const sub = [`security-token=${token}`, ...(query['x-oss-process'] ? [`x-oss-process=${query['x-oss-process']}`] : [])].sort().join('&');
+    const sub = [
+      `security-token=${token}`,
+      ...(query['x-oss-process'] ? [`x-oss-process=${query['x-oss-process']}`] : []),
+    ]
+      .sort()
+      .join('&');
     return signatureOf(credentials.access_key_secret, verb, expires, `/${bucket}/${object}?${sub}`) === signature;
   };
 
@@ -103,21 +124,38 @@ export async function registerObjectStore(http: FastifyInstance, fixturesDir: st
     const query = request.query as Record<string, string | undefined>;
     const signed = isSigned(request.method, bucket, object, query);
     const readable = signed || (request.method !== 'PUT' && open.has(bucket));
-    reads.push({ method: request.method, bucket, object, access: readable ? (signed ? 'signed' : 'public') : 'refused', style: query['x-oss-process'] ?? '' });
+    reads.push({
+      method: request.method,
+      bucket,
+      object,
+      access: readable ? (signed ? 'signed' : 'public') : 'refused',
+      style: query['x-oss-process'] ?? '',
+    });
     if (!readable) return reply.code(403).send('AccessDenied');
     if (request.method === 'PUT') {
       await put(bucket, object, request.body as Buffer);
       return reply.code(200).send('');
     }
     const target = fileOf(bucket, object);
-    const size = target ? await stat(target).then((info) => info.size, () => null) : null;
+    const size = target
+      ? await stat(target).then(
+          (info) => info.size,
+          () => null,
+        )
+      : null;
     // The fixtures name far more covers and avatars than the store holds: a browser reading one gets a drawing.
     // Nothing is stored, so a client asking whether an object exists before uploading it still hears no.
     if (target && size === null && drawMissingPictures && request.method === 'GET' && isPictureName(object)) {
-      return reply.code(200).type('image/png').send(drawnPicture(`${bucket}/${object}`));
+      return reply
+        .code(200)
+        .type('image/png')
+        .send(drawnPicture(`${bucket}/${object}`));
     }
     if (!target || size === null) return reply.code(404).send('NoSuchKey');
-    reply.header('content-type', CONTENT_TYPES[object.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream');
+    reply.header(
+      'content-type',
+      CONTENT_TYPES[object.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream',
+    );
     reply.header('content-length', String(size));
     return request.method === 'HEAD' ? reply.code(200).send() : reply.code(200).send(await readFile(target));
   };
@@ -130,7 +168,9 @@ export async function registerObjectStore(http: FastifyInstance, fixturesDir: st
     scope.get('/oss/:bucket/*', objectRoute);
   });
 
-  http.get('/api/:version/storage/aliyun_sts', async () => formOk({ ...credentials, expiration: Math.floor(Date.now() / 1000) + 3600 }));
+  http.get('/api/:version/storage/aliyun_sts', async () =>
+    formOk({ ...credentials, expiration: Math.floor(Date.now() / 1000) + 3600 }),
+  );
 
   return {
     put,

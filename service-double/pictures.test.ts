@@ -8,7 +8,11 @@ const COVER = 'https://oss.example.com/item/cover0001.jpg';
 async function stubbedAnswer(double: ServiceDouble, cover = COVER): Promise<string> {
   double.stub('json', 'item/getItemDetail', { success: true, data: { cover, note: 'no picture here' } });
   const address = `${double.jsonRoot}item/getItemDetail?${signedQuery(signatureWindowSeconds(), {}, {})}`;
-  const response = await fetch(address, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
+  const response = await fetch(address, {
+    method: 'POST',
+    body: '{}',
+    headers: { 'content-type': 'application/json' },
+  });
   return response.text();
 }
 
@@ -25,22 +29,32 @@ describe('pictures of the fixtures', () => {
   });
   afterAll(() => Promise.all([drawing.close(), plain.close()]));
 
-  it.each([COVER, 'https://img.example.com/item/cover0001.jpg'])('points %s at the double, which draws each picture the same way every time', async (cover) => {
-    const answer = JSON.parse(await stubbedAnswer(drawing, cover)) as { data: { cover: string; note: string } };
-    expect(answer.data).toEqual({ cover: `${drawing.origin}/pictures/item/cover0001.jpg`, note: 'no picture here' });
+  it.each([COVER, 'https://img.example.com/item/cover0001.jpg'])(
+    'points %s at the double, which draws each picture the same way every time',
+    async (cover) => {
+      const answer = JSON.parse(await stubbedAnswer(drawing, cover)) as { data: { cover: string; note: string } };
+      expect(answer.data).toEqual({ cover: `${drawing.origin}/pictures/item/cover0001.jpg`, note: 'no picture here' });
 
-    const [first, second] = await Promise.all([fetch(answer.data.cover), fetch(answer.data.cover)]);
-    expect(first.headers.get('content-type')).toBe('image/png');
-    const [a, b] = await Promise.all([first.arrayBuffer(), second.arrayBuffer()]).then((parts) => parts.map((part) => Buffer.from(part)));
-    expect(a!.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect(a!.equals(b!)).toBe(true);
-    expect(pngSize(a!)).toEqual([360, 240]);
-  });
+      const [first, second] = await Promise.all([fetch(answer.data.cover), fetch(answer.data.cover)]);
+      expect(first.headers.get('content-type')).toBe('image/png');
+      const [a, b] = await Promise.all([first.arrayBuffer(), second.arrayBuffer()]).then((parts) =>
+        parts.map((part) => Buffer.from(part)),
+      );
+      expect(a!.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(a!.equals(b!)).toBe(true);
+      expect(pngSize(a!)).toEqual([360, 240]);
+    },
+  );
 
   it.each([
     ['avatar/seller20001.png', 200, 'image/png', [120, 120]],
     ['item/video0001.mp4', 200, 'video/webm', null],
-    ['item/video0001.mp4?x-oss-process=video/snapshot,t_100,f_jpg,m_fast,ar_auto,w_400,h_0', 200, 'image/png', [360, 240]],
+    [
+      'item/video0001.mp4?x-oss-process=video/snapshot,t_100,f_jpg,m_fast,ar_auto,w_400,h_0',
+      200,
+      'image/png',
+      [360, 240],
+    ],
     ['brief/notes.pdf', 404, null, null],
   ] as const)('answers %s with %s %s', async (picture, status, type, size) => {
     const response = await fetch(`${drawing.origin}/pictures/${picture}`);
@@ -55,11 +69,20 @@ describe('pictures of the fixtures', () => {
     const compressing = await startServiceDouble({ servePictures: true, compressAnswers: true });
     try {
       // Large enough to be compressed.
-      compressing.stub('json', 'item/getItemDetail', { success: true, data: { cover: COVER, note: '图'.repeat(1000) } });
+      compressing.stub('json', 'item/getItemDetail', {
+        success: true,
+        data: { cover: COVER, note: '图'.repeat(1000) },
+      });
       const address = `${compressing.jsonRoot}item/getItemDetail?${signedQuery(signatureWindowSeconds(), {}, {})}`;
-      const response = await fetch(address, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json', 'accept-encoding': 'br' } });
+      const response = await fetch(address, {
+        method: 'POST',
+        body: '{}',
+        headers: { 'content-type': 'application/json', 'accept-encoding': 'br' },
+      });
       expect(response.headers.get('content-encoding')).toBe('br');
-      expect(((await response.json()) as { data: { cover: string } }).data.cover).toBe(`${compressing.origin}/pictures/item/cover0001.jpg`);
+      expect(((await response.json()) as { data: { cover: string } }).data.cover).toBe(
+        `${compressing.origin}/pictures/item/cover0001.jpg`,
+      );
     } finally {
       await compressing.close();
     }
@@ -83,7 +106,12 @@ describe('pictures the object store does not hold', () => {
     try {
       const response = await fetch(`${double.origin}/oss/bv-pubimg/${object}`, { method });
       expect(response.status).toBe(status);
-      if (status === 200) expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+      if (status === 200)
+        expect(
+          Buffer.from(await response.arrayBuffer())
+            .subarray(1, 4)
+            .toString('ascii'),
+        ).toBe('PNG');
       expect(await double.objects.get('bv-pubimg', object)).toBeNull();
     } finally {
       await double.close();

@@ -65,7 +65,8 @@ export function servePictures(http: FastifyInstance, origin: () => string): void
     const picture = (request.params as { '*': string })['*'];
     // The store's frame grab of a video is a picture too.
     const video = /\.(mp4|mov|webm)$/i.test(picture);
-    const frameGrab = video && String((request.query as Record<string, unknown>)['x-oss-process'] ?? '').startsWith('video/snapshot');
+    const frameGrab =
+      video && String((request.query as Record<string, unknown>)['x-oss-process'] ?? '').startsWith('video/snapshot');
     if (video && !frameGrab) {
       sampleClip ??= readFileSync(SAMPLE_CLIP);
       return reply.type('video/webm').header('cache-control', 'public, max-age=86400').send(sampleClip);
@@ -74,6 +75,8 @@ export function servePictures(http: FastifyInstance, origin: () => string): void
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(drawnPicture(picture));
   });
   http.addHook('onSend', async (_request, _reply, payload) =>
-    typeof payload === 'string' ? FIXTURE_PICTURE_HOSTS.reduce((text, host) => text.replaceAll(host, `${origin()}${PICTURE_PATH}`), payload) : payload,
+    typeof payload === 'string'
+      ? FIXTURE_PICTURE_HOSTS.reduce((text, host) => text.replaceAll(host, `${origin()}${PICTURE_PATH}`), payload)
+      : payload,
   );
 }

@@ -35,7 +35,11 @@ async function call(method: 'GET' | 'POST', address: string, body?: unknown) {
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
   });
   const text = await response.text();
-  return { code: response.status, text, body: (text.startsWith('{') ? JSON.parse(text) : null) as Record<string, unknown> | null };
+  return {
+    code: response.status,
+    text,
+    body: (text.startsWith('{') ? JSON.parse(text) : null) as Record<string, unknown> | null,
+  };
 }
 
 describe('service double', () => {
@@ -50,14 +54,26 @@ describe('service double', () => {
 
   it('answers signed JSON-API fixtures in the JSON envelope; the body is what is signed', async () => {
     const body = { appId: 'App', parameter: { b: 2, a: [1, null] } };
-    const { body: answer } = await call('POST', `${double.jsonRoot}attention/getAttentionList?${signedQuery({}, body)}`, body);
+    const { body: answer } = await call(
+      'POST',
+      `${double.jsonRoot}attention/getAttentionList?${signedQuery({}, body)}`,
+      body,
+    );
     expect(answer).toEqual({ success: true, result: [{ sellerId: 7 }], errorInfo: null });
   });
 
   it.each([
     ['no common query', () => `${double.formRoot}api/1.0.0/client/config`, '公共参数错误'],
-    ['a wrong signature', () => `${double.formRoot}api/1.0.0/client/config?${signedQuery({ a: '1' }).replace('a=1', 'a=2')}`, '签名错误'],
-    ['a signature of another window', () => `${double.formRoot}api/1.0.0/client/config?${signedQuery({}, undefined, Date.now() - 3 * W * 1000)}`, '签名错误'],
+    [
+      'a wrong signature',
+      () => `${double.formRoot}api/1.0.0/client/config?${signedQuery({ a: '1' }).replace('a=1', 'a=2')}`,
+      '签名错误',
+    ],
+    [
+      'a signature of another window',
+      () => `${double.formRoot}api/1.0.0/client/config?${signedQuery({}, undefined, Date.now() - 3 * W * 1000)}`,
+      '签名错误',
+    ],
   ])('refuses a request with %s in the form envelope', async (_name, address, message) => {
     const { body } = await call('GET', address());
     expect(body).toEqual({ status: 0, message, data: null });
@@ -124,7 +140,9 @@ describe('service double', () => {
 describe("the seeded unpaid order's deadline", () => {
   const post = async (route: string, parameter: unknown) => {
     const body = { appId: 'App', parameter };
-    return (await call('POST', `${double.jsonRoot}${route}?${signedQuery({}, body)}`, body)).body as { result: Record<string, unknown> };
+    return (await call('POST', `${double.jsonRoot}${route}?${signedQuery({}, body)}`, body)).body as {
+      result: Record<string, unknown>;
+    };
   };
   const listed = async () => {
     const { result } = await post('order/getOrderListByStatus', { status: 1, current: 1, size: 10 });
@@ -138,7 +156,11 @@ describe("the seeded unpaid order's deadline", () => {
     await until(() => Date.now() > askedAt + 5, 'the clock moving on');
     const detail = await post('order/getOrderDetail', { orderId: '7001' });
     const cashier = await post('payment/getOrderCashier', { orderId: '700101', serveOrderId: '7001' });
-    expect([await listed(), Number((detail.result.orderInfo as { payEndTime: number }).payEndTime), cashier.result.payEndTime]).toEqual([first, first, first]);
+    expect([
+      await listed(),
+      Number((detail.result.orderInfo as { payEndTime: number }).payEndTime),
+      cashier.result.payEndTime,
+    ]).toEqual([first, first, first]);
   });
 });
 

@@ -52,7 +52,10 @@ export function dataText(value: unknown): string {
 
 export function signatureFor(source: unknown, bucket: number): string {
   const b = String(bucket);
-  return createHash('md5').update(b + dataText(source) + b, 'utf8').digest('hex').slice(0, 20);
+  return createHash('md5')
+    .update(b + dataText(source) + b, 'utf8')
+    .digest('hex')
+    .slice(0, 20);
 }
 
 /** The signed source: the caller's own query ("ids[]" back to "ids"), or the body when that query is empty. */
@@ -70,7 +73,12 @@ export function signedSource(query: Query, body: unknown): unknown {
 const INTEGER = /^-?\d+$/;
 
 /** Checks the common query and `_token` with the shared window; one window either side allows for skew. */
-export function verify(query: Query, body: unknown, nowMs: number = Date.now(), windowSeconds = signatureWindowSeconds()): Verdict {
+export function verify(
+  query: Query,
+  body: unknown,
+  nowMs: number = Date.now(),
+  windowSeconds = signatureWindowSeconds(),
+): Verdict {
   for (const key of COMMON_KEYS) {
     if (typeof query[key] !== 'string') return 'common-query';
   }

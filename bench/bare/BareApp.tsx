@@ -52,11 +52,15 @@ async function call(path: string, body?: unknown): Promise<unknown> {
     _identity: '2',
     _token: md5(bucket + dataText(body ?? {}) + bucket).slice(0, 20),
   });
-  const init: RequestInit = body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json; charset=UTF-8' }, body: JSON.stringify(body) };
+  const init: RequestInit =
+    body === undefined
+      ? {}
+      : { method: 'POST', headers: { 'content-type': 'application/json; charset=UTF-8' }, body: JSON.stringify(body) };
   return (await fetch(`${ORIGIN}${path}?${query}`, init)).json();
 }
 
-const jsonCall = (path: string, parameter: unknown) => call(`/json/${path}`, { appId: 'App', circleId: '', token: '', requestId: '', traceId: '', parameter });
+const jsonCall = (path: string, parameter: unknown) =>
+  call(`/json/${path}`, { appId: 'App', circleId: '', token: '', requestId: '', traceId: '', parameter });
 
 interface FeedRow {
   itemInfo?: { name?: string };
@@ -68,9 +72,13 @@ function Start() {
     void (async () => {
       await call('/api/1.0.0/client/config');
       const state = (await call('/api/1.0.0/user/agreement/get_open_app_state')) as { data?: { version?: string } };
-      if (stored('pp_version') !== state.data?.version) return navigation.reset({ index: 0, routes: [{ name: 'Consent' }] });
+      if (stored('pp_version') !== state.data?.version)
+        return navigation.reset({ index: 0, routes: [{ name: 'Consent' }] });
       await call('/api/1.0.0/storage/aliyun_config');
-      navigation.reset({ index: 0, routes: [{ name: stored('hasSelectInterestingFields') === true ? 'Index' : 'Login' }] });
+      navigation.reset({
+        index: 0,
+        routes: [{ name: stored('hasSelectInterestingFields') === true ? 'Index' : 'Login' }],
+      });
     })();
   }, [navigation]);
   return <View />;
@@ -80,7 +88,9 @@ function Index() {
   const [first, setFirst] = useState<string | null>(null);
   useEffect(() => {
     void (async () => {
-      const feed = (await jsonCall('item/getQualityItem', { current: 1, size: 40, forceRefresh: true })) as { result?: { data?: FeedRow[] } };
+      const feed = (await jsonCall('item/getQualityItem', { current: 1, size: 40, forceRefresh: true })) as {
+        result?: { data?: FeedRow[] };
+      };
       await jsonCall('item/category/getCardRecommendCategory', { itemId: null, subCategoryId: null });
       setFirst(feed.result?.data?.[0]?.itemInfo?.name ?? '');
     })();

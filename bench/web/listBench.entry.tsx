@@ -16,7 +16,15 @@ const rows = Array.from({ length: Number(count) || 10_000 }, (_, i) => `第 ${i 
 
 const Row = memo(function Row({ text }: { text: string }) {
   return (
-    <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#eff0f2' }}>
+    <View
+      style={{
+        height: 48,
+        justifyContent: 'center',
+        paddingHorizontal: 16,
+        borderBottomWidth: 1,
+        borderColor: '#eff0f2',
+      }}
+    >
       <BvText>{text}</BvText>
     </View>
   );

@@ -97,7 +97,10 @@ function paidRow(paid: PaidBill) {
 /** The newest first: the payments made through the client, then the fixture bills. */
 function billPage(current: number, paid: readonly PaidBill[]) {
   const size = 20;
-  const rows = [...[...paid].reverse().map(paidRow), ...Array.from({ length: fixtures.billTotal }, (_, index) => billRow(index + 1))];
+  const rows = [
+    ...[...paid].reverse().map(paidRow),
+    ...Array.from({ length: fixtures.billTotal }, (_, index) => billRow(index + 1)),
+  ];
   return { data: rows.slice((current - 1) * size, current * size), total: rows.length, size, current };
 }
 
@@ -140,19 +143,24 @@ export function createAccountService(
     // The talent's number belongs to an account that cannot be cancelled yet.
     'user/checkLogoutMobileUserInformation': (parameter) =>
       jsonOk(bodyOf(parameter).userMobile === '13800000002' ? fixtures.checkUnmet : fixtures.checkMet),
-    'user/findUserBaseInformation': (_parameter, user) => jsonOk(structuredClone(user === member.userId ? member.baseInfo : baseInfo)),
+    'user/findUserBaseInformation': (_parameter, user) =>
+      jsonOk(structuredClone(user === member.userId ? member.baseInfo : baseInfo)),
     'user/findUserBaseInformationByParam': (parameter) =>
-      String(bodyOf(parameter).userId ?? '') === fixtures.sellerBaseInfo.userId ? jsonOk(fixtures.sellerBaseInfo) : jsonFail({ content: '用户不存在' }),
+      String(bodyOf(parameter).userId ?? '') === fixtures.sellerBaseInfo.userId
+        ? jsonOk(fixtures.sellerBaseInfo)
+        : jsonFail({ content: '用户不存在' }),
     'user/updateUserInformation': (parameter) => {
       const changes = Object.fromEntries(Object.entries(bodyOf(parameter)).filter(([, value]) => value !== null));
       baseInfo = { ...baseInfo, ...changes };
       return jsonOk(structuredClone(baseInfo));
     },
     'user/getUserEnterpriseMsg': () => jsonOk(fixtures.relatedEnterprise),
-    'payment/getPersonalBuyerBillList': (parameter) => jsonOk(billPage(Number(bodyOf(parameter).current ?? 1), paidBills())),
+    'payment/getPersonalBuyerBillList': (parameter) =>
+      jsonOk(billPage(Number(bodyOf(parameter).current ?? 1), paidBills())),
     'user/get_call_status_and_send_message_push': (parameter) =>
       jsonOk(bodyOf(parameter).channelId == null ? fixtures.ownCallStatus : fixtures.callStatus),
-    'user/update_user_make_call_status': (parameter) => jsonOk([0, 1].includes(Number(bodyOf(parameter).makeCallStatus))),
+    'user/update_user_make_call_status': (parameter) =>
+      jsonOk([0, 1].includes(Number(bodyOf(parameter).makeCallStatus))),
     'user/get_call_number': () => jsonOk(callNumber === null ? {} : { callNumber }),
     'user/update_user_call_number': (parameter) => {
       callNumber = String(bodyOf(parameter).callNumber ?? '');
@@ -161,7 +169,11 @@ export function createAccountService(
     'user/bind_get_virtual_number': () => jsonOk(fixtures.virtualNumber),
     'user/get_user_link_num': () => jsonOk(fixtures.linkNum),
     // The points of the asked buyer; the logged-in one when the ask names none.
-    'buyer/getBuyerPoint': (parameter, user) => buyerLevel.answer({ route: 'buyer/getBuyerPoint', userId: Number(bodyOf(parameter).userId ?? user) || undefined }),
+    'buyer/getBuyerPoint': (parameter, user) =>
+      buyerLevel.answer({
+        route: 'buyer/getBuyerPoint',
+        userId: Number(bodyOf(parameter).userId ?? user) || undefined,
+      }),
     'buyer/getBuyerPointRule': () => buyerLevel.answer({ route: 'buyer/getBuyerPointRule' }),
     'buyer/getBuyerLevelRule': () => buyerLevel.answer({ route: 'buyer/getBuyerLevelRule' }),
     'buyer/getBuyerStatisticData': (parameter) =>

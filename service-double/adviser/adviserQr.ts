@@ -24,7 +24,9 @@ function dark(x: number, y: number): boolean {
 
 function qrPng(): Buffer {
   const width = SIZE * SCALE;
-  return rgbPng(width, width, (column, row) => (dark(Math.floor(column / SCALE), Math.floor(row / SCALE)) ? BLACK : WHITE));
+  return rgbPng(width, width, (column, row) =>
+    dark(Math.floor(column / SCALE), Math.floor(row / SCALE)) ? BLACK : WHITE,
+  );
 }
 
 /** Serves the adviser's WeChat QR picture the contact card points at. */

@@ -36,18 +36,31 @@ export interface AttentionService {
 
 const NOT_LOGGED_IN = jsonFail({ code: 'NOT_LOGIN', content: '请先登录' });
 
-const bodyOf = (value: unknown): Body => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {});
-const positive = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback);
+const bodyOf = (value: unknown): Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+const positive = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
 const copy = <T>(value: T): T => structuredClone(value);
 
-const sellers = fixture.sellers as Readonly<Record<string, Omit<FollowedSeller, 'userId' | 'attentionTime'> | undefined>>;
+const sellers = fixture.sellers as Readonly<
+  Record<string, Omit<FollowedSeller, 'userId' | 'attentionTime'> | undefined>
+>;
 
 function now(): string {
   return chinaTimeText(Date.now());
 }
 
 function sellerOf(userId: string, attentionTime: string): FollowedSeller {
-  return { userId, sellerId: null, nickName: null, avatarUrl: null, briefIntroduction: null, status: '1', ...copy(sellers[userId] ?? {}), attentionTime };
+  return {
+    userId,
+    sellerId: null,
+    nickName: null,
+    avatarUrl: null,
+    briefIntroduction: null,
+    status: '1',
+    ...copy(sellers[userId] ?? {}),
+    attentionTime,
+  };
 }
 
 /** `count` recommendation rows made of the commodity list rows, with ids of their own past the first 45. */
@@ -73,7 +86,12 @@ export function createAttentionService(userOfToken: (token: string) => number | 
   let recommendationCount = 45;
 
   const reset = () => {
-    followed = new Map(Object.entries(fixture.followed).map(([user, list]) => [Number(user), list.map((entry) => sellerOf(entry.userId, entry.attentionTime))]));
+    followed = new Map(
+      Object.entries(fixture.followed).map(([user, list]) => [
+        Number(user),
+        list.map((entry) => sellerOf(entry.userId, entry.attentionTime)),
+      ]),
+    );
     goods = new Map(Object.entries(fixture.goods).map(([user, list]) => [user, copy(list)]));
     recommendationCount = 45;
   };
@@ -91,7 +109,8 @@ export function createAttentionService(userOfToken: (token: string) => number | 
         if (user === undefined) return NOT_LOGGED_IN;
         const target = typeof map.objectUserId === 'string' ? map.objectUserId : '';
         if (target === '') return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
-        if (!followedBy(user).some((seller) => seller.userId === target)) followed.set(user, [sellerOf(target, now()), ...followedBy(user)]);
+        if (!followedBy(user).some((seller) => seller.userId === target))
+          followed.set(user, [sellerOf(target, now()), ...followedBy(user)]);
         return jsonOk(true);
       }
       case 'item/getSelfUpItemList': {
@@ -112,7 +131,11 @@ export function createAttentionService(userOfToken: (token: string) => number | 
   return {
     answer({ route, body }) {
       const { parameter, token } = bodyOf(body);
-      return answerFor(route.replace(/^\/+/, ''), parameter, typeof token === 'string' ? userOfToken(token) : undefined);
+      return answerFor(
+        route.replace(/^\/+/, ''),
+        parameter,
+        typeof token === 'string' ? userOfToken(token) : undefined,
+      );
     },
     followedBy,
     setFollowed: (userId, list) => void followed.set(userId, list.map(copy)),

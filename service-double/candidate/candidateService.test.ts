@@ -2,7 +2,8 @@ import { createCandidateService } from './candidateService';
 
 const BUYER = 1001;
 const cart = () => createCandidateService((token) => (token === 'buyer' ? BUYER : undefined));
-const call = (service: ReturnType<typeof cart>, route: string, parameter: unknown) => service.answer({ route, body: { token: 'buyer', parameter } });
+const call = (service: ReturnType<typeof cart>, route: string, parameter: unknown) =>
+  service.answer({ route, body: { token: 'buyer', parameter } });
 
 describe("the buyer's cart", () => {
   it.each([
@@ -12,7 +13,9 @@ describe("the buyer's cart", () => {
   ])('takes %s and lists it', (_kind, itemId) => {
     const service = cart();
     expect(call(service, 'item/candidate/add', itemId)).toMatchObject({ success: true });
-    expect(call(service, 'item/candidate/getList', { current: 1, size: 10 })).toMatchObject({ result: { total: 1, data: [{ itemInfo: { itemId: String(itemId) } }] } });
+    expect(call(service, 'item/candidate/getList', { current: 1, size: 10 })).toMatchObject({
+      result: { total: 1, data: [{ itemInfo: { itemId: String(itemId) } }] },
+    });
   });
 
   it('refuses an id no page shows, and an id sent as text', () => {

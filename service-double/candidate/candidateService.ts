@@ -15,7 +15,8 @@ const NOT_LOGGED_IN = jsonFail({ code: 'NOT_LOGIN', content: '请先登录' });
 const NO_SUCH_ITEM = jsonFail({ code: 'ITEM_NOT_FOUND', content: '商品不存在' });
 const ALL_TYPES = 99;
 
-const bodyOf = (value: unknown): Body => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {});
+const bodyOf = (value: unknown): Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
 
 /** The buyer's candidate list (cart), kept per user in memory and empty after `reset()`. */
 export function createCandidateService(userOfToken: (token: string) => number | undefined): CandidateService {
@@ -37,7 +38,10 @@ export function createCandidateService(userOfToken: (token: string) => number | 
       }
       case 'item/candidate/delete': {
         if (typeof parameter !== 'number') return NO_SUCH_ITEM;
-        lists.set(user, listOf(user).filter((id) => id !== String(parameter)));
+        lists.set(
+          user,
+          listOf(user).filter((id) => id !== String(parameter)),
+        );
         return jsonOk(true);
       }
       case 'item/candidate/getList': {

@@ -7,7 +7,11 @@ const WORLD_BUYER = 1001;
 /** The sellers' own call permissions: 王五 has switched his off. */
 const SELLER_PERMISSIONS: Readonly<Record<number, number>> = { 77: 1, 78: 1, 79: 0 };
 /** The routes a test can have refused once. */
-type CallRoute = 'user/get_call_status_and_send_message_push' | 'user/update_user_make_call_status' | 'user/update_user_call_number' | 'user/bind_get_virtual_number';
+type CallRoute =
+  | 'user/get_call_status_and_send_message_push'
+  | 'user/update_user_make_call_status'
+  | 'user/update_user_call_number'
+  | 'user/bind_get_virtual_number';
 
 export interface CallRequest {
   readonly route: string;
@@ -49,7 +53,10 @@ function bodyOf(value: unknown): Body {
 
 const REFUSED = jsonFail({ code: 'BUSY', content: '系统繁忙' });
 
-export function createCallService(isWorldChannel: (channelId: string) => boolean, userOf: (token: string) => number | undefined): CallService {
+export function createCallService(
+  isWorldChannel: (channelId: string) => boolean,
+  userOf: (token: string) => number | undefined,
+): CallService {
   const permissions = new Map<number, number>();
   const numbers = new Map<number, string>();
   const refusals = new Set<CallRoute>();
@@ -64,7 +71,12 @@ export function createCallService(isWorldChannel: (channelId: string) => boolean
         const otherUserId = Number(parameter.otherUserId);
         if (typeof parameter.channelId !== 'string' || !isWorldChannel(parameter.channelId)) return undefined;
         if (refused(route)) return REFUSED;
-        return jsonOk({ otherUserId, othersCallStatus: SELLER_PERMISSIONS[otherUserId] ?? 0, ownerCallStatus: permissions.get(user) ?? 0, userId: user });
+        return jsonOk({
+          otherUserId,
+          othersCallStatus: SELLER_PERMISSIONS[otherUserId] ?? 0,
+          ownerCallStatus: permissions.get(user) ?? 0,
+          userId: user,
+        });
       }
       // Switching and saving are the account side's answers; the world only remembers what was asked.
       case 'user/update_user_make_call_status': {
@@ -89,7 +101,12 @@ export function createCallService(isWorldChannel: (channelId: string) => boolean
         const otherUserId = Number(parameter.otherUserId);
         binds.push({ userId: user, channelId, oneSelfNumber: String(parameter.oneSelfNumber ?? ''), otherUserId });
         const id = 9000 + binds.length;
-        return jsonOk({ id, otherUserId, secretNo: secretNumbers ? `1710000${String(otherUserId).padStart(4, '0')}` : '', userId: user });
+        return jsonOk({
+          id,
+          otherUserId,
+          secretNo: secretNumbers ? `1710000${String(otherUserId).padStart(4, '0')}` : '',
+          userId: user,
+        });
       }
       default:
         return undefined;

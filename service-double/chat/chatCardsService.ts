@@ -15,7 +15,17 @@ const OPEN_INVITE = 42;
 /** The buyer's reviews by order: none yet, one written, and a lookup that fails. */
 const REVIEWS: Readonly<Record<string, () => unknown>> = {
   o701: () => jsonOk(null),
-  o702: () => jsonOk({ itemId: 'i2', type: 2, totalScore: 5, commentContent: '沟通顺畅，交付准时', fromUserId: 1001, userType: 2, toUserId: 77, createTime: '2026-12-20 12:00:00' }),
+  o702: () =>
+    jsonOk({
+      itemId: 'i2',
+      type: 2,
+      totalScore: 5,
+      commentContent: '沟通顺畅，交付准时',
+      fromUserId: 1001,
+      userType: 2,
+      toUserId: 77,
+      createTime: '2026-12-20 12:00:00',
+    }),
   o703: () => jsonFail({ code: 'SYSTEM_ERROR', content: '系统繁忙' }),
 };
 

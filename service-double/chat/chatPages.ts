@@ -8,9 +8,24 @@ type Body = Record<string, unknown>;
 const SELLER_BASE_INFO: Readonly<Record<string, Body>> = {
   '77': { userId: '77', nickName: '张三', realName: '张三', avatarInfo: null, joinPlatformTime: '2021-03-15 10:00:00' },
   '78': { userId: '78', nickName: '李四', realName: '李四', avatarInfo: null, joinPlatformTime: '2024-02-18' },
-  [FIXTURE_SELLER.userId]: { userId: FIXTURE_SELLER.userId, nickName: FIXTURE_SELLER.nickName, realName: FIXTURE_SELLER.nickName, avatarInfo: FIXTURE_SELLER.avatar, joinPlatformTime: FIXTURE_SELLER.joinPlatformTime },
+  [FIXTURE_SELLER.userId]: {
+    userId: FIXTURE_SELLER.userId,
+    nickName: FIXTURE_SELLER.nickName,
+    realName: FIXTURE_SELLER.nickName,
+    avatarInfo: FIXTURE_SELLER.avatar,
+    joinPlatformTime: FIXTURE_SELLER.joinPlatformTime,
+  },
   ...Object.fromEntries(
-    rosterSellers.map((seller) => [seller.userId, { userId: seller.userId, nickName: seller.nickName, realName: seller.nickName, avatarInfo: avatarOf(seller), joinPlatformTime: seller.joinPlatformTime }]),
+    rosterSellers.map((seller) => [
+      seller.userId,
+      {
+        userId: seller.userId,
+        nickName: seller.nickName,
+        realName: seller.nickName,
+        avatarInfo: avatarOf(seller),
+        joinPlatformTime: seller.joinPlatformTime,
+      },
+    ]),
   ),
 };
 
@@ -24,7 +39,8 @@ function bodyOf(value: unknown): Body {
 function page(messages: readonly Body[], parameter: Body): unknown {
   const num = Number(parameter.num);
   const time = Number(parameter.time);
-  if (!Number.isInteger(num) || num <= 0 || !Number.isFinite(time)) return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
+  if (!Number.isInteger(num) || num <= 0 || !Number.isFinite(time))
+    return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
   const older = messages.filter((message) => Number(message.createTime) < time).reverse();
   return jsonOk({ messages: older.slice(0, num), hasMore: older.length > num });
 }

@@ -28,9 +28,12 @@ function bodyOf(value: unknown): Body {
 }
 
 function riskOf(content: string): Body {
-  if (FORBIDDEN_WORDS.some((word) => content.includes(word))) return { riskFlag: 1, riskType: 1, riskWords: FORBIDDEN_WORDS.filter((word) => content.includes(word)) };
-  if (MOBILE_NUMBER.test(content)) return { riskFlag: 1, riskType: 3, riskWords: [content.match(MOBILE_NUMBER)?.[0] ?? ''] };
-  if (MARKED_WORDS.some((word) => content.includes(word))) return { riskFlag: 1, riskType: 2, riskWords: MARKED_WORDS.filter((word) => content.includes(word)) };
+  if (FORBIDDEN_WORDS.some((word) => content.includes(word)))
+    return { riskFlag: 1, riskType: 1, riskWords: FORBIDDEN_WORDS.filter((word) => content.includes(word)) };
+  if (MOBILE_NUMBER.test(content))
+    return { riskFlag: 1, riskType: 3, riskWords: [content.match(MOBILE_NUMBER)?.[0] ?? ''] };
+  if (MARKED_WORDS.some((word) => content.includes(word)))
+    return { riskFlag: 1, riskType: 2, riskWords: MARKED_WORDS.filter((word) => content.includes(word)) };
   return { riskFlag: 0, riskType: 0, riskWords: [] };
 }
 
@@ -58,7 +61,13 @@ export function createChatSendService(chat: ChatService, http: FastifyInstance):
 
   const send = (map: Body): unknown => {
     const refusal = refusals.shift();
-    if (refusal !== undefined) return { success: false, result: null, errorInfo: { code: 'SEND_REFUSED', content: refusal }, errorDisplayType: 'TOAST' };
+    if (refusal !== undefined)
+      return {
+        success: false,
+        result: null,
+        errorInfo: { code: 'SEND_REFUSED', content: refusal },
+        errorDisplayType: 'TOAST',
+      };
     const from = senderOf(map.fromUser);
     const content: unknown = map.content;
     let stored: Body | undefined;
@@ -68,11 +77,20 @@ export function createChatSendService(chat: ChatService, http: FastifyInstance):
       const card = bodyOf(content);
       const attach = Array.isArray(card.attach) ? card.attach : undefined;
       if (typeof card.cardType !== 'string') return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
-      stored = chat.addMessage(String(map.channelId), from, card.cardType, card.cardContent ?? null, attach, Date.now());
+      stored = chat.addMessage(
+        String(map.channelId),
+        from,
+        card.cardType,
+        card.cardContent ?? null,
+        attach,
+        Date.now(),
+      );
     } else {
       return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
     }
-    return stored ? jsonOk({ messageId: stored.messageId }) : jsonFail({ code: 'CHANNEL_NOT_FOUND', content: '会话不存在' });
+    return stored
+      ? jsonOk({ messageId: stored.messageId })
+      : jsonFail({ code: 'CHANNEL_NOT_FOUND', content: '会话不存在' });
   };
 
   return {
@@ -80,7 +98,9 @@ export function createChatSendService(chat: ChatService, http: FastifyInstance):
       const map = bodyOf(bodyOf(body).parameter);
       switch (route.replace(/^\/+/, '')) {
         case 'sensitive/check':
-          return typeof map.content === 'string' ? jsonOk(riskOf(map.content)) : jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
+          return typeof map.content === 'string'
+            ? jsonOk(riskOf(map.content))
+            : jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
         case 'chat/sendMessage':
           return send(map);
         default:

@@ -70,7 +70,14 @@ export interface ChatService {
   /** The conversation's message by id, as stored now. */
   messageOf(channelId: string, messageId: string): Body | undefined;
   /** Adds a message to a conversation; one sent while the double runs gives its sending time, else it is dated by its sequence. */
-  addMessage(channelId: string, from: Sender, type: string, content: unknown, attach?: readonly unknown[], sentAt?: number): Body | undefined;
+  addMessage(
+    channelId: string,
+    from: Sender,
+    type: string,
+    content: unknown,
+    attach?: readonly unknown[],
+    sentAt?: number,
+  ): Body | undefined;
   /** Who writes to the buyer in a conversation: its seller, or the order assistant in a room without one. */
   writerOf(channelId: string): Sender | undefined;
   /** The channel of the buyer's conversation with a seller, opened as "chat/start" would. */
@@ -86,8 +93,16 @@ const BUYER = world.buyer;
 const ORDER_ASSISTANT: Sender = { userId: 5, identity: 5 };
 /** The chat world's sellers, then the marketplace's other sellers, whom the buyer meets through their commodities. */
 const sellers: readonly SellerFixture[] = [
-  ...(world.sellers as readonly SellerFixture[]).map((seller) => (String(seller.userId) === FIXTURE_SELLER.userId ? { ...seller, avatar: FIXTURE_SELLER.avatar } : seller)),
-  ...rosterSellers.map((seller) => ({ userId: Number(seller.userId), name: seller.nickName, paidOrders: 0, inactiveMs: seller.activeMinutesAgo * 60_000, avatar: avatarOf(seller) })),
+  ...(world.sellers as readonly SellerFixture[]).map((seller) =>
+    String(seller.userId) === FIXTURE_SELLER.userId ? { ...seller, avatar: FIXTURE_SELLER.avatar } : seller,
+  ),
+  ...rosterSellers.map((seller) => ({
+    userId: Number(seller.userId),
+    name: seller.nickName,
+    paidOrders: 0,
+    inactiveMs: seller.activeMinutesAgo * 60_000,
+    avatar: avatarOf(seller),
+  })),
 ];
 const copy = <T>(value: T): T => structuredClone(value);
 const NO_SUCH_CHANNEL = jsonFail({ code: 'CHANNEL_NOT_FOUND', content: '会话不存在' });
@@ -97,7 +112,8 @@ function bodyOf(value: unknown): Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
 }
 
-const messageId = (conversation: Conversation, seqId: number): string => `m${conversation.channelId.slice(1)}${String(seqId).padStart(2, '0')}`;
+const messageId = (conversation: Conversation, seqId: number): string =>
+  `m${conversation.channelId.slice(1)}${String(seqId).padStart(2, '0')}`;
 const timeOf = (seqId: number): number => world.startTime + seqId * 60_000;
 
 function buyerMember(): Member {
@@ -105,7 +121,13 @@ function buyerMember(): Member {
 }
 
 function sellerMember(seller: SellerFixture | undefined, userId: number): Member {
-  return { userType: 4, userId, userName: seller?.name ?? `卖家${userId}`, isPlatformBlacklist: seller?.isPlatformBlacklist ?? 0, ...(seller?.avatar ? { avatar: copy(seller.avatar) } : {}) };
+  return {
+    userType: 4,
+    userId,
+    userName: seller?.name ?? `卖家${userId}`,
+    isPlatformBlacklist: seller?.isPlatformBlacklist ?? 0,
+    ...(seller?.avatar ? { avatar: copy(seller.avatar) } : {}),
+  };
 }
 
 /** Whether the participant may see the message: a payload restricted to viewers names them. */
@@ -113,7 +135,9 @@ function visibleTo(message: StoredMessage, member: Member): boolean {
   const payload = bodyOf(message.content);
   if (payload.visualAngleDifference !== true) return true;
   const viewers = Array.isArray(payload.viewUserIdList) ? payload.viewUserIdList.map(bodyOf) : [];
-  return viewers.some((viewer) => String(viewer.identity) === String(member.userType) && String(viewer.userId) === String(member.userId));
+  return viewers.some(
+    (viewer) => String(viewer.identity) === String(member.userType) && String(viewer.userId) === String(member.userId),
+  );
 }
 
 /**
@@ -127,7 +151,8 @@ export function createChatService(): ChatService {
   const reset = () => {
     conversations = world.conversations.map((fixture) => {
       const seller = sellers.find((each) => each.userId === fixture.sellerId);
-      const members = fixture.sellerId === null ? [buyerMember()] : [buyerMember(), sellerMember(seller, fixture.sellerId)];
+      const members =
+        fixture.sellerId === null ? [buyerMember()] : [buyerMember(), sellerMember(seller, fixture.sellerId)];
       return {
         channelId: fixture.channelId,
         id: fixture.id,
@@ -136,7 +161,10 @@ export function createChatService(): ChatService {
         buyerRead: fixture.buyerRead,
         sellerRead: fixture.sellerRead,
         // The later messages of every plain kind (pictures, files, links, revoked) are kept in their own fixture.
-        messages: copy([...fixture.messages, ...((kinds as Record<string, unknown[] | undefined>)[fixture.channelId] ?? [])]) as StoredMessage[],
+        messages: copy([
+          ...fixture.messages,
+          ...((kinds as Record<string, unknown[] | undefined>)[fixture.channelId] ?? []),
+        ]) as StoredMessage[],
       };
     });
     // Every card kind in every status, with seller 77.
@@ -223,7 +251,12 @@ export function createChatService(): ChatService {
         messageId: full.messageId,
         messageType: full.messageType,
         msgContent: full.msgContent,
-        readStatusInfoList: [{ readTime: conversation.sellerRead >= (last?.seqId ?? 0) ? full.updateTime : null, userId: String(conversation.members[1]?.userId ?? '') }],
+        readStatusInfoList: [
+          {
+            readTime: conversation.sellerRead >= (last?.seqId ?? 0) ? full.updateTime : null,
+            userId: String(conversation.members[1]?.userId ?? ''),
+          },
+        ],
         seqId: full.seqId,
         status: 'NORMAL',
         updateTime: full.updateTime,
@@ -237,14 +270,27 @@ export function createChatService(): ChatService {
 
   /** The buyer's conversation with the seller, opened when there is none yet. */
   const conversationWith = (sellerId: number): Conversation => {
-    const found = conversations.find((each) => each.members.some((member) => member.userType === 4 && member.userId === sellerId));
+    const found = conversations.find((each) =>
+      each.members.some((member) => member.userType === 4 && member.userId === sellerId),
+    );
     if (found) return found;
     const number = 12 + conversations.filter((each) => each.unlisted !== true).length - world.conversations.length;
-    const member = sellerMember(sellers.find((each) => each.userId === sellerId), sellerId);
+    const member = sellerMember(
+      sellers.find((each) => each.userId === sellerId),
+      sellerId,
+    );
     const opened: Conversation = {
       channelId: `c${number}`,
       id: `ch-${number}`,
-      room: { roomId: `r${number}`, id: number, type: 'CHAT', roomName: member.userName, createType: 1, creator: String(BUYER.userId), ...(member.avatar ? { avatar: copy(member.avatar) } : {}) },
+      room: {
+        roomId: `r${number}`,
+        id: number,
+        type: 'CHAT',
+        roomName: member.userName,
+        createType: 1,
+        creator: String(BUYER.userId),
+        ...(member.avatar ? { avatar: copy(member.avatar) } : {}),
+      },
       members: [buyerMember(), member],
       buyerRead: 0,
       sellerRead: 0,
@@ -258,7 +304,13 @@ export function createChatService(): ChatService {
     const sellerId = Number(bodyOf(map.toUser).userId);
     if (!Number.isInteger(sellerId) || sellerId <= 0) return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
     const seller = sellers.find((each) => each.userId === sellerId);
-    if (seller?.refusal) return { success: false, result: null, errorInfo: { code: 'CHAT_REFUSED', content: seller.refusal }, errorDisplayType: 'TOAST' };
+    if (seller?.refusal)
+      return {
+        success: false,
+        result: null,
+        errorInfo: { code: 'CHAT_REFUSED', content: seller.refusal },
+        errorDisplayType: 'TOAST',
+      };
     return jsonOk({ channelId: conversationWith(sellerId).channelId });
   };
 
@@ -277,11 +329,15 @@ export function createChatService(): ChatService {
     if (!conversation) return NO_SUCH_CHANNEL;
     const message = conversation.messages.find((each) => messageId(conversation, each.seqId) === map.messageId);
     if (!message) return NO_SUCH_MESSAGE;
-    if (message.actionRefusal !== undefined) return jsonFail({ code: 'INVITATION_INVALID', content: message.actionRefusal });
+    if (message.actionRefusal !== undefined)
+      return jsonFail({ code: 'INVITATION_INVALID', content: message.actionRefusal });
     if (message.status !== 'INIT') return jsonFail({ code: 'INVITATION_HANDLED' });
     message.status = String(map.actionType);
     if (map.actionType !== 'ACCEPT') return jsonOk(null);
-    const order = { serveOrderId: `so6${String(message.seqId).padStart(2, '0')}`, orderId: `o6${String(message.seqId).padStart(2, '0')}` };
+    const order = {
+      serveOrderId: `so6${String(message.seqId).padStart(2, '0')}`,
+      orderId: `o6${String(message.seqId).padStart(2, '0')}`,
+    };
     message.extraInfo = order;
     return jsonOk(copy(order));
   };
@@ -292,14 +348,21 @@ export function createChatService(): ChatService {
       case 'chat/start':
         return start(map);
       case 'message/getChannelList':
-        return Number(map.userId) === BUYER.userId ? jsonOk(conversations.filter((each) => each.unlisted !== true).map(channelJson)) : jsonOk([]);
+        return Number(map.userId) === BUYER.userId
+          ? jsonOk(conversations.filter((each) => each.unlisted !== true).map(channelJson))
+          : jsonOk([]);
       case 'channel/getChannelReadStatusList': {
         const ids = Array.isArray(map.channelIdList) ? map.channelIdList : [];
         return jsonOk(
           ids.flatMap((id) => {
             const conversation = find(id);
             if (!conversation) return [];
-            return [{ channelId: conversation.channelId, userReadStatusList: readStatus(conversation, conversation.messages.at(-1)?.seqId ?? 0) }];
+            return [
+              {
+                channelId: conversation.channelId,
+                userReadStatusList: readStatus(conversation, conversation.messages.at(-1)?.seqId ?? 0),
+              },
+            ];
           }),
         );
       }
@@ -320,10 +383,14 @@ export function createChatService(): ChatService {
       case 'order/getPaymentSucceedOrderNumber':
         return jsonOk(sellers.find((each) => String(each.userId) === String(map.sellerUserId))?.paidOrders ?? 0);
       case 'order/getUserOngoingServeOrderList':
-        return jsonOk(copy((world.ongoingOrders as Record<string, unknown[] | undefined>)[String(map.sellerUserId)] ?? []));
+        return jsonOk(
+          copy((world.ongoingOrders as Record<string, unknown[] | undefined>)[String(map.sellerUserId)] ?? []),
+        );
       case 'user/get_active_length': {
         const seller = sellers.find((each) => each.userId === map.userId);
-        return seller ? jsonOk(Date.now() - seller.inactiveMs) : jsonFail({ code: 'USER_NOT_FOUND', content: '用户不存在' });
+        return seller
+          ? jsonOk(Date.now() - seller.inactiveMs)
+          : jsonFail({ code: 'USER_NOT_FOUND', content: '用户不存在' });
       }
       default:
         return undefined;
@@ -344,7 +411,14 @@ export function createChatService(): ChatService {
     addMessage(channelId, from, type, content, attach, sentAt) {
       const conversation = find(channelId);
       if (!conversation) return undefined;
-      const message: StoredMessage = { seqId: (conversation.messages.at(-1)?.seqId ?? 0) + 1, from, type, content, ...(sentAt === undefined ? {} : { sentAt }), ...(attach ? { attach } : {}) };
+      const message: StoredMessage = {
+        seqId: (conversation.messages.at(-1)?.seqId ?? 0) + 1,
+        from,
+        type,
+        content,
+        ...(sentAt === undefined ? {} : { sentAt }),
+        ...(attach ? { attach } : {}),
+      };
       conversation.messages.push(message);
       return messageJson(conversation, message);
     },

@@ -29,4 +29,3 @@ export function sellerSheetAnswer(route: string, body: unknown): unknown {
       return undefined;
   }
 }
-

@@ -13,10 +13,7 @@ export interface CheckInRequest {
 
 /** How the next enterprise save is answered instead of saving. */
 export type SaveFailure =
-  | 'error-map-with-message'
-  | 'error-map-without-message'
-  | 'no-error-map'
-  | 'success-without-data';
+  'error-map-with-message' | 'error-map-without-message' | 'no-error-map' | 'success-without-data';
 
 /** Creating and editing the acting buyer's enterprise: industries, choices, name matches, saves and positions. */
 export interface CheckInService {
@@ -44,7 +41,8 @@ export const CREATED_ENTERPRISE_ID = fixture.createdEnterpriseId;
 export const REGISTERED_NAMES: readonly string[] = fixture.registeredNames;
 
 const clean = (route: string) => route.replace(/^\/+/, '');
-const mapOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
+const mapOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 const refusal = (message: string, field: string, withMessage = true) => ({
   status: 0,
   message: withMessage ? message : undefined,
@@ -92,11 +90,16 @@ export function createCheckInService(listener?: CheckInListener): CheckInService
       enterprise_name: name === '' ? (before?.enterprise_name ?? '') : name,
       short_name: String(body.short_name ?? ''),
       team_num: String(body.team_num ?? ''),
-      remote_status: body.remote_status_data === null || body.remote_status_data === undefined ? '' : String(body.remote_status_data),
+      remote_status:
+        body.remote_status_data === null || body.remote_status_data === undefined
+          ? ''
+          : String(body.remote_status_data),
       enterprise_desc: String(body.enterprise_desc ?? ''),
       collaboration_tools: String(body.collaboration_tools ?? ''),
       ...industryNames(String(body.industry_type_parent_id ?? ''), String(body.industry_type_id ?? '')),
-      ...(typeof logo.key === 'string' && logo.key !== '' ? { logo_image_data: { key: logo.key, biz: logo.biz, extension: logo.extension, url: '' } } : {}),
+      ...(typeof logo.key === 'string' && logo.key !== ''
+        ? { logo_image_data: { key: logo.key, biz: logo.biz, extension: logo.extension, url: '' } }
+        : {}),
       change_name_time: Number(before?.change_name_time ?? 0) + (renamed ? 1 : 0),
       perfect_enterprise_msg: 1,
     });
@@ -115,7 +118,12 @@ export function createCheckInService(listener?: CheckInListener): CheckInService
           return formOk(fixture.config);
         case 'e/dict/match_enterprise_name': {
           const keyword = String(query.keyword ?? '');
-          return formOk(null, { lists: keyword === '' ? [] : fixture.registeredNames.filter((name) => name.includes(keyword)).map((name) => ({ name })) });
+          return formOk(null, {
+            lists:
+              keyword === ''
+                ? []
+                : fixture.registeredNames.filter((name) => name.includes(keyword)).map((name) => ({ name })),
+          });
         }
         case 'e/enterprise/save_customer_enterprise_msg':
           return save(mapOf(body));

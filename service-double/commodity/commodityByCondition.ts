@@ -33,7 +33,13 @@ const SHARED_ROWS = 45;
 const OWN_ROWS = 12;
 
 interface ConditionRow {
-  readonly itemInfo: Body & { itemId: string; name: string; categoryId: number; itemType: number; priceInfo: { price: string } };
+  readonly itemInfo: Body & {
+    itemId: string;
+    name: string;
+    categoryId: number;
+    itemType: number;
+    priceInfo: { price: string };
+  };
   readonly dealDataDTO: Body & { salesCount: number };
 }
 
@@ -56,7 +62,10 @@ function rowsOf(type: number): readonly ConditionRow[] {
     // Ids of their own, clear of the search results' 30001 on.
     const itemId = index > 0 ? `5${type}${String(index).padStart(3, '0')}` : item.itemId;
     const seller = index > 0 ? sellerOfCategory(categoryId, index) : undefined;
-    const row = asSeller(withOwnCover(item.categoryRow, itemId), seller?.userId ?? FIXTURE_SELLER_ID) as unknown as ConditionRow;
+    const row = asSeller(
+      withOwnCover(item.categoryRow, itemId),
+      seller?.userId ?? FIXTURE_SELLER_ID,
+    ) as unknown as ConditionRow;
     if (index > 0) {
       row.itemInfo.itemId = itemId;
       // Named after its category, with the fixture's kind of service: "前端工程师（按任务交付） 47".
@@ -73,7 +82,8 @@ function rowsOf(type: number): readonly ConditionRow[] {
 }
 
 /** The rows of every item type the category lists hold. */
-export const conditionRows = (): ConditionRow[] => [...new Set(commodityItems.map((item) => item.itemType))].flatMap((type) => [...rowsOf(type)]);
+export const conditionRows = (): ConditionRow[] =>
+  [...new Set(commodityItems.map((item) => item.itemType))].flatMap((type) => [...rowsOf(type)]);
 
 const priceOf = (row: ConditionRow) => Number(row.itemInfo.priceInfo.price);
 
@@ -90,7 +100,9 @@ function sorted(rows: readonly ConditionRow[], orderRule: unknown): ConditionRow
 export function commoditiesByCondition(map: Body) {
   const type = typeof map.type === 'number' ? map.type : 0;
   const categoryId = typeof map.categoryId === 'number' ? map.categoryId : undefined;
-  const matching = rowsOf(type).filter((row) => categoryId === undefined || ancestorsOf(row.itemInfo.categoryId).includes(categoryId));
+  const matching = rowsOf(type).filter(
+    (row) => categoryId === undefined || ancestorsOf(row.itemInfo.categoryId).includes(categoryId),
+  );
   const rows = sorted(matching, map.orderRule);
   const size = Number(map.size ?? 40);
   const current = Math.max(Number(map.current ?? 1), 1);

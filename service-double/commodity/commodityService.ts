@@ -33,7 +33,9 @@ const NOT_LOGGED_IN = jsonFail({ code: 'NOT_LOGIN', content: '请先登录' });
 const NO_SUCH_ITEM = jsonFail({ code: 'ITEM_NOT_FOUND', content: '商品不存在' });
 
 /** The buyer of the fixture users opened every item type once. */
-const SEEDED_FOOTPRINTS: Readonly<Record<number, readonly string[]>> = { 1001: commodityItems.map((item) => item.itemId) };
+const SEEDED_FOOTPRINTS: Readonly<Record<number, readonly string[]>> = {
+  1001: commodityItems.map((item) => item.itemId),
+};
 
 const categoriesByType = categories as Readonly<Record<string, readonly unknown[] | undefined>>;
 
@@ -61,7 +63,12 @@ function judgements(items: readonly CommodityFixtureItem[], scoreLevel: number) 
   const chosen = scoreLevel === 0 ? all : all.filter((judgement) => judgement.scoreLevel === scoreLevel);
   const count = (level: number) => all.filter((judgement) => judgement.scoreLevel === level).length;
   return {
-    judgeCountInfoVO: { allJudgeCount: all.length, goodJudgeCount: count(3), mediumJudgeCount: count(2), badJudgeCount: count(1) },
+    judgeCountInfoVO: {
+      allJudgeCount: all.length,
+      goodJudgeCount: count(3),
+      mediumJudgeCount: count(2),
+      badJudgeCount: count(1),
+    },
     judgeDetailVOS: chosen.map((judgement) => copy(judgement.entry)),
   };
 }
@@ -79,7 +86,9 @@ export function createCommodityService(userOfToken: (token: string) => number | 
   const reset = () => {
     veskWrites.length = 0;
     footprints = new Map(Object.entries(SEEDED_FOOTPRINTS).map(([user, ids]) => [Number(user), [...ids]]));
-    configurations = new Map(Object.entries(sellerFixtures).flatMap(([user, seller]) => (seller ? [[user, copy(seller.configuration)]] : [])));
+    configurations = new Map(
+      Object.entries(sellerFixtures).flatMap(([user, seller]) => (seller ? [[user, copy(seller.configuration)]] : [])),
+    );
   };
   reset();
 
@@ -111,7 +120,14 @@ export function createCommodityService(userOfToken: (token: string) => number | 
         const rows = footprintsOf(user).flatMap((id, index) => {
           const item = itemById(id);
           const createTime = stampOf(index === 0 ? 0 : 1);
-          return item ? [{ ...copy(item.feedRow), itemFootprintDTO: { userId: user, itemId: id, itemType: item.itemType, createTime } }] : [];
+          return item
+            ? [
+                {
+                  ...copy(item.feedRow),
+                  itemFootprintDTO: { userId: user, itemId: id, itemType: item.itemType, createTime },
+                },
+              ]
+            : [];
         });
         return jsonOk(page(rows, Number(map.current ?? 1), Number(map.size ?? 20)));
       }
@@ -146,7 +162,10 @@ export function createCommodityService(userOfToken: (token: string) => number | 
         return jsonOk(typeof parameter === 'string' ? copy(configurations.get(parameter) ?? null) : null);
       case 'seller/configuration/updateBySellerId': {
         if (user === undefined) return NOT_LOGGED_IN;
-        const saved = { ...(configurations.get(String(user)) ?? { userId: String(user) }), serveFlowAutoSendContactInformation: map.serveFlowAutoSendContactInformation };
+        const saved = {
+          ...(configurations.get(String(user)) ?? { userId: String(user) }),
+          serveFlowAutoSendContactInformation: map.serveFlowAutoSendContactInformation,
+        };
         configurations.set(String(user), saved);
         return jsonOk(copy(saved));
       }
@@ -198,7 +217,11 @@ const derived = new Map<string, CommodityFixtureItem | undefined>();
 let hired: CommodityFixtureItem[] | null = null;
 
 const listedRows = (): ReadonlyMap<string, ListedRow> =>
-  (listed ??= new Map([...conditionRows().map(listedRowOf), ...searchCatalogue().map(({ row }) => listedRowOf(row)), ...commodityListRows().map(listedRowOf)]));
+  (listed ??= new Map([
+    ...conditionRows().map(listedRowOf),
+    ...searchCatalogue().map(({ row }) => listedRowOf(row)),
+    ...commodityListRows().map(listedRowOf),
+  ]));
 
 /**
  * A seller's services on the homepage: the commodities the search, the feed and the lists show as the seller's, and
@@ -207,7 +230,10 @@ const listedRows = (): ReadonlyMap<string, ListedRow> =>
 export function ownCommodities(userId: string): CommodityFixtureItem[] {
   const fixtures = commodityItems.filter((item) => item.sellerUserId === userId);
   const listedItems = [...listedRows()].flatMap(([itemId, row]) => {
-    const item = row.sellerUserId === userId && !fixtures.some((fixture) => fixture.itemId === itemId) ? findCommodity(itemId) : undefined;
+    const item =
+      row.sellerUserId === userId && !fixtures.some((fixture) => fixture.itemId === itemId)
+        ? findCommodity(itemId)
+        : undefined;
     return item ? [item] : [];
   });
   return [...listedItems, ...fixtures];
@@ -230,13 +256,31 @@ export function findCommodity(itemId: string): CommodityFixtureItem | undefined 
 
 /** The curated banners' categories and what their sellers offer there, in the feed's rows of `from` on. */
 const BANNER_CATEGORIES: readonly { categoryId: number; from: number; titles: readonly string[] }[] = [
-  { categoryId: 302, from: 9, titles: ['公众号代运营', '小红书账号运营', '抖音账号代运营', '视频号内容策划', '社群运营方案', '微博话题运营', '品牌新媒体月度运营', '私域流量运营'] },
-  { categoryId: 301, from: 17, titles: ['短视频剪辑与包装', '产品宣传片剪辑', 'Vlog剪辑调色', '直播切片剪辑', '企业年会视频剪辑', '口播视频剪辑'] },
+  {
+    categoryId: 302,
+    from: 9,
+    titles: [
+      '公众号代运营',
+      '小红书账号运营',
+      '抖音账号代运营',
+      '视频号内容策划',
+      '社群运营方案',
+      '微博话题运营',
+      '品牌新媒体月度运营',
+      '私域流量运营',
+    ],
+  },
+  {
+    categoryId: 301,
+    from: 17,
+    titles: ['短视频剪辑与包装', '产品宣传片剪辑', 'Vlog剪辑调色', '直播切片剪辑', '企业年会视频剪辑', '口播视频剪辑'],
+  },
 ];
 
 /** The banner category of a feed row, with the row's title there; undefined for a row of the shared spread. */
 function bannerCategoryOf(index: number): { categoryId: number; title: string } | undefined {
-  for (const { categoryId, from, titles } of BANNER_CATEGORIES) if (index >= from && index < from + titles.length) return { categoryId, title: titles[index - from]! };
+  for (const { categoryId, from, titles } of BANNER_CATEGORIES)
+    if (index >= from && index < from + titles.length) return { categoryId, title: titles[index - from]! };
   return undefined;
 }
 
@@ -264,7 +308,9 @@ export function commodityListRows() {
       row.itemInfo.itemId = String(20000 + index);
       // The fixture's kind of service, "（按时计费）", after the category's name.
       const kind = /（.+）$/.exec(row.itemInfo.name)?.[0] ?? '';
-      row.itemInfo.name = banner ? `${banner.title}${kind}` : `${categoryNameOf(categoryId) || row.itemInfo.name}${kind} ${index + 1}`;
+      row.itemInfo.name = banner
+        ? `${banner.title}${kind}`
+        : `${categoryNameOf(categoryId) || row.itemInfo.name}${kind} ${index + 1}`;
     }
     row.itemInfo.categoryId = categoryId;
     return row;

@@ -33,9 +33,24 @@ const PLAN_NAMES: Readonly<Record<number, string>> = { 0: '基础版', 1: '进�
 const FIXTURES = {
   task: { serviceDetail: serviceDetailTask, detail: detailTask, feedRow: feedRowTask, categoryRow: categoryRowTask },
   gig: { serviceDetail: serviceDetailGig, detail: detailGig, feedRow: feedRowGig, categoryRow: categoryRowGig },
-  dedicated: { serviceDetail: serviceDetailDedicated, detail: detailDedicated, feedRow: feedRowDedicated, categoryRow: categoryRowDedicated },
-  timeBased: { serviceDetail: serviceDetailTimeBased, detail: detailTimeBased, feedRow: feedRowTimeBased, categoryRow: categoryRowTimeBased },
-  fullDay: { serviceDetail: serviceDetailFullDay, detail: detailFullDay, feedRow: feedRowFullDay, categoryRow: categoryRowFullDay },
+  dedicated: {
+    serviceDetail: serviceDetailDedicated,
+    detail: detailDedicated,
+    feedRow: feedRowDedicated,
+    categoryRow: categoryRowDedicated,
+  },
+  timeBased: {
+    serviceDetail: serviceDetailTimeBased,
+    detail: detailTimeBased,
+    feedRow: feedRowTimeBased,
+    categoryRow: categoryRowTimeBased,
+  },
+  fullDay: {
+    serviceDetail: serviceDetailFullDay,
+    detail: detailFullDay,
+    feedRow: feedRowFullDay,
+    categoryRow: categoryRowFullDay,
+  },
 };
 
 export interface FixtureJudgement {
@@ -62,7 +77,12 @@ function withPlans(serviceDetail: Json, itemId: string): Json {
   const itemInfo = serviceDetail.itemInfo as Json;
   const [first] = itemInfo.skuList as Json[];
   itemInfo.skuList = SENT_SKU_TYPES.map((skuType, index) => {
-    const plan: Json = { ...structuredClone(first), itemId, skuId: `${itemId}${index}`, name: skuType === null ? '定制版' : (PLAN_NAMES[skuType] ?? '团队版') };
+    const plan: Json = {
+      ...structuredClone(first),
+      itemId,
+      skuId: `${itemId}${index}`,
+      name: skuType === null ? '定制版' : (PLAN_NAMES[skuType] ?? '团队版'),
+    };
     if (skuType === null) delete plan.skuType;
     else plan.skuType = skuType;
     return plan;
@@ -71,10 +91,22 @@ function withPlans(serviceDetail: Json, itemId: string): Json {
 }
 
 /** How a task commodity's plans differ, by plan type: the price against the basic plan's, the days, what it adds. */
-const PLAN_TIERS: Readonly<Record<number, { factor: number; deliveryDays: number; description: string; adds: readonly string[] }>> = {
+const PLAN_TIERS: Readonly<
+  Record<number, { factor: number; deliveryDays: number; description: string; adds: readonly string[] }>
+> = {
   0: { factor: 1, deliveryDays: 7, description: '适合初创团队的标准方案，含两轮修改', adds: [] },
-  1: { factor: 2, deliveryDays: 10, description: '适合成长期品牌：标志与标准色、字体规范，含四轮修改', adds: ['标准色与字体规范'] },
-  2: { factor: 3, deliveryDays: 15, description: '适合成熟品牌的完整视觉识别：规范手册与应用延展，修改不限次数', adds: ['标准色与字体规范', '品牌规范手册与应用延展'] },
+  1: {
+    factor: 2,
+    deliveryDays: 10,
+    description: '适合成长期品牌：标志与标准色、字体规范，含四轮修改',
+    adds: ['标准色与字体规范'],
+  },
+  2: {
+    factor: 3,
+    deliveryDays: 15,
+    description: '适合成熟品牌的完整视觉识别：规范手册与应用延展，修改不限次数',
+    adds: ['标准色与字体规范', '品牌规范手册与应用延展'],
+  },
 };
 
 /**
@@ -100,7 +132,9 @@ function tierPlans(plans: Json[]): void {
     plan.priceInfo = { ...(plan.priceInfo as Json), price: String(Math.round(basePrice * tier.factor)) };
     if ('deliveryDays' in plan) plan.deliveryDays = tier.deliveryDays;
     if ('description' in plan) plan.description = tier.description;
-    const deliverables = ((plan.deliverableList as Json[] | undefined) ?? []).filter((entry) => !Object.values(PLAN_TIERS).some(({ adds }) => adds.includes(String(entry.name))));
+    const deliverables = ((plan.deliverableList as Json[] | undefined) ?? []).filter(
+      (entry) => !Object.values(PLAN_TIERS).some(({ adds }) => adds.includes(String(entry.name))),
+    );
     plan.deliverableList = [...deliverables, ...tier.adds.map((name) => ({ name, value: 'true' }))];
   }
 }
@@ -113,13 +147,26 @@ const SCORES = [
 
 function judgementsOf(serviceDetail: Json, feedRow: Json, itemId: string): FixtureJudgement[] {
   const [judge] = serviceDetail.judgeList as Json[];
-  const judged = (feedRow.itemInfo as Json);
+  const judged = feedRow.itemInfo as Json;
   return SCORES.map(({ scoreLevel, totalScore, commentContent }, index) => ({
     scoreLevel,
     entry: {
-      judgeVO: { ...structuredClone(judge), itemId: Number(itemId), orderId: `${itemId}-order-${index + 1}`, totalScore, commentContent },
+      judgeVO: {
+        ...structuredClone(judge),
+        itemId: Number(itemId),
+        orderId: `${itemId}-order-${index + 1}`,
+        totalScore,
+        commentContent,
+      },
       buyerVO: structuredClone((judge as { fromUserInfo: Json }).fromUserInfo),
-      basicItemDTO: { itemId: Number(itemId), itemType: judged.itemType, sellerId: '920001', name: judged.name, priceInfo: judged.priceInfo, coverUrls: judged.coverUrls },
+      basicItemDTO: {
+        itemId: Number(itemId),
+        itemType: judged.itemType,
+        sellerId: '920001',
+        name: judged.name,
+        priceInfo: judged.priceInfo,
+        coverUrls: judged.coverUrls,
+      },
     },
   }));
 }
@@ -129,7 +176,8 @@ const FIXTURE_COVER = 'item/cover0001.';
 /** Points every cover of the fixture (keys and addresses) at a picture of `itemId`'s own, at any depth. */
 export function withOwnCover<T>(value: T, itemId: string): T {
   if (Array.isArray(value)) return value.map((each: unknown) => withOwnCover(each, itemId)) as T;
-  if (typeof value === 'string') return (value.includes(FIXTURE_COVER) ? value.replace(FIXTURE_COVER, `item/cover${itemId}.`) : value) as T;
+  if (typeof value === 'string')
+    return (value.includes(FIXTURE_COVER) ? value.replace(FIXTURE_COVER, `item/cover${itemId}.`) : value) as T;
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(Object.entries(value).map(([key, each]) => [key, withOwnCover(each, itemId)])) as T;
 }
@@ -148,7 +196,10 @@ function itemOf(type: ItemTypeName, itemId: string = itemIdOf(type), name?: stri
     itemId,
     itemType,
     sellerUserId: String(((serviceDetail.itemInfo as Json).sellerInfo as Json).userId),
-    serviceDetail: itemType === ITEM_TYPES.gig || itemType === ITEM_TYPES.timeBased ? withPlans(serviceDetail, itemId) : serviceDetail,
+    serviceDetail:
+      itemType === ITEM_TYPES.gig || itemType === ITEM_TYPES.timeBased
+        ? withPlans(serviceDetail, itemId)
+        : serviceDetail,
     detail,
     feedRow,
     categoryRow: categoryRow as CommodityFixtureItem['categoryRow'],
@@ -156,7 +207,9 @@ function itemOf(type: ItemTypeName, itemId: string = itemIdOf(type), name?: stri
   };
 }
 
-const TYPE_NAME_OF_CODE = new Map((Object.entries(ITEM_TYPES) as [ItemTypeName, number][]).map(([name, code]) => [code, name]));
+const TYPE_NAME_OF_CODE = new Map(
+  (Object.entries(ITEM_TYPES) as [ItemTypeName, number][]).map(([name, code]) => [code, name]),
+);
 
 /** Sets every "price" that reads `from` to `to`, at any depth. */
 function repriced(value: unknown, from: string, to: string): void {
@@ -174,16 +227,25 @@ function repriced(value: unknown, from: string, to: string): void {
  * A listed commodity under an id of its own (search results, list pages) whose detail pages open like the
  * fixture item of its type, with its own id, name, seller and (when the row gives one) price.
  */
-export function listedCommodity(itemId: string, itemType: number, name: string, price?: string, sellerUserId = FIXTURE_SELLER_ID): CommodityFixtureItem | undefined {
+export function listedCommodity(
+  itemId: string,
+  itemType: number,
+  name: string,
+  price?: string,
+  sellerUserId = FIXTURE_SELLER_ID,
+): CommodityFixtureItem | undefined {
   const type = TYPE_NAME_OF_CODE.get(itemType);
   if (type === undefined) return undefined;
   const item = itemOf(type, itemId, name);
   const basePrice = String(((FIXTURES[type].feedRow.itemInfo as Json).priceInfo as Json).price);
   if (price !== undefined && price !== basePrice) {
-    for (const part of [item.serviceDetail, item.detail, item.feedRow, item.categoryRow]) repriced(part, basePrice, price);
+    for (const part of [item.serviceDetail, item.detail, item.feedRow, item.categoryRow])
+      repriced(part, basePrice, price);
     if (itemType === ITEM_TYPES.task) for (const part of [item.serviceDetail, item.detail]) withTieredPlans(part);
   }
   return asSeller(item, sellerUserId);
 }
 
-export const commodityItems: readonly CommodityFixtureItem[] = (Object.keys(ITEM_TYPES) as ItemTypeName[]).map((type) => itemOf(type));
+export const commodityItems: readonly CommodityFixtureItem[] = (Object.keys(ITEM_TYPES) as ItemTypeName[]).map((type) =>
+  itemOf(type),
+);

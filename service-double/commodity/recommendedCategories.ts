@@ -10,7 +10,8 @@ const parentOf = new Map<number, number>(
 );
 
 function isUnder(categoryId: number, ancestor: number): boolean {
-  for (let id: number | undefined = categoryId; id !== undefined && id > 0; id = parentOf.get(id)) if (id === ancestor) return true;
+  for (let id: number | undefined = categoryId; id !== undefined && id > 0; id = parentOf.get(id))
+    if (id === ancestor) return true;
   return false;
 }
 
@@ -23,7 +24,12 @@ export function recommendedCategoriesFor(map: Body) {
   const next = Number(typeof asked === 'string' ? asked : NaN);
   // The page puts the asked category first itself: the service recommends the others.
   const list = structuredClone(recommendedCategories).filter((each) => each.categoryId !== next);
-  const ordered = Number.isInteger(next) ? [...list.filter((each) => isUnder(each.categoryId, next)), ...list.filter((each) => !isUnder(each.categoryId, next))] : list;
+  const ordered = Number.isInteger(next)
+    ? [
+        ...list.filter((each) => isUnder(each.categoryId, next)),
+        ...list.filter((each) => !isUnder(each.categoryId, next)),
+      ]
+    : list;
   const size = typeof map.size === 'number' ? map.size : ordered.length;
   return ordered.slice(0, size);
 }

@@ -46,7 +46,21 @@ export const rosterSellerOf = (userId: string): RosterSeller | undefined => rost
 
 function pictureOf(key: string): Json {
   const extension = key.slice(key.lastIndexOf('.') + 1);
-  return { is_audited_edit: 1, biz: 'pubimg', hash: '9f2c0001', extension, key, style: '', url: `https://oss.example.com/${key}`, time: 1767225600, image_url_small: '', image_url_origin: '', path: '', thumbnail: null, localFilePath: null };
+  return {
+    is_audited_edit: 1,
+    biz: 'pubimg',
+    hash: '9f2c0001',
+    extension,
+    key,
+    style: '',
+    url: `https://oss.example.com/${key}`,
+    time: 1767225600,
+    image_url_small: '',
+    image_url_origin: '',
+    path: '',
+    thumbnail: null,
+    localFilePath: null,
+  };
 }
 
 /** The avatar of a roster seller, one picture wherever the seller is shown. */
@@ -71,13 +85,16 @@ const lowestCategories = new Map(
 export const categoryNameOf = (id: number): string => String(lowestCategories.get(id)?.name ?? '');
 
 /** The names of the seller's skills: the lowest categories served. */
-export const skillsOf = (seller: RosterSeller): string[] => seller.categoryIds.flatMap((id) => (lowestCategories.has(id) ? [String(lowestCategories.get(id)!.name)] : []));
+export const skillsOf = (seller: RosterSeller): string[] =>
+  seller.categoryIds.flatMap((id) => (lowestCategories.has(id) ? [String(lowestCategories.get(id)!.name)] : []));
 
 function rosterFixture(seller: RosterSeller, index: number): SellerFixture {
   const relatedCategories = seller.categoryIds.flatMap((id) => {
     const row = lowestCategories.get(id);
     if (!row) return [];
-    return [{ ...structuredClone(row), icon: pictureOf(`category/c${id}.png`), categoryId: id, categoryName: row.name }];
+    return [
+      { ...structuredClone(row), icon: pictureOf(`category/c${id}.png`), categoryId: id, categoryName: row.name },
+    ];
   });
   return {
     relatedCategories,
@@ -130,11 +147,19 @@ function swapped(value: unknown, replacements: ReturnType<typeof replacementsFor
   if (Array.isArray(value)) return value.map((each: unknown) => swapped(each, replacements, seller));
   if (typeof value === 'object' && value !== null) {
     // The seller's own profile block (the one with the seller id) also tells the seller's gender and degree.
-    const profile: Json = Object.hasOwn(value, 'gigSellerId') ? { gender: seller.gender, highestDegree: seller.highestDegree } : {};
-    return Object.fromEntries(Object.entries(value).map(([key, each]) => [key, Object.hasOwn(profile, key) ? profile[key] : swapped(each, replacements, seller)]));
+    const profile: Json = Object.hasOwn(value, 'gigSellerId')
+      ? { gender: seller.gender, highestDegree: seller.highestDegree }
+      : {};
+    return Object.fromEntries(
+      Object.entries(value).map(([key, each]) => [
+        key,
+        Object.hasOwn(profile, key) ? profile[key] : swapped(each, replacements, seller),
+      ]),
+    );
   }
   if (replacements.exact.has(value)) return replacements.exact.get(value);
-  if (typeof value === 'string') return replacements.within.reduce((text, [from, to]) => text.replaceAll(from, to), value);
+  if (typeof value === 'string')
+    return replacements.within.reduce((text, [from, to]) => text.replaceAll(from, to), value);
   return value;
 }
 

@@ -45,7 +45,11 @@ function detailOf(type: ItemTypeName): Json {
   return copy(item.serviceDetail);
 }
 
-function withChange(type: ItemTypeName, itemId: string, change: (detail: Json, itemInfo: Json, skus: Json[]) => void): Json {
+function withChange(
+  type: ItemTypeName,
+  itemId: string,
+  change: (detail: Json, itemInfo: Json, skus: Json[]) => void,
+): Json {
   const detail = detailOf(type);
   const itemInfo = detail.itemInfo as Json;
   itemInfo.itemId = itemId;
@@ -64,7 +68,9 @@ function sellerOf(itemInfo: Json, userId: string): void {
 
 function buildRoads(): Record<string, Json> {
   return {
-    [ROAD_ITEMS.ownCommodity]: withChange('task', ROAD_ITEMS.ownCommodity, (_, itemInfo) => sellerOf(itemInfo, BUYER_ID)),
+    [ROAD_ITEMS.ownCommodity]: withChange('task', ROAD_ITEMS.ownCommodity, (_, itemInfo) =>
+      sellerOf(itemInfo, BUYER_ID),
+    ),
     // The cooperation runs while the seller is busy: the renewal is offered all the same.
     [ROAD_ITEMS.renewal]: withChange('task', ROAD_ITEMS.renewal, (detail, _, skus) => {
       detail.renewalServeOrderId = RENEWAL.serveOrderId;
@@ -75,12 +81,24 @@ function buildRoads(): Record<string, Json> {
     [ROAD_ITEMS.sellerBusy]: withChange('gig', ROAD_ITEMS.sellerBusy, (_, __, skus) => {
       for (const sku of skus) sku.canSale = false;
     }),
-    [ROAD_ITEMS.stoppedTask]: withChange('task', ROAD_ITEMS.stoppedTask, (_, itemInfo) => (itemInfo.openServiceType = 3)),
-    [ROAD_ITEMS.stoppedTimeBased]: withChange('timeBased', ROAD_ITEMS.stoppedTimeBased, (_, itemInfo) => (itemInfo.openServiceType = 3)),
-    [ROAD_ITEMS.dedicatedWithoutSkuId]: withChange('dedicated', ROAD_ITEMS.dedicatedWithoutSkuId, (_, itemInfo, skus) => {
-      sellerOf(itemInfo, OPEN_SELLER_ID);
-      for (const sku of skus) delete sku.skuId;
-    }),
+    [ROAD_ITEMS.stoppedTask]: withChange(
+      'task',
+      ROAD_ITEMS.stoppedTask,
+      (_, itemInfo) => (itemInfo.openServiceType = 3),
+    ),
+    [ROAD_ITEMS.stoppedTimeBased]: withChange(
+      'timeBased',
+      ROAD_ITEMS.stoppedTimeBased,
+      (_, itemInfo) => (itemInfo.openServiceType = 3),
+    ),
+    [ROAD_ITEMS.dedicatedWithoutSkuId]: withChange(
+      'dedicated',
+      ROAD_ITEMS.dedicatedWithoutSkuId,
+      (_, itemInfo, skus) => {
+        sellerOf(itemInfo, OPEN_SELLER_ID);
+        for (const sku of skus) delete sku.skuId;
+      },
+    ),
     [ROAD_ITEMS.withoutSeller]: withChange('task', ROAD_ITEMS.withoutSeller, (_, itemInfo) => {
       itemInfo.sellerInfo = { ...(itemInfo.sellerInfo as Json), userId: null };
     }),
@@ -89,17 +107,30 @@ function buildRoads(): Record<string, Json> {
       sellerOf(itemInfo, OPEN_SELLER_ID);
       detail.judgeList = [];
     }),
-    [ROAD_ITEMS.openDedicated]: withChange('dedicated', ROAD_ITEMS.openDedicated, (_, itemInfo) => sellerOf(itemInfo, OPEN_SELLER_ID)),
+    [ROAD_ITEMS.openDedicated]: withChange('dedicated', ROAD_ITEMS.openDedicated, (_, itemInfo) =>
+      sellerOf(itemInfo, OPEN_SELLER_ID),
+    ),
     // On sale, unlike the fixture.
     [ROAD_ITEMS.openTimeBased]: withChange('timeBased', ROAD_ITEMS.openTimeBased, (_, itemInfo) => {
       sellerOf(itemInfo, OPEN_SELLER_ID);
       itemInfo.openServiceType = 0;
     }),
-    [ROAD_ITEMS.unjudgedGig]: withChange('gig', ROAD_ITEMS.unjudgedGig, (_, itemInfo) => sellerOf(itemInfo, NEW_SELLER_ID)),
+    [ROAD_ITEMS.unjudgedGig]: withChange('gig', ROAD_ITEMS.unjudgedGig, (_, itemInfo) =>
+      sellerOf(itemInfo, NEW_SELLER_ID),
+    ),
     [ROAD_ITEMS.withVideo]: withChange('task', ROAD_ITEMS.withVideo, (_, itemInfo) => {
       const [cover] = itemInfo.coverUrls as Json[];
-      itemInfo.videoUrl = { ...cover, biz: 'pubmedia', extension: 'mp4', key: 'item/video0001.mp4', url: ROAD_VIDEO_URL };
-      itemInfo.coverUrls = [cover, { ...cover, key: 'item/cover0002.jpg', url: 'https://oss.example.com/item/cover0002.jpg' }];
+      itemInfo.videoUrl = {
+        ...cover,
+        biz: 'pubmedia',
+        extension: 'mp4',
+        key: 'item/video0001.mp4',
+        url: ROAD_VIDEO_URL,
+      };
+      itemInfo.coverUrls = [
+        cover,
+        { ...cover, key: 'item/cover0002.jpg', url: 'https://oss.example.com/item/cover0002.jpg' },
+      ];
     }),
   };
 }
@@ -111,8 +142,11 @@ export interface DetailRoadsService {
   reset(): void;
 }
 
-const bodyOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
-const sellerById = sellers as unknown as Readonly<Record<string, { readonly relatedCategories: readonly unknown[] } | undefined>>;
+const bodyOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+const sellerById = sellers as unknown as Readonly<
+  Record<string, { readonly relatedCategories: readonly unknown[] } | undefined>
+>;
 
 /**
  * The commodity page's roads: the road commodities, a settable daily-contact count, the open seller's
@@ -136,10 +170,33 @@ export function createDetailRoadsService(): DetailRoadsService {
       case 'user/get_user_link_num':
         return linkNum === null ? undefined : jsonOk(copy(linkNum));
       case 'seller/configuration/getBySellerId':
-        return parameter === OPEN_SELLER_ID ? jsonOk({ userId: OPEN_SELLER_ID, sellerId: '920002', preSaleCommunication: 0, preSaleCommunicationText: 1, preSaleCommunicationVideo: 1 }) : undefined;
+        return parameter === OPEN_SELLER_ID
+          ? jsonOk({
+              userId: OPEN_SELLER_ID,
+              sellerId: '920002',
+              preSaleCommunication: 0,
+              preSaleCommunicationText: 1,
+              preSaleCommunicationVideo: 1,
+            })
+          : undefined;
       case 'seller/getSelfMetrics':
-        if (parameter === OPEN_SELLER_ID) return jsonOk({ userId: OPEN_SELLER_ID, username: '周老师', highQualityJudgeCount: 45, allJudgeCount: 50, avatar: null, scoreAverage: 4.7 });
-        if (parameter === NEW_SELLER_ID) return jsonOk({ userId: NEW_SELLER_ID, username: '陈老师', highQualityJudgeCount: 0, allJudgeCount: 0, avatar: null });
+        if (parameter === OPEN_SELLER_ID)
+          return jsonOk({
+            userId: OPEN_SELLER_ID,
+            username: '周老师',
+            highQualityJudgeCount: 45,
+            allJudgeCount: 50,
+            avatar: null,
+            scoreAverage: 4.7,
+          });
+        if (parameter === NEW_SELLER_ID)
+          return jsonOk({
+            userId: NEW_SELLER_ID,
+            username: '陈老师',
+            highQualityJudgeCount: 0,
+            allJudgeCount: 0,
+            avatar: null,
+          });
         return undefined;
       case 'item/getItemCateRelate': {
         const item = itemOfId(parameter);

@@ -22,13 +22,20 @@ export function registerInvoiceControl(http: FastifyInstance, invoice: InvoiceSe
     })),
   );
 
-  http.post<{ Params: { applicationId: string; action: string }; Body: { reason?: unknown } | undefined }>('/control/invoices/:applicationId/:action', async (request, reply) => {
-    const { applicationId, action } = request.params;
-    const id = Number(applicationId);
-    const reason = typeof request.body?.reason === 'string' && request.body.reason.trim() !== '' ? request.body.reason.trim() : DEFAULT_FAIL_REASON;
-    if (action !== 'issue' && action !== 'fail') return reply.code(404).send({ ok: false, reason: `no invoice action "${action}"` });
-    const done = action === 'issue' ? invoice.issue(id) : invoice.fail(id, reason);
-    if (!done) return reply.code(409).send({ ok: false, reason: `application ${applicationId} is not being issued` });
-    return { ok: true, status: invoice.applications.find((app) => app.auto_id === id)?.status };
-  });
+  http.post<{ Params: { applicationId: string; action: string }; Body: { reason?: unknown } | undefined }>(
+    '/control/invoices/:applicationId/:action',
+    async (request, reply) => {
+      const { applicationId, action } = request.params;
+      const id = Number(applicationId);
+      const reason =
+        typeof request.body?.reason === 'string' && request.body.reason.trim() !== ''
+          ? request.body.reason.trim()
+          : DEFAULT_FAIL_REASON;
+      if (action !== 'issue' && action !== 'fail')
+        return reply.code(404).send({ ok: false, reason: `no invoice action "${action}"` });
+      const done = action === 'issue' ? invoice.issue(id) : invoice.fail(id, reason);
+      if (!done) return reply.code(409).send({ ok: false, reason: `application ${applicationId} is not being issued` });
+      return { ok: true, status: invoice.applications.find((app) => app.auto_id === id)?.status };
+    },
+  );
 }

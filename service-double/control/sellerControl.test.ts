@@ -35,14 +35,19 @@ async function listening(room: string): Promise<Socket> {
 describe('the seller writer of the control endpoint', () => {
   it('writes into every conversation the double serves, the one the buyer opens with the road seller included', async () => {
     // The road's conversation comes into being as "chat/start" (or the road's order) opens it.
-    const started = double.chat.answer({ route: 'chat/start', body: { parameter: { toUser: { userId: ROAD_SELLER } } } }) as { result: { channelId: string } };
+    const started = double.chat.answer({
+      route: 'chat/start',
+      body: { parameter: { toUser: { userId: ROAD_SELLER } } },
+    }) as { result: { channelId: string } };
     expect(started.result.channelId).toBe('c12');
     const served = ['c9', 'c10', 'c11', 'c12', 'c30'];
     for (const channelId of served) {
       const room = double.chat.roomOf(channelId) as { userList: { userType: number; userId: number }[] };
       const seller = room.userList.find((member) => member.userType === 4);
       const client = await listening(channelId);
-      const pushed = new Promise<{ body: { messageId: string; msgContent: { content: unknown; fromUser: unknown } } }>((resolve) => client.once('transport', resolve));
+      const pushed = new Promise<{ body: { messageId: string; msgContent: { content: unknown; fromUser: unknown } } }>(
+        (resolve) => client.once('transport', resolve),
+      );
       const answer = await write(channelId, `  你好 ${channelId} `);
       if (answer.code !== 200) client.close();
       expect([channelId, answer.code, answer.body.ok]).toEqual([channelId, 200, true]);

@@ -14,7 +14,10 @@ import { isSellerAction, SETTLE, type OrderService } from '../order/orderService
  *   POST /control/chat/:channelId/messages {text}  the seller writes in a conversation
  * Each change of an order's step is pushed to the buyer's socket as the service does.
  */
-export function registerSellerControl(http: FastifyInstance, parts: { orders: OrderService; chatSocket: ChatSocket; io: () => Server }): void {
+export function registerSellerControl(
+  http: FastifyInstance,
+  parts: { orders: OrderService; chatSocket: ChatSocket; io: () => Server },
+): void {
   http.get('/control/orders', async () =>
     [...parts.orders.created.values()].map((order) => ({
       serveOrderId: order.serveOrderId,
@@ -27,18 +30,27 @@ export function registerSellerControl(http: FastifyInstance, parts: { orders: Or
     })),
   );
 
-  http.post<{ Params: { serveOrderId: string; action: string } }>('/control/orders/:serveOrderId/:action', async (request, reply) => {
-    const { serveOrderId, action } = request.params;
-    if (!isSellerAction(action)) return reply.code(404).send({ ok: false, reason: `no seller action "${action}"` });
-    if (!parts.orders.sellerActs(serveOrderId, action)) return reply.code(409).send({ ok: false, reason: `order ${serveOrderId} cannot be taken to "${action}" now` });
-    if (action !== SETTLE) pushOrderChange(parts.io(), serveOrderId);
-    return { ok: true, step: parts.orders.created.get(serveOrderId)?.step };
-  });
+  http.post<{ Params: { serveOrderId: string; action: string } }>(
+    '/control/orders/:serveOrderId/:action',
+    async (request, reply) => {
+      const { serveOrderId, action } = request.params;
+      if (!isSellerAction(action)) return reply.code(404).send({ ok: false, reason: `no seller action "${action}"` });
+      if (!parts.orders.sellerActs(serveOrderId, action))
+        return reply.code(409).send({ ok: false, reason: `order ${serveOrderId} cannot be taken to "${action}" now` });
+      if (action !== SETTLE) pushOrderChange(parts.io(), serveOrderId);
+      return { ok: true, step: parts.orders.created.get(serveOrderId)?.step };
+    },
+  );
 
-  http.post<{ Params: { channelId: string }; Body: { text?: unknown } }>('/control/chat/:channelId/messages', async (request, reply) => {
-    const text = typeof request.body?.text === 'string' ? request.body.text.trim() : '';
-    if (text === '') return reply.code(400).send({ ok: false, reason: 'a message needs a "text"' });
-    const message = parts.chatSocket.sellerMessage(request.params.channelId, text);
-    return message ? { ok: true, message } : reply.code(404).send({ ok: false, reason: `no conversation ${request.params.channelId}` });
-  });
+  http.post<{ Params: { channelId: string }; Body: { text?: unknown } }>(
+    '/control/chat/:channelId/messages',
+    async (request, reply) => {
+      const text = typeof request.body?.text === 'string' ? request.body.text.trim() : '';
+      if (text === '') return reply.code(400).send({ ok: false, reason: 'a message needs a "text"' });
+      const message = parts.chatSocket.sellerMessage(request.params.channelId, text);
+      return message
+        ? { ok: true, message }
+        : reply.code(404).send({ ok: false, reason: `no conversation ${request.params.channelId}` });
+    },
+  );
 }

@@ -34,14 +34,18 @@ function heldFor(itemId: string): HeldCoupon[] {
 export function orderPrice(map: Body): { realPayAmount: number } & Body {
   const itemId = String(map.itemId ?? '');
   const commodity = findCommodity(itemId);
-  const unit = (fixtures.prices as Record<string, number>)[itemId] ?? (commodity ? planOf(commodity, String(map.skuId ?? '')).price : 0);
+  const unit =
+    (fixtures.prices as Record<string, number>)[itemId] ??
+    (commodity ? planOf(commodity, String(map.skuId ?? '')).price : 0);
   const periods = countOf(map.totalServiceDays) || countOf(map.totalServiceHours) || 1;
   const orderAmount = cents(unit * countOf(map.quantity) * periods);
   const promotion = (fixtures.promotions as Record<string, number>)[String(map.promotionId ?? '')] ?? 0;
   const promotionAmount = Math.min(promotion, orderAmount);
   const sent = new Set(Array.isArray(map.couponIds) ? map.couponIds.map(String) : []);
   const best = heldFor(itemId)
-    .filter((coupon) => sent.has(coupon.couponId) && orderAmount - promotionAmount >= coupon.templateInfo.rule.discount.base)
+    .filter(
+      (coupon) => sent.has(coupon.couponId) && orderAmount - promotionAmount >= coupon.templateInfo.rule.discount.base,
+    )
     .sort((a, b) => b.templateInfo.rule.discount.quota - a.templateInfo.rule.discount.quota)[0];
   const couponAmount = best?.templateInfo.rule.discount.quota ?? 0;
   return {
@@ -62,7 +66,8 @@ export function createCouponService(userIdOf: (token: string) => number | undefi
   const json: Record<string, (parameter: unknown, user: number) => unknown> = {
     'coupon/list': (parameter, user) => {
       const status = STATUS_TEXTS[Number(parameter)];
-      const wallet: { status: string }[] = (walletFixtures.wallets as Record<string, { status: string }[]>)[user] ?? fixtures.couponList;
+      const wallet: { status: string }[] =
+        (walletFixtures.wallets as Record<string, { status: string }[]>)[user] ?? fixtures.couponList;
       return jsonOk(copy(wallet.filter((coupon) => coupon.status === status)));
     },
     'payment/getUserCoupons': (parameter) => jsonOk(copy(heldFor(String(parameter ?? '')))),

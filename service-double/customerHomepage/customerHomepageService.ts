@@ -17,13 +17,23 @@ export const ENTERPRISE_ALL_TAGS_ID = 5002;
 export const ENTERPRISE_NO_TEAM_SIZE_ID = 5003;
 export const ENTERPRISE_ONE_TAG_ID = 5004;
 
-const mapOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
-const keyed = <T>(table: Record<string, T>, id: unknown): T | undefined => (id === undefined || id === null ? undefined : table[String(id)]);
+const mapOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+const keyed = <T>(table: Record<string, T>, id: unknown): T | undefined =>
+  id === undefined || id === null ? undefined : table[String(id)];
 
 /** A buyer's evaluations under a filter: the rows of that grade (all for 0) with the counts of every grade. */
 function judgementList(userId: number, scoreLevel: number): Json {
-  const grades = keyed(fixture.judgements as Record<string, { scoreLevel: number; count: number; totalScore: number; commentContent: string }[]>, userId) ?? [];
-  const count = (level: number) => grades.filter((grade) => grade.scoreLevel === level).reduce((sum, grade) => sum + grade.count, 0);
+  const grades =
+    keyed(
+      fixture.judgements as Record<
+        string,
+        { scoreLevel: number; count: number; totalScore: number; commentContent: string }[]
+      >,
+      userId,
+    ) ?? [];
+  const count = (level: number) =>
+    grades.filter((grade) => grade.scoreLevel === level).reduce((sum, grade) => sum + grade.count, 0);
   const rows = grades
     .filter((grade) => scoreLevel === 0 || grade.scoreLevel === scoreLevel)
     .flatMap((grade) =>
@@ -45,7 +55,15 @@ function judgementList(userId: number, scoreLevel: number): Json {
       }),
     );
   const all = grades.reduce((sum, grade) => sum + grade.count, 0);
-  return { judgeCountInfoVO: { allJudgeCount: all, goodJudgeCount: count(3), mediumJudgeCount: count(2), badJudgeCount: count(1) }, judgeDetailVOS: rows };
+  return {
+    judgeCountInfoVO: {
+      allJudgeCount: all,
+      goodJudgeCount: count(3),
+      mediumJudgeCount: count(2),
+      badJudgeCount: count(1),
+    },
+    judgeDetailVOS: rows,
+  };
 }
 
 /**
@@ -82,7 +100,9 @@ export function customerHomepageAnswer({ generation, route, query, body }: Custo
     }
     case 'seller/getItemJudgementListByUserId':
       // Only the evaluations talents gave these buyers; sellers' own lists stay with the commodity side.
-      return sent.userType === '1' && fixture.judgementOwners.includes(Number(sent.userId)) ? jsonOk(judgementList(Number(sent.userId), Number(sent.scoreLeve ?? 0))) : undefined;
+      return sent.userType === '1' && fixture.judgementOwners.includes(Number(sent.userId))
+        ? jsonOk(judgementList(Number(sent.userId), Number(sent.scoreLeve ?? 0)))
+        : undefined;
     default:
       return undefined;
   }

@@ -3,7 +3,8 @@ import { commodityItems, itemIdOf, type CommodityFixtureItem } from '../commodit
 
 type Json = Record<string, unknown>;
 
-const bodyOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
+const bodyOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 
 /** The task commodity has enough evaluations for two pages of 20. */
 const MANY_FOR = itemIdOf('task');
@@ -21,9 +22,15 @@ function evaluationsOf(item: CommodityFixtureItem): Evaluation[] {
   const count = item.itemId === MANY_FOR ? MANY : base.length;
   return Array.from({ length: count }, (_, index) => {
     const { scoreLevel, entry } = base[index % base.length]!;
-    const judgeVO: Json = { ...(entry.judgeVO as Json), createTime: `2026-12-${String(20 - (index % 19)).padStart(2, '0')} 12:00:00` };
+    const judgeVO: Json = {
+      ...(entry.judgeVO as Json),
+      createTime: `2026-12-${String(20 - (index % 19)).padStart(2, '0')} 12:00:00`,
+    };
     if (index >= base.length) judgeVO.commentContent = `${String(judgeVO.commentContent)}（第${index + 1}条）`;
-    return { scoreLevel, entry: { judgeVO, buyerVO: entry.buyerVO, serveOrderId: `${item.itemId}-serve-${index + 1}` } };
+    return {
+      scoreLevel,
+      entry: { judgeVO, buyerVO: entry.buyerVO, serveOrderId: `${item.itemId}-serve-${index + 1}` },
+    };
   });
 }
 
@@ -47,7 +54,12 @@ export function createJudgeService(): { answer(request: { readonly route: string
         case 'judge/judge/getJudgeCount': {
           const rows = of(map.itemId);
           const count = (level: number) => rows.filter((each) => each.scoreLevel === level).length;
-          const counts: Json = { allJudgeCount: rows.length, goodJudgeCount: count(3), mediumJudgeCount: count(2), badJudgeCount: count(1) };
+          const counts: Json = {
+            allJudgeCount: rows.length,
+            goodJudgeCount: count(3),
+            mediumJudgeCount: count(2),
+            badJudgeCount: count(1),
+          };
           if (String(map.itemId) === WITHOUT_MEDIUM_COUNT) delete counts.mediumJudgeCount;
           return jsonOk(counts);
         }

@@ -7,8 +7,10 @@ const ROAD_PAYMENT: BalanceDebit = { serveOrderId: '8101', amount: 4_860_000, pa
 
 function fundOf(debits: readonly BalanceDebit[]) {
   const service = createFinanceService(() => debits);
-  const ask = (route: string, query: Record<string, unknown> = {}) => service.answer({ generation: 'form', route, query, body: {} }) as { data: Json; lists: Json[]; total: number };
-  const all = (route: string, query: Record<string, unknown> = {}) => ask(route, { ...query, offset: 0, limit: 100 }).lists;
+  const ask = (route: string, query: Record<string, unknown> = {}) =>
+    service.answer({ generation: 'form', route, query, body: {} }) as { data: Json; lists: Json[]; total: number };
+  const all = (route: string, query: Record<string, unknown> = {}) =>
+    ask(route, { ...query, offset: 0, limit: 100 }).lists;
   return {
     summary: ask('e/enterprise/finance/info').data,
     details: all('e/enterprise/finance/detail_list'),
@@ -22,11 +24,14 @@ const sum = (rows: readonly Json[], pick: (row: Json) => number) => rows.reduce(
 describe("the double's fund account adds up", () => {
   it.each<[string, BalanceDebit[]]>([
     ['as seeded', []],
-    ['after the road\'s payment', [ROAD_PAYMENT]],
+    ["after the road's payment", [ROAD_PAYMENT]],
   ])('%s: summary, running balances, paid and frozen lists', (_when, debits) => {
     const { summary, details, paid, frozen } = fundOf(debits);
     const amount = (row: Json) => Number(row.operate_amount);
-    const recharged = sum(details.filter((row) => row.receipt_type === '充值'), amount);
+    const recharged = sum(
+      details.filter((row) => row.receipt_type === '充值'),
+      amount,
+    );
     expect({
       total: summary.total_balance,
       recharged: summary.total_recharge_amount,
@@ -44,9 +49,16 @@ describe("the double's fund account adds up", () => {
     });
     expect(Number(summary.total_recharge_amount) - Number(summary.total_pay_amount)).toBe(summary.total_balance);
     // Each row's balance is the older row's with the row's own amount; the oldest row started from nothing.
-    const chained = details.map((row, index) => Number(row.useable_balance) - amount(row) - Number(details[index + 1]?.useable_balance ?? 0));
+    const chained = details.map(
+      (row, index) => Number(row.useable_balance) - amount(row) - Number(details[index + 1]?.useable_balance ?? 0),
+    );
     expect(chained).toEqual(details.map(() => 0));
-    expect(sum(details.filter((row) => row.receipt_type === '支付'), amount)).toBe(-Number(summary.total_pay_amount));
+    expect(
+      sum(
+        details.filter((row) => row.receipt_type === '支付'),
+        amount,
+      ),
+    ).toBe(-Number(summary.total_pay_amount));
     expect(frozen.filter((row) => row.receipt_id === DEPOSIT_RECEIPT_ID)).toHaveLength(1);
   });
 });

@@ -52,16 +52,28 @@ interface HistoryEntry {
 const recharge = (yuan: number): HistoryEntry => ({ kind: 'recharge', amount: yuan * YUAN });
 const freeze = (yuan: number, deposit = false): HistoryEntry => ({ kind: 'freeze', amount: yuan * YUAN, deposit });
 /** Five monthly fees, 240 and 360 yuan in turn: four runs of them come to 6,000 yuan. */
-const fees = (first: number): HistoryEntry[] => Array.from({ length: 5 }, (_, i) => ({ kind: 'payment', amount: ((first + i) % 2 === 0 ? 240 : 360) * YUAN }));
+const fees = (first: number): HistoryEntry[] =>
+  Array.from({ length: 5 }, (_, i) => ({ kind: 'payment', amount: ((first + i) % 2 === 0 ? 240 : 360) * YUAN }));
 
 /**
  * What happened to the account before the double started, oldest first: two recharges of 10,000 yuan, twenty
  * monthly fees of 6,000 yuan in all, and three freezes of 2,000 yuan still held (the newest a job deposit). The
  * summary, the detail list with its running balances and the paid and frozen lists are all read from it.
  */
-const HISTORY: readonly HistoryEntry[] = [recharge(10_000), ...fees(0), freeze(750), ...fees(1), recharge(10_000), freeze(750), ...fees(0), freeze(500, true), ...fees(1)];
+const HISTORY: readonly HistoryEntry[] = [
+  recharge(10_000),
+  ...fees(0),
+  freeze(750),
+  ...fees(1),
+  recharge(10_000),
+  freeze(750),
+  ...fees(0),
+  freeze(500, true),
+  ...fees(1),
+];
 
-const sumOf = (kind: HistoryKind) => HISTORY.filter((entry) => entry.kind === kind).reduce((sum, entry) => sum + entry.amount, 0);
+const sumOf = (kind: HistoryKind) =>
+  HISTORY.filter((entry) => entry.kind === kind).reduce((sum, entry) => sum + entry.amount, 0);
 
 /** The seeded account: what was recharged is what was paid, what is frozen and what is left to use. */
 const account = {
@@ -151,7 +163,12 @@ const unfreezeRow = (index: number): Json => ({
 });
 
 /** A page of the `seeded` rows, after the rows of what happened while the double ran (newest first). */
-function page(query: Readonly<Record<string, unknown>>, row: (index: number) => Json, recent: readonly Json[] = [], seeded = FUND_LIST_TOTAL): Json {
+function page(
+  query: Readonly<Record<string, unknown>>,
+  row: (index: number) => Json,
+  recent: readonly Json[] = [],
+  seeded = FUND_LIST_TOTAL,
+): Json {
   const offset = Math.max(0, Number(query.offset ?? 0) || 0);
   const limit = Math.max(1, Number(query.limit ?? 10) || 10);
   const total = recent.length + seeded;
@@ -185,7 +202,13 @@ function debitDetailRows(debits: readonly BalanceDebit[]): Json[] {
 
 const debitReceiptRows = (debits: readonly BalanceDebit[]): Json[] =>
   debits
-    .map((debit, index) => ({ receipt_id: 9800 + index, create_time: Math.floor(debit.paidAtMs / 1000), upstream_title: ORDER_PAYMENT_TITLE, operate_amount: debit.amount, is_deposit: 0 }))
+    .map((debit, index) => ({
+      receipt_id: 9800 + index,
+      create_time: Math.floor(debit.paidAtMs / 1000),
+      upstream_title: ORDER_PAYMENT_TITLE,
+      operate_amount: debit.amount,
+      is_deposit: 0,
+    }))
     .reverse();
 
 function monthlyBill(settleId: number): Json {
@@ -199,7 +222,11 @@ function monthlyBill(settleId: number): Json {
     },
     talent_info: { user_id: 1004, real_name: '赵一', avatar: null },
     job_info: { job_id: 6601, title: 'UI设计师', job_label_list: ['设计'] },
-    enterprise_info: { enterprise_id: 5001, enterprise_name: '朴舟科技', industry_type: [{ auto_id: 1, industry_name: '互联网' }] },
+    enterprise_info: {
+      enterprise_id: 5001,
+      enterprise_name: '朴舟科技',
+      industry_type: [{ auto_id: 1, industry_name: '互联网' }],
+    },
     settle_amount: MONTHLY_BILL.settleAmount,
     useable_amount: MONTHLY_BILL.useableAmount,
     settle_start_time: DEADLINE - 20 * DAY,
@@ -218,7 +245,10 @@ const deposit = {
   refund_time: DEADLINE,
   title: '岗位保证金退还规则',
   rule_title: '退还规则',
-  rule_info: ['1. 合约正常结束后，保证金原路退还至企业账户余额。', '2. 合约提前终止时，按已服务天数结算后退还剩余部分。'],
+  rule_info: [
+    '1. 合约正常结束后，保证金原路退还至企业账户余额。',
+    '2. 合约提前终止时，按已服务天数结算后退还剩余部分。',
+  ],
 };
 
 function bodyOf(value: unknown): Json {
@@ -232,7 +262,12 @@ export function createFinanceService(debits: () => readonly BalanceDebit[] = () 
 
   const summary = () => {
     const spent = debits().reduce((sum, debit) => sum + debit.amount, 0);
-    return { ...account, useable_balance: account.useable_balance - spent, total_balance: account.total_balance - spent, total_pay_amount: account.total_pay_amount + spent };
+    return {
+      ...account,
+      useable_balance: account.useable_balance - spent,
+      total_balance: account.total_balance - spent,
+      total_pay_amount: account.total_pay_amount + spent,
+    };
   };
 
   const routes: Record<string, (request: FinanceRequest) => unknown> = {
@@ -240,7 +275,12 @@ export function createFinanceService(debits: () => readonly BalanceDebit[] = () 
     'e/enterprise/finance/detail_list': ({ query }) => page(query, detailRow, debitDetailRows(debits())),
     'e/enterprise/finance/receipt_list': ({ query }) => {
       const listType = Number(query.list_type ?? 1);
-      return page(query, (index) => receiptRow(listType, index), listType === 1 ? debitReceiptRows(debits()) : [], rowsOf(RECEIPT_KINDS[listType] ?? 'payment').length);
+      return page(
+        query,
+        (index) => receiptRow(listType, index),
+        listType === 1 ? debitReceiptRows(debits()) : [],
+        rowsOf(RECEIPT_KINDS[listType] ?? 'payment').length,
+      );
     },
     'e/enterprise/finance/un_settle_list': ({ query }) => page(query, unsettleRow),
     'e/enterprise/finance/un_freeze_list': ({ query }) => page(query, unfreezeRow),
@@ -248,7 +288,9 @@ export function createFinanceService(debits: () => readonly BalanceDebit[] = () 
       Number(query.receipt_id) === DEPOSIT_RECEIPT_ID ? formOk(deposit) : formFail(0, '保证金不存在'),
     'e/enterprise/employ/fee_monthly_detail': ({ query }) => {
       const settleId = Number(query.settle_id);
-      return settleId === MONTHLY_BILL.settleId || settleId === WAITING_BILL.settleId ? formOk(monthlyBill(settleId)) : formFail(0, '结算单不存在');
+      return settleId === MONTHLY_BILL.settleId || settleId === WAITING_BILL.settleId
+        ? formOk(monthlyBill(settleId))
+        : formFail(0, '结算单不存在');
     },
     'e/enterprise/settle/modify_settle_fee': ({ body }) => {
       const values = bodyOf(body);
@@ -262,7 +304,17 @@ export function createFinanceService(debits: () => readonly BalanceDebit[] = () 
         refusedField,
       });
       if (refusedField === null) return formOk(null);
-      return { ...formFail(0, '服务端错误信息'), error: { code: 400, field: refusedField, biz: 'settle', type: 'param', rule: 'invalid', value: values[refusedField] ?? null } };
+      return {
+        ...formFail(0, '服务端错误信息'),
+        error: {
+          code: 400,
+          field: refusedField,
+          biz: 'settle',
+          type: 'param',
+          rule: 'invalid',
+          value: values[refusedField] ?? null,
+        },
+      };
     },
   };
 

@@ -26,7 +26,8 @@ export const ITEM_WITHOUT_ORDER = 'I0';
 export const REFUSED_ITEM = 'IX';
 export const REFUSAL_TEXT = '该服务暂不可预约';
 
-const bodyOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
+const bodyOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 function seed(): Map<number, Json> {
@@ -53,7 +54,13 @@ export function createInterviewService(): InterviewService {
 
   const createInterview = (parameter: Json): unknown => {
     nextId += 1;
-    const created: Json = { ...copy(fixtures.interviews[0] as Json), id: nextId, interviewId: nextId, status: 1, ...parameter };
+    const created: Json = {
+      ...copy(fixtures.interviews[0] as Json),
+      id: nextId,
+      interviewId: nextId,
+      status: 1,
+      ...parameter,
+    };
     interviews.set(nextId, created);
     return jsonOk({ id: nextId, status: 1, interviewId: String(nextId), serveOrderId: null });
   };
@@ -61,7 +68,12 @@ export function createInterviewService(): InterviewService {
   const createWithOrder = (parameter: Json): unknown => {
     if (parameter.itemId === REFUSED_ITEM) return jsonFail({ code: 'ITEM_NOT_AVAILABLE', content: REFUSAL_TEXT });
     nextId += 1;
-    return jsonOk({ id: nextId, status: 1, interviewId: String(nextId), ...(parameter.itemId === ITEM_WITHOUT_ORDER ? {} : { serveOrderId: 'S9' }) });
+    return jsonOk({
+      id: nextId,
+      status: 1,
+      interviewId: String(nextId),
+      ...(parameter.itemId === ITEM_WITHOUT_ORDER ? {} : { serveOrderId: 'S9' }),
+    });
   };
 
   return {

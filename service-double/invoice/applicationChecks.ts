@@ -15,7 +15,8 @@ export interface InvoicedEntry {
 export type InvoiceableTest = (entry: InvoicedEntry) => boolean;
 
 /** The answer of a check: the entries it accepted, or why it refused the body. */
-export type CheckResult = { readonly ok: true; readonly entries: readonly InvoicedEntry[] } | { readonly ok: false; readonly reason: string };
+export type CheckResult =
+  { readonly ok: true; readonly entries: readonly InvoicedEntry[] } | { readonly ok: false; readonly reason: string };
 
 interface TitleKeys {
   readonly invoiceInfo: string;
@@ -56,7 +57,8 @@ const isInteger = (value: unknown): value is number => typeof value === 'number'
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The first key of `value` that is not one of `allowed`. */
-const strangerKey = (value: Json, allowed: readonly string[]): string | undefined => Object.keys(value).find((key) => !allowed.includes(key));
+const strangerKey = (value: Json, allowed: readonly string[]): string | undefined =>
+  Object.keys(value).find((key) => !allowed.includes(key));
 
 /** Why the title part of a body is refused, or null when it is sound. */
 function titleFault(body: Json, keys: TitleKeys): string | null {
@@ -71,7 +73,12 @@ function titleFault(body: Json, keys: TitleKeys): string | null {
   if (emptyText !== undefined) return `${emptyText} 应为非空文本`;
   if (keys.image in info) {
     const image = info[keys.image];
-    if (!isMap(image) || strangerKey(image, IMAGE_KEYS) !== undefined || !IMAGE_KEYS.every((key) => typeof image[key] === 'string')) return `${keys.image} 应含 key、biz、extension`;
+    if (
+      !isMap(image) ||
+      strangerKey(image, IMAGE_KEYS) !== undefined ||
+      !IMAGE_KEYS.every((key) => typeof image[key] === 'string')
+    )
+      return `${keys.image} 应含 key、biz、extension`;
   }
   const receives = body[keys.receivesInfo];
   if (!isMap(receives)) return `${keys.receivesInfo} 缺失`;
@@ -115,7 +122,12 @@ export function checkOrderApplication(parameter: unknown, invoiceable: Invoiceab
   if (!Array.isArray(list)) return refused('billInfoList 应为列表');
   const entries: InvoicedEntry[] = [];
   for (const item of list) {
-    if (!isMap(item) || strangerKey(item, ['orderId', 'subOrderId']) !== undefined || !isInteger(item.orderId) || !isInteger(item.subOrderId)) {
+    if (
+      !isMap(item) ||
+      strangerKey(item, ['orderId', 'subOrderId']) !== undefined ||
+      !isInteger(item.orderId) ||
+      !isInteger(item.subOrderId)
+    ) {
       return refused('billInfoList 的每项应为 {orderId, subOrderId} 两个整数');
     }
     entries.push({ orderId: item.orderId, subOrderId: item.subOrderId });

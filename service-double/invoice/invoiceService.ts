@@ -110,14 +110,20 @@ function bodyOf(value: unknown): Json {
 }
 
 function intOf(value: unknown, fallback: number): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isInteger(number) ? number : fallback;
 }
 
 /** The service keeps what the JSON API sends in camel case under its snake-case keys. */
 function snakeKeys(value: unknown): unknown {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`), snakeKeys(item)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`),
+      snakeKeys(item),
+    ]),
+  );
 }
 
 function pad(value: number): string {
@@ -130,7 +136,6 @@ function chinaTime(seconds: number): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
 }
 
-
 /** An invoiceable order with the times the month filter and the application's order rows read (not sent). */
 interface Order {
   readonly row: Json;
@@ -139,7 +144,8 @@ interface Order {
 }
 
 const entryKey = (entry: InvoicedEntry) => `${entry.orderId}:${entry.subOrderId}`;
-const orderKey = (order: Order) => entryKey({ orderId: intOf(order.row.orderId, 0), subOrderId: intOf(order.row.subOrderId, 0) });
+const orderKey = (order: Order) =>
+  entryKey({ orderId: intOf(order.row.orderId, 0), subOrderId: intOf(order.row.subOrderId, 0) });
 
 /** Every third seeded order has no sub-order; the seeded applications name the orders' own. */
 const seededSubOrder = (index: number): number => (index % 3 === 0 ? 0 : 90_000 + index);
@@ -223,7 +229,9 @@ function application(index: number): Json {
   const bills = 1 + (index % 3);
   const title = kind === 1 ? TITLES[0] : TITLES[index % 2];
   const upstreamData = {
-    bill_ids: Array.from({ length: bills }, (_, i) => (contract ? String(60_000 + index + i) : { order_id: 80_000 + index + i, sub_order_id: seededSubOrder(index + i) })),
+    bill_ids: Array.from({ length: bills }, (_, i) =>
+      contract ? String(60_000 + index + i) : { order_id: 80_000 + index + i, sub_order_id: seededSubOrder(index + i) },
+    ),
     invoice_info: {
       make_invoice_type: kind,
       ...title,
@@ -235,7 +243,17 @@ function application(index: number): Json {
     receives_info:
       kind === 2
         ? { email_address: 'finance@xinghe-tech.cn' }
-        : { province_id: 310000, city_id: 310100, country_id: 1, receives_address: '张江路88号3楼', contact_phone: '13800000001', receiver_name: '企业买家', country: '中国', province: '上海', city: '上海市' },
+        : {
+            province_id: 310000,
+            city_id: 310100,
+            country_id: 1,
+            receives_address: '张江路88号3楼',
+            contact_phone: '13800000001',
+            receiver_name: '企业买家',
+            country: '中国',
+            province: '上海',
+            city: '上海市',
+          },
   };
   return {
     auto_id: FIRST_APPLICATION_ID + HISTORY_TOTAL - index,
@@ -249,7 +267,8 @@ function application(index: number): Json {
     success_time: status === 2 ? INVOICE_BASE_TIME - index * DAY + 3 * DAY : 0,
     failed_time: status === 3 ? INVOICE_BASE_TIME - index * DAY + DAY : 0,
     fail_reason: status === 3 ? '发票抬头与税号不一致' : '',
-    invoice_numbers: status === 2 ? Array.from({ length: 1 + (index % 3) }, (_, i) => `2431200000${pad(index)}${i}`).join(',') : '',
+    invoice_numbers:
+      status === 2 ? Array.from({ length: 1 + (index % 3) }, (_, i) => `2431200000${pad(index)}${i}`).join(',') : '',
     track_number: status === 2 && kind !== 2 ? `SF14${pad(index)}0098721` : '',
     operate_time: 0,
     operator_id: 0,
@@ -267,7 +286,11 @@ function applicationBills(app: Json): Json[] {
   });
 }
 
-const bounded = (query: Readonly<Record<string, unknown>>, startKey: string, endKey: string): [number, number] | null => {
+const bounded = (
+  query: Readonly<Record<string, unknown>>,
+  startKey: string,
+  endKey: string,
+): [number, number] | null => {
   const start = intOf(query[startKey], 0);
   const end = intOf(query[endKey], 0);
   return start > 0 && end > 0 ? [start, end] : null;
@@ -283,7 +306,8 @@ const BUSY_REFUSAL = '开票申请繁忙，请稍后再试';
 
 /** Status 2 of the list asks for the orders already applied for; any other status for those still to invoice. */
 const OTHER_ORDERS_STATUS = 2;
-const listedFor = (status: number) => (state: number) => (status === OTHER_ORDERS_STATUS ? state !== InvoicingState.none : state === InvoicingState.none);
+const listedFor = (status: number) => (state: number) =>
+  status === OTHER_ORDERS_STATUS ? state !== InvoicingState.none : state === InvoicingState.none;
 
 /** What an application made since the reset holds, to list its rows and free them when issuing fails. */
 interface Made {
@@ -339,7 +363,13 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
   };
 
   /** A new application, newest first, from the title and entries an application sent. */
-  const addApplication = (application: Made, invoiceInfo: unknown, receivesInfo: unknown, billIds: unknown[], amount: number): number => {
+  const addApplication = (
+    application: Made,
+    invoiceInfo: unknown,
+    receivesInfo: unknown,
+    billIds: unknown[],
+    amount: number,
+  ): number => {
     const id = FIRST_APPLICATION_ID + HISTORY_TOTAL + made.size;
     const info = bodyOf(invoiceInfo);
     applications = [
@@ -401,7 +431,10 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
     },
     'e/enterprise/user/save_invoice': ({ body }) => {
       const values = bodyOf(body);
-      savedTitle = { invoice_info: clone(values.invoice_info ?? null), receives_info: clone(values.receives_info ?? null) };
+      savedTitle = {
+        invoice_info: clone(values.invoice_info ?? null),
+        receives_info: clone(values.receives_info ?? null),
+      };
       return formOk(null);
     },
     'e/enterprise/finance/invoice/history': ({ query }) =>
@@ -438,12 +471,22 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
     },
     'e/enterprise/finance/invoice/apply_submit': ({ body }) => {
       if (refusesNow()) return formFail(0, BUSY_REFUSAL);
-      const checked = checkBillApplication(body, (entry) => entry.subOrderId === 0 && findBill(entry) !== undefined && billStates.get(entry.orderId) === undefined);
+      const checked = checkBillApplication(
+        body,
+        (entry) =>
+          entry.subOrderId === 0 && findBill(entry) !== undefined && billStates.get(entry.orderId) === undefined,
+      );
       if (!checked.ok) return formFail(0, checked.reason);
       const values = bodyOf(body);
       // The enterprise's first invoice is the one that has the client switch automatic invoicing on.
       const first = !autoInvoice && ![...made.values()].some((each) => each.oldPath);
-      const id = addApplication({ oldPath: true, entries: checked.entries }, values.invoice_info, values.receives_info, checked.entries.map((entry) => String(entry.orderId)), intOf(values.invoice_amount, 0));
+      const id = addApplication(
+        { oldPath: true, entries: checked.entries },
+        values.invoice_info,
+        values.receives_info,
+        checked.entries.map((entry) => String(entry.orderId)),
+        intOf(values.invoice_amount, 0),
+      );
       submits.push({ generation: 'form', body: clone(body), applicationId: id });
       return formOk({ apply_flow_id: id, first_invoice: first ? 1 : 0 });
     },
@@ -459,16 +502,27 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
       const rows = allOrders()
         .filter((item) => listed(orderState(item)))
         .filter((item) => bounds === null || (item.settledAt >= bounds[0] && item.settledAt <= bounds[1]));
-      const data = rows.slice((current - 1) * size, current * size).map((item) => ({ ...clone(item.row), invoiceStatus: orderState(item) }));
+      const data = rows
+        .slice((current - 1) * size, current * size)
+        .map((item) => ({ ...clone(item.row), invoiceStatus: orderState(item) }));
       return jsonOk({ data, current, size, total: rows.length, pages: Math.ceil(rows.length / size) });
     },
     'invoice/submitOrderInvoiceApplication': (parameter) => {
       if (refusesNow()) return jsonFail({ code: 'BUSY', content: BUSY_REFUSAL });
-      const checked = checkOrderApplication(parameter, (entry) => findOrder(entry) !== undefined && !orderStates.has(entryKey(entry)));
+      const checked = checkOrderApplication(
+        parameter,
+        (entry) => findOrder(entry) !== undefined && !orderStates.has(entryKey(entry)),
+      );
       if (!checked.ok) return jsonFail({ code: 'INVALID_PARAMETER', content: checked.reason });
       const billIds = checked.entries.map((entry) => ({ order_id: entry.orderId, sub_order_id: entry.subOrderId }));
       const amount = checked.entries.reduce((sum, entry) => sum + intOf(findOrder(entry)?.row.operateAmount, 0), 0);
-      const id = addApplication({ oldPath: false, entries: checked.entries }, snakeKeys(parameter.invoiceInfo), snakeKeys(parameter.receivesInfo), billIds, amount);
+      const id = addApplication(
+        { oldPath: false, entries: checked.entries },
+        snakeKeys(parameter.invoiceInfo),
+        snakeKeys(parameter.receivesInfo),
+        billIds,
+        amount,
+      );
       submits.push({ generation: 'json', body: clone(parameter), applicationId: id });
       return jsonOk(id);
     },
@@ -527,7 +581,11 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
     fail(applicationId, reason) {
       const found = issuing(applicationId);
       if (found === undefined) return false;
-      Object.assign(found.app, { status: ApplicationStatus.failed, failed_time: Math.floor(Date.now() / 1000), fail_reason: reason });
+      Object.assign(found.app, {
+        status: ApplicationStatus.failed,
+        failed_time: Math.floor(Date.now() / 1000),
+        fail_reason: reason,
+      });
       setStates(found.application, InvoicingState.none);
       return true;
     },

@@ -36,7 +36,10 @@ export function createLevelService(): LevelService {
   const gates = new Map<LevelRoute, { open: Promise<void>; release: () => void }>();
 
   const answers: Record<LevelRoute, (userId?: number) => unknown> = {
-    [LEVEL_ROUTES.point]: (userId) => jsonOk(structuredClone(userId !== undefined && ENTERPRISE_BUYERS.has(userId) ? fixtures.profiles[profile] : NO_POINTS)),
+    [LEVEL_ROUTES.point]: (userId) =>
+      jsonOk(
+        structuredClone(userId !== undefined && ENTERPRISE_BUYERS.has(userId) ? fixtures.profiles[profile] : NO_POINTS),
+      ),
     [LEVEL_ROUTES.pointRule]: () => jsonOk(structuredClone(fixtures.pointRule)),
     [LEVEL_ROUTES.levelRule]: () => jsonOk(structuredClone(fixtures.levelRule)),
   };

@@ -26,7 +26,12 @@ export function createPlanService(): PlanService {
         finished.set(user, new Set([...finishedBy(user), ...finishedIds(body)]));
         return formOk({});
       }
-      if (route === 'action/get_plan_list') return formOk(plans.filter((plan) => !finishedBy(user).has(plan.auto_id) && (plan.to_id === undefined || plan.to_id === user)));
+      if (route === 'action/get_plan_list')
+        return formOk(
+          plans.filter(
+            (plan) => !finishedBy(user).has(plan.auto_id) && (plan.to_id === undefined || plan.to_id === user),
+          ),
+        );
       return undefined;
     },
     reset() {

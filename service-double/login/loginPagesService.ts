@@ -24,7 +24,12 @@ function bodyOf(value: unknown): Body {
 }
 
 function refused(field: string, type: string, message = '', rule: unknown = null) {
-  return { status: 0, message, data: null, error: { code: 1, field, biz: 'user', type, rule, value: null, handler: null } };
+  return {
+    status: 0,
+    message,
+    data: null,
+    error: { code: 1, field, biz: 'user', type, rule, value: null, handler: null },
+  };
 }
 
 /** The login pages' calls beyond the login ways: scripted code answers, password reset and set, phone binding. */
@@ -59,18 +64,20 @@ export function createLoginPagesService(): LoginPagesService {
       if (body.code !== fixture.smsCode) return refused('code', 'ValueNotEqual');
       return DIGEST.test(String(body.password)) ? formOk(null) : refused('password', 'Format', '密码格式不正确');
     },
-    'user/setting_password': (body) => (DIGEST.test(String(body.password)) ? formOk(null) : refused('password', 'Format', '密码格式不正确')),
+    'user/setting_password': (body) =>
+      DIGEST.test(String(body.password)) ? formOk(null) : refused('password', 'Format', '密码格式不正确'),
     'e/user/check_mobile_bind': (body) => {
       const type = BIND_CHECK_TYPES[lastDigit(body.mobile)];
       if (body.code !== undefined && body.code !== fixture.smsCode) return refused('code', 'ValueNotEqual');
-      return type === undefined ? refused('mobile', 'Description', '', '号码无法校验') : formOk({ mobile: body.mobile, type });
+      return type === undefined
+        ? refused('mobile', 'Description', '', '号码无法校验')
+        : formOk({ mobile: body.mobile, type });
     },
     'e/user/bind_mobile': (body) => {
       boundPhones.push({ mobile: String(body.mobile), countryNum: Number(body.country_num), type: Number(body.type) });
       return formOk(null);
     },
   };
-
 
   return {
     answer({ generation, route, query, body }) {

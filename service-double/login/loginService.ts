@@ -49,7 +49,12 @@ export const UNBOUND_APPLE_OAUTH_ID = 7001;
 export const TEST_SMS_CODE: string = fixture.smsCode;
 
 function failed(message: string, field: string, type = 'Description', rule: string = message) {
-  return { status: 0, message, data: null, error: { code: 1, field, biz: 'user', type, rule, value: null, handler: null } };
+  return {
+    status: 0,
+    message,
+    data: null,
+    error: { code: 1, field, biz: 'user', type, rule, value: null, handler: null },
+  };
 }
 
 /** The answer the service gives a request whose login it no longer accepts, in either generation. */
@@ -123,8 +128,10 @@ export function createLoginService(log: (line: string) => void = () => undefined
       log(`SMS code for ${masked(user.mobile)}: ${TEST_SMS_CODE}`);
       return formOk({ expire_time: 0 });
     },
-    'user/check_code_send_status': (_body, query) => (sentCodes.has(String(query.mobile)) ? formOk({ send_status: 2 }) : formOk({ send_status: 3 })),
-    'user/send_call_code': (_body, query) => (byMobile(query.mobile) ? formOk(null) : failed('请使用测试号码', 'mobile')),
+    'user/check_code_send_status': (_body, query) =>
+      sentCodes.has(String(query.mobile)) ? formOk({ send_status: 2 }) : formOk({ send_status: 3 }),
+    'user/send_call_code': (_body, query) =>
+      byMobile(query.mobile) ? formOk(null) : failed('请使用测试号码', 'mobile'),
     'user/app_mobile_login': (body, query) => {
       const user = byMobile(body.mobile);
       if (!user || sentCodes.get(user.mobile) !== body.code) return failed('验证码错误', 'code');
@@ -145,7 +152,8 @@ export function createLoginService(log: (line: string) => void = () => undefined
       return user ? loggedIn(user, query, { oauth_id: 0 }) : failed('微信授权失败', 'wechat_code');
     },
     'user/app_apple_login': (body, query) => {
-      if (body.identity_token === '' || body.authorization_code === '') return failed('Apple授权失败', 'identity_token');
+      if (body.identity_token === '' || body.authorization_code === '')
+        return failed('Apple授权失败', 'identity_token');
       const user = users.find((each) => each.apple_user !== undefined && each.apple_user === body.user_id);
       return user ? loggedIn(user, query, { oauth_id: 0 }) : formOk({ login: false, oauth_id: UNBOUND_APPLE_OAUTH_ID });
     },

@@ -19,6 +19,13 @@ export function postCreatedOrderCard(chat: ChatService, socket: ChatSocket, orde
   const channelId = chat.channelWith(Number(order.commodity.sellerUserId));
   const tip = TIPS[order.step];
   // A system card's buttons are interview and payment actions; an order's note has none of them.
-  const message = chat.addMessage(channelId, PLATFORM, 'SYSTEM_TIPS_CARD', { ...tip, buttonList: [] }, undefined, Date.now());
+  const message = chat.addMessage(
+    channelId,
+    PLATFORM,
+    'SYSTEM_TIPS_CARD',
+    { ...tip, buttonList: [] },
+    undefined,
+    Date.now(),
+  );
   if (message) socket.push(channelId, message);
 }

@@ -19,7 +19,8 @@ const orderAt = (step: CreatedOrderStep, times: Partial<CreatedOrder> = {}): Cre
   ...times,
 });
 
-const stepBar = (detail: Json) => (detail.nodeList as Json[]).map((node) => `${String(node.name)}:${String(node.status)}`).join(' ');
+const stepBar = (detail: Json) =>
+  (detail.nodeList as Json[]).map((node) => `${String(node.name)}:${String(node.status)}`).join(' ');
 
 describe('an order created in the client', () => {
   it.each<[CreatedOrderStep, string, number]>([
@@ -38,7 +39,9 @@ describe('an order created in the client', () => {
     ['the next morning', 0.9 * DAY_MS, 2, 5],
     ['ten days later', 10 * DAY_MS, 11, 0],
   ])('delivered %s: its days and the days ahead of the seven promised', (_when, after, serviceDays, aheadDays) => {
-    const detail = createdOrderDetail(orderAt(CreatedOrderStep.accepted, { acceptedAt: PAID_AT + 60_000, deliveredAt: PAID_AT + 60_000 + after }));
+    const detail = createdOrderDetail(
+      orderAt(CreatedOrderStep.accepted, { acceptedAt: PAID_AT + 60_000, deliveredAt: PAID_AT + 60_000 + after }),
+    );
     const [notice] = detail.cardVeskList as { content: { info: Json } }[];
     expect(notice!.content.info).toEqual(expect.objectContaining({ serviceDays, aheadDays, startDate: '2026-12-29' }));
   });

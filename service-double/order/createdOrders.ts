@@ -8,7 +8,13 @@ import { BUYER_USER_ID, card, node, order } from './orderFixtures';
 
 type Json = Record<string, unknown>;
 
-export const CreatedOrderStep = { unpaid: 'unpaid', paid: 'paid', inService: 'inService', delivered: 'delivered', accepted: 'accepted' } as const;
+export const CreatedOrderStep = {
+  unpaid: 'unpaid',
+  paid: 'paid',
+  inService: 'inService',
+  delivered: 'delivered',
+  accepted: 'accepted',
+} as const;
 export type CreatedOrderStep = (typeof CreatedOrderStep)[keyof typeof CreatedOrderStep];
 
 /** What the buyer bought, fixed when the order is created. */
@@ -49,7 +55,11 @@ export function planOf(commodity: CommodityFixtureItem, skuId: string): { skuId:
   const plans = ((commodity.serviceDetail.itemInfo as Json).skuList as Json[] | undefined) ?? [];
   const plan = plans.find((each) => String(each.skuId) === skuId) ?? plans[0] ?? {};
   const price = Number((plan.priceInfo as Json | undefined)?.price ?? 0);
-  return { skuId: String(plan.skuId ?? skuId), name: String(plan.name ?? '基础版'), price: Number.isFinite(price) ? price : 0 };
+  return {
+    skuId: String(plan.skuId ?? skuId),
+    name: String(plan.name ?? '基础版'),
+    price: Number.isFinite(price) ? price : 0,
+  };
 }
 
 const dateText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10);
@@ -91,11 +101,19 @@ const STEPS = [
   ['4', 'COMPLETE', '验收'],
 ] as const;
 /** The index in `STEPS` of the current step at each order step; an accepted order goes on to its evaluation. */
-const CURRENT_STEP: Readonly<Record<CreatedOrderStep, number>> = { unpaid: 0, paid: 1, inService: 2, delivered: 3, accepted: 4 };
+const CURRENT_STEP: Readonly<Record<CreatedOrderStep, number>> = {
+  unpaid: 0,
+  paid: 1,
+  inService: 2,
+  delivered: 3,
+  accepted: 4,
+};
 
 function stepsOf(created: CreatedOrder, cardsOf: readonly Json[][]): Json[] {
   const current = CURRENT_STEP[created.step];
-  const steps = STEPS.map(([id, type, name], index) => node(id, type, name, index < current ? 2 : index === current ? 1 : 0, cardsOf[index] ?? []));
+  const steps = STEPS.map(([id, type, name], index) =>
+    node(id, type, name, index < current ? 2 : index === current ? 1 : 0, cardsOf[index] ?? []),
+  );
   return created.step === CreatedOrderStep.accepted ? [...steps, node('5', 'EVALUATION', '评价', 1, [])] : steps;
 }
 
@@ -107,9 +125,22 @@ export function serviceDaysOf(created: CreatedOrder, now = Date.now()): number {
 
 function nodesOf(created: CreatedOrder): { nodes: Json[]; events: string[]; info: Json } {
   const begin = created.acceptedAt ?? created.createdAt;
-  const onWork = card('SERVICE_RECORD', { title: '服务已开始', desc: `预计${dateText(begin + PLANNED_DAYS * DAY_MS)}前交付`, images: [], attachments: [] });
-  const paid = [card('PAY', payInfo(created, true)), byBuyer(card('DISPLAY', { type: 'BUYER_PAYED' }, { fromType: 1 }))];
-  const record = card('SERVICE_RECORD', { title: '交付说明', desc: '终稿与源文件已上传，请查收', images: [], attachments: [] });
+  const onWork = card('SERVICE_RECORD', {
+    title: '服务已开始',
+    desc: `预计${dateText(begin + PLANNED_DAYS * DAY_MS)}前交付`,
+    images: [],
+    attachments: [],
+  });
+  const paid = [
+    card('PAY', payInfo(created, true)),
+    byBuyer(card('DISPLAY', { type: 'BUYER_PAYED' }, { fromType: 1 })),
+  ];
+  const record = card('SERVICE_RECORD', {
+    title: '交付说明',
+    desc: '终稿与源文件已上传，请查收',
+    images: [],
+    attachments: [],
+  });
   switch (created.step) {
     case CreatedOrderStep.unpaid:
       return {
@@ -118,18 +149,36 @@ function nodesOf(created: CreatedOrder): { nodes: Json[]; events: string[]; info
         info: { orderStatus: 0, serviceStatus: 0, payStatus: 1, payEndTime: created.createdAt + PAY_WITHIN_MS },
       };
     case CreatedOrderStep.paid:
-      return { nodes: stepsOf(created, [paid]), events: ['APPLY_CUSTOMER_SERVICE'], info: { orderStatus: 1, serviceStatus: 1, payStatus: 3 } };
+      return {
+        nodes: stepsOf(created, [paid]),
+        events: ['APPLY_CUSTOMER_SERVICE'],
+        info: { orderStatus: 1, serviceStatus: 1, payStatus: 3 },
+      };
     case CreatedOrderStep.inService:
-      return { nodes: stepsOf(created, [paid, [], [onWork]]), events: ['APPLY_CUSTOMER_SERVICE'], info: { orderStatus: 1, serviceStatus: 2, payStatus: 3 } };
+      return {
+        nodes: stepsOf(created, [paid, [], [onWork]]),
+        events: ['APPLY_CUSTOMER_SERVICE'],
+        info: { orderStatus: 1, serviceStatus: 2, payStatus: 3 },
+      };
     case CreatedOrderStep.delivered:
       return {
-        nodes: stepsOf(created, [paid, [], [onWork, record], [card('SERVICE_COMPLETE', { buyerConfirmStatus: 0, endTime: Date.now() + 7 * DAY_MS })]]),
+        nodes: stepsOf(created, [
+          paid,
+          [],
+          [onWork, record],
+          [card('SERVICE_COMPLETE', { buyerConfirmStatus: 0, endTime: Date.now() + 7 * DAY_MS })],
+        ]),
         events: ['COMPLETE_CONFIRM_BUYER', 'COMPLETE_CONFIRM_LONG_BUYER', 'APPLY_CUSTOMER_SERVICE'],
         info: { orderStatus: 1, serviceStatus: 3, payStatus: 3 },
       };
     case CreatedOrderStep.accepted:
       return {
-        nodes: stepsOf(created, [paid, [], [onWork, record], [card('SERVICE_COMPLETE', { buyerConfirmStatus: 1, endTime: Date.now() })]]),
+        nodes: stepsOf(created, [
+          paid,
+          [],
+          [onWork, record],
+          [card('SERVICE_COMPLETE', { buyerConfirmStatus: 1, endTime: Date.now() })],
+        ]),
         events: ['BUYER_EVALUATE'],
         info: { orderStatus: 2, serviceStatus: 4, payStatus: 3 },
       };
@@ -141,7 +190,13 @@ function nodesOf(created: CreatedOrder): { nodes: Json[]; events: string[]; info
  * evaluation and is still under way: the closed statuses (4, 5) are for an order that is over, whose page shows
  * neither its seller's name nor its tabs.
  */
-const SECOND_GENERATION_STATUS: Readonly<Record<CreatedOrderStep, number>> = { unpaid: 0, paid: 1, inService: 2, delivered: 2, accepted: 2 };
+const SECOND_GENERATION_STATUS: Readonly<Record<CreatedOrderStep, number>> = {
+  unpaid: 0,
+  paid: 1,
+  inService: 2,
+  delivered: 2,
+  accepted: 2,
+};
 
 /** The current step's card of a second-generation order, with the events it offers. */
 function currentCardsOf(created: CreatedOrder): Json[] {
@@ -152,18 +207,38 @@ function currentCardsOf(created: CreatedOrder): Json[] {
     case CreatedOrderStep.paid:
       return [card('PAY', payInfo(created, true))];
     case CreatedOrderStep.inService:
-      return [card('ON_WORK', { sellerName: SELLER_NAME, beginWorkTime: dateText(begin), predictEndTime: dateText(begin + PLANNED_DAYS * DAY_MS) })];
+      return [
+        card('ON_WORK', {
+          sellerName: SELLER_NAME,
+          beginWorkTime: dateText(begin),
+          predictEndTime: dateText(begin + PLANNED_DAYS * DAY_MS),
+        }),
+      ];
     case CreatedOrderStep.delivered:
       return [
         card(
           'CONFIRM_COMPLETE',
-          { status: 1, sellerCompleteTime: chinaTimeText(created.deliveredAt ?? Date.now()), refuseType: 0, reason: '', confirmType: 0 },
+          {
+            status: 1,
+            sellerCompleteTime: chinaTimeText(created.deliveredAt ?? Date.now()),
+            refuseType: 0,
+            reason: '',
+            confirmType: 0,
+          },
           { events: ['COMPLETE_CONFIRM_BUYER'] },
         ),
       ];
     case CreatedOrderStep.accepted: {
       const serviceDays = serviceDaysOf(created);
-      return [card('EVALUATION_NOTICE', { sellerName: SELLER_NAME, startDate: dateText(begin), serviceDays, aheadDays: Math.max(0, PLANNED_DAYS - serviceDays), buyerEvaluate: false })];
+      return [
+        card('EVALUATION_NOTICE', {
+          sellerName: SELLER_NAME,
+          startDate: dateText(begin),
+          serviceDays,
+          aheadDays: Math.max(0, PLANNED_DAYS - serviceDays),
+          buyerEvaluate: false,
+        }),
+      ];
     }
   }
 }
@@ -172,9 +247,13 @@ function currentCardsOf(created: CreatedOrder): Json[] {
 function datedCards(created: CreatedOrder, nodes: Json[]): void {
   let minute = 0;
   for (const each of nodes) {
-    for (const vesk of ((each.nodeInfo as Json).veskInfoList as Json[])) {
+    for (const vesk of (each.nodeInfo as Json).veskInfoList as Json[]) {
       minute += 1;
-      Object.assign(vesk, { createTime: created.createdAt + minute * MINUTE_MS, veskUpdateTime: created.createdAt + minute * MINUTE_MS, desc: '' });
+      Object.assign(vesk, {
+        createTime: created.createdAt + minute * MINUTE_MS,
+        veskUpdateTime: created.createdAt + minute * MINUTE_MS,
+        desc: '',
+      });
     }
   }
 }
@@ -185,33 +264,54 @@ export function createdOrderDetail(created: CreatedOrder): Json {
   datedCards(created, nodes);
   const item = itemInfoOf(created);
   const secondGeneration = created.commodity.itemType === TASK_ITEM_TYPE;
-  const detail = order(created.serveOrderId, secondGeneration ? SECOND_GENERATION : NEW_FLOW, created.commodity.itemType, nodes, {
-    ...info,
-    ...(secondGeneration ? { orderStatus: SECOND_GENERATION_STATUS[created.step] } : {}),
-    events,
-    currentOrderId: created.orderId,
-    latestOrderId: created.orderId,
-    createTime: chinaTimeText(created.createdAt),
-    context: { startDate: dateText(created.createdAt), endDate: dateText(created.createdAt + 7 * DAY_MS), currentDate: dateText(Date.now()) },
-    orderList: [
-      {
-        orderId: created.orderId,
-        status: created.step === CreatedOrderStep.unpaid ? 0 : 1,
-        orderAmount: created.amount,
-        totalAmount: created.amount,
-        realPayAmount: created.amount,
-        discountAmount: 0,
-        itemInfo: { itemId: created.commodity.itemId, itemType: created.commodity.itemType, itemName: item.name, price: String(created.amount), skuId: created.skuId, quantity: 1 },
+  const detail = order(
+    created.serveOrderId,
+    secondGeneration ? SECOND_GENERATION : NEW_FLOW,
+    created.commodity.itemType,
+    nodes,
+    {
+      ...info,
+      ...(secondGeneration ? { orderStatus: SECOND_GENERATION_STATUS[created.step] } : {}),
+      events,
+      currentOrderId: created.orderId,
+      latestOrderId: created.orderId,
+      createTime: chinaTimeText(created.createdAt),
+      context: {
+        startDate: dateText(created.createdAt),
+        endDate: dateText(created.createdAt + 7 * DAY_MS),
+        currentDate: dateText(Date.now()),
       },
-    ],
-  });
+      orderList: [
+        {
+          orderId: created.orderId,
+          status: created.step === CreatedOrderStep.unpaid ? 0 : 1,
+          orderAmount: created.amount,
+          totalAmount: created.amount,
+          realPayAmount: created.amount,
+          discountAmount: 0,
+          itemInfo: {
+            itemId: created.commodity.itemId,
+            itemType: created.commodity.itemType,
+            itemName: item.name,
+            price: String(created.amount),
+            skuId: created.skuId,
+            quantity: 1,
+          },
+        },
+      ],
+    },
+  );
   if (secondGeneration) detail.cardVeskList = currentCardsOf(created);
   const bought = detail.itemInfo as Json;
   Object.assign(bought, {
     itemId: Number(created.commodity.itemId),
     name: item.name,
     cover: (item.coverUrls as Json[] | undefined)?.[0] ?? bought.cover,
-    skuInfo: { ...(bought.skuInfo as Json), skuId: created.skuId, priceInfo: { price: String(planOf(created.commodity, created.skuId).price), priceUnit: '元' } },
+    skuInfo: {
+      ...(bought.skuInfo as Json),
+      skuId: created.skuId,
+      priceInfo: { price: String(planOf(created.commodity, created.skuId).price), priceUnit: '元' },
+    },
   });
   // The order is the commodity's seller's: the parties, the cards and their notes name that seller.
   return asSeller(detail, created.commodity.sellerUserId);

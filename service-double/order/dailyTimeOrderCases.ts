@@ -26,7 +26,17 @@ function steps(current: string): Json[] {
 
 /** More steps than a phone shows in one line. */
 function manySteps(): Json[] {
-  const names = ['支付', '开启服务', '第一周交付', '第一周账单', '第二周交付', '第二周账单', '第三周交付', '第三周账单', '评价'];
+  const names = [
+    '支付',
+    '开启服务',
+    '第一周交付',
+    '第一周账单',
+    '第二周交付',
+    '第二周账单',
+    '第三周交付',
+    '第三周账单',
+    '评价',
+  ];
   return names.map((name, index) => node(String(index + 1), 'SERVICE', name, index < 3 ? 2 : index === 3 ? 1 : 0, []));
 }
 
@@ -45,18 +55,40 @@ function payment(itemType: number, extra: Json): Json {
     quantity: daily ? 1 : 4,
     totalServiceDays: 5,
     totalServiceHours: 80,
-    orderItemInfo: { itemType, skuType: 0, quantity: 4, basicPrice: daily ? '1500' : '3000', totalPrice: daily ? '1500' : '3000' },
+    orderItemInfo: {
+      itemType,
+      skuType: 0,
+      quantity: 4,
+      basicPrice: daily ? '1500' : '3000',
+      totalPrice: daily ? '1500' : '3000',
+    },
     ...extra,
   };
 }
 
-const BY_MONTH: Json = { buyingMode: 2, endDate: '2026-03-05', orderItemInfo: { itemType: 4, skuType: 1, quantity: 3 } };
+const BY_MONTH: Json = {
+  buyingMode: 2,
+  endDate: '2026-03-05',
+  orderItemInfo: { itemType: 4, skuType: 1, quantity: 3 },
+};
 
 function bill(itemType: number, refund: boolean): Json {
-  const base = { settlementWeek: 1, buyerConfirmEndTime: '2024-05-12 18:00:00', startDate: '2024-05-06', endDate: '2024-05-12', discountAmount: 0, billBuyerConfirmTime: '', billBuyerWrongTime: '' };
+  const base = {
+    settlementWeek: 1,
+    buyerConfirmEndTime: '2024-05-12 18:00:00',
+    startDate: '2024-05-06',
+    endDate: '2024-05-12',
+    discountAmount: 0,
+    billBuyerConfirmTime: '',
+    billBuyerWrongTime: '',
+  };
   const daily = { perDaySalary: 300, serviceDays: 5, payAmount: 1500, unServiceDays: refund ? 2 : 0 };
   const time = { perHourSalary: 150, serviceHours: 18.5, payAmount: 2775, unServiceHours: refund ? 4 : 0 };
-  return { ...base, ...(itemType === 5 ? daily : time), ...(refund ? { lastSettleWeek: true, backAmount: 120, discountAmount: 12.5 } : {}) };
+  return {
+    ...base,
+    ...(itemType === 5 ? daily : time),
+    ...(refund ? { lastSettleWeek: true, backAmount: 120, discountAmount: 12.5 } : {}),
+  };
 }
 
 const BILL_EVENTS = ['BUYER_CONFIRM_BILL', 'BUYER_WRONG_BILL'];
@@ -76,30 +108,99 @@ interface StepCase {
 
 const STEP_CASES: readonly StepCase[] = [
   // Unpaid, due in an hour.
-  { step: '01', orderStatus: 0, cards: (k) => [card('PAY', payment(k, { paymentStatus: 0 }), { events: ['PAY_COMPLETE'] })], events: ['PAY_COMPLETE', 'CANCEL_ORDER'], payEndTime: (now) => now + HOUR_MS },
+  {
+    step: '01',
+    orderStatus: 0,
+    cards: (k) => [card('PAY', payment(k, { paymentStatus: 0 }), { events: ['PAY_COMPLETE'] })],
+    events: ['PAY_COMPLETE', 'CANCEL_ORDER'],
+    payEndTime: (now) => now + HOUR_MS,
+  },
   // Closed unpaid; the time order was bought by the month.
-  { step: '02', orderStatus: 0, cards: (k) => [card('PAY', payment(k, { paymentStatus: 8, ...(k === 4 ? BY_MONTH : {}) }), { events: ['PAY_COMPLETE'] })], payEndTime: (now) => now + HOUR_MS },
+  {
+    step: '02',
+    orderStatus: 0,
+    cards: (k) => [
+      card('PAY', payment(k, { paymentStatus: 8, ...(k === 4 ? BY_MONTH : {}) }), { events: ['PAY_COMPLETE'] }),
+    ],
+    payEndTime: (now) => now + HOUR_MS,
+  },
   // Paid, bought by a custom length.
-  { step: '03', orderStatus: 2, cards: (k) => [card('PAY', payment(k, { paymentStatus: 1, ...(k === 4 ? BY_MONTH : { buyingMode: 2 }) }))] },
+  {
+    step: '03',
+    orderStatus: 2,
+    cards: (k) => [card('PAY', payment(k, { paymentStatus: 1, ...(k === 4 ? BY_MONTH : { buyingMode: 2 }) }))],
+  },
   // The bill of the first period, and the last one with its refund under two wrong bills.
-  { step: '04', orderStatus: 2, cards: (k) => [card('CONFIRM_BILL', bill(k, false), { events: BILL_EVENTS })], events: BILL_EVENTS, context: BILL_CONTEXT, nodes: manySteps },
-  { step: '05', orderStatus: 2, cards: (k) => [card('CONFIRM_BILL', bill(k, true), { events: BILL_EVENTS })], events: BILL_EVENTS, context: { ...BILL_CONTEXT, wrongBillCount: 2 } },
+  {
+    step: '04',
+    orderStatus: 2,
+    cards: (k) => [card('CONFIRM_BILL', bill(k, false), { events: BILL_EVENTS })],
+    events: BILL_EVENTS,
+    context: BILL_CONTEXT,
+    nodes: manySteps,
+  },
+  {
+    step: '05',
+    orderStatus: 2,
+    cards: (k) => [card('CONFIRM_BILL', bill(k, true), { events: BILL_EVENTS })],
+    events: BILL_EVENTS,
+    context: { ...BILL_CONTEXT, wrongBillCount: 2 },
+  },
   // Working: the day before the first day, and on it.
-  { step: '06', orderStatus: 2, cards: () => [card('ON_WORK', { sellerName: '李老师', beginWorkTime: '2026-04-02', predictEndTime: '2026-04-26' })] },
-  { step: '07', orderStatus: 2, cards: () => [card('ON_WORK', { sellerName: '李老师', beginWorkTime: '2026-04-01', predictEndTime: '2026-04-26' })], context: { ...SERVICE_CONTEXT, wrongBillCount: 2 } },
+  {
+    step: '06',
+    orderStatus: 2,
+    cards: () => [card('ON_WORK', { sellerName: '李老师', beginWorkTime: '2026-04-02', predictEndTime: '2026-04-26' })],
+  },
+  {
+    step: '07',
+    orderStatus: 2,
+    cards: () => [card('ON_WORK', { sellerName: '李老师', beginWorkTime: '2026-04-01', predictEndTime: '2026-04-26' })],
+    context: { ...SERVICE_CONTEXT, wrongBillCount: 2 },
+  },
   // The service time to confirm, and a settled start two days and three hours ahead.
-  { step: '08', orderStatus: 2, cards: () => [card('SERVICE_BEGIN', { status: 0, startDate: '2026-04-06', endDate: '2026-05-03' }, { events: ['CONFIRM_SERVICE_BEGIN_BUYER'] })], events: ['CONFIRM_SERVICE_BEGIN_BUYER'] },
-  { step: '09', orderStatus: 2, cards: (_k, now) => [card('SERVICE_BEGIN', { status: 1, startDate: localText(now + 2 * DAY_MS + 3 * HOUR_MS) })] },
+  {
+    step: '08',
+    orderStatus: 2,
+    cards: () => [
+      card(
+        'SERVICE_BEGIN',
+        { status: 0, startDate: '2026-04-06', endDate: '2026-05-03' },
+        { events: ['CONFIRM_SERVICE_BEGIN_BUYER'] },
+      ),
+    ],
+    events: ['CONFIRM_SERVICE_BEGIN_BUYER'],
+  },
+  {
+    step: '09',
+    orderStatus: 2,
+    cards: (_k, now) => [card('SERVICE_BEGIN', { status: 1, startDate: localText(now + 2 * DAY_MS + 3 * HOUR_MS) })],
+  },
   { step: '10', orderStatus: 2, cards: () => [card('BREAK_OFF_ORDER', { lastDay: '2026-04-10', breakType: 1 })] },
   { step: '11', orderStatus: 2, cards: () => [card('ORDER_TIME_END', {})] },
   { step: '12', orderStatus: 2, cards: () => [card('EVALUATE_TIME_END', {})] },
   {
     step: '13',
     orderStatus: 4,
-    cards: () => [card('GIG_CANCEL_ORDER', { type: 1, cancelOrderReason: { reasons: [{ id: 1, bizType: 'CANCEL_ORDER_REASON', content: '需求变更' }, { id: 2, bizType: 'CANCEL_ORDER_REASON', content: '' }], content: '项目暂停' } })],
+    cards: () => [
+      card('GIG_CANCEL_ORDER', {
+        type: 1,
+        cancelOrderReason: {
+          reasons: [
+            { id: 1, bizType: 'CANCEL_ORDER_REASON', content: '需求变更' },
+            { id: 2, bizType: 'CANCEL_ORDER_REASON', content: '' },
+          ],
+          content: '项目暂停',
+        },
+      }),
+    ],
   },
   // Steps another part of the client draws, and one this client does not know.
-  { step: '14', orderStatus: 2, cards: () => [card('INTERVIEW', { status: 1 }), card('RENEWAL_ORDER_V2', { status: 0 })] },
+  {
+    step: '14',
+    orderStatus: 2,
+    cards: () => [card('INTERVIEW', { status: 1 }), card('RENEWAL_ORDER_V2', { status: 0 })],
+  },
 ];
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -126,11 +227,15 @@ export function dailyTimeOrderCases(now = Date.now()): [string, Json][] {
 }
 
 /** The bill cases whose disputes the platform refuses: a dispute of that bill is open already. */
-const DISPUTE_REFUSED: ReadonlySet<string> = new Set(DAILY_TIME_KINDS.map((itemType) => dailyTimeOrderId('05', itemType)));
+const DISPUTE_REFUSED: ReadonlySet<string> = new Set(
+  DAILY_TIME_KINDS.map((itemType) => dailyTimeOrderId('05', itemType)),
+);
 
 /** The refusal of an event these orders do not take, or undefined. */
 export function dailyTimeRefusal(orderId: string, event: string): unknown {
-  return event === 'BUYER_WRONG_BILL' && DISPUTE_REFUSED.has(orderId) ? jsonFail({ content: '该账单已申请平台介入，请勿重复提交', code: '81120021' }) : undefined;
+  return event === 'BUYER_WRONG_BILL' && DISPUTE_REFUSED.has(orderId)
+    ? jsonFail({ content: '该账单已申请平台介入，请勿重复提交', code: '81120021' })
+    : undefined;
 }
 
 /** A confirmed bill moves the order on to its next period of work; a dispute leaves the bill without buttons. */
@@ -138,13 +243,22 @@ export function advanceDailyTimeOrder(detail: Json, event: string): void {
   if (!/^76\d\d[45]$/.test(String((detail.orderInfo as Json).orderId))) return;
   const header = detail.orderInfo as Json;
   if (event === 'BUYER_CONFIRM_BILL') {
-    detail.cardVeskList = [card('ON_WORK', { sellerName: '李老师', beginWorkTime: '2024-05-13', predictEndTime: '2024-06-02' })];
-    detail.nodeList = (detail.nodeList as Json[]).map((step, index, all) => ({ ...step, status: index < 4 ? 2 : index === 4 && all.length > 4 ? 1 : 0 }));
+    detail.cardVeskList = [
+      card('ON_WORK', { sellerName: '李老师', beginWorkTime: '2024-05-13', predictEndTime: '2024-06-02' }),
+    ];
+    detail.nodeList = (detail.nodeList as Json[]).map((step, index, all) => ({
+      ...step,
+      status: index < 4 ? 2 : index === 4 && all.length > 4 ? 1 : 0,
+    }));
     header.events = [];
   } else if (event === 'BUYER_WRONG_BILL') {
     const [billCard] = detail.cardVeskList as Json[];
     const content = billCard!.content as Json;
-    billCard!.content = { ...content, events: [], info: { ...(content.info as Json), billBuyerWrongTime: '2024-05-13 10:00:00' } };
+    billCard!.content = {
+      ...content,
+      events: [],
+      info: { ...(content.info as Json), billBuyerWrongTime: '2024-05-13 10:00:00' },
+    };
     header.events = [];
     (header.context as Json).wrongBillCount = 1;
   }

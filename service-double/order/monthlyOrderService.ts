@@ -26,14 +26,16 @@ function parameterOf(body: unknown): Json {
   return typeof parameter === 'object' && parameter !== null && !Array.isArray(parameter) ? (parameter as Json) : {};
 }
 
-const utcDay = (text: unknown): Date | null => (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00Z`) : null);
+const utcDay = (text: unknown): Date | null =>
+  typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00Z`) : null;
 const dayText = (date: Date) => date.toISOString().slice(0, 10);
 const isWorkDay = (date: Date) => date.getUTCDay() !== 0 && date.getUTCDay() !== 6;
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 function workDaysBetween(from: Date, to: Date): string[] {
   const days: string[] = [];
-  for (let at = from.getTime(); at <= to.getTime(); at += DAY_MS) if (isWorkDay(new Date(at))) days.push(dayText(new Date(at)));
+  for (let at = from.getTime(); at <= to.getTime(); at += DAY_MS)
+    if (isWorkDay(new Date(at))) days.push(dayText(new Date(at)));
   return days;
 }
 
@@ -48,13 +50,22 @@ function firstMonthFees(startDate: unknown, monthPrice: number): Json[] | null {
   if (start === null || !Number.isFinite(monthPrice)) return null;
   const last = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, start.getUTCDate()) - DAY_MS);
   const fees: Json[] = [];
-  for (let from = start; from.getTime() <= last.getTime(); ) {
+  for (let from = start; from.getTime() <= last.getTime();) {
     const monthEnd = new Date(Date.UTC(from.getUTCFullYear(), from.getUTCMonth() + 1, 1) - DAY_MS);
     const to = monthEnd.getTime() < last.getTime() ? monthEnd : last;
     const workDays = workDaysBetween(new Date(Date.UTC(from.getUTCFullYear(), from.getUTCMonth(), 1)), monthEnd);
     const realWorkDays = workDaysBetween(from, to);
     const num = workDays.length === 0 ? 0 : realWorkDays.length / workDays.length;
-    fees.push({ startDate: dayText(from), endDate: dayText(to), month: from.getUTCMonth() + 1, monthPrice, num: Math.round(num * 10000) / 10000, realPrice: cents(monthPrice * num), workDays, realWorkDays });
+    fees.push({
+      startDate: dayText(from),
+      endDate: dayText(to),
+      month: from.getUTCMonth() + 1,
+      monthPrice,
+      num: Math.round(num * 10000) / 10000,
+      realPrice: cents(monthPrice * num),
+      workDays,
+      realWorkDays,
+    });
     from = new Date(to.getTime() + DAY_MS);
   }
   return fees;
@@ -72,7 +83,12 @@ function promotion(parameter: Json): unknown {
   const items = Array.isArray(parameter.orderItems) ? (parameter.orderItems as Json[]) : [];
   if (share === undefined || items.length === 0) return jsonFail({ content: '活动不存在', code: '81140002' });
   const total = items.reduce((sum, item) => sum + (typeof item.price === 'number' ? item.price : 0), 0);
-  return jsonOk({ promotionId: parameter.promotionId, promotionName: '新服务特惠', promotionTotalPrice: cents(total * share), orderItems: items });
+  return jsonOk({
+    promotionId: parameter.promotionId,
+    promotionName: '新服务特惠',
+    promotionTotalPrice: cents(total * share),
+    orderItems: items,
+  });
 }
 
 /** The ids of a new order the service made. */

@@ -17,11 +17,17 @@ function byBuyer(value: Json): Json {
 
 /** A task order whose seller started the service: the buyer confirms the start. */
 function startServiceDue(): Json {
-  return order('7301', 5, 0, [
-    node('3011', 'PAY', '支付', 2, [card('DISPLAY', { type: 'BUYER_PAYED' }, { fromType: 1 })]),
-    node('3012', 'SERVICE_CONFIRM', '开启服务', 1, [card('SERVICE_CONFIRM_SELLER', { status: 1, type: 1 })]),
-    node('3013', 'COMPLETE', '验收', 0, []),
-  ], { serviceStatus: 1, payStatus: 3, events: ['CONFIRM_SERVICE_BEGIN_BUYER', 'CANCEL_ORDER'] });
+  return order(
+    '7301',
+    5,
+    0,
+    [
+      node('3011', 'PAY', '支付', 2, [card('DISPLAY', { type: 'BUYER_PAYED' }, { fromType: 1 })]),
+      node('3012', 'SERVICE_CONFIRM', '开启服务', 1, [card('SERVICE_CONFIRM_SELLER', { status: 1, type: 1 })]),
+      node('3013', 'COMPLETE', '验收', 0, []),
+    ],
+    { serviceStatus: 1, payStatus: 3, events: ['CONFIRM_SERVICE_BEGIN_BUYER', 'CANCEL_ORDER'] },
+  );
 }
 
 /**
@@ -37,23 +43,44 @@ function unpaid(now: number): Json {
     totalAmount: 1200,
     discountAmount: 120,
     remark: '首期服务费',
-    orderItemInfo: { itemType: 0, skuType: 0, basicPrice: '1200', quantity: 1, totalPrice: '1200', basicDeliveryDays: 7, totalDeliveryDays: 7 },
+    orderItemInfo: {
+      itemType: 0,
+      skuType: 0,
+      basicPrice: '1200',
+      quantity: 1,
+      totalPrice: '1200',
+      basicDeliveryDays: 7,
+      totalDeliveryDays: 7,
+    },
   };
-  return order('7001', 5, 0, [node('3101', 'PAY', '支付', 1, [card('PAY', pay)]), node('3102', 'SERVICE', '履约中', 0, [])], {
-    serviceStatus: 0,
-    payStatus: 1,
-    payEndTime: now + HOUR_MS + 2 * MINUTE_MS,
-    currentOrderId: '700101',
-    latestOrderId: '700101',
-    events: ['PAY_COMPLETE', 'CANCEL_ORDER'],
-  });
+  return order(
+    '7001',
+    5,
+    0,
+    [node('3101', 'PAY', '支付', 1, [card('PAY', pay)]), node('3102', 'SERVICE', '履约中', 0, [])],
+    {
+      serviceStatus: 0,
+      payStatus: 1,
+      payEndTime: now + HOUR_MS + 2 * MINUTE_MS,
+      currentOrderId: '700101',
+      latestOrderId: '700101',
+      events: ['PAY_COMPLETE', 'CANCEL_ORDER'],
+    },
+  );
 }
 
 /** A gig order whose renewal order (7304) exists already. */
 function renewed(): Json {
   return order('7303', 5, 2, [node('3031', 'SERVICE', '履约中', 1, [])], {
     events: ['REFILL_RENEWAL_ORDER'],
-    context: { startDate: '2026-03-30', endDate: '2026-04-26', currentDate: '2026-04-01', purchasedWeek: 4, availableWeek: 8, renewalInfo: { status: 2, renewalOrderId: '7304' } },
+    context: {
+      startDate: '2026-03-30',
+      endDate: '2026-04-26',
+      currentDate: '2026-04-01',
+      purchasedWeek: 4,
+      availableWeek: 8,
+      renewalInfo: { status: 2, renewalOrderId: '7304' },
+    },
   });
 }
 
@@ -67,9 +94,15 @@ function renewalOrder(): Json {
 
 /** A requirement order whose buyer may book a video meeting with the seller. */
 function meetingDue(): Json {
-  return order('7305', 3, 2, [node('3051', 'REQUIREMENT_RESPOND', '需求沟通', 1, [card('DISPLAY', { type: 'PLUS_SELLER_ACCEPT' })])], {
-    events: ['BOOK_VIDEO_COMMUNICATION'],
-  });
+  return order(
+    '7305',
+    3,
+    2,
+    [node('3051', 'REQUIREMENT_RESPOND', '需求沟通', 1, [card('DISPLAY', { type: 'PLUS_SELLER_ACCEPT' })])],
+    {
+      events: ['BOOK_VIDEO_COMMUNICATION'],
+    },
+  );
 }
 
 /** An order the seller asked to cancel, waiting for the buyer's answer. */
@@ -92,7 +125,8 @@ export function orderActionCases(now = Date.now()): [string, Json][] {
 
 type Advance = (detail: Json, content: unknown) => void;
 
-const contentOf = (content: unknown): Json => (typeof content === 'object' && content !== null && !Array.isArray(content) ? (content as Json) : {});
+const contentOf = (content: unknown): Json =>
+  typeof content === 'object' && content !== null && !Array.isArray(content) ? (content as Json) : {};
 
 /** How an accepted event moves each order on, by order id and event. */
 const ADVANCES: Readonly<Record<string, Advance>> = {
@@ -100,15 +134,32 @@ const ADVANCES: Readonly<Record<string, Advance>> = {
     const [paid, confirm, complete] = nodesOf(detail);
     detail.nodeList = [
       paid,
-      { ...confirm, status: 2, nodeInfo: { veskInfoList: [...((confirm!.nodeInfo as Json).veskInfoList as Json[]), byBuyer(card('DISPLAY', { type: 'SERVICE_CONFIRM_BUYER' }))] } },
-      node('3014', 'SERVICE', '履约中', 1, [card('SERVICE_RECORD', { title: '第一周进展', desc: '完成标志草图三版', images: [], attachments: [] })]),
+      {
+        ...confirm,
+        status: 2,
+        nodeInfo: {
+          veskInfoList: [
+            ...((confirm!.nodeInfo as Json).veskInfoList as Json[]),
+            byBuyer(card('DISPLAY', { type: 'SERVICE_CONFIRM_BUYER' })),
+          ],
+        },
+      },
+      node('3014', 'SERVICE', '履约中', 1, [
+        card('SERVICE_RECORD', { title: '第一周进展', desc: '完成标志草图三版', images: [], attachments: [] }),
+      ]),
       complete,
     ];
     Object.assign(infoOf(detail), { serviceStatus: 2, events: ['APPLY_CUSTOMER_SERVICE'] });
   },
   '7305 BOOK_VIDEO_COMMUNICATION': (detail, content) => {
     const [respond] = nodesOf(detail);
-    const meeting = card('VIDEO_COMMUNICATION', { meetingType: 1, meetingId: 'm-7305', meetingCode: '730500001', joinUrl: 'https://meeting.example.com/j/730500001', startTime: Date.parse(`${String(contentOf(content).startTime ?? '').replace(' ', 'T')}+08:00`) });
+    const meeting = card('VIDEO_COMMUNICATION', {
+      meetingType: 1,
+      meetingId: 'm-7305',
+      meetingCode: '730500001',
+      joinUrl: 'https://meeting.example.com/j/730500001',
+      startTime: Date.parse(`${String(contentOf(content).startTime ?? '').replace(' ', 'T')}+08:00`),
+    });
     respond!.nodeInfo = { veskInfoList: [...((respond!.nodeInfo as Json).veskInfoList as Json[]), meeting] };
   },
   '7306 BUYER_AGREE_CANCEL_ORDER': (detail) => {

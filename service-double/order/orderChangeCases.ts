@@ -7,7 +7,14 @@ import { card, node, order } from './orderFixtures';
 type Json = Record<string, unknown>;
 
 const CHANGE_EVENTS = ['CANCEL_ORDER', 'BREAK_OFF_ORDER', 'SETTLE_MODIFY_SUBMIT'];
-const context = (endDate: string): Json => ({ startDate: '2024-06-03', endDate, currentDate: '2024-06-18', purchasedWeek: 4, availableWeek: 4, renewalInfo: { status: 0 } });
+const context = (endDate: string): Json => ({
+  startDate: '2024-06-03',
+  endDate,
+  currentDate: '2024-06-18',
+  purchasedWeek: 4,
+  availableWeek: 4,
+  renewalInfo: { status: 0 },
+});
 
 function running(orderId: string, itemType: number, events: string[], endDate: string): Json {
   const workRecord = card('WORK_RECORD', {
@@ -20,7 +27,10 @@ function running(orderId: string, itemType: number, events: string[], endDate: s
     type: 1,
     workDays: 5,
   });
-  return order(orderId, 6, itemType, [node('1', 'SERVICE', '履约中', 1, [workRecord])], { events, context: context(endDate) });
+  return order(orderId, 6, itemType, [node('1', 'SERVICE', '履约中', 1, [workRecord])], {
+    events,
+    context: context(endDate),
+  });
 }
 
 /** The orders whose accepted events answer `result` false, as a service does when the change did not happen. */

@@ -18,8 +18,20 @@ export const SELLER_WECHAT = 'li-laoshi-2026';
 const DAY_MS = 86_400_000;
 const T0 = 1_774_828_800_000; // 2026-03-30 08:00 (UTC+8)
 
-const cover = (key: string) => ({ biz: 'pubimg', key, extension: 'jpg', url: `https://oss.example.com/${key}`, path: '' });
-const avatar = (key: string) => ({ biz: 'avatar', key, extension: 'png', url: `https://oss.example.com/${key}`, path: '' });
+const cover = (key: string) => ({
+  biz: 'pubimg',
+  key,
+  extension: 'jpg',
+  url: `https://oss.example.com/${key}`,
+  path: '',
+});
+const avatar = (key: string) => ({
+  biz: 'avatar',
+  key,
+  extension: 'png',
+  url: `https://oss.example.com/${key}`,
+  path: '',
+});
 
 const ITEMS: Record<number, { detail: Json; name: string }> = {
   0: { detail: taskItem, name: taskItem.name },
@@ -45,23 +57,62 @@ function itemInfo(itemType: number): Json {
     name: item.name,
     priceInfo: { fullTimePrice: '16000', gigPrice: '1200', halfTimePrice: '8000', partTimePrice: '150' },
     skuInfo: {
-      deliverableList: itemType === 4 ? [{ name: 'WM', value: 'true' }, { name: 'WEN', value: 'true' }] : [{ name: '源文件', value: 'true' }],
+      deliverableList:
+        itemType === 4
+          ? [
+              { name: 'WM', value: 'true' },
+              { name: 'WEN', value: 'true' },
+            ]
+          : [{ name: '源文件', value: 'true' }],
       deliveryDays: 7,
       priceInfo: { price: '1200', priceUnit: '元' },
       skuId: '500',
       skuType: '0',
     },
-    talentLabel: [{ eSource: 1, iCreateTime: 1767225600, iFirstCategoryId: 11, iLabelId: 301, iSecondCategoryId: 1102, iTalentId: 20001, sLabelName: '品牌设计' }],
-    itemScore: { spuId: '10001', totalScore: 4.8, professionalScore: 4.9, qualityScore: 4.7, serviceScore: 4.8, judgeNum: 26, createTime: '2026-01-01 00:00:00' },
+    talentLabel: [
+      {
+        eSource: 1,
+        iCreateTime: 1767225600,
+        iFirstCategoryId: 11,
+        iLabelId: 301,
+        iSecondCategoryId: 1102,
+        iTalentId: 20001,
+        sLabelName: '品牌设计',
+      },
+    ],
+    itemScore: {
+      spuId: '10001',
+      totalScore: 4.8,
+      professionalScore: 4.9,
+      qualityScore: 4.7,
+      serviceScore: 4.8,
+      judgeNum: 26,
+      createTime: '2026-01-01 00:00:00',
+    },
     itemType,
     itemDetail: item.detail,
   };
 }
 
 const parties = {
-  buyerInfo: { avatarUrl: avatar('avatar/1001.png'), name: '企业买家', userId: BUYER_USER_ID, groupId: '3001', position: '产品经理', enterpriseName: '星河科技有限公司', encryptUserId: 'e1001' },
+  buyerInfo: {
+    avatarUrl: avatar('avatar/1001.png'),
+    name: '企业买家',
+    userId: BUYER_USER_ID,
+    groupId: '3001',
+    position: '产品经理',
+    enterpriseName: '星河科技有限公司',
+    encryptUserId: 'e1001',
+  },
   // The seller's one avatar, the picture the commodities show.
-  sellerInfo: { avatarUrl: cover('item/avatar20001.jpg'), name: '李老师', userId: SELLER_USER_ID, encryptUserId: 'e20001', userMobile: SELLER_MOBILE, weChat: SELLER_WECHAT },
+  sellerInfo: {
+    avatarUrl: cover('item/avatar20001.jpg'),
+    name: '李老师',
+    userId: SELLER_USER_ID,
+    encryptUserId: 'e20001',
+    userMobile: SELLER_MOBILE,
+    weChat: SELLER_WECHAT,
+  },
   officialInfo: { name: '订单助手', avatar: avatar('avatar/official.png') },
 };
 
@@ -97,7 +148,12 @@ export function card(veskType: string, info: unknown, extra: Json = {}): Json {
 /** A first-generation card: its content goes as JSON text. */
 export function oldCard(type: string, sourceType: string, info: string): Json {
   cardSeq += 1;
-  return { content: { type, sourceType, info, readStatus: 0, userId: SELLER_USER_ID }, createTime: T0 + cardSeq * 60_000, creator: SELLER_USER_ID, id: `f${cardSeq}` };
+  return {
+    content: { type, sourceType, info, readStatus: 0, userId: SELLER_USER_ID },
+    createTime: T0 + cardSeq * 60_000,
+    creator: SELLER_USER_ID,
+    id: `f${cardSeq}`,
+  };
 }
 
 export function node(id: string, nodeType: string, name: string, status: number, cards: Json[]): Json {
@@ -136,8 +192,27 @@ const pay = {
   },
   monthSplits: [],
 };
-const markInfo = { content: '沟通顺畅，交付准时', totalScore: 4.7, type: 1, level: 1, map: { quality: 4.5, professional: 5, service: 4.6 }, readStatus: 1 };
-const consensusTime = { quantity: 4, skuType: 1, startTime: '09:00', endTime: '18:00', startDate: '2026-04-06', status: 1, itemId: '10001', price: '150', skuId: '500', time: ['WM', 'WA'], type: 1 };
+const markInfo = {
+  content: '沟通顺畅，交付准时',
+  totalScore: 4.7,
+  type: 1,
+  level: 1,
+  map: { quality: 4.5, professional: 5, service: 4.6 },
+  readStatus: 1,
+};
+const consensusTime = {
+  quantity: 4,
+  skuType: 1,
+  startTime: '09:00',
+  endTime: '18:00',
+  startDate: '2026-04-06',
+  status: 1,
+  itemId: '10001',
+  price: '150',
+  skuId: '500',
+  time: ['WM', 'WA'],
+  type: 1,
+};
 const renewal = {
   name: gigItem.name,
   quantity: 4,
@@ -152,25 +227,93 @@ const renewal = {
   status: 2,
   time: ['WM', 'WEN'],
 };
-const breakOff = { type: 2, lastDay: '2026-04-30', breakType: 2, serveflowId: 'sf-7005', cancelOrderReason: { content: '项目暂停', reasons: [] } };
+const breakOff = {
+  type: 2,
+  lastDay: '2026-04-30',
+  breakType: 2,
+  serveflowId: 'sf-7005',
+  cancelOrderReason: { content: '项目暂停', reasons: [] },
+};
 
 /** One payload of each current-flow card code. */
 const NEW_CARD_PAYLOADS: [string, unknown][] = [
   ['REQUIREMENT_DESC', requirement],
   ['DISPLAY', { type: 'BUYER_PAYED' }],
-  ['USER_CONTACT_INFORMATION', { countryNum: 86, feishuNumber: 'li-laoshi', phoneNumber: SELLER_MOBILE, userId: SELLER_USER_ID, weChat: SELLER_WECHAT }],
+  [
+    'USER_CONTACT_INFORMATION',
+    {
+      countryNum: 86,
+      feishuNumber: 'li-laoshi',
+      phoneNumber: SELLER_MOBILE,
+      userId: SELLER_USER_ID,
+      weChat: SELLER_WECHAT,
+    },
+  ],
   ['PAY', pay],
   ['SERVICE_CONFIRM_SELLER', { status: 1, type: 1 }],
-  ['SERVICE_RECORD', { title: '第一周进展', desc: '完成标志草图三版', images: [cover('record/1.jpg')], attachments: [], progress: 0.3, id: 'r1', itemId: 10001 }],
+  [
+    'SERVICE_RECORD',
+    {
+      title: '第一周进展',
+      desc: '完成标志草图三版',
+      images: [cover('record/1.jpg')],
+      attachments: [],
+      progress: 0.3,
+      id: 'r1',
+      itemId: 10001,
+    },
+  ],
   ['SERVICE_COMPLETE', { endTime: T0 + 7 * DAY_MS, buyerConfirmStatus: 0 }],
-  ['SERVICE_RESULT', { title: '最终交付', desc: '标志与规范手册', images: [], attachments: [cover('record/manual.pdf')] }],
+  [
+    'SERVICE_RESULT',
+    { title: '最终交付', desc: '标志与规范手册', images: [], attachments: [cover('record/manual.pdf')] },
+  ],
   ['EVALUATION', markInfo],
   ['EDIT_EVALUATION', { ...markInfo, content: '修改后的评价' }],
-  ['EVALUATION_NOTICE', { buyerUserId: 1001, sellerUserId: 20001, buyerName: '企业买家', sellerName: '李老师', startDate: '2026-03-30', serviceDays: 28, serviceWeeks: 4, serviceHours: 160, recordCount: 4, buyerEvaluate: false, sellerEvaluate: true, lastJudge: { itemId: '10001', totalScore: 4.8, type: 2, commentContent: '很专业' } }],
-  ['VIDEO_COMMUNICATION', { meetingType: 1, meetingId: 'm-1', meetingCode: '123456789', joinUrl: 'https://meeting.example.com/j/123456789', startTime: T0 + DAY_MS, endTime: T0 + DAY_MS + 3_600_000 }],
+  [
+    'EVALUATION_NOTICE',
+    {
+      buyerUserId: 1001,
+      sellerUserId: 20001,
+      buyerName: '企业买家',
+      sellerName: '李老师',
+      startDate: '2026-03-30',
+      serviceDays: 28,
+      serviceWeeks: 4,
+      serviceHours: 160,
+      recordCount: 4,
+      buyerEvaluate: false,
+      sellerEvaluate: true,
+      lastJudge: { itemId: '10001', totalScore: 4.8, type: 2, commentContent: '很专业' },
+    },
+  ],
+  [
+    'VIDEO_COMMUNICATION',
+    {
+      meetingType: 1,
+      meetingId: 'm-1',
+      meetingCode: '123456789',
+      joinUrl: 'https://meeting.example.com/j/123456789',
+      startTime: T0 + DAY_MS,
+      endTime: T0 + DAY_MS + 3_600_000,
+    },
+  ],
   ['CONSENSUS_TIME', consensusTime],
   ['CONSENSUS_TIME_PAY', { ...consensusTime, status: 4 }],
-  ['WORK_RECORD', { records: [{ status: 1, date: '2026-03-30', desc: '需求梳理' }], summary: '本周完成需求梳理', status: 2, autoCompleteTime: T0 + 3 * DAY_MS, canSettleModify: true, price: '1200', week: 1, type: 1, workDays: 5 }],
+  [
+    'WORK_RECORD',
+    {
+      records: [{ status: 1, date: '2026-03-30', desc: '需求梳理' }],
+      summary: '本周完成需求梳理',
+      status: 2,
+      autoCompleteTime: T0 + 3 * DAY_MS,
+      canSettleModify: true,
+      price: '1200',
+      week: 1,
+      type: 1,
+      workDays: 5,
+    },
+  ],
   ['SELLER_CANCEL_ORDER', { status: 2 }],
   ['RENEWAL_ORDER', { ...consensusTime, status: 1 }],
   ['RENEWAL_ORDER_V2', renewal],
@@ -189,10 +332,41 @@ const NEW_CARD_PAYLOADS: [string, unknown][] = [
   ['ON_WORK', { sellerName: '李老师', beginWorkTime: '2026-03-30', predictEndTime: '2026-04-05' }],
   ['CONFIRM_COMPLETE', { status: 1, sellerCompleteTime: '2026-04-05 18:00:00' }],
   ['GIG_CANCEL_ORDER', { type: 1, cancelOrderReason: { reasons: [], content: '需求变更' } }],
-  ['ADD_CONSENSUS', { content: '交付标志与规范手册', images: [cover('consensus/1.jpg')], attachments: [], beginType: 1, predictBeginTime: '2026-03-31 09:00:00' }],
-  ['SERVICE_BEGIN', { from: 1, status: 0, sellerBeginStatus: 1, predictBeginTime: '2026-03-31 09:00:00', deliveryDays: 7, type: 1, startDate: '2026-03-31', endDate: '2026-04-06' }],
+  [
+    'ADD_CONSENSUS',
+    {
+      content: '交付标志与规范手册',
+      images: [cover('consensus/1.jpg')],
+      attachments: [],
+      beginType: 1,
+      predictBeginTime: '2026-03-31 09:00:00',
+    },
+  ],
+  [
+    'SERVICE_BEGIN',
+    {
+      from: 1,
+      status: 0,
+      sellerBeginStatus: 1,
+      predictBeginTime: '2026-03-31 09:00:00',
+      deliveryDays: 7,
+      type: 1,
+      startDate: '2026-03-31',
+      endDate: '2026-04-06',
+    },
+  ],
   ['ADD_MONEY', { price: '300', remark: '增加一套海报', endTime: T0 + 2 * DAY_MS, status: 0 }],
-  ['CONFIRM_BILL', { settlementWeek: 1, startDate: '2026-03-30', endDate: '2026-04-05', serviceHours: 18.5, perHourSalary: 150, payAmount: 2775 }],
+  [
+    'CONFIRM_BILL',
+    {
+      settlementWeek: 1,
+      startDate: '2026-03-30',
+      endDate: '2026-04-05',
+      serviceHours: 18.5,
+      perHourSalary: 150,
+      payAmount: 2775,
+    },
+  ],
 ];
 
 /** Payloads of the wrong shape, each kept as the card's data by the client. */
@@ -203,7 +377,14 @@ const WRONG_SHAPED_PAYLOADS: [string, unknown][] = [
   ['UNKNOWN_CARD', { note: '新版本的卡片' }],
 ];
 
-const ORDER_EVENTS = ['PAY_COMPLETE', 'CANCEL_ORDER', 'COMPLETE_CONFIRM_BUYER', 'BUYER_EVALUATE', 'RENEWAL_ORDER_V2', 'PLUS_RENEWAL_ORDER'];
+const ORDER_EVENTS = [
+  'PAY_COMPLETE',
+  'CANCEL_ORDER',
+  'COMPLETE_CONFIRM_BUYER',
+  'BUYER_EVALUATE',
+  'RENEWAL_ORDER_V2',
+  'PLUS_RENEWAL_ORDER',
+];
 
 function orderInfo(orderId: unknown, type: number | undefined, extra: Json = {}): Json {
   return {
@@ -219,7 +400,14 @@ function orderInfo(orderId: unknown, type: number | undefined, extra: Json = {})
     ...(type === undefined ? {} : { type }),
     events: ORDER_EVENTS,
     payStatus: 3,
-    context: { startDate: '2026-03-30', endDate: '2026-04-26', currentDate: '2026-04-01', purchasedWeek: 4, availableWeek: 8, renewalInfo: { status: 0 } },
+    context: {
+      startDate: '2026-03-30',
+      endDate: '2026-04-26',
+      currentDate: '2026-04-01',
+      purchasedWeek: 4,
+      availableWeek: 8,
+      renewalInfo: { status: 0 },
+    },
     orderList: [
       {
         orderId: `${String(orderId)}01`,
@@ -232,7 +420,17 @@ function orderInfo(orderId: unknown, type: number | undefined, extra: Json = {})
         startDate: '2026-03-30',
         endDate: '2026-04-26',
         paymentTime: '2026-03-30 08:05:00',
-        itemInfo: { itemId: 10001, itemType: 0, itemName: taskItem.name, price: '1200', skuId: '500', skuType: '0', quantity: 1, deliveryDays: 7, saleAttrs: [{ name: '源文件', value: 'true' }] },
+        itemInfo: {
+          itemId: 10001,
+          itemType: 0,
+          itemName: taskItem.name,
+          price: '1200',
+          skuId: '500',
+          skuType: '0',
+          quantity: 1,
+          deliveryDays: 7,
+          saleAttrs: [{ name: '源文件', value: 'true' }],
+        },
       },
     ],
     createTime: '2026-03-30 08:00:00',
@@ -240,17 +438,29 @@ function orderInfo(orderId: unknown, type: number | undefined, extra: Json = {})
   };
 }
 
-export function order(orderId: string, type: number | undefined, itemType: number, nodeList: Json[], extra: Json = {}): Json {
+export function order(
+  orderId: string,
+  type: number | undefined,
+  itemType: number,
+  nodeList: Json[],
+  extra: Json = {},
+): Json {
   const header = orderInfo(orderId, type, extra);
   // The default snapshot records the item as bought, so it is of the order's own kind.
-  if (extra.orderList === undefined) header.orderList = (header.orderList as Json[]).map((snapshot) => ({ ...snapshot, itemInfo: { ...(snapshot.itemInfo as Json), itemType } }));
+  if (extra.orderList === undefined)
+    header.orderList = (header.orderList as Json[]).map((snapshot) => ({
+      ...snapshot,
+      itemInfo: { ...(snapshot.itemInfo as Json), itemType },
+    }));
   return { ...parties, itemInfo: itemInfo(itemType), nodeList, orderInfo: header, cardVeskList: [] };
 }
 
 function newFlowNodes(itemType: number): Json[] {
   return [
     node('1', 'PAY', '支付', 2, [card('PAY', pay)]),
-    node('2', 'SERVICE', '履约中', 1, [card('ON_WORK', { sellerName: '李老师', beginWorkTime: '2026-03-30', predictEndTime: '2026-04-05' })]),
+    node('2', 'SERVICE', '履约中', 1, [
+      card('ON_WORK', { sellerName: '李老师', beginWorkTime: '2026-03-30', predictEndTime: '2026-04-05' }),
+    ]),
     node('3', 'COMPLETE', itemType === 3 ? '月度验收' : '验收', 0, []),
   ];
 }
@@ -263,15 +473,52 @@ function oldFlowCards(): Json[] {
     oldCard('PAY', '', text(pay)),
     // The seller's answer comes encoded twice.
     oldCard('REQUIREMENT_RESPOND', '', text(text(response))),
-    oldCard('VIDEO_COMMUNICATE', '', text({ link: 'https://meeting.example.com/j/987', date: '2026-03-31', startTime: '10:00', endTime: '10:30', title: '视频沟通', meetingCode: '987654321', meetingUrl: 'https://meeting.example.com/j/987654321' })),
-    oldCard('CUSTOM', '', text({ textarea: '补充说明', images: [cover('custom/1.jpg')], attachment: [], title: '补充需求' })),
+    oldCard(
+      'VIDEO_COMMUNICATE',
+      '',
+      text({
+        link: 'https://meeting.example.com/j/987',
+        date: '2026-03-31',
+        startTime: '10:00',
+        endTime: '10:30',
+        title: '视频沟通',
+        meetingCode: '987654321',
+        meetingUrl: 'https://meeting.example.com/j/987654321',
+      }),
+    ),
+    oldCard(
+      'CUSTOM',
+      '',
+      text({ textarea: '补充说明', images: [cover('custom/1.jpg')], attachment: [], title: '补充需求' }),
+    ),
     oldCard('EVALUATION', '', text(markInfo)),
     oldCard('COMPLETE', '', text(markInfo)),
     oldCard('SERVICE_RECORD', 'F_SERVICE_RECORD', text({ title: '服务记录', desc: '完成初稿' })),
-    oldCard('USER_CONTACT_INFORMATION', '', text({ countryNum: '86', phoneNumber: SELLER_MOBILE, userId: SELLER_USER_ID, weChat: SELLER_WECHAT })),
-    oldCard('USER_CONTACT_INFORMATION_V2', '', text({ buyerInfo: { userId: BUYER_USER_ID }, sellerInfo: { userId: SELLER_USER_ID, weChat: SELLER_WECHAT }, sellerInfoSendType: 2 })),
+    oldCard(
+      'USER_CONTACT_INFORMATION',
+      '',
+      text({ countryNum: '86', phoneNumber: SELLER_MOBILE, userId: SELLER_USER_ID, weChat: SELLER_WECHAT }),
+    ),
+    oldCard(
+      'USER_CONTACT_INFORMATION_V2',
+      '',
+      text({
+        buyerInfo: { userId: BUYER_USER_ID },
+        sellerInfo: { userId: SELLER_USER_ID, weChat: SELLER_WECHAT },
+        sellerInfoSendType: 2,
+      }),
+    ),
     oldCard('PRE_SALE_CONSULT', '', text(requirement)),
-    oldCard('VIDEO_COMMUNICATION', '', text({ meetingType: 2, meetingCode: '555666777', joinUrl: 'https://meeting.example.com/j/555666777', startTime: T0 + DAY_MS })),
+    oldCard(
+      'VIDEO_COMMUNICATION',
+      '',
+      text({
+        meetingType: 2,
+        meetingCode: '555666777',
+        joinUrl: 'https://meeting.example.com/j/555666777',
+        startTime: T0 + DAY_MS,
+      }),
+    ),
     oldCard('PAY', 'CONSULT_PAY', text({ ...pay, remark: '咨询费' })),
     oldCard('PRE_CONSULT', 'PRE_CONSULT', text({ status: 2, sellerInfo: { userId: '20001', weChat: SELLER_WECHAT } })),
     oldCard('PAY', 'F_EVALUATION', text(markInfo)),
@@ -288,15 +535,48 @@ export const SEEDED_PAY_WINDOW_MS = 62.5 * 60_000;
 export function buildOrders(seededAt = Date.now()): Map<string, Json> {
   cardSeq = 0;
   const orders: [string, Json][] = [
-    ['7001', order('7001', undefined, 0, [node('1', 'PAY', '支付', 1, [])], { payEndTime: seededAt + SEEDED_PAY_WINDOW_MS })],
-    ['7002', order('7002', 2, 2, [node('11', 'PRE_SALE_CONSULT', '售前咨询', 2, oldFlowCards()), node('12', 'EVALUATION', '点评', 0, [])])],
-    ['7003', order('7003', 3, 2, [node('1', 'REQUIREMENT_DESC', '需求描述', 2, [card('REQUIREMENT_DESC', requirement, { readStatus: 1 })]), ...newFlowNodes(2)])],
-    ['7004', order('7004', 4, 2, [node('1', 'PRE_SALE_CONSULT', '售前咨询', 2, [card('REQUIREMENT_DESC', requirement)]), ...newFlowNodes(2)])],
+    [
+      '7001',
+      order('7001', undefined, 0, [node('1', 'PAY', '支付', 1, [])], { payEndTime: seededAt + SEEDED_PAY_WINDOW_MS }),
+    ],
+    [
+      '7002',
+      order('7002', 2, 2, [
+        node('11', 'PRE_SALE_CONSULT', '售前咨询', 2, oldFlowCards()),
+        node('12', 'EVALUATION', '点评', 0, []),
+      ]),
+    ],
+    [
+      '7003',
+      order('7003', 3, 2, [
+        node('1', 'REQUIREMENT_DESC', '需求描述', 2, [card('REQUIREMENT_DESC', requirement, { readStatus: 1 })]),
+        ...newFlowNodes(2),
+      ]),
+    ],
+    [
+      '7004',
+      order('7004', 4, 2, [
+        node('1', 'PRE_SALE_CONSULT', '售前咨询', 2, [card('REQUIREMENT_DESC', requirement)]),
+        ...newFlowNodes(2),
+      ]),
+    ],
     [
       '7005',
       order('7005', 5, 2, [
-        node('1', 'CUSTOM', '全部卡片', 1, NEW_CARD_PAYLOADS.map(([code, payload]) => card(code, payload, { fromType: code === 'GENERAL' ? 1 : 0 }))),
-        node('2', 'CUSTOM', '格式不符的卡片', 0, WRONG_SHAPED_PAYLOADS.map(([code, payload]) => card(code, payload))),
+        node(
+          '1',
+          'CUSTOM',
+          '全部卡片',
+          1,
+          NEW_CARD_PAYLOADS.map(([code, payload]) => card(code, payload, { fromType: code === 'GENERAL' ? 1 : 0 })),
+        ),
+        node(
+          '2',
+          'CUSTOM',
+          '格式不符的卡片',
+          0,
+          WRONG_SHAPED_PAYLOADS.map(([code, payload]) => card(code, payload)),
+        ),
       ]),
     ],
   ];

@@ -49,23 +49,45 @@ export function orderHeaderCases(now = Date.now()): [string, Json][] {
       quantity: 8,
       events: ['PAY_COMPLETE', 'CANCEL_ORDER'],
     }),
-    { itemId: GIG_ITEM_ID, priceInfo: { gigPrice: '150.00' }, skuInfo: { skuId: '501', skuType: '1', priceInfo: { price: '150', priceUnit: '元' } } },
+    {
+      itemId: GIG_ITEM_ID,
+      priceInfo: { gigPrice: '150.00' },
+      skuInfo: { skuId: '501', skuType: '1', priceInfo: { price: '150', priceUnit: '元' } },
+    },
   );
-  const renewalDue = withItemInfo(order('7202', 5, 2, [node('731', 'SERVICE', '履约中', 1, [])], {
-    serviceStatus: 9,
-    payStatus: 3,
-    quantity: 4,
-    events: ['RENEWAL_ORDER_V2', 'BREAK_OFF_ORDER'],
-    context: { startDate: '2026-3-30', endDate: chinaDateText(now), purchasedWeek: 4, availableWeek: 8, renewalInfo: { status: 0 } },
-  }), { itemId: GIG_ITEM_ID });
-  const finishedMonthly = withItemInfo(order('7203', 5, 3, [node('741', 'COMPLETE', '月度验收', 1, [])], {
-    serviceStatus: 4,
-    payStatus: 3,
-    paymentType: 3,
-    enterpriseApplyStatus: 1,
-    events: ['CONFIRM_SERVICE_BEGIN_BUYER', 'COMPLETE_CONFIRM_BUYER', 'PAY_COMPLETE', 'CANCEL_ORDER'],
-    context: { startDate: '2024-03-01', endDate: '2024-03-31', purchasedWeek: 4, availableWeek: 0, renewalInfo: { status: 0 } },
-  }), { itemId: DEDICATED_ITEM_ID });
+  const renewalDue = withItemInfo(
+    order('7202', 5, 2, [node('731', 'SERVICE', '履约中', 1, [])], {
+      serviceStatus: 9,
+      payStatus: 3,
+      quantity: 4,
+      events: ['RENEWAL_ORDER_V2', 'BREAK_OFF_ORDER'],
+      context: {
+        startDate: '2026-3-30',
+        endDate: chinaDateText(now),
+        purchasedWeek: 4,
+        availableWeek: 8,
+        renewalInfo: { status: 0 },
+      },
+    }),
+    { itemId: GIG_ITEM_ID },
+  );
+  const finishedMonthly = withItemInfo(
+    order('7203', 5, 3, [node('741', 'COMPLETE', '月度验收', 1, [])], {
+      serviceStatus: 4,
+      payStatus: 3,
+      paymentType: 3,
+      enterpriseApplyStatus: 1,
+      events: ['CONFIRM_SERVICE_BEGIN_BUYER', 'COMPLETE_CONFIRM_BUYER', 'PAY_COMPLETE', 'CANCEL_ORDER'],
+      context: {
+        startDate: '2024-03-01',
+        endDate: '2024-03-31',
+        purchasedWeek: 4,
+        availableWeek: 0,
+        renewalInfo: { status: 0 },
+      },
+    }),
+    { itemId: DEDICATED_ITEM_ID },
+  );
   return [
     ['7201', payOpen],
     ['7202', renewalDue],

@@ -20,9 +20,21 @@ const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 const PAGE_SIZE = 10;
 
-const ITEM_NAMES: Record<number, string> = { 0: taskItem.name, 2: gigItem.name, 3: dedicatedItem.name, 4: timeBasedItem.name, 5: fullDayItem.name };
+const ITEM_NAMES: Record<number, string> = {
+  0: taskItem.name,
+  2: gigItem.name,
+  3: dedicatedItem.name,
+  4: timeBasedItem.name,
+  5: fullDayItem.name,
+};
 
-const resource = (biz: string, key: string, extension: string) => ({ biz, key, extension, url: `https://oss.example.com/${key}`, path: '' });
+const resource = (biz: string, key: string, extension: string) => ({
+  biz,
+  key,
+  extension,
+  url: `https://oss.example.com/${key}`,
+  path: '',
+});
 
 /** One listed order: its id, item type and what distinguishes it; `payIn` counts from the seeding, `endIn` from now. */
 interface ListedOrder {
@@ -48,8 +60,22 @@ const ORDERS: readonly ListedOrder[] = [
   { id: '7001', itemType: 0, serviceStatus: 0, payStatus: 1, payInMs: SEEDED_PAY_WINDOW_MS, amount: '1200.00' },
   { id: '7101', itemType: 2, serviceStatus: 0, payStatus: 1, payInMs: 20 * 60_000, amount: '1500.50' },
   { id: '7102', itemType: 4, serviceStatus: 0, payStatus: 1, amount: '600' },
-  { id: '7103', itemType: 3, serviceStatus: 0, payStatus: 0, interview: { status: 2, startTime: '2026-04-08 15:00:00', fromUserType: 2 }, amount: '0' },
-  { id: '7104', itemType: 5, serviceStatus: 0, payStatus: 0, interview: { status: 3, startTime: '2026-04-02 10:30:00' }, amount: '0' },
+  {
+    id: '7103',
+    itemType: 3,
+    serviceStatus: 0,
+    payStatus: 0,
+    interview: { status: 2, startTime: '2026-04-08 15:00:00', fromUserType: 2 },
+    amount: '0',
+  },
+  {
+    id: '7104',
+    itemType: 5,
+    serviceStatus: 0,
+    payStatus: 0,
+    interview: { status: 3, startTime: '2026-04-02 10:30:00' },
+    amount: '0',
+  },
   { id: '7002', itemType: 2, serviceStatus: 1, payStatus: 2, amount: '1200' },
   { id: '7003', itemType: 2, serviceStatus: 2, payStatus: 2, amount: '1200' },
   { id: '7004', itemType: 2, serviceStatus: 2, payStatus: 2, amount: '980.00' },
@@ -125,7 +151,9 @@ function entry(order: ListedOrder, now: number, seededAt: number): Json {
       endDate: order.endInDays === undefined ? null : localDate(now + order.endInDays * DAY_MS, ' 00:00:00'),
       type: order.type ?? 6,
       videoInterviewStatus: order.interview?.status ?? 0,
-      videoInterviewDetail: order.interview ? { fromUserType: order.interview.fromUserType ?? 1, startTime: order.interview.startTime } : null,
+      videoInterviewDetail: order.interview
+        ? { fromUserType: order.interview.fromUserType ?? 1, startTime: order.interview.startTime }
+        : null,
     },
   };
 }
@@ -148,7 +176,13 @@ function listedCreatedOrder(made: CreatedOrder, detail: Json, seededAt: number):
     ...(made.step === CreatedOrderStep.unpaid ? { payInMs: made.createdAt + PAY_WITHIN_MS - seededAt } : {}),
     amount: String(made.amount),
     startDate: localDate(made.createdAt),
-    item: { cover: bought.cover, desc: bought.desc ?? '', itemType: made.commodity.itemType, itemId: String(made.commodity.itemId), name: bought.name },
+    item: {
+      cover: bought.cover,
+      desc: bought.desc ?? '',
+      itemType: made.commodity.itemType,
+      itemId: String(made.commodity.itemId),
+      name: bought.name,
+    },
     type: Number((detail.orderInfo as Json).type),
     sellerUserId: made.commodity.sellerUserId,
   };
@@ -170,7 +204,8 @@ export function orderListAnswer(
   created: () => readonly { made: CreatedOrder; detail: Json }[] = () => [],
   seededAt = now,
 ): unknown {
-  if (route === 'order/getPaymentSucceedOrderNumber' || route === 'order/getUserOngoingServeOrderList') return sellerOrdersAnswer(route, body, now, created);
+  if (route === 'order/getPaymentSucceedOrderNumber' || route === 'order/getUserOngoingServeOrderList')
+    return sellerOrdersAnswer(route, body, now, created);
   if (route !== 'order/getOrderListByStatus') return undefined;
   const parameter = parameterOf(body);
   const status = typeof parameter.status === 'number' ? parameter.status : 0;
@@ -178,23 +213,42 @@ export function orderListAnswer(
   const size = typeof parameter.size === 'number' && parameter.size >= 1 ? parameter.size : PAGE_SIZE;
   const listed = [...created().map(({ made, detail }) => listedCreatedOrder(made, detail, seededAt)), ...ORDERS];
   const matching = listed.filter(STATUS_FILTERS[status] ?? (() => false));
-  const data = matching.slice((current - 1) * size, current * size).map((order) => asSeller(entry(order, now, seededAt), order.sellerUserId ?? SELLER_USER_ID));
+  const data = matching
+    .slice((current - 1) * size, current * size)
+    .map((order) => asSeller(entry(order, now, seededAt), order.sellerUserId ?? SELLER_USER_ID));
   return jsonOk({ current, size, total: matching.length, data });
 }
 
-const PAID_STEPS: ReadonlySet<CreatedOrderStep> = new Set([CreatedOrderStep.paid, CreatedOrderStep.inService, CreatedOrderStep.delivered, CreatedOrderStep.accepted]);
-const ONGOING_STEPS: ReadonlySet<CreatedOrderStep> = new Set([CreatedOrderStep.paid, CreatedOrderStep.inService, CreatedOrderStep.delivered]);
+const PAID_STEPS: ReadonlySet<CreatedOrderStep> = new Set([
+  CreatedOrderStep.paid,
+  CreatedOrderStep.inService,
+  CreatedOrderStep.delivered,
+  CreatedOrderStep.accepted,
+]);
+const ONGOING_STEPS: ReadonlySet<CreatedOrderStep> = new Set([
+  CreatedOrderStep.paid,
+  CreatedOrderStep.inService,
+  CreatedOrderStep.delivered,
+]);
 
 /**
  * What the seller sheet of a chat reads of the buyer's orders with a seller: the paid ones counted, the ongoing
  * ones listed, for a seller of the roster or one the buyer ordered from through the client. The chat world's
  * other sellers keep the chat's own answers.
  */
-function sellerOrdersAnswer(route: string, body: unknown, now: number, created: () => readonly { made: CreatedOrder; detail: Json }[]): unknown {
+function sellerOrdersAnswer(
+  route: string,
+  body: unknown,
+  now: number,
+  created: () => readonly { made: CreatedOrder; detail: Json }[],
+): unknown {
   const sellerUserId = String(parameterOf(body).sellerUserId ?? '');
   const own = created().filter(({ made }) => made.commodity.sellerUserId === sellerUserId);
   if (own.length === 0 && rosterSellerOf(sellerUserId) === undefined) return undefined;
-  if (route === 'order/getPaymentSucceedOrderNumber') return jsonOk(own.filter(({ made }) => PAID_STEPS.has(made.step)).length);
+  if (route === 'order/getPaymentSucceedOrderNumber')
+    return jsonOk(own.filter(({ made }) => PAID_STEPS.has(made.step)).length);
   const ongoing = own.filter(({ made }) => ONGOING_STEPS.has(made.step));
-  return jsonOk(ongoing.map(({ made, detail }) => asSeller(entry(listedCreatedOrder(made, detail, now), now, now), sellerUserId)));
+  return jsonOk(
+    ongoing.map(({ made, detail }) => asSeller(entry(listedCreatedOrder(made, detail, now), now, now), sellerUserId)),
+  );
 }

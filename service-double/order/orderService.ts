@@ -66,7 +66,8 @@ export const SELLER_ACTIONS = {
 /** Settling finishes the seller's withdrawal of a paid order, whatever step it has reached; the step stays. */
 export const SETTLE = 'settle';
 export type SellerAction = keyof typeof SELLER_ACTIONS | typeof SETTLE;
-export const isSellerAction = (value: string): value is SellerAction => value === SETTLE || Object.hasOwn(SELLER_ACTIONS, value);
+export const isSellerAction = (value: string): value is SellerAction =>
+  value === SETTLE || Object.hasOwn(SELLER_ACTIONS, value);
 
 /** The SKU of the item fixtures that is out of stock. */
 export const SOLD_OUT_SKU_ID = '502';
@@ -134,10 +135,19 @@ function deliveries(parameter: Json): unknown {
         serviceHours: served ? 3.5 : 0,
         serviceDays: served ? 0.5 : 0,
         canSign: number === 2,
-        signInfo: served ? [{ startTime: `${dayText(date)}T09:00:00`, endTime: `${dayText(date)}T12:30:00`, content: '视觉稿迭代' }] : [],
+        signInfo: served
+          ? [{ startTime: `${dayText(date)}T09:00:00`, endTime: `${dayText(date)}T12:30:00`, content: '视觉稿迭代' }]
+          : [],
       };
     });
-    return { serveOrderId, orderId: `${serveOrderId}01`, week: number, month: 1, deliveryDays: days, serviceHours: days.reduce((sum, day) => sum + day.serviceHours, 0) };
+    return {
+      serveOrderId,
+      orderId: `${serveOrderId}01`,
+      week: number,
+      month: 1,
+      deliveryDays: days,
+      serviceHours: days.reduce((sum, day) => sum + day.serviceHours, 0),
+    };
   };
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
@@ -158,7 +168,8 @@ const allOrders = (seededAt: number) =>
     ...renewalOrderCases(),
   ]);
 
-const minimumQuantityOf = (commodity: CommodityFixtureItem): number => Number((commodity.serviceDetail.itemInfo as Json).minSellQuality ?? 1) || 1;
+const minimumQuantityOf = (commodity: CommodityFixtureItem): number =>
+  Number((commodity.serviceDetail.itemInfo as Json).minSellQuality ?? 1) || 1;
 
 export function createOrderService(): OrderService {
   let seededAt = Date.now();
@@ -183,7 +194,13 @@ export function createOrderService(): OrderService {
       skuId: plan.skuId,
       skuName: plan.name,
       // What the confirm page priced: plan, promotion and coupons, at least the commodity's minimum quantity.
-      amount: pricedAmount ?? orderPrice({ ...parameter, skuId: plan.skuId, quantity: Math.max(Number(parameter.quantity ?? 1) || 1, minimumQuantityOf(commodity)) }).realPayAmount,
+      amount:
+        pricedAmount ??
+        orderPrice({
+          ...parameter,
+          skuId: plan.skuId,
+          quantity: Math.max(Number(parameter.quantity ?? 1) || 1, minimumQuantityOf(commodity)),
+        }).realPayAmount,
       createdAt: Date.now(),
       step: CreatedOrderStep.unpaid,
     };
@@ -215,7 +232,8 @@ export function createOrderService(): OrderService {
     if (!order) return refused('订单不存在', '81120001');
     const allowed = ((order.orderInfo as Json).events as string[] | undefined) ?? [];
     if (!allowed.includes(event)) return refused('当前订单状态不支持该操作', '81120002');
-    if (service.refuseRenewals && RENEWAL_EVENTS.has(event)) return refused('订单规则已变更，请重新下单', RULES_CHANGED_CODE);
+    if (service.refuseRenewals && RENEWAL_EVENTS.has(event))
+      return refused('订单规则已变更，请重新下单', RULES_CHANGED_CODE);
     const dailyTimeRefused = dailyTimeRefusal(orderId, event);
     if (dailyTimeRefused !== undefined) return dailyTimeRefused;
     const taskStepRefused = taskStepRefusal(orderId, event);
@@ -237,16 +255,25 @@ export function createOrderService(): OrderService {
   const bookMeeting = (parameter: Json) => {
     const startTime = String(parameter.startTime ?? '');
     if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(startTime)) return refused('请选择会议开始时间', '81120003');
-    bookedMeetings.push({ nodeId: String(parameter.nodeId ?? ''), orderId: String(parameter.orderId ?? ''), startTime });
+    bookedMeetings.push({
+      nodeId: String(parameter.nodeId ?? ''),
+      orderId: String(parameter.orderId ?? ''),
+      startTime,
+    });
     return jsonOk(true);
   };
 
   const createdBodies: Json[] = [];
   const create = (parameter: Json, service: OrderService) => {
     createdBodies.push(parameter);
-    if (parameter.skuId === SOLD_OUT_SKU_ID || parameter.promotionId === SOLD_OUT_PROMOTION_ID) return toastRefusal('库存不足', '81110003');
+    if (parameter.skuId === SOLD_OUT_SKU_ID || parameter.promotionId === SOLD_OUT_PROMOTION_ID)
+      return toastRefusal('库存不足', '81110003');
     const order = newOrder(parameter);
-    return jsonOk(service.omitServeOrderId ? { orderId: order.orderId } : { serveOrderId: order.serveOrderId, orderId: order.orderId });
+    return jsonOk(
+      service.omitServeOrderId
+        ? { orderId: order.orderId }
+        : { serveOrderId: order.serveOrderId, orderId: order.orderId },
+    );
   };
 
   const service: OrderService = {
@@ -311,8 +338,20 @@ export function createOrderService(): OrderService {
           return deliveryRecordsOf(String(parameter.serveOrderId ?? '')) ?? deliveries(parameter);
         case 'serveflow/getRecordImageList':
           return jsonOk([
-            { biz: 'record', key: 'record/manual.pdf', extension: 'pdf', url: 'https://oss.example.com/record/manual.pdf', path: '' },
-            { biz: 'record', key: 'record/logo.png', extension: 'png', url: 'https://oss.example.com/record/logo.png', path: '' },
+            {
+              biz: 'record',
+              key: 'record/manual.pdf',
+              extension: 'pdf',
+              url: 'https://oss.example.com/record/manual.pdf',
+              path: '',
+            },
+            {
+              biz: 'record',
+              key: 'record/logo.png',
+              extension: 'png',
+              url: 'https://oss.example.com/record/logo.png',
+              path: '',
+            },
           ]);
         case 'comment/addComment':
           return jsonOk({

@@ -78,7 +78,10 @@ function bodyOf(value: unknown): Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
 }
 
-const refused = (displayType: string, content: string) => ({ ...jsonFail({ code: 'PAY_REFUSED', content }), errorDisplayType: displayType });
+const refused = (displayType: string, content: string) => ({
+  ...jsonFail({ code: 'PAY_REFUSED', content }),
+  errorDisplayType: displayType,
+});
 
 interface PaymentState {
   readonly order: PayableOrder;
@@ -114,11 +117,18 @@ export function createPaymentService(
   const billsMade: string[] = [];
   const smsRequests: unknown[] = [];
 
-  const payable = (order: PayableOrder): PaymentState => ({ order, payEndTime: Date.now() + order.payWithinMs, paid: false, cancelled: false, unsettledChecks: 0 });
+  const payable = (order: PayableOrder): PaymentState => ({
+    order,
+    payEndTime: Date.now() + order.payWithinMs,
+    paid: false,
+    cancelled: false,
+    unsettledChecks: 0,
+  });
   const seed = () => new Map([[PAYMENT_ORDER.serveOrderId, payable(PAYMENT_ORDER)]]);
   states = seed();
 
-  const enterpriseRecord = (user: number | undefined) => fixtures.enterprises[scenario ?? (user === ENTERPRISE_MEMBER_ID ? 'memberOfXinghe' : 'adminRich')];
+  const enterpriseRecord = (user: number | undefined) =>
+    fixtures.enterprises[scenario ?? (user === ENTERPRISE_MEMBER_ID ? 'memberOfXinghe' : 'adminRich')];
   const enterprise = (user: number | undefined) => {
     const record = enterpriseRecord(user);
     return { ...record, useAbleBalance: record.useAbleBalance - spent, totalBalance: record.totalBalance - spent };
@@ -141,8 +151,14 @@ export function createPaymentService(
     else if (state.paid) refusal = refused('TOAST', '订单已支付');
     else if (record.enterpriseUId < 1) refusal = refused('TOAST', '还未加入企业，无法企业支付');
     else if (record.useAbleBalance < amount) refusal = refused('DIALOG', BALANCE_SHORT_TEXT);
-    else if (record.isAdmin !== 1 && sms.verificationCode !== PAYMENT_SMS_CODE) refusal = refused('TOAST', SMS_MISMATCH_TEXT);
-    balancePayments.push({ serveOrderId: body.serveOrderId, orderId: body.orderId, smsCodeInfoVO: body.smsCodeInfoVO, accepted: refusal === null });
+    else if (record.isAdmin !== 1 && sms.verificationCode !== PAYMENT_SMS_CODE)
+      refusal = refused('TOAST', SMS_MISMATCH_TEXT);
+    balancePayments.push({
+      serveOrderId: body.serveOrderId,
+      orderId: body.orderId,
+      smsCodeInfoVO: body.smsCodeInfoVO,
+      accepted: refusal === null,
+    });
     if (refusal !== null || !state) return refusal;
     spent += amount;
     balanceDebits.push({ serveOrderId: state.order.serveOrderId, amount, paidAtMs: Date.now() });
@@ -159,7 +175,11 @@ export function createPaymentService(
       orderStatus = 0;
     }
     statusAnswers.push(orderStatus);
-    return jsonOk({ orderId: state.order.orderId, orderStatus, billNumber: orderStatus === 0 ? null : PAYMENT_BILL.billNumber });
+    return jsonOk({
+      orderId: state.order.orderId,
+      orderStatus,
+      billNumber: orderStatus === 0 ? null : PAYMENT_BILL.billNumber,
+    });
   }
 
   const service: PaymentService = {
@@ -171,7 +191,9 @@ export function createPaymentService(
       const user = typeof token === 'string' ? userIdOf(token) : undefined;
       switch (route) {
         case 'user/getUserEnterpriseMsg':
-          return scenario === null && spent === 0 && user !== ENTERPRISE_MEMBER_ID ? undefined : jsonOk(enterprise(user));
+          return scenario === null && spent === 0 && user !== ENTERPRISE_MEMBER_ID
+            ? undefined
+            : jsonOk(enterprise(user));
         case 'payment/getOrderCashier':
           if (!state) return refused('TOAST', '订单不存在');
           return jsonOk({

@@ -32,12 +32,21 @@ export interface ProfessionalOrderService {
   reset(): void;
 }
 
-const mapOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
+const mapOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 const FILE_TYPES = new Set([3, 4, 5]);
 
 /** The tree the service stores for a sent file: its name over its size. */
 function fileTree(file: Json): Json {
-  return { node_id: 1, tag: 'div', style: { layout: 'column', max_width: 273 }, children: [textTree(String(file.filename ?? '')), { node_id: 3, tag: 'text', content: `${Number(file.size ?? 0)}B` }] };
+  return {
+    node_id: 1,
+    tag: 'div',
+    style: { layout: 'column', max_width: 273 },
+    children: [
+      textTree(String(file.filename ?? '')),
+      { node_id: 3, tag: 'text', content: `${Number(file.size ?? 0)}B` },
+    ],
+  };
 }
 
 export function createProfessionalOrderService(): ProfessionalOrderService {
@@ -49,7 +58,10 @@ export function createProfessionalOrderService(): ProfessionalOrderService {
   const clicks: Json[] = [];
 
   const orderInfoOf = (order: ProfessionalOrderFixture): Json => mapOf(order.detail.orderInfo);
-  const orderOfNode = (nodeId: string): ProfessionalOrderFixture | undefined => [...orders.values()].find((order) => order.threads.has(nodeId) || (order.detail.nodeList as Json[]).some((node) => node.id === nodeId));
+  const orderOfNode = (nodeId: string): ProfessionalOrderFixture | undefined =>
+    [...orders.values()].find(
+      (order) => order.threads.has(nodeId) || (order.detail.nodeList as Json[]).some((node) => node.id === nodeId),
+    );
   const allMessages = (): Json[] => [...orders.values()].flatMap((order) => [...order.threads.values()].flat());
 
   const send = (parameter: Json) => {
@@ -59,14 +71,27 @@ export function createProfessionalOrderService(): ProfessionalOrderService {
     const contentType = Number(parameter.contentType);
     const file = mapOf(parameter.fileInfo);
     let tree: Json;
-    if (contentType === 2 && typeof parameter.content === 'string' && parameter.content !== '') tree = textTree(parameter.content);
+    if (contentType === 2 && typeof parameter.content === 'string' && parameter.content !== '')
+      tree = textTree(parameter.content);
     else if (FILE_TYPES.has(contentType) && typeof file.key === 'string' && file.key !== '') tree = fileTree(file);
     else return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
     const nodeId = String(orderInfoOf(order).currentNodeId ?? '');
     const userType = Number(parameter.userType);
     const stored = storedMessage(nextMessageId++, userType, Math.floor(Date.now() / 1000), tree, {
       type: contentType,
-      ...(contentType === 2 ? { messageText: parameter.content } : { file: { biz: file.biz, key: file.key, extension: file.extension, filename: file.filename, size: file.size, width: file.width, height: file.height } }),
+      ...(contentType === 2
+        ? { messageText: parameter.content }
+        : {
+            file: {
+              biz: file.biz,
+              key: file.key,
+              extension: file.extension,
+              filename: file.filename,
+              size: file.size,
+              width: file.width,
+              height: file.height,
+            },
+          }),
     });
     order.threads.set(nodeId, [stored, ...(order.threads.get(nodeId) ?? [])]);
     const node = (order.detail.nodeList as Json[]).find((candidate) => candidate.id === nodeId);
@@ -78,7 +103,8 @@ export function createProfessionalOrderService(): ProfessionalOrderService {
     closes.push(parameter);
     const order = orders.get(String(parameter.orderId ?? ''));
     const info = order ? orderInfoOf(order) : {};
-    if (!order || info.orderStatus !== 1 || info.canClose !== true || parameter.userType !== 2) return jsonFail({ code: '81120005', content: '当前订单不可关闭' });
+    if (!order || info.orderStatus !== 1 || info.canClose !== true || parameter.userType !== 2)
+      return jsonFail({ code: '81120005', content: '当前订单不可关闭' });
     info.orderStatus = 2;
     info.canClose = false;
     return jsonOk(true);

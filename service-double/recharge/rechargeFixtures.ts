@@ -51,10 +51,26 @@ export interface DetailQuery {
 export function rechargeDetail(query: DetailQuery, origin: string, confirmed: boolean): Json {
   const kind = query.rechargeType;
   const contract = kind === 1 || kind === 3;
-  const lines = kind === 4 ? Array.from({ length: Math.max(1, query.offerCount) }, (_, index) => line(index, 2_000_000)) : contract ? [line(0, CONTRACT_OFFER.totalAmount)] : [];
+  const lines =
+    kind === 4
+      ? Array.from({ length: Math.max(1, query.offerCount) }, (_, index) => line(index, 2_000_000))
+      : contract
+        ? [line(0, CONTRACT_OFFER.totalAmount)]
+        : [];
   const total = kind === 2 ? query.rechargeValue : kind === 4 ? lines.length * 2_000_000 : CONTRACT_OFFER.totalAmount;
   return {
-    offer_list: contract ? [{ offer_id: CONTRACT_OFFER.offerId, contract_number: CONTRACT_OFFER.contractNumber, enterprise_id: 5001, talent_id: 1004, status: 1, status_label: '待支付' }] : [],
+    offer_list: contract
+      ? [
+          {
+            offer_id: CONTRACT_OFFER.offerId,
+            contract_number: CONTRACT_OFFER.contractNumber,
+            enterprise_id: 5001,
+            talent_id: 1004,
+            status: 1,
+            status_label: '待支付',
+          },
+        ]
+      : [],
     recharge_detail: {
       recharge_type: kind,
       recharge_type_hash: { recharge_type: kind, recharge_type_title: TITLES[kind] ?? '' },
@@ -65,7 +81,9 @@ export function rechargeDetail(query: DetailQuery, origin: string, confirmed: bo
       detail: lines,
     },
     bv_account_info: BV_ACCOUNT,
-    pdf_info: query.hasPdf ? { biz: 'recharge', key: 'recharge/transfer.pdf', extension: 'pdf', url: `${origin}${TRANSFER_PDF_PATH}` } : null,
+    pdf_info: query.hasPdf
+      ? { biz: 'recharge', key: 'recharge/transfer.pdf', extension: 'pdf', url: `${origin}${TRANSFER_PDF_PATH}` }
+      : null,
   };
 }
 

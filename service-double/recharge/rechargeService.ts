@@ -47,7 +47,8 @@ export interface RechargeService {
   reset(): void;
 }
 
-const mapOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
+const mapOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
 
 function refusal(field: string, biz: string, value: unknown, type = 'Logic'): Json {
@@ -108,14 +109,34 @@ export function createRechargeService(originOf: () => string): RechargeService {
         case 'pay': {
           const billNumber = String(sent.bill_number ?? '');
           if (!values.has(billNumber)) return formFail(0, '订单不存在');
-          if (Number(sent.type) === 1) return formOk({ pay_sign: `app_id=2021000000000001&biz_content=${billNumber}&sign_type=RSA2&sign=c2lnbg`, app_id: '', merchant_id: '', prepay_id: '', nonce_str: '', time_stamp: 0 });
+          if (Number(sent.type) === 1)
+            return formOk({
+              pay_sign: `app_id=2021000000000001&biz_content=${billNumber}&sign_type=RSA2&sign=c2lnbg`,
+              app_id: '',
+              merchant_id: '',
+              prepay_id: '',
+              nonce_str: '',
+              time_stamp: 0,
+            });
           if (service.wechatPays) paid.add(billNumber);
-          return formOk({ app_id: 'wx0000000000000001', merchant_id: '1600000001', prepay_id: `wx_prepay_${billNumber}`, nonce_str: 'n0nce5tr', time_stamp: 1_717_200_000, pay_sign: 'C0FFEE' });
+          return formOk({
+            app_id: 'wx0000000000000001',
+            merchant_id: '1600000001',
+            prepay_id: `wx_prepay_${billNumber}`,
+            nonce_str: 'n0nce5tr',
+            time_stamp: 1_717_200_000,
+            pay_sign: 'C0FFEE',
+          });
         }
         case 'e/enterprise/finance/payment_result': {
           const billNumber = String(query.bill_number ?? '');
           if (paid.has(billNumber)) return formOk(paidResult(billNumber, values.get(billNumber) ?? 0));
-          return formOk({ bill_number: billNumber, status: 0, desc: billNumber === '' ? '' : '订单未支付', payment_detail: null });
+          return formOk({
+            bill_number: billNumber,
+            status: 0,
+            desc: billNumber === '' ? '' : '订单未支付',
+            payment_detail: null,
+          });
         }
         case 'e/enterprise/cooperation/recharge_detail': {
           const offerIds = ids(sent.offer_ids);
@@ -124,7 +145,12 @@ export function createRechargeService(originOf: () => string): RechargeService {
             detailFailures -= 1;
             return formFail(0, '服务繁忙');
           }
-          const query = { rechargeType: Number(sent.recharge_type ?? 0), rechargeValue: Number(sent.recharge_value ?? 0), hasPdf: Number(sent.has_pdf) === 1, offerCount: offerIds.length };
+          const query = {
+            rechargeType: Number(sent.recharge_type ?? 0),
+            rechargeValue: Number(sent.recharge_value ?? 0),
+            hasPdf: Number(sent.has_pdf) === 1,
+            offerCount: offerIds.length,
+          };
           return formOk(rechargeDetail(query, originOf(), confirmed));
         }
         case 'e/enterprise/employ/recharge_confirm':
@@ -142,7 +168,9 @@ export function createRechargeService(originOf: () => string): RechargeService {
           return formOk(null);
         }
         case 'e/enterprise/cooperation/direct_renew_freeze':
-          return ids(sent.offer_ids).includes(SHORT_BALANCE_OFFER_ID) ? refusal('account_balance', 'iAccountBalance', 0) : formOk(null);
+          return ids(sent.offer_ids).includes(SHORT_BALANCE_OFFER_ID)
+            ? refusal('account_balance', 'iAccountBalance', 0)
+            : formOk(null);
         case 'e/enterprise/expert':
           return formOk(EXPERT);
         default:

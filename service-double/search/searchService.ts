@@ -28,7 +28,15 @@ function bodyOf(value: unknown): Body {
 }
 
 interface ResultRow {
-  readonly row: Body & { itemInfo: Body & { itemType: number; name: string; keywords: string[]; totalSaleCount: number; priceInfo: { price: string } } };
+  readonly row: Body & {
+    itemInfo: Body & {
+      itemType: number;
+      name: string;
+      keywords: string[];
+      totalSaleCount: number;
+      priceInfo: { price: string };
+    };
+  };
 }
 
 /**
@@ -43,7 +51,10 @@ function buildCatalogue(): ResultRow[] {
       const item = commodityItems[index % commodityItems.length]!;
       serial += 1;
       const seller = index === 0 ? undefined : sellerOfTopic(topic.name, index - 1);
-      const row = asSeller(withOwnCover(item.feedRow, String(30000 + serial)), seller?.userId ?? FIXTURE_SELLER_ID) as ResultRow['row'];
+      const row = asSeller(
+        withOwnCover(item.feedRow, String(30000 + serial)),
+        seller?.userId ?? FIXTURE_SELLER_ID,
+      ) as ResultRow['row'];
       row.itemInfo.itemId = String(30000 + serial);
       row.itemInfo.name = `${topic.name} · ${['标准', '加急', '全案', '精选', '入门'][index % 5]}服务 ${index + 1}`;
       row.itemInfo.keywords = [...topic.keywords];
@@ -66,7 +77,9 @@ export function searchCatalogue(): readonly ResultRow[] {
 const matches = (row: ResultRow['row'], keyword: string): boolean => {
   const wanted = keyword.trim().toLowerCase();
   if (wanted === '') return false;
-  return [row.itemInfo.name, ...row.itemInfo.keywords].some((text) => text.toLowerCase().includes(wanted) || wanted.includes(text.toLowerCase()));
+  return [row.itemInfo.name, ...row.itemInfo.keywords].some(
+    (text) => text.toLowerCase().includes(wanted) || wanted.includes(text.toLowerCase()),
+  );
 };
 
 /** 0 as listed, 1 by sales, 3 price low to high, 4 price high to low. */
@@ -126,7 +139,12 @@ export function createSearchService(userOfToken: (token: string) => number | und
         const size = Number(map.size ?? 6);
         const list = historyOf(user);
         const from = (Math.max(current, 1) - 1) * size;
-        return jsonOk({ data: list.slice(from, from + size).map((keyword) => ({ keyword, type: 0 })), current, size, total: list.length });
+        return jsonOk({
+          data: list.slice(from, from + size).map((keyword) => ({ keyword, type: 0 })),
+          current,
+          size,
+          total: list.length,
+        });
       }
       case 'search/addHistory': {
         if (user === undefined) return NOT_LOGGED_IN;
@@ -149,12 +167,20 @@ export function createSearchService(userOfToken: (token: string) => number | und
         const current = Math.max(Number(map.current ?? 1), 1);
         const size = Number(map.size ?? 40);
         const found = sorted(
-          rows.map((each) => each.row).filter((row) => matches(row, keyword) && (type === ALL_TYPES || row.itemInfo.itemType === type)),
+          rows
+            .map((each) => each.row)
+            .filter((row) => matches(row, keyword) && (type === ALL_TYPES || row.itemInfo.itemType === type)),
           Number(map.orderRule ?? 0),
         );
         const from = (current - 1) * size;
         const link = (words.links as Readonly<Record<string, string | undefined>>)[keyword] ?? '';
-        return jsonOk({ data: structuredClone(found.slice(from, from + size)), current, size, total: found.length, link });
+        return jsonOk({
+          data: structuredClone(found.slice(from, from + size)),
+          current,
+          size,
+          total: found.length,
+          link,
+        });
       }
       default:
         return undefined;

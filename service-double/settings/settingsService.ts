@@ -67,7 +67,20 @@ function bodyOf(value: unknown): Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
 }
 
-const HOURLY_LIMIT = { status: 0, message: '', data: null, error: { code: 1, field: 'max_send_count_by_hours', biz: 'user', type: 'Limit', rule: '', value: null, handler: null } };
+const HOURLY_LIMIT = {
+  status: 0,
+  message: '',
+  data: null,
+  error: {
+    code: 1,
+    field: 'max_send_count_by_hours',
+    biz: 'user',
+    type: 'Limit',
+    rule: '',
+    value: null,
+    handler: null,
+  },
+};
 
 export function createSettingsService(userIdOf: (token: string) => number | undefined): SettingsService {
   const service: SettingsService = {
@@ -88,11 +101,18 @@ export function createSettingsService(userIdOf: (token: string) => number | unde
   function userDetailWithoutPassword(token: unknown) {
     const user = users.users.find((each) => each.user_id === (typeof token === 'string' ? userIdOf(token) : undefined));
     if (!user) return undefined;
-    return jsonOk({ auto_id: user.user_id, new_user_mobile: user.mobile, country_num: user.country_num, set_pwd: 0, client_type: user.client_type });
+    return jsonOk({
+      auto_id: user.user_id,
+      new_user_mobile: user.mobile,
+      country_num: user.country_num,
+      set_pwd: 0,
+      client_type: user.client_type,
+    });
   }
 
   const form: Record<string, (values: Body) => unknown> = {
-    'user/security/get_personalized_recommendation_status': () => formOk(service.recommendation === null ? null : { status: service.recommendation }),
+    'user/security/get_personalized_recommendation_status': () =>
+      formOk(service.recommendation === null ? null : { status: service.recommendation }),
     'user/security/operate_personalized_recommendation': (body) => {
       const operation = Number(body.operate_type);
       service.recommendationSwitches.push(operation);
@@ -109,7 +129,8 @@ export function createSettingsService(userIdOf: (token: string) => number | unde
       const status = Number(body.status);
       service.noticeSaves.push({ type, status });
       const key = NOTICE_KEYS[type];
-      if (key === undefined || service.refusedNoticeTypes.has(type) || ![0, 1].includes(status)) return formFail(0, '保存失败');
+      if (key === undefined || service.refusedNoticeTypes.has(type) || ![0, 1].includes(status))
+        return formFail(0, '保存失败');
       service.notices[key] = status;
       return formOk(null);
     },

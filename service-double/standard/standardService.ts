@@ -33,8 +33,12 @@ export const STANDARD_LIST = fixture.listId;
 export const UNANSWERABLE_FEEDBACK_OFFER = 11;
 export const EMPTY_FEEDBACK_OFFER = 12;
 
-const mapOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
-const refused = (message: string, field: string): Json => ({ ...formFail(0, message), error: { code: 400, field, biz: 'offer', type: 'Logic', rule: 'refused', value: null, handler: null } });
+const mapOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+const refused = (message: string, field: string): Json => ({
+  ...formFail(0, message),
+  error: { code: 400, field, biz: 'offer', type: 'Logic', rule: 'refused', value: null, handler: null },
+});
 const configs: Readonly<Record<string, unknown>> = fixture.feedbackConfigs;
 
 export function createStandardService(): StandardService {
@@ -53,7 +57,11 @@ export function createStandardService(): StandardService {
         return templatePlace === 'lists' ? formOk(null, { lists: team.standardItems }) : undefined;
       case 't/service_standard_list/offer/get_info':
       case 'e/service_standard_list/offer/get_info':
-        if (Number(query.offer_id) === fixture.offerId || (query.offer_id === undefined && Number(query.list_id) === fixture.listId)) return formOk(fixture.list);
+        if (
+          Number(query.offer_id) === fixture.offerId ||
+          (query.offer_id === undefined && Number(query.list_id) === fixture.listId)
+        )
+          return formOk(fixture.list);
         return query.offer_id === undefined ? refused('服务标准单不存在', 'list_id') : undefined;
       case 't/service_standard_list/offer/send':
         if (Number(sent.offer_id) !== fixture.offerId) return undefined;
@@ -65,10 +73,13 @@ export function createStandardService(): StandardService {
         return formOk(null);
       case 'service_standard_list/offer/offer_feedback_config': {
         const offer = String(query.offer_id);
-        return Object.prototype.hasOwnProperty.call(configs, offer) ? formOk(configs[offer]) : refused('合约不存在', 'offer_id');
+        return Object.prototype.hasOwnProperty.call(configs, offer)
+          ? formOk(configs[offer])
+          : refused('合约不存在', 'offer_id');
       }
       case 'service_standard_list/offer/offer_feedback':
-        if (!Object.prototype.hasOwnProperty.call(configs, String(sent.offer_id))) return refused('合约不存在', 'offer_id');
+        if (!Object.prototype.hasOwnProperty.call(configs, String(sent.offer_id)))
+          return refused('合约不存在', 'offer_id');
         collaborationFeedbacks = [...collaborationFeedbacks, sent];
         return formOk(null);
       default:

@@ -21,8 +21,10 @@ export const ORDER_REPORT_REASONS: Json[] = [
 
 /** A report is taken unless it names nobody or gives no reason. */
 export function reportAnswer(parameter: Json): unknown {
-  if (parameter.userId === undefined || parameter.userId === '') return jsonFail({ content: '举报对象不存在', code: '81190001' });
+  if (parameter.userId === undefined || parameter.userId === '')
+    return jsonFail({ content: '举报对象不存在', code: '81190001' });
   const struct = parameter.reportReasonStruct as { platReason?: unknown } | undefined;
-  if (!Array.isArray(struct?.platReason) || struct.platReason.length === 0) return jsonFail({ content: '请选择举报原因', code: '81190002' });
+  if (!Array.isArray(struct?.platReason) || struct.platReason.length === 0)
+    return jsonFail({ content: '请选择举报原因', code: '81190002' });
   return jsonOk(true);
 }

@@ -10,7 +10,7 @@ const dayText = (date: Date) =>
 
 /** The first day after today that falls on `weekday` (0 Sunday … 6 Saturday), in local time. */
 function next(weekday: number, today: Date): Date {
-  const ahead = ((weekday - today.getDay() + 7) % 7) || 7;
+  const ahead = (weekday - today.getDay() + 7) % 7 || 7;
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead);
 }
 
@@ -41,10 +41,21 @@ export const CANCEL_ORDER_REASONS: Json[] = [
       { id: 112, bizType: 'CANCEL_ORDER_REASON', content: '预算调整', subContent: '', childNodeList: [] },
     ],
   },
-  { id: 12, createTime: 1_767_225_600_000, updateTime: 1_767_225_600_000, bizType: 'CANCEL_ORDER_REASON', content: '服务未达预期', subContent: '交付质量或进度不理想', childNodeList: [] },
+  {
+    id: 12,
+    createTime: 1_767_225_600_000,
+    updateTime: 1_767_225_600_000,
+    bizType: 'CANCEL_ORDER_REASON',
+    content: '服务未达预期',
+    subContent: '交付质量或进度不理想',
+    childNodeList: [],
+  },
 ];
 
-const REASONS_BY_TYPE: Record<string, Json[]> = { CANCEL_ORDER_REASON: CANCEL_ORDER_REASONS, ORDER_REPORT_REASON: ORDER_REPORT_REASONS };
+const REASONS_BY_TYPE: Record<string, Json[]> = {
+  CANCEL_ORDER_REASON: CANCEL_ORDER_REASONS,
+  ORDER_REPORT_REASON: ORDER_REPORT_REASONS,
+};
 
 function parameterOf(body: unknown): Json {
   const parameter = typeof body === 'object' && body !== null ? (body as Json).parameter : undefined;

@@ -2,7 +2,11 @@
 
 type Json = Record<string, unknown>;
 
-const item = (menuName: string, menuImage: string | null): Json => ({ menuName, menuImage, childTradingProcessInfo: [] });
+const item = (menuName: string, menuImage: string | null): Json => ({
+  menuName,
+  menuImage,
+  childTradingProcessInfo: [],
+});
 
 /** The fixture configuration's other keys with two sections of trade process and a help centre. */
 export function tradeProcessConfig(origin: string): Json {
@@ -10,8 +14,16 @@ export function tradeProcessConfig(origin: string): Json {
     helpCenterUrl: `${origin}/webview/help-center`,
     buyerConfigDTO: {
       tradingProcessInfo: [
-        { menuName: '下单前', menuImage: null, childTradingProcessInfo: [item('沟通需求', `${origin}/support/process/talk.png`), item('选择服务', null)] },
-        { menuName: '服务中', menuImage: null, childTradingProcessInfo: [item('确认交付', `${origin}/support/process/deliver.png`)] },
+        {
+          menuName: '下单前',
+          menuImage: null,
+          childTradingProcessInfo: [item('沟通需求', `${origin}/support/process/talk.png`), item('选择服务', null)],
+        },
+        {
+          menuName: '服务中',
+          menuImage: null,
+          childTradingProcessInfo: [item('确认交付', `${origin}/support/process/deliver.png`)],
+        },
       ],
     },
     sellerConfigDTO: null,

@@ -45,20 +45,37 @@ export const ALREADY_JOINED_REASON = '对方已加入企业';
 
 /** A buyer with their own information but no enterprise yet. */
 const NEWCOMER_COMPLETENESS = {
-  is_info_complete: 0, is_customer_info_complete: 1, is_enterprise_info_complete: 0, is_info_done: 0,
-  is_customer_info_done: 1, is_join_enterprise: 0, is_position_done: 0,
+  is_info_complete: 0,
+  is_customer_info_complete: 1,
+  is_enterprise_info_complete: 0,
+  is_info_done: 0,
+  is_customer_info_done: 1,
+  is_join_enterprise: 0,
+  is_position_done: 0,
 };
 // The enterprises created here number their members and their uids far from the fixture's.
 const FOUNDER_AUTO_ID = 3900;
 const FOUNDER_ENTERPRISE_UID = 6900;
 
-const mapOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
+const mapOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 const clean = (route: string) => route.replace(/^\/+/, '');
 
 function refused(message: string, field: string, handlerParams: Json | null = null): Json {
   // The service asks for its text as a toast; a refusal with a reason for the page to act on is left to the page.
-  const handler = { type: handlerParams ? 'Custom' : 'Toast', content: message, title: '', link_button_desc: '', dialog_button_desc: '', path: '', params: handlerParams };
-  return { ...formFail(0, message), error: { code: 400, field, biz: 'enterprise', type: 'Logic', rule: 'refused', value: null, handler } };
+  const handler = {
+    type: handlerParams ? 'Custom' : 'Toast',
+    content: message,
+    title: '',
+    link_button_desc: '',
+    dialog_button_desc: '',
+    path: '',
+    params: handlerParams,
+  };
+  return {
+    ...formFail(0, message),
+    error: { code: 400, field, biz: 'enterprise', type: 'Logic', rule: 'refused', value: null, handler },
+  };
 }
 
 /** The uids a list query leaves out, however the query named them. */
@@ -80,33 +97,62 @@ export function createTeamService(): TeamService {
   const offerCount = (member: Member) => member.offer_data?.offer_count ?? 0;
   const actingEnterpriseId = () => acting()?.enterprise_id ?? fixture.enterpriseId;
   /** A list for another enterprise than the acting buyer's is refused; none named means the buyer's own. */
-  const ownEnterprise = (query: Readonly<Record<string, unknown>>) => query.enterprise_id === undefined || Number(query.enterprise_id) === actingEnterpriseId();
-  const ofOwnEnterprise = <T extends { enterprise_id: number | string }>(rows: readonly T[]) => rows.filter((row) => Number(row.enterprise_id) === actingEnterpriseId());
+  const ownEnterprise = (query: Readonly<Record<string, unknown>>) =>
+    query.enterprise_id === undefined || Number(query.enterprise_id) === actingEnterpriseId();
+  const ofOwnEnterprise = <T extends { enterprise_id: number | string }>(rows: readonly T[]) =>
+    rows.filter((row) => Number(row.enterprise_id) === actingEnterpriseId());
 
   function completeness(): unknown {
     const me = acting();
     if (!me) return NEWCOMER_COMPLETENESS;
     if (me.admin !== 1) return fixture.memberCompleteness;
     const positioned = me.position_name === '' ? 0 : 1;
-    return { ...fixture.administratorCompleteness, is_info_complete: positioned, is_info_done: positioned, is_position_done: positioned };
+    return {
+      ...fixture.administratorCompleteness,
+      is_info_complete: positioned,
+      is_info_done: positioned,
+      is_position_done: positioned,
+    };
   }
 
   function customerDetail(query: Readonly<Record<string, unknown>>): unknown {
     const userId = query.user_id === undefined ? actingUserId : Number(query.user_id);
     const member = members.find((each) => each.user_id === userId);
     if (member) return formOk(member);
-    if (userId === actingUserId) return formOk({ auto_id: 0, enterprise_uid: 0, user_id: userId, user_mobile: '', name: '', position_name: '', enterprise_id: 0, admin: 0 });
+    if (userId === actingUserId)
+      return formOk({
+        auto_id: 0,
+        enterprise_uid: 0,
+        user_id: userId,
+        user_mobile: '',
+        name: '',
+        position_name: '',
+        enterprise_id: 0,
+        admin: 0,
+      });
     return refused('用户不存在', 'user_id');
   }
 
   function invite(body: Json): unknown {
     if (!isAdministrator()) return refused('无权限', 'member_manage');
     const mobile = String(body.user_mobile ?? '');
-    if (!/^\d{5,}$/.test(mobile) || String(body.country_num ?? '') === '') return refused('手机号格式错误', 'user_mobile');
-    if (fixture.takenMobiles.includes(mobile) || members.some((member) => member.user_mobile === mobile)) return refused(ALREADY_JOINED_REASON, 'user_mobile', { reason: ALREADY_JOINED_REASON });
+    if (!/^\d{5,}$/.test(mobile) || String(body.country_num ?? '') === '')
+      return refused('手机号格式错误', 'user_mobile');
+    if (fixture.takenMobiles.includes(mobile) || members.some((member) => member.user_mobile === mobile))
+      return refused(ALREADY_JOINED_REASON, 'user_mobile', { reason: ALREADY_JOINED_REASON });
     if (invitees.some((invitee) => invitee.user_mobile === mobile)) return refused('已邀请该成员', 'user_mobile');
     nextInviteId += 1;
-    invitees = [...invitees, { auto_id: 4100 + nextInviteId, user_mobile: mobile, country_num: String(body.country_num), enterprise_id: String(fixture.enterpriseId), customer_name: '', customer_avatar: null }];
+    invitees = [
+      ...invitees,
+      {
+        auto_id: 4100 + nextInviteId,
+        user_mobile: mobile,
+        country_num: String(body.country_num),
+        enterprise_id: String(fixture.enterpriseId),
+        customer_name: '',
+        customer_avatar: null,
+      },
+    ];
     return formOk(null);
   }
 
@@ -137,7 +183,8 @@ export function createTeamService(): TeamService {
   }
 
   function handOver(body: Json): unknown {
-    if (!isAdministrator() && acting()?.enterprise_uid !== Number(body.from_enterprise_uid)) return refused('无权限', 'member_manage');
+    if (!isAdministrator() && acting()?.enterprise_uid !== Number(body.from_enterprise_uid))
+      return refused('无权限', 'member_manage');
     const from = members.find((member) => member.enterprise_uid === Number(body.from_enterprise_uid));
     const to = members.find((member) => member.enterprise_uid === Number(body.to_enterprise_uid));
     if (!from || !to || from === to) return refused('合约归属人不存在', 'to_enterprise_uid');
@@ -156,11 +203,15 @@ export function createTeamService(): TeamService {
         return formOk(fixture.standardItems);
       case 't/service_standard_list/offer/get_info':
       case 'e/service_standard_list/offer/get_info':
-        return Number(query.offer_id) === fixture.standardOfferId ? formOk(fixture.standardList) : refused('合约不存在', 'offer_id');
+        return Number(query.offer_id) === fixture.standardOfferId
+          ? formOk(fixture.standardList)
+          : refused('合约不存在', 'offer_id');
       case 't/service_standard_list/offer/send':
         return Number(body.offer_id) === fixture.standardOfferId ? formOk(null) : refused('合约不存在', 'offer_id');
       case 'e/service_standard_list/offer/feedback':
-        return Number(body.list_id) === fixture.standardList.auto_id ? formOk(null) : refused('服务标准单不存在', 'list_id');
+        return Number(body.list_id) === fixture.standardList.auto_id
+          ? formOk(null)
+          : refused('服务标准单不存在', 'list_id');
       default:
         return undefined;
     }
@@ -214,13 +265,25 @@ export function createTeamService(): TeamService {
       founders += 1;
       const account = accounts.users.find((user) => user.user_id === actingUserId);
       const founder: Member = {
-        auto_id: FOUNDER_AUTO_ID + founders, enterprise_uid: FOUNDER_ENTERPRISE_UID + founders, user_id: actingUserId, user_mobile: account?.mobile ?? '', name: account?.name ?? '',
-        position_name: '', avatar: null, enterprise_id: enterpriseId, enterprise_name: enterpriseName, admin: 1, offer_data: { offer_count: 0 }, medal_list: [],
+        auto_id: FOUNDER_AUTO_ID + founders,
+        enterprise_uid: FOUNDER_ENTERPRISE_UID + founders,
+        user_id: actingUserId,
+        user_mobile: account?.mobile ?? '',
+        name: account?.name ?? '',
+        position_name: '',
+        avatar: null,
+        enterprise_id: enterpriseId,
+        enterprise_name: enterpriseName,
+        admin: 1,
+        offer_data: { offer_count: 0 },
+        medal_list: [],
       };
       members = [...members, founder];
     },
     savePosition(positionName) {
-      members = members.map((member) => (member.user_id === actingUserId ? { ...member, position_name: positionName } : member));
+      members = members.map((member) =>
+        member.user_id === actingUserId ? { ...member, position_name: positionName } : member,
+      );
     },
     get members() {
       return members;

@@ -1,7 +1,12 @@
 import { signatureFor } from '../signature';
 
 /** A common query as the client builds it, signed over `own` (or the body when `own` is empty) for a window of `windowSeconds`. */
-export function signedQuery(windowSeconds: number, own: Record<string, string>, body?: unknown, nowMs = Date.now()): string {
+export function signedQuery(
+  windowSeconds: number,
+  own: Record<string, string>,
+  body?: unknown,
+  nowMs = Date.now(),
+): string {
   const common = {
     _client_id: 'c'.repeat(32),
     _domain_client_id: 'd'.repeat(32),

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ownCommodities } from '../commodity/commodityService';
-import { avatarOf, FIXTURE_SELLER, FIXTURE_SELLER_ID, rosterSellerOf, sellerFixtures, skillsOf } from '../commodity/sellers';
+import {
+  avatarOf,
+  FIXTURE_SELLER,
+  FIXTURE_SELLER_ID,
+  rosterSellerOf,
+  sellerFixtures,
+  skillsOf,
+} from '../commodity/sellers';
 import { escapeHtml as escape, webPage } from './webPage';
 
 type Json = Record<string, unknown>;
@@ -9,7 +16,11 @@ type Json = Record<string, unknown>;
 /** A seller's services as the homepage lists them: cover, name and starting price. */
 function servicesOf(sellerId: string): string {
   const rows = ownCommodities(sellerId).map(({ feedRow }) => {
-    const info = feedRow.itemInfo as Json & { name: string; priceInfo?: { price?: string }; coverUrls?: { url?: string }[] };
+    const info = feedRow.itemInfo as Json & {
+      name: string;
+      priceInfo?: { price?: string };
+      coverUrls?: { url?: string }[];
+    };
     const cover = info.coverUrls?.[0]?.url ?? '';
     return `<div class="item"><img src="${escape(cover)}" alt=""><div><p>${escape(info.name)}</p><p class="price">¥${escape(String(info.priceInfo?.price ?? ''))}起</p></div></div>`;
   });
@@ -33,19 +44,40 @@ function profileOf(sellerId: string): Profile | undefined {
   if (seller) {
     const metrics = seller.metrics as Profile['metrics'];
     const { nickName: name, abilityName: title, city, briefIntroduction: introduction } = seller;
-    return { userId: seller.userId, name, avatarUrl: String(avatarOf(seller).url), title, city, skills: skillsOf(seller), introduction, metrics };
+    return {
+      userId: seller.userId,
+      name,
+      avatarUrl: String(avatarOf(seller).url),
+      title,
+      city,
+      skills: skillsOf(seller),
+      introduction,
+      metrics,
+    };
   }
   if (sellerId !== FIXTURE_SELLER_ID) return undefined;
   const fixture = sellerFixtures[FIXTURE_SELLER_ID];
-  const skills = ((fixture?.relatedCategories ?? []) as { name?: string }[]).flatMap((category) => (category.name ? [category.name] : []));
+  const skills = ((fixture?.relatedCategories ?? []) as { name?: string }[]).flatMap((category) =>
+    category.name ? [category.name] : [],
+  );
   const metrics = (fixture?.metrics ?? {}) as Profile['metrics'];
-  return { userId: sellerId, name: FIXTURE_SELLER.nickName, avatarUrl: String(FIXTURE_SELLER.avatar.url), title: '资深设计师', city: '上海', skills, introduction: '十年交互设计经验', metrics };
+  return {
+    userId: sellerId,
+    name: FIXTURE_SELLER.nickName,
+    avatarUrl: String(FIXTURE_SELLER.avatar.url),
+    title: '资深设计师',
+    city: '上海',
+    skills,
+    introduction: '十年交互设计经验',
+    metrics,
+  };
 }
 
 /** The seller's card: avatar, name, title, city, skills, introduction and record; the name alone for a seller the double does not know. */
 function profileCard(sellerId: string, name: string): string {
   const profile = profileOf(sellerId);
-  if (!profile) return `<div class="profile"><div><h1>${escape(name)}</h1><p class="muted">朴舟认证卖家</p></div></div>`;
+  if (!profile)
+    return `<div class="profile"><div><h1>${escape(name)}</h1><p class="muted">朴舟认证卖家</p></div></div>`;
   const skills = profile.skills.map((skill) => `<span>${escape(skill)}</span>`).join('');
   return (
     `<div class="profile" data-profile="${escape(profile.userId)}"><img src="${escape(profile.avatarUrl)}" alt="${escape(profile.name)}的头像">` +
@@ -61,6 +93,8 @@ export function registerSellerHomepage(http: FastifyInstance): void {
     const query = new URL(request.url, 'http://double').searchParams;
     const sellerId = query.get('sellerId') ?? '';
     const name = profileOf(sellerId)?.name ?? query.get('sellerName') ?? '卖家';
-    return reply.type('text/html; charset=utf-8').send(webPage(`${name}的主页`, [profileCard(sellerId, name), servicesOf(sellerId)]));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(webPage(`${name}的主页`, [profileCard(sellerId, name), servicesOf(sellerId)]));
   });
 }

@@ -1,5 +1,6 @@
 /** Text made safe for HTML. */
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 // The mobile site's look: a grey page of white cards, the marketplace's green for what can be tapped.
 const STYLE = `

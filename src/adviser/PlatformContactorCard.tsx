@@ -33,7 +33,12 @@ function askToSave(save: () => void): Promise<unknown> {
 }
 
 /** The adviser's name and WeChat QR code with the avatar over its centre, and the row that saves it. */
-export function PlatformContactorCard({ contact, title = '买家顾问', captureLayer, onSave }: PlatformContactorCardProps) {
+export function PlatformContactorCard({
+  contact,
+  title = '买家顾问',
+  captureLayer,
+  onSave,
+}: PlatformContactorCardProps) {
   const qrCode = contact.wechatQrcode ?? '';
   return (
     <View style={styles.card} testID="platform-contactor-card">
@@ -42,7 +47,12 @@ export function PlatformContactorCard({ contact, title = '买家顾问', capture
         <BvText style={styles.name}>{`｜${contact.realName ?? ''}`}</BvText>
       </View>
       <View style={styles.gap6} />
-      <BvTapDetector style={styles.qrBox} testID="adviser-qr-box" accessibilityLabel="二维码" onLongPress={qrCode !== '' ? () => void askToSave(() => onSave(false)) : undefined}>
+      <BvTapDetector
+        style={styles.qrBox}
+        testID="adviser-qr-box"
+        accessibilityLabel="二维码"
+        onLongPress={qrCode !== '' ? () => void askToSave(() => onSave(false)) : undefined}
+      >
         {qrCode !== '' ? (
           <View style={styles.qrCode}>
             <View ref={captureLayer} collapsable={false} testID="adviser-qr-layer">
@@ -91,7 +101,14 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.05,
     shadowRadius: 4,
   },
-  qrCode: { width: 146, height: 146, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  qrCode: {
+    width: 146,
+    height: 146,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { position: 'absolute' },
   saveRow: { flexDirection: 'row', alignItems: 'center' },
   saveText: { ...BvTextStyles.subHeader2, color: Palette.greenText },

@@ -17,9 +17,13 @@ const mockSave = jest.fn<Promise<{ isSuccess: boolean }>, [Uint8Array, { name: s
 const mockCanOpen = jest.fn<Promise<boolean>, [string]>();
 const mockOpen = jest.fn<Promise<void>, [string]>();
 const mockPermission = jest.fn<Promise<PlatformPermissionStatus>, [PermissionGroup]>();
-jest.mock('@/platform/viewCapture/viewCapture', () => ({ viewCapture: { capturePng: (layer: View) => mockCapture(layer) } }));
+jest.mock('@/platform/viewCapture/viewCapture', () => ({
+  viewCapture: { capturePng: (layer: View) => mockCapture(layer) },
+}));
 jest.mock('@/platform/photoAlbum/photoAlbum', () => ({
-  photoAlbum: { saveImage: (bytes: Uint8Array, options: { name: string; quality: number }) => mockSave(bytes, options) },
+  photoAlbum: {
+    saveImage: (bytes: Uint8Array, options: { name: string; quality: number }) => mockSave(bytes, options),
+  },
 }));
 jest.mock('@/platform/urlLauncher/urlLauncher', () => ({
   urlLauncher: { canOpen: (url: string) => mockCanOpen(url), open: (url: string) => mockOpen(url) },
@@ -33,7 +37,11 @@ jest.mock('@/platform/permissions/permissions', () => ({
 }));
 
 const PNG = new Uint8Array([137, 80, 78, 71]);
-const WITH_QR = PlatformContactEntity.fromJson({ userId: 2001, realName: '林顾问', wechatQrcode: 'https://files.example.test/qr.png' });
+const WITH_QR = PlatformContactEntity.fromJson({
+  userId: 2001,
+  realName: '林顾问',
+  wechatQrcode: 'https://files.example.test/qr.png',
+});
 const WITHOUT_QR = PlatformContactEntity.fromJson({ userId: 2001, realName: '林顾问', wechatQrcode: '' });
 
 let toasts: string[];
@@ -47,7 +55,13 @@ async function settle(ms = 0) {
 
 function Card({ contact }: { contact: PlatformContactEntity }) {
   const layer = useRef<View>(null);
-  return <PlatformContactorCard contact={contact} captureLayer={layer} onSave={(openWechat) => void saveQrCode(layer, { openWechat })} />;
+  return (
+    <PlatformContactorCard
+      contact={contact}
+      captureLayer={layer}
+      onSave={(openWechat) => void saveQrCode(layer, { openWechat })}
+    />
+  );
 }
 
 async function showCard(contact: PlatformContactEntity) {
@@ -108,17 +122,25 @@ describe('saving the adviser QR code', () => {
     ['the album refuses: the failure toast', { saved: false }, ['保存失败，请稍后重试'], false],
     ['the capture gives no bytes: nothing at all', { bytes: new Uint8Array() }, [], false],
     ['the capture fails: nothing at all', { captureFails: true }, [], false],
-  ])('%s', async (_name, outcome: { canOpen?: boolean; saved?: boolean; bytes?: Uint8Array; captureFails?: boolean }, expectedToasts, opened) => {
-    if (outcome.canOpen !== undefined) mockCanOpen.mockResolvedValue(outcome.canOpen);
-    if (outcome.saved !== undefined) mockSave.mockResolvedValue({ isSuccess: outcome.saved });
-    if (outcome.bytes !== undefined) mockCapture.mockResolvedValue(outcome.bytes);
-    if (outcome.captureFails === true) mockCapture.mockRejectedValue(new Error('no snapshot'));
-    await showCard(WITH_QR);
-    await fireEvent.press(screen.getByLabelText('保存二维码，去微信扫一扫'));
-    await settle(1000);
-    expect(toasts).toEqual(expectedToasts);
-    expect(mockOpen.mock.calls.length > 0).toBe(opened);
-  });
+  ])(
+    '%s',
+    async (
+      _name,
+      outcome: { canOpen?: boolean; saved?: boolean; bytes?: Uint8Array; captureFails?: boolean },
+      expectedToasts,
+      opened,
+    ) => {
+      if (outcome.canOpen !== undefined) mockCanOpen.mockResolvedValue(outcome.canOpen);
+      if (outcome.saved !== undefined) mockSave.mockResolvedValue({ isSuccess: outcome.saved });
+      if (outcome.bytes !== undefined) mockCapture.mockResolvedValue(outcome.bytes);
+      if (outcome.captureFails === true) mockCapture.mockRejectedValue(new Error('no snapshot'));
+      await showCard(WITH_QR);
+      await fireEvent.press(screen.getByLabelText('保存二维码，去微信扫一扫'));
+      await settle(1000);
+      expect(toasts).toEqual(expectedToasts);
+      expect(mockOpen.mock.calls.length > 0).toBe(opened);
+    },
+  );
 
   it('the long press saves without looking for WeChat', async () => {
     await showCard(WITH_QR);
@@ -145,7 +167,9 @@ describe('saving the adviser QR code', () => {
     await showCard(WITH_QR);
     await fireEvent.press(screen.getByLabelText('保存二维码，去微信扫一扫'));
     await settle();
-    expect(dialogs.map((dialog) => dialog.content)).toEqual(['请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能']);
+    expect(dialogs.map((dialog) => dialog.content)).toEqual([
+      '请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能',
+    ]);
     expect([toasts, mockCapture.mock.calls]).toEqual([[], []]);
   });
 });

@@ -16,8 +16,14 @@ const WECHAT_DELAY_MS = 490;
 const ALBUM_QUALITY = 100;
 
 function withAlbumPermission(onGranted: () => void): Promise<unknown> {
-  if (Platform.OS === 'android') return ApUtils.requestAndroidPermission('需要授权存储权限，用于保存图片到相册', 'storage', null, onGranted);
-  if (Platform.OS === 'ios') return ApUtils.requestiOSPermission('请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能', 'photo', onGranted);
+  if (Platform.OS === 'android')
+    return ApUtils.requestAndroidPermission('需要授权存储权限，用于保存图片到相册', 'storage', null, onGranted);
+  if (Platform.OS === 'ios')
+    return ApUtils.requestiOSPermission(
+      '请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能',
+      'photo',
+      onGranted,
+    );
   onGranted();
   return Promise.resolve();
 }
@@ -42,14 +48,18 @@ async function saveAndTell(layer: View, openWechat: boolean): Promise<void> {
     return;
   }
   BvToast.text(SAVED_TEXT, { duration: SAVED_TOAST_MS });
-  if (openWechat && (await urlLauncher.canOpen(WECHAT_LINK))) setTimeout(() => void urlLauncher.open(WECHAT_LINK).catch((error: unknown) => Log.e(error)), WECHAT_DELAY_MS);
+  if (openWechat && (await urlLauncher.canOpen(WECHAT_LINK)))
+    setTimeout(() => void urlLauncher.open(WECHAT_LINK).catch((error: unknown) => Log.e(error)), WECHAT_DELAY_MS);
 }
 
 /**
  * Saves the QR code's layer, as drawn, to the album (a download in the browser), then opens WeChat when asked.
  * No layer means the card shows no QR code. A capture that fails or gives no bytes ends quietly.
  */
-export async function saveQrCode(layer: RefObject<View | null>, { openWechat }: { openWechat: boolean }): Promise<void> {
+export async function saveQrCode(
+  layer: RefObject<View | null>,
+  { openWechat }: { openWechat: boolean },
+): Promise<void> {
   await withAlbumPermission(() => {
     const shown = layer.current;
     if (shown === null) {

@@ -18,13 +18,23 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 // Full-day and time orders at their bill, payment and work steps against the double, in the app's navigator
 // with the real dispute page. Order ids 76SSK: SS the step case, K the item type (4 time, 5 daily).
 
-const deps = { orderChanges: (listener: (serveOrderId: string) => void) => eventBus.on(OrderChangedEvent, (event) => listener(event.serveOrderId)) };
+const deps = {
+  orderChanges: (listener: (serveOrderId: string) => void) =>
+    eventBus.on(OrderChangedEvent, (event) => listener(event.serveOrderId)),
+};
 
 /** The kinds' page with the slots the full-day and time pages fill. */
 function OrderPage() {
   const { orderId } = buyerTaskOrderDetailRoute.read();
   const time = orderId.endsWith('4');
-  return <OrderKindPage orderId={orderId} kind={time ? OrderKind.time : OrderKind.daily} slots={time ? timeOrderSlots : dailyOrderSlots} deps={deps} />;
+  return (
+    <OrderKindPage
+      orderId={orderId}
+      kind={time ? OrderKind.time : OrderKind.daily}
+      slots={time ? timeOrderSlots : dailyOrderSlots}
+      deps={deps}
+    />
+  );
 }
 
 const stage = orderPageStage(startServiceDouble, {
@@ -41,20 +51,27 @@ describe('confirming a bill', () => {
   it.each([
     ['76045', '是否确认账单'],
     ['76044', '是否确认提交账单'],
-  ])('order %s: "再想想" sends nothing; "继续确认" sends the confirm without content and the reloaded page shows the next step', async (orderId, question) => {
-    await openOrder(orderId);
-    await touch(screen.getByText('确认账单'));
-    await screen.findByText(question);
-    await touch(screen.getByText('再想想'));
-    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
-    await quiet();
-    expect(posted()).toEqual([]);
+  ])(
+    'order %s: "再想想" sends nothing; "继续确认" sends the confirm without content and the reloaded page shows the next step',
+    async (orderId, question) => {
+      await openOrder(orderId);
+      await touch(screen.getByText('确认账单'));
+      await screen.findByText(question);
+      await touch(screen.getByText('再想想'));
+      await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+      await quiet();
+      expect(posted()).toEqual([]);
 
-    await touch(screen.getByText('确认账单'));
-    await touch(await screen.findByText('继续确认'));
-    await screen.findByText('李老师正在履约中');
-    expect([posted(), details(), screen.queryByText('确认账单')]).toEqual([[{ orderId, event: 'BUYER_CONFIRM_BILL' }], 2, null]);
-  });
+      await touch(screen.getByText('确认账单'));
+      await touch(await screen.findByText('继续确认'));
+      await screen.findByText('李老师正在履约中');
+      expect([posted(), details(), screen.queryByText('确认账单')]).toEqual([
+        [{ orderId, event: 'BUYER_CONFIRM_BILL' }],
+        2,
+        null,
+      ]);
+    },
+  );
 });
 
 describe('disputing a bill', () => {
@@ -65,7 +82,7 @@ describe('disputing a bill', () => {
   }
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('text-input-field'), text);
 
-  it('refuses a reason under three characters with the kit\'s toast and sends nothing', async () => {
+  it("refuses a reason under three characters with the kit's toast and sends nothing", async () => {
     await openDispute('76045');
     await type('太少');
     await touch(screen.getByTestId('input-confirm'));
@@ -91,7 +108,11 @@ describe('disputing a bill', () => {
     await touch(screen.getByTestId('input-confirm'));
     expect(await screen.findByText('该账单已申请平台介入，请勿重复提交')).toBeTruthy();
     await quiet();
-    expect([Router.currentRoute?.name, screen.getByTestId('text-input-field').props.value, details()]).toEqual(['/ts/order/v2/buyerWrongBill', '退还金额算错了', 1]);
+    expect([Router.currentRoute?.name, screen.getByTestId('text-input-field').props.value, details()]).toEqual([
+      '/ts/order/v2/buyerWrongBill',
+      '退还金额算错了',
+      1,
+    ]);
   });
 });
 
@@ -117,7 +138,11 @@ describe('the links and timers of the cards', () => {
     // The countdown runs on a held clock, so the page is shown with its 1.5 s left however long it takes to open;
     // the page is awaited without the kit's waits, which would move that clock.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    stage.double.stub('json', 'order/getOrderDetail', jsonOk({ ...unpaid, orderInfo: { ...(unpaid.orderInfo as object), payEndTime: Date.now() + 1500 } }));
+    stage.double.stub(
+      'json',
+      'order/getOrderDetail',
+      jsonOk({ ...unpaid, orderInfo: { ...(unpaid.orderInfo as object), payEndTime: Date.now() + 1500 } }),
+    );
     await act(async () => {
       void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId: '76015' }));
     });

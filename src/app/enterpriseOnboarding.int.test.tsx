@@ -34,7 +34,11 @@ const letThrough: RouteMiddleware = { redirect: () => null };
 function registry(): RouteRegistry {
   const pages: PageEntry[] = [stub('/home'), stub('/e/perfect_enterprise_info')];
   configureEnterpriseRoutes(letThrough)(pages);
-  return { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };
+  return {
+    unknownPage: stub('/404'),
+    getPages: () => pages,
+    resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404'),
+  };
 }
 
 let double: ServiceDouble;
@@ -98,7 +102,12 @@ describe('finishing onboarding', () => {
 
     await fireEvent.press(screen.getByText('提交'));
     await screen.findByText('企业身份', {}, { timeout: 10_000 });
-    expect(stackNames()).toEqual(['/home', '/e/launch/create_join_enterprise', '/e/launch/enterpriseInfoEditPage', '/e/customer_role_input']);
+    expect(stackNames()).toEqual([
+      '/home',
+      '/e/launch/create_join_enterprise',
+      '/e/launch/enterpriseInfoEditPage',
+      '/e/customer_role_input',
+    ]);
     expect(screen.getByTestId('role-company').props.value).toBe('杭州青禾软件有限公司');
 
     await typePosition('经理');
@@ -110,9 +119,22 @@ describe('finishing onboarding', () => {
 
     // The buyer's own records now name the new enterprise, and reloading them keeps its stored id.
     const customer = CustomerController.shared;
-    await act(async () => void (await Promise.all([customer.getCustomerDetail(), customer.getPermissons(), customer.getCustomerInfoComplete()])));
+    await act(
+      async () =>
+        void (await Promise.all([
+          customer.getCustomerDetail(),
+          customer.getPermissons(),
+          customer.getCustomerInfoComplete(),
+        ])),
+    );
     const own = customer.customerValue;
-    expect([own.enterpriseId, own.admin, own.positionName, customer.permissionEnterpriseEdit, customer.isJoinEnterprise]).toEqual([CREATED_ENTERPRISE_ID, 1, '经理', true, true]);
+    expect([
+      own.enterpriseId,
+      own.admin,
+      own.positionName,
+      customer.permissionEnterpriseEdit,
+      customer.isJoinEnterprise,
+    ]).toEqual([CREATED_ENTERPRISE_ID, 1, '经理', true, true]);
     expect(BvSharedPreference.getEnterpriseId()).toBe(CREATED_ENTERPRISE_ID);
     const team = await MemberApi.memberList(CREATED_ENTERPRISE_ID);
     expect(team.ok && team.data.rows.map((member) => [member.userId, member.admin])).toEqual([[1005, 1]]);
@@ -142,8 +164,14 @@ describe('finishing onboarding', () => {
   it('closes the onboarding pages on "知道了" after the join explanation, and not on its close button', async () => {
     await jump(createJoinEnterpriseRoute.build({}));
     const join = await screen.findByLabelText('加入已有企业');
-    expect([within(screen.getByLabelText('创建新企业')).getByTestId('kit-image-enterprise-create'), within(join).getByTestId('kit-image-enterprise-join')]).toHaveLength(2);
-    expect(StyleSheet.flatten(screen.getByText('已有同事正在使用朴舟').props.style)).toMatchObject({ fontSize: 15, color: Palette.black30 });
+    expect([
+      within(screen.getByLabelText('创建新企业')).getByTestId('kit-image-enterprise-create'),
+      within(join).getByTestId('kit-image-enterprise-join'),
+    ]).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getByText('已有同事正在使用朴舟').props.style)).toMatchObject({
+      fontSize: 15,
+      color: Palette.black30,
+    });
     await fireEvent.press(join);
     await screen.findByText('请联系管理员添加你为新成员');
     await fireEvent.press(screen.getByTestId('popover-close'));
@@ -162,7 +190,9 @@ describe('finishing onboarding', () => {
     const controller = initCheckInController();
     await controller.getRegisterConfigData();
     let added: unknown = 'open';
-    await act(async () => void NavigatorUtil.jump(remoteWorkToolEditRoute.build({})).then((result) => (added = result)));
+    await act(
+      async () => void NavigatorUtil.jump(remoteWorkToolEditRoute.build({})).then((result) => (added = result)),
+    );
     const field = await screen.findByLabelText('远程协作工具');
     for (const [name, toast] of [
       ['', '请输入远程协作工具名字'],

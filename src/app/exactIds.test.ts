@@ -99,26 +99,68 @@ describe.each(IDS)('%s.%s', (name, key) => {
 
 // Routes that carry such ids: built with the id's digits, read back as the same id.
 const ROUTES: readonly [string, (id: JsonInt) => string, () => JsonInt][] = [
-  ['remove member: the user', (id) => removeMemberRoute.build({ remove_user_id: id, exclude_enterprise_uid: 1 }), () => removeMemberRoute.read().remove_user_id],
-  ['remove member: the excluded member', (id) => removeMemberRoute.build({ remove_user_id: 1, exclude_enterprise_uid: id }), () => removeMemberRoute.read().exclude_enterprise_uid],
-  ['start interview: the seller', (id) => startInterviewRoute.build({ sellerId: id, sourceType: 1, sourceId: 's' }), () => startInterviewRoute.read().sellerId],
-  ['start new interview: the seller', (id) => startNewInterviewRoute.build({ sellerId: id, itemId: 'i', skuId: 'k' }), () => startNewInterviewRoute.read().sellerId],
+  [
+    'remove member: the user',
+    (id) => removeMemberRoute.build({ remove_user_id: id, exclude_enterprise_uid: 1 }),
+    () => removeMemberRoute.read().remove_user_id,
+  ],
+  [
+    'remove member: the excluded member',
+    (id) => removeMemberRoute.build({ remove_user_id: 1, exclude_enterprise_uid: id }),
+    () => removeMemberRoute.read().exclude_enterprise_uid,
+  ],
+  [
+    'start interview: the seller',
+    (id) => startInterviewRoute.build({ sellerId: id, sourceType: 1, sourceId: 's' }),
+    () => startInterviewRoute.read().sellerId,
+  ],
+  [
+    'start new interview: the seller',
+    (id) => startNewInterviewRoute.build({ sellerId: id, itemId: 'i', skuId: 'k' }),
+    () => startNewInterviewRoute.read().sellerId,
+  ],
   ['invoice detail', (id) => invoiceDetailRoute.build({ invoice_id: id }), () => invoiceDetailRoute.read().invoice_id],
-  ['invoice orders', (id) => invoiceDetailOrderRoute.build({ invoice_id: id }), () => invoiceDetailOrderRoute.read().invoice_id],
-  ['invoice applied', (id) => invoiceApplySuccessRoute.build({ invoice_id: id, first_invoice: 1 }), () => invoiceApplySuccessRoute.read().invoice_id],
+  [
+    'invoice orders',
+    (id) => invoiceDetailOrderRoute.build({ invoice_id: id }),
+    () => invoiceDetailOrderRoute.read().invoice_id,
+  ],
+  [
+    'invoice applied',
+    (id) => invoiceApplySuccessRoute.build({ invoice_id: id, first_invoice: 1 }),
+    () => invoiceApplySuccessRoute.read().invoice_id,
+  ],
   ['deposit rules', (id) => depositRoute.build({ receipt_id: id }), () => depositRoute.read().receipt_id],
-  ['category home', (id) => categoryHomePageRoute.build({ cateId: id, cateTitle: 't' }), () => categoryHomePageRoute.read().cateId],
-  ['category filter', (id) => categoryFilterRoute.build({ businessType: 'b', cateId: id }), () => categoryFilterRoute.read().cateId ?? 0],
+  [
+    'category home',
+    (id) => categoryHomePageRoute.build({ cateId: id, cateTitle: 't' }),
+    () => categoryHomePageRoute.read().cateId,
+  ],
+  [
+    'category filter',
+    (id) => categoryFilterRoute.build({ businessType: 'b', cateId: id }),
+    () => categoryFilterRoute.read().cateId ?? 0,
+  ],
   ['category list', (id) => categoryListRoute.build({ cateId: id }), () => categoryListRoute.read().cateId ?? 0],
-  ['task list', (id) => allTaskListRoute.build({ initialCateId: id }), () => allTaskListRoute.read().initialCateId ?? 0],
-  ['a sent service-standard list', (id) => enterpriseStandardListRoute.build({ offer_id: 1, list_id: id }), () => enterpriseStandardListRoute.read().list_id ?? 0],
+  [
+    'task list',
+    (id) => allTaskListRoute.build({ initialCateId: id }),
+    () => allTaskListRoute.read().initialCateId ?? 0,
+  ],
+  [
+    'a sent service-standard list',
+    (id) => enterpriseStandardListRoute.build({ offer_id: 1, list_id: id }),
+    () => enterpriseStandardListRoute.read().list_id ?? 0,
+  ],
 ];
 
-
 describe.each(ROUTES)('the route of %s', (_name, build, read) => {
-  it.each([9007199254740993n, -9007199254740993n, 9223372036854775807n, Number.MAX_SAFE_INTEGER])('carries %p with its digits', async (id) => {
-    const route = build(id);
-    expect(route).toContain(`=${id}`);
-    expect(await readInPage(route, read)).toBe(id);
-  });
+  it.each([9007199254740993n, -9007199254740993n, 9223372036854775807n, Number.MAX_SAFE_INTEGER])(
+    'carries %p with its digits',
+    async (id) => {
+      const route = build(id);
+      expect(route).toContain(`=${id}`);
+      expect(await readInPage(route, read)).toBe(id);
+    },
+  );
 });

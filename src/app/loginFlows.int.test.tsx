@@ -43,7 +43,14 @@ const TALENT = { mobile: '13800000002', id: 1002 };
 const NEWBIE = { mobile: '13800000005', id: 1005 };
 
 const page = (name: string): PageEntry => ({ name, page: () => <BvText>{name}</BvText>, middlewares: [] });
-const pages = ['/home', '/ts/commodity/item', '/e/orders', '/loginModule/main', '/loginModule/loginPage', '/loginModule/sms_code_page'].map(page);
+const pages = [
+  '/home',
+  '/ts/commodity/item',
+  '/e/orders',
+  '/loginModule/main',
+  '/loginModule/loginPage',
+  '/loginModule/sms_code_page',
+].map(page);
 const registry: RouteRegistry = {
   unknownPage: page('/404'),
   getPages: () => pages,
@@ -156,7 +163,9 @@ describe('each login way', () => {
   it('logs in by password, which leaves only as its digest', async () => {
     const answer = await UserApi.loginWithPassword('86', BUYER.password, BUYER.mobile);
     if (!answer.ok) throw new Error(answer.message);
-    await act(() => controller.completeLogin(answer.data, answer.data.clientType, LoginType.password).then(() => undefined));
+    await act(() =>
+      controller.completeLogin(answer.data, answer.data.clientType, LoginType.password).then(() => undefined),
+    );
     await expectLoggedIn(BUYER, 2);
     const sent = JSON.stringify(double.requests.find((request) => request.route === 'user/account_pwd_login')?.body);
     expect(sent).toMatch(/"password":"[0-9a-f]{32}"/);
@@ -184,7 +193,9 @@ describe('each login way', () => {
     expect(stackNames()).toEqual(['/home']);
     expect(LoginController.CURRENT_SHOWING_END).toBe(1);
     expect(login.outcomes).toEqual([[LoginCallbackType.loginSuccess, LoginType.quicklogin, 0]]);
-    expect(double.requests.find((request) => request.route === 'user/update_client_type')?.body).toEqual({ client_type: 2 });
+    expect(double.requests.find((request) => request.route === 'user/update_client_type')?.body).toEqual({
+      client_type: 2,
+    });
   });
 
   it('logs in by WeChat always as a buyer, whatever client type the answer names', async () => {
@@ -292,7 +303,9 @@ describe('logout', () => {
     await act(() => controller.logout({ onFinished: () => (finished = true) }));
     await requestsAnswered();
 
-    expect(double.requests.find((request) => request.route === 'user/login_out')?.body).toEqual({ task_token: answer.data.taskToken });
+    expect(double.requests.find((request) => request.route === 'user/login_out')?.body).toEqual({
+      task_token: answer.data.taskToken,
+    });
     expect(finished).toBe(true);
     expect(LoginController.isLogin).toBe(false);
     expect(BvSharedPreference.getUserId()).toBe(0);
@@ -303,7 +316,12 @@ describe('logout', () => {
     await sp.taskBrenvoApiAuthToken.settled();
     expect(await secureStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
     expect(journal).toEqual(['event logout']);
-    expect(cleaned).toEqual(['{"is_login":"0","login_enterprise_id":"","login_talent_id":""}', 'services', 'conversations', 'socket']);
+    expect(cleaned).toEqual([
+      '{"is_login":"0","login_enterprise_id":"","login_talent_id":""}',
+      'services',
+      'conversations',
+      'socket',
+    ]);
   });
 });
 
@@ -312,7 +330,9 @@ describe('the whole road through the HTTP layer', () => {
     expect((await controller.sendVerificationCode(BUYER.mobile)).ok).toBe(true);
     const answer = await controller.mobileLogin(TEST_SMS_CODE, BUYER.mobile);
     if (!answer.ok) throw new Error(answer.message);
-    await act(() => controller.completeLogin(answer.data, answer.data.clientType, LoginType.phone).then(() => undefined));
+    await act(() =>
+      controller.completeLogin(answer.data, answer.data.clientType, LoginType.phone).then(() => undefined),
+    );
     expect(LoginController.isEnterprise).toBe(true);
     await expectLoggedIn(BUYER, 2);
 
@@ -321,7 +341,10 @@ describe('the whole road through the HTTP layer', () => {
     double.login.expireToken(answer.data.taskToken);
     journal.length = 0;
     await act(async () => {
-      await Promise.all([Http.newPost('/user/get_user_detail', BUYER.id), Http.newPost('/user/get_user_detail', BUYER.id)]);
+      await Promise.all([
+        Http.newPost('/user/get_user_detail', BUYER.id),
+        Http.newPost('/user/get_user_detail', BUYER.id),
+      ]);
     });
     await waitFor(() => expect(stackNames()).toContain('/loginModule/loginPage'));
     await requestsAnswered();

@@ -112,7 +112,10 @@ beforeEach(async () => {
   container.reset();
   container.put(
     LoginController,
-    new LoginController(new FluphoneManager(new FluPhone(channel), { secret: 's', watchConnectivity: noWatch }), new WechatLoginManager(wechat, { watchConnectivity: noWatch })),
+    new LoginController(
+      new FluphoneManager(new FluPhone(channel), { secret: 's', watchConnectivity: noWatch }),
+      new WechatLoginManager(wechat, { watchConnectivity: noWatch }),
+    ),
     { permanent: true },
   );
   Router.reset();
@@ -162,7 +165,12 @@ describe('the password login page', () => {
 
   it.each([
     ['an unregistered number', '13900000000', BUYER.password, { dialog: '该手机号码尚未注册，使用验证码方式登录' }],
-    ['a number refused in the mobile field', SCRIPTED_NUMBERS.mobileNotFound, BUYER.password, { toast: '账号或密码不正确' }],
+    [
+      'a number refused in the mobile field',
+      SCRIPTED_NUMBERS.mobileNotFound,
+      BUYER.password,
+      { toast: '账号或密码不正确' },
+    ],
     ['a wrong password, whose message the HTTP layer shows', BUYER.mobile, 'wrong1234', { none: '账号或密码不正确' }],
   ])('answers %s', async (_case, mobile, password, expected) => {
     await open('/login_module/password');
@@ -182,7 +190,11 @@ describe('the password login page', () => {
   it('shows the password behind the open eye and hides it again behind the struck one', async () => {
     await open('/login_module/password');
     const page = top('password-login-page');
-    const shown = () => [page.getByTestId('password-input').props.secureTextEntry, page.queryByTestId('kit-image-icon_eye') !== null, page.queryByTestId('kit-image-icon_eye_slash') !== null];
+    const shown = () => [
+      page.getByTestId('password-input').props.secureTextEntry,
+      page.queryByTestId('kit-image-icon_eye') !== null,
+      page.queryByTestId('kit-image-icon_eye_slash') !== null,
+    ];
     expect(shown()).toEqual([true, false, true]);
     await fireEvent.press(page.getByLabelText('显示密码'));
     expect(shown()).toEqual([false, true, false]);
@@ -221,7 +233,9 @@ describe('the system back of the login pages', () => {
     const backKey = recordBackKey();
     try {
       const canceled: LoginType[] = [];
-      await act(() => LoginController.tryLogin((type, way) => void (type === LoginCallbackType.canceled && canceled.push(way))));
+      await act(() =>
+        LoginController.tryLogin((type, way) => void (type === LoginCallbackType.canceled && canceled.push(way))),
+      );
       await open(route, { ignoreBack });
       const depth = Router.stack.length;
       await act(async () => {
@@ -293,9 +307,21 @@ describe('the phone login page', () => {
   });
 
   it.each([
-    ['a refused authorisation', () => (apple.refusal = new Error('canceled')), { toast: 'AppleID授权失败', route: '/loginModule/loginPage' }],
-    ['an Apple ID of an account', () => (apple.credential = { ...apple.credential, userIdentifier: 'apple-buyer' }), { toast: null, route: '/home' }],
-    ['an Apple ID no account knows', () => (apple.credential = { ...apple.credential, userIdentifier: 'apple-new' }), { toast: null, route: '/loginModule/bind_page' }],
+    [
+      'a refused authorisation',
+      () => (apple.refusal = new Error('canceled')),
+      { toast: 'AppleID授权失败', route: '/loginModule/loginPage' },
+    ],
+    [
+      'an Apple ID of an account',
+      () => (apple.credential = { ...apple.credential, userIdentifier: 'apple-buyer' }),
+      { toast: null, route: '/home' },
+    ],
+    [
+      'an Apple ID no account knows',
+      () => (apple.credential = { ...apple.credential, userIdentifier: 'apple-new' }),
+      { toast: null, route: '/loginModule/bind_page' },
+    ],
   ])('signs in with Apple: %s', async (_case, script, expected) => {
     script();
     await open('/loginModule/loginPage', { ignoreBack: false });
@@ -306,7 +332,11 @@ describe('the phone login page', () => {
     });
     await requestsAnswered();
     if (expected.route === '/loginModule/bind_page') {
-      expect(Router.argumentsOf(Router.stack.at(-1)!.key)).toMatchObject({ from: 'appleid', oauthId: UNBOUND_APPLE_OAUTH_ID, appleUserId: 'apple-new' });
+      expect(Router.argumentsOf(Router.stack.at(-1)!.key)).toMatchObject({
+        from: 'appleid',
+        oauthId: UNBOUND_APPLE_OAUTH_ID,
+        appleUserId: 'apple-new',
+      });
     }
   });
 
@@ -324,7 +354,12 @@ describe('the phone login page', () => {
     await press(bind, 'bind-confirm');
     await waitFor(() => expect(stackNames().at(-1)).toBe('/home'));
     await requestsAnswered();
-    expect(bodyOf(requestsOf('user/app_apple_register')[0])).toMatchObject({ user_id: 'apple-new', mobile: BUYER.mobile, code: TEST_SMS_CODE, oauth_id: UNBOUND_APPLE_OAUTH_ID });
+    expect(bodyOf(requestsOf('user/app_apple_register')[0])).toMatchObject({
+      user_id: 'apple-new',
+      mobile: BUYER.mobile,
+      code: TEST_SMS_CODE,
+      oauth_id: UNBOUND_APPLE_OAUTH_ID,
+    });
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
     expect(stackNames().at(-1)).toBe('/home');
   });

@@ -29,7 +29,13 @@ jest.mock('@/platform/clipboard/clipboard', () => ({
 
 function OrderPage() {
   const { orderId, fromCreate } = buyerTaskOrderDetailRoute.read();
-  return <PlusTaskOrderDetailPage serveOrderId={orderId} fromCreate={fromCreate ?? 0} deps={{ observeLifecycle: () => ({ remove: () => undefined }) }} />;
+  return (
+    <PlusTaskOrderDetailPage
+      serveOrderId={orderId}
+      fromCreate={fromCreate ?? 0}
+      deps={{ observeLifecycle: () => ({ remove: () => undefined }) }}
+    />
+  );
 }
 
 const letThrough = { redirect: () => null };
@@ -82,7 +88,11 @@ describe('answering the invitation', () => {
     await touch(await screen.findByTestId('interview-time-confirm'));
     await until(() => posted().length === 1, 'the rebooking');
     const [rebooking] = posted() as { content: Record<string, unknown> }[];
-    expect(rebooking).toEqual({ content: { interviewId: 92, startTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 14:30:00$/), fromUserType: 2 }, orderId: '795105', event: 'REBOOK_INTERVIEW' });
+    expect(rebooking).toEqual({
+      content: { interviewId: 92, startTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 14:30:00$/), fromUserType: 2 },
+      orderId: '795105',
+      event: 'REBOOK_INTERVIEW',
+    });
   });
 
   it('a reason of four characters is refused on its page; a longer one goes out once the page has closed', async () => {
@@ -92,14 +102,27 @@ describe('answering the invitation', () => {
     const field = await screen.findByPlaceholderText('请填写拒绝原因');
     await act(async () => fireEvent.changeText(field, '太短了啊'));
     await touch(screen.getByTestId('input-confirm'));
-    expect([await screen.findByText('请至少输入 5 个字'), top(), posted()]).toEqual([expect.anything(), '/interview/reject_reason', []]);
+    expect([await screen.findByText('请至少输入 5 个字'), top(), posted()]).toEqual([
+      expect.anything(),
+      '/interview/reject_reason',
+      [],
+    ]);
     await act(async () => fireEvent.changeText(field, '这周时间排不开'));
     await touch(screen.getByTestId('input-confirm'));
     await until(() => posted().length === 1, 'the rejection');
-    expect([posted(), top()]).toEqual([[{ content: { interviewId: 88, rejectReason: '这周时间排不开' }, orderId: '795101', event: 'BUYER_REJECT_INTERVIEW' }], '/ts/buyer_task_order_detail_page']);
+    expect([posted(), top()]).toEqual([
+      [
+        {
+          content: { interviewId: 88, rejectReason: '这周时间排不开' },
+          orderId: '795101',
+          event: 'BUYER_REJECT_INTERVIEW',
+        },
+      ],
+      '/ts/buyer_task_order_detail_page',
+    ]);
   });
 
-  it('the buyer\'s own invitation asks for the demand on its page and sends it as typed', async () => {
+  it("the buyer's own invitation asks for the demand on its page and sends it as typed", async () => {
     await openOrder('795102');
     expect(title()).toBe('待李老师确认');
     await touch(screen.getByLabelText('填写需求'));
@@ -107,12 +130,19 @@ describe('answering the invitation', () => {
     await act(async () => fireEvent.changeText(field, '品牌升级，需要视觉规范 '));
     await touch(screen.getByTestId('input-confirm'));
     await until(() => posted().length === 1, 'the demand');
-    expect(posted()).toEqual([{ content: { interviewId: 89, demandContent: '品牌升级，需要视觉规范 ' }, orderId: '795102', event: 'MODIFY_INTERVIEW_DEMAND_CONTENT' }]);
+    expect(posted()).toEqual([
+      {
+        content: { interviewId: 89, demandContent: '品牌升级，需要视觉规范 ' },
+        orderId: '795102',
+        event: 'MODIFY_INTERVIEW_DEMAND_CONTENT',
+      },
+    ]);
   });
 });
 
 describe('the meeting', () => {
-  const INVITATION = '李老师 邀请您参加腾讯会议\n会议时间：明天 14:30\n点击链接入会：\nhttps://meeting.example.com/dm/XyZ987\n\n#腾讯会议：987-654-321\n';
+  const INVITATION =
+    '李老师 邀请您参加腾讯会议\n会议时间：明天 14:30\n点击链接入会：\nhttps://meeting.example.com/dm/XyZ987\n\n#腾讯会议：987-654-321\n';
 
   it('"发送会议链接" sends the pasted invitation trimmed, and the reloaded card shows both meeting rows', async () => {
     await openOrder('795103');
@@ -126,7 +156,12 @@ describe('the meeting', () => {
     await reloaded(2);
     expect(posted()).toEqual([
       {
-        content: { interviewId: '90', interviewInvitationContent: INVITATION.trim(), interviewInvitationUrl: 'https://meeting.example.com/dm/XyZ987', interviewInvitationId: '987-654-321' },
+        content: {
+          interviewId: '90',
+          interviewInvitationContent: INVITATION.trim(),
+          interviewInvitationUrl: 'https://meeting.example.com/dm/XyZ987',
+          interviewInvitationId: '987-654-321',
+        },
         orderId: '795103',
         event: 'MODIFY_INTERVIEW_INVITATION_CONTENT',
       },
@@ -152,23 +187,36 @@ describe('after the meeting', () => {
   it.each([
     ['795107', '好评率 13%', false],
     ['795108', null, true],
-  ])('order %s shows the good rate %p, the monthly fee and, when the seller wants to, the seller verdict', async (orderId, rate, verdict) => {
-    await openOrder(orderId);
-    await until(() => stage.requestsOf('judge/judge/getJudgeCount').length === 1, 'the good rate');
-    await quiet();
-    expect(title()).toBe('面谈结果');
-    expect(rate === null ? screen.queryByText(/好评率/) : screen.getByText(rate)).toEqual(rate === null ? null : expect.anything());
-    expect(screen.getByTestId('interview-fee')).toBeTruthy();
-    expect(screen.queryByText('李老师已表示期望与你合作') !== null).toBe(verdict);
-  });
+  ])(
+    'order %s shows the good rate %p, the monthly fee and, when the seller wants to, the seller verdict',
+    async (orderId, rate, verdict) => {
+      await openOrder(orderId);
+      await until(() => stage.requestsOf('judge/judge/getJudgeCount').length === 1, 'the good rate');
+      await quiet();
+      expect(title()).toBe('面谈结果');
+      expect(rate === null ? screen.queryByText(/好评率/) : screen.getByText(rate)).toEqual(
+        rate === null ? null : expect.anything(),
+      );
+      expect(screen.getByTestId('interview-fee')).toBeTruthy();
+      expect(screen.queryByText('李老师已表示期望与你合作') !== null).toBe(verdict);
+    },
+  );
 
   it('"立即预订" tracks the booking before it sends the pass', async () => {
     const tracked: unknown[] = [];
-    jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation((event, options) => void tracked.push([event, options?.parameters, `${posted().length} events sent`]));
+    jest
+      .spyOn(BuryingSimpleTrack, 'track')
+      .mockImplementation(
+        (event, options) => void tracked.push([event, options?.parameters, `${posted().length} events sent`]),
+      );
     await openOrder('795107');
     await touch(screen.getByLabelText('立即预订'));
     await until(() => posted().length === 1, 'the pass');
-    expect(tracked.filter((each) => (each as unknown[])[0] === 'AppGigItemPaymentClick')).toEqual([['AppGigItemPaymentClick', { item_id: 10092, customer_id: 1001 }, '0 events sent']]);
-    expect(posted()).toEqual([{ content: { interviewId: 94 }, orderId: '795107', event: 'BUYER_FEEDBACK_INTERVIEW_PASS' }]);
+    expect(tracked.filter((each) => (each as unknown[])[0] === 'AppGigItemPaymentClick')).toEqual([
+      ['AppGigItemPaymentClick', { item_id: 10092, customer_id: 1001 }, '0 events sent'],
+    ]);
+    expect(posted()).toEqual([
+      { content: { interviewId: 94 }, orderId: '795107', event: 'BUYER_FEEDBACK_INTERVIEW_PASS' },
+    ]);
   });
 });

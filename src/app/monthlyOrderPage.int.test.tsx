@@ -10,7 +10,13 @@ import { Router } from '@/core/router/Router';
 import { measureViewsAt } from '@/kit/testing/measure';
 import { touch } from '@/kit/testing/touch';
 import { FluphoneManager, getPhoneBinding } from '@/login';
-import { PLUS_LOAD_FAILED_TEXT, plusOrderHandlers, PlusOrderPageVm, plusTerminationRoute, PlusTaskOrderDetailPage } from '@/order';
+import {
+  PLUS_LOAD_FAILED_TEXT,
+  plusOrderHandlers,
+  PlusOrderPageVm,
+  plusTerminationRoute,
+  PlusTaskOrderDetailPage,
+} from '@/order';
 import { buyerTaskOrderDetailRoute } from '@/order/routes';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import { orderPageStage } from './testing/taskOrderStage';
@@ -75,28 +81,34 @@ describe('the frame', () => {
   it.each([
     [1, [3]],
     [0, []],
-  ])('back from an order opened with fromCreate %p fires the tab switches %p and closes one page for two quick taps', async (fromCreate, tabs) => {
-    const switched: number[] = [];
-    const subscription = eventBus.on(SwitchTab, (event) => void switched.push(event.index));
-    await openOrder('79030');
-    await openOrder('79040', { fromCreate });
-    const back = screen.getByLabelText('返回');
-    await act(async () => {
-      fireEvent.press(back);
-      fireEvent.press(back);
-    });
-    await waitFor(() => expect(stack().length).toBeLessThan(3));
-    await quiet();
-    subscription.cancel();
-    expect([stack(), switched]).toEqual([['/home', '/ts/buyer_task_order_detail_page'], tabs]);
-  });
+  ])(
+    'back from an order opened with fromCreate %p fires the tab switches %p and closes one page for two quick taps',
+    async (fromCreate, tabs) => {
+      const switched: number[] = [];
+      const subscription = eventBus.on(SwitchTab, (event) => void switched.push(event.index));
+      await openOrder('79030');
+      await openOrder('79040', { fromCreate });
+      const back = screen.getByLabelText('返回');
+      await act(async () => {
+        fireEvent.press(back);
+        fireEvent.press(back);
+      });
+      await waitFor(() => expect(stack().length).toBeLessThan(3));
+      await quiet();
+      subscription.cancel();
+      expect([stack(), switched]).toEqual([['/home', '/ts/buyer_task_order_detail_page'], tabs]);
+    },
+  );
 
   it.each([
     ['79010', true, true],
     ['79020', false, false],
   ])('order %s: the chat pill %p, the tab bar %p', async (orderId, pill, tabBar) => {
     await openOrder(orderId);
-    expect([screen.queryByText('发送消息') !== null, screen.queryByTestId('plus-order-tab-bar') !== null]).toEqual([pill, tabBar]);
+    expect([screen.queryByText('发送消息') !== null, screen.queryByTestId('plus-order-tab-bar') !== null]).toEqual([
+      pill,
+      tabBar,
+    ]);
   });
 
   it('the chat pill opens the conversation with the seller', async () => {
@@ -162,34 +174,56 @@ describe('the actions', () => {
   it.each([
     ['79090', true],
     ['79030', false],
-  ])('the interview of order %s passed: a reload, and the confirm-and-pay page only on success (%p)', async (orderId, opens) => {
-    const { handlers } = await loadedVm(orderId);
-    await act(async () => handlers.onHandleEvent('BUYER_FEEDBACK_INTERVIEW_PASS'));
-    await detailsReach(2);
-    expect(top()?.name === '/order/pro_plus_create_order_page' ? top()?.parameters : null).toEqual(opens ? { itemId: '10001', serveOrderId: orderId } : null);
-  });
+  ])(
+    'the interview of order %s passed: a reload, and the confirm-and-pay page only on success (%p)',
+    async (orderId, opens) => {
+      const { handlers } = await loadedVm(orderId);
+      await act(async () => handlers.onHandleEvent('BUYER_FEEDBACK_INTERVIEW_PASS'));
+      await detailsReach(2);
+      expect(top()?.name === '/order/pro_plus_create_order_page' ? top()?.parameters : null).toEqual(
+        opens ? { itemId: '10001', serveOrderId: orderId } : null,
+      );
+    },
+  );
 
   it('builds the termination address with the event by item type, no hours, and absent values left out', async () => {
     const { vm } = await loadedVm('79030');
-    expect(plusTerminationRoute(vm)).toBe('/ts/submit_terminate_reason_page?orderId=79030&eventType=PLUS_BREAK_OFF_ORDER&itemType=3&endTime=2026-05-12&startTime=2026-04-13&isOldConsensusTime=0&currentDate=2026-04-20');
+    expect(plusTerminationRoute(vm)).toBe(
+      '/ts/submit_terminate_reason_page?orderId=79030&eventType=PLUS_BREAK_OFF_ORDER&itemType=3&endTime=2026-05-12&startTime=2026-04-13&isOldConsensusTime=0&currentDate=2026-04-20',
+    );
     vm.order.orderInfo!.context = null;
-    expect(plusTerminationRoute(vm)).toBe('/ts/submit_terminate_reason_page?orderId=79030&eventType=PLUS_BREAK_OFF_ORDER&itemType=3&isOldConsensusTime=0');
+    expect(plusTerminationRoute(vm)).toBe(
+      '/ts/submit_terminate_reason_page?orderId=79030&eventType=PLUS_BREAK_OFF_ORDER&itemType=3&isOldConsensusTime=0',
+    );
   });
 
   it.each([
     ['79010', '取消订单', '/ps/orderReason', { event: 'PLUS_CANCEL_ORDER', orderId: '79010' }],
-    ['79030', '终止合作', '/ts/submit_terminate_reason_page', expect.objectContaining({ eventType: 'PLUS_BREAK_OFF_ORDER', orderId: '79030', itemType: '3' })],
-  ])('order %s: "%s" opens %p, and its page closing with true reloads the order', async (orderId, button, route, parameters) => {
-    await openOrder(orderId);
-    await act(async () => fireEvent.press(screen.getByText(button)));
-    await until(() => top()?.name === route, route);
-    expect(top()?.parameters).toEqual(parameters);
-    await act(async () => NavigatorUtil.back(true));
-    await detailsReach(2);
-  });
+    [
+      '79030',
+      '终止合作',
+      '/ts/submit_terminate_reason_page',
+      expect.objectContaining({ eventType: 'PLUS_BREAK_OFF_ORDER', orderId: '79030', itemType: '3' }),
+    ],
+  ])(
+    'order %s: "%s" opens %p, and its page closing with true reloads the order',
+    async (orderId, button, route, parameters) => {
+      await openOrder(orderId);
+      await act(async () => fireEvent.press(screen.getByText(button)));
+      await until(() => top()?.name === route, route);
+      expect(top()?.parameters).toEqual(parameters);
+      await act(async () => NavigatorUtil.back(true));
+      await detailsReach(2);
+    },
+  );
 
   it.each([
-    ['79060', '修改评价', '/ts/order/evaluate/input', { serveOrderId: '79060', orderId: '7906001', edit: '1', who: '李老师', type: '1' }],
+    [
+      '79060',
+      '修改评价',
+      '/ts/order/evaluate/input',
+      { serveOrderId: '79060', orderId: '7906001', edit: '1', who: '李老师', type: '1' },
+    ],
     ['79030', '平台介入', '/ps/thirdIM', { webBizType: 'USER_ZHUANZHI' }],
     ['79080', '重新下单', '/ts/commodity/item', { id: '10001' }],
   ])('order %s: "%s" opens %p with %p', async (orderId, text, route, parameters) => {
@@ -217,11 +251,16 @@ describe('the actions', () => {
 });
 
 describe('the history', () => {
-  it('unfolds the buyer\'s evaluation, the seller\'s marks and a withdrawn edit', async () => {
+  it("unfolds the buyer's evaluation, the seller's marks and a withdrawn edit", async () => {
     await openOrder('79030');
     const history = screen.getByTestId('order-history');
-    expect(within(history).getAllByTestId(/^history-title-/).map((title) => title.props.children)).toEqual(['李老师给出了评价', '企业买家给出了评价', '企业买家修改了评价']);
-    for (const index of [0, 1, 2]) await act(async () => fireEvent.press(screen.getByTestId(`history-entry-${index}`).children[0] as never));
+    expect(
+      within(history)
+        .getAllByTestId(/^history-title-/)
+        .map((title) => title.props.children),
+    ).toEqual(['李老师给出了评价', '企业买家给出了评价', '企业买家修改了评价']);
+    for (const index of [0, 1, 2])
+      await act(async () => fireEvent.press(screen.getByTestId(`history-entry-${index}`).children[0] as never));
     expect(screen.getByTestId('po-seller-mark-result')).toBeTruthy();
     expect(screen.getByText('值得长期合作 每周按时同步进度，交付质量稳定\n专业度：设计规范清晰')).toBeTruthy();
     expect(screen.getByText('该评价已失效')).toBeTruthy();

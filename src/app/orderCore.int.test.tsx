@@ -16,7 +16,14 @@ import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { FluphoneManager, getPhoneBinding, LoginController } from '@/login';
-import { NewVmTaskOrder, NO_PAYABLE_ORDER_TEXT, REORDER_TEXT, TOO_FEW_WEEKS_TEXT, VmTaskOrder, type RenewalContractArguments } from '@/order';
+import {
+  NewVmTaskOrder,
+  NO_PAYABLE_ORDER_TEXT,
+  REORDER_TEXT,
+  TOO_FEW_WEEKS_TEXT,
+  VmTaskOrder,
+  type RenewalContractArguments,
+} from '@/order';
 import { AppNavigator } from './navigation/AppNavigator';
 import { configureOrder } from './startup/main';
 import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
@@ -136,7 +143,11 @@ describe('paying the current sub-order', () => {
   });
 
   it('refuses without a payable sub-order', async () => {
-    double.stub('json', 'order/getOrderDetail', { success: true, result: { orderInfo: { orderId: '7108' } }, errorInfo: null });
+    double.stub('json', 'order/getOrderDetail', {
+      success: true,
+      result: { orderInfo: { orderId: '7108' } },
+      errorInfo: null,
+    });
     const order = await loaded('7108');
     await act(async () => expect(await order.payForCurrentOrder()).toBe(false));
     await shown(NO_PAYABLE_ORDER_TEXT);
@@ -164,14 +175,14 @@ describe('renewing', () => {
     await act(async () => order.orderRenewal(() => undefined));
     await screen.findByText('/ts/renewal_contract_page');
     const form = Router.argumentsOf(top()!.key) as RenewalContractArguments;
-    expect([top()?.parameters, form.availableWeek, form.minSellQuality, form.itemId, form.endDate, form.isOldConsensus]).toEqual([
-      { itemType: '3' },
-      12,
-      1,
-      '10013',
-      '2026-04-30',
-      true,
-    ]);
+    expect([
+      top()?.parameters,
+      form.availableWeek,
+      form.minSellQuality,
+      form.itemId,
+      form.endDate,
+      form.isOldConsensus,
+    ]).toEqual([{ itemType: '3' }, 12, 1, '10013', '2026-04-30', true]);
     expect(Object.keys(form)).toHaveLength(16);
   });
 
@@ -182,7 +193,14 @@ describe('renewing', () => {
     await screen.findByText('/ts/renewal_contract_page');
     const form = Router.argumentsOf(top()!.key) as RenewalContractArguments;
     expect([form.minSellQuality, form.availableWeek, form.skuId, form.price]).toEqual([4, 8, '500', '99.5']);
-    const content = { quantity: 4, skuType: '0', itemId: '10012', skuId: '500', startDate: '2026-04-27', endDate: '2026-05-22' };
+    const content = {
+      quantity: 4,
+      skuType: '0',
+      itemId: '10012',
+      skuId: '500',
+      startDate: '2026-04-27',
+      endDate: '2026-05-22',
+    };
     let confirmed: Promise<void> = Promise.resolve();
     await act(async () => {
       confirmed = form.confirmCallback(content);
@@ -239,13 +257,15 @@ describe('a load reported to the first-generation view model', () => {
 });
 
 describe('the chat with the seller', () => {
-  it('opens the conversation the chat service starts with the order\'s seller', async () => {
+  it("opens the conversation the chat service starts with the order's seller", async () => {
     getPhoneBinding(() => FluphoneManager.shared).setPhoneNumber('13800000001');
     const order = await loaded('7101');
     await act(async () => order.startIMChat());
-    await waitFor(() => expect(stack()).toEqual([
-      ['/home', {}],
-      ['/message/channelDetail', { channelId: expect.stringMatching(/^c\d+$/) }],
-    ]));
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        ['/home', {}],
+        ['/message/channelDetail', { channelId: expect.stringMatching(/^c\d+$/) }],
+      ]),
+    );
   });
 });

@@ -104,7 +104,10 @@ describe('page states', () => {
     stage.double.injectFault('order/getOrderDetail', { kind: 'status', code: 500 });
     await act(async () => lifecycle?.('resumed'));
     await detailsReach(3);
-    expect([screen.queryByTestId('error-page'), screen.getByTestId('order-kind-title').props.children]).toEqual([null, '李老师']);
+    expect([screen.queryByTestId('error-page'), screen.getByTestId('order-kind-title').props.children]).toEqual([
+      null,
+      '李老师',
+    ]);
   });
 });
 
@@ -113,16 +116,29 @@ describe('by kind', () => {
     ['7505', ['全部进展', '交付记录', '商品详情'], ['order_progress', 'order_delivery_records', 'order_snapshot'], 1],
     ['7504', ['全部进展', '交付记录', '商品详情'], ['order_progress', 'order_delivery_records', 'order_snapshot'], 1],
     ['7500', ['全部进展', '商品详情'], ['order_progress', 'order_snapshot'], 0],
-  ])('order %s: its tabs %p under the seller as title, tab keys %p, %p records request per load', async (orderId, titles, keys, recordRequests) => {
-    await openOrder(orderId);
-    const bar = screen.getByTestId('plus-order-tab-bar');
-    expect(within(bar).getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children)).toEqual(titles);
-    expect(keys.map((key) => screen.queryByTestId(key, { includeHiddenElements: true }) !== null)).toEqual(keys.map(() => true));
-    expect([screen.getByTestId('order-kind-title').props.children, details(), records()]).toEqual(['李老师', 1, recordRequests]);
-    // The history: newest first with the green dot.
-    expect(screen.getByTestId('history-title-0').props.children).toBe('卖家已开始服务');
-    expect(screen.getAllByTestId('history-dot-newest')).toHaveLength(1);
-  });
+  ])(
+    'order %s: its tabs %p under the seller as title, tab keys %p, %p records request per load',
+    async (orderId, titles, keys, recordRequests) => {
+      await openOrder(orderId);
+      const bar = screen.getByTestId('plus-order-tab-bar');
+      expect(
+        within(bar)
+          .getAllByRole('tab')
+          .map((tab) => within(tab).getByText(/.+/).props.children),
+      ).toEqual(titles);
+      expect(keys.map((key) => screen.queryByTestId(key, { includeHiddenElements: true }) !== null)).toEqual(
+        keys.map(() => true),
+      );
+      expect([screen.getByTestId('order-kind-title').props.children, details(), records()]).toEqual([
+        '李老师',
+        1,
+        recordRequests,
+      ]);
+      // The history: newest first with the green dot.
+      expect(screen.getByTestId('history-title-0').props.children).toBe('卖家已开始服务');
+      expect(screen.getAllByTestId('history-dot-newest')).toHaveLength(1);
+    },
+  );
 
   it('an order not under way shows no title, tab bar, step bar or history, but its current card and the order card', async () => {
     await openOrder('7515');
@@ -135,8 +151,11 @@ describe('by kind', () => {
   it('tracks a tap on "交付记录" only, with the user and the order', async () => {
     const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
     await openOrder('7505');
-    for (const title of ['商品详情', '交付记录', '全部进展']) await act(async () => fireEvent.press(screen.getByText(title)));
-    expect(tracked.mock.calls).toEqual([['AppBuyerDeliverRecordPageView', { parameters: { customer_id: 1001, order_id: '7505' } }]]);
+    for (const title of ['商品详情', '交付记录', '全部进展'])
+      await act(async () => fireEvent.press(screen.getByText(title)));
+    expect(tracked.mock.calls).toEqual([
+      ['AppBuyerDeliverRecordPageView', { parameters: { customer_id: 1001, order_id: '7505' } }],
+    ]);
   });
 });
 
@@ -185,7 +204,9 @@ describe('reloads and the news banner', () => {
     });
     await act(async () => eventBus.fire(new RefreshEvent('closeConsensusFlow')));
     await detailsReach(2);
-    await waitFor(() => expect([screen.queryByText('别处的请求'), screen.queryByText('早先的提示')]).toEqual([null, null]));
+    await waitFor(() =>
+      expect([screen.queryByText('别处的请求'), screen.queryByText('早先的提示')]).toEqual([null, null]),
+    );
   });
 
   it('the banner reloads under the loading box "请求中", which its reload closes', async () => {
@@ -195,7 +216,9 @@ describe('reloads and the news banner', () => {
     await act(async () => fireEvent.press(await screen.findByText('刷新')));
     expect(screen.getByText('请求中')).toBeTruthy();
     await detailsReach(2);
-    await waitFor(() => expect([screen.queryByText('请求中'), screen.queryByText('订单有新进展')]).toEqual([null, null]));
+    await waitFor(() =>
+      expect([screen.queryByText('请求中'), screen.queryByText('订单有新进展')]).toEqual([null, null]),
+    );
   });
 });
 
@@ -206,8 +229,15 @@ describe('the write path', () => {
     await act(async () => {
       result = await bound().onHandleEvent('CONFIRM_SERVICE_BEGIN_BUYER');
     });
-    const posted = stage.double.requests.filter((request) => request.route === 'order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
-    expect([result, posted, details(), records()]).toEqual([true, [{ orderId: '7505', event: 'CONFIRM_SERVICE_BEGIN_BUYER' }], 2, 2]);
+    const posted = stage.double.requests
+      .filter((request) => request.route === 'order/handleEvent')
+      .map((request) => (request.body as { parameter: unknown }).parameter);
+    expect([result, posted, details(), records()]).toEqual([
+      true,
+      [{ orderId: '7505', event: 'CONFIRM_SERVICE_BEGIN_BUYER' }],
+      2,
+      2,
+    ]);
   });
 
   it('shows a refusal once as a toast and does not reload', async () => {
@@ -263,14 +293,20 @@ describe('the actions', () => {
     ['7500', 'SELLER_RENWU'],
     ['7504', 'SELLER_LINGGONG'],
     ['7505', 'SELLER_LINGGONG'],
-  ])('order %s: the support sheet\'s "联系顾问" opens the adviser with %p, tracked first', async (orderId, webBizType) => {
-    const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
-    await openOrder(orderId);
-    await act(async () => fireEvent.press(screen.getByTestId('op_more')));
-    await act(async () => fireEvent.press(await screen.findByText('联系顾问')));
-    await screen.findByText('/ps/thirdIM');
-    expect([tracked.mock.calls, top()?.parameters]).toEqual([[['AppBuyerPlatformSupportClick', { parameters: { customer_id: 1001, order_id: orderId } }]], { webBizType }]);
-  });
+  ])(
+    'order %s: the support sheet\'s "联系顾问" opens the adviser with %p, tracked first',
+    async (orderId, webBizType) => {
+      const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+      await openOrder(orderId);
+      await act(async () => fireEvent.press(screen.getByTestId('op_more')));
+      await act(async () => fireEvent.press(await screen.findByText('联系顾问')));
+      await screen.findByText('/ps/thirdIM');
+      expect([tracked.mock.calls, top()?.parameters]).toEqual([
+        [['AppBuyerPlatformSupportClick', { parameters: { customer_id: 1001, order_id: orderId } }]],
+        { webBizType },
+      ]);
+    },
+  );
 
   it.each([
     ['7505', 'CANCEL_ORDER'],
@@ -284,7 +320,10 @@ describe('the actions', () => {
     await act(async () => {
       result = await handleEvent({ cancelOrderReason: { reasons: [], content: '需求变更' } });
     });
-    expect([result, stage.double.orders.acceptedEvents]).toEqual([true, [{ orderId, event, content: { cancelOrderReason: { reasons: [], content: '需求变更' } } }]]);
+    expect([result, stage.double.orders.acceptedEvents]).toEqual([
+      true,
+      [{ orderId, event, content: { cancelOrderReason: { reasons: [], content: '需求变更' } } }],
+    ]);
   });
 
   it.each([
@@ -292,25 +331,28 @@ describe('the actions', () => {
     // twice. Order 7505 bought no hours: none are left, never a negative count.
     ['7505', true, { isOldConsensusTime: '0', serveHours: '35.0', remainHours: '0.0' }, 2],
     ['7504', false, { isOldConsensusTime: '1', serveHours: '17.5', remainHours: '62.5' }, 1],
-  ])('order %s: "终止合作" opens the termination query, its keys in order; closed with %p', async (orderId, submitted, hours, after) => {
-    await openOrder(orderId);
-    await act(async () => fireEvent.press(screen.getByText('终止合作')));
-    await screen.findByText('/ts/submit_terminate_reason_page');
-    expect(Object.entries(top()?.parameters ?? {})).toEqual([
-      ['orderId', orderId],
-      ['eventType', 'TASK_TIME_BREAK'],
-      ['itemType', orderId.slice(-1)],
-      ['endTime', '2026-04-26'],
-      ['startTime', '2026-03-30'],
-      ['serveHours', hours.serveHours],
-      ['remainHours', hours.remainHours],
-      ['isOldConsensusTime', hours.isOldConsensusTime],
-      ['currentDate', '2026-04-01'],
-    ]);
-    await act(async () => NavigatorUtil.back(submitted));
-    await quiet();
-    expect(details()).toBe(after);
-  });
+  ])(
+    'order %s: "终止合作" opens the termination query, its keys in order; closed with %p',
+    async (orderId, submitted, hours, after) => {
+      await openOrder(orderId);
+      await act(async () => fireEvent.press(screen.getByText('终止合作')));
+      await screen.findByText('/ts/submit_terminate_reason_page');
+      expect(Object.entries(top()?.parameters ?? {})).toEqual([
+        ['orderId', orderId],
+        ['eventType', 'TASK_TIME_BREAK'],
+        ['itemType', orderId.slice(-1)],
+        ['endTime', '2026-04-26'],
+        ['startTime', '2026-03-30'],
+        ['serveHours', hours.serveHours],
+        ['remainHours', hours.remainHours],
+        ['isOldConsensusTime', hours.isOldConsensusTime],
+        ['currentDate', '2026-04-01'],
+      ]);
+      await act(async () => NavigatorUtil.back(submitted));
+      await quiet();
+      expect(details()).toBe(after);
+    },
+  );
 
   it.each([
     ['onEvaluate', '0'],

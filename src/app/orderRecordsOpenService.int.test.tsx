@@ -17,12 +17,22 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 // The records tab and the open-service page over a full-day (7705) and a time order (7704) against the double,
 // in the app's navigator with the order route set's own open-service entry.
 
-const deps = { orderChanges: (listener: (serveOrderId: string) => void) => eventBus.on(OrderChangedEvent, (event) => listener(event.serveOrderId)) };
+const deps = {
+  orderChanges: (listener: (serveOrderId: string) => void) =>
+    eventBus.on(OrderChangedEvent, (event) => listener(event.serveOrderId)),
+};
 
 function OrderPage() {
   const { orderId } = buyerTaskOrderDetailRoute.read();
   const time = orderId.endsWith('4');
-  return <OrderKindPage orderId={orderId} kind={time ? OrderKind.time : OrderKind.daily} slots={time ? timeOrderSlots : dailyOrderSlots} deps={deps} />;
+  return (
+    <OrderKindPage
+      orderId={orderId}
+      kind={time ? OrderKind.time : OrderKind.daily}
+      slots={time ? timeOrderSlots : dailyOrderSlots}
+      deps={deps}
+    />
+  );
 }
 
 const stage = orderPageStage(startServiceDouble, {
@@ -47,7 +57,9 @@ async function openOrder(orderId: string): Promise<void> {
   await until(() => screen.queryByTestId('delivery-records') !== null, `the records did not show`);
 }
 
-const confirmDisabled = () => (screen.getByLabelText('确认发起').props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled === true;
+const confirmDisabled = () =>
+  (screen.getByLabelText('确认发起').props as { accessibilityState?: { disabled?: boolean } }).accessibilityState
+    ?.disabled === true;
 
 describe('the open-service page over an open full-day order', () => {
   async function openService() {
@@ -62,25 +74,34 @@ describe('the open-service page over an open full-day order', () => {
   it.each([
     ['我已获得充实信息，开启服务', ['closeConsensusFlow'], 1],
     ['我还需要更多信息，暂不开启', ['closeConsensusFlow'], 1],
-  ])('confirms only once an answer is chosen; "%s" closes the page with the reloads %p', async (answer, fired, reloads) => {
-    const refreshes: string[] = [];
-    const listening = eventBus.on(RefreshEvent, (event) => event.name === 'closeConsensusFlow' && refreshes.push(event.name));
-    await openService();
-    expect(confirmDisabled()).toBe(true);
-    await touch(screen.getByLabelText(answer));
-    await touch(screen.getByLabelText(answer));
-    expect(confirmDisabled()).toBe(false);
-    await touch(screen.getByLabelText('确认发起'));
-    await until(() => Router.currentRoute?.name === '/ts/buyer_task_order_detail_page', 'the page did not close');
-    if (reloads > 0) await until(() => count('order/getOrderDetail') === reloads, 'the order did not reload');
-    await quiet();
-    listening.cancel();
-    expect([refreshes, count('order/getOrderDetail'), count('order/handleEvent')]).toEqual([fired, reloads, 0]);
-  });
+  ])(
+    'confirms only once an answer is chosen; "%s" closes the page with the reloads %p',
+    async (answer, fired, reloads) => {
+      const refreshes: string[] = [];
+      const listening = eventBus.on(
+        RefreshEvent,
+        (event) => event.name === 'closeConsensusFlow' && refreshes.push(event.name),
+      );
+      await openService();
+      expect(confirmDisabled()).toBe(true);
+      await touch(screen.getByLabelText(answer));
+      await touch(screen.getByLabelText(answer));
+      expect(confirmDisabled()).toBe(false);
+      await touch(screen.getByLabelText('确认发起'));
+      await until(() => Router.currentRoute?.name === '/ts/buyer_task_order_detail_page', 'the page did not close');
+      if (reloads > 0) await until(() => count('order/getOrderDetail') === reloads, 'the order did not reload');
+      await quiet();
+      listening.cancel();
+      expect([refreshes, count('order/getOrderDetail'), count('order/handleEvent')]).toEqual([fired, reloads, 0]);
+    },
+  );
 
   it('goes back with "上一步" without any event or reload', async () => {
     const refreshes: string[] = [];
-    const listening = eventBus.on(RefreshEvent, (event) => event.name === 'closeConsensusFlow' && refreshes.push(event.name));
+    const listening = eventBus.on(
+      RefreshEvent,
+      (event) => event.name === 'closeConsensusFlow' && refreshes.push(event.name),
+    );
     await openService();
     await touch(screen.getByLabelText('我已获得充实信息，开启服务'));
     await touch(screen.getByLabelText('上一步'));
@@ -95,7 +116,12 @@ describe('the records tab against the double', () => {
   it('shows the months of a full-day order with their totals', async () => {
     await openOrder('7705');
     const records = screen.getByTestId('delivery-records');
-    expect([within(records).getByText('已服务6天'), within(records).getByText('应服务10天'), within(records).getByText('本月已经服务 1.5天'), within(records).getByText('3-1/3-4')]).toHaveLength(4);
+    expect([
+      within(records).getByText('已服务6天'),
+      within(records).getByText('应服务10天'),
+      within(records).getByText('本月已经服务 1.5天'),
+      within(records).getByText('3-1/3-4'),
+    ]).toHaveLength(4);
   });
 
   it('keeps the records shown when a reload of them fails', async () => {
@@ -105,6 +131,10 @@ describe('the records tab against the double', () => {
     await act(async () => eventBus.fire(new RefreshEvent('closeConsensusFlow')));
     await until(() => count('serveflow/delivery/getDeliveryList') === 2, 'the records did not reload');
     await quiet();
-    expect([screen.queryByText('暂无交付记录'), screen.getByText('3-4/3-8 第2周') !== null, screen.getByText('已服务21.5小时') !== null]).toEqual([null, true, true]);
+    expect([
+      screen.queryByText('暂无交付记录'),
+      screen.getByText('3-4/3-8 第2周') !== null,
+      screen.getByText('已服务21.5小时') !== null,
+    ]).toEqual([null, true, true]);
   });
 });

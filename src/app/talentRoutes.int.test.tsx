@@ -36,7 +36,14 @@ jest.mock('@/platform/webPage/webPage', () => {
   return { WebPageView: ({ url }: { url: string }) => createElement('WebPageView', { testID: 'web-page', url }) };
 });
 
-const ABOUT_ROUTES = ['/e/protocal/rulecontent', '/evaluate_rule', '/service_rule', '/privacy_policy', '/personal_info_protection_policy', '/service_framework_protocol'];
+const ABOUT_ROUTES = [
+  '/e/protocal/rulecontent',
+  '/evaluate_rule',
+  '/service_rule',
+  '/privacy_policy',
+  '/personal_info_protection_policy',
+  '/service_framework_protocol',
+];
 const STUBS = ['/home', '/loginModule/distribute', '/login_module/password/set', ...ABOUT_ROUTES];
 const stub = (name: string): PageEntry => ({ name, page: () => <BvText>{`stub ${name}`}</BvText>, middlewares: [] });
 
@@ -68,7 +75,9 @@ async function logInBuyer(): Promise<void> {
   sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
   BvSharedPreference.saveUserId(login.data.userId);
   BvSharedPreference.saveClientType(2);
-  BvSharedPreference.saveUserDetail(JSON.stringify({ auto_id: 1001, country_num: '86', new_user_mobile: '13812345678', client_type: 2 }));
+  BvSharedPreference.saveUserDetail(
+    JSON.stringify({ auto_id: 1001, country_num: '86', new_user_mobile: '13812345678', client_type: 2 }),
+  );
 }
 
 beforeAll(async () => {
@@ -76,7 +85,11 @@ beforeAll(async () => {
   await setUpClients(double.formRoot, double.jsonRoot);
   AppPages.configureRouter();
   const pages = [...STUBS.map(stub), ...AppPages.getPages()];
-  registry = { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };
+  registry = {
+    unknownPage: stub('/404'),
+    getPages: () => pages,
+    resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404'),
+  };
 });
 
 afterAll(async () => {
@@ -162,7 +175,14 @@ describe('the about and account pages', () => {
   it('opens each rule and agreement from its row', async () => {
     await startApp(false);
     await open('/t/setting/about');
-    const titles = ['平台交易规则', '平台评价规则', '平台用户协议', '法律声明', '个人信息保护政策', '朴舟平台服务框架协议'];
+    const titles = [
+      '平台交易规则',
+      '平台评价规则',
+      '平台用户协议',
+      '法律声明',
+      '个人信息保护政策',
+      '朴舟平台服务框架协议',
+    ];
     const opened: string[] = [];
     for (const title of titles) {
       await fireEvent.press(screen.getByLabelText(title));
@@ -203,14 +223,39 @@ describe('the about and account pages', () => {
 
 describe('the cancellation check', () => {
   const rowTexts = () =>
-    ['gigOrder', 'interview', 'contract', 'safe', 'demand', 'amount', 'enterpriseAdminNoStaff', 'enterpriseStaff'].flatMap((key) => {
+    [
+      'gigOrder',
+      'interview',
+      'contract',
+      'safe',
+      'demand',
+      'amount',
+      'enterpriseAdminNoStaff',
+      'enterpriseStaff',
+    ].flatMap((key) => {
       const row = screen.queryByTestId(`logout-condition-${key}`);
-      return row ? [within(row).getAllByText(/./).map((text) => String(text.props.children)).join('|')] : [];
+      return row
+        ? [
+            within(row)
+              .getAllByText(/./)
+              .map((text) => String(text.props.children))
+              .join('|'),
+          ]
+        : [];
     });
   // The mark beside each row's verdict.
-  const rowMarks = () => screen.getAllByTestId(/^logout-condition-/).map((row) => (within(row).queryByTestId('kit-image-ic_passed') ? '已通过' : within(row).queryByTestId('kit-image-ic_failed') ? '未通过' : 'none'));
+  const rowMarks = () =>
+    screen
+      .getAllByTestId(/^logout-condition-/)
+      .map((row) =>
+        within(row).queryByTestId('kit-image-ic_passed')
+          ? '已通过'
+          : within(row).queryByTestId('kit-image-ic_failed')
+            ? '未通过'
+            : 'none',
+      );
 
-  it('with every condition met leads to the feedback page with the check\'s log id', async () => {
+  it("with every condition met leads to the feedback page with the check's log id", async () => {
     await startApp(true);
     double.settings.logoutCheck = 'met';
     await open('/t/setting/account_info');
@@ -224,7 +269,14 @@ describe('the cancellation check', () => {
   });
 
   it.each([
-    ['unmet', ['1. 账号无任何进行中的任务订单|未通过|账号存在进行中的任务履约行为', '6. 账号无任何资金|未通过|账号有资金未转出'], '7. 账号无绑定企业|已通过|账号没有与任何一家企业关联'],
+    [
+      'unmet',
+      [
+        '1. 账号无任何进行中的任务订单|未通过|账号存在进行中的任务履约行为',
+        '6. 账号无任何资金|未通过|账号有资金未转出',
+      ],
+      '7. 账号无绑定企业|已通过|账号没有与任何一家企业关联',
+    ],
     ['administrator', [], '7. 账号为企业管理员并且企业下无其他团队成员|未通过|账号与企业有关联'],
   ] as const)('the %s check fails its rows and offers the platform contact', async (check, failed, seventh) => {
     await startApp(true);
@@ -259,7 +311,10 @@ describe('the cancellation pages', () => {
     await open('/t/setting/logoutFeedback?user_close_id=77');
     await fireEvent.changeText(screen.getByLabelText('原因反馈'), FEEDBACK);
     await fireEvent.press(screen.getByText('下一步'));
-    await until(() => Router.currentRoute?.name === '/t/setting/account_info/logoutAuthentication', 'no identity check');
+    await until(
+      () => Router.currentRoute?.name === '/t/setting/account_info/logoutAuthentication',
+      'no identity check',
+    );
     await until(() => screen.queryByText('+86 13800000001') !== null, 'no phone line');
   }
 
@@ -302,7 +357,9 @@ describe('the cancellation pages', () => {
     expect(screen.getByText('确认注销 (10)', exactly)).toBeTruthy();
     const button = () => screen.getByTestId('logout-confirm-button');
     const dialogShown = () => screen.queryByText(/你正在操作注销账号动作/) !== null;
-    expect(String((await screen.findByTestId('web-page')).props.url)).toMatch(/^https:\/\/www\.bvtalent\.example\/webview\/user-agreement(\?|$)/);
+    expect(String((await screen.findByTestId('web-page')).props.url)).toMatch(
+      /^https:\/\/www\.bvtalent\.example\/webview\/user-agreement(\?|$)/,
+    );
     // Ticked but still counting: nothing happens.
     await fireEvent.press(screen.getByLabelText('我已阅读并同意以上协议'));
     await fireEvent.press(button());
@@ -321,17 +378,23 @@ describe('the cancellation pages', () => {
     await until(dialogShown, 'no confirmation dialog');
     await fireEvent.press(screen.getByText('确认注销', exactly));
     await until(() => Router.currentRoute?.name === '/t/setting/thanksFeedback', 'the thanks page never opened');
-    expect(double.settings.cancellations).toEqual([{ accountOperationType: 'LOGOUT', logId: 77, logoutReason: FEEDBACK, userType: 'USER' }]);
+    expect(double.settings.cancellations).toEqual([
+      { accountOperationType: 'LOGOUT', logId: 77, logoutReason: FEEDBACK, userType: 'USER' },
+    ]);
     await screen.findByText('账号已注销');
     await fireEvent.press(screen.getByText('完成'));
     await until(() => Router.currentRoute?.name === '/loginModule/distribute', 'the login distribution never opened');
     subscription.cancel();
     expect(Router.stack.map((route) => route.name)).toEqual(['/home', '/loginModule/distribute']);
-    expect([BvSharedPreference.getUserId(), requestsOf('user/login_out').length, logouts]).toEqual([0, 1, [AccountLoginEvent.logout, AccountLoginEvent.logout]]);
+    expect([BvSharedPreference.getUserId(), requestsOf('user/login_out').length, logouts]).toEqual([
+      0,
+      1,
+      [AccountLoginEvent.logout, AccountLoginEvent.logout],
+    ]);
   });
 
   it.each([
-    ["the system back key", (backKey: ReturnType<typeof recordBackKey>) => expect(backKey.press()).toBe(true)],
+    ['the system back key', (backKey: ReturnType<typeof recordBackKey>) => expect(backKey.press()).toBe(true)],
     ["the browser's back", () => navigationRef.goBack()],
   ])('the thanks page shows its picture and refuses %s and the swipe back', async (_case, goBack) => {
     const backKey = recordBackKey();
@@ -341,7 +404,10 @@ describe('the cancellation pages', () => {
     expect(screen.getByTestId('kit-image-ic_feedback_placeholder')).toBeTruthy();
     await act(() => goBack(backKey));
     await requestsAnswered();
-    expect([Router.currentRoute?.name, navigationRef.getCurrentOptions()]).toEqual(['/t/setting/thanksFeedback', expect.objectContaining({ gestureEnabled: false })]);
+    expect([Router.currentRoute?.name, navigationRef.getCurrentOptions()]).toEqual([
+      '/t/setting/thanksFeedback',
+      expect.objectContaining({ gestureEnabled: false }),
+    ]);
   });
 
   it('"取消" in the dialog goes back to the identity check; a refused cancel says so and stays', async () => {
@@ -353,7 +419,10 @@ describe('the cancellation pages', () => {
     await fireEvent.press(screen.getByTestId('logout-confirm-button'));
     await screen.findByText(/你正在操作注销账号动作/);
     await fireEvent.press(screen.getByText('取消'));
-    await until(() => Router.currentRoute?.name === '/t/setting/account_info/logoutAuthentication', 'not back at the identity check');
+    await until(
+      () => Router.currentRoute?.name === '/t/setting/account_info/logoutAuthentication',
+      'not back at the identity check',
+    );
     await open('/t/setting/account_info/logout?user_feed_back=&user_close_id=abc');
     await until(() => screen.queryByText('确认注销 ', exactly) !== null, 'the countdown never ended', 30_000);
     await fireEvent.press(screen.getByLabelText('我已阅读并同意以上协议'));
@@ -363,7 +432,9 @@ describe('the cancellation pages', () => {
     await fireEvent.press(screen.getByText('确认注销', exactly));
     expect(await screen.findByText('出了点问题，请稍后重试', {}, { timeout: 10_000 })).toBeTruthy();
     expect(Router.currentRoute?.name).toBe('/t/setting/account_info/logout');
-    const sent = requestsOf('user/logoutUserInformation').map((request) => (request.body as { parameter: unknown }).parameter);
+    const sent = requestsOf('user/logoutUserInformation').map(
+      (request) => (request.body as { parameter: unknown }).parameter,
+    );
     expect(sent).toEqual([{ accountOperationType: 'LOGOUT', logId: 0, logoutReason: '', userType: 'USER' }]);
   });
 });

@@ -25,7 +25,9 @@ describe('the cancel page', () => {
     await touch(screen.getByText('暂不取消'));
     await until(() => screen.queryByTestId('cancel-order-page') === null, 'the cancel page closes');
     await openCancel();
-    expect(requestsOf('audit-content/getList').map((request) => (request.body as { parameter: unknown }).parameter)).toEqual([{ bizType: 'CANCEL_ORDER_REASON' }]);
+    expect(
+      requestsOf('audit-content/getList').map((request) => (request.body as { parameter: unknown }).parameter),
+    ).toEqual([{ bizType: 'CANCEL_ORDER_REASON' }]);
 
     // Ticked and unticked again, with blanks only: nothing to send.
     await touch(screen.getByText('服务未达预期'));
@@ -38,7 +40,15 @@ describe('the cancel page', () => {
     await touch(screen.getByText('服务未达预期'));
     await touch(screen.getByText('需求发生变化'));
     // A ticked reason shows the ticked box, an unticked one the white box.
-    const boxes = screen.getAllByTestId('cancel-reason-row').map((row) => (within(row).queryByTestId('kit-image-checkbox_checked_icon_branding1') ? 'ticked' : within(row).queryByTestId('kit-image-ic_check_whiteboard') ? 'white' : 'none'));
+    const boxes = screen
+      .getAllByTestId('cancel-reason-row')
+      .map((row) =>
+        within(row).queryByTestId('kit-image-checkbox_checked_icon_branding1')
+          ? 'ticked'
+          : within(row).queryByTestId('kit-image-ic_check_whiteboard')
+            ? 'white'
+            : 'none',
+      );
     expect([boxes.filter((box) => box === 'ticked').length, boxes.includes('none')]).toEqual([2, false]);
     other('  x \n y  ');
     await touch(screen.getByText('确定取消'));

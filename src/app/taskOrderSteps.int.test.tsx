@@ -42,14 +42,24 @@ describe('rejecting delivered work', () => {
   ])('"%s" sends refuseType %p with the reason, closes both pages and shows %p', async (choice, refuseType, title) => {
     await rejectWith('77040', choice, '质量差');
     await screen.findByText(title);
-    expect(posted()).toEqual([{ orderId: '77040', event: 'REFUSE_COMPLETE_CONFIRM', content: { refuseType, reason: '质量差' } }]);
-    expect([screen.queryByTestId('reject-confirm-page'), screen.queryByText('拒绝验收理由'), Router.currentRoute?.name]).toEqual([null, null, '/ts/buyer_task_order_detail_page']);
+    expect(posted()).toEqual([
+      { orderId: '77040', event: 'REFUSE_COMPLETE_CONFIRM', content: { refuseType, reason: '质量差' } },
+    ]);
+    expect([
+      screen.queryByTestId('reject-confirm-page'),
+      screen.queryByText('拒绝验收理由'),
+      Router.currentRoute?.name,
+    ]).toEqual([null, null, '/ts/buyer_task_order_detail_page']);
   });
 
   it('keeps the input page and its text when the service refuses, and shows why', async () => {
     await rejectWith('77050', '需平台介入', '质量差');
     expect(await screen.findByText('验收已超时，无法拒绝')).toBeTruthy();
-    expect([Router.currentRoute?.name, screen.getByTestId('text-input-field').props.value, details()]).toEqual(['/ts/order/v2/refuseCompleteReason', '质量差', 1]);
+    expect([Router.currentRoute?.name, screen.getByTestId('text-input-field').props.value, details()]).toEqual([
+      '/ts/order/v2/refuseCompleteReason',
+      '质量差',
+      1,
+    ]);
   });
 });
 
@@ -64,7 +74,14 @@ describe('evaluating', () => {
       {
         orderId: '77080',
         event: 'BUYER_EVALUATE',
-        content: { totalScore: 4, level: 2, content: '交付及时，沟通顺畅', recommendContent: '', labelContent: null, commentImgUrlList: null },
+        content: {
+          totalScore: 4,
+          level: 2,
+          content: '交付及时，沟通顺畅',
+          recommendContent: '',
+          labelContent: null,
+          commentImgUrlList: null,
+        },
       },
     ]);
     await quiet();
@@ -89,6 +106,8 @@ describe('evaluating', () => {
     if (edit === 1) await act(async () => link.props.onPress());
     else await touch(link);
     await until(() => Router.currentRoute?.name === '/ts/order/evaluate/input', 'the evaluation form opens');
-    expect(Router.currentRoute?.parameters).toEqual(expect.objectContaining({ edit: String(edit), orderId: `${orderId}01`, serveOrderId: orderId, who: '李老师' }));
+    expect(Router.currentRoute?.parameters).toEqual(
+      expect.objectContaining({ edit: String(edit), orderId: `${orderId}01`, serveOrderId: orderId, who: '李老师' }),
+    );
   });
 });

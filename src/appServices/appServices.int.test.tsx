@@ -24,9 +24,11 @@ beforeAll(async () => {
 beforeEach(() => double.reset());
 afterAll(() => double.close());
 
-const finished = () => double.requests.filter((request) => request.route === 'action/finish_plan').map((request) => request.body);
+const finished = () =>
+  double.requests.filter((request) => request.route === 'action/finish_plan').map((request) => request.body);
 
-const logIn = async (password: string, mobile: string) => expect((await UserApi.loginWithPassword('86', password, mobile)).ok).toBe(true);
+const logIn = async (password: string, mobile: string) =>
+  expect((await UserApi.loginWithPassword('86', password, mobile)).ok).toBe(true);
 
 describe('linkage plans against the service', () => {
   it('shows the dialog plans one after the other, in list order, each reported finished once shown', async () => {
@@ -40,7 +42,9 @@ describe('linkage plans against the service', () => {
       }),
     );
     // Both are up; readers get the top one, the one beneath is hidden from them until it is on top.
-    await waitFor(() => expect(screen.getAllByTestId('bv-rich-dialog', { includeHiddenElements: true })).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('bv-rich-dialog', { includeHiddenElements: true })).toHaveLength(2),
+    );
     expect(shown).toEqual(['showCommonDialog', 'inviteJoinEnterprise', 'showCommonDialog']);
     expect(screen.getByText('新人专享', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('面试提醒')).toBeTruthy();

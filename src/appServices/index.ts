@@ -1,7 +1,15 @@
 // The app-wide services that start after consent: configuration centre, followed sellers, lifecycle and
 // memory, push and notification prompts, version check, the consent page and the server-driven plans.
 export * from './records';
-export { AgreementApi, decideConsent, LOCAL_CONSENT, OpenAppStateEntity, PP_VERSION_KEY, storedConsent, type ConsentDecision } from './domain/agreement';
+export {
+  AgreementApi,
+  decideConsent,
+  LOCAL_CONSENT,
+  OpenAppStateEntity,
+  PP_VERSION_KEY,
+  storedConsent,
+  type ConsentDecision,
+} from './domain/agreement';
 export * from './domain/linkageRecords';
 export { LinkageApi, PLAN_INTERVAL_MS, readPlans, type PlanRunner } from './domain/LinkageApi';
 export { PushApi, CallStatusEntity } from './domain/pushApi';

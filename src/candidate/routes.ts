@@ -6,7 +6,9 @@ import { lazyPage } from '@/kit/state/lazyPage';
 export const candidateTabRoute = defineRoute('/e/tab/candidate', {});
 
 /** The cart page, also drawn as the buyer index's tab "购物车". */
-export const candidateTabPage = lazyPage(() => import('./pages/CandidateTabPage').then((module) => module.CandidateTabPage));
+export const candidateTabPage = lazyPage(() =>
+  import('./pages/CandidateTabPage').then((module) => module.CandidateTabPage),
+);
 
 /** The cart needs a login. */
 export function configureCandidateRoutes(guard: RouteMiddleware): RouteSet {

@@ -43,14 +43,21 @@ describe('commodity detail', () => {
 
   it('keeps plans of the same rank in the order they arrived', async () => {
     const sku = (skuId: string, skuType?: number) => ({ skuId, ...(skuType === undefined ? {} : { skuType }) });
-    double.stub('json', 'order/getOrderItemDetail', ok({ itemInfo: { itemType: 4, skuList: [sku('a'), sku('b', 1), sku('c', 9), sku('d', 2), sku('e', 1)] } }));
+    double.stub(
+      'json',
+      'order/getOrderItemDetail',
+      ok({ itemInfo: { itemType: 4, skuList: [sku('a'), sku('b', 1), sku('c', 9), sku('d', 2), sku('e', 1)] } }),
+    );
     const detail = valueOr(await new TaskDetailData().getOrderItemDetail('1'), null);
     expect(detail?.itemInfo?.skuList?.map((each) => each.skuId)).toEqual(['d', 'b', 'e', 'a', 'c']);
   });
 
   it('reads a detail without plans or without its commodity as it came', async () => {
     double.stub('json', 'order/getOrderItemDetail', ok({ itemInfo: { itemType: 2 }, totalSaleCount: 3 }));
-    expect(valueOr(await new TaskDetailData().getOrderItemDetail('1'), null)).toMatchObject({ itemInfo: { skuList: null }, totalSaleCount: 3 });
+    expect(valueOr(await new TaskDetailData().getOrderItemDetail('1'), null)).toMatchObject({
+      itemInfo: { skuList: null },
+      totalSaleCount: 3,
+    });
     double.stub('json', 'order/getOrderItemDetail', ok({}));
     expect(valueOr(await new TaskDetailData().getOrderItemDetail('1'), null)).toMatchObject({ itemInfo: null });
   });
@@ -59,7 +66,13 @@ describe('commodity detail', () => {
 describe('category tree and lists', () => {
   const row = (id: number, parentId: number, name: string, level: number) => ({ id, parentId, name, level });
   // 101 hangs under the middle category 11, which arrives after it.
-  const ROWS = [row(1, 0, '设计', 0), row(10, 1, '平面设计', 1), row(100, 10, 'Logo', 2), row(101, 11, '海报', 2), row(11, 1, '交互设计', 1)];
+  const ROWS = [
+    row(1, 0, '设计', 0),
+    row(10, 1, '平面设计', 1),
+    row(100, 10, 'Logo', 2),
+    row(101, 11, '海报', 2),
+    row(11, 1, '交互设计', 1),
+  ];
   const shape = (tree: readonly { name: string; children: readonly { id: JsonInt; name: string }[] }[]) =>
     tree.map((top) => [top.name, top.children.map((child) => `${child.id}:${child.name}`)]);
 
@@ -71,7 +84,15 @@ describe('category tree and lists', () => {
   });
 
   it('finds a parent id that arrives as a real number, and answers an empty tree for no rows', async () => {
-    double.stub('json', 'item/category/getItemCategoriesWithStock', ok([row(1, 0, '设计', 0), { ...row(10, 1, '平面', 1), parentId: 1.0 }, { id: 100, parentId: 10.0, name: 'Logo', level: 2.0 }]));
+    double.stub(
+      'json',
+      'item/category/getItemCategoriesWithStock',
+      ok([
+        row(1, 0, '设计', 0),
+        { ...row(10, 1, '平面', 1), parentId: 1.0 },
+        { id: 100, parentId: 10.0, name: 'Logo', level: 2.0 },
+      ]),
+    );
     expect(shape(valueOr(await new TaskListData().getNewCates(), []))).toEqual([['设计', ['100:Logo']]]);
     double.stub('json', 'item/category/getItemCategoriesWithStock', ok([]));
     expect(await new TaskListData().getNewCates()).toEqual({ ok: true, data: [] });
@@ -85,7 +106,16 @@ describe('category tree and lists', () => {
     const condition = { categoryId, current: 1, forceRefresh: true, orderRule: 0, type: 2, workingType: 1 };
     const page = valueOr(await new TaskListData().getCommodityListByCondition(condition), null);
     const body = lastParameter('item/getItemWithCondition') as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([...(sent === undefined ? [] : ['categoryId']), 'current', 'orderRule', 'size', 'priceSort', 'type', 'workingType', 'forceRefresh']);
+    expect(Object.keys(body)).toEqual([
+      ...(sent === undefined ? [] : ['categoryId']),
+      'current',
+      'orderRule',
+      'size',
+      'priceSort',
+      'type',
+      'workingType',
+      'forceRefresh',
+    ]);
     expect(body.categoryId).toBe(sent);
     expect(page?.list.length).toBe(sent === undefined ? 40 : 6);
   });
@@ -93,17 +123,30 @@ describe('category tree and lists', () => {
   it('reads a page without rows or total as an empty page', async () => {
     double.stub('json', 'item/getItemWithCondition', ok({ size: 40 }));
     const condition = { categoryId: 0, current: 1, forceRefresh: true, orderRule: 0, type: 0, workingType: 0 };
-    expect(await new TaskListData().getCommodityListByCondition(condition)).toEqual({ ok: true, data: { list: [], total: 0 } });
+    expect(await new TaskListData().getCommodityListByCondition(condition)).toEqual({
+      ok: true,
+      data: { list: [], total: 0 },
+    });
   });
 });
 
 describe('the recommend tab and banners', () => {
   const categories = (count: number, type?: number) =>
-    Array.from({ length: count }, (_, index) => ({ categoryName: `c${type ?? 'x'}-${index}`, categoryId: index + 1, ...(type === undefined ? {} : { type }) }));
+    Array.from({ length: count }, (_, index) => ({
+      categoryName: `c${type ?? 'x'}-${index}`,
+      categoryId: index + 1,
+      ...(type === undefined ? {} : { type }),
+    }));
 
   it('builds the chip row of the recommended categories and "全部品类", with the default icons of the first chips', async () => {
     const manager = new CategoryManager();
-    manager.iconSource = { defaultIconList: ['https://oss.example.com/ph0.png', 'https://oss.example.com/ph1.png', 'https://oss.example.com/ph2.png'] };
+    manager.iconSource = {
+      defaultIconList: [
+        'https://oss.example.com/ph0.png',
+        'https://oss.example.com/ph1.png',
+        'https://oss.example.com/ph2.png',
+      ],
+    };
     const chips = await manager.getCategoryForRecommendTab();
     expect(lastParameter('search/getRecommendCategoryWithCondition')).toEqual({});
     expect(chips.map((chip) => [chip.type, chip.localPath, chip.defaultUrl !== ''])).toEqual([
@@ -136,7 +179,10 @@ describe('the recommend tab and banners', () => {
     double.stub('json', 'search/getBanner', ok(null));
     double.stub('json', 'item/home/getHomeCategory', ok([]));
 
-    expect(valueOr(await manager.getBannerDetail('3'), manager.currentBanner)).toMatchObject({ id: 2, bannerTopic: '短视频剪辑专场' });
+    expect(valueOr(await manager.getBannerDetail('3'), manager.currentBanner)).toMatchObject({
+      id: 2,
+      bannerTopic: '短视频剪辑专场',
+    });
     expect(valueOr(await manager.getBannerList(), manager.bannerList)).toHaveLength(3);
     expect(valueOr(await manager.getBizCategory(), manager.bizCategory).itemBusinessTypeVOList).toHaveLength(3);
   });
@@ -152,8 +198,22 @@ describe('recommendation cards', () => {
   const places = { firstCardPlace: 3, secondCardPlace: 6, thirdCardPlace: 9 };
 
   it.each([
-    ['7 personal and 4 popular words', { recommendCategoryList: words(7, 'p'), discoverCategoryList: words(4, 'd'), ...places }, [[3, 'p1'], [6, 'd1']]],
-    ['8 personal words', { recommendCategoryList: words(8, 'p'), ...places }, [[3, 'p1'], [9, 'p5']]],
+    [
+      '7 personal and 4 popular words',
+      { recommendCategoryList: words(7, 'p'), discoverCategoryList: words(4, 'd'), ...places },
+      [
+        [3, 'p1'],
+        [6, 'd1'],
+      ],
+    ],
+    [
+      '8 personal words',
+      { recommendCategoryList: words(8, 'p'), ...places },
+      [
+        [3, 'p1'],
+        [9, 'p5'],
+      ],
+    ],
     ['no first place', { recommendCategoryList: words(8, 'p'), thirdCardPlace: 9 }, [[9, 'p5']]],
     ['3 popular words', { discoverCategoryList: words(3, 'd'), ...places }, []],
     ['a result of null', null, []],
@@ -165,11 +225,24 @@ describe('recommendation cards', () => {
   });
 
   it('makes an entry of a category without id or name with id 0 and an empty title', async () => {
-    double.stub('json', 'item/category/getCardRecommendCategory', ok({ discoverCategoryList: [{}, { id: 2, name: 'b' }, { id: 3 }, { name: 'd' }], secondCardPlace: 6 }));
+    double.stub(
+      'json',
+      'item/category/getCardRecommendCategory',
+      ok({ discoverCategoryList: [{}, { id: 2, name: 'b' }, { id: 3 }, { name: 'd' }], secondCardPlace: 6 }),
+    );
     const cards = valueOr(await new ItemRepo().getFlowCategoryRecommend({ itemId: '10012' }), []);
     expect(lastParameter('item/category/getCardRecommendCategory')).toEqual({ itemId: '10012', subCategoryId: null });
     expect(cards.map((card) => [card.title, card.type, card.data.map((entry) => [entry.id, entry.title])])).toEqual([
-      ['大家都在看', 2, [[0, ''], [2, 'b'], [3, ''], [0, 'd']]],
+      [
+        '大家都在看',
+        2,
+        [
+          [0, ''],
+          [2, 'b'],
+          [3, ''],
+          [0, 'd'],
+        ],
+      ],
     ]);
   });
 });

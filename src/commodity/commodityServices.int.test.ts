@@ -78,7 +78,8 @@ const CALLS: Record<string, CallCase> = {
     route: 'order/getOrderItemDetail',
     call: () => new TaskDetailData().getOrderItemDetail('10012'),
     parameter: { itemId: '10012' },
-    succeeds: (data: { itemInfo: { itemId: string; itemType: number } }) => expect(data.itemInfo).toMatchObject({ itemId: '10012', itemType: 2 }),
+    succeeds: (data: { itemInfo: { itemId: string; itemType: number } }) =>
+      expect(data.itemInfo).toMatchObject({ itemId: '10012', itemType: 2 }),
     fallback: null,
     malformed: RECORD_FAULTS,
   },
@@ -86,7 +87,8 @@ const CALLS: Record<string, CallCase> = {
     route: 'item/getDetailInfoById',
     call: () => TaskDetailData.getDetailInfoByItemId('10013'),
     parameter: '10013',
-    succeeds: (data: { itemId: string; skuList: unknown[] }) => expect([data.itemId, data.skuList.length]).toEqual(['10013', 3]),
+    succeeds: (data: { itemId: string; skuList: unknown[] }) =>
+      expect([data.itemId, data.skuList.length]).toEqual(['10013', 3]),
     fallback: null,
     malformed: RECORD_FAULTS,
   },
@@ -107,14 +109,21 @@ const CALLS: Record<string, CallCase> = {
       expect(data.data.map((row) => row.itemFootprintDTO.userId)).toEqual([1001, 1001, 1001, 1001, 1001]);
     },
     fallback: 'status 0',
-    malformed: [NULL_RESULT, ok({ data: [], size: '20', current: 1, total: 0 }), ok({ data: [1], size: 20, current: 1, total: 1 }), NOT_BOOLEAN],
+    malformed: [
+      NULL_RESULT,
+      ok({ data: [], size: '20', current: 1, total: 0 }),
+      ok({ data: [1], size: 20, current: 1, total: 1 }),
+      NOT_BOOLEAN,
+    ],
   },
   getCates: {
     route: 'item/category/getItemCategoriesWithStock',
     call: () => new TaskListData().getCates({ businessType: BusinessType.talent }),
     parameter: { businessType: 'TALENT' },
     succeeds: (data: { name: string; children: { name: string }[] }[]) =>
-      expect(data.map((top) => [top.name, top.children.map((child) => child.name)])).toEqual([['技术人才', ['全部', '前端工程师', '后端工程师']]]),
+      expect(data.map((top) => [top.name, top.children.map((child) => child.name)])).toEqual([
+        ['技术人才', ['全部', '前端工程师', '后端工程师']],
+      ]),
     fallback: [],
     malformed: LIST_FAULTS,
   },
@@ -133,7 +142,15 @@ const CALLS: Record<string, CallCase> = {
   },
   getCommodityListByCondition: {
     route: 'item/getItemWithCondition',
-    call: () => new TaskListData().getCommodityListByCondition({ categoryId: 0, current: 2, forceRefresh: false, orderRule: 1, type: 2, workingType: 0 }),
+    call: () =>
+      new TaskListData().getCommodityListByCondition({
+        categoryId: 0,
+        current: 2,
+        forceRefresh: false,
+        orderRule: 1,
+        type: 2,
+        workingType: 0,
+      }),
     parameter: { current: 2, orderRule: 1, size: 40, priceSort: 0, type: 2, workingType: 0, forceRefresh: false },
     succeeds: (data: { list: unknown[]; total: number }) => expect([data.list.length, data.total]).toEqual([17, 57]),
     fallback: { list: [], total: 0 },
@@ -143,7 +160,8 @@ const CALLS: Record<string, CallCase> = {
     route: 'search/getBanner',
     call: () => new CategoryManager().getBannerList(),
     parameter: null,
-    succeeds: (data: { id: number; bannerTopic: string }[]) => expect(data.map((banner) => banner.bannerTopic)).toEqual(['品牌升级季', '短视频剪辑专场', '新媒体运营专场']),
+    succeeds: (data: { id: number; bannerTopic: string }[]) =>
+      expect(data.map((banner) => banner.bannerTopic)).toEqual(['品牌升级季', '短视频剪辑专场', '新媒体运营专场']),
     fallback: 'kept',
     malformed: LIST_FAULTS,
   },
@@ -151,7 +169,8 @@ const CALLS: Record<string, CallCase> = {
     route: 'search/getBannerDetailById',
     call: () => new CategoryManager().getBannerDetail('2'),
     parameter: '2',
-    succeeds: (data: { id: number; subCategoryId: number }) => expect(data).toMatchObject({ id: 2, subCategoryId: 301 }),
+    succeeds: (data: { id: number; subCategoryId: number }) =>
+      expect(data).toMatchObject({ id: 2, subCategoryId: 301 }),
     fallback: 'kept',
     malformed: RECORD_FAULTS,
   },
@@ -167,7 +186,8 @@ const CALLS: Record<string, CallCase> = {
     route: 'search/getRecommendCategoryWithCondition',
     call: () => new CategoryManager().getRecommendCategoryWithCondition(),
     parameter: {},
-    succeeds: (data: { type: number }[]) => expect(data.map((category) => category.type)).toEqual([2, 2, 2, 2, 2, 2, 2, 0, 0, 0, 0, 0, 0]),
+    succeeds: (data: { type: number }[]) =>
+      expect(data.map((category) => category.type)).toEqual([2, 2, 2, 2, 2, 2, 2, 0, 0, 0, 0, 0, 0]),
     fallback: [],
     malformed: LIST_FAULTS,
   },
@@ -176,7 +196,8 @@ const CALLS: Record<string, CallCase> = {
     call: () => new CategoryManager().getRecommendCategoryWithCondition({ size: 19, subCategoryIds: ['100'] }),
     parameter: { size: 19, subCategoryIds: ['100'] },
     // The asked category is left out: the page puts it first itself.
-    succeeds: (data: { categoryId: number }[]) => expect([data.length, data.some((category) => category.categoryId === 100)]).toEqual([12, false]),
+    succeeds: (data: { categoryId: number }[]) =>
+      expect([data.length, data.some((category) => category.categoryId === 100)]).toEqual([12, false]),
     fallback: [],
     malformed: LIST_FAULTS,
   },
@@ -184,7 +205,8 @@ const CALLS: Record<string, CallCase> = {
     route: 'item/getSelfUpItemList',
     call: () => TaskHomepageData.getSelfUpItemList('20001'),
     parameter: { userId: '20001' },
-    succeeds: (data: { itemType: number }[]) => expect(data.map((item) => item.itemType)).toEqual([0, 0, 0, 0, 0, 0, 2, 3, 4, 5]),
+    succeeds: (data: { itemType: number }[]) =>
+      expect(data.map((item) => item.itemType)).toEqual([0, 0, 0, 0, 0, 0, 2, 3, 4, 5]),
     fallback: [],
     malformed: LIST_FAULTS,
   },
@@ -192,7 +214,8 @@ const CALLS: Record<string, CallCase> = {
     route: 'item/getItemCateRelate',
     call: () => TaskHomepageData.getItemRelatedCategories('20001'),
     parameter: '20001',
-    succeeds: (data: { name: string }[]) => expect(data.map((category) => category.name)).toEqual(['Logo设计', 'UI设计']),
+    succeeds: (data: { name: string }[]) =>
+      expect(data.map((category) => category.name)).toEqual(['Logo设计', 'UI设计']),
     fallback: [],
     malformed: LIST_FAULTS,
   },
@@ -200,7 +223,10 @@ const CALLS: Record<string, CallCase> = {
     route: 'seller/getItemJudgementListByUserId',
     call: () => TaskHomepageData.getJudgementList(20001, ScoreLevel.medium),
     parameter: { userId: 20001, scoreLeve: 2, userType: '1' },
-    succeeds: (data: { judgeCountInfoVO: { allJudgeCount: number }; judgeDetailVOS: { judgeVO: { totalScore: number } }[] }) => {
+    succeeds: (data: {
+      judgeCountInfoVO: { allJudgeCount: number };
+      judgeDetailVOS: { judgeVO: { totalScore: number } }[];
+    }) => {
       // Three evaluations of each of the seller's ten commodities, one of them medium.
       expect(data.judgeCountInfoVO.allJudgeCount).toBe(30);
       expect(data.judgeDetailVOS.map((row) => row.judgeVO.totalScore)).toEqual(Array(10).fill(3));
@@ -212,7 +238,8 @@ const CALLS: Record<string, CallCase> = {
     route: 'seller/getSelfMetrics',
     call: () => TaskHomepageData.getMetrics('20001'),
     parameter: '20001',
-    succeeds: (data: { username: string; scoreAverage: number }) => expect(data).toMatchObject({ username: '李老师', scoreAverage: 4.8 }),
+    succeeds: (data: { username: string; scoreAverage: number }) =>
+      expect(data).toMatchObject({ username: '李老师', scoreAverage: 4.8 }),
     fallback: null,
     malformed: RECORD_FAULTS,
   },
@@ -220,7 +247,8 @@ const CALLS: Record<string, CallCase> = {
     route: 'seller/configuration/getBySellerId',
     call: () => TaskSellerService.instance.getSellerConfigById('20001'),
     parameter: '20001',
-    succeeds: (data: { serveFlowAutoSendContactInformation: number }) => expect(data.serveFlowAutoSendContactInformation).toBe(2),
+    succeeds: (data: { serveFlowAutoSendContactInformation: number }) =>
+      expect(data.serveFlowAutoSendContactInformation).toBe(2),
     fallback: null,
     malformed: RECORD_FAULTS,
   },
@@ -228,7 +256,8 @@ const CALLS: Record<string, CallCase> = {
     route: 'seller/configuration/updateBySellerId',
     call: () => TaskSellerService.instance.updateSellerConfigById(AutoSendContact.on),
     parameter: { serveFlowAutoSendContactInformation: 2 },
-    succeeds: (data: { userId: string; serveFlowAutoSendContactInformation: number }) => expect(data).toMatchObject({ userId: '1001', serveFlowAutoSendContactInformation: 2 }),
+    succeeds: (data: { userId: string; serveFlowAutoSendContactInformation: number }) =>
+      expect(data).toMatchObject({ userId: '1001', serveFlowAutoSendContactInformation: 2 }),
     fallback: null,
     malformed: RECORD_FAULTS,
   },
@@ -245,9 +274,11 @@ const CALLS: Record<string, CallCase> = {
   },
   createOrUpdateVesk: {
     route: 'serveflow/createOrUpdateVesk',
-    call: () => ServiceFlowService.instance.createOrUpdateVesk({ serveflowId: '88', sourceType: 'F_SERVICE_CONFIRM_buyer' }),
+    call: () =>
+      ServiceFlowService.instance.createOrUpdateVesk({ serveflowId: '88', sourceType: 'F_SERVICE_CONFIRM_buyer' }),
     parameter: { serveflowId: '88', sourceType: 'F_SERVICE_CONFIRM_buyer' },
-    succeeds: () => expect(double.commodity.veskWrites).toEqual([{ serveflowId: '88', sourceType: 'F_SERVICE_CONFIRM_buyer' }]),
+    succeeds: () =>
+      expect(double.commodity.veskWrites).toEqual([{ serveflowId: '88', sourceType: 'F_SERVICE_CONFIRM_buyer' }]),
     fallback: 'status 0',
     malformed: DONE_FAULTS,
   },
@@ -256,7 +287,10 @@ const CALLS: Record<string, CallCase> = {
     call: () => PreachService.instance.getItemDetailPreach('10012'),
     parameter: '10012',
     succeeds: (data: { frequentlyAskedQuestionList: { title: string }[] }) =>
-      expect(data.frequentlyAskedQuestionList.map((entry) => entry.title)).toEqual(['如何退款？', '交付不满意怎么办？']),
+      expect(data.frequentlyAskedQuestionList.map((entry) => entry.title)).toEqual([
+        '如何退款？',
+        '交付不满意怎么办？',
+      ]),
     fallback: null,
     malformed: RECORD_FAULTS,
   },
@@ -272,7 +306,19 @@ const CALLS: Record<string, CallCase> = {
     route: 'item/getSelfUpItemList',
     call: () => new ItemRepo().getItemsByUserId('20001'),
     parameter: { userId: '20001' },
-    succeeds: (data: { itemId: string }[]) => expect(data.map((item) => item.itemId)).toEqual(['30001', '30046', '30058', '30066', '30072', '10010', '10012', '10013', '10014', '10015']),
+    succeeds: (data: { itemId: string }[]) =>
+      expect(data.map((item) => item.itemId)).toEqual([
+        '30001',
+        '30046',
+        '30058',
+        '30066',
+        '30072',
+        '10010',
+        '10012',
+        '10013',
+        '10014',
+        '10015',
+      ]),
     fallback: [],
     malformed: LIST_FAULTS,
   },
@@ -317,9 +363,17 @@ describe('commodity services against the service', () => {
   });
 
   const failures = cases.flatMap(([name, entry]) => [
-    [name, 'a failed answer', entry, () => double.stub('json', entry.route, { success: false, result: null, errorInfo: { content: '服务繁忙' } })] as const,
+    [
+      name,
+      'a failed answer',
+      entry,
+      () => double.stub('json', entry.route, { success: false, result: null, errorInfo: { content: '服务繁忙' } }),
+    ] as const,
     [name, 'a dropped connection', entry, () => double.injectFault(entry.route, { kind: 'drop' })] as const,
-    ...entry.malformed.map((body) => [name, `the malformed ${JSON.stringify(body)}`, entry, () => double.stub('json', entry.route, body)] as const),
+    ...entry.malformed.map(
+      (body) =>
+        [name, `the malformed ${JSON.stringify(body)}`, entry, () => double.stub('json', entry.route, body)] as const,
+    ),
   ]);
 
   it.each(failures)('%s answers %s with its failure value', async (_name, _answer, { call, fallback }, arrange) => {

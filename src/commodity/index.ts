@@ -12,14 +12,30 @@ export {
   allTimeListRoute,
   allPartListRoute,
 } from './routes/taskRoutes';
-export { WaterfallRecommendTrack, WaterfallTrackFlavour, FLOW_EXPOSURE_KEY_PREFIX, type FlowExtraParams } from './tracking/WaterfallRecommendTrack';
+export {
+  WaterfallRecommendTrack,
+  WaterfallTrackFlavour,
+  FLOW_EXPOSURE_KEY_PREFIX,
+  type FlowExtraParams,
+} from './tracking/WaterfallRecommendTrack';
 export { TaskDetailVm } from './viewModels/TaskDetailVm';
-export { connectCommodityDetail, type CommodityDetailParts, type RenewalOrder, type StartedChat } from './pages/detail/detailParts';
+export {
+  connectCommodityDetail,
+  type CommodityDetailParts,
+  type RenewalOrder,
+  type StartedChat,
+} from './pages/detail/detailParts';
 export { showSellerShare, type SellerShareSource } from './share/sellerShare';
 
 // The purchase components that the commodity, ordering and order pages place.
-export { CommoditySpecSelector, type CommoditySpecSelectorProps } from './components/specSelector/CommoditySpecSelector';
-export { CommoditySpecSelectorPreorder, type CommoditySpecSelectorPreorderProps } from './components/specSelector/CommoditySpecSelectorPreorder';
+export {
+  CommoditySpecSelector,
+  type CommoditySpecSelectorProps,
+} from './components/specSelector/CommoditySpecSelector';
+export {
+  CommoditySpecSelectorPreorder,
+  type CommoditySpecSelectorPreorderProps,
+} from './components/specSelector/CommoditySpecSelectorPreorder';
 export { ExpandablePageView, type ExpandablePageViewHandle } from './components/specSelector/ExpandablePageView';
 export { planPrice, specListsOf, type SpecLists } from './components/specSelector/specInputs';
 export { PayMethodList, balanceRechargeRoute, type PayMethodListProps } from './components/payMethod/PayMethodList';
@@ -29,15 +45,30 @@ export { showTradeAssuranceSheet } from './components/banners/showTradeAssurance
 export { FootprintFloatingWrapper } from './components/footprint/FootprintFloatingWrapper';
 export { TradeAssuranceSmallBanner } from './components/banners/TradeAssuranceSmallBanner';
 export { BannerDiscounts, bannerDiscountsOf, type BannerDiscountsProps } from './components/banners/BannerDiscounts';
-export { CompletePersonInfoTip, COMPLETE_INFO_BEFORE_CHAT, COMPLETE_INFO_BEFORE_ORDER } from './components/tip/CompletePersonInfoTip';
+export {
+  CompletePersonInfoTip,
+  COMPLETE_INFO_BEFORE_CHAT,
+  COMPLETE_INFO_BEFORE_ORDER,
+} from './components/tip/CompletePersonInfoTip';
 export { ugcReportAction } from './components/report/ugcReportAction';
-export { UgcReportAppBarButton, UgcReportButton, UgcReportFillAppBarButton } from './components/report/UgcReportButtons';
+export {
+  UgcReportAppBarButton,
+  UgcReportButton,
+  UgcReportFillAppBarButton,
+} from './components/report/UgcReportButtons';
 export { TaskRateWidget } from './components/evaluation/TaskRateWidget';
 export { TaskCommentBody } from './components/evaluation/TaskCommentBody';
 export { EvaluateItem } from './components/evaluation/EvaluateItem';
 // The record layer's `SpecialTag` (the tag words of a feed row) holds the name; the title mark goes by this one.
 export { SpecialTag as SpecialTagMark, SpecialTags, TagView } from './components/tags/SpecialTags';
-export { commodityTag, discountsTag, itemTypeTag, rookieHotTag, SpecialTagType, type TagSpec } from './components/tags/tagSpecs';
+export {
+  commodityTag,
+  discountsTag,
+  itemTypeTag,
+  rookieHotTag,
+  SpecialTagType,
+  type TagSpec,
+} from './components/tags/tagSpecs';
 
 // The commodity cards that lists of other features draw.
 export { WaterFallTalentItem } from './cards/WaterFallTalentItem';

@@ -25,7 +25,13 @@ export { commodityTraceFacts, commodityTraceRoute, type CommodityTraceFacts } fr
 
 export { valueOr } from './domain/api/commodityAnswers';
 export { TaskDetailData, FOOTPRINT_PAGE_SIZE } from './domain/api/TaskDetailData';
-export { TaskListData, BusinessType, COMMODITY_PAGE_SIZE, type CommodityListCondition, type CommodityPage } from './domain/api/TaskListData';
+export {
+  TaskListData,
+  BusinessType,
+  COMMODITY_PAGE_SIZE,
+  type CommodityListCondition,
+  type CommodityPage,
+} from './domain/api/TaskListData';
 export { CategoryManager, type DefaultIconSource } from './domain/api/CategoryManager';
 export { TaskHomepageData, ScoreLevel } from './domain/api/TaskHomepageData';
 export { TaskSellerService, AutoSendContact } from './domain/api/TaskSellerService';

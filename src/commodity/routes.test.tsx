@@ -12,7 +12,11 @@ function ReadRoutes() {
   const stand = checkoutStandRoute.read();
   return (
     <BvText>
-      {JSON.stringify({ task: allTaskListRoute.read().initialCateId ?? 0, time: allTimeListRoute.read().initialCateId ?? 0, easyAccess: stand.easyAccess === 1 })}
+      {JSON.stringify({
+        task: allTaskListRoute.read().initialCateId ?? 0,
+        time: allTimeListRoute.read().initialCateId ?? 0,
+        easyAccess: stand.easyAccess === 1,
+      })}
     </BvText>
   );
 }
@@ -40,7 +44,8 @@ describe('the commodity route table', () => {
     jest.spyOn(BvSharedPreference, 'getClientType').mockReturnValue(0);
     const pages: PageEntry[] = [];
     configureTaskRoutes(pages);
-    const redirect = (name: string) => pages.find((page) => page.name === name)?.middlewares[0]?.redirect(name)?.name ?? null;
+    const redirect = (name: string) =>
+      pages.find((page) => page.name === name)?.middlewares[0]?.redirect(name)?.name ?? null;
     expect(redirect('/ts/commodity/item')).toBeNull();
     jest.restoreAllMocks();
   });
@@ -62,7 +67,10 @@ describe('the commodity route table', () => {
 describe('the questions page', () => {
   it.each([
     [undefined, []],
-    [{ questions: ['怎么下单？', '如何退款？', '能开发票吗？'], answers: ['选好方案后付款', '订单页申请', '可以'] }, ['怎么下单？', '如何退款？', '能开发票吗？']],
+    [
+      { questions: ['怎么下单？', '如何退款？', '能开发票吗？'], answers: ['选好方案后付款', '订单页申请', '可以'] },
+      ['怎么下单？', '如何退款？', '能开发票吗？'],
+    ],
     [{ questions: '怎么下单？', answers: ['选好方案后付款'] }, []],
     [{ questions: ['怎么下单？'], answers: [] }, []],
   ])('with %j shows the blocks %j under its title', async (extra, questions) => {

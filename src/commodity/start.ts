@@ -3,4 +3,9 @@
 export { connectCandidateList, type CandidateList } from './domain/candidateList';
 export { connectSellerFollowing, type SellerFollowing } from './components/sections/sellerFollowing';
 export { connectBuyerProfile, type BuyerProfile } from './pages/detail/buyerProfile';
-export { connectCommodityDetail, type CommodityDetailParts, type RenewalOrder, type StartedChat } from './pages/detail/detailParts';
+export {
+  connectCommodityDetail,
+  type CommodityDetailParts,
+  type RenewalOrder,
+  type StartedChat,
+} from './pages/detail/detailParts';

@@ -6,7 +6,11 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { formOk } from '../../service-double/envelopes';
 import { sentKeys } from '../../service-double/team/recorded';
-import { EMPTY_FEEDBACK_OFFER, STANDARD_OFFER, UNANSWERABLE_FEEDBACK_OFFER } from '../../service-double/standard/standardService';
+import {
+  EMPTY_FEEDBACK_OFFER,
+  STANDARD_OFFER,
+  UNANSWERABLE_FEEDBACK_OFFER,
+} from '../../service-double/standard/standardService';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
@@ -52,7 +56,13 @@ afterEach(async () => {
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 /** A page on top of a stack that can go back. */
-const inStack = { canGoBack: () => true, goBack: () => undefined, isFocused: () => true, addListener: () => () => undefined, setOptions: () => undefined } as unknown as Navigation;
+const inStack = {
+  canGoBack: () => true,
+  goBack: () => undefined,
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  setOptions: () => undefined,
+} as unknown as Navigation;
 
 async function render_(route: string, navigation: Navigation = inStack) {
   const Page = pages.find((page) => page.name === route.split('?')[0])!.page;
@@ -78,11 +88,15 @@ const pressNext = async (label: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, THROTTLE_MS + 20)));
   await press(label);
 };
-const feedbackPosts = () => sentKeys(double).filter(([method, route]) => method === 'POST' && route === 'service_standard_list/offer/offer_feedback');
+const feedbackPosts = () =>
+  sentKeys(double).filter(
+    ([method, route]) => method === 'POST' && route === 'service_standard_list/offer/offer_feedback',
+  );
 
 describe('the unmet promises of a contract', () => {
   const PROMISES = ['按约定时间交付', '及时响应沟通', '交付质量达到验收标准'];
-  const openPromises = (offer = STANDARD_OFFER) => open(`/e/standard/list/unStandard?offer_id=${offer}`, '选择未达到服务承诺的情况');
+  const openPromises = (offer = STANDARD_OFFER) =>
+    open(`/e/standard/list/unStandard?offer_id=${offer}`, '选择未达到服务承诺的情况');
 
   it('sends the ticked promises in ticking order with their explanations, then refreshes and closes', async () => {
     await openPromises();
@@ -98,7 +112,14 @@ describe('the unmet promises of a contract', () => {
         [
           ['type', 1],
           ['offer_id', STANDARD_OFFER],
-          ['remark', [{ title: '交付质量达到验收标准', answer: '交付物通过双方约定的验收' }, { title: '按约定时间交付', answer: '每个里程碑在约定日期前交付' }, { title: '及时响应沟通', answer: '' }]],
+          [
+            'remark',
+            [
+              { title: '交付质量达到验收标准', answer: '交付物通过双方约定的验收' },
+              { title: '按约定时间交付', answer: '每个里程碑在约定日期前交付' },
+              { title: '及时响应沟通', answer: '' },
+            ],
+          ],
           ['is_pass', 0],
         ],
       ],
@@ -157,7 +178,11 @@ describe('the collaboration questionnaire', () => {
 
   it('asks one question at a time with lettered choices, keeps each answer and submits them all at the end', async () => {
     await openQuestions();
-    expect([screen.getByLabelText('A.是'), screen.getByLabelText('B.否'), screen.queryByLabelText('上一条')]).toEqual([expect.anything(), expect.anything(), null]);
+    expect([screen.getByLabelText('A.是'), screen.getByLabelText('B.否'), screen.queryByLabelText('上一条')]).toEqual([
+      expect.anything(),
+      expect.anything(),
+      null,
+    ]);
     // A listed choice turns light grey while it is held.
     await act(async () => void fireEvent(screen.getByLabelText('A.是'), 'pressIn'));
     expect(StyleSheet.flatten(screen.getByLabelText('A.是').props.style).backgroundColor).toBe(Palette.paleGrey);
@@ -183,7 +208,13 @@ describe('the collaboration questionnaire', () => {
     expect(answerSent()).toEqual([
       ['type', 2],
       ['offer_id', STANDARD_OFFER],
-      ['remark', [{ title: Q1, answer: '否' }, { title: Q2, answer: '时差' }]],
+      [
+        'remark',
+        [
+          { title: Q1, answer: '否' },
+          { title: Q2, answer: '时差' },
+        ],
+      ],
       ['is_pass', 0],
     ]);
     expect(refreshes).toEqual(['refresh_message_detail']);
@@ -201,7 +232,13 @@ describe('the collaboration questionnaire', () => {
     expect(screen.getByLabelText('C.其他').props.accessibilityState?.selected).toBe(true);
     await pressNext('提交反馈');
     await waitFor(() => expect(closes).toBe(1));
-    expect(answerSent()[2]).toEqual(['remark', [{ title: Q1, answer: '是' }, { title: Q2, answer: '网络不稳定' }]]);
+    expect(answerSent()[2]).toEqual([
+      'remark',
+      [
+        { title: Q1, answer: '是' },
+        { title: Q2, answer: '网络不稳定' },
+      ],
+    ]);
   });
 
   it('advances once for two taps within 200 ms', async () => {
@@ -276,7 +313,11 @@ describe('the collaboration questionnaire', () => {
     await pressNext('提交反馈');
     await waitFor(() => expect(feedbackPosts()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('提交中')).toBeNull());
-    expect([closes, refreshes, screen.getByLabelText('A.沟通不及时').props.accessibilityState?.selected]).toEqual([0, [], true]);
+    expect([closes, refreshes, screen.getByLabelText('A.沟通不及时').props.accessibilityState?.selected]).toEqual([
+      0,
+      [],
+      true,
+    ]);
   });
 
   it('cannot answer a question without choices', async () => {
@@ -289,6 +330,10 @@ describe('the collaboration questionnaire', () => {
     await waitFor(() => expect(sentKeys(double)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
     expect(screen.getByLabelText('退出')).toBeTruthy();
-    expect([screen.queryByLabelText('下一条'), screen.queryByLabelText('提交反馈'), screen.queryByText(/\/\d/)]).toEqual([null, null, null]);
+    expect([
+      screen.queryByLabelText('下一条'),
+      screen.queryByLabelText('提交反馈'),
+      screen.queryByText(/\/\d/),
+    ]).toEqual([null, null, null]);
   });
 });

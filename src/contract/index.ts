@@ -1,10 +1,26 @@
 // The contract requests and actions of both sides, their records, and the service-standard and feedback pages.
-export { ContractController, initContractController, type ContractCallbacks, type OfferRefusal } from './domain/ContractController';
+export {
+  ContractController,
+  initContractController,
+  type ContractCallbacks,
+  type OfferRefusal,
+} from './domain/ContractController';
 export { EContractApi, StandardFeedbackStatus } from './domain/EContractApi';
 export { TContractApi, type StandardRemark } from './domain/TContractApi';
-export { ContractDepositInfoEntity, ServiceStandardEntity, ServiceStandardExtraInfoEntity, ServiceStandardItemEntity } from './domain/contractRecords';
+export {
+  ContractDepositInfoEntity,
+  ServiceStandardEntity,
+  ServiceStandardExtraInfoEntity,
+  ServiceStandardItemEntity,
+} from './domain/contractRecords';
 export { ConsensusApi } from './domain/ConsensusApi';
-export { FeedbackConfigEntity, FeedbackConfigItem, FeedbackType, ReqFeedbackEntity, ReqFeedbackRemark } from './domain/feedbackRecords';
+export {
+  FeedbackConfigEntity,
+  FeedbackConfigItem,
+  FeedbackType,
+  ReqFeedbackEntity,
+  ReqFeedbackRemark,
+} from './domain/feedbackRecords';
 export {
   ConsensusConfigArticleInfoEntity,
   ConsensusConfigEntity,

@@ -25,24 +25,48 @@ const talent = {
 } as const;
 
 const talentPages = (): PageEntry[] => [
-    talentStandardRoute.page(lazyPage(() => import('./pages/ServiceStandardRoutePages').then((module) => module.TalentStandardPage)), guarded()),
-    talentStandardListRoute.page(lazyPage(() => import('./pages/ServiceStandardRoutePages').then((module) => module.TalentStandardListPage)), guarded()),
-    talentStandardSendRoute.page(lazyPage(() => import('./pages/ServiceStandardRoutePages').then((module) => module.TalentStandardSendPage)), guarded()),
-    consensusToWebRoute.page(
-      qrScanPageWith(() => {
-        const { link } = consensusToWebRoute.read();
-        return { purpose: QRScanForType.normal, title: '去电脑端发起共识会', imageName: 'qr_consensus_guide', linkContent: `${scanSite().address}${link}`, path: link };
-      }),
-      guarded(),
-    ),
-    collaborationFeedbackRoute.page(lazyPage(() => import('./pages/CollaborationFeedbackPage').then((module) => module.CollaborationFeedbackPage)), guarded()),
+  talentStandardRoute.page(
+    lazyPage(() => import('./pages/ServiceStandardRoutePages').then((module) => module.TalentStandardPage)),
+    guarded(),
+  ),
+  talentStandardListRoute.page(
+    lazyPage(() => import('./pages/ServiceStandardRoutePages').then((module) => module.TalentStandardListPage)),
+    guarded(),
+  ),
+  talentStandardSendRoute.page(
+    lazyPage(() => import('./pages/ServiceStandardRoutePages').then((module) => module.TalentStandardSendPage)),
+    guarded(),
+  ),
+  consensusToWebRoute.page(
+    qrScanPageWith(() => {
+      const { link } = consensusToWebRoute.read();
+      return {
+        purpose: QRScanForType.normal,
+        title: '去电脑端发起共识会',
+        imageName: 'qr_consensus_guide',
+        linkContent: `${scanSite().address}${link}`,
+        path: link,
+      };
+    }),
+    guarded(),
+  ),
+  collaborationFeedbackRoute.page(
+    lazyPage(() => import('./pages/CollaborationFeedbackPage').then((module) => module.CollaborationFeedbackPage)),
+    guarded(),
+  ),
 ];
 
 const enterprise = { standardList: enterpriseStandardListRoute, unStandard: notReachPromiseRoute } as const;
 
 const enterprisePages = (): PageEntry[] => [
-  enterpriseStandardListRoute.page(lazyPage(() => import('./pages/ServiceStandardRoutePages').then((module) => module.EnterpriseStandardListPage)), guarded()),
-  notReachPromiseRoute.page(lazyPage(() => import('./pages/NotReachPromisePage').then((module) => module.NotReachPromisePage)), guarded()),
+  enterpriseStandardListRoute.page(
+    lazyPage(() => import('./pages/ServiceStandardRoutePages').then((module) => module.EnterpriseStandardListPage)),
+    guarded(),
+  ),
+  notReachPromiseRoute.page(
+    lazyPage(() => import('./pages/NotReachPromisePage').then((module) => module.NotReachPromisePage)),
+    guarded(),
+  ),
 ];
 
 /** The service-standard, consensus and feedback pages of both sides: the talent's first, then the enterprise's. */

@@ -48,7 +48,11 @@ const entryOf = (name: string) => pages.find((page) => page.name === name)!;
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
-  Router.install({ unknownPage: entryOf('/t/standard/bv_page'), getPages: () => pages, resolve: (name) => entryOf(name) });
+  Router.install({
+    unknownPage: entryOf('/t/standard/bv_page'),
+    getPages: () => pages,
+    resolve: (name) => entryOf(name),
+  });
 });
 afterAll(() => double.close());
 beforeEach(() => {
@@ -63,7 +67,11 @@ beforeEach(() => {
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => void (closes += 1));
   jest.spyOn(BvToast, 'text').mockImplementation((text) => void toasts.push(text));
-  installShellUi({ textToast: (text) => void toasts.push(text), chooseInDialog: async () => false, showDialog: async () => undefined });
+  installShellUi({
+    textToast: (text) => void toasts.push(text),
+    chooseInDialog: async () => false,
+    showDialog: async () => undefined,
+  });
 });
 afterEach(async () => {
   installShellUi(null);
@@ -88,7 +96,8 @@ async function open(route: string) {
 const press = (label: string) => act(async () => void fireEvent.press(screen.getByLabelText(label)));
 const pressText = (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
 const disabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
-const idle = (label: string) => waitFor(() => expect(screen.getByLabelText(label).props.accessibilityState?.busy).toBe(false));
+const idle = (label: string) =>
+  waitFor(() => expect(screen.getByLabelText(label).props.accessibilityState?.busy).toBe(false));
 
 describe('the contract routes', () => {
   it('registers the talent set and then the enterprise set, each page behind its own login guard', () => {
@@ -102,21 +111,70 @@ describe('the contract routes', () => {
       '/e/standard/list/unStandard',
     ]);
     clientType = 0;
-    expect(pages.map((page) => page.middlewares.map((guard) => guard.redirect(page.name)?.name))).toEqual(pages.map(() => ['/loginModule/distribute']));
+    expect(pages.map((page) => page.middlewares.map((guard) => guard.redirect(page.name)?.name))).toEqual(
+      pages.map(() => ['/loginModule/distribute']),
+    );
     expect(new Set(pages.map((page) => page.middlewares[0])).size).toBe(pages.length);
-    expect(Object.values(ContractRoutes.talent).map((route) => route.name)).toEqual(pages.slice(0, 5).map((page) => page.name));
+    expect(Object.values(ContractRoutes.talent).map((route) => route.name)).toEqual(
+      pages.slice(0, 5).map((page) => page.name),
+    );
   });
 
   it.each<[string, number, string, [string, string, [string, unknown][]]]>([
-    ['/t/standard/bv_page?source=3&offer_id=9', TALENT_END, '选择与共识不符的情况', ['GET', 't/service_standard_list/offer/get_info', [['offer_id', '9']]]],
-    ['/t/standard/bv_page?offer_id=9', TALENT_END, '服务标准单', ['GET', 't/service_standard_list/offer/get_items_config', []]],
-    ['/t/standard/bv_page?source=1', TALENT_END, '请选择实际会议时间', ['GET', 't/service_standard_list/offer/get_items_config', []]],
-    ['/t/standard/bv_page?source=2&offer_id=9', TALENT_END, '共识会时间：2024年03月05日09时', ['GET', 't/service_standard_list/offer/get_info', [['offer_id', '9']]]],
-    ['/t/standard/list/bv_page?offer_id=9', TALENT_END, '共识会时间：2024年03月05日09时', ['GET', 't/service_standard_list/offer/get_info', [['offer_id', '9']]]],
-    ['/t/standard/list/send?offer_id=9', TALENT_END, '发送给企业', ['GET', 't/service_standard_list/offer/get_items_config', []]],
-    ['/e/standard/list/bv_page?offer_id=9', ENTERPRISE_END, '共识会时间：2024年03月05日09时', ['GET', 'e/service_standard_list/offer/get_info', [['offer_id', '9']]]],
-    ['/e/standard/list/unStandard?offer_id=9', ENTERPRISE_END, '选择未达到服务承诺的情况', ['GET', 'service_standard_list/offer/offer_feedback_config', [['offer_id', '9']]]],
-    ['/t/collaboration/feedback?offer_id=9', TALENT_END, '企业是否按约定提供资料？', ['GET', 'service_standard_list/offer/offer_feedback_config', [['offer_id', '9']]]],
+    [
+      '/t/standard/bv_page?source=3&offer_id=9',
+      TALENT_END,
+      '选择与共识不符的情况',
+      ['GET', 't/service_standard_list/offer/get_info', [['offer_id', '9']]],
+    ],
+    [
+      '/t/standard/bv_page?offer_id=9',
+      TALENT_END,
+      '服务标准单',
+      ['GET', 't/service_standard_list/offer/get_items_config', []],
+    ],
+    [
+      '/t/standard/bv_page?source=1',
+      TALENT_END,
+      '请选择实际会议时间',
+      ['GET', 't/service_standard_list/offer/get_items_config', []],
+    ],
+    [
+      '/t/standard/bv_page?source=2&offer_id=9',
+      TALENT_END,
+      '共识会时间：2024年03月05日09时',
+      ['GET', 't/service_standard_list/offer/get_info', [['offer_id', '9']]],
+    ],
+    [
+      '/t/standard/list/bv_page?offer_id=9',
+      TALENT_END,
+      '共识会时间：2024年03月05日09时',
+      ['GET', 't/service_standard_list/offer/get_info', [['offer_id', '9']]],
+    ],
+    [
+      '/t/standard/list/send?offer_id=9',
+      TALENT_END,
+      '发送给企业',
+      ['GET', 't/service_standard_list/offer/get_items_config', []],
+    ],
+    [
+      '/e/standard/list/bv_page?offer_id=9',
+      ENTERPRISE_END,
+      '共识会时间：2024年03月05日09时',
+      ['GET', 'e/service_standard_list/offer/get_info', [['offer_id', '9']]],
+    ],
+    [
+      '/e/standard/list/unStandard?offer_id=9',
+      ENTERPRISE_END,
+      '选择未达到服务承诺的情况',
+      ['GET', 'service_standard_list/offer/offer_feedback_config', [['offer_id', '9']]],
+    ],
+    [
+      '/t/collaboration/feedback?offer_id=9',
+      TALENT_END,
+      '企业是否按约定提供资料？',
+      ['GET', 'service_standard_list/offer/offer_feedback_config', [['offer_id', '9']]],
+    ],
   ])('%s at end %d shows "%s" after asking for its data', async (route, end, shown, request) => {
     LoginController.CURRENT_SHOWING_END = end;
     await open(route);
@@ -131,12 +189,17 @@ describe('the contract routes', () => {
   });
 
   it.each([
-    ['/t/consensus/toWeb?link=%2Fcommonblock%3Ftype%3Dmet%26id%3D5', 'https://www.bvtalent.com/commonblock?type=met&id=5'],
+    [
+      '/t/consensus/toWeb?link=%2Fcommonblock%3Ftype%3Dmet%26id%3D5',
+      'https://www.bvtalent.com/commonblock?type=met&id=5',
+    ],
     ['/t/consensus/toWeb', 'https://www.bvtalent.com'],
   ])('%s guides the talent to the computer with the site address and the link', async (route, content) => {
     await open(route);
     expect(await screen.findByText('去电脑端发起共识会')).toBeTruthy();
-    expect(within(screen.getByTestId('scan-picture-qr_consensus_guide')).getByTestId('kit-image-qr_consensus_guide')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('scan-picture-qr_consensus_guide')).getByTestId('kit-image-qr_consensus_guide'),
+    ).toBeTruthy();
     expect(screen.getByText(breakWord(content))).toBeTruthy();
   });
 });
@@ -147,7 +210,8 @@ describe('the talent writes a list', () => {
     await open('/t/standard/list/send?offer_id=9');
     await screen.findByText('1. 交付范围');
   };
-  const typeRemark = (item: string, text: string) => act(async () => void fireEvent.changeText(screen.getByLabelText(`备注：${item}`), text));
+  const typeRemark = (item: string, text: string) =>
+    act(async () => void fireEvent.changeText(screen.getByLabelText(`备注：${item}`), text));
   const setKeyboard = (visible: boolean) =>
     act(async () => {
       mockKeyboard.visible = visible;
@@ -185,7 +249,9 @@ describe('the talent writes a list', () => {
       'consensus_meeting_time',
       ['items', [{ item_id: 12, remark: '工作日每天同步' }]],
     ]);
-    expect(Number.isInteger(sentTime()) && sentTime() >= before && sentTime() <= Math.ceil(Date.now() / 1000)).toBe(true);
+    expect(Number.isInteger(sentTime()) && sentTime() >= before && sentTime() <= Math.ceil(Date.now() / 1000)).toBe(
+      true,
+    );
   });
 
   it('sends no remarks at all when none were written, once however often "发送给企业" is pressed, and stays open on a refusal', async () => {
@@ -245,7 +311,11 @@ describe('the template preview', () => {
     double.standards.placeTemplateIn(place);
     await open('/t/standard/bv_page?offer_id=9');
     expect(await screen.findByText('2. 沟通方式')).toBeTruthy();
-    expect([screen.queryByLabelText('备注：交付范围'), screen.queryByText('发送给企业'), screen.queryByText('共识会时间')]).toEqual([null, null, null]);
+    expect([
+      screen.queryByLabelText('备注：交付范围'),
+      screen.queryByText('发送给企业'),
+      screen.queryByText('共识会时间'),
+    ]).toEqual([null, null, null]);
   });
 
   it('shows the error page for a success without items', async () => {
@@ -259,12 +329,19 @@ describe('a sent list', () => {
   it('shows the meeting time and only the remarks that were written', async () => {
     await open('/e/standard/list/bv_page?offer_id=9');
     expect(await screen.findByText('1. 交付范围')).toBeTruthy();
-    expect(screen.getAllByText(/^备注：/).map((row) => row.props.children)).toEqual(['备注：官网首页与三个落地页', '备注：工作日每天18点同步进度']);
+    expect(screen.getAllByText(/^备注：/).map((row) => row.props.children)).toEqual([
+      '备注：官网首页与三个落地页',
+      '备注：工作日每天18点同步进度',
+    ]);
     expect(screen.queryByText('确认全部达标')).toBeNull();
   });
 
   it('shows no meeting-time line for a list without a time', async () => {
-    double.stub('form', 'e/service_standard_list/offer/get_info', formOk({ auto_id: 77, extra_info: { consensus_meeting_time: 0 }, items: [{ item_id: 10, title: '交付范围' }] }));
+    double.stub(
+      'form',
+      'e/service_standard_list/offer/get_info',
+      formOk({ auto_id: 77, extra_info: { consensus_meeting_time: 0 }, items: [{ item_id: 10, title: '交付范围' }] }),
+    );
     await open('/e/standard/list/bv_page?offer_id=9');
     expect(await screen.findByText('1. 交付范围')).toBeTruthy();
     expect(screen.queryByText(/共识会时间/)).toBeNull();
@@ -290,7 +367,10 @@ describe('the enterprise marks the items that do not match', () => {
     await screen.findByText('1. 交付范围');
     expect(screen.queryByText(/已选择/)).toBeNull();
     // The content hides the keyboard on a tap, yet readers reach each check box: it is no control around them.
-    expect([screen.getAllByRole('checkbox').length, screen.queryAllByRole('button', { name: '服务标准单内容' }).length]).toEqual([3, 0]);
+    expect([
+      screen.getAllByRole('checkbox').length,
+      screen.queryAllByRole('button', { name: '服务标准单内容' }).length,
+    ]).toEqual([3, 0]);
     await press('与共识不符：沟通方式');
     await press('与共识不符：验收标准');
     await press('与共识不符：交付范围');
@@ -299,7 +379,17 @@ describe('the enterprise marks the items that do not match', () => {
     expect(screen.getByText('已选择：2项与共识不符')).toBeTruthy();
     await pressText('提交反馈');
     await waitFor(() => expect(closes).toBe(1));
-    expect(posted()).toEqual([['POST', 'e/service_standard_list/offer/feedback', [['list_id', STANDARD_LIST], ['feedback_status', 2], ['failed_item_ids', [12, 10]]]]]);
+    expect(posted()).toEqual([
+      [
+        'POST',
+        'e/service_standard_list/offer/feedback',
+        [
+          ['list_id', STANDARD_LIST],
+          ['feedback_status', 2],
+          ['failed_item_ids', [12, 10]],
+        ],
+      ],
+    ]);
   });
 
   it('asks for a tick before submitting, and stays open when the service refuses', async () => {
@@ -308,7 +398,11 @@ describe('the enterprise marks the items that do not match', () => {
     await pressText('提交反馈');
     expect(toasts).toEqual(['请选择与共识不符的选项']);
     expect(posted()).toEqual([]);
-    double.stub('form', 'e/service_standard_list/offer/feedback', { status: 0, message: '服务标准单已反馈', data: null });
+    double.stub('form', 'e/service_standard_list/offer/feedback', {
+      status: 0,
+      message: '服务标准单已反馈',
+      data: null,
+    });
     await press('与共识不符：交付范围');
     await pressText('提交反馈');
     await waitFor(() => expect(posted()).toHaveLength(1));
@@ -355,10 +449,13 @@ describe('a feedback link', () => {
   });
 
   it('shows the error page when the service answers with another list than the one named', async () => {
-    double.stub('form', 'e/service_standard_list/offer/get_info', formOk({ auto_id: 78, items: [{ item_id: 10, title: '交付范围' }] }));
+    double.stub(
+      'form',
+      'e/service_standard_list/offer/get_info',
+      formOk({ auto_id: 78, items: [{ item_id: 10, title: '交付范围' }] }),
+    );
     await open('/e/standard/list/bv_page?list_id=77');
     expect(await screen.findByText('点击重试')).toBeTruthy();
     expect(screen.queryByText('确认全部达标')).toBeNull();
   });
 });
-

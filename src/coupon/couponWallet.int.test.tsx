@@ -42,7 +42,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
-const sentStates = () => double.requests.filter((request) => request.route === 'coupon/list').map((request) => (request.body as { parameter: unknown }).parameter);
+const sentStates = () =>
+  double.requests
+    .filter((request) => request.route === 'coupon/list')
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 /** Every tab's load asked so far has been answered and shown. */
 const settle = () => act(() => callsSettled(loads));
 const titles = () => screen.queryAllByTestId('coupon-card').map((card) => card.props.accessibilityLabel as string);
@@ -50,7 +53,11 @@ const titles = () => screen.queryAllByTestId('coupon-card').map((card) => card.p
 /** The wallet's list of `count` usable coupons, copies of the first of the shared list. */
 function stubCoupons(count: number): void {
   const first = couponFixtures.couponList[1]!;
-  double.stub('json', 'coupon/list', jsonOk(Array.from({ length: count }, (_, index) => ({ ...first, title: `优惠 ${index + 1}` }))));
+  double.stub(
+    'json',
+    'coupon/list',
+    jsonOk(Array.from({ length: count }, (_, index) => ({ ...first, title: `优惠 ${index + 1}` }))),
+  );
 }
 
 async function openWallet(): Promise<void> {
@@ -73,7 +80,13 @@ async function scrollToEnd(): Promise<void> {
     list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
     list.props.onContentSizeChange(390, 1200);
   });
-  await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 390, height: 1200 }, layoutMeasurement: { width: 390, height: 600 } } });
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 600 },
+      contentSize: { width: 390, height: 1200 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
   await settle();
 }
 
@@ -101,7 +114,12 @@ describe('the coupon wallet', () => {
     await selectTab('已使用');
     expect(sentStates()).toEqual([0, 2, 3]);
     // Every tab keeps its cards while another is shown.
-    expect(titles()).toEqual(['品牌视觉设计（按任务交付）', '品牌视觉设计（零工服务）', '品牌视觉设计（按时计费）', '品牌视觉设计（专职驻场）']);
+    expect(titles()).toEqual([
+      '品牌视觉设计（按任务交付）',
+      '品牌视觉设计（零工服务）',
+      '品牌视觉设计（按时计费）',
+      '品牌视觉设计（专职驻场）',
+    ]);
   });
 
   it('shows the loading view of a tab until its first load returns', async () => {
@@ -154,7 +172,11 @@ describe('the coupon wallet', () => {
     await act(async () => eventBus.fire(AccountLoginEvent.logout));
     await waitFor(() => expect(titles()).toEqual([]));
     expect(screen.getAllByText('暂无优惠券')).toHaveLength(2);
-    expect(within(screen.getByTestId('bv-horizontal-tabs')).getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(
+      within(screen.getByTestId('bv-horizontal-tabs'))
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityState.selected),
+    ).toEqual([true, false, false]);
 
     double.requests.length = 0;
     await act(async () => eventBus.fire(AccountLoginEvent.login));

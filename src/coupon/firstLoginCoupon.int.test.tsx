@@ -42,7 +42,9 @@ beforeEach(() => {
   jumps = [];
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
-  jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (route, routeArguments) => void jumps.push({ route, routeArguments }));
+  jest
+    .spyOn(NavigatorUtil, 'jump')
+    .mockImplementation(async (route, routeArguments) => void jumps.push({ route, routeArguments }));
 });
 
 afterEach(async () => {
@@ -76,8 +78,18 @@ describe('the first-login coupon', () => {
   it.each([
     ['no usable coupon', jsonOk([]), false, null],
     ['a failed list', jsonFail({ code: 'BUSY', content: '服务繁忙' }), false, null],
-    ['a first coupon without a commodity, though the second has one', jsonOk([usable('', '无商品'), usable('10010', '有商品')]), false, null],
-    ['a first coupon of the commodity "77"', jsonOk([usable('77', '七七'), usable('10010', '有商品')]), true, '/ts/commodity/item?id=77'],
+    [
+      'a first coupon without a commodity, though the second has one',
+      jsonOk([usable('', '无商品'), usable('10010', '有商品')]),
+      false,
+      null,
+    ],
+    [
+      'a first coupon of the commodity "77"',
+      jsonOk([usable('77', '七七'), usable('10010', '有商品')]),
+      true,
+      '/ts/commodity/item?id=77',
+    ],
   ])('on a first login with %s', async (_case, list, opened, route) => {
     await logIn(BUYER);
     double.stub('json', 'coupon/firstLogin', jsonOk(true));
@@ -108,7 +120,9 @@ describe('the coupon dialog', () => {
   const welcome = CouponItemEntity.fromJson({ ...couponFixtures.couponList[1]!, endTime: '2099-01-01 00:00:00' });
 
   it('shows the coupon with its badge and days but no button, and closes with "知道了"', async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 780, scale: 2, fontScale: 1 } satisfies ScaledSize);
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 360, height: 780, scale: 2, fontScale: 1 } satisfies ScaledSize);
     await render(<BvOverlayHost />);
     await act(async () => showCouponDialog(welcome));
     expect(screen.getByTestId('bv-rich-dialog').props.style).toEqual(expect.arrayContaining([{ width: 336 }]));

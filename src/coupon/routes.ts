@@ -8,6 +8,11 @@ export const couponListRoute = defineRoute('/coupon/list', {});
 /** The wallet needs a login. */
 export function configureCouponRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
-    pages.push(couponListRoute.page(lazyPage(() => import('./pages/CouponListContainer').then((module) => module.CouponListContainer)), { middlewares: [guard] }));
+    pages.push(
+      couponListRoute.page(
+        lazyPage(() => import('./pages/CouponListContainer').then((module) => module.CouponListContainer)),
+        { middlewares: [guard] },
+      ),
+    );
   };
 }

@@ -37,7 +37,8 @@ export class CustomerController extends Controller {
 
   /** The controller of the process, registered on first use. */
   static get shared(): CustomerController {
-    if (!container.isRegistered(CustomerController)) container.lazyPut(CustomerController, () => new CustomerController());
+    if (!container.isRegistered(CustomerController))
+      container.lazyPut(CustomerController, () => new CustomerController());
     return container.find(CustomerController);
   }
 
@@ -90,7 +91,8 @@ export class CustomerController extends Controller {
     if (!answer.ok) return answer;
     runInAction(() => (this.customer = answer.data));
     const enterpriseId = answer.data.enterpriseId;
-    if (!sameJsonInt(enterpriseId, BvSharedPreference.getEnterpriseId())) BvSharedPreference.saveEnterpriseId(enterpriseId);
+    if (!sameJsonInt(enterpriseId, BvSharedPreference.getEnterpriseId()))
+      BvSharedPreference.saveEnterpriseId(enterpriseId);
     if (enterpriseId > 0) {
       logged(
         EnterpriseApi.getEnterpriseDetail(enterpriseId).then((detail) => {

@@ -31,7 +31,9 @@ beforeEach(() => {
   BvSharedPreference.saveEnterpriseId(0);
   BvSharedPreference.removeDataByKey('enterprise_info');
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
-  asks = (['getCustomerDetail', 'checkInfoComplete', 'getCustomerPermissions', 'getEnterpriseDetail'] as const).map((name) => jest.spyOn(EnterpriseApi, name));
+  asks = (['getCustomerDetail', 'checkInfoComplete', 'getCustomerPermissions', 'getEnterpriseDetail'] as const).map(
+    (name) => jest.spyOn(EnterpriseApi, name),
+  );
 });
 
 // The enterprise detail is asked without waiting: a test lets it land before the next one starts.
@@ -43,30 +45,53 @@ afterAll(() => double.close());
 
 const routes = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
 
-
 describe('the buyer customer controller against the service', () => {
   it('loads the administrator of enterprise 5001 with every right and stores the enterprise', async () => {
     const customer = CustomerController.shared;
     customer.fetchAllInfo();
-    await until(() => routes().includes('e/enterprise/enterprise_detail') && customer.permissions !== null && customer.isCompleteInfo);
+    await until(
+      () =>
+        routes().includes('e/enterprise/enterprise_detail') && customer.permissions !== null && customer.isCompleteInfo,
+    );
     await until(() => BvSharedPreference.getEnterpriseInfo() !== null);
-    expect(customer.customerValue).toMatchObject({ name: '企业买家', userId: 1001, enterpriseId: 5001, positionName: '产品经理' });
-    expect([customer.showFinanceEntry, customer.permissionEnterpriseEdit, customer.permissionMemberManage]).toEqual([true, true, true]);
+    expect(customer.customerValue).toMatchObject({
+      name: '企业买家',
+      userId: 1001,
+      enterpriseId: 5001,
+      positionName: '产品经理',
+    });
+    expect([customer.showFinanceEntry, customer.permissionEnterpriseEdit, customer.permissionMemberManage]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(BvSharedPreference.getEnterpriseId()).toBe(5001);
     expect(BvSharedPreference.getEnterpriseInfo()?.enterpriseName).toBe('星河科技有限公司');
-    expect(double.requests.find((request) => request.route.endsWith('enterprise_detail'))?.query.enterprise_id).toBe('5001');
+    expect(double.requests.find((request) => request.route.endsWith('enterprise_detail'))?.query.enterprise_id).toBe(
+      '5001',
+    );
   });
 
   it.each([
-    ['a member: rights of 0 and 1 grant nothing', { member_manage: 1, enterprise_manage: 0, capital_manage: 1 }, [false, false, false]],
+    [
+      'a member: rights of 0 and 1 grant nothing',
+      { member_manage: 1, enterprise_manage: 0, capital_manage: 1 },
+      [false, false, false],
+    ],
     ['only the funds', { capital_manage: 2 }, [true, false, false]],
     ['no rights named', {}, [false, false, false]],
-    ['members and funds but not the enterprise', { member_manage: 2, enterprise_manage: 1, capital_manage: 2 }, [true, false, true]],
+    [
+      'members and funds but not the enterprise',
+      { member_manage: 2, enterprise_manage: 1, capital_manage: 2 },
+      [true, false, true],
+    ],
   ])('%s', async (_name, rights, expected) => {
     double.stub('form', 'e/enterprise/get_user_role_node', formOk(rights));
     const customer = CustomerController.shared;
     await customer.getPermissons();
-    expect([customer.showFinanceEntry, customer.permissionEnterpriseEdit, customer.permissionMemberManage]).toEqual(expected);
+    expect([customer.showFinanceEntry, customer.permissionEnterpriseEdit, customer.permissionMemberManage]).toEqual(
+      expected,
+    );
   });
 
   it('a buyer without an enterprise asks for no enterprise detail and is sent to create or join one', async () => {
@@ -87,7 +112,11 @@ describe('the buyer customer controller against the service', () => {
     double.stub('form', 'e/customer/detail', { status: 0, message: '服务繁忙' });
     double.stub('form', 'e/enterprise/get_user_role_node', { status: 1, data: [1, 2] });
     double.stub('form', 'e/customer/check_info_complete', 'not json');
-    const answers = await Promise.all([customer.getCustomerDetail(), customer.getPermissons(), customer.getCustomerInfoComplete()]);
+    const answers = await Promise.all([
+      customer.getCustomerDetail(),
+      customer.getPermissons(),
+      customer.getCustomerInfoComplete(),
+    ]);
     expect(answers.map((answer) => answer.ok)).toEqual([false, false, false]);
     expect(customer.customerValue.name).toBe('企业买家');
     expect(customer.showFinanceEntry).toBe(true);
@@ -99,11 +128,19 @@ describe('the buyer customer controller against the service', () => {
     await Promise.all([customer.getCustomerDetail(), customer.getPermissons(), customer.getCustomerInfoComplete()]);
     eventBus.fire(AccountLoginEvent.logout);
     await until(() => customer.customerValue.name === '');
-    expect([customer.customerValue.name, customer.showFinanceEntry, customer.isCompleteInfo]).toEqual(['', false, false]);
+    expect([customer.customerValue.name, customer.showFinanceEntry, customer.isCompleteInfo]).toEqual([
+      '',
+      false,
+      false,
+    ]);
     double.reset();
     eventBus.fire(AccountLoginEvent.login);
     await until(() => customer.customerValue.name !== '' && customer.permissions !== null && customer.isCompleteInfo);
-    expect(routes().slice(0, 3).sort()).toEqual(['e/customer/check_info_complete', 'e/customer/detail', 'e/enterprise/get_user_role_node']);
+    expect(routes().slice(0, 3).sort()).toEqual([
+      'e/customer/check_info_complete',
+      'e/customer/detail',
+      'e/enterprise/get_user_role_node',
+    ]);
   });
 
   it('fetches nothing while nobody is logged in', async () => {
@@ -116,11 +153,23 @@ describe('the buyer customer controller against the service', () => {
 
   it('grants nothing before the first answer, and a plain member of the double nothing either', async () => {
     const customer = CustomerController.shared;
-    expect([customer.showFinanceEntry, customer.permissionEnterpriseEdit, customer.permissionMemberManage]).toEqual([false, false, false]);
+    expect([customer.showFinanceEntry, customer.permissionEnterpriseEdit, customer.permissionMemberManage]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     double.team.actAs(TEAM_PLAIN_MEMBER_ID);
     await Promise.all([customer.getPermissons(), customer.getCustomerDetail(), customer.getCustomerInfoComplete()]);
-    expect([customer.showFinanceEntry, customer.permissionEnterpriseEdit, customer.permissionMemberManage]).toEqual([false, false, false]);
-    expect([customer.customerValue.name, customer.customerValue.admin, customer.isJoinEnterprise]).toEqual(['李晓', 0, true]);
+    expect([customer.showFinanceEntry, customer.permissionEnterpriseEdit, customer.permissionMemberManage]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect([customer.customerValue.name, customer.customerValue.admin, customer.isJoinEnterprise]).toEqual([
+      '李晓',
+      0,
+      true,
+    ]);
   });
 
   it.each([
@@ -147,7 +196,11 @@ describe('the buyer customer controller against the service', () => {
     [[1, 1, 0], '/e/customer_role_input'],
     [[1, 1, 1], null],
   ])('the onboarding step after progress %j opens %s', async ([info, joined, position], route) => {
-    double.stub('form', 'e/customer/check_info_complete', formOk({ is_customer_info_done: info, is_join_enterprise: joined, is_position_done: position }));
+    double.stub(
+      'form',
+      'e/customer/check_info_complete',
+      formOk({ is_customer_info_done: info, is_join_enterprise: joined, is_position_done: position }),
+    );
     const jumps: string[] = [];
     jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (jumped) => void jumps.push(jumped));
     const customer = CustomerController.shared;

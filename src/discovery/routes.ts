@@ -14,8 +14,25 @@ export const attentionListRoute = defineRoute('/e/attention/list', {});
 /** The discovery pages of the buyer's route set; the followed sellers need a login. */
 export function configureDiscoveryRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
-    pages.push(attentionListRoute.page(lazyPage(() => import('./pages/attention/AttentionSellerListPage').then((module) => module.AttentionSellerListPage)), { middlewares: [guard] }));
-    pages.push(sellerLandingRoute.page(lazyPage(() => import('./pages/UserLaunchPage').then((module) => module.UserLaunchRoutePage))));
-    pages.push(selectiveServiceRoute.page(lazyPage(() => import('./pages/selective/SelectiveServiceRoutePage').then((module) => module.SelectiveServiceRoutePage))));
+    pages.push(
+      attentionListRoute.page(
+        lazyPage(() =>
+          import('./pages/attention/AttentionSellerListPage').then((module) => module.AttentionSellerListPage),
+        ),
+        { middlewares: [guard] },
+      ),
+    );
+    pages.push(
+      sellerLandingRoute.page(
+        lazyPage(() => import('./pages/UserLaunchPage').then((module) => module.UserLaunchRoutePage)),
+      ),
+    );
+    pages.push(
+      selectiveServiceRoute.page(
+        lazyPage(() =>
+          import('./pages/selective/SelectiveServiceRoutePage').then((module) => module.SelectiveServiceRoutePage),
+        ),
+      ),
+    );
   };
 }

@@ -3,7 +3,11 @@ import { defineRoute, routeParam } from '@/core/router/typedRoute';
 export { removeMemberRoute } from '@/customer/routes';
 
 /** An enterprise's members; `hasData` 1 shows the shared lists as the opener left them, `hideInvitees` 1 is read-only. */
-export const groupMemberRoute = defineRoute('/e/group_member', { enterprise_id: routeParam.string, hasData: routeParam.int, hideInvitees: routeParam.int });
+export const groupMemberRoute = defineRoute('/e/group_member', {
+  enterprise_id: routeParam.string,
+  hasData: routeParam.int,
+  hideInvitees: routeParam.int,
+});
 /** Adds a collaboration tool missing from the offered ones; closes with true when one was added. */
 export const remoteWorkToolEditRoute = defineRoute('/e/remoteWorkToolEditPage', {});
 /** The talent side's onboarding page that hosts the new-enterprise form. */

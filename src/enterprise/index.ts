@@ -14,8 +14,16 @@ export { CustomerMedalType, EMedalUtils } from './views/medals';
 export { MemberListItem, type MemberListItemProps } from './views/MemberListItem';
 export { groupMemberRoute, removeMemberRoute } from './enterpriseRoutes';
 export { CheckInController, initCheckInController } from './checkin/CheckInController';
-export { ERegisterConfigData, EnterpriseIndustryListEntity, EnterpriseIndustryListchild } from './checkin/checkInRecords';
+export {
+  ERegisterConfigData,
+  EnterpriseIndustryListEntity,
+  EnterpriseIndustryListchild,
+} from './checkin/checkInRecords';
 export { closeOnboardingRoutes } from './checkin/onboardingRoutes';
-export { EnterpriseInfoEditView, type EnterpriseInfoEditHandle, type EnterpriseInfoEditViewProps } from './views/EnterpriseInfoEditView';
+export {
+  EnterpriseInfoEditView,
+  type EnterpriseInfoEditHandle,
+  type EnterpriseInfoEditViewProps,
+} from './views/EnterpriseInfoEditView';
 export { showPopupSelect, type PopupSelectHandler } from './views/popupSelect/showPopupSelect';
 export type { PopupSelectOption } from './views/popupSelect/popupSelectTree';

@@ -6,4 +6,7 @@ import { defineRoute, routeParam } from '@/core/router/typedRoute';
  * do, so that the evaluation views never reach the customer area whose homepage shows them.
  */
 export const reviewerHomepageRoute = defineRoute('/e/customer_homepage', { user_id: routeParam.int64 });
-export const singleUserEvaluateListRoute = defineRoute('/ts/singleUserEvaluateList', { itemId: routeParam.string, userId: routeParam.string });
+export const singleUserEvaluateListRoute = defineRoute('/ts/singleUserEvaluateList', {
+  itemId: routeParam.string,
+  userId: routeParam.string,
+});

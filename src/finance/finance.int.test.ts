@@ -1,5 +1,10 @@
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
-import { DEPOSIT_RECEIPT_ID, FUND_LIST_TOTAL, MONTHLY_BILL, WAITING_BILL } from '../../service-double/finance/financeService';
+import {
+  DEPOSIT_RECEIPT_ID,
+  FUND_LIST_TOTAL,
+  MONTHLY_BILL,
+  WAITING_BILL,
+} from '../../service-double/finance/financeService';
 import { Log } from '@/core/log/Log';
 import { until } from '@/core/testing/until';
 import { resetTimingForRestart } from '@/core/timing/throttle';
@@ -40,7 +45,11 @@ const LISTS = {
 function queries(route: string): Record<string, unknown>[] {
   return double.requests
     .filter((request) => request.route === route)
-    .map(({ query }) => Object.fromEntries(['offset', 'limit', 'list_type'].filter((key) => key in query).map((key) => [key, query[key]])));
+    .map(({ query }) =>
+      Object.fromEntries(
+        ['offset', 'limit', 'list_type'].filter((key) => key in query).map((key) => [key, query[key]]),
+      ),
+    );
 }
 
 describe('the fund account lists against the service', () => {
@@ -53,13 +62,29 @@ describe('the fund account lists against the service', () => {
     await fund.getFinanceList(true);
     expect([fund.finance.rows.length, fund.finance.isEnd]).toEqual([25, true]);
     expect(queries(LISTS.detail)).toEqual(['0', '10', '20'].map((offset) => ({ offset, limit: '10' })));
-    expect(fund.finance.rows[0]).toMatchObject({ receiptId: 9001, upstreamTitle: '合约月度服务费 第1期', receiptType: '支付' });
+    expect(fund.finance.rows[0]).toMatchObject({
+      receiptId: 9001,
+      upstreamTitle: '合约月度服务费 第1期',
+      receiptType: '支付',
+    });
   });
 
   // The double holds twenty payments and three freezes.
   it.each([
-    ['paid', 1, (fund: AccountFundController) => fund.getPaidBillList(), (fund: AccountFundController) => fund.paid, 10],
-    ['frozen', 2, (fund: AccountFundController) => fund.getFrozenBillList(), (fund: AccountFundController) => fund.frozen, 3],
+    [
+      'paid',
+      1,
+      (fund: AccountFundController) => fund.getPaidBillList(),
+      (fund: AccountFundController) => fund.paid,
+      10,
+    ],
+    [
+      'frozen',
+      2,
+      (fund: AccountFundController) => fund.getFrozenBillList(),
+      (fund: AccountFundController) => fund.frozen,
+      3,
+    ],
   ])('asks the %s receipts with list type %d', async (_, listType, load, list, rows) => {
     const fund = new AccountFundController();
     await load(fund);
@@ -114,7 +139,11 @@ describe('the fund account lists against the service', () => {
     await fund.getEnterpriseAccountInfo(onSuccess);
     expect([onSuccess.mock.calls.length, fund.enterpriseAccount.useableBalance]).toEqual([0, 0]);
     await fund.getEnterpriseAccountInfo(onSuccess);
-    expect([onSuccess.mock.calls.length, fund.enterpriseAccount.enterpriseId, fund.enterpriseAccount.useableBalance]).toEqual([1, 5001, 120_000_000]);
+    expect([
+      onSuccess.mock.calls.length,
+      fund.enterpriseAccount.enterpriseId,
+      fund.enterpriseAccount.useableBalance,
+    ]).toEqual([1, 5001, 120_000_000]);
     await Promise.all([fund.getUnfrozenBillList(), fund.getUnfrozenBillList()]);
     expect(fund.unfrozenList).toHaveLength(10);
   });
@@ -125,15 +154,21 @@ describe('the monthly fee against the service', () => {
     const fee = new MonthlyFeeController(jest.fn());
     expect(await fee.getMonthlyFeeDetail(String(MONTHLY_BILL.settleId))).toBe(true);
     const bill = fee.monthlyFee!;
-    expect([bill.talentInfo?.realName, bill.jobInfo?.title, bill.offerInfo?.contractNumber, bill.offerInfo?.workingTypeDesc?.workingType]).toEqual([
-      '赵一',
-      'UI设计师',
-      'HT20240301001',
-      4,
-    ]);
+    expect([
+      bill.talentInfo?.realName,
+      bill.jobInfo?.title,
+      bill.offerInfo?.contractNumber,
+      bill.offerInfo?.workingTypeDesc?.workingType,
+    ]).toEqual(['赵一', 'UI设计师', 'HT20240301001', 4]);
     expect(await fee.modifyFeeAmount(12_000_000, MONTHLY_BILL.settleAmount, String(MONTHLY_BILL.settleId))).toBe(true);
     expect(double.finance.changes).toEqual([
-      { originAmount: MONTHLY_BILL.settleAmount, modifiedAmount: 12_000_000, upstreamType: 1, upstreamId: String(MONTHLY_BILL.settleId), refusedField: null },
+      {
+        originAmount: MONTHLY_BILL.settleAmount,
+        modifiedAmount: 12_000_000,
+        upstreamType: 1,
+        upstreamId: String(MONTHLY_BILL.settleId),
+        refusedField: null,
+      },
     ]);
   });
 
@@ -158,7 +193,11 @@ describe('the monthly fee against the service', () => {
   it('reloads the page, toasts and reloads the unsettled bills from offset 0 after a change', async () => {
     const fund = new AccountFundController();
     const toast = jest.fn();
-    const vm = new MonthlyFeePageViewModel(String(MONTHLY_BILL.settleId), { fund, fee: new MonthlyFeeController(jest.fn()), toast });
+    const vm = new MonthlyFeePageViewModel(String(MONTHLY_BILL.settleId), {
+      fund,
+      fee: new MonthlyFeeController(jest.fn()),
+      toast,
+    });
     await vm.getData();
     expect([vm.pageState, vm.amountField.text, vm.fee.canConfirm]).toEqual([PageState.success, '1000', false]);
     vm.amountField.setText('1200');
@@ -172,9 +211,16 @@ describe('the monthly fee against the service', () => {
   });
 
   it('shows the waiting bill read-only with the waiting hint', async () => {
-    const vm = new MonthlyFeePageViewModel(String(WAITING_BILL.settleId), { fund: new AccountFundController(), fee: new MonthlyFeeController(jest.fn()) });
+    const vm = new MonthlyFeePageViewModel(String(WAITING_BILL.settleId), {
+      fund: new AccountFundController(),
+      fee: new MonthlyFeeController(jest.fn()),
+    });
     await vm.getData();
-    expect([vm.fee.canModify, vm.fee.canConfirm, vm.fee.monthlyFee?.inputAmount]).toEqual([false, false, WAITING_BILL.inputAmount]);
+    expect([vm.fee.canModify, vm.fee.canConfirm, vm.fee.monthlyFee?.inputAmount]).toEqual([
+      false,
+      false,
+      WAITING_BILL.inputAmount,
+    ]);
     expect(vm.fee.getTips()).toMatch(/^等待人才确认。若人才拒绝或未在3月5日\d+点前操作，将按照已支付金额进行结算。$/);
   });
 });
@@ -182,7 +228,11 @@ describe('the monthly fee against the service', () => {
 describe('the deposit and the personal bills against the service', () => {
   it('reads the deposit, and fails for an unknown receipt', async () => {
     const found = await EContractApi.getDepositInfo(DEPOSIT_RECEIPT_ID);
-    expect(found.ok && [found.data.title, found.data.jobTitle, found.data.ruleInfo.length]).toEqual(['岗位保证金退还规则', '前端开发', 2]);
+    expect(found.ok && [found.data.title, found.data.jobTitle, found.data.ruleInfo.length]).toEqual([
+      '岗位保证金退还规则',
+      '前端开发',
+      2,
+    ]);
     expect((await EContractApi.getDepositInfo(0)).ok).toBe(false);
   });
 
@@ -202,7 +252,11 @@ describe('the deposit and the personal bills against the service', () => {
     [7, '没有更多数据了'],
   ])('ends a list of %d bills with "%s"', async (count, endText) => {
     const bill = { title: '任务订单支付', amount: 12.5, operationType: 1, createTime: 1_717_200_000 };
-    double.stub('json', 'payment/getPersonalBuyerBillList', { success: true, errorInfo: null, result: { data: Array.from({ length: count }, () => bill), total: count } });
+    double.stub('json', 'payment/getPersonalBuyerBillList', {
+      success: true,
+      errorInfo: null,
+      result: { data: Array.from({ length: count }, () => bill), total: count },
+    });
     const vm = new VmFinance();
     await vm.getData();
     expect([vm.bills.length, vm.hasMore, vm.endText]).toEqual([count, false, endText]);
@@ -237,7 +291,10 @@ describe('the fund account page state', () => {
     expect(vm.controller.finance.rows).toHaveLength(20);
     // Left at the end without another scroll, the list still gets its last page.
     await until(() => vm.controller.finance.rows.length === FUND_LIST_TOTAL, 'the page after the throttle window');
-    expect([queries(LISTS.detail).map((query) => query.offset), vm.footers[3]!.text]).toEqual([['0', '10', '20'], '正在加载中...']);
+    expect([queries(LISTS.detail).map((query) => query.offset), vm.footers[3]!.text]).toEqual([
+      ['0', '10', '20'],
+      '正在加载中...',
+    ]);
     await vm.onScrolled(3, 0);
     expect(vm.footers[3]!.text).toBe('没有更多内容了哦');
     vm.close();

@@ -47,12 +47,18 @@ describe('the finance routes', () => {
 
   it('sends a logged-out buyer from every finance page to the login distribution page', () => {
     const routes = new AccountFundRouteHandler(new AuthMiddleware(() => false)).routes;
-    expect(routes.map((entry) => entry.middlewares.map((guard) => guard.redirect(entry.name)?.name))).toEqual(routes.map(() => ['/loginModule/distribute']));
+    expect(routes.map((entry) => entry.middlewares.map((guard) => guard.redirect(entry.name)?.name))).toEqual(
+      routes.map(() => ['/loginModule/distribute']),
+    );
   });
 
   it.each<[string, string | number | bigint | undefined, () => string | number | bigint | undefined]>([
     ['/e/finance/balance_recharge?source=task', 'task', () => balanceRechargeRoute.read().source],
-    ['/e/finance/document_viewer?url=https%3A%2F%2Ffile.bvtalent.com%2Fa.pdf', 'https://file.bvtalent.com/a.pdf', () => documentViewerRoute.read().url],
+    [
+      '/e/finance/document_viewer?url=https%3A%2F%2Ffile.bvtalent.com%2Fa.pdf',
+      'https://file.bvtalent.com/a.pdf',
+      () => documentViewerRoute.read().url,
+    ],
     ['/e/checkstand_result_page?offer_id=7701', undefined, () => checkstandResultRoute.read().result],
     ['/e/finance/deposit', 0, () => depositRoute.read().receipt_id],
     ['/e/finance/deposit?receipt_id=9301', 9301, () => depositRoute.read().receipt_id],
@@ -69,13 +75,19 @@ describe('the finance routes', () => {
   });
 
   it('names the invoice pages without parameters as they are', () => {
-    expect([invoiceRoute, invoiceHistoryListRoute, shippingAddressEditRoute, mailAddressEditRoute].map((route) => route.build())).toEqual([
+    expect(
+      [invoiceRoute, invoiceHistoryListRoute, shippingAddressEditRoute, mailAddressEditRoute].map((route) =>
+        route.build(),
+      ),
+    ).toEqual([
       '/e/finance/invoice',
       '/e/finance/invoice/history_list',
       '/e/finance/shipping_address_edit',
       '/e/finance/mail_address_edit',
     ]);
-    expect(invoiceApplySuccessRoute.build({ invoice_id: 7041, first_invoice: 1 })).toBe('/e/finance/invoice/apply_success?invoice_id=7041&first_invoice=1');
+    expect(invoiceApplySuccessRoute.build({ invoice_id: 7041, first_invoice: 1 })).toBe(
+      '/e/finance/invoice/apply_success?invoice_id=7041&first_invoice=1',
+    );
   });
 
   it('builds the addresses the fund account page opens', () => {

@@ -26,5 +26,7 @@ export class FissionController extends Controller {
 
 /** The one controller in the container, put there by the first view that asks. */
 export function initFissionController(): FissionController {
-  return container.isRegistered(FissionController) ? container.find(FissionController) : container.put(FissionController, new FissionController());
+  return container.isRegistered(FissionController)
+    ? container.find(FissionController)
+    : container.put(FissionController, new FissionController());
 }

@@ -3,7 +3,13 @@ import type { InviterVariant } from '../../service-double/fission/fissionService
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { FissionController, initFissionController, InviteInfoEntity, inviterBannerOf, InviteListItemEntity } from '@/fission';
+import {
+  FissionController,
+  initFissionController,
+  InviteInfoEntity,
+  inviterBannerOf,
+  InviteListItemEntity,
+} from '@/fission';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -37,15 +43,21 @@ describe('the referral against the service', () => {
     const answer = await controller.enterpriseGetInviterInfo();
     expect(answer.isSuccess).toBe(success);
     expect(inviterBannerOf(controller.inviteInfo)?.text ?? null).toBe(banner);
-    expect(double.requests.map((request) => [request.method, request.route.replace(/^\/+/, '')])).toEqual([['GET', 'e/share/inviter_info']]);
+    expect(double.requests.map((request) => [request.method, request.route.replace(/^\/+/, '')])).toEqual([
+      ['GET', 'e/share/inviter_info'],
+    ]);
   });
 
-  it('reads the inviter\'s avatar and both kinds of fellow labels', async () => {
+  it("reads the inviter's avatar and both kinds of fellow labels", async () => {
     const controller = initFissionController();
     await controller.enterpriseGetInviterInfo();
     const { inviterInfo, sharedTalentInfo } = controller.inviteInfo;
     expect(inviterBannerOf(controller.inviteInfo)?.avatar?.key).toBe('avatar/1002.png');
-    expect([inviterInfo?.mgrFellowLabels, sharedTalentInfo?.mgrFellowLabels, inviterInfo?.cityInfo?.nameCn]).toEqual([[1, '设计'], ['品牌设计'], '上海市']);
+    expect([inviterInfo?.mgrFellowLabels, sharedTalentInfo?.mgrFellowLabels, inviterInfo?.cityInfo?.nameCn]).toEqual([
+      [1, '设计'],
+      ['品牌设计'],
+      '上海市',
+    ]);
   });
 
   it('keeps the record it holds after a failed reload, and gives every host the one controller', async () => {
@@ -81,9 +93,23 @@ describe('the referral records', () => {
   });
 
   it('write a profile with all its keys in order, the location records nested', () => {
-    const profile = InviteInfoEntity.fromJson({ inviter_info: { user_id: 1002, province_info: { name_cn: '上海' } } }).toJson().inviter_info as Record<string, unknown>;
+    const profile = InviteInfoEntity.fromJson({
+      inviter_info: { user_id: 1002, province_info: { name_cn: '上海' } },
+    }).toJson().inviter_info as Record<string, unknown>;
     const keys = Object.keys(profile);
-    expect([keys.length, keys[0], keys.at(-1), keys.indexOf('complete_ability'), keys.indexOf('mgr_fellow_labels')]).toEqual([81, 'user_id', 'change_flag', 36, 47]);
-    expect(profile.province_info).toEqual({ location_id: null, level: null, name_cn: '上海', name_en: null, code: null });
+    expect([
+      keys.length,
+      keys[0],
+      keys.at(-1),
+      keys.indexOf('complete_ability'),
+      keys.indexOf('mgr_fellow_labels'),
+    ]).toEqual([81, 'user_id', 'change_flag', 36, 47]);
+    expect(profile.province_info).toEqual({
+      location_id: null,
+      level: null,
+      name_cn: '上海',
+      name_en: null,
+      code: null,
+    });
   });
 });

@@ -25,7 +25,7 @@ describe('web hosts from the build settings', () => {
     expect(Constant.userAgreementURLItem.url).toBe(`${root()}webview/user-agreement`);
   });
 
-  it('probes the service\'s own public site second', () => {
+  it("probes the service's own public site second", () => {
     expect(webHosts().reachabilityProbes[1]).toBe(hosts().webSiteRoot.replace(/\/$/, ''));
     expect(webHosts().publicSite).not.toContain('.example');
   });
@@ -52,8 +52,16 @@ describe('API roots', () => {
   });
 
   it.each([
-    ['a full API address keeps the root before "api/"', 'https://f.example.com/api/2.0/', 'https://f.example.com/api/3.4.5/'],
-    ['a root without "api/" is kept whole, with one slash', 'https://f.example.com//', 'https://f.example.com/api/3.4.5/'],
+    [
+      'a full API address keeps the root before "api/"',
+      'https://f.example.com/api/2.0/',
+      'https://f.example.com/api/3.4.5/',
+    ],
+    [
+      'a root without "api/" is kept whole, with one slash',
+      'https://f.example.com//',
+      'https://f.example.com/api/3.4.5/',
+    ],
     ['a root without a slash gets one', 'https://f.example.com', 'https://f.example.com/api/3.4.5/'],
   ])('configureHost: %s', (_name, oldHost, expected) => {
     ApiBaseURL.configureHost('', oldHost);
@@ -94,7 +102,11 @@ describe('request address', () => {
   });
 
   it('writes lists once per element with encoded brackets and appends after "&" when a query exists', () => {
-    const query = new Map<string, unknown>([['ids', ['1', '2']], ['q', 'a b&c'], ['n', null]]);
+    const query = new Map<string, unknown>([
+      ['ids', ['1', '2']],
+      ['q', 'a b&c'],
+      ['n', null],
+    ]);
     expect(encodeQuery(query)).toBe('ids%5B%5D=1&ids%5B%5D=2&q=a%20b%26c&n=');
     expect(withQuery('https://h.example/p?x=1', new Map([['a', '1']]))).toBe('https://h.example/p?x=1&a=1');
   });

@@ -72,7 +72,8 @@ export class CustomHttpManager extends HttpManager {
   }
 
   uploadUrl(bucket?: string | null): string {
-    const path = bucket === 'content' ? 'api/pubimg/upload' : bucket === 'attach' ? 'api/attach/upload' : 'api/avatar/upload';
+    const path =
+      bucket === 'content' ? 'api/pubimg/upload' : bucket === 'attach' ? 'api/attach/upload' : 'api/avatar/upload';
     return `${hosts().fileRoot}${path}`;
   }
 
@@ -82,7 +83,8 @@ export class CustomHttpManager extends HttpManager {
 
   configureDio(client: HttpClient): void {
     for (const kind of INTERCEPTOR_CLASSES) {
-      if (!client.interceptors.some((existing) => existing instanceof kind)) client.interceptors.push(newInterceptor(kind));
+      if (!client.interceptors.some((existing) => existing instanceof kind))
+        client.interceptors.push(newInterceptor(kind));
     }
     tryLoadProxyConfig();
     client.proxy = proxyRule;

@@ -27,17 +27,30 @@ export class NewHttp extends HttpImpl {
    * A write under an intent key: the service knows a copy of it (a repeat of the browser, or ours) by the key. The
    * key is the caller's, or the one of this write's unsettled intent.
    */
-  async requestOnce(path: string, parameter: unknown, intentKey?: string, options?: ApiOptions | null): Promise<OnceAnswer> {
+  async requestOnce(
+    path: string,
+    parameter: unknown,
+    intentKey?: string,
+    options?: ApiOptions | null,
+  ): Promise<OnceAnswer> {
     const signature = writeSignature('json', path, this.manager.token, parameter);
     const key = intentKey ?? WriteIntents.shared.keyOf(signature);
     const outcome = await this.send(path, parameter, options ?? ApiOptions.defaults, { [INTENT_KEY_HEADER]: key });
     const answer = this.manager.handleResponse(outcome.response);
-    const answered = failureOf(outcome) === null && isJsonMap(outcome.response.data) && typeof outcome.response.data.success === 'boolean';
+    const answered =
+      failureOf(outcome) === null &&
+      isJsonMap(outcome.response.data) &&
+      typeof outcome.response.data.success === 'boolean';
     if (intentKey === undefined) WriteIntents.shared.settle(signature, key, answered);
     return { answer, answered };
   }
 
-  private async send(path: string, parameter: unknown, options: ApiOptions, headers?: Readonly<Record<string, string>>): Promise<DioResponse> {
+  private async send(
+    path: string,
+    parameter: unknown,
+    options: ApiOptions,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<DioResponse> {
     const manager = this.manager;
     const logs = [new DioRetryLog(Date.now(), 0)];
     const requestId = newRequestId();

@@ -53,9 +53,15 @@ export class OldHttp extends HttpImpl {
   async requestOnce(path: string, data: unknown, method: 'POST' | 'GET' = 'POST'): Promise<OnceAnswer> {
     const signature = writeSignature('form', `${method} ${path}`, this.manager.token, data);
     const key = WriteIntents.shared.keyOf(signature);
-    const sent = method === 'GET' ? { query: data as CallerQuery, headers: { [INTENT_KEY_HEADER]: key } } : { data, headers: { [INTENT_KEY_HEADER]: key } };
+    const sent =
+      method === 'GET'
+        ? { query: data as CallerQuery, headers: { [INTENT_KEY_HEADER]: key } }
+        : { data, headers: { [INTENT_KEY_HEADER]: key } };
     const outcome = await this.send(path, method, null, sent);
-    const answered = failureOf(outcome) === null && isJsonMap(outcome.response.data) && typeof outcome.response.data.status === 'number';
+    const answered =
+      failureOf(outcome) === null &&
+      isJsonMap(outcome.response.data) &&
+      typeof outcome.response.data.status === 'number';
     WriteIntents.shared.settle(signature, key, answered);
     return { answer: this.manager.handleResponse(outcome.response), answered };
   }
@@ -64,7 +70,11 @@ export class OldHttp extends HttpImpl {
     path: string,
     method: string,
     options: ApiOptions | null | undefined,
-    { data, query, headers }: { data?: unknown; query?: CallerQuery | null; headers?: Readonly<Record<string, string>> },
+    {
+      data,
+      query,
+      headers,
+    }: { data?: unknown; query?: CallerQuery | null; headers?: Readonly<Record<string, string>> },
   ): Promise<DioResponse> {
     const manager = this.manager;
     const chosen = options ?? manager.getDefaultRequestOption(method);
@@ -88,7 +98,13 @@ export class OldHttp extends HttpImpl {
     return uploadImage(this.manager.uploadUrl(bucket), filePath);
   }
 
-  uploadAsset(asset: UploadAsset, maxWidth: number | null, maxHeight: number | null, quality: number, bucket?: string | null): Promise<UploadAnswer | null> {
+  uploadAsset(
+    asset: UploadAsset,
+    maxWidth: number | null,
+    maxHeight: number | null,
+    quality: number,
+    bucket?: string | null,
+  ): Promise<UploadAnswer | null> {
     return uploadAsset(this.manager.uploadUrl(bucket), asset, maxWidth, maxHeight, quality);
   }
 }

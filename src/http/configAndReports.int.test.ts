@@ -44,7 +44,10 @@ describe('remote client configuration', () => {
     manager.apiCacheId.value = '';
     const response = await manager.config();
     expect(response.isSuccess).toBe(true);
-    expect(response.data).toMatchObject({ javaApiBuyerHost: `${double.origin}/json/`, networkCtl: { defaultRetryWhenConnectFail: 0 } });
+    expect(response.data).toMatchObject({
+      javaApiBuyerHost: `${double.origin}/json/`,
+      networkCtl: { defaultRetryWhenConnectFail: 0 },
+    });
     expect(manager.apiCacheId.value).toBe('1.0.0_');
     expect(JSON.parse(manager.apiCacheContent.value)).toMatchObject({ status: 1 });
 
@@ -68,7 +71,10 @@ describe('remote client configuration', () => {
 
   it('answers from a matching cache at once and still refreshes it in the background', async () => {
     manager.apiCacheId.value = '1.0.0_';
-    manager.apiCacheContent.value = JSON.stringify({ status: 1, data: { api_prefix: 'cached', support_third_login: '0' } });
+    manager.apiCacheContent.value = JSON.stringify({
+      status: 1,
+      data: { api_prefix: 'cached', support_third_login: '0' },
+    });
     double.injectFault('client/config', { kind: 'delay', ms: 300 });
     const response = await manager.config();
     expect(response.data).toMatchObject({ apiPrefix: 'cached', supportThirdLogin: 0, changeTab: 1 });
@@ -93,7 +99,11 @@ describe('remote client configuration', () => {
 describe('common API', () => {
   it('reads the adviser card as its record over an empty signed query', async () => {
     const avatar = { key: 'o.png', url: 'https://img/o.png' };
-    double.stub('form', 'e/enterprise/expert', { status: 1, message: '', data: { real_name: '顾问', mobile: 13800000000, avatar_info: avatar } });
+    double.stub('form', 'e/enterprise/expert', {
+      status: 1,
+      message: '',
+      data: { real_name: '顾问', mobile: 13800000000, avatar_info: avatar },
+    });
     const response = await CommonApi.getExpertInfo();
     expect(response.data).toBeInstanceOf(PubExpertEntity);
     expect(response.data).toMatchObject({ realName: '顾问', mobile: '13800000000' });
@@ -120,7 +130,10 @@ describe('crash reports', () => {
   // The SDK's own transport needs the platform's fetch; here the envelopes go out through Node's HTTP.
   const transport = (options: BaseTransportOptions) =>
     createTransport(options, async (request) => {
-      const response = await axios.post(options.url, request.body, { responseType: 'text', transformResponse: [(text: unknown) => text] });
+      const response = await axios.post(options.url, request.body, {
+        responseType: 'text',
+        transformResponse: [(text: unknown) => text],
+      });
       return { statusCode: response.status, headers: { 'x-sentry-rate-limits': null, 'retry-after': null } };
     });
 

@@ -34,7 +34,6 @@ beforeEach(() => {
 
 afterAll(() => double.close());
 
-
 function errorAnswer(handler: Record<string, unknown> | null, over: Record<string, unknown> = {}) {
   return {
     status: 0,
@@ -47,7 +46,16 @@ function errorAnswer(handler: Record<string, unknown> | null, over: Record<strin
       type: 't',
       rule: 'r',
       value: null,
-      handler: handler && { type: 'Toast', content: '', title: '', link_button_desc: '', dialog_button_desc: '', path: '', params: null, ...handler },
+      handler: handler && {
+        type: 'Toast',
+        content: '',
+        title: '',
+        link_button_desc: '',
+        dialog_button_desc: '',
+        path: '',
+        params: null,
+        ...handler,
+      },
       ...over,
     },
   };
@@ -107,7 +115,9 @@ describe('handler presentations', () => {
   });
 
   it('a dialog handler declined while a link dialog is open does not silence later dialogs', async () => {
-    await answer(errorAnswer({ type: 'Link', content: 'go', title: 'link', link_button_desc: '去看看', path: '/e/setting' }));
+    await answer(
+      errorAnswer({ type: 'Link', content: 'go', title: 'link', link_button_desc: '去看看', path: '/e/setting' }),
+    );
     await answer(errorAnswer({ type: 'Dialog', content: 'hidden' }));
     expect(host.dialogs.map((dialog) => dialog.content)).toEqual(['go']);
     host.dialogs[0]!.tap('去看看');
@@ -197,8 +207,12 @@ describe('log interceptor', () => {
     double.stub('form', 'user/login', { status: 1, data: { token: 'server-token' } });
     await Http.post('user/login', { mobile: '13800000000', password: 'hunter2', code: '1234' });
     const text = host.consoleLines.join('\n');
-    expect(host.consoleLines.find((line) => line.startsWith('method=POST, url='))).toMatch(/^method=POST, url=\S*user\/login\S*, params=\{.*"password":"\*\*\*"/);
-    expect(host.consoleLines.find((line) => line.startsWith('response='))).toMatch(/^response=\{.*\},\nmethod=POST, url=\S*user\/login\S*, params=$/);
+    expect(host.consoleLines.find((line) => line.startsWith('method=POST, url='))).toMatch(
+      /^method=POST, url=\S*user\/login\S*, params=\{.*"password":"\*\*\*"/,
+    );
+    expect(host.consoleLines.find((line) => line.startsWith('response='))).toMatch(
+      /^response=\{.*\},\nmethod=POST, url=\S*user\/login\S*, params=$/,
+    );
     for (const secret of ['13800000000', 'hunter2', '"1234"', 'server-token']) expect(text).not.toContain(secret);
   });
 });

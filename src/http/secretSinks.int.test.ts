@@ -27,37 +27,89 @@ afterAll(() => double.close());
 function customHandler(params: unknown) {
   return {
     status: 0,
-    error: { code: 1, field: 'f', biz: 'b', type: 't', rule: 'r', value: null, handler: { type: 'Custom', content: '', title: '', link_button_desc: '', dialog_button_desc: '', path: '', params } },
+    error: {
+      code: 1,
+      field: 'f',
+      biz: 'b',
+      type: 't',
+      rule: 'r',
+      value: null,
+      handler: {
+        type: 'Custom',
+        content: '',
+        title: '',
+        link_button_desc: '',
+        dialog_button_desc: '',
+        path: '',
+        params,
+      },
+    },
   };
 }
 
 // Each kind of request that once leaked, with the secrets it carries.
 const KINDS: [string, () => Promise<unknown>, string[]][] = [
-  ['a captcha and an otp in the body', () => Http.post('user/check', { captcha: 'cap-7731', otp: 'otp-4410' }), ['cap-7731', 'otp-4410']],
-  ['an account and a contact in the query', () => Http.get('user/check', { account: 'acct-9931', contact: 'ct-1177' }), ['acct-9931', 'ct-1177']],
-  ['an identity number and an Authorization member, nested and in other case', () => Http.post('user/check', { Person: { SFZH: 'sfzh-110101', Authorization: 'Bearer abc-123' } }), ['sfzh-110101', 'abc-123']],
+  [
+    'a captcha and an otp in the body',
+    () => Http.post('user/check', { captcha: 'cap-7731', otp: 'otp-4410' }),
+    ['cap-7731', 'otp-4410'],
+  ],
+  [
+    'an account and a contact in the query',
+    () => Http.get('user/check', { account: 'acct-9931', contact: 'ct-1177' }),
+    ['acct-9931', 'ct-1177'],
+  ],
+  [
+    'an identity number and an Authorization member, nested and in other case',
+    () => Http.post('user/check', { Person: { SFZH: 'sfzh-110101', Authorization: 'Bearer abc-123' } }),
+    ['sfzh-110101', 'abc-123'],
+  ],
   ['a query written into the path', () => Http.get(`user/check?mobile=${PHONE}&Password=pw-6612`), [PHONE, 'pw-6612']],
-  ['a form-encoded text body', () => OldHttp.instance.request('user/check', 'POST', null, { data: `mobile=${PHONE}&pwd=pw-1188` }), [PHONE, 'pw-1188']],
+  [
+    'a form-encoded text body',
+    () => OldHttp.instance.request('user/check', 'POST', null, { data: `mobile=${PHONE}&pwd=pw-1188` }),
+    [PHONE, 'pw-1188'],
+  ],
   ['a bare phone number as the JSON-API parameter', () => Http.newPost('/user/check', PHONE), [PHONE]],
-  ['a bare phone number with its country code, in groups', () => Http.newPost('/user/check', '+86 139 8765 4321'), ['8765 4321', '87654321']],
+  [
+    'a bare phone number with its country code, in groups',
+    () => Http.newPost('/user/check', '+86 139 8765 4321'),
+    ['8765 4321', '87654321'],
+  ],
   ['a bare phone number with 86 in front', () => Http.newPost('/user/check', '8613987654321'), ['13987654321']],
-  ['a bare text of one of several remembered numbers', async () => {
-    sp.loginMobile.value = `${PHONE},85291234567`;
-    return Http.newPost('/user/check', '85291234567');
-  }, ['85291234567']],
+  [
+    'a bare text of one of several remembered numbers',
+    async () => {
+      sp.loginMobile.value = `${PHONE},85291234567`;
+      return Http.newPost('/user/check', '85291234567');
+    },
+    ['85291234567'],
+  ],
   ['the stored token in the JSON-API body', () => Http.newPost('/user/check', { a: 1 }), [TOKEN]],
-  ['the stored token and the phone under harmless keys of an answer', async () => {
-    double.stub('form', 'user/echo', { status: 0, data: { note: `token ${TOKEN} for ${PHONE}` } });
-    return Http.get('user/echo');
-  }, [TOKEN, PHONE]],
-  ['an answer that is text', async () => {
-    double.stub('form', 'user/echo', `otp=otp-2299&mobile=${PHONE}`);
-    return Http.get('user/echo');
-  }, ['otp-2299', PHONE]],
-  ['the params of a "Custom" handler', async () => {
-    double.stub('form', 'user/echo', customHandler({ id_card: 'idc-4455', note: PHONE }));
-    return Http.get('user/echo');
-  }, ['idc-4455', PHONE]],
+  [
+    'the stored token and the phone under harmless keys of an answer',
+    async () => {
+      double.stub('form', 'user/echo', { status: 0, data: { note: `token ${TOKEN} for ${PHONE}` } });
+      return Http.get('user/echo');
+    },
+    [TOKEN, PHONE],
+  ],
+  [
+    'an answer that is text',
+    async () => {
+      double.stub('form', 'user/echo', `otp=otp-2299&mobile=${PHONE}`);
+      return Http.get('user/echo');
+    },
+    ['otp-2299', PHONE],
+  ],
+  [
+    'the params of a "Custom" handler',
+    async () => {
+      double.stub('form', 'user/echo', customHandler({ id_card: 'idc-4455', note: PHONE }));
+      return Http.get('user/echo');
+    },
+    ['idc-4455', PHONE],
+  ],
 ];
 
 describe('secrets stay out of every sink', () => {
@@ -69,7 +121,9 @@ describe('secrets stay out of every sink', () => {
   });
 
   it.each(KINDS)('%s', async (_name, send, secrets) => {
-    const errors = jest.spyOn(Log, 'e').mockImplementation((line) => host.consoleLines.push(typeof line === 'string' ? line : JSON.stringify(line)));
+    const errors = jest
+      .spyOn(Log, 'e')
+      .mockImplementation((line) => host.consoleLines.push(typeof line === 'string' ? line : JSON.stringify(line)));
     const report = jest.spyOn(manager, 'uploadNetworkResponse');
     await send();
     const outcome = report.mock.calls[0]![0];

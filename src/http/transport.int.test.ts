@@ -45,7 +45,18 @@ const isTimed = (fault: { kind: string }) => fault.kind === 'delay' || fault.kin
 afterAll(() => double.close());
 
 const lastRequest = () => double.requests[double.requests.length - 1]!;
-const COMMON = ['_client_id', '_domain_client_id', '_track_id', '_version', '_build', '_platform', '_td', '_req_time', '_app_route', '_identity'];
+const COMMON = [
+  '_client_id',
+  '_domain_client_id',
+  '_track_id',
+  '_version',
+  '_build',
+  '_platform',
+  '_td',
+  '_req_time',
+  '_app_route',
+  '_identity',
+];
 
 describe('form-API requests', () => {
   it('carries the common query and a signature the service accepts, lists as ids%5B%5D', async () => {
@@ -137,7 +148,10 @@ describe('transport failures become failed answers', () => {
   it('JSON API, a stalled answer: success false with "接收超时"', async () => {
     useTimeouts(SHORT_TIMEOUTS);
     double.injectFault('attention/getAttentionList', { kind: 'stall', ms: TIMEOUT * 3 });
-    expect(await Http.newPost('/attention/getAttentionList')).toEqual({ success: false, errorInfo: { content: '接收超时' } });
+    expect(await Http.newPost('/attention/getAttentionList')).toEqual({
+      success: false,
+      errorInfo: { content: '接收超时' },
+    });
   });
 
   it('a cancelled request: "请求取消" and its toast', async () => {
@@ -161,7 +175,12 @@ describe('retry of failed connections', () => {
     expect(answer).toMatchObject({ status: 1 });
     expect(double.requests.filter((request) => request.route === 'client/config')).toHaveLength(3);
     const outcome = report.mock.calls[0]![0];
-    expect(outcome.logs.map((log) => [log.attempt, log.result === '成功' ? log.result : log.result?.startsWith('TransportFailure: [connectionError]')])).toEqual([
+    expect(
+      outcome.logs.map((log) => [
+        log.attempt,
+        log.result === '成功' ? log.result : log.result?.startsWith('TransportFailure: [connectionError]'),
+      ]),
+    ).toEqual([
       [0, true],
       [1, true],
       [2, '成功'],
@@ -230,14 +249,34 @@ describe('retry of failed connections', () => {
   });
 
   it.each([
-    ['a GET whose options say no', () => Http.get('client/config', null, new ApiOptions(false, false)), { kind: 'drop' } as const],
-    ['a GET after the configuration turned the default off', () => {
-      manager.defaultRetryWhenConnectFail = false;
-      return Http.get('client/config');
-    }, { kind: 'drop' } as const],
-    ['a GET answered 500', () => Http.get('client/config', null, new ApiOptions(true, false)), { kind: 'status', code: 500 } as const],
-    ['a POST with a receive time-out', () => OldHttp.instance.request('client/config', 'POST', new ApiOptions(true, false)), { kind: 'stall', ms: TIMEOUT * 3 } as const],
-    ['a GET with a receive time-out', () => Http.get('client/config', null, new ApiOptions(true, false)), { kind: 'delay', ms: TIMEOUT * 3 } as const],
+    [
+      'a GET whose options say no',
+      () => Http.get('client/config', null, new ApiOptions(false, false)),
+      { kind: 'drop' } as const,
+    ],
+    [
+      'a GET after the configuration turned the default off',
+      () => {
+        manager.defaultRetryWhenConnectFail = false;
+        return Http.get('client/config');
+      },
+      { kind: 'drop' } as const,
+    ],
+    [
+      'a GET answered 500',
+      () => Http.get('client/config', null, new ApiOptions(true, false)),
+      { kind: 'status', code: 500 } as const,
+    ],
+    [
+      'a POST with a receive time-out',
+      () => OldHttp.instance.request('client/config', 'POST', new ApiOptions(true, false)),
+      { kind: 'stall', ms: TIMEOUT * 3 } as const,
+    ],
+    [
+      'a GET with a receive time-out',
+      () => Http.get('client/config', null, new ApiOptions(true, false)),
+      { kind: 'delay', ms: TIMEOUT * 3 } as const,
+    ],
   ])('sends once: %s', async (_name, send, fault) => {
     if (isTimed(fault)) useTimeouts(SHORT_TIMEOUTS);
     double.injectFault('client/config', fault, 4);
@@ -247,7 +286,9 @@ describe('retry of failed connections', () => {
 });
 
 function listen(server: Server): Promise<number> {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port)));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port)),
+  );
 }
 
 /** The root of a port on which nothing listens any more. */

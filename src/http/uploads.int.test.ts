@@ -50,7 +50,9 @@ describe('image uploads', () => {
     await writeFile(file, Buffer.alloc(100, 1));
     const answer = await Http.uploadImageWithBucket(file, bucket);
     expect(BaseResponse.from(answer.data).status).toBe(1);
-    expect(double.uploads).toEqual([{ path: expected, field: 'image', filename: 'shot.png', contentType: 'image/png', size: 100 }]);
+    expect(double.uploads).toEqual([
+      { path: expected, field: 'image', filename: 'shot.png', contentType: 'image/png', size: 100 },
+    ]);
     expect(double.requests).toEqual([]);
   });
 
@@ -62,7 +64,9 @@ describe('image uploads', () => {
   it('answers a failed POST with the failure text, read as a failed envelope', async () => {
     const file = path.join(dir, 'shot.png');
     await writeFile(file, Buffer.alloc(10, 1));
-    const refused = jest.spyOn(CustomHttpManager.instance, 'uploadUrl').mockReturnValue('http://127.0.0.1:9/api/avatar/upload');
+    const refused = jest
+      .spyOn(CustomHttpManager.instance, 'uploadUrl')
+      .mockReturnValue('http://127.0.0.1:9/api/avatar/upload');
     const answer = await Http.uploadImage(file);
     refused.mockRestore();
     expect(typeof answer.data).toBe('string');
@@ -71,9 +75,27 @@ describe('image uploads', () => {
   });
 
   it.each([
-    ['a HEIC without maxima goes as a JPEG thumbnail at its own size', { title: 'IMG.HEIC' }, null, 'IMG.HEIC.jpg', [800, 600]],
-    ['a large jpg goes as a thumbnail of the maxima', { title: 'big.jpg', width: 4000, height: 3000 }, 1008, 'big.jpg.jpg', [1008, 1008]],
-    ['a tall narrow jpg goes as its own file', { title: 'tall.jpg', width: 800, height: 3000 }, 1008, 'tall.jpg.jpeg', null],
+    [
+      'a HEIC without maxima goes as a JPEG thumbnail at its own size',
+      { title: 'IMG.HEIC' },
+      null,
+      'IMG.HEIC.jpg',
+      [800, 600],
+    ],
+    [
+      'a large jpg goes as a thumbnail of the maxima',
+      { title: 'big.jpg', width: 4000, height: 3000 },
+      1008,
+      'big.jpg.jpg',
+      [1008, 1008],
+    ],
+    [
+      'a tall narrow jpg goes as its own file',
+      { title: 'tall.jpg', width: 800, height: 3000 },
+      1008,
+      'tall.jpg.jpeg',
+      null,
+    ],
     ['an asset without a title is named by its id', { title: null }, null, 'bv_a1.jpg', [800, 600]],
   ] as const)('%s', async (_name, over, max, filename, thumbnail) => {
     await writeFile(path.join(dir, 'photo.jpg'), Buffer.alloc(20, 2));

@@ -31,20 +31,28 @@ const roads: Road[] = [
   {
     name: 'form API',
     route: 'e/enterprise/employ/payment_confirm',
-    write: (content) => Http.write('e/enterprise/employ/payment_confirm', { recharge_value: Number(content), payment_type: 1 }),
+    write: (content) =>
+      Http.write('e/enterprise/employ/payment_confirm', { recharge_value: Number(content), payment_type: 1 }),
     succeeded: (answer) => answer.status === 1,
     applied: () => double.recharge.orders.length,
   },
   {
     name: 'JSON API',
     route: 'chat/sendMessage',
-    write: (content) => Http.newWrite('chat/sendMessage', { channelId: 'c9', fromUser: { userId: 1001, identity: 2 }, contentType: 'NORMAL', content }),
+    write: (content) =>
+      Http.newWrite('chat/sendMessage', {
+        channelId: 'c9',
+        fromUser: { userId: 1001, identity: 2 },
+        contentType: 'NORMAL',
+        content,
+      }),
     succeeded: (answer) => answer.success === true,
     applied: () => double.chat.messagesOf('c9')?.length ?? 0,
   },
 ];
 
-const keysOf = (route: string) => double.requests.filter((request) => request.route === route).map((request) => request.intentKey);
+const keysOf = (route: string) =>
+  double.requests.filter((request) => request.route === route).map((request) => request.intentKey);
 
 describe.each(roads)('a write on the $name', (road) => {
   it('repeated after a lost answer goes under the same key and is done once', async () => {

@@ -5,6 +5,10 @@ export { BvInterviewHelper } from './domain/BvInterviewHelper';
 export { InterviewDateRangeWrapper } from './domain/InterviewDateRangeWrapper';
 export { toModifyStartDate, toRejectInterview, type ModifyStartDateOptions } from './domain/interviewRejectable';
 export { showInterviewTimePopover } from './components/InterviewTimePopover';
-export { InterviewSelectorTool, MeetingTool, type InterviewSelectorToolProps } from './components/InterviewSelectorTool';
+export {
+  InterviewSelectorTool,
+  MeetingTool,
+  type InterviewSelectorToolProps,
+} from './components/InterviewSelectorTool';
 export { interviewDetailRoute, startInterviewRoute, startNewInterviewRoute } from './domain/interviewRoutes';
 export { askInterviewAnswer, type InterviewAnswerInput } from './viewModels/chatInterviewAnswers';

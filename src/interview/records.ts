@@ -2,5 +2,11 @@
 // components and view models.
 export { InterviewDetailResEntity } from './domain/InterviewDetailResEntity';
 export { UpdateInterviewReqEntity } from './domain/UpdateInterviewReqEntity';
-export { CreateInterviewReqEntity, CreateInterviewResEntity, CreatePlusOrderReqEntity, PreCheckEntity, PrecheckResEntity } from './domain/interviewRequests';
+export {
+  CreateInterviewReqEntity,
+  CreateInterviewResEntity,
+  CreatePlusOrderReqEntity,
+  PreCheckEntity,
+  PrecheckResEntity,
+} from './domain/interviewRequests';
 export { InterviewApi, type NewInterviewRequest } from './domain/InterviewApi';

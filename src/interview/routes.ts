@@ -1,6 +1,11 @@
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { lazyPage } from '@/kit/state/lazyPage';
-import { interviewDetailRoute, rejectReasonRoute, startInterviewRoute, startNewInterviewRoute } from './domain/interviewRoutes';
+import {
+  interviewDetailRoute,
+  rejectReasonRoute,
+  startInterviewRoute,
+  startNewInterviewRoute,
+} from './domain/interviewRoutes';
 
 export { interviewDetailRoute, startInterviewRoute, startNewInterviewRoute } from './domain/interviewRoutes';
 
@@ -8,9 +13,29 @@ export { interviewDetailRoute, startInterviewRoute, startNewInterviewRoute } fro
 export function configureInterviewRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
     const middlewares = [guard];
-    pages.push(startInterviewRoute.page(lazyPage(() => import('./pages/StartInterviewPage').then((module) => module.StartInterviewPage)), { middlewares }));
-    pages.push(interviewDetailRoute.page(lazyPage(() => import('./pages/InterviewDetailPage').then((module) => module.InterviewDetailPage)), { middlewares }));
-    pages.push(startNewInterviewRoute.page(lazyPage(() => import('./pages/StartNewInterview').then((module) => module.StartNewInterview)), { middlewares }));
-    pages.push(rejectReasonRoute.page(lazyPage(() => import('./pages/RejectReasonPage').then((module) => module.RejectReasonPage)), { middlewares, transition: 'fullscreenDialog' }));
+    pages.push(
+      startInterviewRoute.page(
+        lazyPage(() => import('./pages/StartInterviewPage').then((module) => module.StartInterviewPage)),
+        { middlewares },
+      ),
+    );
+    pages.push(
+      interviewDetailRoute.page(
+        lazyPage(() => import('./pages/InterviewDetailPage').then((module) => module.InterviewDetailPage)),
+        { middlewares },
+      ),
+    );
+    pages.push(
+      startNewInterviewRoute.page(
+        lazyPage(() => import('./pages/StartNewInterview').then((module) => module.StartNewInterview)),
+        { middlewares },
+      ),
+    );
+    pages.push(
+      rejectReasonRoute.page(
+        lazyPage(() => import('./pages/RejectReasonPage').then((module) => module.RejectReasonPage)),
+        { middlewares, transition: 'fullscreenDialog' },
+      ),
+    );
   };
 }

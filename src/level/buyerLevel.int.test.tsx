@@ -28,7 +28,9 @@ let loads: jest.SpyInstance<Promise<void>, []>[] = [];
 
 beforeEach(() => {
   double.reset();
-  loads = (['fetchCurrentVipInfo', 'getPointRule', 'getVipRule'] as const).map((name) => jest.spyOn(BuyerLevelDetailViewModel.prototype, name));
+  loads = (['fetchCurrentVipInfo', 'getPointRule', 'getVipRule'] as const).map((name) =>
+    jest.spyOn(BuyerLevelDetailViewModel.prototype, name),
+  );
   BvSharedPreference.saveUserId(1001);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
@@ -38,8 +40,17 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
 const ALL_ROUTES = Object.values(LEVEL_ROUTES);
-const figures = (vm: BuyerLevelDetailViewModel) => [vm.vipLevel, vm.point, vm.nextVipLevel, vm.needPoint, vm.progressValue, vm.progressTotal, vm.pointDesc];
-const answered = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).length;
+const figures = (vm: BuyerLevelDetailViewModel) => [
+  vm.vipLevel,
+  vm.point,
+  vm.nextVipLevel,
+  vm.needPoint,
+  vm.progressValue,
+  vm.progressTotal,
+  vm.pointDesc,
+];
+const answered = (route: string) =>
+  double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).length;
 const style = (testID: string, within_ = screen) => StyleSheet.flatten(within_.getByTestId(testID).props.style);
 
 async function openPage(): Promise<void> {
@@ -61,7 +72,9 @@ function bubbles(): string[] {
   return ['left', 'right'].flatMap((side) => {
     const bubble = screen.queryByTestId(`talk-bubble-${side}`);
     // A bubble is read only where it draws its own side's picture.
-    return bubble && within(bubble).queryByTestId(`kit-image-talkbub_${side}`) ? [`${side} ${within(bubble).getByText(/VIP/).props.children as string}`] : [];
+    return bubble && within(bubble).queryByTestId(`kit-image-talkbub_${side}`)
+      ? [`${side} ${within(bubble).getByText(/VIP/).props.children as string}`]
+      : [];
   });
 }
 
@@ -79,7 +92,9 @@ describe('the buyer level view model against the service', () => {
     const vm = new BuyerLevelDetailViewModel();
     vm.onInit();
     await waitFor(() => expect(ALL_ROUTES.map(answered)).toEqual([1, 1, 1]));
-    expect(double.requests.find((request) => request.route.endsWith(LEVEL_ROUTES.point))?.body).toMatchObject({ parameter: { userId: 1001 } });
+    expect(double.requests.find((request) => request.route.endsWith(LEVEL_ROUTES.point))?.body).toMatchObject({
+      parameter: { userId: 1001 },
+    });
     ALL_ROUTES.forEach((route) => double.level.release(route));
   });
 
@@ -124,7 +139,10 @@ describe('the buyer level page against the service', () => {
     expect(screen.getByText('当前积分：0')).toBeTruthy();
     expect(bubbles()).toEqual(['right VIP0']);
     expect(style('horizon-progress-fill').width).toBe('0%');
-    expect([style('big-vip-card').backgroundColor, within(screen.getByTestId('big-vip-card')).getByText('VIP0')]).toEqual([LevelColor.plainBackground, expect.anything()]);
+    expect([
+      style('big-vip-card').backgroundColor,
+      within(screen.getByTestId('big-vip-card')).getByText('VIP0'),
+    ]).toEqual([LevelColor.plainBackground, expect.anything()]);
     expect(screen.getByText('暂时还没有增长记录')).toBeTruthy();
     expect([screen.getByText('分值组成'), screen.getByText('成长值')]).toHaveLength(2);
     expect(screen.queryAllByTestId(/-rule-row$/)).toEqual([]);
@@ -133,9 +151,30 @@ describe('the buyer level page against the service', () => {
   });
 
   it.each([
-    { name: '0 points at level 0', answer: jsonOk({ level: 0, point: 0 }), text: '当前积分：0 距VIP1还需100', bubbles: ['right VIP1'], fill: `${0}%`, card: LevelColor.plainBackground },
-    { name: '120 points at level 1', answer: jsonOk({ level: 1, point: 120 }), text: '当前积分：120 距VIP2还需380', bubbles: ['left VIP1', 'right VIP2'], fill: `${(20 / 399) * 100}%`, card: LevelColor.earnedBackground },
-    { name: '800 points at the top', answer: jsonOk({ level: 2, point: 800 }), text: '当前积分：800', bubbles: ['right VIP2'], fill: '100%', card: LevelColor.earnedBackground },
+    {
+      name: '0 points at level 0',
+      answer: jsonOk({ level: 0, point: 0 }),
+      text: '当前积分：0 距VIP1还需100',
+      bubbles: ['right VIP1'],
+      fill: `${0}%`,
+      card: LevelColor.plainBackground,
+    },
+    {
+      name: '120 points at level 1',
+      answer: jsonOk({ level: 1, point: 120 }),
+      text: '当前积分：120 距VIP2还需380',
+      bubbles: ['left VIP1', 'right VIP2'],
+      fill: `${(20 / 399) * 100}%`,
+      card: LevelColor.earnedBackground,
+    },
+    {
+      name: '800 points at the top',
+      answer: jsonOk({ level: 2, point: 800 }),
+      text: '当前积分：800',
+      bubbles: ['right VIP2'],
+      fill: '100%',
+      card: LevelColor.earnedBackground,
+    },
   ])('lays out $name', async ({ answer, text, bubbles: shown, fill, card }) => {
     double.stub('json', LEVEL_ROUTES.point, answer);
     await openPage();
@@ -161,14 +200,46 @@ describe('the buyer level page against the service', () => {
     double.level.useProfile('eight');
     await openPage();
     await loaded();
-    await act(async () => screen.getByTestId('integral-chart').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 319, height: 200 } } }));
-    expect(screen.queryAllByTestId('integral-chart-value').map((label) => label.props.children)).toEqual(['100', '150', '220', '300', '420', '560', '800']);
-    expect(screen.queryAllByTestId('integral-chart-date').map((label) => label.props.children)).toEqual(['3/1', '3/2', '3/3', '3/4', '3/5', '3/6', '3/7']);
-    expect(screen.queryAllByTestId('integral-rule-row').map((row) => within(row).queryAllByText(/./).map((node) => node.props.children))).toEqual([
+    await act(async () =>
+      screen
+        .getByTestId('integral-chart')
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 319, height: 200 } } }),
+    );
+    expect(screen.queryAllByTestId('integral-chart-value').map((label) => label.props.children)).toEqual([
+      '100',
+      '150',
+      '220',
+      '300',
+      '420',
+      '560',
+      '800',
+    ]);
+    expect(screen.queryAllByTestId('integral-chart-date').map((label) => label.props.children)).toEqual([
+      '3/1',
+      '3/2',
+      '3/3',
+      '3/4',
+      '3/5',
+      '3/6',
+      '3/7',
+    ]);
+    expect(
+      screen.queryAllByTestId('integral-rule-row').map((row) =>
+        within(row)
+          .queryAllByText(/./)
+          .map((node) => node.props.children),
+      ),
+    ).toEqual([
       ['下单', '完成一笔订单', '100', '首次下单', '200'],
       ['评价', '评价一笔订单', '20'],
     ]);
-    expect(screen.queryAllByTestId('level-rule-row').map((row) => within(row).queryAllByText(/./).map((node) => node.props.children))).toEqual([
+    expect(
+      screen.queryAllByTestId('level-rule-row').map((row) =>
+        within(row)
+          .queryAllByText(/./)
+          .map((node) => node.props.children),
+      ),
+    ).toEqual([
       ['VIP0', '0-99'],
       ['VIP1', '100-499'],
       ['VIP2', '≥500'],
@@ -178,7 +249,11 @@ describe('the buyer level page against the service', () => {
   it('moves the tab highlight with a tap and with a swipe of the rule pages', async () => {
     await openPage();
     await loaded();
-    const selected = () => screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.accessibilityLabel as string);
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState?.selected)
+        .map((tab) => tab.props.accessibilityLabel as string);
     expect(selected()).toEqual(['积分规则']);
     await fireEvent.press(screen.getByText('等级体系'));
     expect(selected()).toEqual(['等级体系']);
@@ -186,8 +261,13 @@ describe('the buyer level page against the service', () => {
     await fireEvent.press(screen.getByText('等级体系'));
     expect(selected()).toEqual(['等级体系']);
 
-    await act(async () => screen.getByTestId('level-rule-pages').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 351, height: 300 } } }));
-    const swipeTo = (x: number) => fireEvent.scroll(screen.getByTestId('level-rule-pages-scroll'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await act(async () =>
+      screen
+        .getByTestId('level-rule-pages')
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 351, height: 300 } } }),
+    );
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('level-rule-pages-scroll'), { nativeEvent: { contentOffset: { x, y: 0 } } });
     await swipeTo(351);
     await swipeTo(0);
     expect(selected()).toEqual(['积分规则']);

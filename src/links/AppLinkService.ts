@@ -9,7 +9,8 @@ const APP_LINK_SCHEME = 'bvtalent://app';
 export const AppLinkUtils = {
   /** "bvtalent://app/e/indexPage" routes "/e/indexPage"; anything else is ignored. */
   parseRoute(link: string | null | undefined): void {
-    if (typeof link === 'string' && link.startsWith(APP_LINK_SCHEME)) RouteUtils.tryHandleRoute(link.slice(APP_LINK_SCHEME.length));
+    if (typeof link === 'string' && link.startsWith(APP_LINK_SCHEME))
+      RouteUtils.tryHandleRoute(link.slice(APP_LINK_SCHEME.length));
   },
 
   parseFromJpush(value: unknown): void {

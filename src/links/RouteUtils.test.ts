@@ -9,13 +9,25 @@ import { AppLinkUtils } from './AppLinkService';
 import { RouteUtils, SERVICE_STANDARD_CONFIRM_ROUTE } from './RouteUtils';
 
 const entry = (name: string): PageEntry => ({ name, page: () => null as never, middlewares: [] });
-const pages = ['/e/order/detail', '/t/order/detail', '/message/channelDetail', '/e/indexPage', '/ts/buyer_task_order_detail_page', '/e/x', '/e/finance/account'].map(entry);
+const pages = [
+  '/e/order/detail',
+  '/t/order/detail',
+  '/message/channelDetail',
+  '/e/indexPage',
+  '/ts/buyer_task_order_detail_page',
+  '/e/x',
+  '/e/finance/account',
+].map(entry);
 
 let clientType = 2;
 const toasts: [string, { maxLines?: number } | undefined][] = [];
 
 beforeAll(() => {
-  Router.install({ unknownPage: entry('/404'), getPages: () => pages, resolve: (name) => pages.find((p) => p.name === name) ?? entry('/404') });
+  Router.install({
+    unknownPage: entry('/404'),
+    getPages: () => pages,
+    resolve: (name) => pages.find((p) => p.name === name) ?? entry('/404'),
+  });
 });
 
 beforeEach(() => {
@@ -24,7 +36,11 @@ beforeEach(() => {
   jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
   jest.spyOn(NavigatorUtil, 'replaceAll').mockImplementation(() => {});
   toasts.length = 0;
-  installShellUi({ textToast: (text, options) => toasts.push([text, options]), chooseInDialog: async () => false, showDialog: async () => undefined });
+  installShellUi({
+    textToast: (text, options) => toasts.push([text, options]),
+    chooseInDialog: async () => false,
+    showDialog: async () => undefined,
+  });
 });
 
 afterEach(() => {
@@ -70,11 +86,17 @@ describe('RouteUtils.tryHandleRoute', () => {
   });
 
   it('replaces the whole stack for the index page and pushes everything else', async () => {
-    expect(await route('/e/indexPage?tab=2')).toMatchObject({ told: true, replaced: ['/e/indexPage?tab=2'], jumped: [] });
+    expect(await route('/e/indexPage?tab=2')).toMatchObject({
+      told: true,
+      replaced: ['/e/indexPage?tab=2'],
+      jumped: [],
+    });
   });
 
   it('keeps only the order id of a task-order link and sends the recharge guide to the account page', async () => {
-    expect((await route('/ts/buyer_task_order_detail_page?orderId=8&x=1')).jumped).toEqual(['/ts/buyer_task_order_detail_page?orderId=8']);
+    expect((await route('/ts/buyer_task_order_detail_page?orderId=8&x=1')).jumped).toEqual([
+      '/ts/buyer_task_order_detail_page?orderId=8',
+    ]);
     jest.mocked(NavigatorUtil.jump).mockClear();
     pages.push(entry('/e/recharge_guide'));
     expect((await route('/e/recharge_guide')).jumped).toEqual(['/e/finance/account']);
@@ -110,23 +132,27 @@ describe('RouteUtils.tryHandleRoute', () => {
     it('opens the list by its id for the buyer once the page is registered, sending nothing', async () => {
       pages.push(entry(SERVICE_STANDARD_CONFIRM_ROUTE));
       try {
-        expect(await route(link)).toMatchObject({ told: true, jumped: [`${SERVICE_STANDARD_CONFIRM_ROUTE}?list_id=42`] });
+        expect(await route(link)).toMatchObject({
+          told: true,
+          jumped: [`${SERVICE_STANDARD_CONFIRM_ROUTE}?list_id=42`],
+        });
       } finally {
         pages.pop();
       }
     });
 
-    it.each(['/standard/list/upStandard', '/standard/list/upStandard?standard_id=', '/standard/list/upStandard?standard_id=x'])(
-      'is not taken for the buyer when %s names no list by a number',
-      async (unnamed) => {
-        pages.push(entry(SERVICE_STANDARD_CONFIRM_ROUTE));
-        try {
-          expect(await route(unnamed)).toEqual({ told: false, jumped: [], replaced: [] });
-        } finally {
-          pages.pop();
-        }
-      },
-    );
+    it.each([
+      '/standard/list/upStandard',
+      '/standard/list/upStandard?standard_id=',
+      '/standard/list/upStandard?standard_id=x',
+    ])('is not taken for the buyer when %s names no list by a number', async (unnamed) => {
+      pages.push(entry(SERVICE_STANDARD_CONFIRM_ROUTE));
+      try {
+        expect(await route(unnamed)).toEqual({ told: false, jumped: [], replaced: [] });
+      } finally {
+        pages.pop();
+      }
+    });
   });
 
   it.each<[string, unknown]>([
@@ -166,6 +192,8 @@ describe('RouteUtils.tryHandleRoute', () => {
   it('opens the buyer salary detail in the browser page with encoded texts', async () => {
     const { jumped, told } = await route('salary_freeze_detail/current_month');
     expect(told).toBe(true);
-    expect(jumped[0]).toMatch(/^\/browser\?title=%E6%9C%8D%E5%8A%A1%E8%B4%B9%E6%98%8E%E7%BB%86&url=.*%2Fh5%2Fsalary_freeze_detail%2Fcurrent_month$/);
+    expect(jumped[0]).toMatch(
+      /^\/browser\?title=%E6%9C%8D%E5%8A%A1%E8%B4%B9%E6%98%8E%E7%BB%86&url=.*%2Fh5%2Fsalary_freeze_detail%2Fcurrent_month$/,
+    );
   });
 });

@@ -93,7 +93,8 @@ function handleRoute(link: string, onRouteConsumed?: RouteConsumed): void {
     return;
   }
   if (link.startsWith('/commonblock')) {
-    if (parsePath(link).query.type === 'met') void NavigatorUtil.jump(`/t/consensus/toWeb?link=${encodeURIComponent(link)}`);
+    if (parsePath(link).query.type === 'met')
+      void NavigatorUtil.jump(`/t/consensus/toWeb?link=${encodeURIComponent(link)}`);
     onRouteConsumed?.(true);
   } else if (link.startsWith('salary_freeze_detail/current_month')) {
     const isBuyer = role === UserRole.enterprise;

@@ -46,7 +46,14 @@ import { WECHAT_LOGIN_STATE, WechatLoginManager } from './wechat/WechatLoginMana
 export const LOGIN_LIFETIME_MS = 364 * 24 * 60 * 60 * 1000;
 
 const TALENT_INFO_KEY = 'talent_info';
-const LOCAL_USER_KEYS = [USER_ID_KEY, ENTERPRISE_ID_KEY, ENTERPRISE_INFO_KEY, TALENT_INFO_KEY, USER_INFO_KEY, CLIENT_TYPE_KEY];
+const LOCAL_USER_KEYS = [
+  USER_ID_KEY,
+  ENTERPRISE_ID_KEY,
+  ENTERPRISE_INFO_KEY,
+  TALENT_INFO_KEY,
+  USER_INFO_KEY,
+  CLIENT_TYPE_KEY,
+];
 const WECHAT_FAILED_TEXT = '微信登录失败';
 
 /** The status "user/check_code_send_status" reports for a code on its way. */
@@ -87,12 +94,18 @@ export class LoginController extends Controller {
     readonly wechatLoginManager: WechatLoginManager = WechatLoginManager.shared,
   ) {
     super();
-    makeObservable(this, { currentAreaCode: observableRef, areaCodes: observableRef, resetCountryNum: action, setCurrentAreaCode: action });
+    makeObservable(this, {
+      currentAreaCode: observableRef,
+      areaCodes: observableRef,
+      resetCountryNum: action,
+      setCurrentAreaCode: action,
+    });
   }
 
   /** The controller of the process, created and registered on first use. */
   static getInstance(): LoginController {
-    if (!container.isRegistered(LoginController)) container.put(LoginController, new LoginController(), { permanent: true });
+    if (!container.isRegistered(LoginController))
+      container.put(LoginController, new LoginController(), { permanent: true });
     return container.find(LoginController);
   }
 
@@ -137,7 +150,10 @@ export class LoginController extends Controller {
     return this.wechatLoginManager.auth(state);
   }
 
-  authOneclick({ canBack = true, dialog = false }: { canBack?: boolean; dialog?: boolean } = {}): Promise<FluphoneAuthRet> {
+  authOneclick({
+    canBack = true,
+    dialog = false,
+  }: { canBack?: boolean; dialog?: boolean } = {}): Promise<FluphoneAuthRet> {
     return this.fluphoneManager.auth(canBack, dialog, this.wechatLoginManager.isWeChatInstalled);
   }
 
@@ -283,7 +299,8 @@ export class LoginController extends Controller {
   async appleRequestLogin(credential: AppleCredential): Promise<ApiResult<WechatLoginEntity>> {
     const result = await LoginApi.appleLogin(credential);
     const rule = result.ok ? null : result.error?.rule;
-    if (!result.ok && result.error?.type === 'Description' && typeof rule === 'string' && rule !== '') BvToast.text(rule);
+    if (!result.ok && result.error?.type === 'Description' && typeof rule === 'string' && rule !== '')
+      BvToast.text(rule);
     return result;
   }
 
@@ -295,7 +312,12 @@ export class LoginController extends Controller {
     return { kind: 'failed' };
   }
 
-  appleBindPhoneAndLogin(credential: AppleCredential, mobile: string, code: string, oauthId: JsonInt): Promise<ApiResult<WechatRegisterEntity>> {
+  appleBindPhoneAndLogin(
+    credential: AppleCredential,
+    mobile: string,
+    code: string,
+    oauthId: JsonInt,
+  ): Promise<ApiResult<WechatRegisterEntity>> {
     return LoginApi.appleRegister(credential, { countryNum: this.currentAreaCode.countryNum, mobile, code }, oauthId);
   }
 

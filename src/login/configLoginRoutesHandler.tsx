@@ -8,11 +8,24 @@ import { areaCodeRoute, bindPageRoute, loginMainRoute, loginPageRoute, smsCodeRo
 /** Appends the six login routes (none guarded), in this order. */
 export const configLoginRoutesHandler: RouteSet = (pages) => {
   pages.push(
-    loginPageRoute.page(lazyPage(() => import('./pages/LoginPage').then((module) => module.LoginPage)), { transition: 'fullscreenDialog' }),
-    areaCodeRoute.page(lazyPage(() => import('./pages/AbroadPhoneNumberPage').then((module) => module.AbroadPhoneNumberPage))),
+    loginPageRoute.page(
+      lazyPage(() => import('./pages/LoginPage').then((module) => module.LoginPage)),
+      { transition: 'fullscreenDialog' },
+    ),
+    areaCodeRoute.page(
+      lazyPage(() => import('./pages/AbroadPhoneNumberPage').then((module) => module.AbroadPhoneNumberPage)),
+    ),
     smsCodeRoute.page(lazyPage(() => import('./pages/SmsCodeVerifyPage').then((module) => module.SmsCodeVerifyPage))),
     bindPageRoute.page(lazyPage(() => import('./pages/BindPage').then((module) => module.BindPage))),
-    loginMainRoute.page(lazyPage(() => import('./pages/LoginFirstPage').then((module) => module.LoginFirstPage)), { transition: 'fullscreenDialog' }),
-    { name: LOGIN_DISTRIBUTE_ROUTE, page: lazyPage(() => import('./pages/LoginDistributePage').then((module) => module.LoginDistributePage)), middlewares: [], transition: 'overlay' },
+    loginMainRoute.page(
+      lazyPage(() => import('./pages/LoginFirstPage').then((module) => module.LoginFirstPage)),
+      { transition: 'fullscreenDialog' },
+    ),
+    {
+      name: LOGIN_DISTRIBUTE_ROUTE,
+      page: lazyPage(() => import('./pages/LoginDistributePage').then((module) => module.LoginDistributePage)),
+      middlewares: [],
+      transition: 'overlay',
+    },
   );
 };

@@ -3,8 +3,21 @@ export { configLoginRoutesHandler } from './configLoginRoutesHandler';
 export { passwordRoutes } from './passwordRoutes';
 export { AccountLoginEvent } from '@/core/event/appEvents';
 export { LoginModuleManager } from './LoginModuleManager';
-export { LOGIN_PAGE_ROUTE, loginMainRoute, passwordLoginRoute, resetPasswordRoute, setPasswordRoute, type LoginPageArguments, type BindPageArguments } from './loginRoutes';
-export { LogoutHelper, type LogoutCondition, type LogoutConditionKey, type LogoutConditionTexts } from './domain/LogoutHelper';
+export {
+  LOGIN_PAGE_ROUTE,
+  loginMainRoute,
+  passwordLoginRoute,
+  resetPasswordRoute,
+  setPasswordRoute,
+  type LoginPageArguments,
+  type BindPageArguments,
+} from './loginRoutes';
+export {
+  LogoutHelper,
+  type LogoutCondition,
+  type LogoutConditionKey,
+  type LogoutConditionTexts,
+} from './domain/LogoutHelper';
 export { BvNoticeType } from './domain/BvNoticeType';
 export { observeLoginChanged, type LoginChangedHost } from './loginChanged';
 export { LoginVisible } from './LoginVisible';

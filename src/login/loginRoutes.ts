@@ -8,7 +8,10 @@ export const LOGIN_PAGE_ROUTE = '/loginModule/loginPage';
 export const loginPageRoute = defineRoute(LOGIN_PAGE_ROUTE, {});
 /** The area-code choice; it takes {"from"} beside the route and closes with {"from"} when a code was chosen. */
 export const areaCodeRoute = defineRoute('/loginModule/country_phone_num', {});
-export const smsCodeRoute = defineRoute('/loginModule/sms_code_page', { phone: routeParam.string, invite_code: routeParam.string });
+export const smsCodeRoute = defineRoute('/loginModule/sms_code_page', {
+  phone: routeParam.string,
+  invite_code: routeParam.string,
+});
 /** The bind page; it takes `BindPageArguments` beside the route. */
 export const bindPageRoute = defineRoute('/loginModule/bind_page', {});
 export const passwordLoginRoute = defineRoute('/login_module/password', {});

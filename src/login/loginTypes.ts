@@ -5,7 +5,11 @@ export class LoginCallbackType extends EnumValue {
   static readonly logined = new LoginCallbackType('logined', 0);
   static readonly loginSuccess = new LoginCallbackType('loginSuccess', 1);
   static readonly canceled = new LoginCallbackType('canceled', 2);
-  static readonly values = [LoginCallbackType.logined, LoginCallbackType.loginSuccess, LoginCallbackType.canceled] as const;
+  static readonly values = [
+    LoginCallbackType.logined,
+    LoginCallbackType.loginSuccess,
+    LoginCallbackType.canceled,
+  ] as const;
 
   private constructor(name: string, index: number) {
     super('LoginCallbackType', name, index);

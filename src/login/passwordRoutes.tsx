@@ -6,10 +6,20 @@ import { passwordLoginRoute, resetPasswordRoute, resetSuccessRoute, setPasswordR
 export function passwordRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
     pages.push(
-      passwordLoginRoute.page(lazyPage(() => import('./pages/PasswordLoginPage').then((module) => module.PasswordLoginPage)), { transition: 'fullscreenDialog' }),
-      resetPasswordRoute.page(lazyPage(() => import('./pages/ResetPasswordPage').then((module) => module.ResetPasswordPage))),
-      resetSuccessRoute.page(lazyPage(() => import('./pages/ResetPasswordPage').then((module) => module.ResetPasswordSuccessPage))),
-      setPasswordRoute.page(lazyPage(() => import('./pages/ResetPasswordPage').then((module) => module.SetPasswordPage)), { middlewares: [guard] }),
+      passwordLoginRoute.page(
+        lazyPage(() => import('./pages/PasswordLoginPage').then((module) => module.PasswordLoginPage)),
+        { transition: 'fullscreenDialog' },
+      ),
+      resetPasswordRoute.page(
+        lazyPage(() => import('./pages/ResetPasswordPage').then((module) => module.ResetPasswordPage)),
+      ),
+      resetSuccessRoute.page(
+        lazyPage(() => import('./pages/ResetPasswordPage').then((module) => module.ResetPasswordSuccessPage)),
+      ),
+      setPasswordRoute.page(
+        lazyPage(() => import('./pages/ResetPasswordPage').then((module) => module.SetPasswordPage)),
+        { middlewares: [guard] },
+      ),
     );
   };
 }

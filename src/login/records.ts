@@ -1,10 +1,21 @@
 // The login area's domain other areas read: the account, seller, buyer and login records, the controller of the
 // login, the phone binding and the account calls, without the login pages, their views and view models. Importing
 // it registers these records in the type-name table.
-export { LoginController, LOGIN_LIFETIME_MS, type AppleLoginOutcome, type CodeSendStatus, type ToLoginPageOptions } from './LoginController';
+export {
+  LoginController,
+  LOGIN_LIFETIME_MS,
+  type AppleLoginOutcome,
+  type CodeSendStatus,
+  type ToLoginPageOptions,
+} from './LoginController';
 export { LoginCallbackType, LoginType, type LoginCallback } from './loginTypes';
 export { PhoneBinding, getPhoneBinding } from './domain/PhoneBinding';
-export { BindPhoneResult, MobileBindCheckResultType, MobileBindCheckResultEntity, type BindPhoneCallback } from './domain/phoneBindingRecords';
+export {
+  BindPhoneResult,
+  MobileBindCheckResultType,
+  MobileBindCheckResultEntity,
+  type BindPhoneCallback,
+} from './domain/phoneBindingRecords';
 export { LoginUtils, debugOpen } from './domain/LoginUtils';
 export { FluphoneManager, FluphoneAuthEvent, type FluphoneAuthRet } from './fluphone/FluphoneManager';
 export { UserApi, passwordDigest } from './domain/UserApi';

@@ -12,5 +12,10 @@ export { WechatLoginManager } from './wechat/WechatLoginManager';
 export { UserApi } from './domain/UserApi';
 export { AccountManager } from './domain/AccountManager';
 export { AccountOperationType } from './domain/AccountOperationType';
-export { AccountBaseInfoEntity, CheckLogoutEntity, ReqAccountBaseInfo, SellerDetailEntity } from './domain/accountRecords';
+export {
+  AccountBaseInfoEntity,
+  CheckLogoutEntity,
+  ReqAccountBaseInfo,
+  SellerDetailEntity,
+} from './domain/accountRecords';
 export { AccountSettleStatusEntity, SellerConfiguration } from './domain/sellerRecords';

@@ -2,7 +2,13 @@
 // picture addresses and views, and the local records of downloaded files.
 export { AliyunConfig, Bucket, Buckets, BUSINESS_KINDS, type BusinessKind } from './storage/AliyunConfig';
 export { AliyunOss, AliyunOssBridge, SIGNED_URL_SECONDS } from './storage/AliyunOss';
-export { AliyunOSSHelper, AliyunOSSHelperImpl, DOWNLOAD_FAILED_TEXT, type DownloadRequest, type LocalFile } from './storage/AliyunOSSHelper';
+export {
+  AliyunOSSHelper,
+  AliyunOSSHelperImpl,
+  DOWNLOAD_FAILED_TEXT,
+  type DownloadRequest,
+  type LocalFile,
+} from './storage/AliyunOSSHelper';
 export { ObjectNameGenerator } from './storage/ObjectNameGenerator';
 export { TaskInfo, TaskStatus } from './storage/TaskInfo';
 export { BvImageFormat, BvImageStyle } from './images/BvImageStyle';

@@ -2,7 +2,12 @@
 export * from './records';
 export { convertToReqContent } from './domain/convertToReqContent';
 export { channelDetailRoute } from './routeNames';
-export { NewSocketService, userRoom, type SocketConversations, type SocketServiceParts } from './domain/socket/NewSocketService';
+export {
+  NewSocketService,
+  userRoom,
+  type SocketConversations,
+  type SocketServiceParts,
+} from './domain/socket/NewSocketService';
 export { NewSocketMsgEvent, SocketResyncEvent, SocketMsgType } from './domain/socket/socketEvents';
 export { appSocketParts } from './domain/socket/socketParts';
 export { ChannelService } from './domain/ChannelService';

@@ -8,10 +8,21 @@ export * from './domain/records/messageRecords';
 export * from './domain/records/roomRecords';
 export * from './domain/records/templateRecords';
 export * from './domain/records/conversationRecords';
-export { MsgContentType, MsgLocalType, unSupportText, isMessageRead, isCreateChatEvent } from './domain/records/msgContentType';
+export {
+  MsgContentType,
+  MsgLocalType,
+  unSupportText,
+  isMessageRead,
+  isCreateChatEvent,
+} from './domain/records/msgContentType';
 export { ChatType, MsgInviteStatus } from './domain/chatVocabulary';
 export { MessageManager, type StartChatResult } from './domain/MessageManager';
 export type { ChatStartParts } from './domain/chatStartParts';
 export * from './node/domain/nodeRecords';
 export * from './node/domain/styleRecords';
-export { getMessageFileTypeFromPath, MessageContentType, MessageFileEntity, MessageFileType } from './templates/messageFiles';
+export {
+  getMessageFileTypeFromPath,
+  MessageContentType,
+  MessageFileEntity,
+  MessageFileType,
+} from './templates/messageFiles';

@@ -4,4 +4,8 @@ import { defineRoute, routeParam } from '@/core/router/typedRoute';
 export const channelDetailRoute = defineRoute('/message/channelDetail', { channelId: routeParam.string });
 
 /** The more page of a conversation; the chat room travels beside the route. */
-export const channelSettingRoute = defineRoute('/message/setting', { bizType: routeParam.int, toUserId: routeParam.string, extraInfo: routeParam.string });
+export const channelSettingRoute = defineRoute('/message/setting', {
+  bizType: routeParam.int,
+  toUserId: routeParam.string,
+  extraInfo: routeParam.string,
+});

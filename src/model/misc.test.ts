@@ -4,7 +4,12 @@ import { Interview, InterviewNoticeTalentInfo } from './interview/interviewRecor
 import { DictAbilityEntityJs, JobEntityJs } from './job/jsRecords';
 import { JobReplyItemEntity } from './job/jobOpportunity';
 import { OrderListEntity, OrderListList } from './job/orderList';
-import { AddressItemInfo, ChinaLocationListchild, ChinaLocationListchildchild, ChinaLocationListEntity } from './location/locationRecords';
+import {
+  AddressItemInfo,
+  ChinaLocationListchild,
+  ChinaLocationListchildchild,
+  ChinaLocationListEntity,
+} from './location/locationRecords';
 
 beforeEach(() => jest.spyOn(conversionLog, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -15,16 +20,19 @@ describe('place tree', () => {
     expect(ChinaLocationListchild.fromJson({}).code).toBe('');
   });
 
-  it.each([['missing', {}], ['not a list', { children: 'x' }], ['with a bad city', { children: [{ auto_id: 1 }, 2] }]])(
-    'reads a province whose cities are %s without cities',
-    (_label, map) => {
-      expect(ChinaLocationListchild.fromJson(map).children).toEqual([]);
-    },
-  );
+  it.each([
+    ['missing', {}],
+    ['not a list', { children: 'x' }],
+    ['with a bad city', { children: [{ auto_id: 1 }, 2] }],
+  ])('reads a province whose cities are %s without cities', (_label, map) => {
+    expect(ChinaLocationListchild.fromJson(map).children).toEqual([]);
+  });
 
   it('writes a tree back with its nesting', () => {
     const city = (id: number) => ({ auto_id: id });
-    const tree = ChinaLocationListEntity.fromJson({ children: [{ children: [city(1), city(2), city(3)] }, { children: [city(4), city(5), city(6)] }] });
+    const tree = ChinaLocationListEntity.fromJson({
+      children: [{ children: [city(1), city(2), city(3)] }, { children: [city(4), city(5), city(6)] }],
+    });
     const written = tree.toJson() as { children: { children: object[] }[] };
     expect(written.children.map((province) => province.children.length)).toEqual([3, 3]);
     expect(Object.keys(written.children[0] ?? {})).toHaveLength(9);
@@ -40,7 +48,11 @@ describe('place tree', () => {
 describe('job records', () => {
   it('turns list elements into texts and keeps untyped ones unchanged', () => {
     expect(JobEntityJs.fromJson({ job_label_list: ['a', null] }).jobLabelList).toEqual(['a', 'null']);
-    const ability = DictAbilityEntityJs.fromJson({ synonym: ['a', 1], relation_ability: [{ x: 1 }, 2], dict_ability_label: [{}, 'x'] });
+    const ability = DictAbilityEntityJs.fromJson({
+      synonym: ['a', 1],
+      relation_ability: [{ x: 1 }, 2],
+      dict_ability_label: [{}, 'x'],
+    });
     expect(ability.synonym).toEqual(['a', '1']);
     expect(ability.toJson().relation_ability).toEqual([{ x: 1 }, 2]);
     expect(ability.dictAbilityLabel).toEqual([]);
@@ -67,13 +79,22 @@ describe('category and interview records', () => {
   });
 
   it('writes absent time lists as null and a text list as empty', () => {
-    const written = Interview.fromJson({ time_list: [{ start_time: 1 }, { start_time: 2, end_time: 3 }], enterprise_time_list: 'x' }).toJson();
-    expect(written.time_list).toEqual([{ start_time: 1, end_time: 0 }, { start_time: 2, end_time: 3 }]);
+    const written = Interview.fromJson({
+      time_list: [{ start_time: 1 }, { start_time: 2, end_time: 3 }],
+      enterprise_time_list: 'x',
+    }).toJson();
+    expect(written.time_list).toEqual([
+      { start_time: 1, end_time: 0 },
+      { start_time: 2, end_time: 3 },
+    ]);
     expect(written.enterprise_time_list).toEqual([]);
     expect(written.talent_time_list).toBeNull();
   });
 
   it('keeps untyped notice lists as decoded', () => {
-    expect(InterviewNoticeTalentInfo.fromJson({ tag_list: [1, 'a'] }).toJson()).toMatchObject({ tag_list: [1, 'a'], fellow_label: null });
+    expect(InterviewNoticeTalentInfo.fromJson({ tag_list: [1, 'a'] }).toJson()).toMatchObject({
+      tag_list: [1, 'a'],
+      fellow_label: null,
+    });
   });
 });

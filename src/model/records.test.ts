@@ -109,16 +109,22 @@ describe('integers past 2^53', () => {
 
   // Every integer member of every record: the digits come back as sent, or the member keeps its default
   // (a plain int member cannot hold them); never a neighbouring integer.
-  it.each(Object.keys(newRecords).filter((name) => !UNWRITABLE_WHEN_NEW.has(name)))('%s writes back the digits it read, or its default', (name) => {
-    const integers = Object.values(fieldsOf(read(name, {}))).filter((field) => field.scalarKind?.tag === 'int' || field.scalarKind?.tag === 'int64');
-    for (const digits of ['9007199254740993', '-9007199254740995', '9223372036854775807']) {
-      const text = `{${integers.map((field) => `${JSON.stringify(field.key)}:${digits}`).join(',')}}`;
-      const written = decodeJson(encodeJson(read(name, decodeJson(text) as JsonMap).toJson())) as JsonMap;
-      const defaults = read(name, {}).toJson();
-      for (const field of integers) {
-        const expected = field.scalarKind?.tag === 'int64' ? encodeJson(decodeJson(digits)) : encodeJson(defaults[field.key]);
-        expect([field.key, encodeJson(written[field.key])]).toEqual([field.key, expected]);
+  it.each(Object.keys(newRecords).filter((name) => !UNWRITABLE_WHEN_NEW.has(name)))(
+    '%s writes back the digits it read, or its default',
+    (name) => {
+      const integers = Object.values(fieldsOf(read(name, {}))).filter(
+        (field) => field.scalarKind?.tag === 'int' || field.scalarKind?.tag === 'int64',
+      );
+      for (const digits of ['9007199254740993', '-9007199254740995', '9223372036854775807']) {
+        const text = `{${integers.map((field) => `${JSON.stringify(field.key)}:${digits}`).join(',')}}`;
+        const written = decodeJson(encodeJson(read(name, decodeJson(text) as JsonMap).toJson())) as JsonMap;
+        const defaults = read(name, {}).toJson();
+        for (const field of integers) {
+          const expected =
+            field.scalarKind?.tag === 'int64' ? encodeJson(decodeJson(digits)) : encodeJson(defaults[field.key]);
+          expect([field.key, encodeJson(written[field.key])]).toEqual([field.key, expected]);
+        }
       }
-    }
-  });
+    },
+  );
 });

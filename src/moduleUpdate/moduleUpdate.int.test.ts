@@ -42,14 +42,31 @@ function recordingPlatform() {
 describe('forced module update against the service', () => {
   it('reads the latest version from "/client/get_last_app_version" as its record', async () => {
     const result = await moduleUpdateRepository.latestVersion();
-    expect(result).toMatchObject({ ok: true, data: { androidDownloadUrl: 'https://file.bvtalent.com/pkg/app-2.0.0.apk', androidVersion: '2.0.0' } });
-    expect(double.requests.map((request) => [request.method, request.route, request.verdict])).toEqual([['GET', 'client/get_last_app_version', 'ok']]);
+    expect(result).toMatchObject({
+      ok: true,
+      data: { androidDownloadUrl: 'https://file.bvtalent.com/pkg/app-2.0.0.apk', androidVersion: '2.0.0' },
+    });
+    expect(double.requests.map((request) => [request.method, request.route, request.verdict])).toEqual([
+      ['GET', 'client/get_last_app_version', 'ok'],
+    ]);
   });
 
   it.each([
-    ['a failed answer', () => double.stub('form', 'client/get_last_app_version', { status: 0, message: '版本信息获取失败' }), '版本信息获取失败'],
-    ['a stalled answer', () => double.injectFault('client/get_last_app_version', { kind: 'stall', ms: 900 }), '接收超时'],
-    ['members of the wrong kind', () => double.stub('form', 'client/get_last_app_version', { status: 1, message: 7, data: {} }), '数据格式错误'],
+    [
+      'a failed answer',
+      () => double.stub('form', 'client/get_last_app_version', { status: 0, message: '版本信息获取失败' }),
+      '版本信息获取失败',
+    ],
+    [
+      'a stalled answer',
+      () => double.injectFault('client/get_last_app_version', { kind: 'stall', ms: 900 }),
+      '接收超时',
+    ],
+    [
+      'members of the wrong kind',
+      () => double.stub('form', 'client/get_last_app_version', { status: 1, message: 7, data: {} }),
+      '数据格式错误',
+    ],
   ])('answers %s as a failure with its text', async (_name, arrange, message) => {
     arrange();
     expect(await moduleUpdateRepository.latestVersion()).toMatchObject({ ok: false, message });

@@ -8,5 +8,9 @@ export const moduleUpdateRoute = defineRoute(MODULE_UPDATE_ROUTE, {});
 
 /** It opens from any answer that carries the order, so it is not guarded. */
 export const configModuleUpdateRoutes: RouteSet = (pages) => {
-  pages.push(moduleUpdateRoute.page(lazyPage(() => import('./pages/ModuleUpdatePage').then((module) => module.ModuleUpdatePage))));
+  pages.push(
+    moduleUpdateRoute.page(
+      lazyPage(() => import('./pages/ModuleUpdatePage').then((module) => module.ModuleUpdatePage)),
+    ),
+  );
 };

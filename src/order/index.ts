@@ -1,7 +1,13 @@
 // The task-order core. Importing it loads every order record, so that the type-name table holds them
 // before the first answer is read.
 export * from './records';
-export { TaskOrderRepo, type CreateOrderAnswer, type OrderEventRefusal, type OrderEventResult, type TaskOrderType } from './core/domain/TaskOrderRepo';
+export {
+  TaskOrderRepo,
+  type CreateOrderAnswer,
+  type OrderEventRefusal,
+  type OrderEventResult,
+  type TaskOrderType,
+} from './core/domain/TaskOrderRepo';
 export { TaskOrderHelper } from './core/domain/TaskOrderHelper';
 export { HolidayInfo } from './core/calendar/HolidayInfo';
 export { HolidayCalendar } from './core/calendar/HolidayCalendar';
@@ -28,7 +34,10 @@ export { buildPayCountdownStr, buildRenewalCountdownStr } from './list/domain/or
 export { OrderTag } from './detail/views/OrderTag';
 export { NewDataRefresher, NewDataRefresherController } from './detail/views/NewDataRefresher';
 export { CheckBoxItem } from './detail/views/CheckBoxItem';
-export { HorizontalItemValueWidget, type HorizontalItemValueWidgetProps } from './detail/views/HorizontalItemValueWidget';
+export {
+  HorizontalItemValueWidget,
+  type HorizontalItemValueWidgetProps,
+} from './detail/views/HorizontalItemValueWidget';
 export { CriticalNodeWidget, type CriticalNodeWidgetProps } from './detail/views/CriticalNodeWidget';
 export { TaskNodeFramework, type TaskNodeFrameworkProps } from './detail/views/TaskNodeFramework';
 export { OrderPinnedBanner } from './detail/views/OrderPinnedBanner';
@@ -42,8 +51,18 @@ export { TaskOrderV2Page } from './kinds/shell/orderKindPages';
 export * from './kinds/monthly';
 export { PlusOrderTabBar } from './kinds/shell/PlusOrderTabBar';
 export { OrderKindPageVm, type OrderChanges, type OrderKindPageDeps } from './kinds/viewModels/OrderKindPageVm';
-export { orderKindHandlers, type OrderKindHandlers, type BoundEventHandler, type HandleEventArguments } from './kinds/viewModels/orderKindHandlers';
-export { UnparsedCurrentCards, UNPARSED_CARD_TEXT, type CurrentCardProps, type OrderKindSlots } from './kinds/progress/currentCardSlot';
+export {
+  orderKindHandlers,
+  type OrderKindHandlers,
+  type BoundEventHandler,
+  type HandleEventArguments,
+} from './kinds/viewModels/orderKindHandlers';
+export {
+  UnparsedCurrentCards,
+  UNPARSED_CARD_TEXT,
+  type CurrentCardProps,
+  type OrderKindSlots,
+} from './kinds/progress/currentCardSlot';
 export { TaskOrderToolbar, PlusOrderToolbar } from './kinds/toolbar/orderToolbars';
 export { PlusOrderToolbarButtonItem } from './kinds/toolbar/PlusOrderToolbarButtonItem';
 export { PlusOrderBaseCard } from './kinds/stepKit/PlusOrderBaseCard';
@@ -59,4 +78,11 @@ export { ContactServiceTextSpan } from './kinds/stepKit/ContactServiceTextSpan';
 export { PoEdge } from './kinds/stepKit/PoEdge';
 export { OrderInfoCard } from './kinds/stepKit/OrderInfoCard';
 export { TradeAssuranceBanner, onClickTradeAssuranceBanner } from './kinds/stepKit/TradeAssuranceBanner';
-export { DailyOrderCurrentCard, TimeOrderCurrentCard, dailyOrderSlots, timeOrderSlots, PlusOrderProgressIndicator, CardClockProvider } from './kinds/dailyTime';
+export {
+  DailyOrderCurrentCard,
+  TimeOrderCurrentCard,
+  dailyOrderSlots,
+  timeOrderSlots,
+  PlusOrderProgressIndicator,
+  CardClockProvider,
+} from './kinds/dailyTime';

@@ -25,4 +25,10 @@ export { configureTaskStepRoutes } from './kinds/task/taskStepRoutes';
 export { commentInputParts, FirstGenerationCommentInput } from './detail/firstGeneration/commentInputSlot';
 
 // The confirm-order routes and their route set.
-export { configureOrderRoutes1, paymentOrderDetailRoute, proPlusCreateOrderRoute, DEFAULT_PRO_PLUS_MODE, type PaymentOrderArguments } from './confirm/routes';
+export {
+  configureOrderRoutes1,
+  paymentOrderDetailRoute,
+  proPlusCreateOrderRoute,
+  DEFAULT_PRO_PLUS_MODE,
+  type PaymentOrderArguments,
+} from './confirm/routes';

@@ -22,7 +22,8 @@ beforeEach(() => {
   double.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
-  for (const toast of ['text', 'loading', 'cancel'] as const) jest.spyOn(BvToast, toast).mockImplementation(() => undefined);
+  for (const toast of ['text', 'loading', 'cancel'] as const)
+    jest.spyOn(BvToast, toast).mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -33,14 +34,17 @@ afterEach(() => {
 afterAll(() => double.close());
 
 async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 3000 && !condition(); turn++) await act(() => new Promise((resolve) => setImmediate(resolve)));
+  for (let turn = 0; turn < 3000 && !condition(); turn++)
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
 const toasts = () => jest.mocked(BvToast.text).mock.calls.map(([text]) => text);
 
 async function openDialog() {
   const calls = { close: jest.fn(), confirm: jest.fn(), cancel: jest.fn() };
-  await render(<AdminVerifyWidget phone={PHONE} close={calls.close} onConfirm={calls.confirm} onCancel={calls.cancel} />);
+  await render(
+    <AdminVerifyWidget phone={PHONE} close={calls.close} onConfirm={calls.confirm} onCancel={calls.cancel} />,
+  );
   return calls;
 }
 
@@ -62,7 +66,11 @@ describe('the member payment verification dialog', () => {
   });
 
   it('keeps the link for a refused request', async () => {
-    double.stub('json', 'sms/sendLoginVerificationCode', { success: false, result: null, errorInfo: { content: '发送过于频繁' } });
+    double.stub('json', 'sms/sendLoginVerificationCode', {
+      success: false,
+      result: null,
+      errorInfo: { content: '发送过于频繁' },
+    });
     await openDialog();
     await until(() => jest.mocked(BvToast.cancel).mock.calls.length > 0);
     expect(screen.getByLabelText('获取验证码')).toBeTruthy();

@@ -17,7 +17,12 @@ import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import { ScriptedWechatSdk } from '@/platform/wechat/testing/scriptedWechatSdk';
 import { BuryingSimpleTrack } from '@/track';
 import { PayType } from './domain/paymentRecords';
-import { CheckoutStandViewModel, ORDER_CANCELLED_TEXT, PAY_POLL_MS, type SmsProof } from './viewModels/CheckoutStandViewModel';
+import {
+  CheckoutStandViewModel,
+  ORDER_CANCELLED_TEXT,
+  PAY_POLL_MS,
+  type SmsProof,
+} from './viewModels/CheckoutStandViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -45,7 +50,8 @@ beforeEach(() => {
   stands = [];
   heard = eventBus.on(RefreshEvent, (event) => events.push(event.name));
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
-  for (const call of ['back', 'replace', 'jump'] as const) jest.spyOn(NavigatorUtil, call).mockImplementation(async () => undefined);
+  for (const call of ['back', 'replace', 'jump'] as const)
+    jest.spyOn(NavigatorUtil, call).mockImplementation(async () => undefined);
   jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
   jest.spyOn(BvToast, 'error').mockImplementation(() => undefined);
   jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
@@ -71,7 +77,11 @@ async function openStand({
   easyAccess = false,
   verifyMember = async () => null,
   awaitsResult,
-}: { easyAccess?: boolean; verifyMember?: (phone: string) => Promise<SmsProof | null>; awaitsResult?: () => boolean } = {}): Promise<CheckoutStandViewModel> {
+}: {
+  easyAccess?: boolean;
+  verifyMember?: (phone: string) => Promise<SmsProof | null>;
+  awaitsResult?: () => boolean;
+} = {}): Promise<CheckoutStandViewModel> {
   const stand = new CheckoutStandViewModel(
     { orderId: ORDER_ID, serveOrderId: SERVE_ORDER_ID, easyAccess },
     {
@@ -120,15 +130,18 @@ describe('the status check and poll', () => {
   it.each([
     ['opened right after the order was made', false, `/checkout_stand/success?orderId=${SERVE_ORDER_ID}`],
     ['opened from an order page', true, `/checkout_stand/success?orderId=${SERVE_ORDER_ID}&easyAccess=1`],
-  ])('with no page waiting for its result (reloaded), %s, gives way to the success page itself', async (_case, easyAccess, success) => {
-    const stand = await openStand({ easyAccess, awaitsResult: () => false });
-    double.payments.markPaid();
-    await stand.checkThenPoll();
-    expect(backs()).toEqual([]);
-    expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([[success]]);
-    expect(toasts()).toEqual(['支付成功']);
-    expect(events).toEqual(['checkoutPaySuccess']);
-  });
+  ])(
+    'with no page waiting for its result (reloaded), %s, gives way to the success page itself',
+    async (_case, easyAccess, success) => {
+      const stand = await openStand({ easyAccess, awaitsResult: () => false });
+      double.payments.markPaid();
+      await stand.checkThenPoll();
+      expect(backs()).toEqual([]);
+      expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([[success]]);
+      expect(toasts()).toEqual(['支付成功']);
+      expect(events).toEqual(['checkoutPaySuccess']);
+    },
+  );
 
   it('ends as unpaid, not as a success, when the order was cancelled meanwhile', async () => {
     useFakeClock();
@@ -138,7 +151,12 @@ describe('the status check and poll', () => {
     await until(() => backs().length > 0);
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS * 3);
     await requestsAnswered();
-    expect([double.payments.statusAnswers, backs(), toasts(), events]).toEqual([[2], [[false]], [ORDER_CANCELLED_TEXT], []]);
+    expect([double.payments.statusAnswers, backs(), toasts(), events]).toEqual([
+      [2],
+      [[false]],
+      [ORDER_CANCELLED_TEXT],
+      [],
+    ]);
   });
 
   it('runs one timer when the WeChat success and the return to the foreground come together', async () => {
@@ -188,7 +206,9 @@ describe('paying', () => {
     dialog.mockResolvedValue(true);
     await stand.onClickPay();
     expect(dialog.mock.calls[0]?.[1]).toEqual({ title: '确认使用账户余额 \n¥ 1,080 支付？' });
-    expect(double.payments.balancePayments).toEqual([{ serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID, smsCodeInfoVO: undefined, accepted: true }]);
+    expect(double.payments.balancePayments).toEqual([
+      { serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID, smsCodeInfoVO: undefined, accepted: true },
+    ]);
     expect(statusChecks()).toBe(1);
     expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual(
       Array(2).fill(['AppCashierPayClick', { parameters: { order_id: ORDER_ID, server_order_id: SERVE_ORDER_ID } }]),
@@ -197,7 +217,9 @@ describe('paying', () => {
 
   it('sends a member’s SMS code with the payment, and names a refused code', async () => {
     double.payments.useEnterprise('member');
-    const verifyMember = jest.fn<Promise<SmsProof | null>, [string]>().mockResolvedValue({ phone: '13800000001', code: '9999' });
+    const verifyMember = jest
+      .fn<Promise<SmsProof | null>, [string]>()
+      .mockResolvedValue({ phone: '13800000001', code: '9999' });
     const stand = await openStand({ verifyMember });
     await until(() => Boolean(PersonInfoController.shared.baseInfo.phoneNumber));
     await stand.onClickPay();
@@ -227,7 +249,11 @@ describe('paying', () => {
   });
 
   it('tells a member short of the amount to ask the administrator', async () => {
-    double.stub('json', 'user/getUserEnterpriseMsg', jsonOk({ enterpriseUId: 5002, isAdmin: 0, useAbleBalance: 999999 }));
+    double.stub(
+      'json',
+      'user/getUserEnterpriseMsg',
+      jsonOk({ enterpriseUId: 5002, isAdmin: 0, useAbleBalance: 999999 }),
+    );
     const stand = await openStand();
     stand.choosePayType(PayType.accountBalance);
     await stand.onClickPay();
@@ -281,7 +307,9 @@ describe('a balance payment whose answer is lost', () => {
 
   it('starts a new intent after a clear answer', async () => {
     double.payments.useEnterprise('member');
-    const verifyMember = jest.fn<Promise<SmsProof | null>, [string]>().mockResolvedValue({ phone: '13800000001', code: '9999' });
+    const verifyMember = jest
+      .fn<Promise<SmsProof | null>, [string]>()
+      .mockResolvedValue({ phone: '13800000001', code: '9999' });
     const stand = await openStand({ verifyMember });
     await stand.onClickPay();
     await stand.onClickPay();
@@ -307,9 +335,16 @@ describe('leaving and reloading', () => {
     const remaining = Math.trunc((deadline - Date.now()) / 1000);
     stand.countdownShown(remaining);
     await stand.onBack();
-    const [hours, minutes] = [Math.floor(remaining / 3600), Math.floor(remaining / 60) % 60].map((part) => String(part).padStart(2, '0'));
-    expect(dialog.mock.calls[0]?.[1]).toEqual({ title: '确认离开收银台？', content: `你的订单在${hours}小时${minutes}分内未支付将被取消，请尽快完成支付` });
-    expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([['/ts/buyer_task_order_detail_page?orderId=7001&fromCreate=1']]);
+    const [hours, minutes] = [Math.floor(remaining / 3600), Math.floor(remaining / 60) % 60].map((part) =>
+      String(part).padStart(2, '0'),
+    );
+    expect(dialog.mock.calls[0]?.[1]).toEqual({
+      title: '确认离开收银台？',
+      content: `你的订单在${hours}小时${minutes}分内未支付将被取消，请尽快完成支付`,
+    });
+    expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([
+      ['/ts/buyer_task_order_detail_page?orderId=7001&fromCreate=1'],
+    ]);
     expect(requestsTo('payment/getOrderCashier')).toBe(1);
 
     dialog.mockResolvedValue(false);

@@ -38,11 +38,22 @@ function sent(route: string): unknown {
 
 describe('the payment calls', () => {
   it.each([
-    ['getOrderCashier', () => BvPayService.getOrderCashier(ORDER_ID, SERVE_ORDER_ID), 'payment/getOrderCashier', { orderId: ORDER_ID, serveOrderId: SERVE_ORDER_ID }],
-    ['payByBalance', () => payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID }), 'payment/paymentByEnterpriseAccount', { serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID }],
+    [
+      'getOrderCashier',
+      () => BvPayService.getOrderCashier(ORDER_ID, SERVE_ORDER_ID),
+      'payment/getOrderCashier',
+      { orderId: ORDER_ID, serveOrderId: SERVE_ORDER_ID },
+    ],
+    [
+      'payByBalance',
+      () => payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID }),
+      'payment/paymentByEnterpriseAccount',
+      { serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID },
+    ],
     [
       'payByBalance with a phone but no code',
-      () => payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID, phoneNumber: '13800000001', verificationCode: null }),
+      () =>
+        payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID, phoneNumber: '13800000001', verificationCode: null }),
       'payment/paymentByEnterpriseAccount',
       { serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID },
     ],
@@ -54,15 +65,45 @@ describe('the payment calls', () => {
     ],
     [
       'payByBalance with both',
-      () => payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID, phoneNumber: '13800000001', verificationCode: '1234' }),
+      () =>
+        payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID, phoneNumber: '13800000001', verificationCode: '1234' }),
       'payment/paymentByEnterpriseAccount',
-      { serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID, smsCodeInfoVO: { verificationCode: '1234', phoneNumber: '13800000001' } },
+      {
+        serveOrderId: SERVE_ORDER_ID,
+        orderId: ORDER_ID,
+        smsCodeInfoVO: { verificationCode: '1234', phoneNumber: '13800000001' },
+      },
     ],
-    ['payByBalance of the serve order alone', () => payer.payByBalance(SERVE_ORDER_ID, { orderId: null }), 'payment/paymentByEnterpriseAccount', { serveOrderId: SERVE_ORDER_ID, orderId: null }],
-    ['submitPayment', () => payer.submitPayment(SERVE_ORDER_ID), 'payment/submitPaymentApplication', { serveOrderId: SERVE_ORDER_ID }],
-    ['getPaymentStatus', () => payer.getPaymentStatus(SERVE_ORDER_ID, { orderId: ORDER_ID }), 'payment/getOrderPaymentStatus', { clientId: null, serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID, trackId: null }],
-    ['createAppBill', () => payer.createAppBill(ORDER_ID, { serveOrderId: SERVE_ORDER_ID }), 'payment/createAppBill', { serveOrderId: SERVE_ORDER_ID, returnUrl: null, paymentType: 2, orderId: ORDER_ID }],
-    ['createAppBill of the first-generation page', () => payer.createAppBill(SERVE_ORDER_ID), 'payment/createAppBill', { serveOrderId: null, returnUrl: null, paymentType: 2, orderId: SERVE_ORDER_ID }],
+    [
+      'payByBalance of the serve order alone',
+      () => payer.payByBalance(SERVE_ORDER_ID, { orderId: null }),
+      'payment/paymentByEnterpriseAccount',
+      { serveOrderId: SERVE_ORDER_ID, orderId: null },
+    ],
+    [
+      'submitPayment',
+      () => payer.submitPayment(SERVE_ORDER_ID),
+      'payment/submitPaymentApplication',
+      { serveOrderId: SERVE_ORDER_ID },
+    ],
+    [
+      'getPaymentStatus',
+      () => payer.getPaymentStatus(SERVE_ORDER_ID, { orderId: ORDER_ID }),
+      'payment/getOrderPaymentStatus',
+      { clientId: null, serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID, trackId: null },
+    ],
+    [
+      'createAppBill',
+      () => payer.createAppBill(ORDER_ID, { serveOrderId: SERVE_ORDER_ID }),
+      'payment/createAppBill',
+      { serveOrderId: SERVE_ORDER_ID, returnUrl: null, paymentType: 2, orderId: ORDER_ID },
+    ],
+    [
+      'createAppBill of the first-generation page',
+      () => payer.createAppBill(SERVE_ORDER_ID),
+      'payment/createAppBill',
+      { serveOrderId: null, returnUrl: null, paymentType: 2, orderId: SERVE_ORDER_ID },
+    ],
   ])('%s posts its path and parameter map exactly', async (_name, call, route, parameter) => {
     await call();
     expect(sent(route)).toEqual(parameter);
@@ -77,13 +118,22 @@ describe('the payment calls', () => {
 
   it('reads the cashier, the bill and the status as their records', async () => {
     const cashier = await BvPayService.getOrderCashier(ORDER_ID, SERVE_ORDER_ID);
-    expect(cashier).toMatchObject({ ok: true, data: { orderId: ORDER_ID, serveOrderId: SERVE_ORDER_ID, toPaymentAmount: 1080 } });
+    expect(cashier).toMatchObject({
+      ok: true,
+      data: { orderId: ORDER_ID, serveOrderId: SERVE_ORDER_ID, toPaymentAmount: 1080 },
+    });
     expect(cashier.ok && cashier.data.payEndTime! > Date.now()).toBe(true);
-    expect(await payer.createAppBill(ORDER_ID, { serveOrderId: SERVE_ORDER_ID })).toMatchObject({ ok: true, data: { merchantId: PAYMENT_BILL.merchantId, paySign: PAYMENT_BILL.paySign, timeStamp: PAYMENT_BILL.timeStamp } });
+    expect(await payer.createAppBill(ORDER_ID, { serveOrderId: SERVE_ORDER_ID })).toMatchObject({
+      ok: true,
+      data: { merchantId: PAYMENT_BILL.merchantId, paySign: PAYMENT_BILL.paySign, timeStamp: PAYMENT_BILL.timeStamp },
+    });
 
     double.stub('json', 'payment/getOrderCashier', jsonOk({ orderId: ORDER_ID, toPaymentAmount: '12.5' }));
     double.stub('json', 'payment/createAppBill', jsonOk({ billId: 1 }));
-    expect(await BvPayService.getOrderCashier(ORDER_ID, SERVE_ORDER_ID)).toMatchObject({ ok: true, data: { payEndTime: null, toPaymentAmount: 12.5 } });
+    expect(await BvPayService.getOrderCashier(ORDER_ID, SERVE_ORDER_ID)).toMatchObject({
+      ok: true,
+      data: { payEndTime: null, toPaymentAmount: 12.5 },
+    });
     expect(await payer.createAppBill(ORDER_ID)).toMatchObject({ ok: true, data: { appId: '', timeStamp: 0 } });
   });
 
@@ -111,9 +161,24 @@ describe('the payment calls', () => {
 
 describe('a refused balance payment', () => {
   it.each([
-    ['marked for a toast shows the service text', () => double.payments.useEnterprise('member'), SMS_MISMATCH_TEXT, 'refused'],
-    ['of another display type shows the common text', () => double.payments.useEnterprise('adminShort'), PAY_TROUBLE_TEXT, 'refused'],
-    ['after a transport failure shows the common text', () => double.injectFault('payment/paymentByEnterpriseAccount', { kind: 'drop' }), PAY_TROUBLE_TEXT, 'unknown'],
+    [
+      'marked for a toast shows the service text',
+      () => double.payments.useEnterprise('member'),
+      SMS_MISMATCH_TEXT,
+      'refused',
+    ],
+    [
+      'of another display type shows the common text',
+      () => double.payments.useEnterprise('adminShort'),
+      PAY_TROUBLE_TEXT,
+      'refused',
+    ],
+    [
+      'after a transport failure shows the common text',
+      () => double.injectFault('payment/paymentByEnterpriseAccount', { kind: 'drop' }),
+      PAY_TROUBLE_TEXT,
+      'unknown',
+    ],
   ])('%s', async (_name, arrange, toast, outcome) => {
     arrange();
     expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toBe(outcome);
@@ -142,11 +207,15 @@ describe('the intent of a balance payment', () => {
     ['an answer that is no JSON', { kind: 'garbage' } as const, 0],
     ['a connection closed after the money was taken', { kind: 'lost' } as const, 1],
     ['an answer held past the time-out after the money was taken', { kind: 'late', ms: 7000 } as const, 1],
-  ])('leaves the outcome unknown after %s', async (_name, fault, debits) => {
-    double.injectFault('payment/paymentByEnterpriseAccount', fault);
-    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toBe('unknown');
-    expect(double.payments.balanceDebits).toHaveLength(debits);
-  }, 20_000);
+  ])(
+    'leaves the outcome unknown after %s',
+    async (_name, fault, debits) => {
+      double.injectFault('payment/paymentByEnterpriseAccount', fault);
+      expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toBe('unknown');
+      expect(double.payments.balanceDebits).toHaveLength(debits);
+    },
+    20_000,
+  );
 
   it('names each intent by its key: a copy under the same key gets the first answer, and the money is taken once', async () => {
     expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID, intentKey: 'tap-1' })).toBe('paid');
@@ -163,9 +232,19 @@ describe('the related enterprise', () => {
   it('is the one registered view model, and an all-zero record without an answer', async () => {
     double.payments.useEnterprise('member');
     expect(VmRelatedEnterprise.shared).toBe(VmRelatedEnterprise.shared);
-    expect(await VmRelatedEnterprise.shared.getRelatedEnterpriseMsg()).toMatchObject({ enterpriseUId: 5002, isAdmin: 0, useAbleBalance: 60000000 });
+    expect(await VmRelatedEnterprise.shared.getRelatedEnterpriseMsg()).toMatchObject({
+      enterpriseUId: 5002,
+      isAdmin: 0,
+      useAbleBalance: 60000000,
+    });
 
     double.injectFault('user/getUserEnterpriseMsg', { kind: 'drop' });
-    expect(await VmRelatedEnterprise.shared.getRelatedEnterpriseMsg()).toMatchObject({ enterpriseId: 0, enterpriseUId: 0, isAdmin: 0, useAbleBalance: 0, adminUserName: '' });
+    expect(await VmRelatedEnterprise.shared.getRelatedEnterpriseMsg()).toMatchObject({
+      enterpriseId: 0,
+      enterpriseUId: 0,
+      isAdmin: 0,
+      useAbleBalance: 0,
+      adminUserName: '',
+    });
   });
 });

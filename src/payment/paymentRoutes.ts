@@ -16,6 +16,9 @@ export const checkoutSuccessRoute = defineRoute('/checkout_stand/success', {
 });
 
 // Pages of other areas that the payment pages open.
-export const buyerOrderDetailRoute = defineRoute('/ts/buyer_task_order_detail_page', { orderId: routeParam.string, fromCreate: routeParam.optionalInt });
+export const buyerOrderDetailRoute = defineRoute('/ts/buyer_task_order_detail_page', {
+  orderId: routeParam.string,
+  fromCreate: routeParam.optionalInt,
+});
 export const createJoinEnterpriseRoute = defineRoute('/e/launch/create_join_enterprise', {});
 export const balanceRechargeRoute = defineRoute('/e/finance/balance_recharge', { source: routeParam.optionalString });

@@ -35,7 +35,8 @@ beforeEach(() => {
   container.reset();
   stands = [];
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
-  for (const call of ['back', 'replace', 'jump'] as const) jest.spyOn(NavigatorUtil, call).mockImplementation(async () => undefined);
+  for (const call of ['back', 'replace', 'jump'] as const)
+    jest.spyOn(NavigatorUtil, call).mockImplementation(async () => undefined);
   jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
   jest.spyOn(BvToast, 'error').mockImplementation(() => undefined);
   jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
@@ -49,7 +50,11 @@ afterEach(() => {
 async function openStand(): Promise<CheckoutStandViewModel> {
   const stand = new CheckoutStandViewModel(
     { orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId, easyAccess: true },
-    { wechat: new ScriptedWechatSdk(), verifyMember: async () => null, observeLifecycle: () => ({ remove: () => undefined }) },
+    {
+      wechat: new ScriptedWechatSdk(),
+      verifyMember: async () => null,
+      observeLifecycle: () => ({ remove: () => undefined }),
+    },
   );
   stands.push(stand);
   stand.onInit();
@@ -77,13 +82,21 @@ describe('a payment whose outcome the answer does not tell', () => {
     await until(() => backs().length === 1);
     await loser.onClickPay();
     await until(() => backs().length === 2);
-    expect([backs(), double.payments.balanceDebits.length, texts('error')]).toEqual([[[true], [true]], 1, ['订单已支付']]);
+    expect([backs(), double.payments.balanceDebits.length, texts('error')]).toEqual([
+      [[true], [true]],
+      1,
+      ['订单已支付'],
+    ]);
   });
 
   it('names the trouble of an answer that is not the service’s envelope, and asks the service', async () => {
     double.stub('json', PAY, { code: 500, msg: 'gateway busy' });
     const stand = await openStand();
     await stand.onClickPay();
-    expect([texts('error'), double.requests.filter((request) => request.route === 'payment/getOrderPaymentStatus').length, backs()]).toEqual([['支付出问题了，请稍后重试'], 1, []]);
+    expect([
+      texts('error'),
+      double.requests.filter((request) => request.route === 'payment/getOrderPaymentStatus').length,
+      backs(),
+    ]).toEqual([['支付出问题了，请稍后重试'], 1, []]);
   });
 });

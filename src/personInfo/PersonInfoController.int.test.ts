@@ -56,10 +56,17 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
 const routesSent = () => double.requests.map((request) => request.route);
-const parameterOf = (route: string): unknown => (double.requests.filter((each) => each.route === route).at(-1)?.body as { parameter?: unknown } | undefined)?.parameter;
+const parameterOf = (route: string): unknown =>
+  (double.requests.filter((each) => each.route === route).at(-1)?.body as { parameter?: unknown } | undefined)
+    ?.parameter;
 
 describe('updateAccountBaseInfo', () => {
-  const avatar = { biz: 'avatar', extension: 'png', key: 'avatar/1001.png', url: 'https://oss.example.com/avatar/1001.png' };
+  const avatar = {
+    biz: 'avatar',
+    extension: 'png',
+    key: 'avatar/1001.png',
+    url: 'https://oss.example.com/avatar/1001.png',
+  };
   const loaded = {
     avatarInfo: PubResourceEntity.fromJson(avatar).toJson(),
     bornTime: '631152000',
@@ -76,19 +83,32 @@ describe('updateAccountBaseInfo', () => {
 
   beforeEach(async () => {
     expect(await controller.getAccountBaseInfo()).toBe(true);
-    const held = PubResourceEntity.fromJson({ ...avatar, hash: 'h1', thumbnail: 'https://oss.example.com/t.png', time: 5 });
+    const held = PubResourceEntity.fromJson({
+      ...avatar,
+      hash: 'h1',
+      thumbnail: 'https://oss.example.com/t.png',
+      time: 5,
+    });
     controller.baseInfo.avatarInfo = held;
   });
 
   it.each([
-    ['"real_name" only: the name twice, the rest of the loaded record, no contacts', { real_name: '张三' }, { nickName: '张三', realName: '张三' }],
+    [
+      '"real_name" only: the name twice, the rest of the loaded record, no contacts',
+      { real_name: '张三' },
+      { nickName: '张三', realName: '张三' },
+    ],
     ['"avatar" holding nothing: no avatar', { avatar: null }, { avatarInfo: null }],
     [
       'the three contact values, a numeric standby mobile as text',
       { standbyMobile: 13900000009, weChat: 'wx_zhang', feishuNumber: 'fs_zhang' },
       { standbyMobile: '13900000009', weChat: 'wx_zhang', feishuNumber: 'fs_zhang' },
     ],
-    ['the birth time as text, and the gender', { born_time: 946656000, gender: 2 }, { bornTime: '946656000', gender: 2 }],
+    [
+      'the birth time as text, and the gender',
+      { born_time: 946656000, gender: 2 },
+      { bornTime: '946656000', gender: 2 },
+    ],
   ])('%s', async (_name, map, changed) => {
     expect(await controller.updateAccountBaseInfo(map)).toBe(true);
     expect(JSON.stringify(parameterOf(SAVE))).toBe(JSON.stringify({ ...loaded, ...changed }));
@@ -111,12 +131,20 @@ describe('getAccountBaseInfo', () => {
     let finished = false;
     const loading = controller.getAccountBaseInfo().then((answer) => (finished = answer));
     await until(() => double.requests.length >= 3, 'the three requests');
-    expect([finished, controller.baseInfo.userId, controller.checkLogout, controller.locations]).toEqual([false, null, null, []]);
+    expect([finished, controller.baseInfo.userId, controller.checkLogout, controller.locations]).toEqual([
+      false,
+      null,
+      null,
+      [],
+    ]);
     await loading;
     expect(finished).toBe(true);
     expect(routesSent().sort()).toEqual([BASE, CHECK, PLACES].sort());
     expect(parameterOf(CHECK)).toEqual({ accountOperationType: 'UNBIND' });
-    expect([controller.baseInfo.phoneNumber, controller.locations.map((province) => province.nameCn)]).toEqual(['13800000001', ['北京', '上海', '广东', '浙江']]);
+    expect([controller.baseInfo.phoneNumber, controller.locations.map((province) => province.nameCn)]).toEqual([
+      '13800000001',
+      ['北京', '上海', '广东', '浙江'],
+    ]);
     expect(controller.locations[2]?.children.map((city) => city.nameCn)).toEqual(['广州市', '深圳市']);
 
     double.requests.length = 0;
@@ -138,7 +166,11 @@ describe('getAccountBaseInfo', () => {
   it('answers false for a failed base call, keeping the information but storing the check', async () => {
     double.stub('json', BASE, REFUSED);
     expect(await controller.getAccountBaseInfo()).toBe(false);
-    expect([controller.baseInfo.userId, controller.fieldStates.size, controller.checkLogout?.hadUserTypeList]).toEqual([null, 0, ['BUYER']]);
+    expect([controller.baseInfo.userId, controller.fieldStates.size, controller.checkLogout?.hadUserTypeList]).toEqual([
+      null,
+      0,
+      ['BUYER'],
+    ]);
   });
 
   it.each([
@@ -193,9 +225,23 @@ describe('logout', () => {
   };
   const initial = () => {
     const fresh = new PersonInfoController();
-    return [fresh.baseInfo, fresh.sellerConfig, fresh.settleStatus, fresh.fieldStates, fresh.checkLogout, fresh.talentDetail];
+    return [
+      fresh.baseInfo,
+      fresh.sellerConfig,
+      fresh.settleStatus,
+      fresh.fieldStates,
+      fresh.checkLogout,
+      fresh.talentDetail,
+    ];
   };
-  const members = () => [controller.baseInfo, controller.sellerConfig, controller.settleStatus, controller.fieldStates, controller.checkLogout, controller.talentDetail];
+  const members = () => [
+    controller.baseInfo,
+    controller.sellerConfig,
+    controller.settleStatus,
+    controller.fieldStates,
+    controller.checkLogout,
+    controller.talentDetail,
+  ];
 
   it('leaves every member of the user as a new service has it, and a save before the next load sends nothing', async () => {
     await controller.getAccountBaseInfo();

@@ -4,7 +4,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
-import { CLOSED_ORDER_ID, OPEN_ORDER_ID, REFUSED_CLICK_MESSAGE_ID, TOAST_CLICK_MESSAGE_ID } from '../../service-double/professionalOrder/professionalOrderFixtures';
+import {
+  CLOSED_ORDER_ID,
+  OPEN_ORDER_ID,
+  REFUSED_CLICK_MESSAGE_ID,
+  TOAST_CLICK_MESSAGE_ID,
+} from '../../service-double/professionalOrder/professionalOrderFixtures';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { UNTIL_TIMEOUT_MS } from '@/core/testing/until';
@@ -12,7 +17,14 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
-import { AliyunOssBridge, AliyunOSSHelperImpl, BvSqlite, FileManager, LocalFileEntity, ObjectNameGenerator } from '@/media';
+import {
+  AliyunOssBridge,
+  AliyunOSSHelperImpl,
+  BvSqlite,
+  FileManager,
+  LocalFileEntity,
+  ObjectNameGenerator,
+} from '@/media';
 import { MessageStatus, type NewMessageJsonEntity } from '@/message';
 import { objectNameOf } from '@/model';
 import { nodeFileSystem } from '@/platform/fileSystem/testing/nodeFileSystem';
@@ -65,7 +77,12 @@ const puts = () => double.objects.reads.filter((read) => read.method === 'PUT');
 const newest = (): NewMessageJsonEntity => vm.getCurrentNode()!.messages![0]!;
 const box = () => path.join(root, 'documents', String(USER));
 
-async function picked(name: string, bytes: Uint8Array, mimeType: string, size = bytes.length): Promise<LocalFileEntity> {
+async function picked(
+  name: string,
+  bytes: Uint8Array,
+  mimeType: string,
+  size = bytes.length,
+): Promise<LocalFileEntity> {
   const file = path.join(root, 'picked', name);
   await mkdir(path.dirname(file), { recursive: true });
   await writeFile(file, bytes);
@@ -76,7 +93,14 @@ function newVm(orderId: string): VmProfessionalOrder {
   return new VmProfessionalOrder(orderId, {
     manager: ProfessionalOrderManager.instance,
     orders: TaskOrderRepo.instance,
-    uploads: { bridge, names, storage, records, media: { ...readableMedia, videoInfo: (file) => media.videoInfo(file) }, callbackAddress: () => `${double.origin}/callback` },
+    uploads: {
+      bridge,
+      names,
+      storage,
+      records,
+      media: { ...readableMedia, videoInfo: (file) => media.videoInfo(file) },
+      callbackAddress: () => `${double.origin}/callback`,
+    },
     now: () => NOW_MS,
   });
 }
@@ -101,7 +125,11 @@ beforeEach(async () => {
   names = new ObjectNameGenerator(files);
   bridge = new AliyunOssBridge(createWebObjectStorage(files, nodeFetch), names);
   records = new BvSqlite(betterSqlite(root), new FileManager(files, () => USER));
-  storage = new AliyunOSSHelperImpl(bridge, records, () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`);
+  storage = new AliyunOSSHelperImpl(
+    bridge,
+    records,
+    () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`,
+  );
   await storage.init();
   vm = newVm(OPEN_ORDER_ID);
 });
@@ -124,7 +152,7 @@ describe('loading a professional order', () => {
     expect(VmProfessionalOrder.getUserType()).toBe(userType);
   });
 
-  it('numbers, hides and reaches the closed order\'s nodes, and asks with its order type and user type', async () => {
+  it("numbers, hides and reaches the closed order's nodes, and asks with its order type and user type", async () => {
     vm = newVm(CLOSED_ORDER_ID);
     expect(await vm.getData(CLOSED_ORDER_ID)).toBe(true);
     expect(vm.nodeList.map((node) => [node.nodeId, node.number, node.hidden, node.reached])).toEqual([
@@ -144,7 +172,11 @@ describe('loading a professional order', () => {
   });
 
   it('loads an order without nodes as done, with no thread request', async () => {
-    double.stub('json', 'order/getOrderDetail', { success: true, result: { orderInfo: { orderId: '9299', orderStatus: 1, currentNodeId: 1 } }, errorInfo: null });
+    double.stub('json', 'order/getOrderDetail', {
+      success: true,
+      result: { orderInfo: { orderId: '9299', orderStatus: 1, currentNodeId: 1 } },
+      errorInfo: null,
+    });
     expect(await vm.getData('9299')).toBe(true);
     expect(vm.nodeList).toEqual([]);
     expect(double.professionalOrders.threadRequests).toEqual([]);
@@ -202,8 +234,18 @@ describe('actions on the order', () => {
   it('reports taps with their form fields: a toast answer, and a refusal runs onFail', async () => {
     await vm.getData(OPEN_ORDER_ID);
     const outcomes: unknown[] = [];
-    await vm.clickMessage(String(TOAST_CLICK_MESSAGE_ID), '3', () => outcomes.push('failed'), (data) => outcomes.push(data?.toast));
-    await vm.clickMessage(String(REFUSED_CLICK_MESSAGE_ID), '3', () => outcomes.push('failed'), (data) => outcomes.push(data?.toast));
+    await vm.clickMessage(
+      String(TOAST_CLICK_MESSAGE_ID),
+      '3',
+      () => outcomes.push('failed'),
+      (data) => outcomes.push(data?.toast),
+    );
+    await vm.clickMessage(
+      String(REFUSED_CLICK_MESSAGE_ID),
+      '3',
+      () => outcomes.push('failed'),
+      (data) => outcomes.push(data?.toast),
+    );
     expect(outcomes).toEqual(['已提醒顾问尽快处理', 'failed']);
     expect(double.professionalOrders.clicks).toEqual([
       { message_id: String(TOAST_CLICK_MESSAGE_ID), node_id: '3' },
@@ -239,33 +281,76 @@ describe('sending into the current thread', () => {
   });
 
   it.each([
-    ['a text mentioning 张三 (and the nameless member, by its "@")', 'hi @张三', [{ toId: 7, toType: 2 }, { toId: 9, toType: 1 }]],
-    ['a text with the longer name', '@张三丰', [{ toId: 7, toType: 2 }, { toId: 8, toType: 2 }, { toId: 9, toType: 1 }]],
+    [
+      'a text mentioning 张三 (and the nameless member, by its "@")',
+      'hi @张三',
+      [
+        { toId: 7, toType: 2 },
+        { toId: 9, toType: 1 },
+      ],
+    ],
+    [
+      'a text with the longer name',
+      '@张三丰',
+      [
+        { toId: 7, toType: 2 },
+        { toId: 8, toType: 2 },
+        { toId: 9, toType: 1 },
+      ],
+    ],
     ['a text without "@"', '你好', null],
   ])('sends %s with the mentions last', async (_name, text, mentions) => {
     await vm.sendMessage({ content: text });
     await until(() => newest().localStatus === MessageStatus.completed);
     const body = double.professionalOrders.sentBodies[0]!;
-    expect(Object.keys(body)).toEqual(['contentType', 'orderId', 'userType', 'content', ...(mentions ? ['mentionUsers'] : [])]);
-    expect(body).toEqual({ contentType: 2, orderId: 9202, userType: 2, content: text, ...(mentions ? { mentionUsers: mentions } : {}) });
+    expect(Object.keys(body)).toEqual([
+      'contentType',
+      'orderId',
+      'userType',
+      'content',
+      ...(mentions ? ['mentionUsers'] : []),
+    ]);
+    expect(body).toEqual({
+      contentType: 2,
+      orderId: 9202,
+      userType: 2,
+      content: text,
+      ...(mentions ? { mentionUsers: mentions } : {}),
+    });
   });
 
   it.each([
     ['an image', 'photo.png', 'image/png', 3, { width: 64, height: 48 }],
     ['a video', 'clip.mp4', 'video/mp4', 4, { width: 640, height: 360 }],
     ['a file', 'brief.pdf', 'application/pdf', 5, { width: 0, height: 0 }],
-  ])('uploads %s to the attach bucket and sends its file information without mentions', async (_name, fileName, mimeType, contentType, size) => {
-    const file = await picked(fileName, new Uint8Array([1, 2, 3, 4, 5]), mimeType);
-    await vm.sendMessage({ file });
-    await until(() => newest().localStatus === MessageStatus.completed);
-    const key = await names.getKey(file.path);
-    const extension = fileName.split('.').pop()!;
-    expect(puts().map((put) => [put.bucket, put.object])).toEqual([[BUCKET, objectNameOf(key, extension)]]);
-    const body = double.professionalOrders.sentBodies[0]!;
-    expect(Object.keys(body)).toEqual(['contentType', 'orderId', 'userType', 'fileInfo']);
-    expect(Object.keys(body.fileInfo as object)).toEqual(['biz', 'key', 'extension', 'filename', 'size', 'width', 'height']);
-    expect(body).toEqual({ contentType, orderId: 9202, userType: 2, fileInfo: { biz: 'attach', key, extension, filename: fileName, size: 5, ...size } });
-  });
+  ])(
+    'uploads %s to the attach bucket and sends its file information without mentions',
+    async (_name, fileName, mimeType, contentType, size) => {
+      const file = await picked(fileName, new Uint8Array([1, 2, 3, 4, 5]), mimeType);
+      await vm.sendMessage({ file });
+      await until(() => newest().localStatus === MessageStatus.completed);
+      const key = await names.getKey(file.path);
+      const extension = fileName.split('.').pop()!;
+      expect(puts().map((put) => [put.bucket, put.object])).toEqual([[BUCKET, objectNameOf(key, extension)]]);
+      const body = double.professionalOrders.sentBodies[0]!;
+      expect(Object.keys(body)).toEqual(['contentType', 'orderId', 'userType', 'fileInfo']);
+      expect(Object.keys(body.fileInfo as object)).toEqual([
+        'biz',
+        'key',
+        'extension',
+        'filename',
+        'size',
+        'width',
+        'height',
+      ]);
+      expect(body).toEqual({
+        contentType,
+        orderId: 9202,
+        userType: 2,
+        fileInfo: { biz: 'attach', key, extension, filename: fileName, size: 5, ...size },
+      });
+    },
+  );
 
   it('sends nothing and shows no row with neither text nor file', async () => {
     const before = vm.getCurrentNode()!.messages!.length;
@@ -280,7 +365,13 @@ describe('sending into the current thread', () => {
     vm.setFocusCallback((key) => focused.push(key.label));
     await vm.sendMessage({ content: '请看@张三 ' });
     const local = newest();
-    expect([local.localStatus, local.createTime, local.title, local.avatarInfo?.url, local.messageId]).toEqual([MessageStatus.sending, 1_709_600_400, '企业买家', '', null]);
+    expect([local.localStatus, local.createTime, local.title, local.avatarInfo?.url, local.messageId]).toEqual([
+      MessageStatus.sending,
+      1_709_600_400,
+      '企业买家',
+      '',
+      null,
+    ]);
     expect(local.localIdentifier).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(focused).toEqual([local.localIdentifier]);
     await until(() => newest().localStatus === MessageStatus.completed);
@@ -293,7 +384,12 @@ describe('sending into the current thread', () => {
     const length = vm.getCurrentNode()!.messages!.length;
     await vm.sendMessage({ content: '第一版已提交' });
     await until(() => newest().localStatus === MessageStatus.failed);
-    expect(dialog.mock.calls.map(([actions, options]) => [options.title, actions.map((item: { text: string }) => item.text)])).toEqual([['发送失败', ['知道了']]]);
+    expect(
+      dialog.mock.calls.map(([actions, options]) => [
+        options.title,
+        actions.map((item: { text: string }) => item.text),
+      ]),
+    ).toEqual([['发送失败', ['知道了']]]);
 
     await vm.sendMessage({ content: '第一版已提交', identifier: newest().localIdentifier });
     await until(() => newest().localStatus === MessageStatus.completed);
@@ -363,7 +459,7 @@ describe('transfers that overlap and files kept on the device', () => {
     expect(requested('order/brenvo/sendMessage')).toHaveLength(0);
   });
 
-  it('records a sent plain file under its key with the path of its copy in the user\'s box', async () => {
+  it("records a sent plain file under its key with the path of its copy in the user's box", async () => {
     const file = await picked('brief.pdf', new Uint8Array([8, 6, 7, 5]), 'application/pdf');
     await vm.sendMessage({ file });
     await until(() => newest().localStatus === MessageStatus.completed);

@@ -7,6 +7,9 @@ export const configureProfessionalOrderRoutes =
   (authMiddleware: RouteMiddleware): RouteSet =>
   (pages) => {
     pages.push(
-      professionalOrderDetailRoute.page(lazyPage(() => import('./pages/BuyerOrderDetailPage').then((module) => module.BuyerOrderDetailPage)), { middlewares: [authMiddleware] }),
+      professionalOrderDetailRoute.page(
+        lazyPage(() => import('./pages/BuyerOrderDetailPage').then((module) => module.BuyerOrderDetailPage)),
+        { middlewares: [authMiddleware] },
+      ),
     );
   };

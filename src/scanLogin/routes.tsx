@@ -3,21 +3,42 @@ import type { PageBuilder, RouteSet } from '@/core/router/PageEntry';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import type { QRScanPageProps } from './pages/QRScanPage';
-import { qrLoginConfirmRoute, qrLoginSuccessRoute, qrScanFailRoute, qrScannerRoute, qrScanRoute } from './domain/scanRoutes';
+import {
+  qrLoginConfirmRoute,
+  qrLoginSuccessRoute,
+  qrScanFailRoute,
+  qrScannerRoute,
+  qrScanRoute,
+} from './domain/scanRoutes';
 
 const guarded = [new AuthMiddleware(() => getLoginUserRole() !== UserRole.none)];
 
 /** The scan-login pages, each behind the login guard. */
 export const configScanLoginRoutes: RouteSet = (pages) => {
   pages.push(
-    qrScanRoute.page(lazyPage(() => import('./pages/QRScanRoutePage').then((module) => module.QRScanRoutePage)), { middlewares: guarded }),
-    qrLoginConfirmRoute.page(lazyPage(() => import('./pages/QRLoginConfirmPage').then((module) => module.QRLoginConfirmPage)), { middlewares: guarded }),
-    qrLoginSuccessRoute.page(lazyPage(() => import('./pages/QRLoginSuccessPage').then((module) => module.QRLoginSuccessPage)), { middlewares: guarded }),
-    qrScanFailRoute.page(lazyPage(() => import('./pages/QRScanFailedPage').then((module) => module.QRScanFailedPage)), { middlewares: guarded }),
-    qrScannerRoute.page(lazyPage(() => import('./pages/QRScannerPage').then((module) => module.QRScannerPage)), {
-      middlewares: guarded,
-      transition: 'fullscreenDialog',
-    }),
+    qrScanRoute.page(
+      lazyPage(() => import('./pages/QRScanRoutePage').then((module) => module.QRScanRoutePage)),
+      { middlewares: guarded },
+    ),
+    qrLoginConfirmRoute.page(
+      lazyPage(() => import('./pages/QRLoginConfirmPage').then((module) => module.QRLoginConfirmPage)),
+      { middlewares: guarded },
+    ),
+    qrLoginSuccessRoute.page(
+      lazyPage(() => import('./pages/QRLoginSuccessPage').then((module) => module.QRLoginSuccessPage)),
+      { middlewares: guarded },
+    ),
+    qrScanFailRoute.page(
+      lazyPage(() => import('./pages/QRScanFailedPage').then((module) => module.QRScanFailedPage)),
+      { middlewares: guarded },
+    ),
+    qrScannerRoute.page(
+      lazyPage(() => import('./pages/QRScannerPage').then((module) => module.QRScannerPage)),
+      {
+        middlewares: guarded,
+        transition: 'fullscreenDialog',
+      },
+    ),
   );
 };
 
@@ -27,10 +48,11 @@ export const configScanLoginRoutes: RouteSet = (pages) => {
  */
 export function qrScanPageWith(settings: () => QRScanPageProps): PageBuilder {
   return lazyPage(() =>
-    import('./pages/QRScanPage').then(({ QRScanPage }) =>
-      function ConfiguredQRScanPage() {
-        return <QRScanPage {...settings()} />;
-      },
+    import('./pages/QRScanPage').then(
+      ({ QRScanPage }) =>
+        function ConfiguredQRScanPage() {
+          return <QRScanPage {...settings()} />;
+        },
     ),
   );
 }

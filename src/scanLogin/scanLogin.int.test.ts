@@ -74,9 +74,17 @@ describe('scan of a site login code', () => {
     const token = double.account.issueQrToken();
     await scan(QRScanForType.enterpriseHomepageUploadVideo, false, loginCode(token)).run();
     expect(navigation).toEqual([`replace /talent/apploginconfirm?token=${token}&type=1&path=`]);
-    const vm = new QRLoginConfirmViewModel({ token, purpose: QRScanForType.enterpriseHomepageUploadVideo, clientType: 0, path: '' });
+    const vm = new QRLoginConfirmViewModel({
+      token,
+      purpose: QRScanForType.enterpriseHomepageUploadVideo,
+      clientType: 0,
+      path: '',
+    });
     await vm.login();
-    expect([double.account.scans[0]?.route, double.account.authorisations[0]?.route]).toEqual(['UploadTeamVideo', 'UploadTeamVideo']);
+    expect([double.account.scans[0]?.route, double.account.authorisations[0]?.route]).toEqual([
+      'UploadTeamVideo',
+      'UploadTeamVideo',
+    ]);
   });
 
   type Row = [string, ApPermissionStatus, () => string | null, string[], number];
@@ -99,8 +107,20 @@ describe('other scanned texts are never opened unasked', () => {
   it.each([
     ['another site, declined', () => other, false, { asked: [other], opened: [], toasts: [] }, []],
     ['another site, agreed', () => other, true, { asked: [other], opened: [other], toasts: [] }, []],
-    ['a host that only begins with the site', () => `${double.origin.replace('127.0.0.1', '127.0.0.1.evil.test')}/ZaridoVezivoRid?token=t`, true, { asked: 1, opened: 1, toasts: [] }, []],
-    ['a site link without token', () => `${double.origin}/ZaridoVezivoRid/login`, false, { asked: 1, opened: [], toasts: [] }, []],
+    [
+      'a host that only begins with the site',
+      () => `${double.origin.replace('127.0.0.1', '127.0.0.1.evil.test')}/ZaridoVezivoRid?token=t`,
+      true,
+      { asked: 1, opened: 1, toasts: [] },
+      [],
+    ],
+    [
+      'a site link without token',
+      () => `${double.origin}/ZaridoVezivoRid/login`,
+      false,
+      { asked: 1, opened: [], toasts: [] },
+      [],
+    ],
     ['a phone number', () => 'tel:13800000001', true, { asked: [], opened: [], toasts: [REFUSED_CODE_TEXT] }, []],
     ['a script', () => 'javascript:alert(1)', true, { asked: [], opened: [], toasts: [REFUSED_CODE_TEXT] }, []],
     ['no link', () => '扫码内容', true, { asked: [], opened: [], toasts: [] }, ['push /talent/appscanfail']],
@@ -108,7 +128,11 @@ describe('other scanned texts are never opened unasked', () => {
     const { run, calls } = scan(QRScanForType.normal, true, text(), { agree });
     await run();
     const count = (value: string[] | number, seen: string[]) => (typeof value === 'number' ? seen.length : seen);
-    expect({ asked: count(expected.asked, calls.asked), opened: count(expected.opened, calls.opened), toasts: calls.toasts }).toEqual(expected);
+    expect({
+      asked: count(expected.asked, calls.asked),
+      opened: count(expected.opened, calls.opened),
+      toasts: calls.toasts,
+    }).toEqual(expected);
     expect(navigation).toEqual(pages);
     expect(double.account.scans).toEqual([]);
   });
@@ -117,7 +141,10 @@ describe('other scanned texts are never opened unasked', () => {
 describe('the confirmation', () => {
   function recordingFeedback() {
     const shown: string[] = [];
-    const feedback: ConfirmFeedback = { success: (text) => void shown.push(`ok ${text}`), error: (text) => void shown.push(`error ${text}`) };
+    const feedback: ConfirmFeedback = {
+      success: (text) => void shown.push(`ok ${text}`),
+      error: (text) => void shown.push(`error ${text}`),
+    };
     return { feedback, shown };
   }
 
@@ -128,20 +155,30 @@ describe('the confirmation', () => {
   }
 
   it.each([
-    ['the route\'s client type, the path', 4, '/team/video', { type: 4, path: '/team/video' }],
+    ["the route's client type, the path", 4, '/team/video', { type: 4, path: '/team/video' }],
     ['the stored client type, no empty path', 0, '', { type: 2 }],
   ])('authorises with %s', async (_name, clientType, path, sent) => {
     const token = await scannedToken();
     const { feedback, shown } = recordingFeedback();
-    await new QRLoginConfirmViewModel({ token, purpose: QRScanForType.normal, clientType, path }, scanLoginApi, feedback).login();
+    await new QRLoginConfirmViewModel(
+      { token, purpose: QRScanForType.normal, clientType, path },
+      scanLoginApi,
+      feedback,
+    ).login();
     const body = double.requests.find((request) => request.route === 't/qrlogin/auth')?.body as Record<string, unknown>;
-    expect(Object.fromEntries(Object.entries(body).filter(([key]) => ['token', 'type', 'route', 'path'].includes(key)))).toEqual({ token, ...sent });
+    expect(
+      Object.fromEntries(Object.entries(body).filter(([key]) => ['token', 'type', 'route', 'path'].includes(key))),
+    ).toEqual({ token, ...sent });
     expect([shown, navigation, tracked]).toEqual([['ok 登录成功'], ['back'], ['AppWebLoginConfirm']]);
   });
 
   it('a refused authorisation shows "登录失败" and stays; two quick taps send one request', async () => {
     const { feedback, shown } = recordingFeedback();
-    const vm = new QRLoginConfirmViewModel({ token: 'qr-never-scanned', purpose: QRScanForType.normal, clientType: 0, path: '' }, scanLoginApi, feedback);
+    const vm = new QRLoginConfirmViewModel(
+      { token: 'qr-never-scanned', purpose: QRScanForType.normal, clientType: 0, path: '' },
+      scanLoginApi,
+      feedback,
+    );
     await Promise.all([vm.login(), vm.login()]);
     expect(double.account.authorisations).toHaveLength(1);
     expect([shown, navigation, vm.submitting]).toEqual([['error 登录失败'], [], false]);
@@ -150,7 +187,11 @@ describe('the confirmation', () => {
   it('a code authorises once only', async () => {
     const token = await scannedToken();
     const { feedback, shown } = recordingFeedback();
-    const vm = new QRLoginConfirmViewModel({ token, purpose: QRScanForType.normal, clientType: 0, path: '' }, scanLoginApi, feedback);
+    const vm = new QRLoginConfirmViewModel(
+      { token, purpose: QRScanForType.normal, clientType: 0, path: '' },
+      scanLoginApi,
+      feedback,
+    );
     await vm.login();
     await vm.login();
     expect(shown).toEqual(['ok 登录成功', 'error 登录失败']);

@@ -41,7 +41,9 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
 const sentPages = () =>
-  double.requests.filter((request) => request.route === 'item/footprint/getList').map((request) => (request.body as { parameter: unknown }).parameter);
+  double.requests
+    .filter((request) => request.route === 'item/footprint/getList')
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 
 function footprints() {
   const vm = new FootprintListViewModel(TaskDetailData, (text) => toasts.push(text));
@@ -72,7 +74,11 @@ describe('the footprint history', () => {
       await vm.loadMore();
     }
     expect([vm.rows.length, vm.hasMore, vm.pageState]).toEqual([45, false, PageState.success]);
-    expect(sentPages().slice(1).map((parameter) => (parameter as { current: number }).current)).toEqual([1, 2, 3]);
+    expect(
+      sentPages()
+        .slice(1)
+        .map((parameter) => (parameter as { current: number }).current),
+    ).toEqual([1, 2, 3]);
     vm.close();
   });
 
@@ -114,7 +120,10 @@ describe('the footprint history', () => {
   });
 
   it('says "无足迹" without footprints', async () => {
-    double.stub('json', 'item/footprint/getList', { success: true, result: { data: [], current: 1, size: 20, total: 0 } });
+    double.stub('json', 'item/footprint/getList', {
+      success: true,
+      result: { data: [], current: 1, size: 20, total: 0 },
+    });
     await render(
       <TestPage route="/ts/footprint/history">
         <FootprintListPage />

@@ -11,7 +11,17 @@ export const footprintHistoryRoute = defineRoute('/ts/footprint/history', {});
 /** Both pages go through the login guard: the search's route is public, so visitors still reach it. */
 export function configureSearchRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
-    pages.push(searchRoute.page(lazyPage(() => import('./pages/SearchPage').then((module) => module.SearchPage)), { middlewares: [guard] }));
-    pages.push(footprintHistoryRoute.page(lazyPage(() => import('./pages/FootprintListPage').then((module) => module.FootprintListPage)), { middlewares: [guard] }));
+    pages.push(
+      searchRoute.page(
+        lazyPage(() => import('./pages/SearchPage').then((module) => module.SearchPage)),
+        { middlewares: [guard] },
+      ),
+    );
+    pages.push(
+      footprintHistoryRoute.page(
+        lazyPage(() => import('./pages/FootprintListPage').then((module) => module.FootprintListPage)),
+        { middlewares: [guard] },
+      ),
+    );
   };
 }

@@ -11,7 +11,12 @@ import { UserApi } from '@/login';
 import { BuryingPointUtils, type TrackPropertiesInput } from '@/track';
 import { SearchListData } from './domain/SearchListData';
 import { SearchController, SearchControllerLink } from './viewModels/SearchController';
-import { EMPTY_SEARCH_TEXT, FOCUS_DELAY_MS, SEARCH_TOO_LONG_TEXT, SearchPageViewModel } from './viewModels/SearchPageViewModel';
+import {
+  EMPTY_SEARCH_TEXT,
+  FOCUS_DELAY_MS,
+  SEARCH_TOO_LONG_TEXT,
+  SearchPageViewModel,
+} from './viewModels/SearchPageViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -35,7 +40,9 @@ beforeEach(async () => {
   loggedIn = true;
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
-  jest.spyOn(BuryingPointUtils, 'track').mockImplementation((event, properties) => void tracked.push([event, properties]));
+  jest
+    .spyOn(BuryingPointUtils, 'track')
+    .mockImplementation((event, properties) => void tracked.push([event, properties]));
   jest.spyOn(NavigatorUtil, 'replace').mockImplementation((route) => void replaced.push(route));
   const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
   if (!login.ok) throw new Error(login.message);
@@ -48,12 +55,19 @@ afterAll(() => double.close());
 
 /** The parameters of the requests to a route, as the service received them, in order. */
 const sentTo = (route: string): unknown[] =>
-  double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter);
+  double.requests
+    .filter((request) => request.route === route)
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 
 const events = (name: string) => tracked.filter(([event]) => event === name).map(([, properties]) => properties);
 
 function pageVm(search = SearchControllerLink.initSearchController()): SearchPageViewModel {
-  return new SearchPageViewModel(search, { toast: (text) => toasts.push(text), pageWaitMs: 0, cards: new ItemRepo(), isLoggedIn: () => loggedIn });
+  return new SearchPageViewModel(search, {
+    toast: (text) => toasts.push(text),
+    pageWaitMs: 0,
+    cards: new ItemRepo(),
+    isLoggedIn: () => loggedIn,
+  });
 }
 
 /** Types the text into the field and submits it, as the keyboard's search key does. */
@@ -64,7 +78,10 @@ async function submit(vm: SearchPageViewModel, text: string): Promise<void> {
 
 /** Resolves once the service has received `count` requests to the route. */
 const arrived = (route: string, count = 1) =>
-  until(() => double.requests.filter((request) => request.route === route).length >= count, `${count} request(s) to ${route}`);
+  until(
+    () => double.requests.filter((request) => request.route === route).length >= count,
+    `${count} request(s) to ${route}`,
+  );
 
 describe('the search calls', () => {
   it('send result pages with their keys in order and count totals by type', async () => {
@@ -89,14 +106,22 @@ describe('the search calls', () => {
 
   it('send the bare texts and the history page the service expects', async () => {
     const search = new SearchController();
-    await Promise.all([search.getNewHotWords(), search.getGuessWords(), search.getSearchKeywordHistory(), search.trySearch('logo', 99), search.trySearch('logo', 0)]);
+    await Promise.all([
+      search.getNewHotWords(),
+      search.getGuessWords(),
+      search.getSearchKeywordHistory(),
+      search.trySearch('logo', 99),
+      search.trySearch('logo', 0),
+    ]);
     await search.getAssociationWords('logo 设计');
     await search.emptySearchKeywordHistory();
     expect(sentTo('search/getHotWordsAndSearchWords')).toEqual(['']);
     expect(sentTo('search/getRecommandWordsByKeyWords')).toEqual(['']);
     expect(sentTo('search/deleteHistory')).toEqual(['']);
     expect(sentTo('item/getRecommandWordsByKeyWords')).toEqual(['logo 设计']);
-    expect(sentTo('search/getHistory').map((parameter) => JSON.stringify(parameter))).toEqual(['{"current":1,"size":6}']);
+    expect(sentTo('search/getHistory').map((parameter) => JSON.stringify(parameter))).toEqual([
+      '{"current":1,"size":6}',
+    ]);
     expect(sentTo('search/newTrySearchWords')).toEqual([{ searchWords: 'logo' }, { searchWords: 'logo', type: 0 }]);
     expect(search.hotList).toHaveLength(12);
     expect(search.hotList[0]).toMatchObject({ hotWords: 'Logo设计 品牌升级必备', searchWords: 'Logo设计' });
@@ -112,7 +137,9 @@ describe('the search calls', () => {
     await search.getSearchKeywordHistory();
     expect(search.historyList.map((item) => item.keyword)).toEqual(['海报设计', '小程序开发', 'Logo设计']);
     double.stub('json', route, body);
-    expect(await (route === 'search/deleteHistory' ? search.emptySearchKeywordHistory() : search.getSearchKeywordHistory())).toBe(false);
+    expect(
+      await (route === 'search/deleteHistory' ? search.emptySearchKeywordHistory() : search.getSearchKeywordHistory()),
+    ).toBe(false);
     expect(search.historyList).toHaveLength(3);
   });
 
@@ -160,7 +187,9 @@ describe('the search calls', () => {
     await search.getAssociationWords('rank');
     await slow;
     expect(search.associationalWords).toEqual(['rank榜单设计', 'ranking页面']);
-    expect(events('AppSearchRecommendationResult')).toEqual([expect.objectContaining({ keyword_typed: 'rank', num_of_results: 2 })]);
+    expect(events('AppSearchRecommendationResult')).toEqual([
+      expect.objectContaining({ keyword_typed: 'rank', num_of_results: 2 }),
+    ]);
   });
 });
 
@@ -269,9 +298,13 @@ describe('submitting a search', () => {
     vm.clickHistoryItem('品牌VI', 'AppTrySearchClick', { originWord: true });
     vm.clickHistoryItem('', 'AppHistorySearchClick');
     await arrived('search/newTrySearchWords', 2);
-    expect(events('AppHotSearchClick')).toEqual([expect.objectContaining({ keyword: 'Logo设计', ranking: '1', display_content: 'Logo设计 品牌升级必备' })]);
+    expect(events('AppHotSearchClick')).toEqual([
+      expect.objectContaining({ keyword: 'Logo设计', ranking: '1', display_content: 'Logo设计 品牌升级必备' }),
+    ]);
     expect(events('AppHotSearchClick')[0]).not.toHaveProperty('origin_keyword');
-    expect(events('AppTrySearchClick')).toEqual([expect.objectContaining({ keyword: '品牌VI', origin_keyword: 'Logo设计' })]);
+    expect(events('AppTrySearchClick')).toEqual([
+      expect.objectContaining({ keyword: '品牌VI', origin_keyword: 'Logo设计' }),
+    ]);
     expect(events('AppHistorySearchClick')).toEqual([]);
     vm.close();
   });

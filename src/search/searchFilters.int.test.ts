@@ -30,15 +30,21 @@ beforeEach(async () => {
   if (!login.ok) throw new Error(login.message);
   sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
   BvSharedPreference.saveClientType(2);
-  jest.spyOn(BuryingPointUtils, 'track').mockImplementation((event, properties) => void tracked.push([event, properties]));
+  jest
+    .spyOn(BuryingPointUtils, 'track')
+    .mockImplementation((event, properties) => void tracked.push([event, properties]));
 });
 
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
-const parametersOf = (route: string) => double.requests.filter((each) => each.route === route).map((each) => (each.body as { parameter: Record<string, unknown> }).parameter);
+const parametersOf = (route: string) =>
+  double.requests
+    .filter((each) => each.route === route)
+    .map((each) => (each.body as { parameter: Record<string, unknown> }).parameter);
 const pages = () => parametersOf('search/getNewItemPageByKeyword');
-const filterEvents = () => tracked.filter(([event]) => event === 'AppSearchRankClick' || event === 'AppSearchFilterClick');
+const filterEvents = () =>
+  tracked.filter(([event]) => event === 'AppSearchRankClick' || event === 'AppSearchFilterClick');
 
 /** What the result list does when it is made anew: the first page of the page's current source. */
 async function listShown(vm: SearchPageViewModel) {
@@ -47,7 +53,12 @@ async function listShown(vm: SearchPageViewModel) {
 }
 
 function searchPage() {
-  return new SearchPageViewModel(SearchControllerLink.initSearchController(), { toast: () => undefined, pageWaitMs: 0, cards: new ItemRepo(), isLoggedIn: () => true });
+  return new SearchPageViewModel(SearchControllerLink.initSearchController(), {
+    toast: () => undefined,
+    pageWaitMs: 0,
+    cards: new ItemRepo(),
+    isLoggedIn: () => true,
+  });
 }
 
 describe('the search sort and type filters', () => {

@@ -4,7 +4,10 @@ import { defineRoute, routeParam } from '@/core/router/typedRoute';
 export const aboutRoute = defineRoute('/t/setting/about', {});
 export const accountInfoRoute = defineRoute('/t/setting/account_info', {});
 export const logoutCheckRoute = defineRoute('/t/setting/account_info/logoutcheck', {});
-export const logoutConfirmRoute = defineRoute('/t/setting/account_info/logout', { user_feed_back: routeParam.string, user_close_id: routeParam.string });
+export const logoutConfirmRoute = defineRoute('/t/setting/account_info/logout', {
+  user_feed_back: routeParam.string,
+  user_close_id: routeParam.string,
+});
 export const logoutAuthenticationRoute = defineRoute('/t/setting/account_info/logoutAuthentication', {
   user_feed_back: routeParam.string,
   user_close_id: routeParam.string,

@@ -28,22 +28,46 @@ export function configureTRoutes(guard: RouteMiddleware): RouteSet {
     if (debugRootEntry !== null) pages.push(debugRootEntry);
     pages.push(
       aboutRoute.page(lazyPage(() => settingsPages().then((module) => module.AboutTalentPage))),
-      accountInfoRoute.page(lazyPage(() => settingsPages().then((module) => module.AccountManage)), { middlewares }),
-      logoutCheckRoute.page(lazyPage(() => cancellationPages().then((module) => module.LogoutCheck)), { middlewares }),
-      logoutConfirmRoute.page(lazyPage(() => cancellationPages().then((module) => module.Logout)), { middlewares }),
-      logoutAuthenticationRoute.page(lazyPage(() => cancellationPages().then((module) => module.LogoutAuthenticationPage)), { middlewares }),
-      pushSettingsRoute.page(lazyPage(() => settingsPages().then((module) => module.PushSettingView)), { middlewares }),
+      accountInfoRoute.page(
+        lazyPage(() => settingsPages().then((module) => module.AccountManage)),
+        { middlewares },
+      ),
+      logoutCheckRoute.page(
+        lazyPage(() => cancellationPages().then((module) => module.LogoutCheck)),
+        { middlewares },
+      ),
+      logoutConfirmRoute.page(
+        lazyPage(() => cancellationPages().then((module) => module.Logout)),
+        { middlewares },
+      ),
+      logoutAuthenticationRoute.page(
+        lazyPage(() => cancellationPages().then((module) => module.LogoutAuthenticationPage)),
+        { middlewares },
+      ),
+      pushSettingsRoute.page(
+        lazyPage(() => settingsPages().then((module) => module.PushSettingView)),
+        { middlewares },
+      ),
       privacySettingsRoute.page(lazyPage(() => settingsPages().then((module) => module.PrivacySettingView))),
     );
     configureTalentEnterpriseHomepageRoutes(guard)(pages);
     pages.push(
-      thanksFeedbackRoute.page(lazyPage(() => cancellationPages().then((module) => module.ThanksFeedbackPage)), { middlewares }),
-      logoutFeedbackRoute.page(lazyPage(() => cancellationPages().then((module) => module.LogoutFeedbackPage)), { middlewares }),
+      thanksFeedbackRoute.page(
+        lazyPage(() => cancellationPages().then((module) => module.ThanksFeedbackPage)),
+        { middlewares },
+      ),
+      logoutFeedbackRoute.page(
+        lazyPage(() => cancellationPages().then((module) => module.LogoutFeedbackPage)),
+        { middlewares },
+      ),
     );
   };
 }
 
 /** The personalised-recommendation entry of the registry's own routes; its name is public, so it opens logged out. */
 export function promotionManageEntry(guard: RouteMiddleware): PageEntry {
-  return promotionManageRoute.page(lazyPage(() => settingsPages().then((module) => module.PromotionManagePage)), { middlewares: [guard] });
+  return promotionManageRoute.page(
+    lazyPage(() => settingsPages().then((module) => module.PromotionManagePage)),
+    { middlewares: [guard] },
+  );
 }

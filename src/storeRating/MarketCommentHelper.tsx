@@ -38,7 +38,8 @@ export class MarketCommentHelper {
 
   /** Called each time the home feed starts. */
   delayMarkComment(): void {
-    if (MarketCommentHelper.bShowAlert) setTimeout(() => this.marketComment({ type: HOME_FEED_CHECK }), DELAYED_CHECK_MS);
+    if (MarketCommentHelper.bShowAlert)
+      setTimeout(() => this.marketComment({ type: HOME_FEED_CHECK }), DELAYED_CHECK_MS);
     MarketCommentHelper.bShowAlert = false;
   }
 

@@ -34,7 +34,15 @@ export function RatingDialog({ texts, onAnswer }: RatingDialogProps) {
           <Fragment key={answer}>
             <View style={styles.divider} />
             <BvTapEffect style={styles.answer} accessibilityLabel={text} onTap={() => onAnswer(answer)}>
-              <BvText style={[BvTextStyles.header5, styles.answerText, answer === RatingAnswer.happy ? styles.happy : styles.other]}>{text}</BvText>
+              <BvText
+                style={[
+                  BvTextStyles.header5,
+                  styles.answerText,
+                  answer === RatingAnswer.happy ? styles.happy : styles.other,
+                ]}
+              >
+                {text}
+              </BvText>
             </BvTapEffect>
           </Fragment>
         ))}

@@ -28,7 +28,10 @@ async function checked(type?: number): Promise<void> {
   });
   asked.mockRestore();
 }
-const clickTypes = () => double.requests.filter((request) => request.route.endsWith('user/save_operate')).map((request) => (request.body as { click_type: number }).click_type);
+const clickTypes = () =>
+  double.requests
+    .filter((request) => request.route.endsWith('user/save_operate'))
+    .map((request) => (request.body as { click_type: number }).click_type);
 const checks = () => double.requests.filter((request) => request.route.endsWith('user/is_alert_window'));
 
 beforeAll(async () => {

@@ -6,7 +6,13 @@ import { readInPage } from '@/core/router/testing/readInPage';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
-import { adviserAddress, configurePlatformSupportRoutes, platformAdviserRoute, reportCenterLink, reportCenterRoute } from './routes';
+import {
+  adviserAddress,
+  configurePlatformSupportRoutes,
+  platformAdviserRoute,
+  reportCenterLink,
+  reportCenterRoute,
+} from './routes';
 
 /** The page at the address, through a plain HTTP request. */
 const pageAt = (address: string) =>
@@ -18,7 +24,8 @@ const pageAt = (address: string) =>
       response.on('end', () => resolve(text));
     }).on('error', reject);
   });
-const readAdviserAddress = (route: string) => readInPage(route, () => adviserAddress(platformAdviserRoute.read().webBizType));
+const readAdviserAddress = (route: string) =>
+  readInPage(route, () => adviserAddress(platformAdviserRoute.read().webBizType));
 // A value that would add parameters or cut the address if it were joined raw.
 const AWKWARD = 'A&b=1#x%2B+y';
 
@@ -35,7 +42,9 @@ describe('the platform-support routes', () => {
   it('registers the report, reasons and adviser behind the login, and the trade process open to all', () => {
     const pages: PageEntry[] = [];
     configurePlatformSupportRoutes(new AuthMiddleware(() => false))(pages);
-    expect(pages.map((entry) => [entry.name, entry.middlewares.map((guard) => guard.redirect(entry.name)?.name ?? null)])).toEqual([
+    expect(
+      pages.map((entry) => [entry.name, entry.middlewares.map((guard) => guard.redirect(entry.name)?.name ?? null)]),
+    ).toEqual([
       ['/ps/reportCenter', ['/loginModule/distribute']],
       ['/ps/orderReason', ['/loginModule/distribute']],
       ['/ps/thirdIM', ['/loginModule/distribute']],
@@ -64,6 +73,10 @@ describe('the platform-support routes', () => {
     const extraInfo = JSON.stringify({ serveOrderId: AWKWARD });
     const link = reportCenterLink({ bizType: 4, toUserId: '20001', extraInfo });
     expect(link).toBe(`/ps/reportCenter?bizType=4&&toUserId=20001&&extraInfo=${encodeURIComponent(extraInfo)}`);
-    expect(await readInPage(link, () => reportCenterRoute.read())).toEqual({ bizType: 4, toUserId: '20001', extraInfo });
+    expect(await readInPage(link, () => reportCenterRoute.read())).toEqual({
+      bizType: 4,
+      toUserId: '20001',
+      extraInfo,
+    });
   });
 });

@@ -4,7 +4,14 @@ import { lazyPage } from '@/kit/state/lazyPage';
 import { webPages } from '@/web/routes';
 import { orderReasonRoute, platformAdviserRoute, reportCenterRoute, tradeProcessCenterRoute } from './supportRoutes';
 
-export { orderReasonLink, orderReasonRoute, platformAdviserRoute, reportCenterLink, reportCenterRoute, tradeProcessCenterRoute } from './supportRoutes';
+export {
+  orderReasonLink,
+  orderReasonRoute,
+  platformAdviserRoute,
+  reportCenterLink,
+  reportCenterRoute,
+  tradeProcessCenterRoute,
+} from './supportRoutes';
 
 /** The customer-service page of the mobile site, for the business line when one is named (encoded). */
 export function adviserAddress(webBizType: string | undefined): string {
@@ -17,13 +24,23 @@ export function configurePlatformSupportRoutes(guard: RouteMiddleware): RouteSet
   return (pages) => {
     const middlewares = [guard];
     pages.push(
-      reportCenterRoute.page(lazyPage(() => import('./pages/reportCenter/ReportCenterPage').then((module) => module.ReportCenterPage)), { middlewares }),
-      orderReasonRoute.page(lazyPage(() => import('./pages/OrderReasonPage').then((module) => module.OrderReasonPage)), { middlewares }),
+      reportCenterRoute.page(
+        lazyPage(() => import('./pages/reportCenter/ReportCenterPage').then((module) => module.ReportCenterPage)),
+        { middlewares },
+      ),
+      orderReasonRoute.page(
+        lazyPage(() => import('./pages/OrderReasonPage').then((module) => module.OrderReasonPage)),
+        { middlewares },
+      ),
       platformAdviserRoute.page(
         webPages.adviser(() => adviserAddress(platformAdviserRoute.read().webBizType)),
         { middlewares },
       ),
-      tradeProcessCenterRoute.page(lazyPage(() => import('./pages/tradeProcess/TradeProcessCenterPage').then((module) => module.TradeProcessCenterPage))),
+      tradeProcessCenterRoute.page(
+        lazyPage(() =>
+          import('./pages/tradeProcess/TradeProcessCenterPage').then((module) => module.TradeProcessCenterPage),
+        ),
+      ),
     );
   };
 }

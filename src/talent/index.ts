@@ -1,13 +1,24 @@
 // The launch pickers, image picking and the small shared views.
 export { LaunchDialog } from './launch/LaunchDialog';
-export { actionSheetToPickImage, pickImage, pickImageResult, PickImageResultType, PickImageSource, type PickImageResult } from './mixins/pickImage';
+export {
+  actionSheetToPickImage,
+  pickImage,
+  pickImageResult,
+  PickImageResultType,
+  PickImageSource,
+  type PickImageResult,
+} from './mixins/pickImage';
 export { BvCircleAvatar } from './shared/BvCircleAvatar';
 export { BvEffectTap } from './shared/BvEffectTap';
 export { BvIcon } from './shared/BvIcon';
 export { BvListTile, type BvListTileProps } from './shared/BvListTile';
 export { BvSliverHeader, type SliverHeaderLayout } from './shared/BvSliverHeader';
 export { BvTabController } from './shared/BvTabController';
-export { ExpandablePageView, type ExpandablePageViewHandle, type ExpandablePageViewProps } from './shared/ExpandablePageView';
+export {
+  ExpandablePageView,
+  type ExpandablePageViewHandle,
+  type ExpandablePageViewProps,
+} from './shared/ExpandablePageView';
 export { getBvNavigationBar } from './shared/getBvNavigationBar';
 export { LimitedUnderlineTabIndicator } from './shared/LimitedUnderlineTabIndicator';
 // Drawn by the media views too, which sit below this folder, so they are defined there.

@@ -8,7 +8,13 @@ import { currentConnectivity } from '@/platform/connectivity/connectivity';
 import { FltTelephonyInfo } from '@/platform/telephony/FltTelephonyInfo';
 import { trackDevice } from '@/platform/trackDevice/trackDevice';
 import { BvLog } from './BvLog';
-import { BvTrackUtils, updateProperty, type TrackProperties, type TrackPropertiesInput, type TrackValue } from './BvTrackUtils';
+import {
+  BvTrackUtils,
+  updateProperty,
+  type TrackProperties,
+  type TrackPropertiesInput,
+  type TrackValue,
+} from './BvTrackUtils';
 import { collectorJsonText, collectorProperties, maskedJsonText } from './maskEvent';
 import { initPrivacyInfo } from './privacyInfo';
 import { LIB_VERSION, resetTrackState, setBasic, trackState } from './trackState';
@@ -40,7 +46,13 @@ function checkInit(): void {
 }
 
 /** Hands the finished record to the queue, with the properties current now; waits while not ready. */
-function release(event: string, time: number, record: Record<string, unknown>, properties: TrackProperties, bNow: boolean): void {
+function release(
+  event: string,
+  time: number,
+  record: Record<string, unknown>,
+  properties: TrackProperties,
+  bNow: boolean,
+): void {
   BvLog.debug('sendTrackWrapper');
   if (!trackState.bInited) {
     trackState.waiting.push(() => release(event, time, record, properties, bNow));
@@ -53,9 +65,20 @@ function release(event: string, time: number, record: Record<string, unknown>, p
   BvSendTrack.send(time, record, bNow).catch((error: unknown) => BvLog.debug(`err=${String(error)}`));
 }
 
-function track(libMethod: 'auto' | 'code', event: string, input: TrackPropertiesInput, bNow: boolean, eventType?: string): void {
+function track(
+  libMethod: 'auto' | 'code',
+  event: string,
+  input: TrackPropertiesInput,
+  bNow: boolean,
+  eventType?: string,
+): void {
   const time = BvTrackUtils.getNowTimestamp();
-  const record: Record<string, unknown> = { lib_method: libMethod, event, event_type: eventType ? eventType : 'front', time };
+  const record: Record<string, unknown> = {
+    lib_method: libMethod,
+    event,
+    event_type: eventType ? eventType : 'front',
+    time,
+  };
   const properties: TrackProperties = {};
   for (const [key, value] of Object.entries(collectorProperties(input))) updateProperty(properties, key, value);
   release(event, time, record, properties, bNow);
@@ -148,7 +171,8 @@ async function initNetwork(): Promise<void> {
   const kind = await currentConnectivity();
   let networkType = UNKNOWN;
   if (kind === 'wifi') networkType = 'WiFi';
-  else if (kind === 'mobile') networkType = BvTrackUtils.convertNetworkType((await FltTelephonyInfo.info()).networkType);
+  else if (kind === 'mobile')
+    networkType = BvTrackUtils.convertNetworkType((await FltTelephonyInfo.info()).networkType);
   trackState.networkType = networkType;
   BvLog.debug(`networkType=${networkType}`);
   setBasic('network_type', networkType);

@@ -25,7 +25,13 @@ describe('tracking helpers', () => {
   });
 
   it('counts a value of spaces as missing and keeps a property when it is given no value', () => {
-    expect([null, undefined, '', '   ', ' a '].map(BvTrackUtils.isNullOrBlank)).toEqual([true, true, true, true, false]);
+    expect([null, undefined, '', '   ', ' a '].map(BvTrackUtils.isNullOrBlank)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
     const map: Record<string, TrackValue> = { kept: 'old' };
     updateProperty(map, 'kept', null);
     updateProperty(map, 'added', 0);

@@ -1,5 +1,6 @@
 /** A value an event record may carry; an id past 2^53 is a bigint, sent with its own digits. */
-export type TrackValue = string | number | bigint | boolean | readonly TrackValue[] | { readonly [key: string]: TrackValue };
+export type TrackValue =
+  string | number | bigint | boolean | readonly TrackValue[] | { readonly [key: string]: TrackValue };
 
 export type TrackProperties = Record<string, TrackValue>;
 
@@ -7,9 +8,24 @@ export type TrackProperties = Record<string, TrackValue>;
 export type TrackPropertiesInput = Readonly<Record<string, TrackValue | null | undefined>>;
 
 const NETWORK_TYPES: Readonly<Record<number, string>> = {
-  1: '2G', 2: '2G', 4: '2G', 7: '2G', 11: '2G', 16: '2G',
-  3: '3G', 5: '3G', 6: '3G', 8: '3G', 9: '3G', 10: '3G', 12: '3G', 14: '3G', 15: '3G', 17: '3G',
-  13: '4G', 18: '4G',
+  1: '2G',
+  2: '2G',
+  4: '2G',
+  7: '2G',
+  11: '2G',
+  16: '2G',
+  3: '3G',
+  5: '3G',
+  6: '3G',
+  8: '3G',
+  9: '3G',
+  10: '3G',
+  12: '3G',
+  14: '3G',
+  15: '3G',
+  17: '3G',
+  13: '4G',
+  18: '4G',
   20: '5G',
 };
 
@@ -37,7 +53,11 @@ export const BvTrackUtils = {
 };
 
 /** Puts the value under the key unless it is missing, which leaves the map as it was. */
-export function updateProperty(map: Record<string, TrackValue>, key: string, value: TrackValue | null | undefined): void {
+export function updateProperty(
+  map: Record<string, TrackValue>,
+  key: string,
+  value: TrackValue | null | undefined,
+): void {
   if (value === null || value === undefined) return;
   map[key] = value;
 }

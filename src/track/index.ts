@@ -1,3 +1,9 @@
 export * from './records';
 export { BvLog } from './BvLog';
-export { ExposureDetector, ExposureDetectorController, ExposureViewport, VisibilityInfo, type ExposureKey } from './exposure';
+export {
+  ExposureDetector,
+  ExposureDetectorController,
+  ExposureViewport,
+  VisibilityInfo,
+  type ExposureKey,
+} from './exposure';

@@ -36,7 +36,9 @@ function maskedAddressBy(address: string, secret: KeyTest): string {
     .map((pair) => {
       const equals = pair.indexOf('=');
       if (equals < 0) return pair;
-      return secret(safeDecode(pair.slice(0, equals))) && pair.length > equals + 1 ? `${pair.slice(0, equals)}=${MASK}` : pair;
+      return secret(safeDecode(pair.slice(0, equals))) && pair.length > equals + 1
+        ? `${pair.slice(0, equals)}=${MASK}`
+        : pair;
     });
   return `${address.slice(0, queryAt)}?${pairs.join('&')}`;
 }
@@ -73,7 +75,12 @@ function collectorValue(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) return value.map((item: unknown) => collectorValue(item, depth + 1));
   if (Object.getPrototypeOf(value) !== Object.prototype && Object.getPrototypeOf(value) !== null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, isTrueSecretKey(key) && item !== null && item !== undefined && item !== '' ? MASK : collectorValue(item, depth + 1)]),
+    Object.entries(value).map(([key, item]) => [
+      key,
+      isTrueSecretKey(key) && item !== null && item !== undefined && item !== ''
+        ? MASK
+        : collectorValue(item, depth + 1),
+    ]),
   );
 }
 
@@ -81,7 +88,9 @@ function collectorValue(value: unknown, depth: number): unknown {
  * An event's properties as the collector receives them: as the caller named them, with only the true secrets
  * (passwords, codes, tokens, identity numbers) masked, by key at any depth and in the queries of addresses.
  */
-export function collectorProperties<T extends Readonly<Record<string, TrackValue | null | undefined>>>(properties: T): T {
+export function collectorProperties<T extends Readonly<Record<string, TrackValue | null | undefined>>>(
+  properties: T,
+): T {
   return collectorValue(properties, 0) as T;
 }
 

@@ -5,7 +5,11 @@ import { BuryingPointUtils } from './BuryingPointUtils';
 import { BuryingSimpleTrack } from './BuryingSimpleTrack';
 import { BvTrack } from './BvTrack';
 
-const route = (name: string, parameters: Record<string, string> = {}): AppRoute => ({ key: `${name}-key`, name, parameters });
+const route = (name: string, parameters: Record<string, string> = {}): AppRoute => ({
+  key: `${name}-key`,
+  name,
+  parameters,
+});
 
 const sent: { event: string; properties: Record<string, unknown> }[] = [];
 beforeEach(() => {
@@ -31,10 +35,31 @@ describe('page views', () => {
     jest.advanceTimersByTime(59_900);
     BuryingPointUtils.view(a, b, true);
 
-    expect(sent.map(({ event }) => event)).toEqual(['AppViewScreen', 'AppLeaveScreen', 'AppViewScreen', 'AppLeaveScreen', 'AppViewScreen']);
-    expect(sent[0]?.properties).toEqual({ screen_name: '/a', pre_screen_name: '', url: '/a?encrypt_talent_id=t1&encryptTalentId=t2', referrer: '', enterprise_id: '', is_back: '0', talent_id: 't1' });
+    expect(sent.map(({ event }) => event)).toEqual([
+      'AppViewScreen',
+      'AppLeaveScreen',
+      'AppViewScreen',
+      'AppLeaveScreen',
+      'AppViewScreen',
+    ]);
+    expect(sent[0]?.properties).toEqual({
+      screen_name: '/a',
+      pre_screen_name: '',
+      url: '/a?encrypt_talent_id=t1&encryptTalentId=t2',
+      referrer: '',
+      enterprise_id: '',
+      is_back: '0',
+      talent_id: 't1',
+    });
     expect(sent[1]?.properties).toMatchObject({ screen_name: '/a', is_back: 0, stay_duration: 2 });
-    expect(sent[2]?.properties).toMatchObject({ screen_name: '/b', pre_screen_name: '/a', url: '/b?id=3', referrer: '/a?encrypt_talent_id=t1&encryptTalentId=t2', is_back: '0', talent_id: '' });
+    expect(sent[2]?.properties).toMatchObject({
+      screen_name: '/b',
+      pre_screen_name: '/a',
+      url: '/b?id=3',
+      referrer: '/a?encrypt_talent_id=t1&encryptTalentId=t2',
+      is_back: '0',
+      talent_id: '',
+    });
     expect(sent[3]?.properties).toMatchObject({ screen_name: '/b', is_back: 1, stay_duration: 59 });
     expect(sent[4]?.properties).toMatchObject({ screen_name: '/a', pre_screen_name: '/b', is_back: '1' });
   });
@@ -49,13 +74,19 @@ describe('page views', () => {
     sent.length = 0;
     BuryingPointUtils.view(route('/next'), second, false);
 
-    expect(sent.map(({ event, properties }) => `${event} ${String(properties.screen_name)}`)).toEqual(['AppLeaveScreen /item', 'AppViewScreen /next']);
+    expect(sent.map(({ event, properties }) => `${event} ${String(properties.screen_name)}`)).toEqual([
+      'AppLeaveScreen /item',
+      'AppViewScreen /next',
+    ]);
   });
 
   it('hands the tracker the page address as it is, and shows it in the console with personal data masked', () => {
     FConsole.instance.shown = true;
     BuryingPointUtils.view(route('/e/contact_detail', { account_id: '5', mobile: '13800000000' }), null, false);
-    expect(sent[0]?.properties).toMatchObject({ screen_name: '/e/contact_detail', url: '/e/contact_detail?account_id=5&mobile=13800000000' });
+    expect(sent[0]?.properties).toMatchObject({
+      screen_name: '/e/contact_detail',
+      url: '/e/contact_detail?account_id=5&mobile=13800000000',
+    });
     const line = FConsole.instance.plainLogs.map(String).join('\n');
     expect(line).toContain('url: /e/contact_detail?account_id=***&mobile=***');
   });
@@ -68,13 +99,18 @@ describe('page views', () => {
 });
 
 describe('manual events of a page', () => {
-  it('add the page name and address, the tab of the index page, and let the caller\'s values win', () => {
+  it("add the page name and address, the tab of the index page, and let the caller's values win", () => {
     buyerIndexTab.current = 2;
     FConsole.instance.shown = true;
     BuryingSimpleTrack.track('AppTabClick', { route: '/e/indexPage?x=1', parameters: { url: 'mine', n: 1 } });
     buyerIndexTab.current = null;
 
-    expect(sent[0]).toEqual({ event: 'AppTabClick', properties: { screen_name: '/e/tab/candidate', url: 'mine', n: 1 } });
-    expect(FConsole.instance.plainLogs.map(String)).toEqual(['Event=AppTabClick,type=,params={screen_name: /e/tab/candidate, url: mine, n: 1}']);
+    expect(sent[0]).toEqual({
+      event: 'AppTabClick',
+      properties: { screen_name: '/e/tab/candidate', url: 'mine', n: 1 },
+    });
+    expect(FConsole.instance.plainLogs.map(String)).toEqual([
+      'Event=AppTabClick,type=,params={screen_name: /e/tab/candidate, url: mine, n: 1}',
+    ]);
   });
 });

@@ -14,7 +14,9 @@ const answers: Record<string, Answer> = {};
 beforeEach(async () => {
   invokeMethod.mockReset();
   NativeModules.BvMethodChannel = { invokeMethod };
-  invokeMethod.mockImplementation((channel, method) => (answers[method] ?? (() => Promise.reject(new Error(`no ${method}`))))(channel, method));
+  invokeMethod.mockImplementation((channel, method) =>
+    (answers[method] ?? (() => Promise.reject(new Error(`no ${method}`))))(channel, method),
+  );
   answers.getTelephonyInfo = async () => ({ networkOperatorName: '中国移动', networkOperator: '46000', imei: '86000' });
   answers.getFullInfo = answers.getTelephonyInfo;
   answers.getOaid = async () => 'oaid-1';

@@ -15,7 +15,9 @@ import { BvSendTrack, MAX_STORED_RECORDS } from './upload/BvSendTrack';
 import { DataSource, getDataSourceKey } from './upload/DataSource';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
-jest.mock('@/platform/trackDevice/trackDevice', () => ({ trackDevice: { appFacts: jest.fn(), deviceFacts: jest.fn() } }));
+jest.mock('@/platform/trackDevice/trackDevice', () => ({
+  trackDevice: { appFacts: jest.fn(), deviceFacts: jest.fn() },
+}));
 jest.mock('@/platform/connectivity/connectivity', () => ({ currentConnectivity: async () => 'wifi' }));
 
 const appFacts = jest.mocked(trackDevice.appFacts);
@@ -87,7 +89,9 @@ describe('the event record at the collector', () => {
     await until(() => events(double.applog.accepted()).includes('AppStart'));
 
     expect(double.applog.batches.every((batch) => batch.verdict === 'ok')).toBe(true);
-    const early = double.applog.accepted().find((item) => item.properties !== undefined && (item.properties as Record<string, unknown>).item === 7);
+    const early = double.applog
+      .accepted()
+      .find((item) => item.properties !== undefined && (item.properties as Record<string, unknown>).item === 7);
     expect(early).toEqual({
       lib_method: 'code',
       event: 'EarlyClick',
@@ -125,16 +129,21 @@ describe('the event record at the collector', () => {
     ['a first launch', true, null, [{}]],
     ['a first launch with a stored attribution', true, '{"attribution":true}', [{}]],
     ['a later start', false, null, []],
-  ])('sends "AppInstall" on %s only, without asking for an attribution it has', async (_case, firstLaunch, asa, installs) => {
-    env.isFirstLaunch = firstLaunch;
-    if (asa !== null) await store.set('asa', asa);
-    await readyTracker();
-    await track('Marker');
-    await until(() => events(double.applog.accepted()).includes('Marker'));
+  ])(
+    'sends "AppInstall" on %s only, without asking for an attribution it has',
+    async (_case, firstLaunch, asa, installs) => {
+      env.isFirstLaunch = firstLaunch;
+      if (asa !== null) await store.set('asa', asa);
+      await readyTracker();
+      await track('Marker');
+      await until(() => events(double.applog.accepted()).includes('Marker'));
 
-    const sent = double.applog.accepted().filter((item) => item.event === 'AppInstall');
-    expect(sent.map((item) => Object.keys(item.properties as object).includes('asa') ? 'asa' : {})).toEqual(installs);
-  });
+      const sent = double.applog.accepted().filter((item) => item.event === 'AppInstall');
+      expect(sent.map((item) => (Object.keys(item.properties as object).includes('asa') ? 'asa' : {}))).toEqual(
+        installs,
+      );
+    },
+  );
 
   it('becomes ready with fallback values when the package and device queries fail', async () => {
     appFacts.mockRejectedValue(new Error('no package'));
@@ -143,7 +152,13 @@ describe('the event record at the collector', () => {
 
     await until(() => events(double.applog.accepted()).includes('AppStart'));
     const start = double.applog.accepted().find((item) => item.event === 'AppStart');
-    expect(start?.properties).toMatchObject({ app_id: 'Unknown', app_version: 'Unknown', model: 'Unknown', manufacturer: 'Unknown', os_version: 'Unknown' });
+    expect(start?.properties).toMatchObject({
+      app_id: 'Unknown',
+      app_version: 'Unknown',
+      model: 'Unknown',
+      manufacturer: 'Unknown',
+      os_version: 'Unknown',
+    });
   });
 
   it('passes a web page event on as one text, with "lib" "js" in that record only', async () => {
@@ -164,14 +179,25 @@ describe('the event record at the collector', () => {
     // The codes carry a letter that no clock time, count or id in the record can hold, so finding them means a leak.
     BuryingSimpleTrack.track('AppLoginClick', {
       route: '/loginModule/sms_code_page?mobile=13800000000&from=a&sms_code=z4321',
-      parameters: { password: 'hunter2', nested: { idCard: '110101199001011234' }, item_id: 5, country_code: '+86', account_type: 'wechat', contact_name: '张三', verify_code: 'z5678' },
+      parameters: {
+        password: 'hunter2',
+        nested: { idCard: '110101199001011234' },
+        item_id: 5,
+        country_code: '+86',
+        account_type: 'wechat',
+        contact_name: '张三',
+        verify_code: 'z5678',
+      },
     });
     BvTrack.h5Track('{"token":"abc","page":"x","contact":"李四"}');
     await flush('h5event');
 
     // The double records a batch as it arrives; the client logs the answer a moment later.
     const traffic = () => FConsole.instance.allApiLogs.map((entry) => `${entry.type} ${entry.text}`);
-    const answered = () => traffic().some((line) => line.startsWith('response response=') && line.includes('"status":1') && line.endsWith(', params='));
+    const answered = () =>
+      traffic().some(
+        (line) => line.startsWith('response response=') && line.includes('"status":1') && line.endsWith(', params='),
+      );
     await until(() => events(double.applog.accepted()).includes('AppLoginClick') && answered(), 'the answered upload');
     const sent = JSON.stringify(double.applog.batches.map((batch) => batch.body));
     const console = FConsole.instance.plainLogs.map(String).join('\n');
@@ -181,7 +207,9 @@ describe('the event record at the collector', () => {
     }
     for (const personal of ['13800000000', '张三', '李四']) expect(console).not.toContain(personal);
     // The upload itself passes the HTTP log interceptor into the console, masked as well.
-    expect(traffic().some((line) => line.startsWith('request method=POST, url=') && line.includes('/v1/applog'))).toBe(true);
+    expect(traffic().some((line) => line.startsWith('request method=POST, url=') && line.includes('/v1/applog'))).toBe(
+      true,
+    );
     expect(traffic().join('\n')).not.toContain('13800000000');
     const click = double.applog.accepted().find((item) => item.event === 'AppLoginClick');
     expect(click?.properties).toMatchObject({
@@ -194,15 +222,27 @@ describe('the event record at the collector', () => {
       contact_name: '张三',
     });
     const h5 = double.applog.accepted().find((item) => item.event === 'h5event');
-    expect(JSON.parse(String((h5?.properties as Record<string, unknown>).h5properties))).toEqual({ token: '***', page: 'x', contact: '李四' });
+    expect(JSON.parse(String((h5?.properties as Record<string, unknown>).h5properties))).toEqual({
+      token: '***',
+      page: 'x',
+      contact: '李四',
+    });
   });
 
   it('sends an id past 2^53 as a number with its own digits, a safe one as it was', async () => {
     await readyTracker();
-    BuryingSimpleTrack.track('AppViewOrderClick', { parameters: { customer_id: 9007199254740993n, seller_id: -9223372036854775807n, item_id: Number.MAX_SAFE_INTEGER } });
+    BuryingSimpleTrack.track('AppViewOrderClick', {
+      parameters: {
+        customer_id: 9007199254740993n,
+        seller_id: -9223372036854775807n,
+        item_id: Number.MAX_SAFE_INTEGER,
+      },
+    });
     await flush('AppViewOrderClick');
     await until(() => events(double.applog.accepted()).includes('AppViewOrderClick'), 'the upload');
-    const texts = double.applog.batches.flatMap((batch) => (Array.isArray(batch.body) ? (batch.body as unknown[]) : []));
+    const texts = double.applog.batches.flatMap((batch) =>
+      Array.isArray(batch.body) ? (batch.body as unknown[]) : [],
+    );
     const sent = texts.find((text) => typeof text === 'string' && text.includes('"AppViewOrderClick"'));
     expect(sent).toContain('"customer_id":9007199254740993,');
     expect(sent).toContain('"seller_id":-9223372036854775807,');
@@ -211,7 +251,11 @@ describe('the event record at the collector', () => {
 });
 
 describe('upload triggers', () => {
-  const queue = (count: number) => store.set(getDataSourceKey(DataSource.MAIN), JSON.stringify(Array.from({ length: count }, (_, n) => JSON.stringify(record(`Old${n}`)))));
+  const queue = (count: number) =>
+    store.set(
+      getDataSourceKey(DataSource.MAIN),
+      JSON.stringify(Array.from({ length: count }, (_, n) => JSON.stringify(record(`Old${n}`)))),
+    );
 
   it.each([
     ['19 queued records, 10 s after the last upload', 18, 10_000, false, 0],
@@ -262,7 +306,9 @@ describe('failed uploads', () => {
     await BvSendTrack.send(Date.now(), record('B'), false);
     BvSendTrack.sendNow(store, DataSource.COUNT);
     await until(() => double.applog.accepted().length === 1);
-    await until(() => double.applog.batches.length === 2 && !store.keys().some((key) => key.startsWith('BvTrackSending.')));
+    await until(
+      () => double.applog.batches.length === 2 && !store.keys().some((key) => key.startsWith('BvTrackSending.')),
+    );
     expect(stored(DataSource.FORE_OR_BACK).map((text) => JSON.parse(text).event)).toEqual(['A']);
 
     await BvSendTrack.send(Date.now(), record('C'), true);
@@ -305,7 +351,10 @@ describe('failed uploads', () => {
     const many = Array.from({ length: MAX_STORED_RECORDS }, (_, n) => JSON.stringify(record(`Old${n}`)));
     await store.set(getDataSourceKey(DataSource.COUNT), JSON.stringify(many));
     double.injectFault('v1/applog', { kind: 'status', code: 500 });
-    await store.set(getDataSourceKey(DataSource.MAIN), JSON.stringify(Array.from({ length: 19 }, (_, n) => JSON.stringify(record(`New${n}`)))));
+    await store.set(
+      getDataSourceKey(DataSource.MAIN),
+      JSON.stringify(Array.from({ length: 19 }, (_, n) => JSON.stringify(record(`New${n}`)))),
+    );
 
     await BvSendTrack.send(Date.now(), record('New19'), false);
     await until(() => double.applog.batches.length === 1);

@@ -35,7 +35,16 @@ export interface TrackState {
 
 function newState(): TrackState {
   const os = Platform.OS.toLowerCase();
-  return { bvSp: null, bInited: false, superProperties: {}, basicProperties: {}, os, lib: os, waiting: [], lifecycleStarted: false };
+  return {
+    bvSp: null,
+    bInited: false,
+    superProperties: {},
+    basicProperties: {},
+    os,
+    lib: os,
+    waiting: [],
+    lifecycleStarted: false,
+  };
 }
 
 export let trackState: TrackState = newState();

@@ -39,7 +39,15 @@ interface StageOptions {
   adviser?: boolean;
 }
 
-function stage({ userId = 0, token = '', role = UserRole.none, pageNow = SERVICE_PAGE, scanned = null, chatChannel = null, adviser = false }: StageOptions = {}): Stage {
+function stage({
+  userId = 0,
+  token = '',
+  role = UserRole.none,
+  pageNow = SERVICE_PAGE,
+  scanned = null,
+  chatChannel = null,
+  adviser = false,
+}: StageOptions = {}): Stage {
   const answers: string[] = [];
   const effects: string[] = [];
   const pending: Promise<unknown>[] = [];
@@ -66,7 +74,8 @@ function stage({ userId = 0, token = '', role = UserRole.none, pageNow = SERVICE
     },
     scanCode: async () => scanned,
     siteOrigin: () => double.origin,
-    showGallery: (resources, index) => void effects.push(`gallery ${resources.map((item) => item.url).join(',')} from ${index}`),
+    showGallery: (resources, index) =>
+      void effects.push(`gallery ${resources.map((item) => item.url).join(',')} from ${index}`),
     startChat: async (sellerId) => {
       effects.push(`chat ${sellerId}`);
       return chatChannel;
@@ -88,7 +97,8 @@ function stage({ userId = 0, token = '', role = UserRole.none, pageNow = SERVICE
     bridge,
     answers,
     effects,
-    send: (message, page = SERVICE_PAGE) => bridge.onMessage(typeof message === 'string' ? message : JSON.stringify(message), page),
+    send: (message, page = SERVICE_PAGE) =>
+      bridge.onMessage(typeof message === 'string' ? message : JSON.stringify(message), page),
     async settle() {
       await Promise.allSettled(pending);
       await new Promise((resolve) => setImmediate(resolve));
@@ -105,7 +115,9 @@ describe('the script bridge answers a page of the service', () => {
     user.send({ method: 'initialize', appback: 'onInit' });
     await out.settle();
     await user.settle();
-    expect(out.answers).toEqual(['onUser({"userId":0,"userType":"买家","platform":"App","pathname":"","clientId":"client-7","token":""})']);
+    expect(out.answers).toEqual([
+      'onUser({"userId":0,"userType":"买家","platform":"App","pathname":"","clientId":"client-7","token":""})',
+    ]);
     expect(user.answers).toEqual([
       'app.onUser({"userId":1001,"userType":"买家","platform":"App","pathname":"","clientId":"client-7","token":"tok\\"en"})',
       'onInit({"clientId":"client-7","token":"tok\\"en"})',
@@ -115,10 +127,18 @@ describe('the script bridge answers a page of the service', () => {
   it.each([
     ['Toast with a text', { method: 'Toast', args: '已复制' }, ['toast 已复制']],
     ['Toast with an object', { method: 'Toast', args: { text: 'x' } }, []],
-    ['openCustomerHomepage with a number', { method: 'openCustomerHomepage', args: { customer_id: 42 } }, ['open /e/customer_homepage?user_id=42']],
+    [
+      'openCustomerHomepage with a number',
+      { method: 'openCustomerHomepage', args: { customer_id: 42 } },
+      ['open /e/customer_homepage?user_id=42'],
+    ],
     ['buyer_homepage', { method: 'buyer_homepage', args: { id: '7' } }, ['open /e/customer_homepage?user_id=7']],
     ['buyer_homepage with a number', { method: 'buyer_homepage', args: { id: 7 } }, []],
-    ['seller_homepage', { method: 'seller_homepage', args: { id: '9', name: '张 三' } }, ['open /ts/homepage?id=9&name=%E5%BC%A0%20%E4%B8%89']],
+    [
+      'seller_homepage',
+      { method: 'seller_homepage', args: { id: '9', name: '张 三' } },
+      ['open /ts/homepage?id=9&name=%E5%BC%A0%20%E4%B8%89'],
+    ],
     ['item_detail', { method: 'item_detail', args: { id: '12', spm: 'a.b' } }, ['commodity 12 spm a.b']],
     ['item_detail without "spm"', { method: 'item_detail', args: { id: '12' } }, ['commodity 12 spm null']],
     ['item_detail with a number "spm"', { method: 'item_detail', args: { id: '12', spm: 3 } }, []],
@@ -128,10 +148,17 @@ describe('the script bridge answers a page of the service', () => {
     ['trackH5', { method: 'trackH5', args: { event: 'click', n: 1 } }, ['h5 {"event":"click","n":1}']],
     [
       'CodeSending of a page view',
-      { method: 'CodeSending', args: { type: 'AppViewScreen', screen_name: 'a', pre_screen_name: 'b', url: 'u', is_black: 1 } },
+      {
+        method: 'CodeSending',
+        args: { type: 'AppViewScreen', screen_name: 'a', pre_screen_name: 'b', url: 'u', is_black: 1 },
+      },
       ['track AppViewScreen {"screen_name":"a","pre_screen_name":"b","url":"u","referrer":"b","is_back":1}'],
     ],
-    ['CodeSending of another event', { method: 'CodeSending', args: { type: 'Click', screen_name: 'a' } }, ['track Click {"screen_name":"a","url":null}']],
+    [
+      'CodeSending of another event',
+      { method: 'CodeSending', args: { type: 'Click', screen_name: 'a' } },
+      ['track Click {"screen_name":"a","url":null}'],
+    ],
     ['LogOut', { method: 'LogOut' }, []],
     ['goSettlein', { method: 'goSettlein' }, []],
     ['an unknown method', { method: 'getuserinfo', appback: 'f' }, []],
@@ -175,12 +202,15 @@ describe('the script bridge refuses', () => {
     expect([...foreign.answers, ...foreign.effects]).toEqual([]);
   });
 
-  it.each(['alert(document.cookie)//', 'a;b', '1abc', '', 'a..b', 'x.'])('an answer name that is not an identifier: %j', async (appback) => {
-    const page = stage({ token: 'secret' });
-    page.send({ method: 'getUserInfo', appback });
-    await page.settle();
-    expect(page.answers).toEqual([]);
-  });
+  it.each(['alert(document.cookie)//', 'a;b', '1abc', '', 'a..b', 'x.'])(
+    'an answer name that is not an identifier: %j',
+    async (appback) => {
+      const page = stage({ token: 'secret' });
+      page.send({ method: 'getUserInfo', appback });
+      await page.settle();
+      expect(page.answers).toEqual([]);
+    },
+  );
 
   it('to answer once the page has gone to another host', async () => {
     const left = stage({ pageNow: 'https://evil.test/' });
@@ -193,12 +223,32 @@ describe('the script bridge refuses', () => {
 describe('the rest of the bridge', () => {
   const pictures = [{ url: 'a.png' }, { url: 'b.png' }];
   it.each([
-    ['a gallery from its index', { method: 'photo_gallery', args: { index: 1, data: pictures } }, {}, ['gallery a.png,b.png from 1']],
-    ['a gallery without an index', { method: 'photo_gallery', args: { data: pictures } }, {}, ['gallery a.png,b.png from 0']],
-    ['a gallery past its end', { method: 'photo_gallery', args: { index: 9, data: pictures } }, {}, ['gallery a.png,b.png from 1']],
+    [
+      'a gallery from its index',
+      { method: 'photo_gallery', args: { index: 1, data: pictures } },
+      {},
+      ['gallery a.png,b.png from 1'],
+    ],
+    [
+      'a gallery without an index',
+      { method: 'photo_gallery', args: { data: pictures } },
+      {},
+      ['gallery a.png,b.png from 0'],
+    ],
+    [
+      'a gallery past its end',
+      { method: 'photo_gallery', args: { index: 9, data: pictures } },
+      {},
+      ['gallery a.png,b.png from 1'],
+    ],
     ['an empty gallery', { method: 'photo_gallery', args: { data: [] } }, {}, []],
     ['a gallery with a text index', { method: 'photo_gallery', args: { index: '1', data: pictures } }, {}, []],
-    ['a chat that opens', { method: 'startChat', args: { userId: '88' } }, { chatChannel: 'ch-1' }, ['chat 88', 'open /message/channelDetail?channelId=ch-1']],
+    [
+      'a chat that opens',
+      { method: 'startChat', args: { userId: '88' } },
+      { chatChannel: 'ch-1' },
+      ['chat 88', 'open /message/channelDetail?channelId=ch-1'],
+    ],
     ['a chat that cannot open', { method: 'startChat', args: { userId: '88' } }, {}, ['chat 88']],
     ['a chat with a number', { method: 'startChat', args: { userId: 88 } }, {}, []],
     ['a login for the seller page', { method: 'startLogin' }, {}, ['close', 'login', 'open /ts/homepage?id=5&name=']],
@@ -220,7 +270,9 @@ describe('the web login of the bridge', () => {
     await page.settle();
     await page.settle();
     // A query carries its values as text.
-    expect(double.account.scans).toEqual([expect.objectContaining({ token, type: '2', route: 'UploadTeamVideo', accepted: true })]);
+    expect(double.account.scans).toEqual([
+      expect.objectContaining({ token, type: '2', route: 'UploadTeamVideo', accepted: true }),
+    ]);
     expect(page.bridge.token).toBe(token);
     expect(page.answers).toEqual(['onScan(null)']);
   });
@@ -249,16 +301,21 @@ describe('the web login of the bridge', () => {
   it.each([
     ['a buyer', UserRole.enterprise, { type: 2, route: 'UploadTeamVideo' }],
     ['a talent', UserRole.talent, { type: 1, route: undefined }],
-  ])('confirms for %s with the role query and the scanned token, and answers the data', async (_case, role, expected) => {
-    const token = double.account.issueQrToken();
-    await Http.get('t/qrlogin/scan', { token, type: expected.type });
-    const page = stage({ role });
-    page.bridge.token = token;
-    page.send({ method: 'ScanLogin', appback: 'onLogin' });
-    await page.settle();
-    expect(double.account.authorisations).toEqual([expect.objectContaining({ token, type: expected.type, route: expected.route, accepted: true })]);
-    expect(page.answers).toEqual(['onLogin(null)']);
-  });
+  ])(
+    'confirms for %s with the role query and the scanned token, and answers the data',
+    async (_case, role, expected) => {
+      const token = double.account.issueQrToken();
+      await Http.get('t/qrlogin/scan', { token, type: expected.type });
+      const page = stage({ role });
+      page.bridge.token = token;
+      page.send({ method: 'ScanLogin', appback: 'onLogin' });
+      await page.settle();
+      expect(double.account.authorisations).toEqual([
+        expect.objectContaining({ token, type: expected.type, route: expected.route, accepted: true }),
+      ]);
+      expect(page.answers).toEqual(['onLogin(null)']);
+    },
+  );
 
   it('cancels a scanned code with the role query, and the code can no longer log in', async () => {
     const token = double.account.issueQrToken();
@@ -269,7 +326,9 @@ describe('the web login of the bridge', () => {
     await page.settle();
     page.send({ method: 'ScanLogin', appback: 'onLogin' });
     await page.settle();
-    expect(double.account.cancellations).toEqual([expect.objectContaining({ token, type: 2, route: 'UploadTeamVideo', accepted: true })]);
+    expect(double.account.cancellations).toEqual([
+      expect.objectContaining({ token, type: 2, route: 'UploadTeamVideo', accepted: true }),
+    ]);
     expect([double.account.authorisations.map((call) => call.accepted), page.answers]).toEqual([[false], []]);
   });
 

@@ -6,7 +6,9 @@ import { lazyPage } from '@/kit/state/lazyPage';
 import type { BrowserProps } from './pages/BrowserPage';
 import type { BrowserViewProps } from './views/BrowserView';
 
-const FetchedBrowserView = lazy(() => import('./views/BrowserView').then(({ BrowserView }) => ({ default: BrowserView })));
+const FetchedBrowserView = lazy(() =>
+  import('./views/BrowserView').then(({ BrowserView }) => ({ default: BrowserView })),
+);
 
 /** The in-app browser view inside another area's page; its code is fetched when first shown. */
 export function LazyBrowserView(props: BrowserViewProps) {
@@ -21,20 +23,22 @@ export function LazyBrowserView(props: BrowserViewProps) {
 export const webPages = {
   browser(props: () => BrowserProps): PageBuilder {
     return lazyPage(() =>
-      import('./pages/BrowserPage').then(({ Browser }) =>
-        function BrowserWithProps() {
-          return <Browser {...props()} />;
-        },
+      import('./pages/BrowserPage').then(
+        ({ Browser }) =>
+          function BrowserWithProps() {
+            return <Browser {...props()} />;
+          },
       ),
     );
   },
   /** The platform adviser's page at that address. */
   adviser(url: () => string): PageBuilder {
     return lazyPage(() =>
-      import('./pages/BrowserPage').then(({ AdviserBrowser }) =>
-        function AdviserPage() {
-          return <AdviserBrowser url={url()} />;
-        },
+      import('./pages/BrowserPage').then(
+        ({ AdviserBrowser }) =>
+          function AdviserPage() {
+            return <AdviserBrowser url={url()} />;
+          },
       ),
     );
   },

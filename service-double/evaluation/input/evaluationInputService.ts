@@ -10,8 +10,10 @@ export const EVALUATED_ORDERS = { none: 'O1', untyped: 'O2', full: 'O3', failing
 export const EVALUATION_SERVE_ORDERS = { accepting: 'S1', declining: 'S2' } as const;
 const EVALUATION_EVENTS = new Set(['BUYER_EVALUATE', 'BUYER_EDIT_EVALUATE']);
 
-const parameterOf = (body: unknown): unknown => (typeof body === 'object' && body !== null ? (body as Json).parameter : undefined);
-const mapOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
+const parameterOf = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null ? (body as Json).parameter : undefined;
+const mapOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 const serveOrders = new Set<string>(Object.values(EVALUATION_SERVE_ORDERS));
 
 function lookUp(orderId: string): unknown {
@@ -36,11 +38,14 @@ export function evaluationInputAnswer({ route, body }: { route: string; body: un
     case 'judge/judge/getJudgeByOrderId':
       return lookUp(String(mapOf(parameter).orderId ?? ''));
     case 'serveflow/getRecordImageList':
-      return typeof parameter === 'string' && serveOrders.has(parameter) ? jsonOk(structuredClone(deliverables)) : undefined;
+      return typeof parameter === 'string' && serveOrders.has(parameter)
+        ? jsonOk(structuredClone(deliverables))
+        : undefined;
     case 'order/handleEvent': {
       const { orderId, event } = mapOf(parameter);
       if (!serveOrders.has(String(orderId))) return undefined;
-      if (!EVALUATION_EVENTS.has(String(event))) return jsonFail({ code: '81120002', content: '当前订单状态不支持该操作' });
+      if (!EVALUATION_EVENTS.has(String(event)))
+        return jsonFail({ code: '81120002', content: '当前订单状态不支持该操作' });
       return jsonOk(orderId === EVALUATION_SERVE_ORDERS.accepting);
     }
     default:

@@ -23,7 +23,8 @@ export const COUNTED_ITEMS: Readonly<Record<string, { good: number; all: number 
 
 const FAILED = jsonFail({ code: 'JUDGE_BUSY', content: '评价服务繁忙，请稍后再试' });
 
-const bodyOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
+const bodyOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 
 function judgeAnswer(route: string, parameter: Json): unknown {
   const itemId = String(parameter.itemId ?? '');
@@ -39,7 +40,12 @@ function judgeAnswer(route: string, parameter: Json): unknown {
       if (itemId === FAILING_ITEM_ID) return FAILED;
       const counted = COUNTED_ITEMS[itemId];
       if (counted === undefined) return undefined;
-      return jsonOk({ allJudgeCount: counted.all, goodJudgeCount: counted.good, mediumJudgeCount: counted.all - counted.good, badJudgeCount: 0 });
+      return jsonOk({
+        allJudgeCount: counted.all,
+        goodJudgeCount: counted.good,
+        mediumJudgeCount: counted.all - counted.good,
+        badJudgeCount: 0,
+      });
     }
     case 'judge/judge/getItemJudgeList2':
       if (itemId === FAILING_ITEM_ID) return FAILED;
@@ -56,7 +62,9 @@ function formAnswer(route: string, query: Json): unknown {
       return formOk(structuredClone(offerEvaluations.entities));
     case 'evaluate/list':
       // Target type 1 lists whole rows; the other types list bare evaluations.
-      return formOk(structuredClone(String(query.to_type) === '1' ? offerEvaluations.wraps : offerEvaluations.entities));
+      return formOk(
+        structuredClone(String(query.to_type) === '1' ? offerEvaluations.wraps : offerEvaluations.entities),
+      );
     case 'evaluate/get_user_avg_score':
       return formOk(structuredClone(offerEvaluations.avgScore));
     default:
@@ -68,7 +76,17 @@ function formAnswer(route: string, query: Json): unknown {
  * The reading side of evaluations: one buyer's evaluations of a commodity, the labels, the counts of the
  * good-rate table, failing and malformed answers, and the older evaluations of the form API.
  */
-export function evaluationReadingAnswer({ generation, route, query, body }: { generation: Generation; route: string; query: unknown; body: unknown }): unknown {
+export function evaluationReadingAnswer({
+  generation,
+  route,
+  query,
+  body,
+}: {
+  generation: Generation;
+  route: string;
+  query: unknown;
+  body: unknown;
+}): unknown {
   const clean = route.replace(/^\/+/, '');
   return generation === 'json' ? judgeAnswer(clean, bodyOf(bodyOf(body).parameter)) : formAnswer(clean, bodyOf(query));
 }

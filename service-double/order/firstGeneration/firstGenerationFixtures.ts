@@ -14,7 +14,12 @@ export const REQUIREMENT_ORDER_ID = '7803';
 /** A gig order (flow kind 2) whose service was marked complete by the seller, its evaluation node added by the client. */
 export const COMPLETED_ORDER_ID = '7804';
 
-export const FIRST_GENERATION_ORDER_IDS: readonly string[] = [EVERY_CODE_ORDER_ID, UNPAID_ORDER_ID, REQUIREMENT_ORDER_ID, COMPLETED_ORDER_ID];
+export const FIRST_GENERATION_ORDER_IDS: readonly string[] = [
+  EVERY_CODE_ORDER_ID,
+  UNPAID_ORDER_ID,
+  REQUIREMENT_ORDER_ID,
+  COMPLETED_ORDER_ID,
+];
 
 const T0 = 1_774_828_800_000; // 2026-03-30 08:00 (UTC+8)
 const MINUTE_MS = 60_000;
@@ -22,7 +27,13 @@ const DAY_MS = 86_400_000;
 export const AUTO_HARVEST_DEADLINE = T0 + 7 * DAY_MS;
 
 const text = (value: unknown) => JSON.stringify(value);
-const image = (key: string) => ({ biz: 'vesk', key, extension: 'jpg', url: `https://oss.example.com/${key}`, path: '' });
+const image = (key: string) => ({
+  biz: 'vesk',
+  key,
+  extension: 'jpg',
+  url: `https://oss.example.com/${key}`,
+  path: '',
+});
 
 let seq = 0;
 
@@ -33,7 +44,12 @@ interface CardOptions {
 }
 
 /** A first-generation card: `type`, its `sourceType` code, the content as JSON text. */
-function oldCard(type: string, sourceType: string, info: unknown, { creator = SELLER_USER_ID, readStatus = 0, comments = [] }: CardOptions = {}): Json {
+function oldCard(
+  type: string,
+  sourceType: string,
+  info: unknown,
+  { creator = SELLER_USER_ID, readStatus = 0, comments = [] }: CardOptions = {},
+): Json {
   seq += 1;
   const at = T0 + seq * MINUTE_MS;
   return {
@@ -64,40 +80,124 @@ const payment = (paymentStatus: number, extra: Json = {}) => ({
   promotionAmount: 0,
   paymentStatus,
   remark: '首期服务费',
-  orderItemInfo: { itemType: 0, skuType: 0, basicPrice: '1200', quantity: 1, totalPrice: '1200', basicDeliveryDays: 7, totalDeliveryDays: 7, additionalDeliverables: [] },
+  orderItemInfo: {
+    itemType: 0,
+    skuType: 0,
+    basicPrice: '1200',
+    quantity: 1,
+    totalPrice: '1200',
+    basicDeliveryDays: 7,
+    totalDeliveryDays: 7,
+    additionalDeliverables: [],
+  },
   ...extra,
 });
-const buyerMark = { content: '沟通顺畅，交付准时', totalScore: 4.7, type: 1, readStatus: 1, map: { quality: 4.5, professional: 5, service: 4.6 } };
-const sellerMark = { content: '需求清楚，反馈及时', totalScore: 5, type: 2, readStatus: 1, map: { quality: 5, professional: 5, service: 5 } };
-const sellerContact = { countryNum: '86', phoneNumber: SELLER_MOBILE, userId: SELLER_USER_ID, weChat: SELLER_WECHAT, feishuNumber: '' };
-const buyerContact = { countryNum: '86', phoneNumber: '13800001001', userId: BUYER_USER_ID, weChat: 'xinghe-buyer', feishuNumber: '' };
-const meeting = { title: '视频沟通', date: '2026-03-31', startTime: '10:00', endTime: '10:30', meetingCode: '987654321', meetingUrl: 'https://meeting.example.com/j/987654321', link: '' };
+const buyerMark = {
+  content: '沟通顺畅，交付准时',
+  totalScore: 4.7,
+  type: 1,
+  readStatus: 1,
+  map: { quality: 4.5, professional: 5, service: 4.6 },
+};
+const sellerMark = {
+  content: '需求清楚，反馈及时',
+  totalScore: 5,
+  type: 2,
+  readStatus: 1,
+  map: { quality: 5, professional: 5, service: 5 },
+};
+const sellerContact = {
+  countryNum: '86',
+  phoneNumber: SELLER_MOBILE,
+  userId: SELLER_USER_ID,
+  weChat: SELLER_WECHAT,
+  feishuNumber: '',
+};
+const buyerContact = {
+  countryNum: '86',
+  phoneNumber: '13800001001',
+  userId: BUYER_USER_ID,
+  weChat: 'xinghe-buyer',
+  feishuNumber: '',
+};
+const meeting = {
+  title: '视频沟通',
+  date: '2026-03-31',
+  startTime: '10:00',
+  endTime: '10:30',
+  meetingCode: '987654321',
+  meetingUrl: 'https://meeting.example.com/j/987654321',
+  link: '',
+};
 
 /** The order with a card of every code, oldest node first as the service sends them. */
 function everyCodeOrder(): Json {
   const nodes = [
     node('8101', 'REQUIREMENT_DESC', '需求描述', 2, [
-      oldCard('REQUIREMENT_DESC', '', requirement, { creator: BUYER_USER_ID, readStatus: 1, comments: [comment(SELLER_USER_ID, '收到，我先看看需求'), comment(BUYER_USER_ID, '好的，辛苦')] }),
+      oldCard('REQUIREMENT_DESC', '', requirement, {
+        creator: BUYER_USER_ID,
+        readStatus: 1,
+        comments: [comment(SELLER_USER_ID, '收到，我先看看需求'), comment(BUYER_USER_ID, '好的，辛苦')],
+      }),
       oldCard('USER_CONTACT_INFORMATION', '', buyerContact, { creator: BUYER_USER_ID }),
       oldCard('USER_CONTACT_INFORMATION', '', sellerContact),
-      oldCard('USER_CONTACT_INFORMATION_V2', '', { buyerInfo: buyerContact, sellerInfo: sellerContact, sellerInfoSendType: 2 }),
-      oldCard('USER_CONTACT_INFORMATION_V2', '', { buyerInfo: buyerContact, sellerInfo: sellerContact, sellerInfoSendType: 1 }),
+      oldCard('USER_CONTACT_INFORMATION_V2', '', {
+        buyerInfo: buyerContact,
+        sellerInfo: sellerContact,
+        sellerInfoSendType: 2,
+      }),
+      oldCard('USER_CONTACT_INFORMATION_V2', '', {
+        buyerInfo: buyerContact,
+        sellerInfo: sellerContact,
+        sellerInfoSendType: 1,
+      }),
     ]),
     node('8102', 'PRE_SALE_CONSULT', '售前咨询', 2, [
       oldCard('PRE_SALE_CONSULT', '', requirement, { creator: BUYER_USER_ID }),
-      oldCard('PRE_CONSULT', 'PRE_CONSULT', { status: 2, sellerInfo: { userId: 20001, phoneNumber: SELLER_MOBILE, weChat: SELLER_WECHAT } }),
+      oldCard('PRE_CONSULT', 'PRE_CONSULT', {
+        status: 2,
+        sellerInfo: { userId: 20001, phoneNumber: SELLER_MOBILE, weChat: SELLER_WECHAT },
+      }),
     ]),
-    node('8103', 'PAY', '支付', 2, [oldCard('PAY', '', payment(1)), oldCard('PAY', 'CONSULT_PAY', payment(1, { remark: '咨询费' }))]),
+    node('8103', 'PAY', '支付', 2, [
+      oldCard('PAY', '', payment(1)),
+      oldCard('PAY', 'CONSULT_PAY', payment(1, { remark: '咨询费' })),
+    ]),
     node('8104', 'REQUIREMENT_RESPOND', '卖家响应', 2, [
-      oldCard('REQUIREMENT_RESPOND', '', text({ orderId: EVERY_CODE_ORDER_ID, type: 1, userType: 2, toBuyerContent: '卖家已接受需求，服务即将开始', toSellerContent: '' })),
+      oldCard(
+        'REQUIREMENT_RESPOND',
+        '',
+        text({
+          orderId: EVERY_CODE_ORDER_ID,
+          type: 1,
+          userType: 2,
+          toBuyerContent: '卖家已接受需求，服务即将开始',
+          toSellerContent: '',
+        }),
+      ),
       oldCard('SERVICE_CONFIRM', 'F_SERVICE_CONFIRM_seller', { confirmed: true }, { readStatus: 1 }),
-      oldCard('SERVICE_CONFIRM', 'F_SERVICE_CONFIRM_buyer', { confirmed: true }, { creator: BUYER_USER_ID, readStatus: 1 }),
+      oldCard(
+        'SERVICE_CONFIRM',
+        'F_SERVICE_CONFIRM_buyer',
+        { confirmed: true },
+        { creator: BUYER_USER_ID, readStatus: 1 },
+      ),
     ]),
     node('8105', 'VIDEO_COMMUNICATE', '视频沟通', 2, [
       oldCard('VIDEO_COMMUNICATE', '', meeting),
-      oldCard('VIDEO_COMMUNICATION', '', { meetingType: 1, meetingCode: '555666777', joinUrl: 'https://meeting.example.com/j/555666777', startTime: T0 + DAY_MS }),
+      oldCard('VIDEO_COMMUNICATION', '', {
+        meetingType: 1,
+        meetingCode: '555666777',
+        joinUrl: 'https://meeting.example.com/j/555666777',
+        startTime: T0 + DAY_MS,
+      }),
       oldCard('CUSTOM', '', { title: '会后补充：配色倾向蓝绿' }),
-      oldCard('CUSTOM', '', { title: '补充需求', textarea: '需要一版深色背景的标志', images: [image('custom/1.jpg')], attachment: [] }),
+      oldCard('CUSTOM', '', {
+        title: '补充需求',
+        textarea: '需要一版深色背景的标志',
+        images: [image('custom/1.jpg')],
+        attachment: [],
+      }),
     ]),
     node('8106', 'SERVICE', '服务中', 2, [
       oldCard('SERVICE_RECORD', 'F_SERVICE_RECORD', { title: '服务记录', desc: '完成标志初稿' }),
@@ -111,7 +211,10 @@ function everyCodeOrder(): Json {
       oldCard('COMPLETE', 'F_COMPLETE_CONFIRM_BUYER', '', { creator: BUYER_USER_ID }),
       oldCard('COMPLETE', 'F_COMPLETE_CONFIRM_AUTO', ''),
     ]),
-    node('8108', 'EVALUATION', '点评', 0, [oldCard('EVALUATION', '', buyerMark, { creator: BUYER_USER_ID }), oldCard('EVALUATION', 'F_EVALUATION', sellerMark)]),
+    node('8108', 'EVALUATION', '点评', 0, [
+      oldCard('EVALUATION', '', buyerMark, { creator: BUYER_USER_ID }),
+      oldCard('EVALUATION', 'F_EVALUATION', sellerMark),
+    ]),
   ];
   return order(EVERY_CODE_ORDER_ID, 2, 0, nodes, { autoHarvestDeadLine: AUTO_HARVEST_DEADLINE, paymentStatus: '1' });
 }
@@ -119,7 +222,9 @@ function everyCodeOrder(): Json {
 /** Waiting for the consultation fee: the current payment node holds the consultation bill. */
 function unpaidOrder(): Json {
   const nodes = [
-    node('8201', 'PRE_SALE_CONSULT', '售前咨询', 2, [oldCard('PRE_SALE_CONSULT', '', requirement, { creator: BUYER_USER_ID })]),
+    node('8201', 'PRE_SALE_CONSULT', '售前咨询', 2, [
+      oldCard('PRE_SALE_CONSULT', '', requirement, { creator: BUYER_USER_ID }),
+    ]),
     node('8202', 'PAY', '支付', 1, [oldCard('PAY', 'CONSULT_PAY', payment(0, { remark: '咨询费' }))]),
     node('8203', 'SERVICE', '服务中', 0, []),
   ];
@@ -129,7 +234,9 @@ function unpaidOrder(): Json {
 /** The requirement node is current and the order has the seller's answer node: the app bar offers the menu. */
 function requirementOrder(): Json {
   const nodes = [
-    node('8301', 'REQUIREMENT_DESC', '需求描述', 1, [oldCard('REQUIREMENT_DESC', '', requirement, { creator: BUYER_USER_ID })]),
+    node('8301', 'REQUIREMENT_DESC', '需求描述', 1, [
+      oldCard('REQUIREMENT_DESC', '', requirement, { creator: BUYER_USER_ID }),
+    ]),
     node('8302', 'REQUIREMENT_RESPOND', '卖家响应', 0, []),
   ];
   return order(REQUIREMENT_ORDER_ID, 1, 2, nodes, { paymentStatus: '1' });

@@ -37,13 +37,16 @@ export function createFirstGenerationService(): FirstGenerationService {
   const statusAnswers: number[] = [];
   const balanceDebits: string[] = [];
 
-  const orderOf = (id: unknown) => (typeof id === 'string' && FIRST_GENERATION_ORDER_IDS.includes(id) ? orders.get(id) : undefined);
+  const orderOf = (id: unknown) =>
+    typeof id === 'string' && FIRST_GENERATION_ORDER_IDS.includes(id) ? orders.get(id) : undefined;
   const nodeOf = (nodeId: unknown) => {
-    for (const order of orders.values()) for (const node of nodesOf(order)) if (node.id === nodeId) return { order, node };
+    for (const order of orders.values())
+      for (const node of nodesOf(order)) if (node.id === nodeId) return { order, node };
     return undefined;
   };
   const cardOf = (cardId: unknown) => {
-    for (const order of orders.values()) for (const node of nodesOf(order)) for (const card of cardsOf(node)) if (card.id === cardId) return card;
+    for (const order of orders.values())
+      for (const node of nodesOf(order)) for (const card of cardsOf(node)) if (card.id === cardId) return card;
     return undefined;
   };
 
@@ -58,7 +61,8 @@ export function createFirstGenerationService(): FirstGenerationService {
       node.status = 2;
       for (const card of cardsOf(node)) {
         const content = mapOf(card.content);
-        if (typeof content.info === 'string' && content.info.startsWith('{')) content.info = JSON.stringify({ ...mapOf(JSON.parse(content.info)), paymentStatus: 1 });
+        if (typeof content.info === 'string' && content.info.startsWith('{'))
+          content.info = JSON.stringify({ ...mapOf(JSON.parse(content.info)), paymentStatus: 1 });
       }
     }
   };
@@ -67,7 +71,11 @@ export function createFirstGenerationService(): FirstGenerationService {
     const order = orderOf(map.serveOrderId);
     if (!order) return undefined;
     // A balance payment is settled at once; a WeChat payment as the test sets the sequence.
-    const status = balanceDebits.includes(String(map.serveOrderId)) ? 1 : service.statusSequence.length > 1 ? service.statusSequence.shift()! : (service.statusSequence[0] ?? 0);
+    const status = balanceDebits.includes(String(map.serveOrderId))
+      ? 1
+      : service.statusSequence.length > 1
+        ? service.statusSequence.shift()!
+        : (service.statusSequence[0] ?? 0);
     statusAnswers.push(status);
     if (status === 1) markPaid(order);
     return jsonOk({ orderId: null, orderStatus: status, billNumber: status === 1 ? PAYMENT_BILL.billNumber : null });
@@ -79,8 +87,27 @@ export function createFirstGenerationService(): FirstGenerationService {
     if (!found) return undefined;
     const evaluation = nodesOf(found.order).find((node) => node.nodeType === 'EVALUATION') ?? found.node;
     const at = Date.UTC(2026, 3, 10, 2);
-    const card = { id: MARK_CARD_ID, content: { type: 'EVALUATION', sourceType: 'F_EVALUATION', info: JSON.stringify(map.content ?? {}), readStatus: 1 }, createTime: at, creator: '1001', commentList: [] };
-    if (evaluation === found.node && found.node.nodeType !== 'EVALUATION') nodesOf(found.order).push({ id: `${String(found.node.id)}-e`, name: '点评', desc: '', nodeType: 'EVALUATION', status: 2, nodeInfo: { veskInfoList: [card] } });
+    const card = {
+      id: MARK_CARD_ID,
+      content: {
+        type: 'EVALUATION',
+        sourceType: 'F_EVALUATION',
+        info: JSON.stringify(map.content ?? {}),
+        readStatus: 1,
+      },
+      createTime: at,
+      creator: '1001',
+      commentList: [],
+    };
+    if (evaluation === found.node && found.node.nodeType !== 'EVALUATION')
+      nodesOf(found.order).push({
+        id: `${String(found.node.id)}-e`,
+        name: '点评',
+        desc: '',
+        nodeType: 'EVALUATION',
+        status: 2,
+        nodeInfo: { veskInfoList: [card] },
+      });
     else {
       evaluation.status = 2;
       (mapOf(evaluation.nodeInfo).veskInfoList as Json[] | undefined)?.push(card);
@@ -98,9 +125,20 @@ export function createFirstGenerationService(): FirstGenerationService {
   const addComment = (map: Json) => {
     const card = cardOf(map.targetId);
     if (!card) return undefined;
-    const saved = { commentId: `gc-${statusAnswers.length}-${String(map.content ?? '').length}`, creator: map.fromUserId, content: map.content, createTime: Date.UTC(2026, 3, 1, 2) };
+    const saved = {
+      commentId: `gc-${statusAnswers.length}-${String(map.content ?? '').length}`,
+      creator: map.fromUserId,
+      content: map.content,
+      createTime: Date.UTC(2026, 3, 1, 2),
+    };
     card.commentList = [...((card.commentList as Json[] | undefined) ?? []), saved];
-    return jsonOk({ ...saved, targetId: map.targetId, targetType: map.targetType, fromUserId: map.fromUserId, toUserId: map.toUserId });
+    return jsonOk({
+      ...saved,
+      targetId: map.targetId,
+      targetType: map.targetType,
+      fromUserId: map.fromUserId,
+      toUserId: map.toUserId,
+    });
   };
 
   const service: FirstGenerationService = {
@@ -133,8 +171,10 @@ export function createFirstGenerationService(): FirstGenerationService {
         case 'payment/paymentByEnterpriseAccount': {
           const order = orderOf(map.serveOrderId);
           if (!order) return undefined;
-          if (map.orderId != null) return { ...jsonFail({ code: 'PAY_REFUSED', content: '订单不存在' }), errorDisplayType: 'TOAST' };
-          if (balanceDebits.includes(String(map.serveOrderId))) return { ...jsonFail({ code: 'PAY_REFUSED', content: '订单已支付' }), errorDisplayType: 'TOAST' };
+          if (map.orderId != null)
+            return { ...jsonFail({ code: 'PAY_REFUSED', content: '订单不存在' }), errorDisplayType: 'TOAST' };
+          if (balanceDebits.includes(String(map.serveOrderId)))
+            return { ...jsonFail({ code: 'PAY_REFUSED', content: '订单已支付' }), errorDisplayType: 'TOAST' };
           balanceDebits.push(String(map.serveOrderId));
           markPaid(order);
           return jsonOk(true);

@@ -15,7 +15,11 @@ const CANCEL = 'BUYER_CANCEL_INTERVIEW';
 const DEMAND = 'MODIFY_INTERVIEW_DEMAND_CONTENT';
 const MEETING = 'MODIFY_INTERVIEW_INVITATION_CONTENT';
 const REBOOK = 'REBOOK_INTERVIEW';
-const FEEDBACK = ['BUYER_FEEDBACK_INTERVIEW_PASS', 'BUYER_FEEDBACK_INTERVIEW_NOT_PASS', 'BUYER_FEEDBACK_INTERVIEW_ABSENT'];
+const FEEDBACK = [
+  'BUYER_FEEDBACK_INTERVIEW_PASS',
+  'BUYER_FEEDBACK_INTERVIEW_NOT_PASS',
+  'BUYER_FEEDBACK_INTERVIEW_ABSENT',
+];
 const ARRANGED_EVENTS = [CANCEL, CHANGE_TIME, MEETING];
 
 /** Commodities of the good-rate table: one good evaluation of eight, and none at all. */
@@ -38,7 +42,11 @@ interface InterviewCase {
   readonly itemId?: number;
 }
 
-const MEETING_DATA = { interviewInvitationUrl: 'https://meeting.example.com/dm/AbCd1234', interviewInvitationId: '123-456-789', interviewInvitationContent: '#腾讯会议：123-456-789' };
+const MEETING_DATA = {
+  interviewInvitationUrl: 'https://meeting.example.com/dm/AbCd1234',
+  interviewInvitationId: '123-456-789',
+  interviewInvitationContent: '#腾讯会议：123-456-789',
+};
 
 const CASES: readonly InterviewCase[] = [
   // Invitations waiting for the buyer's answer: from the seller, and from the buyer.
@@ -48,7 +56,11 @@ const CASES: readonly InterviewCase[] = [
   { id: '03', interview: { interviewId: 90, status: 2, fromUserType: 1 }, events: ARRANGED_EVENTS },
   { id: '04', interview: { interviewId: 91, status: 6, fromUserType: 1, ...MEETING_DATA }, events: ARRANGED_EVENTS },
   // Rejected, with and without a reason.
-  { id: '05', interview: { interviewId: 92, status: 3, fromUserType: 2, rejectReason: '这周时间排不开，下周再约' }, events: [REBOOK] },
+  {
+    id: '05',
+    interview: { interviewId: 92, status: 3, fromUserType: 2, rejectReason: '这周时间排不开，下周再约' },
+    events: [REBOOK],
+  },
   { id: '06', interview: { interviewId: 93, status: 3, fromUserType: 2 }, events: [REBOOK] },
   // Over: no verdict yet; the seller wants to cooperate; each verdict pair; a rebooking offered.
   { id: '07', interview: { interviewId: 94, status: 8 }, events: FEEDBACK, itemId: ONE_OF_EIGHT },
@@ -64,8 +76,17 @@ const CASES: readonly InterviewCase[] = [
 export function monthlyInterviewCases(now = Date.now()): [string, Json][] {
   return CASES.map((each, index): [string, Json] => {
     const id = interviewOrderId(each.id);
-    const nodes = [node('1', 'INTERVIEW', '面试', 1, []), node('2', 'PAY', '支付', 0, []), node('3', 'SERVICE', '履约中', 0, [])];
-    const detail = order(id, 6, 3, nodes, { orderStatus: 0, serviceStatus: 1, events: [...each.events], context: { startDate: '', endDate: '', currentDate: '', isOldConsensusTime: false, renewalInfo: { status: 0 } } });
+    const nodes = [
+      node('1', 'INTERVIEW', '面试', 1, []),
+      node('2', 'PAY', '支付', 0, []),
+      node('3', 'SERVICE', '履约中', 0, []),
+    ];
+    const detail = order(id, 6, 3, nodes, {
+      orderStatus: 0,
+      serviceStatus: 1,
+      events: [...each.events],
+      context: { startDate: '', endDate: '', currentDate: '', isOldConsensusTime: false, renewalInfo: { status: 0 } },
+    });
     if (each.itemId !== undefined) (detail.itemInfo as Json).itemId = each.itemId;
     const interview = { startTime: startIn(1 + (index % 3), now), demandContent: '', ...each.interview };
     return [id, { ...detail, cardVeskList: [card('INTERVIEW', interview, { events: [...each.events] })] }];

@@ -36,11 +36,7 @@ describe('evaluating the start in slices', () => {
     evaluateInSlices([5, 7, 6, 4, 3, 9, 8], runner, 5, done);
     expect(slices()).toEqual([]);
     runTasks();
-    expect(slices()).toEqual([
-      [5, 7, 6],
-      [4, 3, 9],
-      [8],
-    ]);
+    expect(slices()).toEqual([[5, 7, 6], [4, 3, 9], [8]]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 

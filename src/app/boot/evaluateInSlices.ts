@@ -13,7 +13,12 @@ export interface SliceRunner {
  * A module that throws ends the slicing early: `done` still runs, and the require that needs that module reports
  * the failure where it always would. The answer stops a slicing that has not ended.
  */
-export function evaluateInSlices(order: readonly number[], runner: SliceRunner, budgetMs: number, done: () => void): () => void {
+export function evaluateInSlices(
+  order: readonly number[],
+  runner: SliceRunner,
+  budgetMs: number,
+  done: () => void,
+): () => void {
   let next = 0;
   const slice = () => {
     const start = runner.now();

@@ -39,7 +39,9 @@ function evaluateStep(step: 0 | 1, done: () => void): () => void {
 function pageScriptsRan(): boolean {
   if (document.readyState === 'complete') return true;
   const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return document.readyState === 'interactive' && (navigation === undefined || navigation.domContentLoadedEventStart > 0);
+  return (
+    document.readyState === 'interactive' && (navigation === undefined || navigation.domContentLoadedEventStart > 0)
+  );
 }
 
 /** Runs `work` once the page's scripts have all run, which define the app's modules after the boot script's. */

@@ -42,9 +42,12 @@ function asyncRequire(moduleID: number, paths: DependencyMapPaths, moduleName?: 
 
 asyncRequire.unstable_importMaybeSync = (moduleID: number, paths: DependencyMapPaths): unknown => {
   const ready = deferredChunksReady(moduleID);
-  return ready === null ? expoAsyncRequire.unstable_importMaybeSync(moduleID, paths) : ready.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
+  return ready === null
+    ? expoAsyncRequire.unstable_importMaybeSync(moduleID, paths)
+    : ready.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
 };
-asyncRequire.prefetch = (moduleID: number, paths: DependencyMapPaths, moduleName?: string): void => expoAsyncRequire.prefetch(moduleID, paths, moduleName);
+asyncRequire.prefetch = (moduleID: number, paths: DependencyMapPaths, moduleName?: string): void =>
+  expoAsyncRequire.prefetch(moduleID, paths, moduleName);
 asyncRequire.unstable_resolve = expoAsyncRequire.unstable_resolve;
 asyncRequire.unstable_createWorker = expoAsyncRequire.unstable_createWorker;
 

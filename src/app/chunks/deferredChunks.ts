@@ -15,7 +15,10 @@ let read: DeferredChunks | null = null;
 
 function deferredChunks(): DeferredChunks {
   if (read) return read;
-  const content = typeof document === 'undefined' ? '' : (document.querySelector(`meta[name="${DEFERRED_CHUNKS_META}"]`)?.getAttribute('content') ?? '');
+  const content =
+    typeof document === 'undefined'
+      ? ''
+      : (document.querySelector(`meta[name="${DEFERRED_CHUNKS_META}"]`)?.getAttribute('content') ?? '');
   const [scripts = '', wanted] = content.split('|');
   const addresses = scripts.split(' ').filter((address) => address !== '');
   const needs =

@@ -58,5 +58,12 @@ export function evaluateAhead(moduleId: number): Promise<void> | null {
   const load = scope.__r;
   if (load === undefined || !pendingDependencies.has(moduleId)) return null;
   const order = evaluationOrder(moduleId, (id) => pendingDependencies.get(id));
-  return new Promise((resolve) => evaluateInSlices(order, { evaluate: (id) => load(id), now: () => performance.now(), nextTask }, SLICE_BUDGET_MS, resolve));
+  return new Promise((resolve) =>
+    evaluateInSlices(
+      order,
+      { evaluate: (id) => load(id), now: () => performance.now(), nextTask },
+      SLICE_BUDGET_MS,
+      resolve,
+    ),
+  );
 }

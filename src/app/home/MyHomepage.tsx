@@ -14,7 +14,10 @@ export interface MyHomepageProps {
 }
 
 /** The start page "/home": loading, the #001/#002 error pages, or the consent page. */
-export const MyHomepage = observer(function MyHomepage({ steps = startSteps, watchConnectivity = onConnectivityChange }: MyHomepageProps) {
+export const MyHomepage = observer(function MyHomepage({
+  steps = startSteps,
+  watchConnectivity = onConnectivityChange,
+}: MyHomepageProps) {
   const vm = usePageViewModel(() => new StartPageViewModel(steps, watchConnectivity));
   if (vm.showPrivacy) return <PrivacyPage version={vm.privacyVersion} onAgree={() => vm.onAgreed()} />;
   const retry = vm.retryCallback;

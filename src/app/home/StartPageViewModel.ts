@@ -77,7 +77,11 @@ export class StartPageViewModel extends Controller {
     private readonly watchConnectivity: (listener: (type: string) => void) => () => void,
   ) {
     super();
-    makeObservable<StartPageViewModel>(this, { retryCallback: observableRef, showPrivacy: observable, privacyVersion: observable });
+    makeObservable<StartPageViewModel>(this, {
+      retryCallback: observableRef,
+      showPrivacy: observable,
+      privacyVersion: observable,
+    });
   }
 
   override onInit(): void {
@@ -168,7 +172,10 @@ export class StartPageViewModel extends Controller {
     if (!this.ossReady) {
       const response = await this.steps.initOss();
       if (!response.isSuccess) {
-        this.showRetry(`获取oss配置失败，${response.errorMessage ?? response.message ?? ''} #002`, () => void this.opsAfterGetLoginStatus());
+        this.showRetry(
+          `获取oss配置失败，${response.errorMessage ?? response.message ?? ''} #002`,
+          () => void this.opsAfterGetLoginStatus(),
+        );
         return;
       }
       this.ossReady = true;

@@ -40,7 +40,12 @@ let network: ((type: string) => void) | null;
 // The start's steps as the app runs them, each call written to the journal; only the phone's own parts
 // (device information, privacy ids, the login SDKs' start and crash reporting) and the delayed prompt are left out.
 function recordingSteps(): StartSteps {
-  const platformOnly = new Set<keyof StartSteps>(['fetchDeviceInfo', 'initPrivacyInfo', 'prepareLogin', 'registerCrashReports']);
+  const platformOnly = new Set<keyof StartSteps>([
+    'fetchDeviceInfo',
+    'initPrivacyInfo',
+    'prepareLogin',
+    'registerCrashReports',
+  ]);
   const steps = {} as Record<keyof StartSteps, unknown>;
   for (const name of Object.keys(startSteps) as (keyof StartSteps)[]) {
     steps[name] = (...args: unknown[]) => {
@@ -48,7 +53,8 @@ function recordingSteps(): StartSteps {
       if (name === 'nextFrame') return (args[0] as () => void)();
       // The prompt that follows 4 s later has tests of its own.
       if (name === 'afterStartLoggedIn') return JpushService.shared.requestPermission();
-      if (platformOnly.has(name)) return name.startsWith('fetch') || name.startsWith('init') ? Promise.resolve() : undefined;
+      if (platformOnly.has(name))
+        return name.startsWith('fetch') || name.startsWith('init') ? Promise.resolve() : undefined;
       return (startSteps[name] as (...a: unknown[]) => unknown)(...args);
     };
   }
@@ -69,7 +75,12 @@ const stackNames = () => Router.stack.map((route) => route.name);
 
 async function clearStore(): Promise<void> {
   const store = await KeyValueStore.instance();
-  await Promise.all(store.keys().filter((key) => key !== 'client_id' && key !== 'anonymous_id').map((key) => store.remove(key)));
+  await Promise.all(
+    store
+      .keys()
+      .filter((key) => key !== 'client_id' && key !== 'anonymous_id')
+      .map((key) => store.remove(key)),
+  );
 }
 
 function logInStoredBuyer(): void {
@@ -79,7 +90,19 @@ function logInStoredBuyer(): void {
 }
 
 async function start(): Promise<void> {
-  pages = [{ name: '/home', page: () => <MyHomepage steps={recordingSteps()} watchConnectivity={(listener) => ((network = listener), () => (network = null))} />, middlewares: [] }, ...others];
+  pages = [
+    {
+      name: '/home',
+      page: () => (
+        <MyHomepage
+          steps={recordingSteps()}
+          watchConnectivity={(listener) => ((network = listener), () => (network = null))}
+        />
+      ),
+      middlewares: [],
+    },
+    ...others,
+  ];
   await render(
     <>
       <AppNavigator registry={registry} initialRouteName="/home" />
@@ -119,19 +142,38 @@ beforeEach(async () => {
   wechat.installed = false;
   container.put(
     LoginController,
-    new LoginController(new FluphoneManager(new FluPhone(channel), { secret: 's', watchConnectivity: noWatch }), new WechatLoginManager(wechat, { watchConnectivity: noWatch })),
+    new LoginController(
+      new FluphoneManager(new FluPhone(channel), { secret: 's', watchConnectivity: noWatch }),
+      new WechatLoginManager(wechat, { watchConnectivity: noWatch }),
+    ),
     { permanent: true },
   );
   Router.reset();
 });
 
-const AFTER_CONSENT = ['initService', 'prepareLogin', 'registerCrashReports', 'fetchDeviceInfo', 'initPrivacyInfo', 'registerPush', 'fetchMessageTemplates', 'initOss'];
+const AFTER_CONSENT = [
+  'initService',
+  'prepareLogin',
+  'registerCrashReports',
+  'fetchDeviceInfo',
+  'initPrivacyInfo',
+  'registerPush',
+  'fetchMessageTemplates',
+  'initOss',
+];
 
 describe('the start page against the service', () => {
   it('asks for consent to the named version, then starts the services and opens the login for nobody logged in', async () => {
     await start();
     expect(await screen.findByText('用户隐私政策提示')).toBeTruthy();
-    expect(journal).toEqual(['setUpClients', 'fetchConfig', 'applyConfig', 'checkVersion', 'getOpenAppState', 'storedConsent']);
+    expect(journal).toEqual([
+      'setUpClients',
+      'fetchConfig',
+      'applyConfig',
+      'checkVersion',
+      'getOpenAppState',
+      'storedConsent',
+    ]);
     expect(sent('user/agreement/sign_open_app')).toHaveLength(0);
 
     await fireEvent.press(screen.getByText('同意'));
@@ -141,7 +183,11 @@ describe('the start page against the service', () => {
     expect(sent('user/agreement/sign_open_app')[0]?.body).toEqual({ _client_id: env.clientId });
     expect(journal.slice(6)).toEqual(AFTER_CONSENT);
     expect(LoginController.CURRENT_SHOWING_END).toBe(1);
-    expect([BvPushService, AttentionService, AppConfigCenterService, JpushService].map((type: Token<unknown>) => container.isRegistered(type))).toEqual([true, true, true, true]);
+    expect(
+      [BvPushService, AttentionService, AppConfigCenterService, JpushService].map((type: Token<unknown>) =>
+        container.isRegistered(type),
+      ),
+    ).toEqual([true, true, true, true]);
     expect(sent('client/get_app_version')).toHaveLength(1);
   });
 
@@ -152,8 +198,18 @@ describe('the start page against the service', () => {
     await start();
     await waitFor(() => expect(stackNames()).toEqual(['/e/indexPage']));
     expect(journal).toEqual([
-      'setUpClients', 'fetchConfig', 'applyConfig', 'checkVersion', 'getOpenAppState', 'storedConsent', 'storeConsent', 'signOpenApp',
-      ...AFTER_CONSENT, 'navigateAll /e/indexPage', 'nextFrame', 'afterStartLoggedIn',
+      'setUpClients',
+      'fetchConfig',
+      'applyConfig',
+      'checkVersion',
+      'getOpenAppState',
+      'storedConsent',
+      'storeConsent',
+      'signOpenApp',
+      ...AFTER_CONSENT,
+      'navigateAll /e/indexPage',
+      'nextFrame',
+      'afterStartLoggedIn',
     ]);
     expect(sent('user/agreement/sign_open_app')).toHaveLength(1);
     expect((appServiceParts.sdk as ScriptedPushSdk).authorityRequests).toBe(1);
@@ -177,7 +233,9 @@ describe('the start page against the service', () => {
     expect((await controller.sendVerificationCode(NEWBIE_MOBILE)).ok).toBe(true);
     const answer = await controller.mobileLogin(TEST_SMS_CODE, NEWBIE_MOBILE);
     if (!answer.ok) throw new Error(answer.message);
-    await act(() => controller.completeLogin(answer.data, answer.data.clientType, LoginType.phone).then(() => undefined));
+    await act(() =>
+      controller.completeLogin(answer.data, answer.data.clientType, LoginType.phone).then(() => undefined),
+    );
     await waitFor(() => expect(stackNames()).toEqual(['/e/identity_selection']));
     expect(journal.slice(-2)).toEqual(['showToast 登录成功', 'navigateAll /e/identity_selection']);
   });
@@ -204,7 +262,8 @@ describe('the start page against the service', () => {
     double.reset();
     await fireEvent.press(screen.getByText('点击重试'));
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/loginModule/loginPage']));
-    for (const once of ['fetchDeviceInfo', 'initPrivacyInfo', 'registerPush']) expect(journal.filter((step) => step === once)).toHaveLength(1);
+    for (const once of ['fetchDeviceInfo', 'initPrivacyInfo', 'registerPush'])
+      expect(journal.filter((step) => step === once)).toHaveLength(1);
     expect(journal.filter((step) => step === 'initService')).toHaveLength(2);
   });
 

@@ -29,7 +29,10 @@ export const startSteps: StartSteps = {
   },
   fetchConfig: () => CustomHttpManager.instance.config(),
   applyConfig: (config) => CustomHttpManager.instance.applyConfig(config),
-  checkVersion: () => void versionChecker().check().catch((error: unknown) => Log.e(error)),
+  checkVersion: () =>
+    void versionChecker()
+      .check()
+      .catch((error: unknown) => Log.e(error)),
   getOpenAppState: () => AgreementApi.getOpenAppState(),
   storedConsent: () => storedConsent.read(),
   storeConsent: (version) => storedConsent.write(version),
@@ -40,11 +43,13 @@ export const startSteps: StartSteps = {
     void FluphoneManager.shared.checkAvailability();
   },
   // Reporting stays off while the build sets no DSN.
-  registerCrashReports: () => void sentry.register(() => undefined, env.release).catch((error: unknown) => Log.e(error)),
+  registerCrashReports: () =>
+    void sentry.register(() => undefined, env.release).catch((error: unknown) => Log.e(error)),
   fetchDeviceInfo: () => env.fetchDeviceInfo(),
   initPrivacyInfo: () => BvTrack.initPrivacyInfo(),
   registerPush: () => registerPush(),
-  fetchMessageTemplates: () => void appServiceParts.messaging.fetchMessageTemplates().catch((error: unknown) => Log.e(error)),
+  fetchMessageTemplates: () =>
+    void appServiceParts.messaging.fetchMessageTemplates().catch((error: unknown) => Log.e(error)),
   initOss: async () => (await storageModule()).AliyunOSSHelper.init(),
   afterStartLoggedIn() {
     JpushService.shared.requestPermission();

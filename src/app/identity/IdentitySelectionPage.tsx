@@ -69,5 +69,13 @@ const styles = StyleSheet.create({
   gap60: { height: 60 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   gap28: { width: 28 },
-  card: { flex: 1, height: 198, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: SemanticColor.border, borderRadius: 16 },
+  card: {
+    flex: 1,
+    height: 198,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: SemanticColor.border,
+    borderRadius: 16,
+  },
 });

@@ -87,7 +87,9 @@ function ItemPage() {
   return (
     <View>
       <BvText>{`item ${vm.id}`}</BvText>
-      <BvText onPress={() => void NavigatorUtil.jump(itemRoute.build({ id: vm.id + 1 }))}>{`next after ${vm.id}`}</BvText>
+      <BvText
+        onPress={() => void NavigatorUtil.jump(itemRoute.build({ id: vm.id + 1 }))}
+      >{`next after ${vm.id}`}</BvText>
       <BvText onPress={() => NavigatorUtil.back()}>{`close ${vm.id}`}</BvText>
     </View>
   );
@@ -254,7 +256,8 @@ describe('AppNavigator', () => {
     ['every page goes when none has that name', '/nowhere', ['/detail']],
   ])('opens a page above a named one: %s', async (_, above, names) => {
     await render(<AppNavigator registry={registry} initialRouteName="/detail?title=a" />);
-    for (const route of ['/confirm', '/detail?title=b', '/picker']) await act(async () => void NavigatorUtil.jump(route));
+    for (const route of ['/confirm', '/detail?title=b', '/picker'])
+      await act(async () => void NavigatorUtil.jump(route));
     await act(async () => NavigatorUtil.pushAbove(above, '/detail?title=c'));
     await screen.findByText('back from c');
     expect(Router.stack.map((route) => route.name)).toEqual(names);

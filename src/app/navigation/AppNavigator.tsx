@@ -22,7 +22,13 @@ const Stack = createNativeStackNavigator();
 export const defaultTheme: Theme = {
   ...DefaultTheme,
   dark: false,
-  colors: { ...DefaultTheme.colors, primary: Palette.alertRed, background: SemanticColor.surface, card: SemanticColor.surface, text: SemanticColor.textPrimary },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: Palette.alertRed,
+    background: SemanticColor.surface,
+    card: SemanticColor.surface,
+    text: SemanticColor.textPrimary,
+  },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
@@ -71,7 +77,9 @@ function screenOf(entry: PageEntry): ComponentType<ScreenProps> {
 /** One screen per route name; where names repeat, the first entry is the one opened. */
 function uniqueEntries(registry: RouteRegistry): PageEntry[] {
   const seen = new Set<string>();
-  return [...registry.getPages(), registry.unknownPage].filter((entry) => !seen.has(entry.name) && seen.add(entry.name));
+  return [...registry.getPages(), registry.unknownPage].filter(
+    (entry) => !seen.has(entry.name) && seen.add(entry.name),
+  );
 }
 
 export function AppNavigator({ registry, initialRouteName }: { registry: RouteRegistry; initialRouteName: string }) {
@@ -91,7 +99,10 @@ export function AppNavigator({ registry, initialRouteName }: { registry: RouteRe
       onReady={() => Router.onStateChange(navigationRef.getRootState())}
       onStateChange={(state) => Router.onStateChange(state)}
     >
-      <Stack.Navigator initialRouteName={initial.entry.name} screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
+      <Stack.Navigator
+        initialRouteName={initial.entry.name}
+        screenOptions={{ headerShown: false, orientation: 'portrait_up' }}
+      >
         {entries.map((entry) => (
           <Stack.Screen
             key={entry.name}

@@ -21,7 +21,11 @@ export const NavigatorObserverHandler = {
       const leftAddress = getFullPath(left);
       BuryingSimpleTrack.track('AppItemCardClick', {
         trackCustomerId: true,
-        parameters: { item_id: itemId, screen_name: getName(left), ...(leftAddress === null ? {} : { url: leftAddress }) },
+        parameters: {
+          item_id: itemId,
+          screen_name: getName(left),
+          ...(leftAddress === null ? {} : { url: leftAddress }),
+        },
       });
     }
     BuryingPointUtils.view(route, left, false);

@@ -7,7 +7,9 @@ const route = (name: string): AppRoute => ({ key: name, name, parameters: {} });
 
 it('leaves a breadcrumb per push and pop with route names only, never their queries', () => {
   const crumbs: { category: string; message: string }[] = [];
-  const reporter = { addBreadcrumb: (crumb: { category: string; message: string }) => crumbs.push(crumb) } as unknown as CrashReporter;
+  const reporter = {
+    addBreadcrumb: (crumb: { category: string; message: string }) => crumbs.push(crumb),
+  } as unknown as CrashReporter;
   const observer = crashReportNavigatorObserver(new BvSentry(reporter, async () => 'wifi'));
   observer.didPush(route('/e/order/detail?mobile=13912345678'), route('/e/indexPage'));
   observer.didPop(route('/e/order/detail?mobile=13912345678'), route('/e/indexPage'));

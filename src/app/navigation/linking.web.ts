@@ -16,7 +16,10 @@ export function createLinking(resolve: (nameWithQuery: string) => ResolvedRoute)
     getPathFromState(state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
       if (!route) return '/';
-      const encoded = Object.entries(textParameters(route.params)).map(([key, value]) => [key, encodeURIComponent(value)]);
+      const encoded = Object.entries(textParameters(route.params)).map(([key, value]) => [
+        key,
+        encodeURIComponent(value),
+      ]);
       return joinPath(route.name, Object.fromEntries(encoded));
     },
   };

@@ -30,7 +30,11 @@ export function usePageAnnouncement(pageRef: RefObject<View | null>, onTop: bool
     const page = pageRef.current as unknown as HTMLElement | null;
     if (!onTop || !page) return undefined;
     // A field that focuses itself on mount does so before this effect listens.
-    let focusPending = !(document.activeElement instanceof HTMLElement && document.activeElement !== page && page.contains(document.activeElement));
+    let focusPending = !(
+      document.activeElement instanceof HTMLElement &&
+      document.activeElement !== page &&
+      page.contains(document.activeElement)
+    );
     let frame = 0;
     const update = () => {
       frame = 0;
@@ -50,7 +54,13 @@ export function usePageAnnouncement(pageRef: RefObject<View | null>, onTop: bool
       if (event.target instanceof Node && page.contains(event.target)) focusPending = false;
     };
     const observer = new MutationObserver(schedule);
-    observer.observe(page, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class', 'inert'] });
+    observer.observe(page, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'inert'],
+    });
     document.addEventListener('focusin', onFocusIn);
     schedule();
     return () => {

@@ -13,7 +13,11 @@ async function buy(itemId: string): Promise<void> {
   const detail = await new TaskDetailData().getOrderItemDetail(itemId);
   const item = detail.ok ? detail.data.itemInfo : null;
   if (item === null) return;
-  const handedOver: PaymentOrderArguments = { item, skuInfo: item.skuList?.find((sku) => sku.canSale) ?? null, goodJudgeRate: 0.956 };
+  const handedOver: PaymentOrderArguments = {
+    item,
+    skuInfo: item.skuList?.find((sku) => sku.canSale) ?? null,
+    goodJudgeRate: 0.956,
+  };
   void NavigatorUtil.jump(paymentOrderDetailRoute.build({ item_type: item.itemType ?? 0 }), handedOver);
 }
 

@@ -17,8 +17,12 @@ export function AppRoot() {
     void (async () => {
       await main();
       const form = BaseResponse.from(await Http.get('client/config'));
-      const json = BaseResponse.from(await Http.newPost('/attention/getAttentionList', {}), { type: ResponseParseType.java });
-      setOutcome(`form ${form.isSuccess ? 'ok' : form.message} / json ${json.isSuccess ? 'ok' : (json.message ?? 'failed')}`);
+      const json = BaseResponse.from(await Http.newPost('/attention/getAttentionList', {}), {
+        type: ResponseParseType.java,
+      });
+      setOutcome(
+        `form ${form.isSuccess ? 'ok' : form.message} / json ${json.isSuccess ? 'ok' : (json.message ?? 'failed')}`,
+      );
     })();
   }, []);
   return (

@@ -26,7 +26,16 @@ export function AppRoot() {
   return (
     <View style={{ flex: 1 }}>
       <MyApp />
-      <View style={{ position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-around' }}>
+      <View
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left: 0,
+          right: 0,
+          flexDirection: 'row',
+          justifyContent: 'space-around',
+        }}
+      >
         <BvText testID="probe-push" onPress={() => void NavigatorUtil.jump(IDENTITY_SELECTION_ROUTE)}>
           push
         </BvText>

@@ -10,7 +10,12 @@ import { configScanLoginRoutes } from '@/scanLogin/routes';
 import { configWebRoutes } from '@/web/routes';
 import { configDevtoolsRoutes } from '@/devtools/routes';
 import { configureSearchRoutes } from '@/search/routes';
-import { configureBillDisputeRoutes, configureOrderRoutes, configureOrderRoutes1, configureTaskStepRoutes } from '@/order/routes';
+import {
+  configureBillDisputeRoutes,
+  configureOrderRoutes,
+  configureOrderRoutes1,
+  configureTaskStepRoutes,
+} from '@/order/routes';
 import { configureTaskRoutes } from '@/commodity/routes';
 import { AccountFundRouteHandler } from '@/finance/routes';
 import { EvaluateRouteHandler } from '@/evaluation/routes';

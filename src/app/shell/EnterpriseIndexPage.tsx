@@ -68,7 +68,11 @@ export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, 
       <View style={styles.root} testID="enterprise-index-page">
         <View style={styles.pages}>{pages}</View>
         <View role="navigation" aria-label="主导航">
-          <IndexTabBar controller={controller} onTap={(index) => vm.onTabTapped(index)} unread={vm.parts.unreadTotal()} />
+          <IndexTabBar
+            controller={controller}
+            onTap={(index) => vm.onTabTapped(index)}
+            unread={vm.parts.unreadTotal()}
+          />
         </View>
       </View>
     </QuitAppPopScope>

@@ -30,7 +30,10 @@ function stage(initialIndex = 0): Stage {
   result.vm = new EnterpriseIndexViewModel(initialIndex, { getData: () => (result.mineReloads += 1) }, parts);
   result.vm.onInit();
   const subscription = eventBus.on(Object, (event) => events.push(event));
-  afterEachCancels.push(() => subscription.cancel(), () => result.vm.close());
+  afterEachCancels.push(
+    () => subscription.cancel(),
+    () => result.vm.close(),
+  );
   return result;
 }
 

@@ -40,7 +40,8 @@ function reportTabView(): void {
 function afterFirstFrame(): () => void {
   appServiceParts.messaging.fetchConversations();
   // The start page puts both services in place; a browser opened on the index's own address never passed it.
-  if (container.isRegistered(JpushService)) JpushService.shared.tryParseLaunchAppNotificationEvent().catch((error: unknown) => Log.e(error));
+  if (container.isRegistered(JpushService))
+    JpushService.shared.tryParseLaunchAppNotificationEvent().catch((error: unknown) => Log.e(error));
   if (container.isRegistered(AppLinkService)) AppLinkService.shared.tryParseAppLink();
   if (getLoginUserRole() === UserRole.none) return () => undefined;
   const timer = setTimeout(() => {

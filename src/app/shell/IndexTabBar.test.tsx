@@ -19,11 +19,27 @@ describe('the index tab bar', () => {
   it('draws each tab with its picture and hands a tap on to the page', async () => {
     const taps: number[] = [];
     await render(<IndexTabBar controller={new IndexTabController(4)} onTap={(index) => taps.push(index)} unread={0} />);
-    expect([0, 1, 2, 3, 4].map((index) => screen.queryByTestId(`tab-icon-${index}`) !== null)).toEqual([true, true, true, true, true]);
+    expect([0, 1, 2, 3, 4].map((index) => screen.queryByTestId(`tab-icon-${index}`) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     // The chosen tab shows its selected picture, the others their plain one.
     const shown = ['tab_index', 'tab_msg', 'tab_cart', 'hire-default', 'user'];
-    expect(shown.map((name) => screen.queryByTestId(`kit-image-${name}`) !== null)).toEqual([true, true, true, true, true]);
-    expect(['tab_index_sel', 'tab_msg_sel', 'tab_cart_sel', 'hire', 'user-default'].filter((name) => screen.queryByTestId(`kit-image-${name}`))).toEqual([]);
+    expect(shown.map((name) => screen.queryByTestId(`kit-image-${name}`) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(
+      ['tab_index_sel', 'tab_msg_sel', 'tab_cart_sel', 'hire', 'user-default'].filter((name) =>
+        screen.queryByTestId(`kit-image-${name}`),
+      ),
+    ).toEqual([]);
     expect(screen.getByRole('tab', { name: '我的' })).toBeSelected();
     await fireEvent.press(screen.getByRole('tab', { name: '订单' }));
     expect(taps).toEqual([3]);

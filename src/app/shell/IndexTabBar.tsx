@@ -67,7 +67,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Palette.black30,
   },
-  item: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center', paddingBottom: Spacing.xs },
+  item: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: Spacing.xs,
+  },
   badgeOffset: { paddingTop: 2 },
   label: { fontSize: 10, marginTop: Spacing.xxs },
 });

@@ -8,7 +8,26 @@ describe('the buyer route set', () => {
   configureERoutes(loggedOut)(entries);
 
   it('appends its pages in order, the index page first and without a transition', () => {
-    expect(entries.map((entry) => entry.name)).toEqual(['/e/indexPage', '/e/protocal/rulecontent', '/e/enterpriseInfo', '/e/setting', '/e/feedback', '/e/attention/list', '/e/enter/iAmSeller', '/e/task/selectiveService', '/e/tab/candidate', '/e/group_member', '/e/removeMemberPage', '/e/customer_role_input', '/e/launch/create_join_enterprise', '/e/launch/enterpriseInfoEditPage', '/e/remoteWorkToolEditPage', '/e/customer_homepage', '/e/edit_customer_homepage', '/e/enterprise_homepage']);
+    expect(entries.map((entry) => entry.name)).toEqual([
+      '/e/indexPage',
+      '/e/protocal/rulecontent',
+      '/e/enterpriseInfo',
+      '/e/setting',
+      '/e/feedback',
+      '/e/attention/list',
+      '/e/enter/iAmSeller',
+      '/e/task/selectiveService',
+      '/e/tab/candidate',
+      '/e/group_member',
+      '/e/removeMemberPage',
+      '/e/customer_role_input',
+      '/e/launch/create_join_enterprise',
+      '/e/launch/enterpriseInfoEditPage',
+      '/e/remoteWorkToolEditPage',
+      '/e/customer_homepage',
+      '/e/edit_customer_homepage',
+      '/e/enterprise_homepage',
+    ]);
     expect(entries[0]?.transition).toBe('none');
   });
 

@@ -6,13 +6,21 @@ import { webPages } from '@/web/routes';
 import { configureDiscoveryRoutes } from '@/discovery/routes';
 import { configureEnterpriseHomepageRoutes, configureEnterpriseRoutes } from '@/enterprise/routes';
 import { configureCustomerRoutes } from '@/customer/routes';
-import { enterpriseIndexRoute, enterpriseInfoRoute, feedbackRoute, platformRulesRoute, settingRoute } from './shellRoutes';
+import {
+  enterpriseIndexRoute,
+  enterpriseInfoRoute,
+  feedbackRoute,
+  platformRulesRoute,
+  settingRoute,
+} from './shellRoutes';
 
 /** The buyer's own pages under "/e", in the buyer route set's order; pages of other areas join as those areas land. */
 export function configureERoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
     // The index is fetched when first shown: the start page, the first page of a cold load, draws nothing of it.
-    const indexPage = lazyPage(() => import('./EnterpriseIndexPage').then((module) => module.EnterpriseIndexPageOfRoute));
+    const indexPage = lazyPage(() =>
+      import('./EnterpriseIndexPage').then((module) => module.EnterpriseIndexPageOfRoute),
+    );
     pages.push(enterpriseIndexRoute.page(indexPage, { middlewares: [guard], transition: 'none' }));
     // The platform rules are read when the page opens: their address depends on the configured hosts.
     pages.push(
@@ -23,9 +31,24 @@ export function configureERoutes(guard: RouteMiddleware): RouteSet {
         }),
       ),
     );
-    pages.push(enterpriseInfoRoute.page(lazyPage(() => import('./enterpriseInfo/EnterpriseInfoPage').then((module) => module.EnterpriseInfoPage)), { middlewares: [guard] }));
-    pages.push(settingRoute.page(lazyPage(() => import('./settings/SettingPage').then((module) => module.SettingPage)), { middlewares: [guard] }));
-    pages.push(feedbackRoute.page(lazyPage(() => import('./feedback/FeedbackPage').then((module) => module.FeedbackPage)), { middlewares: [guard] }));
+    pages.push(
+      enterpriseInfoRoute.page(
+        lazyPage(() => import('./enterpriseInfo/EnterpriseInfoPage').then((module) => module.EnterpriseInfoPage)),
+        { middlewares: [guard] },
+      ),
+    );
+    pages.push(
+      settingRoute.page(
+        lazyPage(() => import('./settings/SettingPage').then((module) => module.SettingPage)),
+        { middlewares: [guard] },
+      ),
+    );
+    pages.push(
+      feedbackRoute.page(
+        lazyPage(() => import('./feedback/FeedbackPage').then((module) => module.FeedbackPage)),
+        { middlewares: [guard] },
+      ),
+    );
     configureDiscoveryRoutes(guard)(pages);
     configureCandidateRoutes(guard)(pages);
     configureEnterpriseRoutes(guard)(pages);

@@ -9,7 +9,9 @@ describe('the phone binding follows the account base information', () => {
     const binding = getPhoneBinding(() => FluphoneManager.shared);
     const stop = followAccountPhone();
     const person = PersonInfoController.shared;
-    runInAction(() => (person.baseInfo = AccountBaseInfoEntity.fromJson({ phoneNumber: '13800000001', userId: '1001' })));
+    runInAction(
+      () => (person.baseInfo = AccountBaseInfoEntity.fromJson({ phoneNumber: '13800000001', userId: '1001' })),
+    );
     expect(binding.detectBindPhone()).toBe(true);
     runInAction(() => (person.baseInfo = AccountBaseInfoEntity.fromJson({ userId: '1001' })));
     expect(binding.detectBindPhone()).toBe(false);

@@ -18,7 +18,11 @@ export function installKitShellUi(): void {
     },
     async showDialog({ title, content, actions }) {
       await showBvDialog(
-        actions.map((action) => ({ text: action.text, isDefaultAction: action.isDefault, onPressed: (close) => action.onPressed(() => close()) })),
+        actions.map((action) => ({
+          text: action.text,
+          isDefaultAction: action.isDefault,
+          onPressed: (close) => action.onPressed(() => close()),
+        })),
         { title, content },
       );
     },

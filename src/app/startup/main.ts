@@ -18,13 +18,32 @@ import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
 import { connectEnterpriseFormChoices, CustomerController } from '@/customer/start';
-import { configureLoginServices, FluphoneManager, followLogoutElsewhere, getPhoneBinding, LoginController } from '@/login/start';
+import {
+  configureLoginServices,
+  FluphoneManager,
+  followLogoutElsewhere,
+  getPhoneBinding,
+  LoginController,
+} from '@/login/start';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { commentInputParts, FirstGenerationCommentInput } from '@/order/routes';
-import { AttentionItemEntity, AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices/start';
+import {
+  AttentionItemEntity,
+  AttentionService,
+  BvPushService,
+  Common,
+  JpushService,
+  UiUtils,
+  UserIdentityController,
+} from '@/appServices/start';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track/start';
-import { connectBuyerProfile, connectCandidateList, connectCommodityDetail, connectSellerFollowing } from '@/commodity/start';
+import {
+  connectBuyerProfile,
+  connectCandidateList,
+  connectCommodityDetail,
+  connectSellerFollowing,
+} from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
 import { connectInterviewChat } from '@/interview/start';
 import { connectOrderEvents } from '@/support/start';
@@ -56,7 +75,10 @@ export function loadAllSharedPreferences(): void {
 }
 
 /** The conversation with a seller about an item, through the chat area, fetched with the first call. */
-async function startChatWithSeller(sellerUserId: string, itemId: string): Promise<{ success: boolean; channelId: string | null }> {
+async function startChatWithSeller(
+  sellerUserId: string,
+  itemId: string,
+): Promise<{ success: boolean; channelId: string | null }> {
   const answer = await (await import('@/message')).MessageManager.startChat(sellerUserId, itemId);
   const channelId = answer.data.channelId;
   return { success: answer.success, channelId: typeof channelId === 'string' ? channelId : null };
@@ -78,7 +100,10 @@ export function configureCommodityDetail(): void {
   connectCandidateList(async () => (await import('@/candidate')).CandidateApi);
   connectSellerFollowing(async () => {
     const { AttentionManager } = await import('@/discovery/start');
-    return { addAttention: (userId) => AttentionManager.addAttention(userId), newFollowedSeller: () => new AttentionItemEntity() };
+    return {
+      addAttention: (userId) => AttentionManager.addAttention(userId),
+      newFollowedSeller: () => new AttentionItemEntity(),
+    };
   });
 }
 
@@ -115,8 +140,10 @@ export function initHttpClients(): void {
 export function configurePersonInfo(): void {
   connectSellerCalls({
     // The commodity area comes with the first call: the start does not need it.
-    updateSellerConfigById: async (value) => (await import('@/commodity')).TaskSellerService.instance.updateSellerConfigById(value),
-    getAccountLaunchStatus: async (enterType) => (await import('@/commodity')).TaskVaManager.instance.getAccountLaunchStatus(enterType),
+    updateSellerConfigById: async (value) =>
+      (await import('@/commodity')).TaskSellerService.instance.updateSellerConfigById(value),
+    getAccountLaunchStatus: async (enterType) =>
+      (await import('@/commodity')).TaskVaManager.instance.getAccountLaunchStatus(enterType),
   });
   configureLoginServices({
     getLaunchStatus: async (enterType) => (await PersonInfoController.shared.getLaunchStatus(enterType)) ?? null,
@@ -215,7 +242,10 @@ export async function main(): Promise<void> {
   installKitShellUi();
   AppPages.configureRouter();
   // A page opened by its address, or reloaded, has nothing below it: its back button leads to the buyer's index.
-  firstPageWayBack.configure(BUYER_INDEX_ROUTE, (name) => name !== START_ROUTE && name !== IDENTITY_SELECTION_ROUTE && !name.startsWith(LOGIN_MODULE_PREFIX));
+  firstPageWayBack.configure(
+    BUYER_INDEX_ROUTE,
+    (name) => name !== START_ROUTE && name !== IDENTITY_SELECTION_ROUTE && !name.startsWith(LOGIN_MODULE_PREFIX),
+  );
   Router.addObserver(routeObserver);
   Router.addObserver(overlayNavigatorObserver);
   Router.addObserver(myNavigatorObserver);

@@ -4,4 +4,9 @@ import type { PageBuilder, RouteRegistry } from '@/core/router/PageEntry';
 export function preloadAddressedPage(_registry: RouteRegistry, _path?: string, _search?: string): void {}
 
 /** Phones evaluate the pages' code as they require it. */
-export function preloadOnwardPage(_registry: RouteRegistry, _path?: string, _indexFirstTab?: PageBuilder, _storage?: () => Promise<unknown>): void {}
+export function preloadOnwardPage(
+  _registry: RouteRegistry,
+  _path?: string,
+  _indexFirstTab?: PageBuilder,
+  _storage?: () => Promise<unknown>,
+): void {}

@@ -41,7 +41,12 @@ describe('fetching the addressed page ahead', () => {
   it.each([
     ['a public page', '/ts/commodity/item', commodity, 1],
     ['a page the login guard turns a visitor away from', '/ts/buyer_task_order_detail_page', orderPage, 0],
-    ['an unknown address (its 404 page is in the bundle)', '/no/such/page', unknownPage.page as ReturnType<typeof lazyBuilder>, 0],
+    [
+      'an unknown address (its 404 page is in the bundle)',
+      '/no/such/page',
+      unknownPage.page as ReturnType<typeof lazyBuilder>,
+      0,
+    ],
   ])('%s', (_case, path, builder, fetches) => {
     builder.preload.mockClear();
     preloadAddressedPage(registry, path);
@@ -58,7 +63,15 @@ describe("sending the addressed page's first request ahead", () => {
     readCommodityAhead.mockClear();
     preloadAddressedPage(registry, '/ts/commodity/item', '?id=12&scm=a%20b');
     expect(readCommodityAhead).not.toHaveBeenCalled();
-    const shows = (key: string) => Router.onStateChange({ key: 'root', index: 0, routeNames: [], routes: [{ key, name: '/ts/commodity/item' }], type: 'stack', stale: false });
+    const shows = (key: string) =>
+      Router.onStateChange({
+        key: 'root',
+        index: 0,
+        routeNames: [],
+        routes: [{ key, name: '/ts/commodity/item' }],
+        type: 'stack',
+        stale: false,
+      });
     shows('first');
     shows('second');
     // In a task of its own, after the page's first render.
@@ -69,9 +82,24 @@ describe("sending the addressed page's first request ahead", () => {
 
   it('sends nothing for a page its guard turns away', async () => {
     const readOrderAhead = jest.fn();
-    const guarded: RouteRegistry = { ...registry, resolve: () => ({ name: '/ts/buyer_task_order_detail_page', page: orderPage, middlewares: [loggedOut], readAhead: readOrderAhead }) };
+    const guarded: RouteRegistry = {
+      ...registry,
+      resolve: () => ({
+        name: '/ts/buyer_task_order_detail_page',
+        page: orderPage,
+        middlewares: [loggedOut],
+        readAhead: readOrderAhead,
+      }),
+    };
     preloadAddressedPage(guarded, '/ts/buyer_task_order_detail_page', '?orderId=3');
-    Router.onStateChange({ key: 'root', index: 0, routeNames: [], routes: [{ key: 'first', name: '/loginModule/distribute' }], type: 'stack', stale: false });
+    Router.onStateChange({
+      key: 'root',
+      index: 0,
+      routeNames: [],
+      routes: [{ key: 'first', name: '/loginModule/distribute' }],
+      type: 'stack',
+      stale: false,
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(readOrderAhead).not.toHaveBeenCalled();
   });

@@ -41,7 +41,11 @@ function preload(registry: RouteRegistry, path: string, query?: RouteQuery): boo
  * (`readAhead`) sends it as soon as the navigator shows the page, beside the page's code instead of after it. A page
  * its guards would turn away is left alone: the page they open instead comes as usual.
  */
-export function preloadAddressedPage(registry: RouteRegistry, path: string = currentPath(), search: string = globalThis.location?.search ?? ''): void {
+export function preloadAddressedPage(
+  registry: RouteRegistry,
+  path: string = currentPath(),
+  search: string = globalThis.location?.search ?? '',
+): void {
   preload(registry, path, parseQuery(search.replace(/^\?/, '')));
 }
 

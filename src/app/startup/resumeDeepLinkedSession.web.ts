@@ -25,10 +25,19 @@ export function resumeDeepLinkedSession(loggedIn: boolean): void {
   // Analytics wait for the privacy terms, which only the start page asks for.
   // The socket and the chat area (with the order area it reads, some 460 KB of script) wait for the page's first
   // screen, so that they hold up neither its code nor its answers.
-  initService({ ...appServiceParts, tracks: storedConsent.read() !== '', startMessaging: (start) => afterFirstScreen(start, MESSAGING_BOUND_MS) });
+  initService({
+    ...appServiceParts,
+    tracks: storedConsent.read() !== '',
+    startMessaging: (start) => afterFirstScreen(start, MESSAGING_BOUND_MS),
+  });
   LoginController.CURRENT_SHOWING_END = 1;
   // The storage SDK serves the upload views, which come in chunks that bring the shared one.
-  afterDeferredChunks(() => void import('@/media').then(({ AliyunOSSHelper }) => AliyunOSSHelper.init()).catch((error: unknown) => Log.e(error)));
+  afterDeferredChunks(
+    () =>
+      void import('@/media')
+        .then(({ AliyunOSSHelper }) => AliyunOSSHelper.init())
+        .catch((error: unknown) => Log.e(error)),
+  );
   CustomerController.shared.fetchAllInfo();
   if (loggedIn) PersonInfoController.shared.getAccountBaseInfo().catch((error: unknown) => Log.e(error));
 }

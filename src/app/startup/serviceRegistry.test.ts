@@ -64,7 +64,14 @@ describe('the service registry', () => {
     const put = jest.spyOn(container, 'put');
     initService(parts);
     const order = put.mock.calls.map(([type]) => type);
-    expect(order).toEqual([MemoryService, BvPushService, AppLifecycleService, AppLinkService, AppConfigCenterService, AttentionService]);
+    expect(order).toEqual([
+      MemoryService,
+      BvPushService,
+      AppLifecycleService,
+      AppLinkService,
+      AppConfigCenterService,
+      AttentionService,
+    ]);
     const first = order.map((type) => container.find(type));
     initService(parts);
     expect(order.map((type) => container.find(type))).toEqual(first);
@@ -126,7 +133,11 @@ describe('routing of tapped notifications', () => {
   beforeEach(() => {
     const entry = (name: string): PageEntry => ({ name, page: () => null as never, middlewares: [] });
     const pages = [entry('/ts/commodity/item'), entry('/e/orders')];
-    Router.install({ unknownPage: entry('/404'), getPages: () => pages, resolve: (name) => pages.find((page) => page.name === name) ?? entry('/404') });
+    Router.install({
+      unknownPage: entry('/404'),
+      getPages: () => pages,
+      resolve: (name) => pages.find((page) => page.name === name) ?? entry('/404'),
+    });
   });
 
   const tapped = (route: string) => ({ extras: { route } });
@@ -152,8 +163,18 @@ describe('routing of tapped notifications', () => {
 
   it.each([
     ['an iOS notification without a route', 'ios' as const, { extras: { other: 1 } }, []],
-    ['an Android extra that is no JSON but an app link', 'android' as const, { extras: { 'cn.jpush.android.EXTRA': 'bvtalent://app/e/orders' } }, ['jump /e/orders']],
-    ['an Android extra with a route', 'android' as const, { extras: { 'cn.jpush.android.EXTRA': '{"route":"/e/orders"}' } }, ['jump /e/orders']],
+    [
+      'an Android extra that is no JSON but an app link',
+      'android' as const,
+      { extras: { 'cn.jpush.android.EXTRA': 'bvtalent://app/e/orders' } },
+      ['jump /e/orders'],
+    ],
+    [
+      'an Android extra with a route',
+      'android' as const,
+      { extras: { 'cn.jpush.android.EXTRA': '{"route":"/e/orders"}' } },
+      ['jump /e/orders'],
+    ],
   ])('%s', async (_name, form, notification, routed) => {
     parts.sdk = new ScriptedPushSdk(form);
     const push = new JpushService(parts.sdk);
@@ -167,11 +188,19 @@ describe('routing of tapped notifications', () => {
 
 describe('the version check', () => {
   const record = (json: Record<string, unknown>) =>
-    PubVersionEntity.fromJson({ show_prompt: 1, ios_version: '2.0.0', ios_force_update: 0, ios_download_url: 'https://apps.apple.com/app/id1', ...json });
+    PubVersionEntity.fromJson({
+      show_prompt: 1,
+      ios_version: '2.0.0',
+      ios_force_update: 0,
+      ios_download_url: 'https://apps.apple.com/app/id1',
+      ...json,
+    });
 
   function checker() {
     const shown: string[] = [];
-    const utils = { showUpdateDialog: (prompt: { version: string }) => shown.push(prompt.version) } as unknown as VersionUpdateUtils;
+    const utils = {
+      showUpdateDialog: (prompt: { version: string }) => shown.push(prompt.version),
+    } as unknown as VersionUpdateUtils;
     const versions = new VersionChecker('ios', () => Promise.resolve(utils));
     versions.ignoreVersion.value = '1.0.0';
     return { versions, shown };
@@ -216,7 +245,12 @@ describe('the version check', () => {
     const failing = updater(() => Promise.reject(new Error('connection reset')));
     await failing.utils.handleUpdate('http://file.bvtalent.com/a.apk');
     await failing.utils.handleUpdate('https://file.bvtalent.com/a.apk');
-    expect(failing.calls).toEqual(['toast 下载失败，请重试', 'download https://file.bvtalent.com/a.apk', 'remove /cache/app.apk', 'toast 下载失败，请重试']);
+    expect(failing.calls).toEqual([
+      'toast 下载失败，请重试',
+      'download https://file.bvtalent.com/a.apk',
+      'remove /cache/app.apk',
+      'toast 下载失败，请重试',
+    ]);
     expect([failing.utils.bDownloading, failing.utils.progress]).toEqual([false, 0]);
 
     const working = updater(() => Promise.resolve());

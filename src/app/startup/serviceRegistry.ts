@@ -82,7 +82,9 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   void LoginModuleManager.init().catch((error: unknown) => Log.e(error));
   KsNativeManager.shared.init();
   // The image area is loaded by then with the first picture; the start does not wait for it.
-  container.put(MemoryService, new MemoryService(async () => (await import('@/media')).cleanImageCache()), { permanent: true });
+  container.put(MemoryService, new MemoryService(async () => (await import('@/media')).cleanImageCache()), {
+    permanent: true,
+  });
   // The profile controllers are made on their first lookup.
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());
@@ -92,7 +94,9 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
     parts.messaging.createSocketWith();
     // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
     void import('@/message')
-      .then(({ MessageManager }) => MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }))
+      .then(({ MessageManager }) =>
+        MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }),
+      )
       .catch((error: unknown) => Log.e(error));
   };
   if (parts.startMessaging) parts.startMessaging(startMessaging);
@@ -123,5 +127,7 @@ export function cleanService(parts: AppServiceParts = appServiceParts): void {
   if (container.isRegistered(AttentionService)) container.find(AttentionService).clean();
   parts.messaging.cleanConversations();
   // The fund account is made by the finance pages on their first lookup; their chunk brings the clean-up.
-  void import('@/finance').then(({ clearAccountFundController }) => clearAccountFundController()).catch((error: unknown) => Log.e(error));
+  void import('@/finance')
+    .then(({ clearAccountFundController }) => clearAccountFundController())
+    .catch((error: unknown) => Log.e(error));
 }

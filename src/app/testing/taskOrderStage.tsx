@@ -46,9 +46,16 @@ export interface OrderPageStageOptions {
 }
 
 function registryOf({ page, stubs, configure }: OrderPageStageOptions): RouteRegistry {
-  const pages: PageEntry[] = [...['/home', ...stubs].map(stub), { name: '/ts/buyer_task_order_detail_page', page, middlewares: [] }];
+  const pages: PageEntry[] = [
+    ...['/home', ...stubs].map(stub),
+    { name: '/ts/buyer_task_order_detail_page', page, middlewares: [] },
+  ];
   configure?.(pages);
-  return { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };
+  return {
+    unknownPage: stub('/404'),
+    getPages: () => pages,
+    resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404'),
+  };
 }
 
 /** What the stage needs of the service double, which the test file starts (only tests may reach it). */
@@ -73,7 +80,10 @@ export interface TaskOrderStage<D extends StageDouble> {
 }
 
 /** Registers the file's hooks: the double, a logged-in buyer and a fresh navigator for every test. */
-export function orderPageStage<D extends StageDouble>(startDouble: () => Promise<D>, options: OrderPageStageOptions): TaskOrderStage<D> {
+export function orderPageStage<D extends StageDouble>(
+  startDouble: () => Promise<D>,
+  options: OrderPageStageOptions,
+): TaskOrderStage<D> {
   const registry = registryOf(options);
   watchRequests();
   let double: D | null = null;
@@ -138,7 +148,9 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
     posted: () => requestsOf('order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter),
     async openOrder(orderId, { fromCreate, loaded = true } = {}) {
       await act(async () => {
-        void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build(fromCreate === undefined ? { orderId } : { orderId, fromCreate }));
+        void NavigatorUtil.jump(
+          buyerTaskOrderDetailRoute.build(fromCreate === undefined ? { orderId } : { orderId, fromCreate }),
+        );
       });
       await screen.findByTestId(loaded ? options.loadedTestId : 'error-page', {}, { timeout: 10_000 });
       await requestsAnswered('the rest of the order page');

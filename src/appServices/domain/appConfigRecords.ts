@@ -1,4 +1,17 @@
-import { int, intOrNull, jsonRecord, Kinds, list, listOrNull, nested, recordListOrNull, registerRecord, textOrNull, type RecordClass, type JsonRecord } from '@/model/json';
+import {
+  int,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  list,
+  listOrNull,
+  nested,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+  type RecordClass,
+  type JsonRecord,
+} from '@/model/json';
 
 // The three trade-assurance blocks share their keys but are distinct records.
 const assuranceFields = {

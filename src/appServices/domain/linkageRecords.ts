@@ -1,4 +1,17 @@
-import { int, int64, int64OrNull, intOrNull, jsonRecord, Kinds, list, nested, nestedOrNew, registerRecord, text, textOrNull } from '@/model/json';
+import {
+  int,
+  int64,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  list,
+  nested,
+  nestedOrNew,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model/json';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class LinkagePlanImage extends jsonRecord('LinkagePlanImage', {

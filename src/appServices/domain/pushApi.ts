@@ -17,7 +17,10 @@ export const PushApi = {
 
   /** Whether other parties may call the user directly (1); null when the service did not answer. */
   async getMyCallPermissionStatus(): Promise<number | null> {
-    const answer = await Http.newWrite('/user/get_call_status_and_send_message_push', { channelId: null, otherUserId: null });
+    const answer = await Http.newWrite('/user/get_call_status_and_send_message_push', {
+      channelId: null,
+      otherUserId: null,
+    });
     if (answer.success !== true) return null;
     return isJsonMap(answer.result) ? CallStatusEntity.fromJson(answer.result).status : 0;
   },

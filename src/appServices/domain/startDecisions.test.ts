@@ -6,14 +6,20 @@ import { readPlans } from './LinkageApi';
 import { AppConfigCenterService } from '@/appServices/services/AppConfigCenterService';
 import { UiUtils, PROMPT_INTERVAL_MS } from '@/appServices/notification/UiUtils';
 
-const state = (openAppAgreement: number, version: string | null) => OpenAppStateEntity.fromJson({ open_app_agreement: openAppAgreement, version });
+const state = (openAppAgreement: number, version: string | null) =>
+  OpenAppStateEntity.fromJson({ open_app_agreement: openAppAgreement, version });
 
 describe('the consent decision', () => {
   it.each([
     ['the stored version is offered again', state(1, '4'), '4', { kind: 'signSilently', store: '4' }],
     ['a newer version is offered', state(1, '4'), '3', { kind: 'ask', version: '4' }],
     ['nothing stored', state(1, '4'), '', { kind: 'ask', version: '4' }],
-    ['"local" and a named version: shown, never signed silently', state(1, '4'), 'local', { kind: 'ask', version: '4' }],
+    [
+      '"local" and a named version: shown, never signed silently',
+      state(1, '4'),
+      'local',
+      { kind: 'ask', version: '4' },
+    ],
     ['"local" and no version', state(1, null), 'local', { kind: 'signSilently', store: 'local' }],
     ['no version, nothing stored', state(1, null), '', { kind: 'ask', version: null }],
     ['no agreement to sign', state(0, '4'), '', { kind: 'none' }],
@@ -63,7 +69,17 @@ describe('the configuration centre switches', () => {
   });
 
   it('reads the card version and keeps a menu nested three deep when written back', () => {
-    const menu = { menuName: 'a', menuImage: null, childTradingProcessInfo: [{ menuName: 'b', menuImage: null, childTradingProcessInfo: [{ menuName: 'c', menuImage: 'i', childTradingProcessInfo: [] }] }] };
+    const menu = {
+      menuName: 'a',
+      menuImage: null,
+      childTradingProcessInfo: [
+        {
+          menuName: 'b',
+          menuImage: null,
+          childTradingProcessInfo: [{ menuName: 'c', menuImage: 'i', childTradingProcessInfo: [] }],
+        },
+      ],
+    };
     const config = AppConfig.fromJson({ itemCardVersion: '2', buyerConfigDTO: { tradingProcessInfo: [menu] } });
     expect(service({ itemCardVersion: '2' }).bNewCard).toBe(true);
     expect(config.toJson().buyerConfigDTO).toEqual({ tradingProcessInfo: [menu] });
@@ -73,12 +89,17 @@ describe('the configuration centre switches', () => {
 describe('reading the plans of an answer', () => {
   it('keeps the plans in order', () => {
     const plans = readPlans({ status: 1, data: [{ auto_id: 1, command: 'showCommonDialog' }, { command: 'x' }] });
-    expect(plans?.map((plan) => [plan.autoId, plan.command])).toEqual([[1, 'showCommonDialog'], [0, 'x']]);
+    expect(plans?.map((plan) => [plan.autoId, plan.command])).toEqual([
+      [1, 'showCommonDialog'],
+      [0, 'x'],
+    ]);
   });
 
   it('carries out no plan of an answer with an element that is no object, and says so in the log', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(readPlans({ status: 1, data: [{ auto_id: 1, command: 'showCommonDialog' }, 'broken', { command: 'x' }] })).toBeNull();
+    expect(
+      readPlans({ status: 1, data: [{ auto_id: 1, command: 'showCommonDialog' }, 'broken', { command: 'x' }] }),
+    ).toBeNull();
     expect(logged).toHaveBeenCalled();
   });
 

@@ -14,7 +14,9 @@ export const UNSUPPORTED_LINK_TEXT = '当前版本不支持';
 const PlanPicture = lazy(() => import('./PlanPicture').then((module) => ({ default: module.PlanPicture })));
 
 function followLink(link: string): void {
-  RouteUtils.tryHandleRoute(link, { onRouteConsumed: (consumed) => !consumed && shellUi.textToast(UNSUPPORTED_LINK_TEXT) });
+  RouteUtils.tryHandleRoute(link, {
+    onRouteConsumed: (consumed) => !consumed && shellUi.textToast(UNSUPPORTED_LINK_TEXT),
+  });
 }
 
 /**

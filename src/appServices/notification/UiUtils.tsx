@@ -60,7 +60,9 @@ export const NotifyTipsView = observer(function NotifyTipsView() {
   };
   return (
     <View style={styles.bar} testID="notify-tips">
-      <BvText style={[BvTextStyles.n15({ color: SemanticColor.attention }), styles.text]}>无法及时获得订单消息，影响服务进度</BvText>
+      <BvText style={[BvTextStyles.n15({ color: SemanticColor.attention }), styles.text]}>
+        无法及时获得订单消息，影响服务进度
+      </BvText>
       <BvTapDetector onTap={open} style={styles.button} accessibilityLabel="去开启" accessibilityRole="button">
         <BvText style={BvTextStyles.n15({ color: SemanticColor.textOnDark })}>去开启</BvText>
       </BvTapDetector>
@@ -69,7 +71,21 @@ export const NotifyTipsView = observer(function NotifyTipsView() {
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 52, flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.cream, paddingLeft: Spacing.xl, paddingRight: Spacing.xl },
+  bar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.cream,
+    paddingLeft: Spacing.xl,
+    paddingRight: Spacing.xl,
+  },
   text: { flex: 1, marginRight: Spacing.m },
-  button: { height: 32, borderRadius: 16, paddingHorizontal: Spacing.l, paddingVertical: 3, justifyContent: 'center', backgroundColor: SemanticColor.attention },
+  button: {
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: 3,
+    justifyContent: 'center',
+    backgroundColor: SemanticColor.attention,
+  },
 });

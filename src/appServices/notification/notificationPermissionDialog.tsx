@@ -31,7 +31,9 @@ function NotificationPermissionBody() {
           <BvText style={[BvTextStyles.header5, styles.centred]}>{NOTIFICATION_DIALOG_TITLE}</BvText>
         </ModalTitle>
         <View style={styles.gap16} />
-        <BvText style={[BvTextStyles.n17({ color: Palette.black50 }), styles.centred]}>{NOTIFICATION_DIALOG_TEXT}</BvText>
+        <BvText style={[BvTextStyles.n17({ color: Palette.black50 }), styles.centred]}>
+          {NOTIFICATION_DIALOG_TEXT}
+        </BvText>
         <View style={styles.gap24} />
         <View style={styles.divider} testID="notification-dialog-divider" />
       </View>

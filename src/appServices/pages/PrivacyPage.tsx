@@ -63,14 +63,23 @@ function Bullet({ children }: { children: ReactNode }) {
 }
 
 function askToLeave(vm: PrivacyViewModel): void {
-  void showBvDialog([
-    { text: '不同意并退出', onPressed: () => vm.quit() },
-    { text: '再看看', isDefaultAction: true, onPressed: (close) => close() },
-  ], { title: '你需要同意用户协议和隐私政策\n才能继续使用朴舟' });
+  void showBvDialog(
+    [
+      { text: '不同意并退出', onPressed: () => vm.quit() },
+      { text: '再看看', isDefaultAction: true, onPressed: (close) => close() },
+    ],
+    { title: '你需要同意用户协议和隐私政策\n才能继续使用朴舟' },
+  );
 }
 
 /** The consent screen shown by the start page before any service starts. */
-export const PrivacyPage = observer(function PrivacyPage({ version, onAgree }: { version: string | null; onAgree: () => void }) {
+export const PrivacyPage = observer(function PrivacyPage({
+  version,
+  onAgree,
+}: {
+  version: string | null;
+  onAgree: () => void;
+}) {
   const vm = usePageViewModel(() => new PrivacyViewModel(version, onAgree, consentPlatform));
   const { height } = useWindowDimensions();
   return (
@@ -103,16 +112,31 @@ export const PrivacyPage = observer(function PrivacyPage({ version, onAgree }: {
               </Bullet>
             </ScrollView>
             <View style={styles.gap21} />
-            <BvText style={[BvTextStyles.subHeader3, styles.inset]}>点击“同意”即表示您已经阅读并同意协议内容，享受我们的服务。</BvText>
+            <BvText style={[BvTextStyles.subHeader3, styles.inset]}>
+              点击“同意”即表示您已经阅读并同意协议内容，享受我们的服务。
+            </BvText>
             <View style={styles.gap20} />
             <View style={styles.rule} />
             <View style={styles.actions}>
               <View style={styles.action}>
-                <BvButton label="不同意" size={BvButtonSize.max} type={BvButtonType.plain} pressedCoverColor={Palette.white} onPressed={() => askToLeave(vm)} />
+                <BvButton
+                  label="不同意"
+                  size={BvButtonSize.max}
+                  type={BvButtonType.plain}
+                  pressedCoverColor={Palette.white}
+                  onPressed={() => askToLeave(vm)}
+                />
               </View>
               <View style={styles.divider} />
               <View style={styles.action}>
-                <BvButton label="同意" size={BvButtonSize.max} type={BvButtonType.plain} pressedCoverColor={Palette.white} textColor={SemanticColor.brandText} onPressed={() => void vm.savePrivacyStatus()} />
+                <BvButton
+                  label="同意"
+                  size={BvButtonSize.max}
+                  type={BvButtonType.plain}
+                  pressedCoverColor={Palette.white}
+                  textColor={SemanticColor.brandText}
+                  onPressed={() => void vm.savePrivacyStatus()}
+                />
               </View>
             </View>
           </View>

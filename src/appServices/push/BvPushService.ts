@@ -16,7 +16,11 @@ export class BvPushService extends Controller {
 
   constructor(private readonly sdk: PushSdk) {
     super();
-    makeObservable(this, { notificationEnabled: observable, noticeSetting: observableRef, callPermissionStatus: observable });
+    makeObservable(this, {
+      notificationEnabled: observable,
+      noticeSetting: observableRef,
+      callPermissionStatus: observable,
+    });
   }
 
   static get shared(): BvPushService {

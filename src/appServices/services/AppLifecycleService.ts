@@ -1,7 +1,11 @@
 import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
 import { BvTrack } from '@/track/records';
-import { onAppLifecycleChange, type AppLifecycleState, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
+import {
+  onAppLifecycleChange,
+  type AppLifecycleState,
+  type LifecycleSubscription,
+} from '@/platform/lifecycle/appLifecycle';
 import type { PushSdk } from '@/platform/push/types';
 import type { MessagingServices } from './messaging';
 

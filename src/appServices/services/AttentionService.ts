@@ -50,7 +50,9 @@ export class AttentionService extends Controller {
 
   /** Latest first, by the time text. */
   get attentionList(): AttentionItemEntity[] {
-    return [...this.attention.values()].sort((a, b) => (a.attentionTime < b.attentionTime ? 1 : a.attentionTime > b.attentionTime ? -1 : 0));
+    return [...this.attention.values()].sort((a, b) =>
+      a.attentionTime < b.attentionTime ? 1 : a.attentionTime > b.attentionTime ? -1 : 0,
+    );
   }
 
   clean(): void {

@@ -9,7 +9,8 @@ import { UpdateClientTypeEntity } from '@/model/user/accountRecords';
 /** The account's side on the service. */
 export class UserIdentityController extends Controller {
   static getInstance(): UserIdentityController {
-    if (!container.isRegistered(UserIdentityController)) container.put(UserIdentityController, new UserIdentityController(), { permanent: true });
+    if (!container.isRegistered(UserIdentityController))
+      container.put(UserIdentityController, new UserIdentityController(), { permanent: true });
     return container.find(UserIdentityController);
   }
 
@@ -17,6 +18,8 @@ export class UserIdentityController extends Controller {
   async updateServerClientType(clientType: number): Promise<BaseResponse<UpdateClientTypeEntity>> {
     BvSharedPreference.saveClientType(clientType);
     const answer = await Http.write('user/update_client_type', { client_type: clientType });
-    return BaseResponse.from(answer, { builder: (data) => UpdateClientTypeEntity.fromJson(isJsonMap(data) ? data : {}) });
+    return BaseResponse.from(answer, {
+      builder: (data) => UpdateClientTypeEntity.fromJson(isJsonMap(data) ? data : {}),
+    });
   }
 }

@@ -123,7 +123,13 @@ export class VersionUpdateUtils {
   }
 }
 
-const UpdatePrompt = observer(function UpdatePrompt({ utils, prompt }: { utils: VersionUpdateUtils; prompt: UpdatePromptContent }) {
+const UpdatePrompt = observer(function UpdatePrompt({
+  utils,
+  prompt,
+}: {
+  utils: VersionUpdateUtils;
+  prompt: UpdatePromptContent;
+}) {
   const label = utils.progress < 1 ? '立即更新' : `下载中(${utils.progress}%)`;
   return (
     <ModalSurface position="center" barrierColor={Palette.black50}>
@@ -135,9 +141,20 @@ const UpdatePrompt = observer(function UpdatePrompt({ utils, prompt }: { utils: 
         </ScrollView>
         <View style={styles.gap} />
         <View style={styles.centre}>
-          <BvButton label={label} size={BvButtonSize.large} type={BvButtonType.primary} width={272} onPressed={() => void utils.handleUpdate(prompt.address)} />
+          <BvButton
+            label={label}
+            size={BvButtonSize.large}
+            type={BvButtonType.primary}
+            width={272}
+            onPressed={() => void utils.handleUpdate(prompt.address)}
+          />
           {prompt.force ? null : (
-            <BvTapDetector onTap={() => utils.skip(prompt.version)} style={styles.later} accessibilityLabel="下次更新" accessibilityRole="button">
+            <BvTapDetector
+              onTap={() => utils.skip(prompt.version)}
+              style={styles.later}
+              accessibilityLabel="下次更新"
+              accessibilityRole="button"
+            >
               <BvText style={BvTextStyles.body3}>下次更新</BvText>
             </BvTapDetector>
           )}

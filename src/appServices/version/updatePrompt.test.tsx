@@ -11,7 +11,15 @@ afterEach(() => clearOverlays());
 function utils(skipped: string[]) {
   const unused = async () => undefined;
   return new VersionUpdateUtils(
-    { os: 'ios', cachePath: async () => '', download: unused, remove: unused, install: unused, openUrl: unused, toast: () => undefined },
+    {
+      os: 'ios',
+      cachePath: async () => '',
+      download: unused,
+      remove: unused,
+      install: unused,
+      openUrl: unused,
+      toast: () => undefined,
+    },
     (version) => skipped.push(version),
   );
 }
@@ -21,9 +29,19 @@ describe('the update prompt', () => {
     const skipped: string[] = [];
     const updates = utils(skipped);
     await render(<BvOverlayHost />);
-    await act(async () => updates.showUpdateDialog({ content: '修复了若干问题', force: false, address: 'https://apps.example/app', version: '2.0.0' }));
+    await act(async () =>
+      updates.showUpdateDialog({
+        content: '修复了若干问题',
+        force: false,
+        address: 'https://apps.example/app',
+        version: '2.0.0',
+      }),
+    );
     await screen.findByTestId('update-prompt');
-    expect(StyleSheet.flatten(screen.getByTestId('modal-barrier', { includeHiddenElements: true }).props.style).backgroundColor).toBe(Palette.black50);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('modal-barrier', { includeHiddenElements: true }).props.style)
+        .backgroundColor,
+    ).toBe(Palette.black50);
     await fireEvent.press(screen.getByLabelText('下次更新'));
     expect([skipped, screen.queryByTestId('update-prompt')]).toEqual([['2.0.0'], null]);
   });

@@ -44,9 +44,15 @@ export class PrivacyViewModel extends Controller {
       this.onAgree();
       return;
     }
-    void ApUtils.requestAndroidPermission(PHONE_PERMISSION_EXPLANATION, 'phone', this.onAgree, () => void BvTrack.initPrivacyInfo().catch((error: unknown) => Log.e(error)), {
-      toGranted: this.onAgree,
-    }).catch((error: unknown) => Log.e(error));
+    void ApUtils.requestAndroidPermission(
+      PHONE_PERMISSION_EXPLANATION,
+      'phone',
+      this.onAgree,
+      () => void BvTrack.initPrivacyInfo().catch((error: unknown) => Log.e(error)),
+      {
+        toGranted: this.onAgree,
+      },
+    ).catch((error: unknown) => Log.e(error));
   }
 
   /** "不同意并退出": nothing is stored or sent. */

@@ -13,7 +13,11 @@ export type CandidateItemType = (typeof CandidateItemType)[keyof typeof Candidat
 export const CANDIDATE_PAGE_SIZE = 10;
 
 // The rows are the commodity records' own; they are read by name so that this layer does not load them.
-const commodityRows = recordKind('TaskItemEntity', (value): value is JsonRecord => typeof value === 'object' && value !== null && typeof (value as Partial<JsonRecord>).toJson === 'function');
+const commodityRows = recordKind(
+  'TaskItemEntity',
+  (value): value is JsonRecord =>
+    typeof value === 'object' && value !== null && typeof (value as Partial<JsonRecord>).toJson === 'function',
+);
 
 /** One page of the candidate list as the service answers it, and the rows of one kind loaded so far. */
 export class CandidateItemListEntity extends jsonRecord('CandidateItemListEntity', {

@@ -44,7 +44,12 @@ export function CandidateRow({ row }: { row: TaskItemEntity }) {
       onSwipeableOpenStartDrag={() => setMoved(true)}
       onSwipeableClose={() => setMoved(false)}
       renderRightActions={() => (
-        <BvTapDetector onTap={() => void remove()} accessibilityLabel="移除" style={styles.action} testID="candidate-remove">
+        <BvTapDetector
+          onTap={() => void remove()}
+          accessibilityLabel="移除"
+          style={styles.action}
+          testID="candidate-remove"
+        >
           {getImageFromAssets('icon-trash', { width: 20, color: Palette.white })}
           <BvText style={BvTextStyles.n12({ color: SemanticColor.textOnDark })}>移除</BvText>
         </BvTapDetector>
@@ -59,5 +64,11 @@ export function CandidateRow({ row }: { row: TaskItemEntity }) {
 
 const styles = StyleSheet.create({
   row: { backgroundColor: SemanticColor.surface },
-  action: { width: 72, alignItems: 'center', justifyContent: 'center', gap: Spacing.xs, backgroundColor: SemanticColor.danger },
+  action: {
+    width: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.xs,
+    backgroundColor: SemanticColor.danger,
+  },
 });

@@ -69,7 +69,11 @@ function EmptyCart({ onRefresh }: { onRefresh: () => Promise<void> }) {
     void onRefresh().finally(() => setRefreshing(false));
   };
   return (
-    <ScrollView contentContainerStyle={styles.empty} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="candidate-empty">
+    <ScrollView
+      contentContainerStyle={styles.empty}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      testID="candidate-empty"
+    >
       {getImageFromAssets('pic_empty_cart', { width: 120, height: 120 })}
       <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>购物车为空</BvText>
       <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>快去选购专属你的超赞服务吧</BvText>
@@ -77,7 +81,15 @@ function EmptyCart({ onRefresh }: { onRefresh: () => Promise<void> }) {
   );
 }
 
-const CandidateBody = observer(function CandidateBody({ vm, exposure, everLoaded }: { vm: CandidateViewModel; exposure: ExposureDetectorController; everLoaded: boolean }) {
+const CandidateBody = observer(function CandidateBody({
+  vm,
+  exposure,
+  everLoaded,
+}: {
+  vm: CandidateViewModel;
+  exposure: ExposureDetectorController;
+  everLoaded: boolean;
+}) {
   // Later reloads keep the rows on screen until they end.
   if (vm.pageState === PageState.loading && !everLoaded) return <LoadingPage />;
   const list = vm.lists[CandidateItemType.all];
@@ -98,7 +110,11 @@ const CandidateBody = observer(function CandidateBody({ vm, exposure, everLoaded
           <ExposureDetector
             exposureKey={exposureKeyOf(index, row)}
             controller={exposure}
-            onExposure={() => BuryingSimpleTrack.track('AppTalentInfoShow', { parameters: { item_id: row.itemInfo?.itemId ?? '', scene: 'Candidate' } })}
+            onExposure={() =>
+              BuryingSimpleTrack.track('AppTalentInfoShow', {
+                parameters: { item_id: row.itemInfo?.itemId ?? '', scene: 'Candidate' },
+              })
+            }
           >
             <CandidateRow row={row} />
           </ExposureDetector>
@@ -131,8 +147,22 @@ export const CandidateTabPage = observer(function CandidateTabPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.s, backgroundColor: Palette.white },
-  centre: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.s,
+    backgroundColor: Palette.white,
+  },
+  centre: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bigTitle: { paddingLeft: Spacing.s },
   fill: { flex: 1 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.m },

@@ -12,4 +12,5 @@ export function removalIdOf(row: TaskItemEntity): number {
   return /^\d+$/.test(text) ? Number(text) : 0;
 }
 
-export const exposureKeyOf = (index: number, row: TaskItemEntity): string => `candidate_tab_${index}-${row.itemInfo?.itemId ?? ''}`;
+export const exposureKeyOf = (index: number, row: TaskItemEntity): string =>
+  `candidate_tab_${index}-${row.itemInfo?.itemId ?? ''}`;

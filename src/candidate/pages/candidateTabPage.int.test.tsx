@@ -23,13 +23,18 @@ import { NO_MORE_TEXT } from './candidateRows';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 let double: ServiceDouble;
-const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+);
 
 const listRequests = () =>
-  double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'item/candidate/getList').map((request) => (request.body as { parameter: { current: number } }).parameter.current);
+  double.requests
+    .filter((request) => request.route.replace(/^\/+/, '') === 'item/candidate/getList')
+    .map((request) => (request.body as { parameter: { current: number } }).parameter.current);
 
 async function putInCart(count: number): Promise<void> {
-  for (const item of commodityItems.slice(0, count).reverse()) expect(await CandidateApi.save(Number(item.itemId))).toBe(true);
+  for (const item of commodityItems.slice(0, count).reverse())
+    expect(await CandidateApi.save(Number(item.itemId))).toBe(true);
 }
 
 /** The list measured at 600 of 1200 and scrolled to its end. */
@@ -38,7 +43,13 @@ async function scrollToEnd(list: ReturnType<typeof screen.getByTestId>): Promise
     list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
     list.props.onContentSizeChange(390, 1200);
   });
-  await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 390, height: 1200 }, layoutMeasurement: { width: 390, height: 600 } } });
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 600 },
+      contentSize: { width: 390, height: 1200 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
 }
 
 async function renderCart(): Promise<void> {
@@ -83,7 +94,11 @@ describe('the cart page', () => {
     await renderCart();
     const list = await screen.findByTestId('candidate-list', {}, { timeout: 10_000 });
     expect(screen.getByTestId('candidate-bar-tab')).toBeTruthy();
-    expect(within(list).getAllByTestId('pub-item-list-card').map((card) => card.props.accessibilityLabel)).toEqual(commodityItems.slice(0, 2).map((item) => item.categoryRow.itemInfo.name));
+    expect(
+      within(list)
+        .getAllByTestId('pub-item-list-card')
+        .map((card) => card.props.accessibilityLabel),
+    ).toEqual(commodityItems.slice(0, 2).map((item) => item.categoryRow.itemInfo.name));
     await fireEvent.press(screen.getAllByTestId('candidate-remove')[0]!);
     await waitFor(() => expect(screen.getAllByTestId('pub-item-list-card')).toHaveLength(1), { timeout: 10_000 });
     expect(screen.getAllByText('已移除').length).toBeGreaterThan(0);
@@ -92,10 +107,18 @@ describe('the cart page', () => {
     expect(screen.getByText('快去选购专属你的超赞服务吧')).toBeTruthy();
     // The empty cart's picture and the footprint button's icon are drawn, not left blank.
     const picture = screen.getByTestId('kit-image-pic_empty_cart');
-    const footprint = within(screen.getByTestId('candidate-footprints')).getByTestId('kit-image-icon_baritem_footprint');
+    const footprint = within(screen.getByTestId('candidate-footprints')).getByTestId(
+      'kit-image-icon_baritem_footprint',
+    );
     // A name the kit does not know leaves an empty group inside the picture.
-    const drawn = (svg: typeof picture) => svg.children.some((group) => typeof group !== 'string' && group.children.length > 0);
-    expect([picture.props.width, picture.props.height, drawn(picture), drawn(footprint)]).toEqual([120, 120, true, true]);
+    const drawn = (svg: typeof picture) =>
+      svg.children.some((group) => typeof group !== 'string' && group.children.length > 0);
+    expect([picture.props.width, picture.props.height, drawn(picture), drawn(footprint)]).toEqual([
+      120,
+      120,
+      true,
+      true,
+    ]);
     expect(double.candidates.listOf(1001)).toEqual([]);
   });
 
@@ -149,9 +172,12 @@ describe('the cart page', () => {
 
   it('reports each row once as "AppTalentInfoShow" of the cart, and not again when the list reloads', async () => {
     const shows = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
-    const shown = () => shows.mock.calls.filter(([event]) => event === 'AppTalentInfoShow').map(([, options]) => options?.parameters);
+    const shown = () =>
+      shows.mock.calls.filter(([event]) => event === 'AppTalentInfoShow').map(([, options]) => options?.parameters);
     // Every row stands in full view.
-    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => done(0, 100, 390, 120));
+    nativeMethods.measureInWindow.mockImplementation(
+      (done: (x: number, y: number, width: number, height: number) => void) => done(0, 100, 390, 120),
+    );
     const rows = commodityItems.slice(0, 3).map((item) => structuredClone(item.feedRow));
     const ids = commodityItems.slice(0, 3).map((item) => item.itemId);
     const listOf = (count: number) => jsonOk({ data: rows.slice(0, count), size: 10, current: 1, total: count });

@@ -29,7 +29,10 @@ export class CandidateViewModel extends Controller {
     });
   }
 
-  async fetchData({ type = CandidateItemType.all, loadMore = false }: { type?: CandidateItemType; loadMore?: boolean } = {}): Promise<void> {
+  async fetchData({
+    type = CandidateItemType.all,
+    loadMore = false,
+  }: { type?: CandidateItemType; loadMore?: boolean } = {}): Promise<void> {
     if (!loadMore) runInAction(() => (this.pageState = PageState.loading));
     await this.fetchDataByType(type, !loadMore);
     runInAction(() => (this.pageState = PageState.success));

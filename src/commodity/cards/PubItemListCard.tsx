@@ -26,7 +26,12 @@ function Cover({ entity }: { entity: TaskItemEntity }) {
   return (
     <View style={styles.cover} testID="list-card-cover">
       {cover === null && video !== null ? (
-        <BvCachedImage url={video.getVideoThumbnail(LIST_COVER_WIDTH, LIST_COVER_HEIGHT)} width={LIST_COVER_WIDTH} height={LIST_COVER_HEIGHT} resign={false} />
+        <BvCachedImage
+          url={video.getVideoThumbnail(LIST_COVER_WIDTH, LIST_COVER_HEIGHT)}
+          width={LIST_COVER_WIDTH}
+          height={LIST_COVER_HEIGHT}
+          resign={false}
+        />
       ) : (
         <BvCachedImage.entity entity={cover} width={LIST_COVER_WIDTH} height={LIST_COVER_HEIGHT} />
       )}
@@ -77,7 +82,9 @@ export function PubItemListCard({ entity, tappable = true }: { entity: TaskItemE
       onTap={
         tappable
           ? () => {
-              void NavigatorUtil.jump(listCardLink(item === null ? null : { itemId: item.itemId, scm: item.scm, itemType }));
+              void NavigatorUtil.jump(
+                listCardLink(item === null ? null : { itemId: item.itemId, scm: item.scm, itemType }),
+              );
             }
           : undefined
       }
@@ -100,7 +107,12 @@ export function PubItemListCard({ entity, tappable = true }: { entity: TaskItemE
         </View>
         <Figures entity={entity} />
         <View style={styles.price}>
-          <SalaryWidget price={shown.price} unit={listUnit(itemType, item?.skuNumber ?? null)} color={CardColor.price} priceBefore={shown.priceBefore} />
+          <SalaryWidget
+            price={shown.price}
+            unit={listUnit(itemType, item?.skuNumber ?? null)}
+            color={CardColor.price}
+            priceBefore={shown.priceBefore}
+          />
         </View>
       </View>
     </BvOpacityTapEffect>
@@ -109,7 +121,13 @@ export function PubItemListCard({ entity, tappable = true }: { entity: TaskItemE
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: SemanticColor.surface, padding: Spacing.m },
-  cover: { width: LIST_COVER_WIDTH, height: LIST_COVER_HEIGHT, borderRadius: 8, overflow: 'hidden', backgroundColor: CardColor.coverBackground },
+  cover: {
+    width: LIST_COVER_WIDTH,
+    height: LIST_COVER_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: CardColor.coverBackground,
+  },
   videoMark: { position: 'absolute', right: 12, bottom: 6 },
   column: { flex: 1, marginLeft: Spacing.m },
   title: { fontSize: 16, lineHeight: 22, fontWeight: BvFontWeight.bold, color: CardColor.title },

@@ -3,10 +3,20 @@ import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 import { PubResourceEntity, type JsonMap } from '@/model';
 import { taskListDataConvert, taskItemEntityConvert } from './PubTimeModel';
 
-const cover = { biz: 'pubimg', key: 'cover-1', extension: 'png', url: 'https://oss.example.com/cover-1.png', hash: 'h1', path: 'pubimg/cover-1.png' };
+const cover = {
+  biz: 'pubimg',
+  key: 'cover-1',
+  extension: 'png',
+  url: 'https://oss.example.com/cover-1.png',
+  hash: 'h1',
+  path: 'pubimg/cover-1.png',
+};
 const feedRow = (itemInfo: JsonMap | null, extra: JsonMap = {}) => TaskItemEntity.fromJson({ itemInfo, ...extra });
 const listRow = (itemInfo: JsonMap | null, extra: JsonMap = {}) => CommodityItem.fromJson({ itemInfo, ...extra });
-const both = (itemInfo: JsonMap | null) => [taskItemEntityConvert(feedRow(itemInfo)), taskListDataConvert(listRow(itemInfo))];
+const both = (itemInfo: JsonMap | null) => [
+  taskItemEntityConvert(feedRow(itemInfo)),
+  taskListDataConvert(listRow(itemInfo)),
+];
 
 describe('the time card model of both row types', () => {
   it.each([
@@ -52,25 +62,34 @@ describe('the time card model of both row types', () => {
     };
     const extra = { judgeCountInfoVO: { goodJudgeCount: 8 }, dealDataDTO: { salesCount: 5 } };
     for (const model of [taskItemEntityConvert(feedRow(item, extra)), taskListDataConvert(listRow(item, extra))]) {
-      expect([model.itemId, model.name, model.sellerName, model.isHighQuality, model.isHotSale, model.adVid, model.mainCategoryName, model.labels, model.skuNumber, model.scm]).toEqual([
-        '10062',
-        '品牌设计（专职）',
-        '赵设计',
-        true,
-        true,
-        'v9',
-        '设计',
-        ['包月'],
-        2,
-        'scm.1',
-      ]);
+      expect([
+        model.itemId,
+        model.name,
+        model.sellerName,
+        model.isHighQuality,
+        model.isHotSale,
+        model.adVid,
+        model.mainCategoryName,
+        model.labels,
+        model.skuNumber,
+        model.scm,
+      ]).toEqual(['10062', '品牌设计（专职）', '赵设计', true, true, 'v9', '设计', ['包月'], 2, 'scm.1']);
       expect([model.judgeCountInfo?.goodJudgeCount, model.dealData?.salesCount]).toEqual([8, 5]);
     }
   });
 
   it('gives empty texts and false marks without a commodity, a seller name or the marks', () => {
     for (const model of [...both(null), ...both({ qualityLabel: 2, sellerInfo: {} })]) {
-      expect([model.itemId, model.name, model.sellerName, model.isHighQuality, model.isHotSale, model.hasVideo, model.labels, model.scm]).toEqual(['', '', '', false, false, false, [], '']);
+      expect([
+        model.itemId,
+        model.name,
+        model.sellerName,
+        model.isHighQuality,
+        model.isHotSale,
+        model.hasVideo,
+        model.labels,
+        model.scm,
+      ]).toEqual(['', '', '', false, false, false, [], '']);
     }
   });
 });
@@ -84,17 +103,29 @@ describe('where the two converters differ', () => {
 
   it('copies only where the list row cover lies, an empty reference without one', () => {
     const copied = taskListDataConvert(listRow({ coverUrls: [cover] })).cover!;
-    expect([copied.biz, copied.key, copied.extension, copied.url, copied.hash, copied.path]).toEqual(['pubimg', 'cover-1', 'png', cover.url, '', '']);
+    expect([copied.biz, copied.key, copied.extension, copied.url, copied.hash, copied.path]).toEqual([
+      'pubimg',
+      'cover-1',
+      'png',
+      cover.url,
+      '',
+      '',
+    ]);
     expect(taskListDataConvert(listRow({ coverUrls: [] })).cover?.toJson()).toEqual(new PubResourceEntity().toJson());
   });
 
   it('gives the feed row an empty avatar and the list row none when the seller has no avatar', () => {
-    expect(taskItemEntityConvert(feedRow({ sellerInfo: {} })).avatar?.toJson()).toEqual(new PubResourceEntity().toJson());
+    expect(taskItemEntityConvert(feedRow({ sellerInfo: {} })).avatar?.toJson()).toEqual(
+      new PubResourceEntity().toJson(),
+    );
     expect(taskListDataConvert(listRow({ sellerInfo: {} })).avatar).toBeNull();
     expect(taskListDataConvert(listRow({ sellerInfo: { avatarUrl: cover } })).avatar?.key).toBe('cover-1');
   });
 
   it('counts a video by its presence, an object in the feed and a text in the list', () => {
-    expect([taskItemEntityConvert(feedRow({ videoUrl: cover })).hasVideo, taskListDataConvert(listRow({ videoUrl: 'https://oss.example.com/v.mp4' })).hasVideo]).toEqual([true, true]);
+    expect([
+      taskItemEntityConvert(feedRow({ videoUrl: cover })).hasVideo,
+      taskListDataConvert(listRow({ videoUrl: 'https://oss.example.com/v.mp4' })).hasVideo,
+    ]).toEqual([true, true]);
   });
 });

@@ -41,7 +41,10 @@ export class PubTimeModel {
 type Row = TaskItemEntity | CommodityItem;
 
 /** What both row types give alike; the price is in whole yuan, halves away from zero, 0 for a text that is no number. */
-function modelOf(row: Row, images: { cover: PubResourceEntity | null; avatar: PubResourceEntity | null }): PubTimeModel {
+function modelOf(
+  row: Row,
+  images: { cover: PubResourceEntity | null; avatar: PubResourceEntity | null },
+): PubTimeModel {
   const item = row.itemInfo;
   const itemType = item?.itemType ?? 0;
   return new PubTimeModel(
@@ -71,7 +74,10 @@ function modelOf(row: Row, images: { cover: PubResourceEntity | null; avatar: Pu
 /** A row of the feed, search, recommendation and footprint answers. */
 export function taskItemEntityConvert(row: TaskItemEntity): PubTimeModel {
   const item = row.itemInfo;
-  return modelOf(row, { cover: item?.coverUrls?.[0] ?? null, avatar: item?.sellerInfo?.avatarUrl ?? new PubResourceEntity() });
+  return modelOf(row, {
+    cover: item?.coverUrls?.[0] ?? null,
+    avatar: item?.sellerInfo?.avatarUrl ?? new PubResourceEntity(),
+  });
 }
 
 /** A row of the category list: its cover is a fresh reference that keeps only where the picture is. */

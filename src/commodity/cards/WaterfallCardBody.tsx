@@ -12,7 +12,16 @@ import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedAvatarImage, BvCachedImage } from '@/media';
 import type { PubResourceEntity } from '@/model';
-import { cardPrice, salesText, typeTagText, videoSnapshotUrl, waterfallCoverHeight, waterfallTags, waterfallUnit, type CardPrice } from './cardRules';
+import {
+  cardPrice,
+  salesText,
+  typeTagText,
+  videoSnapshotUrl,
+  waterfallCoverHeight,
+  waterfallTags,
+  waterfallUnit,
+  type CardPrice,
+} from './cardRules';
 import { AdMark, VideoMark } from './cardMarks';
 import { useItemCardSwitches } from './ItemCardSwitches';
 import { SalaryWidget } from './SalaryWidget';
@@ -42,12 +51,23 @@ const PADDING_LEFT = 10;
 const PADDING_RIGHT = 8;
 const SALES_SIZE = 11;
 
-function Cover({ cover, hasVideo, bAd, width }: Pick<WaterfallCardContent, 'cover' | 'hasVideo' | 'bAd'> & { width: number }) {
+function Cover({
+  cover,
+  hasVideo,
+  bAd,
+  width,
+}: Pick<WaterfallCardContent, 'cover' | 'hasVideo' | 'bAd'> & { width: number }) {
   const height = waterfallCoverHeight(width);
   return (
     <View style={[styles.cover, { width, height }]} testID="waterfall-cover">
       {cover?.extension === 'mp4' ? (
-        <BvCachedImage url={videoSnapshotUrl(cover.url ?? '')} width={width} height={height} resign testID="waterfall-cover-still" />
+        <BvCachedImage
+          url={videoSnapshotUrl(cover.url ?? '')}
+          width={width}
+          height={height}
+          resign
+          testID="waterfall-cover-still"
+        />
       ) : (
         <BvCachedImage.entity entity={cover} width={width} height={height} />
       )}
@@ -97,7 +117,15 @@ function PriceBlock({ shown, unit, alignEnd }: { shown: CardPrice; unit: string;
   );
 }
 
-function SalesBlock({ newCard, sales, goodJudgeCount }: { newCard: boolean; sales: string | null; goodJudgeCount: number }) {
+function SalesBlock({
+  newCard,
+  sales,
+  goodJudgeCount,
+}: {
+  newCard: boolean;
+  sales: string | null;
+  goodJudgeCount: number;
+}) {
   if (newCard) {
     return (
       <BvText style={styles.sales} testID="waterfall-sales">
@@ -123,8 +151,14 @@ export function WaterfallCardBody({ content, width }: { content: WaterfallCardCo
   const salesBeside = !newCard && sales !== null;
   const salesMaxWidth = screen.width / 2 - 66;
   const innerWidth = width - PADDING_LEFT - PADDING_RIGHT;
-  const tagsWidth = salesBeside ? innerWidth - Math.min(estimateTextWidth(sales ?? '', SALES_SIZE, false), salesMaxWidth) - (tags.length > 0 ? 4 : 0) : innerWidth;
-  const priceBlock = <PriceBlock key="price" shown={shown} unit={waterfallUnit(content.skuNumber)} alignEnd={layoutB} />;
+  const tagsWidth = salesBeside
+    ? innerWidth -
+      Math.min(estimateTextWidth(sales ?? '', SALES_SIZE, false), salesMaxWidth) -
+      (tags.length > 0 ? 4 : 0)
+    : innerWidth;
+  const priceBlock = (
+    <PriceBlock key="price" shown={shown} unit={waterfallUnit(content.skuNumber)} alignEnd={layoutB} />
+  );
   const salesBlock = <SalesBlock key="sales" newCard={newCard} sales={sales} goodJudgeCount={content.goodJudgeCount} />;
   return (
     <View style={{ width }} testID="waterfall-card">
@@ -149,7 +183,9 @@ export function WaterfallCardBody({ content, width }: { content: WaterfallCardCo
           </View>
         ) : null}
         <View style={styles.priceRow} testID={layoutB ? 'waterfall-price-row-b' : 'waterfall-price-row-a'}>
-          {layoutB ? [salesBlock, <View key="gap" style={styles.flex} />, priceBlock] : [priceBlock, <View key="gap" style={styles.flex} />, salesBlock]}
+          {layoutB
+            ? [salesBlock, <View key="gap" style={styles.flex} />, priceBlock]
+            : [priceBlock, <View key="gap" style={styles.flex} />, salesBlock]}
         </View>
       </View>
     </View>
@@ -157,7 +193,12 @@ export function WaterfallCardBody({ content, width }: { content: WaterfallCardCo
 }
 
 const styles = StyleSheet.create({
-  cover: { backgroundColor: CardColor.coverBackground, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  cover: {
+    backgroundColor: CardColor.coverBackground,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
   videoMark: { position: 'absolute', right: 10, bottom: 10 },
   adMark: { position: 'absolute', top: 4, right: 4 },
   info: {
@@ -178,7 +219,13 @@ const styles = StyleSheet.create({
   tagGap: { width: 4 },
   sales: { fontSize: SALES_SIZE, lineHeight: SALES_SIZE * 1.2, fontWeight: '400', color: CardColor.salesSoft },
   reviews: { fontSize: 11, lineHeight: 14, fontWeight: '400', color: CardColor.reviews },
-  priceBefore: { fontSize: 11, lineHeight: 14, fontWeight: '400', color: CardColor.priceBefore, textDecorationLine: 'line-through' },
+  priceBefore: {
+    fontSize: 11,
+    lineHeight: 14,
+    fontWeight: '400',
+    color: CardColor.priceBefore,
+    textDecorationLine: 'line-through',
+  },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1 },
   nothing: { width: 0, height: 0 },

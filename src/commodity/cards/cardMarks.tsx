@@ -5,11 +5,7 @@ import { CardColor } from '@/kit/style/cardColors';
 
 /** The play mark of a cover with a video. */
 export function VideoMark({ size = 20 }: { size?: number }) {
-  return (
-    <View testID="card-video-mark">
-      {getImageFromAssets('ic_talent_video', { width: size, height: size })}
-    </View>
-  );
+  return <View testID="card-video-mark">{getImageFromAssets('ic_talent_video', { width: size, height: size })}</View>;
 }
 
 /** The advertisement mark of a cover, on a faint white box. */

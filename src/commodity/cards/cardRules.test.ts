@@ -1,7 +1,18 @@
 import { DealDataEntity } from '@/commodity/domain/records/feedRowRecords';
 import { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
 import { parsePath } from '@/core/router/routePath';
-import { cardPrice, itemTypeOf, listCardLink, listUnit, salesText, typeTagText, videoSnapshotUrl, waterfallCoverHeight, waterfallTags, waterfallUnit } from './cardRules';
+import {
+  cardPrice,
+  itemTypeOf,
+  listCardLink,
+  listUnit,
+  salesText,
+  typeTagText,
+  videoSnapshotUrl,
+  waterfallCoverHeight,
+  waterfallTags,
+  waterfallUnit,
+} from './cardRules';
 
 const promotion = (discount: number | null, mapping: object | null = { stockCount: 3 }) =>
   ItemPromotionEntity.fromJson({ ruleContent: discount === null ? null : { discount }, itemPromotionMapping: mapping });
@@ -23,18 +34,30 @@ describe('card prices', () => {
     ['an unavailable mapping', promotion(80, { stockCount: 5, isAvailable: false })],
     ['no mapping', promotion(80, null)],
     ['a promotion without a rule', promotion(null)],
-    ['a rule without a discount', ItemPromotionEntity.fromJson({ ruleContent: {}, itemPromotionMapping: { stockCount: 2 } })],
+    [
+      'a rule without a discount',
+      ItemPromotionEntity.fromJson({ ruleContent: {}, itemPromotionMapping: { stockCount: 2 } }),
+    ],
   ])('keeps the price and strikes nothing with %s', (_, given) => {
     expect(cardPrice(199, given)).toEqual({ price: 199, priceBefore: null });
   });
 });
 
 describe('card tags', () => {
-  const input = (over: Partial<Parameters<typeof waterfallTags>[0]> = {}) => ({ promotion: null, hotSale: false, labels: [], mainCategoryName: '', ...over });
+  const input = (over: Partial<Parameters<typeof waterfallTags>[0]> = {}) => ({
+    promotion: null,
+    hotSale: false,
+    labels: [],
+    mainCategoryName: '',
+    ...over,
+  });
   const texts = (tags: ReturnType<typeof waterfallTags>) => tags.map((tag) => tag.text);
 
   it('puts the discount before the hot sale and keeps only two', () => {
-    expect(texts(waterfallTags(input({ promotion: promotion(80), hotSale: true, labels: ['设计'] }), true))).toEqual(['特惠', '热卖']);
+    expect(texts(waterfallTags(input({ promotion: promotion(80), hotSale: true, labels: ['设计'] }), true))).toEqual([
+      '特惠',
+      '热卖',
+    ]);
   });
 
   it('shows a hot seller with two labels as hot sale and the first label, marked after others', () => {
@@ -58,12 +81,15 @@ describe('card tags', () => {
 
   it('leaves labels off the old card and tags in force only', () => {
     expect(texts(waterfallTags(input({ labels: ['插画'], mainCategoryName: '设计' }), false))).toEqual([]);
-    expect(texts(waterfallTags(input({ promotion: promotion(80, { stockCount: 0 }), hotSale: true }), false))).toEqual(['热卖']);
+    expect(texts(waterfallTags(input({ promotion: promotion(80, { stockCount: 0 }), hotSale: true }), false))).toEqual([
+      '热卖',
+    ]);
   });
 });
 
 describe('sales texts', () => {
-  const deal = (salesCount: number | null, collectUcnt90d: number | null) => DealDataEntity.fromJson({ salesCount, collectUcnt90d });
+  const deal = (salesCount: number | null, collectUcnt90d: number | null) =>
+    DealDataEntity.fromJson({ salesCount, collectUcnt90d });
 
   it.each([
     [deal(3, 12), '已售3单', '已售出3单'],
@@ -106,7 +132,9 @@ describe('units, type tags and measures', () => {
   it('measures the cover and takes a video still', () => {
     expect(waterfallCoverHeight(172)).toBe(129);
     expect(waterfallCoverHeight(180)).toBeCloseTo(135);
-    expect(videoSnapshotUrl('https://oss.example.com/v.mp4')).toBe('https://oss.example.com/v.mp4?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast,ar_auto');
+    expect(videoSnapshotUrl('https://oss.example.com/v.mp4')).toBe(
+      'https://oss.example.com/v.mp4?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast,ar_auto',
+    );
   });
 });
 

@@ -46,7 +46,10 @@ export interface CardTagInput {
 }
 
 /** The tags of a waterfall card; only the new card adds the labels and the main category. */
-export function waterfallTags({ promotion, hotSale, labels, mainCategoryName }: CardTagInput, newCard: boolean): CardTag[] {
+export function waterfallTags(
+  { promotion, hotSale, labels, mainCategoryName }: CardTagInput,
+  newCard: boolean,
+): CardTag[] {
   const tags: CardTag[] = [];
   if (promotion?.isInForce === true) tags.push({ kind: CardTagKind.discount, text: '特惠', afterOthers: false });
   if (hotSale) tags.push({ kind: CardTagKind.hotSale, text: '热卖', afterOthers: false });
@@ -110,7 +113,9 @@ export function waterfallCoverHeight(width: number): number {
 }
 
 /** The detail route a list card opens: no scm leaves it out of the query; a task opens as type 1. */
-export function listCardLink(item: { itemId: string | null; scm: string | null; itemType: number | null } | null): string {
+export function listCardLink(
+  item: { itemId: string | null; scm: string | null; itemType: number | null } | null,
+): string {
   const itemId = item?.itemId ?? '';
   return commodityItemRoute.build({
     id: itemId === '' ? '0' : itemId,

@@ -13,7 +13,10 @@ import { WaterFallPubTimeCard } from './WaterFallPubTimeCard';
 import { WaterFallTalentItem } from './WaterFallTalentItem';
 
 const row = (itemInfo: object, extra: object = {}) =>
-  TaskItemEntity.fromJson({ itemInfo: { name: '品牌视觉设计', priceInfo: { price: '300' }, sellerInfo: { nickName: '李老师' }, ...itemInfo }, ...extra });
+  TaskItemEntity.fromJson({
+    itemInfo: { name: '品牌视觉设计', priceInfo: { price: '300' }, sellerInfo: { nickName: '李老师' }, ...itemInfo },
+    ...extra,
+  });
 
 class Fixed extends ItemCardSwitches {
   constructor(
@@ -30,7 +33,9 @@ class Fixed extends ItemCardSwitches {
   }
 }
 
-const inDesign = (newCard: boolean, planB: boolean, card: ReactElement) => <ItemCardSwitchesContext.Provider value={new Fixed(newCard, planB)}>{card}</ItemCardSwitchesContext.Provider>;
+const inDesign = (newCard: boolean, planB: boolean, card: ReactElement) => (
+  <ItemCardSwitchesContext.Provider value={new Fixed(newCard, planB)}>{card}</ItemCardSwitchesContext.Provider>
+);
 
 afterEach(() => {
   container.reset();
@@ -39,7 +44,9 @@ afterEach(() => {
 
 describe('the waterfall cards', () => {
   it('shows only the price on an old card without good reviews, sales or tags', async () => {
-    await render(inDesign(false, false, <WaterFallTalentItem data={taskItemEntity2Model(row({ skuNumber: 1 }))} width={172} />));
+    await render(
+      inDesign(false, false, <WaterFallTalentItem data={taskItemEntity2Model(row({ skuNumber: 1 }))} width={172} />),
+    );
     expect(screen.queryByTestId('waterfall-tag-row')).toBeNull();
     expect(screen.queryByTestId('waterfall-reviews')).toBeNull();
     expect(within(screen.getByTestId('waterfall-price')).getByText('¥')).toBeTruthy();
@@ -49,7 +56,11 @@ describe('the waterfall cards', () => {
 
   it('strikes the price before a promotion and puts the sales first in layout B', async () => {
     const promoted = row(
-      { hotSale: true, labels: ['UI设计'], promotionInfoDTO: { ruleContent: { discount: 85 }, itemPromotionMapping: { stockCount: 2 } } },
+      {
+        hotSale: true,
+        labels: ['UI设计'],
+        promotionInfoDTO: { ruleContent: { discount: 85 }, itemPromotionMapping: { stockCount: 2 } },
+      },
       { dealDataDTO: { salesCount: 3, collectUcnt90d: 12 } },
     );
     await render(inDesign(true, true, <WaterFallTalentItem data={taskItemEntity2Model(promoted)} width={180} />));
@@ -95,7 +106,9 @@ describe('the waterfall cards', () => {
 
   it('puts the dedicated tag on the time card only when asked', async () => {
     const model = taskItemEntityConvert(row({ itemType: 3 }));
-    const { rerender } = await render(<WaterFallPubTimeCard showDedicatedTag data={model} onTap={() => undefined} width={172} />);
+    const { rerender } = await render(
+      <WaterFallPubTimeCard showDedicatedTag data={model} onTap={() => undefined} width={172} />,
+    );
     expect(screen.getByText('专职')).toBeTruthy();
     await rerender(<WaterFallPubTimeCard showDedicatedTag={false} data={model} onTap={() => undefined} width={172} />);
     expect(screen.queryByText('专职')).toBeNull();
@@ -112,7 +125,11 @@ describe('the list card', () => {
 
   it('shows the discounted price with the price before, the unit, and figures with a divider', async () => {
     const entity = row(
-      { itemType: 2, promotionInfoDTO: { ruleContent: { discount: 80 }, itemPromotionMapping: { stockCount: 1 } }, priceInfo: { price: '199' } },
+      {
+        itemType: 2,
+        promotionInfoDTO: { ruleContent: { discount: 80 }, itemPromotionMapping: { stockCount: 1 } },
+        priceInfo: { price: '199' },
+      },
       { dealDataDTO: { salesCount: 5 }, judgeCountInfoVO: { goodJudgeCount: 4 } },
     );
     await render(<PubItemListCard entity={entity} />);

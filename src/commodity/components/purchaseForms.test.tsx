@@ -31,19 +31,33 @@ describe('the pay method list', () => {
 
   it('switches to a sufficient balance and keeps the choice when rebuilt', async () => {
     const onSelected = jest.fn();
-    const view = await render(<PayMethodList onSelected={onSelected} initialPayType={PayType.wxPay} insufficient={false} balance="800" />);
+    const view = await render(
+      <PayMethodList onSelected={onSelected} initialPayType={PayType.wxPay} insufficient={false} balance="800" />,
+    );
     await touch(screen.getByLabelText('余额支付'));
     expect(onSelected.mock.calls).toEqual([[PayType.accountBalance]]);
-    await view.rerender(<PayMethodList onSelected={onSelected} initialPayType={PayType.wxPay} insufficient={false} balance="900" />);
+    await view.rerender(
+      <PayMethodList onSelected={onSelected} initialPayType={PayType.wxPay} insufficient={false} balance="900" />,
+    );
     expect(radio('余额支付').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.queryByText(/余额不足/)).toBeNull();
   });
 
   it('opens the recharge page for the task source and asks for a reload once it is left', async () => {
     let leave: (value: unknown) => void = () => undefined;
-    const jump = jest.spyOn(NavigatorUtil, 'jump').mockImplementation(() => new Promise((resolve) => (leave = resolve)));
+    const jump = jest
+      .spyOn(NavigatorUtil, 'jump')
+      .mockImplementation(() => new Promise((resolve) => (leave = resolve)));
     const onRefresh = jest.fn();
-    await render(<PayMethodList onSelected={jest.fn()} initialPayType={PayType.unSupport} insufficient balance="12.5" onRefresh={onRefresh} />);
+    await render(
+      <PayMethodList
+        onSelected={jest.fn()}
+        initialPayType={PayType.unSupport}
+        insufficient
+        balance="12.5"
+        onRefresh={onRefresh}
+      />,
+    );
     await touch(screen.getByLabelText('立即充值'));
     expect(jump).toHaveBeenCalledWith('/e/finance/balance_recharge?source=task');
     expect(onRefresh).not.toHaveBeenCalled();
@@ -96,7 +110,9 @@ describe('the profile completion tip', () => {
     expect(screen.getByText('请先补充关于你的信息')).toBeTruthy();
     expect(screen.getByText(COMPLETE_INFO_BEFORE_CHAT)).toHaveStyle({ textAlign: 'center' });
     // The kit's large button, 44 high.
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: '去补充' }).props.style)).toMatchObject({ height: 44 });
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: '去补充' }).props.style)).toMatchObject({
+      height: 44,
+    });
     await touch(screen.getByText('去补充'));
     expect(onComplete).toHaveBeenCalledTimes(1);
   });

@@ -10,7 +10,11 @@ export interface CandidateList {
 // The candidate list draws commodity cards, so this area cannot import it: the app hands in how its calls are
 // reached. Until then the commodity is never in the list and cannot be put there.
 const list = handedIn<[], Promise<CandidateList>>(() =>
-  Promise.resolve({ hasBeenAdd: () => Promise.resolve(false), save: () => Promise.resolve(false), delete: () => Promise.resolve(false) }),
+  Promise.resolve({
+    hasBeenAdd: () => Promise.resolve(false),
+    save: () => Promise.resolve(false),
+    delete: () => Promise.resolve(false),
+  }),
 );
 
 export const connectCandidateList = list.connect;

@@ -16,7 +16,10 @@ describe('card models', () => {
     [null, 0],
   ])('price %j in whole yuan as %d from both row kinds', (price, expected) => {
     const itemInfo = { priceInfo: { price } };
-    expect([taskItemEntity2Model(feed(itemInfo)).price, taskListData2Model(category(itemInfo)).price]).toEqual([expected, expected]);
+    expect([taskItemEntity2Model(feed(itemInfo)).price, taskListData2Model(category(itemInfo)).price]).toEqual([
+      expected,
+      expected,
+    ]);
   });
 
   it.each([
@@ -29,11 +32,27 @@ describe('card models', () => {
 
   it('maps a feed row, keeping its cover and telling its video', () => {
     const row = feed(
-      { itemId: 7, name: 't', sellerInfo: { nickName: 'n', avatarUrl: { url: 'a' } }, coverUrls: [{ url: 'c', biz: 'b', hash: 'h' }], videoUrl: {}, labels: ['l'], adId: 'ad' },
+      {
+        itemId: 7,
+        name: 't',
+        sellerInfo: { nickName: 'n', avatarUrl: { url: 'a' } },
+        coverUrls: [{ url: 'c', biz: 'b', hash: 'h' }],
+        videoUrl: {},
+        labels: ['l'],
+        adId: 'ad',
+      },
       { judgeCountInfoVO: { allJudgeCount: 3 }, dealDataDTO: { salesCount: 2 } },
     );
     const model = taskItemEntity2Model(row);
-    expect([model.itemId, model.title, model.name, model.sellerAvatar?.url, model.hasVideo, model.labels, model.bAd]).toEqual(['7', 't', 'n', 'a', 1, ['l'], true]);
+    expect([
+      model.itemId,
+      model.title,
+      model.name,
+      model.sellerAvatar?.url,
+      model.hasVideo,
+      model.labels,
+      model.bAd,
+    ]).toEqual(['7', 't', 'n', 'a', 1, ['l'], true]);
     expect(model.cover).toBe(row.itemInfo?.coverUrls?.[0]);
     expect(model.judgeCountInfo).toBe(row.judgeCountInfoVO);
     expect(model.dealData).toBe(row.dealDataDTO);
@@ -43,14 +62,30 @@ describe('card models', () => {
     const row = category({ coverUrls: [{ url: 'c', biz: 'b', key: 'k', extension: 'png', hash: 'h' }], videoUrl: 'v' });
     const model = taskListData2Model(row);
     expect(model.cover).not.toBe(row.itemInfo?.coverUrls?.[0]);
-    expect([model.cover.url, model.cover.biz, model.cover.key, model.cover.extension, model.cover.hash]).toEqual(['c', 'b', 'k', 'png', '']);
+    expect([model.cover.url, model.cover.biz, model.cover.key, model.cover.extension, model.cover.hash]).toEqual([
+      'c',
+      'b',
+      'k',
+      'png',
+      '',
+    ]);
     expect(model.hasVideo).toBeNull();
   });
 
   it('gives a row without item part the fallback values and its own counts', () => {
     const row = feed(null, { judgeCountInfoVO: { allJudgeCount: 3 } });
     const model = taskItemEntity2Model(row);
-    expect([model.itemId, model.name, model.title, model.price, model.itemType, model.hasVideo, model.labels, model.skuNumber, model.bAd]).toEqual(['', '', '', 0, '0', 0, [], null, false]);
+    expect([
+      model.itemId,
+      model.name,
+      model.title,
+      model.price,
+      model.itemType,
+      model.hasVideo,
+      model.labels,
+      model.skuNumber,
+      model.bAd,
+    ]).toEqual(['', '', '', 0, '0', 0, [], null, false]);
     expect(model.cover.toJson()).toMatchObject({ url: '', biz: '' });
     expect(model.judgeCountInfo).toBe(row.judgeCountInfoVO);
     expect(taskListData2Model(category({ adId: '' })).bAd).toBe(false);

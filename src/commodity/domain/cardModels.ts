@@ -86,7 +86,10 @@ export function taskItemEntity2Model(row: TaskItemEntity): TaskItemModel {
 export function taskListData2Model(row: CommodityItem): TaskItemModel {
   const item = row.itemInfo;
   const first = item?.coverUrls?.[0];
-  const cover = first === undefined ? new PubResourceEntity() : new PubResourceEntity({ biz: first.biz, key: first.key, ext: first.extension, url: first.url });
+  const cover =
+    first === undefined
+      ? new PubResourceEntity()
+      : new PubResourceEntity({ biz: first.biz, key: first.key, ext: first.extension, url: first.url });
   return new TaskItemModel({
     ...commonFields(item, row.judgeCountInfoVO, row.dealDataDTO),
     cover,

@@ -1,9 +1,18 @@
 import { ItemPromotionEntity } from './records/promotionRecords';
-import { calcPromotionPrice, CommodityUtils, getServiceOpeningDesc, getTimeTaskServiceOpeningDesc, TaskLabel } from './pricing';
+import {
+  calcPromotionPrice,
+  CommodityUtils,
+  getServiceOpeningDesc,
+  getTimeTaskServiceOpeningDesc,
+  TaskLabel,
+} from './pricing';
 import { ServiceOpeningType } from './serviceOpeningType';
 
 const promotion = (discount: number | null, stockCount: number, isAvailable = true) =>
-  ItemPromotionEntity.fromJson({ ruleContent: discount === null ? {} : { discount }, itemPromotionMapping: { stockCount, isAvailable } });
+  ItemPromotionEntity.fromJson({
+    ruleContent: discount === null ? {} : { discount },
+    itemPromotionMapping: { stockCount, isAvailable },
+  });
 
 describe('calcPromotionPrice', () => {
   it.each([
@@ -46,12 +55,27 @@ describe('opening texts', () => {
 });
 
 it.each([
-  [['WM', 'WA', 'WE', 'WEN'], ['WEN', 'WFD']],
-  [['WM', 'WA', 'WE', 'WEM', 'WEA', 'WEN'], ['WFD', 'ADW']],
-  [['WFD', 'WM', 'WA', 'WE'], ['WFD', 'WM', 'WA', 'WE']],
+  [
+    ['WM', 'WA', 'WE', 'WEN'],
+    ['WEN', 'WFD'],
+  ],
+  [
+    ['WM', 'WA', 'WE', 'WEM', 'WEA', 'WEN'],
+    ['WFD', 'ADW'],
+  ],
+  [
+    ['WFD', 'WM', 'WA', 'WE'],
+    ['WFD', 'WM', 'WA', 'WE'],
+  ],
   [['WM', 'WM', 'WA', 'WE'], ['WFD']],
-  [['WM', 'WA'], ['WM', 'WA']],
-  [['WEN', 'WEA', 'WEM', 'WA'], ['WA', 'ADW']],
+  [
+    ['WM', 'WA'],
+    ['WM', 'WA'],
+  ],
+  [
+    ['WEN', 'WEA', 'WEM', 'WA'],
+    ['WA', 'ADW'],
+  ],
   [[], []],
 ])('merges the time slots %j into %j', (codes, merged) => {
   expect(CommodityUtils.tryMergeCoopTimeType(codes)).toEqual(merged);

@@ -46,13 +46,20 @@ interface GalleryData {
   adviser: PlatformContactEntity | null;
 }
 
-async function fetchRecord<T>(path: string, read: (json: Record<string, unknown>) => T): Promise<BaseResponse<T | null>> {
-  return BaseResponse.from(await Http.newPost(path, {}), { type: ResponseParseType.java, builder: (value: unknown) => (isJsonMap(value) ? read(value) : null) });
+async function fetchRecord<T>(
+  path: string,
+  read: (json: Record<string, unknown>) => T,
+): Promise<BaseResponse<T | null>> {
+  return BaseResponse.from(await Http.newPost(path, {}), {
+    type: ResponseParseType.java,
+    builder: (value: unknown) => (isJsonMap(value) ? read(value) : null),
+  });
 }
 
 async function loadGalleryData(): Promise<GalleryData> {
   const rows = await fetchRecord('/item/cards/feedRows', (json) => TaskItemEntity.fromJson(json));
-  const preach = (name: string) => fetchRecord(`/item/cards/${name}`, (json) => ItemDetailPreachEntity.fromJson(json)).then((answer) => answer.data);
+  const preach = (name: string) =>
+    fetchRecord(`/item/cards/${name}`, (json) => ItemDetailPreachEntity.fromJson(json)).then((answer) => answer.data);
   return {
     rows: (rows.lists ?? []).filter((row): row is TaskItemEntity => row !== null),
     preachOne: await preach('preachOne'),
@@ -74,12 +81,21 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function AdviserCard({ contact }: { contact: PlatformContactEntity }) {
   const qrLayer = useRef<View>(null);
-  return <PlatformContactorCard contact={contact} captureLayer={qrLayer} onSave={(openWechat) => void saveQrCode(qrLayer, { openWechat })} />;
+  return (
+    <PlatformContactorCard
+      contact={contact}
+      captureLayer={qrLayer}
+      onSave={(openWechat) => void saveQrCode(qrLayer, { openWechat })}
+    />
+  );
 }
 
 function qaOf(preach: ItemDetailPreachEntity | null) {
   const entries = preach?.platformSupportList ?? [];
-  return { questions: entries.map((entry) => entry.title ?? ''), answers: entries.flatMap((entry) => (entry.content ? [entry.content] : [])) };
+  return {
+    questions: entries.map((entry) => entry.title ?? ''),
+    answers: entries.flatMap((entry) => (entry.content ? [entry.content] : [])),
+  };
 }
 
 /** Every commodity card and service-detail block, in each design, from the service double's rows. */
@@ -111,7 +127,12 @@ export function CommodityGallery() {
           <View style={styles.grid}>
             {data.rows.slice(0, 6).map((row, index) => (
               <View key={index} style={styles.cell}>
-                <WaterFallPubTimeCard showDedicatedTag data={taskItemEntityConvert(row)} width={column} onTap={() => BvToast.text(row.itemInfo?.name ?? '')} />
+                <WaterFallPubTimeCard
+                  showDedicatedTag
+                  data={taskItemEntityConvert(row)}
+                  width={column}
+                  onTap={() => BvToast.text(row.itemInfo?.name ?? '')}
+                />
               </View>
             ))}
           </View>

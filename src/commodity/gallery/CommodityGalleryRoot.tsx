@@ -15,11 +15,18 @@ import { prepareProbeClients } from '@/http/testing/prepareProbeClients';
 const GALLERY = '/gallery';
 const Stack = createNativeStackNavigator();
 // The browser address follows the route, as in the app.
-const linking = { prefixes: [], config: { screens: { [GALLERY]: '', [commodityItemRoute.name]: commodityItemRoute.name.slice(1) } } };
+const linking = {
+  prefixes: [],
+  config: { screens: { [GALLERY]: '', [commodityItemRoute.name]: commodityItemRoute.name.slice(1) } },
+};
 
 const entry = (name: string): PageEntry => ({ name, page: () => <></>, middlewares: [] });
 const pages = [entry(GALLERY), entry(commodityItemRoute.name)];
-const registry: RouteRegistry = { unknownPage: pages[0]!, getPages: () => pages, resolve: (name) => pages.find((page) => page.name === name) ?? pages[0]! };
+const registry: RouteRegistry = {
+  unknownPage: pages[0]!,
+  getPages: () => pages,
+  resolve: (name) => pages.find((page) => page.name === name) ?? pages[0]!,
+};
 
 /** Stands in for the detail page: the address it was opened with. */
 function DetailAddress({ route }: NativeStackScreenProps<ParamListBase>) {

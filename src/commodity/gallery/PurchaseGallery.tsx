@@ -11,12 +11,22 @@ import { TaskCommentBody } from '@/commodity/components/evaluation/TaskCommentBo
 import { TaskRateWidget } from '@/commodity/components/evaluation/TaskRateWidget';
 import { PayMethodList } from '@/commodity/components/payMethod/PayMethodList';
 import { PayType } from '@/payment';
-import { UgcReportAppBarButton, UgcReportButton, UgcReportFillAppBarButton } from '@/commodity/components/report/UgcReportButtons';
+import {
+  UgcReportAppBarButton,
+  UgcReportButton,
+  UgcReportFillAppBarButton,
+} from '@/commodity/components/report/UgcReportButtons';
 import { CommoditySpecSelector } from '@/commodity/components/specSelector/CommoditySpecSelector';
 import { CommoditySpecSelectorPreorder } from '@/commodity/components/specSelector/CommoditySpecSelectorPreorder';
 import { specListsOf } from '@/commodity/components/specSelector/specInputs';
 import { SpecialTag, SpecialTags } from '@/commodity/components/tags/SpecialTags';
-import { commodityTag, discountsTag, itemTypeTag, rookieHotTag, SpecialTagType } from '@/commodity/components/tags/tagSpecs';
+import {
+  commodityTag,
+  discountsTag,
+  itemTypeTag,
+  rookieHotTag,
+  SpecialTagType,
+} from '@/commodity/components/tags/tagSpecs';
 import { COMPLETE_INFO_BEFORE_ORDER, CompletePersonInfoTip } from '@/commodity/components/tip/CompletePersonInfoTip';
 import { TaskJudgementItemEntity } from '@/commodity/domain/records/evaluationRecords';
 import { TaskDetailVm } from '@/commodity/viewModels/TaskDetailVm';
@@ -29,7 +39,16 @@ import { BvToast } from '@/kit/toast/BvToast';
 const ITEM_ID = '10010';
 
 const EVALUATION_ROW = TaskJudgementItemEntity.fromJson({
-  judgeVO: { commentContent: '需求理解到位，改稿很快', createTime: '2026-12-18 09:30:00', totalScore: 4.8, itemType: 2, skuType: 1, toUserId: '20001', orderId: 'order-1', fromUserInfo: { enterprise: { enterPriseName: '星河科技有限公司' } } },
+  judgeVO: {
+    commentContent: '需求理解到位，改稿很快',
+    createTime: '2026-12-18 09:30:00',
+    totalScore: 4.8,
+    itemType: 2,
+    skuType: 1,
+    toUserId: '20001',
+    orderId: 'order-1',
+    fromUserInfo: { enterprise: { enterPriseName: '星河科技有限公司' } },
+  },
   buyerVO: { userId: '30001', nickName: '王经理' },
 });
 
@@ -62,10 +81,21 @@ const Gallery = observer(function Gallery({ vm }: { vm: TaskDetailVm; loads: num
           onChanged={(position) => setChosen(`选择了第${position + 1}个规格`)}
         />
         <BvText testID="plan-chosen">{chosen}</BvText>
-        <TradeAssuranceSmallBanner color={SemanticColor.surfaceMuted} borderRadius={{ borderRadius: 8 }} horizontalMargin={Spacing.l} salesCount={vm.detail.totalSaleCount} onTap={() => BvToast.text('交易保障')} />
+        <TradeAssuranceSmallBanner
+          color={SemanticColor.surfaceMuted}
+          borderRadius={{ borderRadius: 8 }}
+          horizontalMargin={Spacing.l}
+          salesCount={vm.detail.totalSaleCount}
+          onTap={() => BvToast.text('交易保障')}
+        />
       </Section>
       <Section title="订单规格">
-        <CommoditySpecSelectorPreorder {...lists} promotion={item.promotionInfoDTO} initialIndex={1} onChanged={(position) => BvToast.text(`第${position + 1}个规格`)} />
+        <CommoditySpecSelectorPreorder
+          {...lists}
+          promotion={item.promotionInfoDTO}
+          initialIndex={1}
+          onChanged={(position) => BvToast.text(`第${position + 1}个规格`)}
+        />
       </Section>
       <Section title="标签">
         <View style={styles.row}>
@@ -75,10 +105,23 @@ const Gallery = observer(function Gallery({ vm }: { vm: TaskDetailVm; loads: num
           <SpecialTag type={SpecialTagType.ROOKIE} paddingHorizontal={5} />
           <BvText>{item.name ?? ''}</BvText>
         </View>
-        <SpecialTags tags={[discountsTag(), rookieHotTag(), itemTypeTag(item.itemType ?? 0), commodityTag('UI设计', true), commodityTag('移动端', false)]} width={260} />
+        <SpecialTags
+          tags={[
+            discountsTag(),
+            rookieHotTag(),
+            itemTypeTag(item.itemType ?? 0),
+            commodityTag('UI设计', true),
+            commodityTag('移动端', false),
+          ]}
+          width={260}
+        />
       </Section>
       <Section title="评价">
-        <TaskRateWidget evaluations={vm.evaluateList} count={vm.evaluateCount} onTap={() => BvToast.text('查看全部评价')} />
+        <TaskRateWidget
+          evaluations={vm.evaluateList}
+          count={vm.evaluateCount}
+          onTap={() => BvToast.text('查看全部评价')}
+        />
         <View style={styles.inset}>
           <EvaluateItem entity={EVALUATION_ROW} />
         </View>
@@ -92,8 +135,19 @@ const Gallery = observer(function Gallery({ vm }: { vm: TaskDetailVm; loads: num
         </View>
       </Section>
       <Section title="支付方式">
-        <PayMethodList onSelected={(type) => BvToast.text(String(type))} initialPayType={PayType.unSupport} insufficient balance="0" onRefresh={() => BvToast.text('刷新余额')} />
-        <PayMethodList onSelected={(type) => BvToast.text(String(type))} initialPayType={PayType.accountBalance} insufficient={false} balance="8000" />
+        <PayMethodList
+          onSelected={(type) => BvToast.text(String(type))}
+          initialPayType={PayType.unSupport}
+          insufficient
+          balance="0"
+          onRefresh={() => BvToast.text('刷新余额')}
+        />
+        <PayMethodList
+          onSelected={(type) => BvToast.text(String(type))}
+          initialPayType={PayType.accountBalance}
+          insufficient={false}
+          balance="8000"
+        />
       </Section>
       <Section title="联系方式">
         <ContactEditCard onSave={(autoSend, mobile) => BvToast.text(`${autoSend ? '自动发送' : '不发送'} ${mobile}`)} />

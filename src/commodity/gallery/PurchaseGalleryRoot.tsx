@@ -12,7 +12,11 @@ import { prepareProbeClients } from '@/http/testing/prepareProbeClients';
 /** The profile the contact card opens with. */
 function galleryProfile(): PersonInfoController {
   const profile = new PersonInfoController();
-  profile.baseInfo = AccountBaseInfoEntity.fromJson({ standbyMobile: '13800000001', weChat: 'wx-buyer', feishuNumber: '' });
+  profile.baseInfo = AccountBaseInfoEntity.fromJson({
+    standbyMobile: '13800000001',
+    weChat: 'wx-buyer',
+    feishuNumber: '',
+  });
   profile.sellerConfig = SellerConfiguration.fromJson({ serveFlowAutoSendContactInformation: 2 });
   return profile;
 }

@@ -26,16 +26,53 @@ const guarded = { middlewares: [auth] };
  */
 export const configureTaskRoutes: RouteSet = (pages) => {
   pages.push({
-    ...commodityItemRoute.page(lazyPage(() => import('@/commodity/pages/detail/TaskDetail').then((module) => module.TaskDetail)), guarded),
+    ...commodityItemRoute.page(
+      lazyPage(() => import('@/commodity/pages/detail/TaskDetail').then((module) => module.TaskDetail)),
+      guarded,
+    ),
     readAhead: (query) => readDetailAhead(commodityItemRoute.readQuery(query).id),
   });
-  pages.push(taskHomepageRoute.page(lazyPage(() => import('@/commodity/pages/homepage/TaskHomepage').then((module) => module.TaskHomepageRoutePage))));
-  pages.push(allTaskListRoute.page(lazyPage(() => import('@/commodity/pages/allLists/AllLists').then((module) => module.AllTaskList))));
-  pages.push(allTimeListRoute.page(lazyPage(() => import('@/commodity/pages/allLists/AllLists').then((module) => module.AllTimeList))));
-  pages.push(allPartListRoute.page(lazyPage(() => import('@/commodity/pages/allLists/AllLists').then((module) => module.AllPartList))));
+  pages.push(
+    taskHomepageRoute.page(
+      lazyPage(() => import('@/commodity/pages/homepage/TaskHomepage').then((module) => module.TaskHomepageRoutePage)),
+    ),
+  );
+  pages.push(
+    allTaskListRoute.page(
+      lazyPage(() => import('@/commodity/pages/allLists/AllLists').then((module) => module.AllTaskList)),
+    ),
+  );
+  pages.push(
+    allTimeListRoute.page(
+      lazyPage(() => import('@/commodity/pages/allLists/AllLists').then((module) => module.AllTimeList)),
+    ),
+  );
+  pages.push(
+    allPartListRoute.page(
+      lazyPage(() => import('@/commodity/pages/allLists/AllLists').then((module) => module.AllPartList)),
+    ),
+  );
   configPaymentRoutes(pages);
-  pages.push(qaRoute.page(lazyPage(() => import('@/commodity/pages/qa/TaskQaPage').then((module) => module.TaskQaPage))));
-  pages.push(categoryFilterRoute.page(lazyPage(() => import('@/commodity/pages/category/CategoryFilterPage').then((module) => module.CategoryFilterPage))));
-  pages.push(categoryListRoute.page(lazyPage(() => import('@/commodity/pages/category/CategoryListPage').then((module) => module.CategoryListPage))));
-  pages.push(categoryHomePageRoute.page(lazyPage(() => import('@/commodity/pages/category/CategoryHomeContainer').then((module) => module.CategoryHomeContainer))));
+  pages.push(
+    qaRoute.page(lazyPage(() => import('@/commodity/pages/qa/TaskQaPage').then((module) => module.TaskQaPage))),
+  );
+  pages.push(
+    categoryFilterRoute.page(
+      lazyPage(() =>
+        import('@/commodity/pages/category/CategoryFilterPage').then((module) => module.CategoryFilterPage),
+      ),
+    ),
+  );
+  pages.push(
+    categoryListRoute.page(
+      lazyPage(() => import('@/commodity/pages/category/CategoryListPage').then((module) => module.CategoryListPage)),
+    ),
+  );
+  pages.push(
+    categoryHomePageRoute.page(
+      lazyPage(() =>
+        import('@/commodity/pages/category/CategoryHomeContainer').then((module) => module.CategoryHomeContainer),
+      ),
+    ),
+  );
 };

@@ -9,7 +9,11 @@ import { shareThumbnails, showShareSheet } from './showShareSheet';
 /** The commodity page's share sheet; `routeId` is the id the page was opened with. */
 export async function showCommodityShare(detail: TaskDetailEntity, routeId: string, sdk?: WechatSdk): Promise<void> {
   const item = detail.itemInfo;
-  const ids = { item_id: item?.itemId ?? '', seller_id: item?.sellerInfo?.userId ?? '', login_id: BvSharedPreference.getUserId() };
+  const ids = {
+    item_id: item?.itemId ?? '',
+    seller_id: item?.sellerInfo?.userId ?? '',
+    login_id: BvSharedPreference.getUserId(),
+  };
   BuryingSimpleTrack.track('AppShareItemClick', { parameters: ids });
   const content = commodityShareContent(detail, routeId, ApiBaseURL.mSiteHost);
   const { fallback, thumbnail } = await shareThumbnails(item?.sellerInfo?.avatarUrl);
@@ -18,6 +22,7 @@ export async function showCommodityShare(detail: TaskDetailEntity, routeId: stri
     thumbnail,
     fallback,
     sdk,
-    onTarget: (type) => BuryingSimpleTrack.track('AppShareItemPopUpClick', { parameters: { ...ids, share_type: type } }),
+    onTarget: (type) =>
+      BuryingSimpleTrack.track('AppShareItemPopUpClick', { parameters: { ...ids, share_type: type } }),
   });
 }

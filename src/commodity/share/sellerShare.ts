@@ -26,13 +26,19 @@ export async function showSellerShare(source: SellerShareSource, sdk?: WechatSdk
   }
   const ids = { seller_id: source.sellerId, login_id: BvSharedPreference.getUserId() };
   BuryingSimpleTrack.track('AppShareSellerClick', { parameters: ids });
-  const content = sellerShareContent(source.sellerId, metrics.username ?? '', source.servicePhrase, ApiBaseURL.mSiteHost);
+  const content = sellerShareContent(
+    source.sellerId,
+    metrics.username ?? '',
+    source.servicePhrase,
+    ApiBaseURL.mSiteHost,
+  );
   const { fallback, thumbnail } = await shareThumbnails(metrics.avatar);
   await showShareSheet({
     content,
     thumbnail,
     fallback,
     sdk,
-    onTarget: (type) => BuryingSimpleTrack.track('AppShareSellerPopUpClick', { parameters: { ...ids, share_type: type } }),
+    onTarget: (type) =>
+      BuryingSimpleTrack.track('AppShareSellerPopUpClick', { parameters: { ...ids, share_type: type } }),
   });
 }

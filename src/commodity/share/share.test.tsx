@@ -57,8 +57,20 @@ describe('the share texts', () => {
       '1200元起，源文件，三稿修改',
       '1200元起，品牌视觉设计（按任务交付）',
     ],
-    ['a dedicated commodity: per month', commodity(3), `${SITE}zhuanzhi/detail?id=12&channel_type=share`, '1200元/月', '1200元/月，品牌视觉设计（按任务交付）'],
-    ['a time-based commodity: per week', commodity(4), `${SITE}zhuanzhi/detail?id=12&channel_type=share`, '1200元/周', '1200元/周，品牌视觉设计（按任务交付）'],
+    [
+      'a dedicated commodity: per month',
+      commodity(3),
+      `${SITE}zhuanzhi/detail?id=12&channel_type=share`,
+      '1200元/月',
+      '1200元/月，品牌视觉设计（按任务交付）',
+    ],
+    [
+      'a time-based commodity: per week',
+      commodity(4),
+      `${SITE}zhuanzhi/detail?id=12&channel_type=share`,
+      '1200元/周',
+      '1200元/周，品牌视觉设计（按任务交付）',
+    ],
   ])('%s', (_name, detail, link, friendDescription, momentsTitle) => {
     expect(commodityShareContent(detail, '12', SITE)).toEqual({
       link,
@@ -98,7 +110,8 @@ describe('the share sheet', () => {
     jest.restoreAllMocks();
   });
 
-  const events = () => jest.mocked(BuryingSimpleTrack.track).mock.calls.map(([event, options]) => [event, options?.parameters]);
+  const events = () =>
+    jest.mocked(BuryingSimpleTrack.track).mock.calls.map(([event, options]) => [event, options?.parameters]);
 
   it('shares the commodity with a friend and to Moments, and copies its text, recording each target', async () => {
     const detail = commodity(0, [{ name: '源文件', value: 'true' }]);
@@ -113,8 +126,22 @@ describe('the share sheet', () => {
     expect(await screen.findByText('复制成功')).toBeTruthy();
     // No picture store in this test: both thumbnails fall back to the (empty) fallback address.
     expect(sdk.webPageShares).toEqual([
-      { webpageUrl: content.link, title: content.friendTitle, description: '1200元起，源文件', thumbnailUrl: '', scene: 'session', compressThumbnail: true },
-      { webpageUrl: content.link, title: content.momentsTitle, description: content.link, thumbnailUrl: '', scene: 'timeline', compressThumbnail: true },
+      {
+        webpageUrl: content.link,
+        title: content.friendTitle,
+        description: '1200元起，源文件',
+        thumbnailUrl: '',
+        scene: 'session',
+        compressThumbnail: true,
+      },
+      {
+        webpageUrl: content.link,
+        title: content.momentsTitle,
+        description: content.link,
+        thumbnailUrl: '',
+        scene: 'timeline',
+        compressThumbnail: true,
+      },
     ]);
     expect(mockCopied).toEqual([content.copyText]);
     const ids = { item_id: '10001', seller_id: '20001', login_id: 0 };
@@ -130,11 +157,19 @@ describe('the share sheet', () => {
   });
 
   it('opens nothing for a seller whose metrics cannot be had, and shares one whose metrics load', async () => {
-    await act(() => showSellerShare({ sellerId: '20001', metrics: null, loadMetrics: async () => null, servicePhrase: '' }, sdk));
+    await act(() =>
+      showSellerShare({ sellerId: '20001', metrics: null, loadMetrics: async () => null, servicePhrase: '' }, sdk),
+    );
     expect(screen.getByText('获取分享信息失败')).toBeTruthy();
     expect(events()).toEqual([]);
     const metrics = SellerHomepageMetricsEntity.fromJson({ userId: '20001', username: '李老师' });
-    await act(async () => void showSellerShare({ sellerId: '20001', metrics: null, loadMetrics: async () => metrics, servicePhrase: '' }, sdk));
+    await act(
+      async () =>
+        void showSellerShare(
+          { sellerId: '20001', metrics: null, loadMetrics: async () => metrics, servicePhrase: '' },
+          sdk,
+        ),
+    );
     await fireEvent.press(await screen.findByTestId('kit-image-icon_copy_link'));
     expect(mockCopied).toEqual([sellerShareContent('20001', '李老师', '', ApiBaseURL.mSiteHost).copyText]);
     expect(events()).toEqual([

@@ -13,7 +13,9 @@ export interface ShareContent {
 
 /** The first plan's deliverables that are offered, each name once, in their order. */
 function offeredDeliverables(detail: TaskDetailEntity): string {
-  const names = (detail.itemInfo?.skuList?.[0]?.deliverableList ?? []).flatMap((entry) => (entry.value === 'true' && entry.name ? [entry.name] : []));
+  const names = (detail.itemInfo?.skuList?.[0]?.deliverableList ?? []).flatMap((entry) =>
+    entry.value === 'true' && entry.name ? [entry.name] : [],
+  );
   return [...new Set(names)].join('，');
 }
 
@@ -41,7 +43,12 @@ export function commodityShareContent(detail: TaskDetailEntity, routeId: string,
 }
 
 /** The seller's share; `servicePhrase` names the kinds of service the seller offers ("设计类/开发类"). */
-export function sellerShareContent(sellerId: string, username: string, servicePhrase: string, siteHost: string): ShareContent {
+export function sellerShareContent(
+  sellerId: string,
+  username: string,
+  servicePhrase: string,
+  siteHost: string,
+): ShareContent {
   const link = `${siteHost}renwu/seller/home?sellerId=${sellerId}`;
   const title = `我是朴舟${username}，我能提供${servicePhrase}服务`;
   return {

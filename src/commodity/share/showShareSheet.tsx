@@ -19,7 +19,12 @@ export const ShareType = { friend: 1, moments: 2, copyLink: 4 } as const;
 export type ShareType = (typeof ShareType)[keyof typeof ShareType];
 
 /** The picture shared when the seller has none: an avatar-kind object of the store. */
-const FALLBACK_IMAGE = PubResourceEntity.fromJson({ biz: 'avatar', extension: 'jpeg', key: 'avatar/share_fallback.jpeg', url: '' });
+const FALLBACK_IMAGE = PubResourceEntity.fromJson({
+  biz: 'avatar',
+  extension: 'jpeg',
+  key: 'avatar/share_fallback.jpeg',
+  url: '',
+});
 const THUMBNAIL_STYLE = new BvImageStyle(true, 80);
 const SHARE_ICON = 24;
 
@@ -34,7 +39,9 @@ async function addressOf(resource: PubResourceEntity): Promise<string> {
 }
 
 /** The fallback picture's address, and the friend thumbnail: the avatar's address, else the fallback. */
-export async function shareThumbnails(avatar: PubResourceEntity | null | undefined): Promise<{ fallback: string; thumbnail: string }> {
+export async function shareThumbnails(
+  avatar: PubResourceEntity | null | undefined,
+): Promise<{ fallback: string; thumbnail: string }> {
   const fallback = await addressOf(FALLBACK_IMAGE);
   const own = avatar ? await addressOf(avatar) : '';
   return { fallback, thumbnail: own !== '' ? own : fallback };
@@ -77,7 +84,13 @@ function SheetRouteCatcher({ handle }: { handle: SheetHandle }) {
 }
 
 /** Each target records its event, acts and closes the sheet; WeChat's failures are not reported. */
-export function showShareSheet({ content, thumbnail, fallback, onTarget, sdk = wechatSdk }: ShareSheetOptions): Promise<unknown> {
+export function showShareSheet({
+  content,
+  thumbnail,
+  fallback,
+  onTarget,
+  sdk = wechatSdk,
+}: ShareSheetOptions): Promise<unknown> {
   const sheet = new SheetHandle();
   const share = (type: ShareType, scene: 'session' | 'timeline') => {
     onTarget(type);
@@ -112,9 +125,19 @@ export function showShareSheet({ content, thumbnail, fallback, onTarget, sdk = w
           {getImageFromAssets('icon_wechat_green', { width: SHARE_ICON, color: Palette.brandGreen })}
         </>
       ),
-      label: <Label text="微信好友" />, onTap: () => share(ShareType.friend, 'session') },
-    { icon: getImageFromAssets('cmt_pyq', { width: SHARE_ICON }), label: <Label text="微信朋友圈" />, onTap: () => share(ShareType.moments, 'timeline') },
-    { icon: getImageFromAssets('icon_copy_link', { width: SHARE_ICON }), label: <Label text="复制链接" />, onTap: copy },
+      label: <Label text="微信好友" />,
+      onTap: () => share(ShareType.friend, 'session'),
+    },
+    {
+      icon: getImageFromAssets('cmt_pyq', { width: SHARE_ICON }),
+      label: <Label text="微信朋友圈" />,
+      onTap: () => share(ShareType.moments, 'timeline'),
+    },
+    {
+      icon: getImageFromAssets('icon_copy_link', { width: SHARE_ICON }),
+      label: <Label text="复制链接" />,
+      onTap: copy,
+    },
   ];
   return showBvSharePopover(items);
 }

@@ -5,7 +5,9 @@ import { BuryingSimpleTrack, ExposureDetectorController } from '@/track';
 import { FlowRecommendData, FlowRecommendEntity } from '@/commodity/domain/records/flowRecommendRecords';
 import { WaterfallRecommendTrack, WaterfallTrackFlavour } from './WaterfallRecommendTrack';
 
-const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 
 const card = (type: 1 | 2) =>
   FlowRecommendEntity.of(6, '大家都在看', type, [
@@ -19,7 +21,9 @@ let tracked: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
-  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => done(0, 40, 300, 120));
+  nativeMethods.measureInWindow.mockImplementation(
+    (done: (x: number, y: number, width: number, height: number) => void) => done(0, 40, 300, 120),
+  );
   tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
 });
 
@@ -37,10 +41,16 @@ interface TrackCall {
 const calls = (): [string, TrackCall][] => tracked.mock.calls as [string, TrackCall][];
 const parametersOf = (): Record<string, unknown>[] => calls().map(([, options]) => options.parameters);
 
-async function show(track: WaterfallRecommendTrack, controller: ExposureDetectorController, extra: (index: number) => Record<string, string>) {
+async function show(
+  track: WaterfallRecommendTrack,
+  controller: ExposureDetectorController,
+  extra: (index: number) => Record<string, string>,
+) {
   const shown = card(2);
   const key = `t/${shown.title}_p/${shown.position}`;
-  const screen = await render(<>{track.wrapFlowExposure(<BvText>card</BvText>, controller, shown, key, (_visibility, index) => extra(index))}</>);
+  const screen = await render(
+    <>{track.wrapFlowExposure(<BvText>card</BvText>, controller, shown, key, (_visibility, index) => extra(index))}</>,
+  );
   await advance(3000);
   await screen.unmount();
 }
@@ -48,7 +58,10 @@ async function show(track: WaterfallRecommendTrack, controller: ExposureDetector
 describe('waterfall recommendation tracking', () => {
   it('reports every word of a category card once it has been seen, in order, with the host’s extras', async () => {
     const controller = new ExposureDetectorController();
-    await show(new WaterfallRecommendTrack(WaterfallTrackFlavour.categoryWithItemId), controller, (index) => ({ spm: `a.b.${index}`, item_id: '10012' }));
+    await show(new WaterfallRecommendTrack(WaterfallTrackFlavour.categoryWithItemId), controller, (index) => ({
+      spm: `a.b.${index}`,
+      item_id: '10012',
+    }));
 
     expect(calls().map(([event]) => event)).toEqual(Array(4).fill('AppCategoryCardShow'));
     const [first] = calls();
@@ -56,8 +69,19 @@ describe('waterfall recommendation tracking', () => {
       parameters: { category_id: 100, category_name: 'Logo设计', card_type: 2, spm: 'a.b.0', item_id: '10012' },
       trackCustomerId: true,
     });
-    expect(Object.keys(first?.[1].parameters ?? {})).toEqual(['category_id', 'category_name', 'card_type', 'spm', 'item_id']);
-    expect(parametersOf().map((parameters) => parameters.category_name)).toEqual(['Logo设计', '海报设计', 'UI设计', '小程序开发']);
+    expect(Object.keys(first?.[1].parameters ?? {})).toEqual([
+      'category_id',
+      'category_name',
+      'card_type',
+      'spm',
+      'item_id',
+    ]);
+    expect(parametersOf().map((parameters) => parameters.category_name)).toEqual([
+      'Logo设计',
+      '海报设计',
+      'UI设计',
+      '小程序开发',
+    ]);
     expect(controller.filterKeysContains('waterfall_recommend_card__t/大家都在看_p/6')).toBe(true);
   });
 
@@ -75,8 +99,16 @@ describe('waterfall recommendation tracking', () => {
 
   it.each([
     [WaterfallTrackFlavour.search, 'AppSearchCardClick', { keyword: 'UI设计', spm: 's.2', card_type: 1 }],
-    [WaterfallTrackFlavour.category, 'AppCategoryCardClick', { category_id: 110, category_name: 'UI设计', spm: 's.2', card_type: 1 }],
-    [WaterfallTrackFlavour.categoryWithItemId, 'AppCategoryCardClick', { category_id: 110, category_name: 'UI设计', spm: 's.2', item_id: '10012', card_type: 1 }],
+    [
+      WaterfallTrackFlavour.category,
+      'AppCategoryCardClick',
+      { category_id: 110, category_name: 'UI设计', spm: 's.2', card_type: 1 },
+    ],
+    [
+      WaterfallTrackFlavour.categoryWithItemId,
+      'AppCategoryCardClick',
+      { category_id: 110, category_name: 'UI设计', spm: 's.2', item_id: '10012', card_type: 1 },
+    ],
   ])('reports a tap on the third word in the %s flavour as %s', (flavour, event, parameters) => {
     new WaterfallRecommendTrack(flavour).trackFlowClick(card(1), 2, 's.2', '10012');
     expect(calls()).toEqual([[event, { parameters, trackCustomerId: true }]]);

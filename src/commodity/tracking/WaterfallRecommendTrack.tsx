@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { BuryingSimpleTrack, ExposureDetector, type ExposureDetectorController, type TrackProperties, type VisibilityInfo } from '@/track';
+import {
+  BuryingSimpleTrack,
+  ExposureDetector,
+  type ExposureDetectorController,
+  type TrackProperties,
+  type VisibilityInfo,
+} from '@/track';
 import type { FlowRecommendData, FlowRecommendEntity } from '@/commodity/domain/records/flowRecommendRecords';
 
 /** Search pages report a card's words as keywords, the other lists as categories. */
@@ -34,13 +40,25 @@ export class WaterfallRecommendTrack {
   }
 
   private wordProperties(entry: FlowRecommendData): TrackProperties {
-    return this.flavour === WaterfallTrackFlavour.search ? { keyword: entry.title } : { category_id: entry.id, category_name: entry.title };
+    return this.flavour === WaterfallTrackFlavour.search
+      ? { keyword: entry.title }
+      : { category_id: entry.id, category_name: entry.title };
   }
 
   /** The card inside its exposure detector, watched under "waterfall_recommend_card__" + `key`. */
-  wrapFlowExposure(child: ReactNode, controller: ExposureDetectorController, card: FlowRecommendEntity, key: string, extraParams: FlowExtraParams): ReactNode {
+  wrapFlowExposure(
+    child: ReactNode,
+    controller: ExposureDetectorController,
+    card: FlowRecommendEntity,
+    key: string,
+    extraParams: FlowExtraParams,
+  ): ReactNode {
     return (
-      <ExposureDetector exposureKey={FLOW_EXPOSURE_KEY_PREFIX + key} controller={controller} onExposure={(visibility) => this.trackExposure(card, visibility, extraParams)}>
+      <ExposureDetector
+        exposureKey={FLOW_EXPOSURE_KEY_PREFIX + key}
+        controller={controller}
+        onExposure={(visibility) => this.trackExposure(card, visibility, extraParams)}
+      >
         {child}
       </ExposureDetector>
     );
@@ -58,7 +76,11 @@ export class WaterfallRecommendTrack {
 
   private trackExposure(card: FlowRecommendEntity, visibility: VisibilityInfo, extraParams: FlowExtraParams): void {
     card.data.forEach((entry, index) => {
-      const parameters: TrackProperties = { ...this.wordProperties(entry), card_type: card.type, ...extraParams(visibility, index) };
+      const parameters: TrackProperties = {
+        ...this.wordProperties(entry),
+        card_type: card.type,
+        ...extraParams(visibility, index),
+      };
       BuryingSimpleTrack.track(this.events.show, { parameters, trackCustomerId: true });
     });
   }

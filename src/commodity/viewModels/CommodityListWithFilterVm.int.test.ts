@@ -4,7 +4,13 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import { CateItemModel } from '@/commodity/domain/cardModels';
 import { CommodityItem } from '@/commodity/domain/records/categoryListRecords';
 import { FlowRecommendData, FlowRecommendEntity } from '@/commodity/domain/records/flowRecommendRecords';
-import { categoryCardOf, CommodityListWithFilterVm, getFirstCategoryIndexByCateId, getSecondCategoryIndexByCateId, withCategoryCards } from './CommodityListWithFilterVm';
+import {
+  categoryCardOf,
+  CommodityListWithFilterVm,
+  getFirstCategoryIndexByCateId,
+  getSecondCategoryIndexByCateId,
+  withCategoryCards,
+} from './CommodityListWithFilterVm';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -25,9 +31,16 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
 const ok = (result: unknown) => ({ success: true, result, errorInfo: null });
-const conditions = () => double.requests.filter((each) => each.route === 'item/getItemWithCondition').map((each) => (each.body as { parameter: unknown }).parameter);
-const cardRequests = () => double.requests.filter((each) => each.route === 'item/category/getCardRecommendCategory').map((each) => (each.body as { parameter: unknown }).parameter);
-const commodityRows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => ({ itemInfo: { itemId: String(from + index + 1), itemType: 0 } }));
+const conditions = () =>
+  double.requests
+    .filter((each) => each.route === 'item/getItemWithCondition')
+    .map((each) => (each.body as { parameter: unknown }).parameter);
+const cardRequests = () =>
+  double.requests
+    .filter((each) => each.route === 'item/category/getCardRecommendCategory')
+    .map((each) => (each.body as { parameter: unknown }).parameter);
+const commodityRows = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) => ({ itemInfo: { itemId: String(from + index + 1), itemType: 0 } }));
 const cardAnswer = (first: number, second: number, third: number) =>
   ok({
     recommendCategoryList: Array.from({ length: 8 }, (_, index) => ({ id: 100 + index, name: `类目${index}` })),
@@ -36,20 +49,31 @@ const cardAnswer = (first: number, second: number, third: number) =>
     secondCardPlace: second,
     thirdCardPlace: third,
   });
-const cardPlaces = (rows: readonly CommodityItem[]) => rows.flatMap((row, index) => (categoryCardOf(row) === null ? [] : [index]));
+const cardPlaces = (rows: readonly CommodityItem[]) =>
+  rows.flatMap((row, index) => (categoryCardOf(row) === null ? [] : [index]));
 
 describe('the commodity list view model', () => {
   it('asks for task commodities of a category, 40 to a page, cards only on first pages and of the initial category', async () => {
     const vm = new CommodityListWithFilterVm();
     vm.init(12, 0, 0);
     await vm.refresh();
-    expect(conditions()).toEqual([{ categoryId: 12, current: 1, orderRule: 0, size: 40, priceSort: 0, type: 0, workingType: 0, forceRefresh: true }]);
+    expect(conditions()).toEqual([
+      { categoryId: 12, current: 1, orderRule: 0, size: 40, priceSort: 0, type: 0, workingType: 0, forceRefresh: true },
+    ]);
     expect(cardRequests()).toEqual([{ itemId: null, subCategoryId: 12 }]);
 
     vm.setCategoryId(0);
     vm.setOrderRule(3);
     await vm.refresh();
-    expect(conditions()[1]).toEqual({ current: 1, orderRule: 3, size: 40, priceSort: 0, type: 0, workingType: 0, forceRefresh: true });
+    expect(conditions()[1]).toEqual({
+      current: 1,
+      orderRule: 3,
+      size: 40,
+      priceSort: 0,
+      type: 0,
+      workingType: 0,
+      forceRefresh: true,
+    });
     expect(cardRequests()[1]).toEqual({ itemId: null, subCategoryId: 12 });
     expect(vm.source.items.length).toBe(40 + 3);
     expect(vm.total).toBe(57);
@@ -78,7 +102,11 @@ describe('the commodity list view model', () => {
     vm.init(0, 2, 3);
     await vm.refresh();
     expect(vm.total).toBe(57);
-    double.stub('json', 'item/getItemWithCondition', { success: false, result: null, errorInfo: { code: 'E', content: '失败' } });
+    double.stub('json', 'item/getItemWithCondition', {
+      success: false,
+      result: null,
+      errorInfo: { code: 'E', content: '失败' },
+    });
     await vm.source.loadMore();
     expect(vm.total).toBe(57);
     expect(vm.page).toBe(2);
@@ -95,7 +123,11 @@ describe('the commodity list view model', () => {
   });
 
   it('leaves the rows without cards when the card request fails', async () => {
-    double.stub('json', 'item/category/getCardRecommendCategory', { success: false, result: null, errorInfo: { code: 'E', content: '失败' } });
+    double.stub('json', 'item/category/getCardRecommendCategory', {
+      success: false,
+      result: null,
+      errorInfo: { code: 'E', content: '失败' },
+    });
     const vm = new CommodityListWithFilterVm();
     vm.init(1, 0, 0);
     await vm.refresh();
@@ -104,7 +136,8 @@ describe('the commodity list view model', () => {
 });
 
 describe('recommendation cards among rows', () => {
-  const card = (position: number) => FlowRecommendEntity.of(position, `卡${position}`, 1, [FlowRecommendData.of(1, '词')]);
+  const card = (position: number) =>
+    FlowRecommendEntity.of(position, `卡${position}`, 1, [FlowRecommendData.of(1, '词')]);
   const rows = (count: number) => Array.from({ length: count }, () => new CommodityItem());
   it.each([
     [[1, 5, 5, 60], 40, [0, 4], 42],

@@ -37,7 +37,10 @@ const isCommodity = (row: CommodityItem): boolean => categoryCardOf(row) === nul
  * The rows with each card, in order, put in at its position − 1 (at least 0) when that place lies inside the
  * rows and does not already hold a card; later cards count the earlier insertions.
  */
-export function withCategoryCards(rows: readonly CommodityItem[], cards: readonly FlowRecommendEntity[]): CommodityItem[] {
+export function withCategoryCards(
+  rows: readonly CommodityItem[],
+  cards: readonly FlowRecommendEntity[],
+): CommodityItem[] {
   const result = [...rows];
   for (const card of cards) {
     const place = Math.max(card.position - 1, 0);
@@ -67,7 +70,11 @@ export class CommodityListWithFilterVm extends Controller {
 
   constructor(private readonly sources: CommodityListSources = defaultSources()) {
     super();
-    this.source = new LoadMoreListSource<CommodityItem>((loadMore) => this.loadPage(loadMore), () => this.total, isCommodity);
+    this.source = new LoadMoreListSource<CommodityItem>(
+      (loadMore) => this.loadPage(loadMore),
+      () => this.total,
+      isCommodity,
+    );
     makeObservable(this, { categoryId: observable, orderRule: observable });
   }
 

@@ -41,7 +41,9 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
 function sent(route: string): unknown[] {
-  return double.requests.filter((each) => each.route === route).map((each) => (each.body as { parameter: unknown }).parameter);
+  return double.requests
+    .filter((each) => each.route === route)
+    .map((each) => (each.body as { parameter: unknown }).parameter);
 }
 
 /** The refresh events fired while `run` runs, in order, after the bus has delivered them. */
@@ -61,16 +63,56 @@ async function refreshEventsOf(run: () => Promise<unknown>): Promise<{ names: st
 
 describe('the commodity view model and the candidate calls against the service', () => {
   it.each([
-    ['getDetail', (vm: TaskDetailVm) => vm.getDetail(TASK), 'order/getOrderItemDetail', { itemId: TASK }, (vm: TaskDetailVm) => vm.detail.itemInfo?.skuList?.length, 3],
-    ['checkCandidate', (vm: TaskDetailVm) => vm.checkCandidate(TASK), 'item/candidate/hasBeenAdd', TASK, (vm: TaskDetailVm) => vm.isCandidate, false],
-    ['getEvaluateOverViewList', (vm: TaskDetailVm) => vm.getEvaluateOverViewList(TASK), 'judge/judge/getItemJudgeList2',
-      { current: 1, itemId: TASK, onlyThisItem: 1, orderType: 0, scoreLevel: 0, size: 2, newVersion: 1 }, (vm: TaskDetailVm) => vm.evaluateList.filter((entry) => entry instanceof EvaluateListEntity && entry.buyerVO?.nickName === '王经理').length, 2],
-    ['getEvaluateOverViewCount', (vm: TaskDetailVm) => vm.getEvaluateOverViewCount(TASK, SELLER), 'judge/judge/getJudgeCount',
-      { itemId: TASK, userId: SELLER, userType: null }, (vm: TaskDetailVm) => vm.evaluateCount, 25],
-    ['getTaskSellerConfig', (vm: TaskDetailVm) => vm.getTaskSellerConfig(SELLER), 'seller/configuration/getBySellerId', SELLER,
-      (vm: TaskDetailVm) => vm.sellerConfig?.serveFlowAutoSendContactInformation, 2],
-    ['getItemDetailPreach', (vm: TaskDetailVm) => vm.getItemDetailPreach(TASK), 'preach/orderDetailPreach', TASK,
-      (vm: TaskDetailVm) => vm.itemDetailPreachEntity.frequentlyAskedQuestionList?.length ?? 0, 2],
+    [
+      'getDetail',
+      (vm: TaskDetailVm) => vm.getDetail(TASK),
+      'order/getOrderItemDetail',
+      { itemId: TASK },
+      (vm: TaskDetailVm) => vm.detail.itemInfo?.skuList?.length,
+      3,
+    ],
+    [
+      'checkCandidate',
+      (vm: TaskDetailVm) => vm.checkCandidate(TASK),
+      'item/candidate/hasBeenAdd',
+      TASK,
+      (vm: TaskDetailVm) => vm.isCandidate,
+      false,
+    ],
+    [
+      'getEvaluateOverViewList',
+      (vm: TaskDetailVm) => vm.getEvaluateOverViewList(TASK),
+      'judge/judge/getItemJudgeList2',
+      { current: 1, itemId: TASK, onlyThisItem: 1, orderType: 0, scoreLevel: 0, size: 2, newVersion: 1 },
+      (vm: TaskDetailVm) =>
+        vm.evaluateList.filter((entry) => entry instanceof EvaluateListEntity && entry.buyerVO?.nickName === '王经理')
+          .length,
+      2,
+    ],
+    [
+      'getEvaluateOverViewCount',
+      (vm: TaskDetailVm) => vm.getEvaluateOverViewCount(TASK, SELLER),
+      'judge/judge/getJudgeCount',
+      { itemId: TASK, userId: SELLER, userType: null },
+      (vm: TaskDetailVm) => vm.evaluateCount,
+      25,
+    ],
+    [
+      'getTaskSellerConfig',
+      (vm: TaskDetailVm) => vm.getTaskSellerConfig(SELLER),
+      'seller/configuration/getBySellerId',
+      SELLER,
+      (vm: TaskDetailVm) => vm.sellerConfig?.serveFlowAutoSendContactInformation,
+      2,
+    ],
+    [
+      'getItemDetailPreach',
+      (vm: TaskDetailVm) => vm.getItemDetailPreach(TASK),
+      'preach/orderDetailPreach',
+      TASK,
+      (vm: TaskDetailVm) => vm.itemDetailPreachEntity.frequentlyAskedQuestionList?.length ?? 0,
+      2,
+    ],
   ])('%s sends its parameter and keeps the answer', async (_name, call, route, parameter, read, expected) => {
     const vm = new TaskDetailVm();
     await call(vm);
@@ -85,7 +127,12 @@ describe('the commodity view model and the candidate calls against the service',
     await vm.getDetail(TASK);
     await vm.getEvaluateOverViewList(TASK);
     await vm.getEvaluateOverViewCount(TASK, SELLER);
-    for (const route of ['order/getOrderItemDetail', 'judge/judge/getItemJudgeList2', 'judge/judge/getJudgeCount', 'item/candidate/hasBeenAdd']) {
+    for (const route of [
+      'order/getOrderItemDetail',
+      'judge/judge/getItemJudgeList2',
+      'judge/judge/getJudgeCount',
+      'item/candidate/hasBeenAdd',
+    ]) {
       double.stub('json', route, { success: false, result: null, errorInfo: { content: '系统繁忙' } });
     }
     await vm.getDetail(TASK);
@@ -109,7 +156,13 @@ describe('the commodity view model and the candidate calls against the service',
     readDetailAhead('404');
     await vm.getDetail(TASK);
     await new TaskDetailVm().getDetail('404');
-    expect(sent('order/getOrderItemDetail')).toEqual([{ itemId: TASK }, { itemId: TASK }, { itemId: '404' }, { itemId: TASK }, { itemId: '404' }]);
+    expect(sent('order/getOrderItemDetail')).toEqual([
+      { itemId: TASK },
+      { itemId: TASK },
+      { itemId: '404' },
+      { itemId: TASK },
+      { itemId: '404' },
+    ]);
     expect(vm.detail.itemInfo?.itemId).toBe(TASK);
   });
 
@@ -175,12 +228,26 @@ describe('the candidate list view model against the service', () => {
     double.requests.length = 0;
     await vm.fetchData();
     expect(vm.pageState).toBe(PageState.success);
-    expect(vm.lists[CandidateItemType.all].rows.map((row) => row.itemInfo?.itemId)).toEqual(['10015', '10014', '10013', '10012', '10010']);
+    expect(vm.lists[CandidateItemType.all].rows.map((row) => row.itemInfo?.itemId)).toEqual([
+      '10015',
+      '10014',
+      '10013',
+      '10012',
+      '10010',
+    ]);
     expect(vm.lists[CandidateItemType.all].rows.every((row) => row instanceof TaskItemEntity)).toBe(true);
     expect(vm.lists[CandidateItemType.all].allLoaded).toBe(true);
-    double.stub('json', 'item/candidate/getList', { success: true, result: { data: [], size: 10, current: 4, total: 5 }, errorInfo: null });
+    double.stub('json', 'item/candidate/getList', {
+      success: true,
+      result: { data: [], size: 10, current: 4, total: 5 },
+      errorInfo: null,
+    });
     await vm.fetchData({ loadMore: true });
-    double.stub('json', 'item/candidate/getList', { success: true, result: { data: [], size: 10, current: 1, total: 5 }, errorInfo: null });
+    double.stub('json', 'item/candidate/getList', {
+      success: true,
+      result: { data: [], size: 10, current: 1, total: 5 },
+      errorInfo: null,
+    });
     await vm.fetchData({ loadMore: true });
     expect(sent('item/candidate/getList')).toEqual([
       { type: 99, current: 1, size: 10 },
@@ -196,7 +263,10 @@ describe('the candidate list view model against the service', () => {
     const vm = new CandidateViewModel();
     await vm.fetchData({ type: CandidateItemType.talent });
     expect(vm.lists[CandidateItemType.talent].rows.map((row) => row.itemInfo?.itemType)).toEqual([2]);
-    for (const answer of [{ success: true, errorInfo: null }, { success: false, result: null, errorInfo: { content: '系统繁忙' } }]) {
+    for (const answer of [
+      { success: true, errorInfo: null },
+      { success: false, result: null, errorInfo: { content: '系统繁忙' } },
+    ]) {
       double.stub('json', 'item/candidate/getList', answer);
       await vm.fetchData({ type: CandidateItemType.talent });
       expect(vm.pageState).toBe(PageState.success);

@@ -34,7 +34,9 @@ describe('the seller view model against the service', () => {
     const vm = new TaskHomepageVm();
     await vm.getItemRelatedCategories('10010');
     expect(vm.relatedCategories.map((category) => category.categoryName)).toEqual(['Logo设计', 'UI设计']);
-    const sent = double.requests.filter((request) => request.route === 'item/getItemCateRelate').map((request) => (request.body as { parameter: unknown }).parameter);
+    const sent = double.requests
+      .filter((request) => request.route === 'item/getItemCateRelate')
+      .map((request) => (request.body as { parameter: unknown }).parameter);
     expect(sent).toEqual(['10010']);
     double.stub('json', 'item/getItemCateRelate', { success: false, result: null, errorInfo: { content: '失败' } });
     await vm.getItemRelatedCategories('10010');

@@ -8,12 +8,17 @@ import { TaskHomepageData } from '@/commodity/domain/api/TaskHomepageData';
 import type { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
 
 /** The kinds of service of the listed commodities: the first two distinct categories, each "<name>类", joined by "/". */
-export function servicePhraseOf(items: readonly TaskListDataItemInfo[], categoryName: (id: JsonInt) => string | null): string {
+export function servicePhraseOf(
+  items: readonly TaskListDataItemInfo[],
+  categoryName: (id: JsonInt) => string | null,
+): string {
   const ids = [...new Set(items.flatMap((item) => (item.brandId === null ? [] : [item.brandId])))].slice(0, 2);
-  return ids.flatMap((id) => {
-    const name = categoryName(id);
-    return name === null ? [] : [`${name}类`];
-  }).join('/');
+  return ids
+    .flatMap((id) => {
+      const name = categoryName(id);
+      return name === null ? [] : [`${name}类`];
+    })
+    .join('/');
 }
 
 /**

@@ -11,7 +11,9 @@ export const ConsensusApi = {
   /** A success without data asks nothing of either side; data that is not an object is a failed answer. */
   async getFeedbackConfig(offerId: number): Promise<ApiResult<FeedbackConfigEntity>> {
     const answer = await Http.get('service_standard_list/offer/offer_feedback_config', { offer_id: offerId });
-    const response = BaseResponse.from(answer, { builder: objectReader((json) => FeedbackConfigEntity.fromJson(json)) });
+    const response = BaseResponse.from(answer, {
+      builder: objectReader((json) => FeedbackConfigEntity.fromJson(json)),
+    });
     const data: unknown = isJsonMap(answer) ? answer.data : undefined;
     if (response.isSuccess && (data === null || data === undefined)) return success(new FeedbackConfigEntity());
     if (response.isSuccess && response.data === null) return failure(BAD_FORMAT_TEXT, null);

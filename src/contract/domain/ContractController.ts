@@ -34,7 +34,10 @@ export class ContractController {
   constructor(private readonly toast: (text: string) => void = (text) => BvToast.text(text)) {}
 
   /** Sends one contract, paying its fee from the balance; "支付成功" shows before `onSuccess` runs. */
-  async sendOffer(offerId: number, { onFail, onSuccess }: ContractCallbacks<JsonMap> = {}): Promise<{ ok: true } | { ok: false; refusal: OfferRefusal }> {
+  async sendOffer(
+    offerId: number,
+    { onFail, onSuccess }: ContractCallbacks<JsonMap> = {},
+  ): Promise<{ ok: true } | { ok: false; refusal: OfferRefusal }> {
     const answer = await Http.write('e/enterprise/employ/offer/send', { offer_id: offerId });
     if (BaseResponse.from(answer).isSuccess) {
       this.toast('支付成功');
@@ -42,11 +45,18 @@ export class ContractController {
       return { ok: true };
     }
     onFail?.(isJsonMap(answer) ? answer : {});
-    return { ok: false, refusal: { type: textAt(answer, 'type'), biz: textAt(isJsonMap(answer) ? answer.error : null, 'biz') } };
+    return {
+      ok: false,
+      refusal: { type: textAt(answer, 'type'), biz: textAt(isJsonMap(answer) ? answer.error : null, 'biz') },
+    };
   }
 
   /** Renews the contracts from their freezes; without contracts nothing is sent, no callback runs and null comes back. */
-  async postRenewFreeze(freezeIds: readonly number[], offerIds: readonly number[], { onFail, onSuccess }: ContractCallbacks = {}): Promise<boolean | null> {
+  async postRenewFreeze(
+    freezeIds: readonly number[],
+    offerIds: readonly number[],
+    { onFail, onSuccess }: ContractCallbacks = {},
+  ): Promise<boolean | null> {
     if (offerIds.length === 0) return null;
     const body: Record<string, unknown> = { offer_ids: offerIds };
     if (freezeIds.length > 0) body.freeze_ids = freezeIds;

@@ -17,7 +17,9 @@ export type StandardFeedbackStatus = (typeof StandardFeedbackStatus)[keyof typeo
 export const EContractApi = {
   async getServiceStandardInfo(offerId: number): Promise<ApiResult<ServiceStandardEntity>> {
     const answer = await Http.get('/e/service_standard_list/offer/get_info', { offer_id: String(offerId) });
-    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => ServiceStandardEntity.fromJson(json)) }));
+    return resultOf(
+      BaseResponse.from(answer, { builder: objectReader((json) => ServiceStandardEntity.fromJson(json)) }),
+    );
   },
 
   /**
@@ -26,24 +28,35 @@ export const EContractApi = {
    */
   async getServiceStandardListInfo(listId: JsonInt): Promise<ApiResult<ServiceStandardEntity>> {
     const answer = await Http.get('/e/service_standard_list/offer/get_info', { list_id: String(listId) });
-    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => ServiceStandardEntity.fromJson(json)) }));
+    return resultOf(
+      BaseResponse.from(answer, { builder: objectReader((json) => ServiceStandardEntity.fromJson(json)) }),
+    );
   },
 
   /** A success without data reads as a deposit with nothing to show (its refund date then reads "至今"). */
   async getDepositInfo(receiptId: JsonInt): Promise<ApiResult<ContractDepositInfoEntity>> {
     const answer = await Http.get('e/enterprise/finance/deposit_info', { receipt_id: receiptId });
-    const response = BaseResponse.from(answer, { builder: (value) => ContractDepositInfoEntity.fromJson(isJsonMap(value) ? value : {}) });
+    const response = BaseResponse.from(answer, {
+      builder: (value) => ContractDepositInfoEntity.fromJson(isJsonMap(value) ? value : {}),
+    });
     if (!response.isSuccess) return failure(response.errorMessage ?? response.message ?? '', response.error);
     return success(response.data ?? new ContractDepositInfoEntity());
   },
 
   /** Both ids are members' ids within the enterprise (`enterprise_uid`). */
   async transferOnesContractToOther(fromEnterpriseUid: JsonInt, toEnterpriseUid: JsonInt): Promise<ApiResult<void>> {
-    const answer = await Http.write('e/enterprise/transfer_offer_to_other_user', { from_enterprise_uid: fromEnterpriseUid, to_enterprise_uid: toEnterpriseUid });
+    const answer = await Http.write('e/enterprise/transfer_offer_to_other_user', {
+      from_enterprise_uid: fromEnterpriseUid,
+      to_enterprise_uid: toEnterpriseUid,
+    });
     return doneResultOf(BaseResponse.from(answer));
   },
 
-  async serviceStandardFeedback(listId: JsonInt, feedbackStatus: StandardFeedbackStatus, { items }: { items?: readonly JsonInt[] } = {}): Promise<ApiResult<void>> {
+  async serviceStandardFeedback(
+    listId: JsonInt,
+    feedbackStatus: StandardFeedbackStatus,
+    { items }: { items?: readonly JsonInt[] } = {},
+  ): Promise<ApiResult<void>> {
     const body: Record<string, unknown> = { list_id: listId, feedback_status: feedbackStatus };
     if (items !== undefined && items.length > 0) body.failed_item_ids = items;
     return doneResultOf(BaseResponse.from(await Http.write('/e/service_standard_list/offer/feedback', body)));

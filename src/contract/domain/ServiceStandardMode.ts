@@ -13,5 +13,9 @@ export type ServiceStandardMode = (typeof ServiceStandardMode)[keyof typeof Serv
 
 /** A number that names no mode reads a sent list, as the view mode does. */
 export function serviceStandardModeOf(value: number): ServiceStandardMode {
-  return value === ServiceStandardMode.preview || value === ServiceStandardMode.send || value === ServiceStandardMode.feedback ? value : ServiceStandardMode.view;
+  return value === ServiceStandardMode.preview ||
+    value === ServiceStandardMode.send ||
+    value === ServiceStandardMode.feedback
+    ? value
+    : ServiceStandardMode.view;
 }

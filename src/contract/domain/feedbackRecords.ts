@@ -1,4 +1,15 @@
-import { int, int64OrNull, intOrNull, Kinds, list, jsonRecord, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
+import {
+  int,
+  int64OrNull,
+  intOrNull,
+  Kinds,
+  list,
+  jsonRecord,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model';
 
 /**
  * A promise shown to the enterprise, or a question put to the talent. On the talent side a `type` of 3 adds a

@@ -91,24 +91,44 @@ export const CollaborationFeedbackPage = observer(function CollaborationFeedback
   const vm = usePageViewModel(() => new CollaborationFeedbackViewModel(offerId));
   const leave = useBackAsks();
   const quit = (
-    <BvTapDetector onTap={() => void terminateTest(leave)} accessibilityLabel="退出" accessibilityRole="button" style={styles.quit}>
+    <BvTapDetector
+      onTap={() => void terminateTest(leave)}
+      accessibilityLabel="退出"
+      accessibilityRole="button"
+      style={styles.quit}
+    >
       <BvText style={BvTextStyles.n15({ color: Palette.black90 })}>退出</BvText>
     </BvTapDetector>
   );
   return (
     <View style={styles.page}>
       {getAppBar({ leading: quit })}
-      {renderPageByState(vm.feedback.pageState, vm.questions.length > 0 ? <Questionnaire vm={vm} leave={leave} /> : null, { error: <ErrorPage onRetry={vm.retry} /> })}
+      {renderPageByState(
+        vm.feedback.pageState,
+        vm.questions.length > 0 ? <Questionnaire vm={vm} leave={leave} /> : null,
+        { error: <ErrorPage onRetry={vm.retry} /> },
+      )}
     </View>
   );
 });
 
-const Questionnaire = observer(function Questionnaire({ vm, leave }: { vm: CollaborationFeedbackViewModel; leave: () => void }) {
+const Questionnaire = observer(function Questionnaire({
+  vm,
+  leave,
+}: {
+  vm: CollaborationFeedbackViewModel;
+  leave: () => void;
+}) {
   const question = vm.questions[vm.currentIndex];
   if (!question) return null;
   return (
     <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.progress}>
           <BvText style={BvTextStyles.number(36, { color: Palette.brandGreen })}>{vm.currentIndex + 1}</BvText>
           <BvText style={BvTextStyles.number(36, { color: Palette.black30 })}>{`/${vm.questions.length}`}</BvText>
@@ -124,24 +144,53 @@ const Questionnaire = observer(function Questionnaire({ vm, leave }: { vm: Colla
   );
 });
 
-const OptionItem = observer(function OptionItem({ vm, position, text }: { vm: CollaborationFeedbackViewModel; position: number; text: string }) {
+const OptionItem = observer(function OptionItem({
+  vm,
+  position,
+  text,
+}: {
+  vm: CollaborationFeedbackViewModel;
+  position: number;
+  text: string;
+}) {
   const chosen = vm.current?.chosenOption === position;
   const label = `${letter(position)}.${text}`;
   return (
-    <BvEffectTap onTap={() => vm.chooseOption(position)} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: chosen }} style={[styles.box, chosen ? styles.chosenBox : null]}>
+    <BvEffectTap
+      onTap={() => vm.chooseOption(position)}
+      accessibilityLabel={label}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: chosen }}
+      style={[styles.box, chosen ? styles.chosenBox : null]}
+    >
       <BvText style={BvTextStyles.n15({ color: chosen ? Palette.brandGreen : Palette.black90 })}>{label}</BvText>
     </BvEffectTap>
   );
 });
 
-const OtherOptionItem = observer(function OtherOptionItem({ vm, question }: { vm: CollaborationFeedbackViewModel; question: FeedbackConfigItem }) {
+const OtherOptionItem = observer(function OtherOptionItem({
+  vm,
+  question,
+}: {
+  vm: CollaborationFeedbackViewModel;
+  question: FeedbackConfigItem;
+}) {
   const state = vm.current;
   const chosen = state !== undefined && (state.otherChosen || state.chosenOption === question.len);
   const label = `${letter(question.len)}.其他`;
   // The whole box takes the tap; readers get the choice and its field as two controls, not one around the other.
   return (
-    <BvTapDetector onTap={() => vm.chooseFreeAnswer()} pointerOnly style={[styles.box, chosen ? styles.chosenBox : null]}>
-      <BvTapDetector onTap={() => vm.chooseFreeAnswer()} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: chosen }}>
+    <BvTapDetector
+      onTap={() => vm.chooseFreeAnswer()}
+      pointerOnly
+      style={[styles.box, chosen ? styles.chosenBox : null]}
+    >
+      <BvTapDetector
+        onTap={() => vm.chooseFreeAnswer()}
+        accessibilityLabel={label}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: chosen }}
+      >
         <BvText style={BvTextStyles.n15({ color: chosen ? Palette.brandGreen : Palette.black90 })}>{label}</BvText>
       </BvTapDetector>
       <BvTextInput
@@ -159,7 +208,13 @@ const OtherOptionItem = observer(function OtherOptionItem({ vm, question }: { vm
   );
 });
 
-const FeedbackBar = observer(function FeedbackBar({ vm, leave }: { vm: CollaborationFeedbackViewModel; leave: () => void }) {
+const FeedbackBar = observer(function FeedbackBar({
+  vm,
+  leave,
+}: {
+  vm: CollaborationFeedbackViewModel;
+  leave: () => void;
+}) {
   const keyboardShown = useKeyboardShown();
   const height = useRef(new Animated.Value(keyboardShown ? 0 : 1)).current;
   const wasShown = useRef(keyboardShown);
@@ -189,17 +244,34 @@ const FeedbackBar = observer(function FeedbackBar({ vm, leave }: { vm: Collabora
     );
   const answered = (vm.current?.answer ?? '') !== '';
   return (
-    <Animated.View style={{ maxHeight: height.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_HEIGHT + 60] }), overflow: 'hidden' }} testID="feedback-bar">
+    <Animated.View
+      style={{
+        maxHeight: height.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_HEIGHT + 60] }),
+        overflow: 'hidden',
+      }}
+      testID="feedback-bar"
+    >
       <BvFloatingBottom>
         <View style={styles.barRow}>
           {vm.currentIndex >= 1 ? (
-            <BvTapDetector onTap={() => vm.lastAnswer()} accessibilityLabel="上一条" accessibilityRole="button" style={styles.previous}>
+            <BvTapDetector
+              onTap={() => vm.lastAnswer()}
+              accessibilityLabel="上一条"
+              accessibilityRole="button"
+              style={styles.previous}
+            >
               {getImageFromAssets('back_arrow', { color: Palette.black90, height: 14 })}
               <BvText style={[BvTextStyles.n15({ color: Palette.black90 }), styles.previousText]}>上一条</BvText>
             </BvTapDetector>
           ) : null}
           <View style={styles.primary}>
-            <BvButton label={vm.isLast ? '提交反馈' : '下一条'} size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={answered ? next : undefined} />
+            <BvButton
+              label={vm.isLast ? '提交反馈' : '下一条'}
+              size={BvButtonSize.max}
+              type={BvButtonType.primary}
+              width="100%"
+              onPressed={answered ? next : undefined}
+            />
           </View>
         </View>
       </BvFloatingBottom>
@@ -214,7 +286,14 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.l, paddingBottom: Spacing.xxxl },
   progress: { flexDirection: 'row', alignItems: 'flex-end' },
   title: { marginTop: Spacing.xl, marginBottom: Spacing.s },
-  box: { marginTop: Spacing.m, borderWidth: 1, borderColor: Palette.lightGrey, borderRadius: 8, paddingHorizontal: Spacing.l, paddingVertical: Spacing.m },
+  box: {
+    marginTop: Spacing.m,
+    borderWidth: 1,
+    borderColor: Palette.lightGrey,
+    borderRadius: 8,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.m,
+  },
   chosenBox: { borderColor: Palette.brandGreen },
   field: { ...BvTextStyles.n15({ color: Palette.black90 }), marginTop: Spacing.s, paddingVertical: Spacing.xs },
   line: { height: 0.5, backgroundColor: Palette.lightGrey },

@@ -30,7 +30,9 @@ export const NotReachPromisePage = observer(function NotReachPromisePage() {
   }, [vm, offerId]);
 
   const submit = async () => {
-    const remarks = vm.selectedIndexes.map((index) => vm.eConfigList[index]!).map((item) => ReqFeedbackRemark.of(item.title, item.answer));
+    const remarks = vm.selectedIndexes
+      .map((index) => vm.eConfigList[index]!)
+      .map((item) => ReqFeedbackRemark.of(item.title, item.answer));
     if (await vm.sendFeedback(ReqFeedbackEntity.of(FeedbackType.unmetPromises, offerId, remarks))) {
       eventBus.fire(new RefreshEvent('refresh_message_detail'));
       NavigatorUtil.back();
@@ -56,14 +58,20 @@ export const NotReachPromisePage = observer(function NotReachPromisePage() {
               </BvTapDetector>
               <View style={styles.fill}>
                 <BvText style={BvTextStyles.b17({ color: Palette.black90 })}>{`${index + 1}. ${item.title}`}</BvText>
-                {item.answer !== '' ? <BvText style={[BvTextStyles.n15({ color: Palette.black70 }), styles.answer]}>{item.answer}</BvText> : null}
+                {item.answer !== '' ? (
+                  <BvText style={[BvTextStyles.n15({ color: Palette.black70 }), styles.answer]}>{item.answer}</BvText>
+                ) : null}
               </View>
             </View>
           );
         })}
       </ScrollView>
       <BvFloatingBottom shadow padding={{ left: 0, right: 0, top: 0, bottom: 0 }}>
-        {count > 0 ? <BvText style={[BvTextStyles.n14({ color: Palette.black90 }), styles.countLine]}>{`已选择：${count}项未达到服务承诺`}</BvText> : null}
+        {count > 0 ? (
+          <BvText
+            style={[BvTextStyles.n14({ color: Palette.black90 }), styles.countLine]}
+          >{`已选择：${count}项未达到服务承诺`}</BvText>
+        ) : null}
         <BvButtonGroup
           items={[
             { label: '取消', type: BvButtonType.subSecondary, onPressed: () => NavigatorUtil.back() },
@@ -76,7 +84,9 @@ export const NotReachPromisePage = observer(function NotReachPromisePage() {
   return (
     <View style={styles.page}>
       {getAppBar()}
-      {renderPageByState(vm.pageState, content, { error: <ErrorPage onRetry={() => void vm.getFeedbackConfig(offerId)} /> })}
+      {renderPageByState(vm.pageState, content, {
+        error: <ErrorPage onRetry={() => void vm.getFeedbackConfig(offerId)} />,
+      })}
     </View>
   );
 });

@@ -41,26 +41,52 @@ export interface ServiceStandardPageProps {
 }
 
 /** A service-standard list: the template, the talent's form, a sent list, or the enterprise's marks. */
-export const ServiceStandardPage = observer(function ServiceStandardPage({ offerId, mode, listId }: ServiceStandardPageProps) {
-  const vm = usePageViewModel(() => new ServiceStandardController(listId === undefined ? { offerId } : { offerId: 0, listId }, listId === undefined ? mode : ServiceStandardMode.view));
+export const ServiceStandardPage = observer(function ServiceStandardPage({
+  offerId,
+  mode,
+  listId,
+}: ServiceStandardPageProps) {
+  const vm = usePageViewModel(
+    () =>
+      new ServiceStandardController(
+        listId === undefined ? { offerId } : { offerId: 0, listId },
+        listId === undefined ? mode : ServiceStandardMode.view,
+      ),
+  );
   return (
     <View style={styles.page}>
       {getAppBar()}
       {vm.pageState === PageState.loading ? <LoadingPage /> : null}
       {vm.pageState === PageState.error ? <ErrorPage onRetry={vm.retry} /> : null}
-      {vm.pageState === PageState.success ? <StandardContent vm={vm} offerId={offerId} confirmable={listId !== undefined} /> : null}
+      {vm.pageState === PageState.success ? (
+        <StandardContent vm={vm} offerId={offerId} confirmable={listId !== undefined} />
+      ) : null}
     </View>
   );
 });
 
-const StandardContent = observer(function StandardContent({ vm, offerId, confirmable }: { vm: ServiceStandardController; offerId: number; confirmable: boolean }) {
+const StandardContent = observer(function StandardContent({
+  vm,
+  offerId,
+  confirmable,
+}: {
+  vm: ServiceStandardController;
+  offerId: number;
+  confirmable: boolean;
+}) {
   const { bottom } = useSafeAreaInsets();
   const barless = (vm.mode === ServiceStandardMode.preview || vm.mode === ServiceStandardMode.view) && !confirmable;
   return (
     <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={[styles.content, barless ? { paddingBottom: bottom + Spacing.xxl } : null]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.content, barless ? { paddingBottom: bottom + Spacing.xxl } : null]}
+        keyboardShouldPersistTaps="handled"
+      >
         <BvTapDetector onTap={() => Keyboard.dismiss()} pointerOnly accessibilityLabel="服务标准单内容">
-          <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>{vm.mode === ServiceStandardMode.feedback ? '选择与共识不符的情况' : '服务标准单'}</BvText>
+          <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>
+            {vm.mode === ServiceStandardMode.feedback ? '选择与共识不符的情况' : '服务标准单'}
+          </BvText>
           <MeetingTime vm={vm} />
           {(vm.shownItems ?? []).map((item, index) => (
             <ItemRow key={`${item.itemId}-${index}`} vm={vm} item={item} index={index} />
@@ -78,7 +104,11 @@ const MeetingTime = observer(function MeetingTime({ vm }: { vm: ServiceStandardC
   if (vm.mode === ServiceStandardMode.view) {
     const time = vm.loadedList?.extraInfo?.consensusMeetingTime ?? 0;
     if (time === 0) return null;
-    return <BvText style={[BvTextStyles.n15({ color: Palette.black50 }), styles.meetingLine]}>{`共识会时间：${hexDate(time, TIME_FORMAT)}`}</BvText>;
+    return (
+      <BvText
+        style={[BvTextStyles.n15({ color: Palette.black50 }), styles.meetingLine]}
+      >{`共识会时间：${hexDate(time, TIME_FORMAT)}`}</BvText>
+    );
   }
   if (vm.mode !== ServiceStandardMode.send) return null;
   const open = () => {
@@ -92,7 +122,9 @@ const MeetingTime = observer(function MeetingTime({ vm }: { vm: ServiceStandardC
         <BvText style={BvTextStyles.b17({ color: Palette.alertRed })}>*</BvText> 共识会时间
       </BvText>
       <View style={styles.meetingRow}>
-        <BvText style={[BvTextStyles.n17({ color: chosen ? Palette.black90 : Palette.black30 }), styles.fill]}>{chosen ? hexDate(vm.meetingTime, TIME_FORMAT) : '请选择实际会议时间'}</BvText>
+        <BvText style={[BvTextStyles.n17({ color: chosen ? Palette.black90 : Palette.black30 }), styles.fill]}>
+          {chosen ? hexDate(vm.meetingTime, TIME_FORMAT) : '请选择实际会议时间'}
+        </BvText>
         {getImageFromAssets('forward_arrow', { color: Palette.black30, height: 14 })}
       </View>
       <View style={styles.divider} />
@@ -100,7 +132,15 @@ const MeetingTime = observer(function MeetingTime({ vm }: { vm: ServiceStandardC
   );
 });
 
-const ItemRow = observer(function ItemRow({ vm, item, index }: { vm: ServiceStandardController; item: ServiceStandardItemEntity; index: number }) {
+const ItemRow = observer(function ItemRow({
+  vm,
+  item,
+  index,
+}: {
+  vm: ServiceStandardController;
+  item: ServiceStandardItemEntity;
+  index: number;
+}) {
   const ticked = vm.isItemFailed(item.itemId);
   return (
     <View style={styles.itemRow}>
@@ -128,7 +168,9 @@ const ItemRow = observer(function ItemRow({ vm, item, index }: { vm: ServiceStan
           />
         ) : null}
         {(vm.mode === ServiceStandardMode.view || vm.mode === ServiceStandardMode.feedback) && item.remark !== '' ? (
-          <BvText style={[BvTextStyles.n15({ color: Palette.black50 }), styles.itemContent]}>{`备注：${item.remark}`}</BvText>
+          <BvText
+            style={[BvTextStyles.n15({ color: Palette.black50 }), styles.itemContent]}
+          >{`备注：${item.remark}`}</BvText>
         ) : null}
       </View>
     </View>
@@ -153,7 +195,13 @@ const SendBar = observer(function SendBar({ vm, offerId }: { vm: ServiceStandard
   };
   return (
     <BvFloatingBottom>
-      <BvButton label="发送给企业" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onAsyncPressed={vm.meetingTime < 1 ? undefined : send} />
+      <BvButton
+        label="发送给企业"
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onAsyncPressed={vm.meetingTime < 1 ? undefined : send}
+      />
     </BvFloatingBottom>
   );
 });
@@ -170,7 +218,11 @@ const FeedbackBar = observer(function FeedbackBar({ vm }: { vm: ServiceStandardC
   };
   return (
     <BvFloatingBottom padding={{ left: 0, right: 0, top: 0, bottom: 0 }}>
-      {count > 0 ? <BvText style={[BvTextStyles.n14({ color: Palette.black90 }), styles.countLine]}>{`已选择：${count}项与共识不符`}</BvText> : null}
+      {count > 0 ? (
+        <BvText
+          style={[BvTextStyles.n14({ color: Palette.black90 }), styles.countLine]}
+        >{`已选择：${count}项与共识不符`}</BvText>
+      ) : null}
       <BvButtonGroup
         items={[
           { label: '取消', type: BvButtonType.subSecondary, onPressed: () => NavigatorUtil.back() },
@@ -197,7 +249,13 @@ function ConfirmAllMetBar({ vm }: { vm: ServiceStandardController }) {
   };
   return (
     <BvFloatingBottom>
-      <BvButton label="确认全部达标" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onAsyncPressed={confirm} />
+      <BvButton
+        label="确认全部达标"
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onAsyncPressed={confirm}
+      />
     </BvFloatingBottom>
   );
 }
@@ -213,6 +271,13 @@ const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.xxl },
   checkBox: { marginRight: Spacing.m, paddingTop: 1 },
   itemContent: { marginTop: Spacing.xs },
-  lengthStrip: { alignItems: 'flex-end', backgroundColor: Palette.nearWhite, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.lightGrey, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.s },
+  lengthStrip: {
+    alignItems: 'flex-end',
+    backgroundColor: Palette.nearWhite,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.lightGrey,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.s,
+  },
   countLine: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.m },
 });

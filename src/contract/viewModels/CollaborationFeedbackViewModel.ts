@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
-import { FeedbackType, ReqFeedbackEntity, ReqFeedbackRemark, type FeedbackConfigItem } from '@/contract/domain/feedbackRecords';
+import {
+  FeedbackType,
+  ReqFeedbackEntity,
+  ReqFeedbackRemark,
+  type FeedbackConfigItem,
+} from '@/contract/domain/feedbackRecords';
 import { ConsensusFeedbackController } from './ConsensusFeedbackController';
 
 /** A question of type 3 offers a free answer after its listed choices. */
@@ -62,7 +67,12 @@ export class CollaborationFeedbackViewModel extends Controller {
     const loaded = await this.feedback.getFeedbackConfig(this.offerId);
     if (!loaded) return;
     runInAction(() => {
-      this.states = this.feedback.tConfigList.map(() => ({ chosenOption: -1, answer: '', otherChosen: false, otherText: '' }));
+      this.states = this.feedback.tConfigList.map(() => ({
+        chosenOption: -1,
+        answer: '',
+        otherChosen: false,
+        otherText: '',
+      }));
     });
   }
 
@@ -120,7 +130,9 @@ export class CollaborationFeedbackViewModel extends Controller {
   }
 
   submit(): Promise<boolean> {
-    const remarks = this.questions.map((question, index) => ReqFeedbackRemark.of(question.title, this.states[index]?.answer ?? ''));
+    const remarks = this.questions.map((question, index) =>
+      ReqFeedbackRemark.of(question.title, this.states[index]?.answer ?? ''),
+    );
     return this.feedback.sendFeedback(ReqFeedbackEntity.of(FeedbackType.collaboration, this.offerId, remarks));
   }
 }

@@ -52,6 +52,8 @@ export class ConsensusFeedbackController extends Controller {
 
   /** Unticks a ticked position, else ticks it last. */
   toggleSelected(index: number): void {
-    this.selectedIndexes = this.selectedIndexes.includes(index) ? this.selectedIndexes.filter((each) => each !== index) : [...this.selectedIndexes, index];
+    this.selectedIndexes = this.selectedIndexes.includes(index)
+      ? this.selectedIndexes.filter((each) => each !== index)
+      : [...this.selectedIndexes, index];
   }
 }

@@ -16,7 +16,8 @@ const TALENT_END = 2;
 const FAILED_TEXT = '遇到错误';
 
 /** Where the page's list comes from: an offer, or one list by its id as a feedback link names it. */
-export type StandardSource = { readonly offerId: number; readonly listId?: undefined } | { readonly offerId: 0; readonly listId: JsonInt };
+export type StandardSource =
+  { readonly offerId: number; readonly listId?: undefined } | { readonly offerId: 0; readonly listId: JsonInt };
 
 /**
  * The service-standard list of one offer for its page: the template or the sent list, the talent's remarks and
@@ -73,7 +74,8 @@ export class ServiceStandardController extends Controller {
   }
 
   private loadByMode(): Promise<Result<unknown>> {
-    if (this.mode === ServiceStandardMode.preview || this.mode === ServiceStandardMode.send) return this.getStandardConfig();
+    if (this.mode === ServiceStandardMode.preview || this.mode === ServiceStandardMode.send)
+      return this.getStandardConfig();
     if (this.source.listId !== undefined) return this.getStandardList(this.source.listId);
     return this.getStandardData(this.source.offerId);
   }
@@ -86,7 +88,10 @@ export class ServiceStandardController extends Controller {
 
   /** The talent end reads its own side's list; every other end the enterprise's. */
   async getStandardData(offerId: number): Promise<ApiResult<ServiceStandardEntity>> {
-    const result = LoginController.CURRENT_SHOWING_END === TALENT_END ? await TContractApi.getServiceStandardInfo(offerId) : await EContractApi.getServiceStandardInfo(offerId);
+    const result =
+      LoginController.CURRENT_SHOWING_END === TALENT_END
+        ? await TContractApi.getServiceStandardInfo(offerId)
+        : await EContractApi.getServiceStandardInfo(offerId);
     if (result.ok) this.apply(result.data);
     return result;
   }
@@ -130,7 +135,9 @@ export class ServiceStandardController extends Controller {
   }
 
   toggleFailedItem(itemId: JsonInt): void {
-    this.failedItemIds = this.isItemFailed(itemId) ? this.failedItemIds.filter((id) => !sameJsonInt(id, itemId)) : [...this.failedItemIds, itemId];
+    this.failedItemIds = this.isItemFailed(itemId)
+      ? this.failedItemIds.filter((id) => !sameJsonInt(id, itemId))
+      : [...this.failedItemIds, itemId];
   }
 
   sendServiceStandard(offerId: number, meetingTime: number): Promise<ApiResult<void>> {
@@ -139,7 +146,9 @@ export class ServiceStandardController extends Controller {
   }
 
   submitFeedback(): Promise<ApiResult<void>> {
-    return EContractApi.serviceStandardFeedback(this.loadedList?.autoId ?? 0, StandardFeedbackStatus.itemsFailed, { items: this.failedItemIds });
+    return EContractApi.serviceStandardFeedback(this.loadedList?.autoId ?? 0, StandardFeedbackStatus.itemsFailed, {
+      items: this.failedItemIds,
+    });
   }
 
   /** The buyer's own confirmation that the list shown was met as a whole. */

@@ -20,6 +20,10 @@ describe('the items of a list past 2^53', () => {
     const vm = new ServiceStandardController({ offerId: 1 }, ServiceStandardMode.send);
     vm.setRemark(first, '首页', 2);
     vm.setRemark(second, '每天同步', 4);
-    expect([vm.remarkOf(first), vm.remarkOf(second), vm.remarkOf(9007199254740994n)]).toEqual(['首页', '每天同步', undefined]);
+    expect([vm.remarkOf(first), vm.remarkOf(second), vm.remarkOf(9007199254740994n)]).toEqual([
+      '首页',
+      '每天同步',
+      undefined,
+    ]);
   });
 });

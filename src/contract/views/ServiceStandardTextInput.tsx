@@ -10,7 +10,11 @@ import { BvTextInput } from '@/kit/text/BvTextInput';
 
 const REMARK_LIMIT = new BvLengthLimitFormatter(300, '请输入300字以内描述');
 
-const atEnd = (text: string): EditingValue => ({ text, selection: { base: text.length, extent: text.length }, composing: NO_COMPOSING });
+const atEnd = (text: string): EditingValue => ({
+  text,
+  selection: { base: text.length, extent: text.length },
+  composing: NO_COMPOSING,
+});
 
 export interface ServiceStandardTextInputProps {
   readonly hintText: string;
@@ -21,7 +25,13 @@ export interface ServiceStandardTextInputProps {
 }
 
 /** A remark field of at most 300 characters: an edit beyond them is cut, or refused when the field was full. */
-export function ServiceStandardTextInput({ hintText, initialText, onChanged, onTap, accessibilityLabel }: ServiceStandardTextInputProps) {
+export function ServiceStandardTextInput({
+  hintText,
+  initialText,
+  onChanged,
+  onTap,
+  accessibilityLabel,
+}: ServiceStandardTextInputProps) {
   const [text, setText] = useState(initialText);
   const shown = useRef(text);
   const change = (next: string) => {
@@ -64,5 +74,11 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.s,
   },
   icon: { paddingLeft: 10, paddingRight: Spacing.s, paddingTop: 3 },
-  field: { flex: 1, ...BvTextStyles.n15({ color: Palette.black90, height: 1.25 }), maxHeight: 15 * 1.25 * 2 + Spacing.xs, paddingRight: Spacing.s, paddingVertical: 0 },
+  field: {
+    flex: 1,
+    ...BvTextStyles.n15({ color: Palette.black90, height: 1.25 }),
+    maxHeight: 15 * 1.25 * 2 + Spacing.xs,
+    paddingRight: Spacing.s,
+    paddingVertical: 0,
+  },
 });

@@ -43,12 +43,20 @@ describe('the console store', () => {
     FConsole.response('POST', 'https://h/api/user/login?a=1', { status: 1, data: [] });
     FConsole.response('GET', 'https://h/api/a', '连接超时');
 
-    expect(store.requestLogs.map(String)).toEqual(['method=POST, url=https://h/api/user/login?a=1, params={"mobile":"***"}', 'method=GET, url=https://h/api/a, params=null']);
+    expect(store.requestLogs.map(String)).toEqual([
+      'method=POST, url=https://h/api/user/login?a=1, params={"mobile":"***"}',
+      'method=GET, url=https://h/api/a, params=null',
+    ]);
     expect(store.responseLogs.map(String)).toEqual([
       'response={"status":1,"data":[]},\nmethod=POST, url=https://h/api/user/login?a=1, params=',
       'response=连接超时,\nmethod=GET, url=https://h/api/a, params=',
     ]);
-    expect(store.allApiLogs.map((entry) => entry.type)).toEqual([LogType.request, LogType.request, LogType.response, LogType.response]);
+    expect(store.allApiLogs.map((entry) => entry.type)).toEqual([
+      LogType.request,
+      LogType.request,
+      LogType.response,
+      LogType.response,
+    ]);
   });
 
   it.each([

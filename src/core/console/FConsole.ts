@@ -115,7 +115,11 @@ export class FConsole {
   static api(type: ApiLogType, line: () => string): void {
     const store = FConsole.instance;
     if (!store._shown) return;
-    store.add(new Log(line(), type), type === LogType.request ? store.requestLogs : store.responseLogs, store.allApiLogs);
+    store.add(
+      new Log(line(), type),
+      type === LogType.request ? store.requestLogs : store.responseLogs,
+      store.allApiLogs,
+    );
   }
 
   /** Empties the list of the log page's current sub-tab only. */

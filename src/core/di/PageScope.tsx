@@ -30,7 +30,9 @@ export function usePageController<T>(type: Token<T>, create: () => T): T {
   const scope = useContext(PageScopeContext);
   const [controller] = useState(() => {
     if (container.isRegistered(type)) return container.find(type);
-    return scope === null ? container.put(type, create()) : container.inScope(scope, () => container.put(type, create()));
+    return scope === null
+      ? container.put(type, create())
+      : container.inScope(scope, () => container.put(type, create()));
   });
   return controller;
 }

@@ -7,7 +7,9 @@ export interface HandedIn<Args extends unknown[], Answer> {
   call(...args: Args): Answer;
 }
 
-export function handedIn<Args extends unknown[], Answer>(unconnected: (...args: Args) => Answer): HandedIn<Args, Answer> {
+export function handedIn<Args extends unknown[], Answer>(
+  unconnected: (...args: Args) => Answer,
+): HandedIn<Args, Answer> {
   let current = unconnected;
   return {
     connect: (implementation) => {

@@ -16,7 +16,12 @@ describe('EventBus', () => {
     expect(seen).toEqual([]);
 
     await nextTurn();
-    expect(seen).toEqual(['a:checkoutPaySuccess', 'b:checkoutPaySuccess', 'a:createOrderSuccess', 'b:createOrderSuccess']);
+    expect(seen).toEqual([
+      'a:checkoutPaySuccess',
+      'b:checkoutPaySuccess',
+      'a:createOrderSuccess',
+      'b:createOrderSuccess',
+    ]);
   });
 
   it('delivers by class and to every object listener', async () => {

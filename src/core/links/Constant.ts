@@ -5,7 +5,10 @@ import { webHosts } from './webHosts';
 export class Constant {
   static readonly kestromPlatformReg = new WebURLItem('朴舟平台规则', '/protocal/rulecontent');
   static readonly serviceFramework = new WebURLItem('朴舟平台服务框架协议', '/webview/service-framework');
-  static readonly personalInfoProtectionItem = new WebURLItem('个人信息保护政策', '/webview/personal-information-protect_buyer');
+  static readonly personalInfoProtectionItem = new WebURLItem(
+    '个人信息保护政策',
+    '/webview/personal-information-protect_buyer',
+  );
   static readonly userAgreementURLItem = new WebURLItem('平台用户协议', '/webview/user-agreement');
 
   // Full addresses: built when read, so that configured hosts apply.

@@ -21,7 +21,11 @@ const toasts: string[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   toasts.length = 0;
-  installShellUi({ textToast: (message) => toasts.push(message), chooseInDialog: async () => false, showDialog: async () => undefined });
+  installShellUi({
+    textToast: (message) => toasts.push(message),
+    chooseInDialog: async () => false,
+    showDialog: async () => undefined,
+  });
   configureWebHosts({
     publicSite: 'https://www.site.test',
     policyProduction: 'https://policy.site.test',

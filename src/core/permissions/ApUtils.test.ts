@@ -60,7 +60,9 @@ describe('Android request', () => {
     expect(await requestAndroid(cb)).toBe('canceled');
     expect(cb.onCanceled).toHaveBeenCalledTimes(1);
     expect(mockPlatform.request).not.toHaveBeenCalled();
-    expect(dialogs).toEqual([{ title: '权限使用说明', content: '需要相机', cancelText: '取消', confirmText: '去授权' }]);
+    expect(dialogs).toEqual([
+      { title: '权限使用说明', content: '需要相机', cancelText: '取消', confirmText: '去授权' },
+    ]);
   });
 
   it.each([

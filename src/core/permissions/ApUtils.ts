@@ -16,7 +16,12 @@ type Callback = (() => void) | null | undefined;
 const SCAN_EXPLANATION = '将使用相机功能以进行扫一扫';
 
 function explain(explanation: string): Promise<boolean> {
-  return shellUi.chooseInDialog({ title: '权限使用说明', content: explanation, cancelText: '取消', confirmText: '去授权' });
+  return shellUi.chooseInDialog({
+    title: '权限使用说明',
+    content: explanation,
+    cancelText: '取消',
+    confirmText: '去授权',
+  });
 }
 
 function isGranted(status: PlatformPermissionStatus, { limitedCounts }: { limitedCounts: boolean }): boolean {

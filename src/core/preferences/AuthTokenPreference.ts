@@ -69,7 +69,9 @@ export class AuthTokenPreference implements Preference<string> {
   }
 
   private enqueue(write: () => Promise<void>): void {
-    this.writes = this.writes.then(write).catch((error: unknown) => Log.e(`secure token write failed: ${errorName(error)}`));
+    this.writes = this.writes
+      .then(write)
+      .catch((error: unknown) => Log.e(`secure token write failed: ${errorName(error)}`));
   }
 }
 

@@ -4,8 +4,14 @@ import { SharedPreferencable } from './SharedPreferencable';
 /** The client's typed preferences in one place. */
 export class SharedPreferencableConstants {
   readonly rememberMobile = new SharedPreferencable<boolean>('remember_mobile', false);
-  readonly autoInputOnetimeCodeWhenInTestEnv = new SharedPreferencable<boolean>('auto_input_onetime_code_when_in_test_env', false);
-  readonly autoCheckLoginPolicyWhenInTestEnv = new SharedPreferencable<boolean>('auto_check_login_policy_when_in_test_env', false);
+  readonly autoInputOnetimeCodeWhenInTestEnv = new SharedPreferencable<boolean>(
+    'auto_input_onetime_code_when_in_test_env',
+    false,
+  );
+  readonly autoCheckLoginPolicyWhenInTestEnv = new SharedPreferencable<boolean>(
+    'auto_check_login_policy_when_in_test_env',
+    false,
+  );
   /** Mobile numbers that logged in, comma-separated, newest first. */
   readonly loginMobile = new SharedPreferencable<string>('login_mobile', '');
   readonly latestOpenPushDialogTimestamp = new SharedPreferencable<number>('latest_open_push_dialog_timestamp', 0);

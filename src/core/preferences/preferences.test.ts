@@ -109,11 +109,12 @@ describe('BvSharedPreference', () => {
     BvSharedPreference.saveClientType(2);
     BvSharedPreference.saveEnterpriseId(900);
     await restart();
-    expect([BvSharedPreference.getUserId(), BvSharedPreference.getClientType(), BvSharedPreference.getEnterpriseId()]).toEqual([
-      5, 2, 900,
-    ]);
+    expect([
+      BvSharedPreference.getUserId(),
+      BvSharedPreference.getClientType(),
+      BvSharedPreference.getEnterpriseId(),
+    ]).toEqual([5, 2, 900]);
   });
-
 
   describe.each([
     ['user_id', BvSharedPreference.getUserId, BvSharedPreference.saveUserId],
@@ -138,11 +139,14 @@ describe('BvSharedPreference', () => {
       expect(read()).toBe(1001);
     });
 
-    it.each([['"12a"'], ['"90000000000000000000"'], ['1.5'], ['9007199254740993'], ['true']])('reads %s as nobody', async (raw) => {
-      await AsyncStorage.setItem(key, raw);
-      await restart();
-      expect(read()).toBe(0);
-    });
+    it.each([['"12a"'], ['"90000000000000000000"'], ['1.5'], ['9007199254740993'], ['true']])(
+      'reads %s as nobody',
+      async (raw) => {
+        await AsyncStorage.setItem(key, raw);
+        await restart();
+        expect(read()).toBe(0);
+      },
+    );
   });
 
   it.each([

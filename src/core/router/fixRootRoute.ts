@@ -1,7 +1,13 @@
 import type { AppRoute } from './AppRoute';
 
 /** The pseudo-routes of the buyer index page's tabs, by tab index. */
-export const indexTabRoutes: readonly string[] = ['/e/tab/task', '/message/channelList', '/e/tab/candidate', '/e/tab/order', '/e/tab/mine'];
+export const indexTabRoutes: readonly string[] = [
+  '/e/tab/task',
+  '/message/channelList',
+  '/e/tab/candidate',
+  '/e/tab/order',
+  '/e/tab/mine',
+];
 
 /** The tab the buyer index page shows; the index page keeps it current. */
 export const buyerIndexTab = { current: null as number | null };

@@ -2,7 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
-import { getParameterBool, getParameterIfPresent, getParameterInt, getParameterString, getRouteArguments } from './routeParameters';
+import {
+  getParameterBool,
+  getParameterIfPresent,
+  getParameterInt,
+  getParameterString,
+  getRouteArguments,
+} from './routeParameters';
 import { parsePath, parseRouteName } from './routePath';
 import { TestPage } from './testing/TestPage';
 import { readInPage } from './testing/readInPage';
@@ -57,7 +63,9 @@ describe('parameter readers', () => {
     );
     expect(screen.getByTestId('item 12')).toBeTruthy();
     expect(
-      await readInPage('/x', () => getRouteArguments((value): value is { from: string } => typeof value === 'object' && value !== null)),
+      await readInPage('/x', () =>
+        getRouteArguments((value): value is { from: string } => typeof value === 'object' && value !== null),
+      ),
     ).toBeUndefined();
   });
 
@@ -79,13 +87,17 @@ describe('typed routes', () => {
   });
 
   it('builds the navigated text with every value encoded and absent values left out', () => {
-    expect(itemRoute.build({ id: 12, scm: 'a&b=c 服务' })).toBe('/ts/commodity/item?id=12&scm=a%26b%3Dc%20%E6%9C%8D%E5%8A%A1');
+    expect(itemRoute.build({ id: 12, scm: 'a&b=c 服务' })).toBe(
+      '/ts/commodity/item?id=12&scm=a%26b%3Dc%20%E6%9C%8D%E5%8A%A1',
+    );
     expect(itemRoute.build({ id: 3, scm: null, fromChat: true })).toBe('/ts/commodity/item?id=3&fromChat=1');
     expect(defineRoute('/e/setting', {}).build()).toBe('/e/setting');
   });
 
   it('reads back what it built, and defaults for what a link left out or garbled', async () => {
-    expect(await readInPage(itemRoute.build({ id: 12, scm: 'a&b=c', fromChat: false }), () => itemRoute.read())).toEqual({
+    expect(
+      await readInPage(itemRoute.build({ id: 12, scm: 'a&b=c', fromChat: false }), () => itemRoute.read()),
+    ).toEqual({
       id: 12,
       scm: 'a&b=c',
       fromChat: false,
@@ -115,7 +127,9 @@ describe('typed routes of ids past 2^53', () => {
   });
 
   it('reads no id, never a neighbour, from digits out of range or garbled', async () => {
-    expect(await readInPage('/order/detail?order_id=9223372036854775808&parent_id=12a', () => orderRoute.read())).toEqual({
+    expect(
+      await readInPage('/order/detail?order_id=9223372036854775808&parent_id=12a', () => orderRoute.read()),
+    ).toEqual({
       order_id: 0,
       parent_id: undefined,
     });

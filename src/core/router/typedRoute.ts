@@ -42,7 +42,9 @@ export const routeParam = {
 type RouteSchema = Readonly<Record<string, RouteParam>>;
 
 type ValueOf<P> = P extends RouteParam<infer K> ? ParamKinds[K] : never;
-type RequiredKeys<S extends RouteSchema> = { [K in keyof S]: S[K] extends RouteParam<ParamKind, false> ? K : never }[keyof S];
+type RequiredKeys<S extends RouteSchema> = {
+  [K in keyof S]: S[K] extends RouteParam<ParamKind, false> ? K : never;
+}[keyof S];
 type OptionalKeys<S extends RouteSchema> = Exclude<keyof S, RequiredKeys<S>>;
 
 /** What a caller passes to open the route: required values, and optional ones that may be absent or null. */
@@ -55,7 +57,8 @@ export type RouteReadParams<S extends RouteSchema> = { [K in RequiredKeys<S>]: V
   [K in OptionalKeys<S>]: ValueOf<S[K]> | undefined;
 };
 
-type BuildArguments<S extends RouteSchema> = RequiredKeys<S> extends never ? [params?: RouteBuildParams<S>] : [params: RouteBuildParams<S>];
+type BuildArguments<S extends RouteSchema> =
+  RequiredKeys<S> extends never ? [params?: RouteBuildParams<S>] : [params: RouteBuildParams<S>];
 
 export interface PageOptions {
   readonly middlewares?: readonly RouteMiddleware[];

@@ -13,7 +13,7 @@ interface RecordedCalls {
  */
 export async function callsSettled(...spies: readonly RecordedCalls[]): Promise<void> {
   const made = () => spies.reduce((sum, spy) => sum + spy.mock.results.length, 0);
-  for (let seen = -1; seen !== made(); ) {
+  for (let seen = -1; seen !== made();) {
     seen = made();
     await Promise.allSettled(spies.flatMap((spy) => spy.mock.results.map((result) => result.value)));
     await nextTurn();

@@ -8,7 +8,13 @@ export class UserRole extends EnumValue {
   static readonly enterprise = new UserRole('enterprise', 2);
   static readonly expert = new UserRole('expert', 3);
   static readonly taskSeller = new UserRole('taskSeller', 4);
-  static readonly values = [UserRole.none, UserRole.talent, UserRole.enterprise, UserRole.expert, UserRole.taskSeller] as const;
+  static readonly values = [
+    UserRole.none,
+    UserRole.talent,
+    UserRole.enterprise,
+    UserRole.expert,
+    UserRole.taskSeller,
+  ] as const;
 
   private constructor(name: string, index: number) {
     super('UserRole', name, index);

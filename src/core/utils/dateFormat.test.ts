@@ -122,7 +122,9 @@ describe('small date helpers', () => {
   });
 
   it('formats order ranges and delivery times', () => {
-    expect(BvDateUtils.formatOrderTimeRange('2023-05-01 10:00:00', '2023-05-31 18:00:00')).toBe('2023/05/01至2023/05/31');
+    expect(BvDateUtils.formatOrderTimeRange('2023-05-01 10:00:00', '2023-05-31 18:00:00')).toBe(
+      '2023/05/01至2023/05/31',
+    );
     expect(BvDateUtils.formatOrderTimeRange(null, '2023-05-31')).toBe('至2023/05/31');
     expect(BvDateUtils.formatDeliverTime('2023-05-01 10:00')).toBe('2023-05-01');
     expect(BvDateUtils.formatDeliverTime('2023-05')).toBe('2023-05');
@@ -201,8 +203,16 @@ describe('the service clock', () => {
   it.each([
     ['hexDate of milliseconds', () => Utils.hexDate(MOMENT), '2026-12-28 09:45:00'],
     ['hexDate of seconds', () => Utils.hexDate(MOMENT / 1000, 'YYYY年MM月DD日 HH:MM'), '2026年12月28日 09:45'],
-    ['hexDate just before China midnight', () => Utils.hexDate(Date.UTC(2026, 11, 28, 15, 59), 'MM月DD日 weekday HH:MM'), '12月28日 周一 23:59'],
-    ['hexDate at China midnight', () => Utils.hexDate(Date.UTC(2026, 11, 28, 16, 0), 'MM月DD日 weekday HH:MM'), '12月29日 周二 00:00'],
+    [
+      'hexDate just before China midnight',
+      () => Utils.hexDate(Date.UTC(2026, 11, 28, 15, 59), 'MM月DD日 weekday HH:MM'),
+      '12月28日 周一 23:59',
+    ],
+    [
+      'hexDate at China midnight',
+      () => Utils.hexDate(Date.UTC(2026, 11, 28, 16, 0), 'MM月DD日 weekday HH:MM'),
+      '12月29日 周二 00:00',
+    ],
     ['formatMonthDay', () => Utils.formatMonthDay(Date.UTC(2026, 11, 31, 17, 0) / 1000), '2027年1月1日'],
     ['a date-fns pattern', () => formatServiceTime(MOMENT, 'M月d日 EEE HH:mm'), '12月28日 周一 09:45'],
   ])('%s', (_, render, expected) => {

@@ -58,7 +58,7 @@ export function graphemes(text: string, limit = Infinity): string[] {
   const parts: string[] = [];
   const walk: Walk = { kind: -1, indicators: 0, inPictograph: false, joinsPictograph: false };
   let start = 0;
-  for (let offset = 0; offset < text.length && parts.length < limit; ) {
+  for (let offset = 0; offset < text.length && parts.length < limit;) {
     const code = text.codePointAt(offset)!;
     const kind = Graphemer.getGraphemeBreakProperty(code);
     const pictograph = Graphemer.getEmojiProperty(code) === EXTENDED_PICTOGRAPHIC;

@@ -1,7 +1,8 @@
 import * as phones from './graphemes.native';
 import * as browsers from './graphemes.web';
 
-const oneShot = (text: string) => Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
+const oneShot = (text: string) =>
+  Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
 
 describe('user-perceived characters', () => {
   it.each([
@@ -36,7 +37,23 @@ describe('user-perceived characters', () => {
   // Texts longer than a window, of pieces whose clusters join across any cut: the browsers' windows split them as
   // one pass of the segmenter over the whole text does, and the phones' walk agrees.
   it('splits long mixed texts as one pass over the whole text does', () => {
-    const pieces = ['a', '中', '\u0301', '🇨', '🇳', '👍', '🏽', '\u200d', '❤', '\ufe0f', '\r', '\n', '가', '\u11a8', ' '];
+    const pieces = [
+      'a',
+      '中',
+      '\u0301',
+      '🇨',
+      '🇳',
+      '👍',
+      '🏽',
+      '\u200d',
+      '❤',
+      '\ufe0f',
+      '\r',
+      '\n',
+      '가',
+      '\u11a8',
+      ' ',
+    ];
     let seed = 20241228;
     const next = () => (seed = (seed * 48271) % 2147483647);
     for (let round = 0; round < 40; round++) {

@@ -151,7 +151,9 @@ describe('colours', () => {
     expect(ThemeColor.bvPrimary).toBe(0xff00bf57);
     expect(ThemeColor.bvSub).toBe(0xff00ab4c);
     expect(ThemeColor.bvOrange).toBe(0xffff9500);
-    expect([ThemeColor.bvBlack1, ThemeColor.bvBlack2, ThemeColor.bvBlack4]).toEqual([0xe5000000, 0xb2000000, 0x4c000000]);
+    expect([ThemeColor.bvBlack1, ThemeColor.bvBlack2, ThemeColor.bvBlack4]).toEqual([
+      0xe5000000, 0xb2000000, 0x4c000000,
+    ]);
     expect([ThemeColor.bvBlack90, ThemeColor.bvBlack70]).toEqual([ThemeColor.bvBlack1, ThemeColor.bvBlack2]);
   });
 });
@@ -197,7 +199,13 @@ describe('texts', () => {
     [100, 3, 2],
     [100, 5, 2],
   ])('calculateMaxCount in width %i of %i labels gives %i', (width, count, expected) => {
-    expect(Utils.calculateMaxCount(width, Array.from({ length: count }, (_, i) => `tag${i}`), measure)).toBe(expected);
+    expect(
+      Utils.calculateMaxCount(
+        width,
+        Array.from({ length: count }, (_, i) => `tag${i}`),
+        measure,
+      ),
+    ).toBe(expected);
   });
 });
 

@@ -54,7 +54,11 @@ export function getImgPath(name: string): string {
  * How many tag labels fit on two lines of `width`. Each label takes its text width (given by `measure`,
  * which lays it out on one line in the tag's style) plus 28; a line may overrun `width` by up to 8.
  */
-export function calculateMaxCount(width: number, labels: readonly string[], measure: (label: string) => number): number {
+export function calculateMaxCount(
+  width: number,
+  labels: readonly string[],
+  measure: (label: string) => number,
+): number {
   let lineWidth = 0;
   let breaks = 0;
   for (let index = 0; index < labels.length; index++) {

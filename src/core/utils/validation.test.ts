@@ -49,7 +49,10 @@ describe('patterns', () => {
       const text = Array.from({ length: 1 + (next() % 12) }, () => pieces[next() % pieces.length]!).join('');
       expect([text, Utils.isEmail(text)]).toEqual([text, reference.test(text)]);
     }
-    expect([Utils.isEmail(`a@${'a.'.repeat(16_000)}!`), Utils.isEmail(`a@${'a.'.repeat(16_000)}a`)]).toEqual([false, true]);
+    expect([Utils.isEmail(`a@${'a.'.repeat(16_000)}!`), Utils.isEmail(`a@${'a.'.repeat(16_000)}a`)]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('finds letters, punctuation and emoji anywhere', () => {
@@ -131,7 +134,11 @@ describe('BvLengthLimitFormatter', () => {
   });
 
   it('clamps the selection into the cut text and orders its ends', () => {
-    const cut = formatter.truncate({ text: 'b'.repeat(305), selection: { base: 304, extent: 2 }, composing: NO_COMPOSING });
+    const cut = formatter.truncate({
+      text: 'b'.repeat(305),
+      selection: { base: 304, extent: 2 },
+      composing: NO_COMPOSING,
+    });
     expect(cut.selection).toEqual({ base: 2, extent: 300 });
   });
 });

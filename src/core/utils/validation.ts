@@ -38,7 +38,8 @@ export class RegexpHelper {
 
   /** An emoji or symbol anywhere; without the "u" flag the surrogate ranges match the emoji planes. */
   static get emoji(): RegExp {
-    RegexpHelper._emoji ??= /(\u00a9|\u00ae|[\u2000-\u3300]|\ud83c[\ud000-\udfff]|\ud83d[\ud000-\udfff]|\ud83e[\ud000-\udfff])/;
+    RegexpHelper._emoji ??=
+      /(\u00a9|\u00ae|[\u2000-\u3300]|\ud83c[\ud000-\udfff]|\ud83d[\ud000-\udfff]|\ud83e[\ud000-\udfff])/;
     return RegexpHelper._emoji;
   }
 }

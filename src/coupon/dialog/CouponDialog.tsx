@@ -20,7 +20,14 @@ function CloseButton() {
   const route = useOverlayRoute();
   return (
     <View style={styles.footer}>
-      <BvButton label="知道了" size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onPressed={() => route?.pop()} testID="coupon-dialog-ok" />
+      <BvButton
+        label="知道了"
+        size={BvButtonSize.large}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={() => route?.pop()}
+        testID="coupon-dialog-ok"
+      />
     </View>
   );
 }

@@ -9,7 +9,9 @@ import { showCouponDialog } from './CouponDialog';
 export const COUPON_WELCOME_DELAY_MS = 300;
 
 function isCouponArguments(value: unknown): value is CouponRouteArguments {
-  return typeof value === 'object' && value !== null && (value as { coupon?: unknown }).coupon instanceof CouponItemEntity;
+  return (
+    typeof value === 'object' && value !== null && (value as { coupon?: unknown }).coupon instanceof CouponItemEntity
+  );
 }
 
 /** On a page opened with a coupon beside its route, shows that coupon a little after the page starts. */

@@ -44,7 +44,9 @@ describe('the coupon calls', () => {
   it('lists coupons by the bare state number and by the bare item id text', async () => {
     const expired = await CouponManager.getCouponList(CouponStatus.expired);
     expect(sentParameter('coupon/list')).toBe(3);
-    expect(expired.map((coupon) => [coupon.title, coupon.enToStatus, coupon.sellerName])).toEqual([['品牌视觉设计（专职驻场）', 3, '李老师']]);
+    expect(expired.map((coupon) => [coupon.title, coupon.enToStatus, coupon.sellerName])).toEqual([
+      ['品牌视觉设计（专职驻场）', 3, '李老师'],
+    ]);
 
     const held = await CouponManager.getCouponsByItemId('10010');
     expect(sentParameter('payment/getUserCoupons')).toBe('10010');
@@ -54,17 +56,43 @@ describe('the coupon calls', () => {
 
   it('prices an order from the map as given, its keys in order, and reads the applied coupons', async () => {
     const held = await CouponManager.getCouponsByItemId('10010');
-    const params = discountParameters({ couponIds: held.map((coupon) => coupon.couponId), promotionId: 'p1', itemId: '10010', skuId: '', quantity: 1 });
+    const params = discountParameters({
+      couponIds: held.map((coupon) => coupon.couponId),
+      promotionId: 'p1',
+      itemId: '10010',
+      skuId: '',
+      quantity: 1,
+    });
     const price = await CouponManager.calculateDiscount(params);
     expect(JSON.stringify(sentParameter('payment/getCouponCalculation'))).toBe(
       '{"couponIds":["880001","880002"],"promotionId":"p1","itemId":"10010","skuId":"","quantity":1}',
     );
-    expect(price && [price.orderAmount, price.promotionAmount, price.couponAmount, price.realPayAmount, price.couponIds]).toEqual([1200, 20, 100, 1080, ['880001']]);
+    expect(
+      price && [price.orderAmount, price.promotionAmount, price.couponAmount, price.realPayAmount, price.couponIds],
+    ).toEqual([1200, 20, 100, 1080, ['880001']]);
   });
 
   it('orders the optional counts of daily and time-based orders after the common keys', () => {
-    const daily = discountParameters({ couponIds: [], promotionId: '', itemId: '10015', skuId: 's', quantity: 0, totalServiceHours: 8, buyingMode: 2, totalServiceDays: 0 });
-    expect(Object.keys(daily)).toEqual(['couponIds', 'promotionId', 'itemId', 'skuId', 'quantity', 'totalServiceDays', 'buyingMode', 'totalServiceHours']);
+    const daily = discountParameters({
+      couponIds: [],
+      promotionId: '',
+      itemId: '10015',
+      skuId: 's',
+      quantity: 0,
+      totalServiceHours: 8,
+      buyingMode: 2,
+      totalServiceDays: 0,
+    });
+    expect(Object.keys(daily)).toEqual([
+      'couponIds',
+      'promotionId',
+      'itemId',
+      'skuId',
+      'quantity',
+      'totalServiceDays',
+      'buyingMode',
+      'totalServiceHours',
+    ]);
   });
 
   it.each([
@@ -83,7 +111,9 @@ describe('the coupon calls', () => {
 
   it('skips a list element that is not a record and keeps the others', async () => {
     double.stub('json', 'coupon/list', ok([7, { title: '品牌视觉设计（按任务交付）', status: 'USABLE' }, 'x']));
-    expect((await CouponManager.getCouponList(CouponStatus.usable)).map((coupon) => coupon.title)).toEqual(['品牌视觉设计（按任务交付）']);
+    expect((await CouponManager.getCouponList(CouponStatus.usable)).map((coupon) => coupon.title)).toEqual([
+      '品牌视觉设计（按任务交付）',
+    ]);
     expect(Log.e).toHaveBeenCalledTimes(2);
   });
 });
@@ -96,19 +126,32 @@ describe('every coupon call under every fault resolves with its fallback', () =>
     ['coupon/firstLogin', () => CouponManager.isFirstLogin(), false],
   ] as const;
   const faults = [
-    ['success false', (route: string) => double.stub('json', route, { success: false, result: null, errorInfo: { content: '服务繁忙' } })],
+    [
+      'success false',
+      (route: string) =>
+        double.stub('json', route, { success: false, result: null, errorInfo: { content: '服务繁忙' } }),
+    ],
     ['result null', (route: string) => double.stub('json', route, ok(null))],
     // The calculation reads a record, the others a list or a boolean.
-    ['a result of the wrong shape', (route: string) => double.stub('json', route, ok(route === 'payment/getCouponCalculation' ? [{ orderAmount: 1 }] : { id: 1 }))],
-    ['a delay, then success false', (route: string) => {
-      double.injectFault(route, { kind: 'delay', ms: 50 });
-      double.stub('json', route, { success: false, result: null, errorInfo: null });
-    }],
+    [
+      'a result of the wrong shape',
+      (route: string) =>
+        double.stub('json', route, ok(route === 'payment/getCouponCalculation' ? [{ orderAmount: 1 }] : { id: 1 })),
+    ],
+    [
+      'a delay, then success false',
+      (route: string) => {
+        double.injectFault(route, { kind: 'delay', ms: 50 });
+        double.stub('json', route, { success: false, result: null, errorInfo: null });
+      },
+    ],
     ['a body that is not JSON', (route: string) => double.injectFault(route, { kind: 'garbage' })],
     ['a dropped connection', (route: string) => double.injectFault(route, { kind: 'drop' })],
     ['an HTTP 500', (route: string) => double.injectFault(route, { kind: 'status', code: 500 })],
   ] as const;
-  const cases = calls.flatMap(([route, run, fallback]) => faults.map(([fault, arm]) => [route, fault, arm, run, fallback] as const));
+  const cases = calls.flatMap(([route, run, fallback]) =>
+    faults.map(([fault, arm]) => [route, fault, arm, run, fallback] as const),
+  );
 
   it.each(cases)('%s with %s', async (route, _fault, arm, run, fallback) => {
     arm(route);

@@ -14,7 +14,15 @@ describe('CouponItemEntity', () => {
 
   it('from an empty map has empty texts, no seller, no pictures and no cover; the first picture is the cover', () => {
     const empty = CouponItemEntity.fromJson({});
-    expect([empty.title, empty.id, empty.discount, empty.sellerName, empty.sellerAvatarAddr, empty.pictures, empty.cover]).toEqual(['', '', '', null, null, [], null]);
+    expect([
+      empty.title,
+      empty.id,
+      empty.discount,
+      empty.sellerName,
+      empty.sellerAvatarAddr,
+      empty.pictures,
+      empty.cover,
+    ]).toEqual(['', '', '', null, null, [], null]);
     const pictured = CouponItemEntity.fromJson({ pictures: [{ key: 'a.png' }, { key: 'b.png' }] });
     expect(pictured.cover?.key).toBe('a.png');
   });
@@ -28,8 +36,18 @@ describe('CalcCouponResultEntity', () => {
   });
 
   it('reads amounts sent as integers or decimals', () => {
-    const price = CalcCouponResultEntity.fromJson({ orderAmount: 1200, couponAmount: 99.5, realPayAmount: '1080.5', couponIds: ['880001'] });
-    expect([price.orderAmount, price.couponAmount, price.realPayAmount, price.couponIds]).toEqual([1200, 99.5, 1080.5, ['880001']]);
+    const price = CalcCouponResultEntity.fromJson({
+      orderAmount: 1200,
+      couponAmount: 99.5,
+      realPayAmount: '1080.5',
+      couponIds: ['880001'],
+    });
+    expect([price.orderAmount, price.couponAmount, price.realPayAmount, price.couponIds]).toEqual([
+      1200,
+      99.5,
+      1080.5,
+      ['880001'],
+    ]);
   });
 });
 

@@ -1,6 +1,13 @@
 import { CouponColor } from '@/kit/style/couponColors';
 import { CouponStatus } from './couponRecords';
-import { badgeText, couponDateText, CouponStatusStyle, discountFigure, pastCouponLine, remainingDays } from './couponTexts';
+import {
+  badgeText,
+  couponDateText,
+  CouponStatusStyle,
+  discountFigure,
+  pastCouponLine,
+  remainingDays,
+} from './couponTexts';
 
 describe('the discount figure', () => {
   it.each([
@@ -67,12 +74,18 @@ describe('the colours and badge of each state', () => {
     [CouponStatus.expired, CouponColor.otherBadge, CouponColor.deadDiscount, '已过期'],
     [CouponStatus.unknown, CouponColor.otherBadge, CouponColor.deadDiscount, ''],
   ])('state %p', (status, badge, discount, text) => {
-    expect([CouponStatusStyle.getBg(status), CouponStatusStyle.getDiscountColor(status), badgeText(status)]).toEqual([badge, discount, text]);
+    expect([CouponStatusStyle.getBg(status), CouponStatusStyle.getDiscountColor(status), badgeText(status)]).toEqual([
+      badge,
+      discount,
+      text,
+    ]);
   });
 
   it('are the drawn values of the cards', () => {
-    expect([CouponColor.usableBadge, CouponColor.otherBadge, CouponColor.liveDiscount, CouponColor.deadDiscount].map((color) => color.toLowerCase())).toEqual(
-      ['#e5f9eeff', '#eff0f2ff', '#05b47bff', '#0000004c'],
-    );
+    expect(
+      [CouponColor.usableBadge, CouponColor.otherBadge, CouponColor.liveDiscount, CouponColor.deadDiscount].map(
+        (color) => color.toLowerCase(),
+      ),
+    ).toEqual(['#e5f9eeff', '#eff0f2ff', '#05b47bff', '#0000004c']);
   });
 });

@@ -43,9 +43,12 @@ export function remainingDays(endTime: string, now: Date): number {
 
 /** The colours a coupon's state gives its badge and its discount. */
 export const CouponStatusStyle = {
-  getBg: (status: CouponStatus): string => (status === CouponStatus.usable ? CouponColor.usableBadge : CouponColor.otherBadge),
+  getBg: (status: CouponStatus): string =>
+    status === CouponStatus.usable ? CouponColor.usableBadge : CouponColor.otherBadge,
   getDiscountColor: (status: CouponStatus): string =>
-    status === CouponStatus.usable || status === CouponStatus.used ? CouponColor.liveDiscount : CouponColor.deadDiscount,
+    status === CouponStatus.usable || status === CouponStatus.used
+      ? CouponColor.liveDiscount
+      : CouponColor.deadDiscount,
 } as const;
 
 const BADGE_TEXTS: Readonly<Record<CouponStatus, string>> = {

@@ -28,7 +28,9 @@ export const COUPON_TAB_TITLES = ['待使用', '已使用', '已过期'] as cons
  * switches. A logout empties every tab; a login reloads the tabs already shown. Both go back to the first tab.
  */
 export class CouponWalletViewModel extends Controller {
-  readonly tabs = [CouponStatus.usable, CouponStatus.used, CouponStatus.expired].map((status) => new CouponTab(new CouponListVm(status)));
+  readonly tabs = [CouponStatus.usable, CouponStatus.used, CouponStatus.expired].map(
+    (status) => new CouponTab(new CouponListVm(status)),
+  );
   readonly controller = new BvTabController(this.tabs.length);
   /** Which tabs have been shown, and so have their page. */
   built: readonly boolean[] = this.tabs.map(() => false);

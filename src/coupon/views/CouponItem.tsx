@@ -8,7 +8,12 @@ import { RegularCustomerCouponItem } from './RegularCustomerCouponItem';
 /** One card of the wallet, with its button. */
 export function CouponItem({ coupon, onTap }: { coupon: CouponItemEntity; onTap: (coupon: CouponItemEntity) => void }) {
   return (
-    <BvTapDetector style={styles.card} onTap={() => onTap(coupon)} accessibilityLabel={coupon.title} testID="coupon-card">
+    <BvTapDetector
+      style={styles.card}
+      onTap={() => onTap(coupon)}
+      accessibilityLabel={coupon.title}
+      testID="coupon-card"
+    >
       <RegularCustomerCouponItem coupon={coupon} showsUseButton />
     </BvTapDetector>
   );

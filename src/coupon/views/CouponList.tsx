@@ -19,7 +19,13 @@ export interface CouponListProps {
 }
 
 /** The cards of one state with pull-to-refresh; tapping the empty state loads again. */
-export const CouponList = observer(function CouponList({ coupons, hasMore, onRefresh, onLoadMore, onTapCoupon }: CouponListProps) {
+export const CouponList = observer(function CouponList({
+  coupons,
+  hasMore,
+  onRefresh,
+  onLoadMore,
+  onTapCoupon,
+}: CouponListProps) {
   if (coupons.length === 0) return <EmptyPage message={NO_COUPON_TEXT} sideLines={false} action={onRefresh} />;
   const endText = coupons.length >= END_TEXT_FROM ? NO_MORE_DATA_TEXT : '';
   return (

@@ -1,7 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CouponStatus, type CouponItemEntity } from '@/coupon/domain/couponRecords';
-import { badgeText, CouponStatusStyle, discountFigure, pastCouponLine, remainingDays } from '@/coupon/domain/couponTexts';
+import {
+  badgeText,
+  CouponStatusStyle,
+  discountFigure,
+  pastCouponLine,
+  remainingDays,
+} from '@/coupon/domain/couponTexts';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { Palette } from '@/kit/style/BvColors';
@@ -28,7 +34,13 @@ function Header({ coupon, leading, status }: { coupon: CouponItemEntity; leading
   return (
     <View style={styles.header}>
       <View style={{ width: leading }} />
-      <BvCachedAvatarImage.entity entity={coupon.sellerAvatarAddr} size={AVATAR} radius={AVATAR / 2} border borderColor={Palette.white} />
+      <BvCachedAvatarImage.entity
+        entity={coupon.sellerAvatarAddr}
+        size={AVATAR}
+        radius={AVATAR / 2}
+        border
+        borderColor={Palette.white}
+      />
       <BvText numberOfLines={1} style={[BvTextStyles.b14({ color: SemanticColor.textPrimary }), styles.seller]}>
         {coupon.sellerName ?? '--'}
       </BvText>
@@ -36,7 +48,13 @@ function Header({ coupon, leading, status }: { coupon: CouponItemEntity; leading
         {`｜${coupon.couponType}`}
       </BvText>
       <View style={[styles.badge, { backgroundColor: CouponStatusStyle.getBg(status) }]} testID="coupon-badge">
-        <BvText style={BvTextStyles.n12({ color: status === CouponStatus.usable ? CouponColor.usableBadgeText : CouponColor.otherBadgeText })}>{badgeText(status)}</BvText>
+        <BvText
+          style={BvTextStyles.n12({
+            color: status === CouponStatus.usable ? CouponColor.usableBadgeText : CouponColor.otherBadgeText,
+          })}
+        >
+          {badgeText(status)}
+        </BvText>
       </View>
     </View>
   );
@@ -53,13 +71,23 @@ function Discount({ discount, status }: { discount: string; status: CouponStatus
   );
 }
 
-function UsableFooter({ coupon, showsUseButton, now }: { coupon: CouponItemEntity; showsUseButton: boolean; now: () => Date }) {
+function UsableFooter({
+  coupon,
+  showsUseButton,
+  now,
+}: {
+  coupon: CouponItemEntity;
+  showsUseButton: boolean;
+  now: () => Date;
+}) {
   return (
     <View style={styles.footer}>
       <View style={styles.daysBox}>
         <BvText style={BvTextStyles.n12({ color: SemanticColor.textSecondary })}>
           {'还剩 '}
-          <BvText style={BvTextStyles.n12({ color: CouponColor.remainingDays, bold: true })}>{String(remainingDays(coupon.endTime, now()))}</BvText>
+          <BvText style={BvTextStyles.n12({ color: CouponColor.remainingDays, bold: true })}>
+            {String(remainingDays(coupon.endTime, now()))}
+          </BvText>
           {'天'}
         </BvText>
       </View>
@@ -79,14 +107,23 @@ function UsableFooter({ coupon, showsUseButton, now }: { coupon: CouponItemEntit
 }
 
 /** What a coupon card shows: seller and state, the commodity with the discount, and how long or when. */
-export function RegularCustomerCouponItem({ coupon, leading = 4, showsUseButton, now = () => new Date() }: RegularCustomerCouponItemProps) {
+export function RegularCustomerCouponItem({
+  coupon,
+  leading = 4,
+  showsUseButton,
+  now = () => new Date(),
+}: RegularCustomerCouponItemProps) {
   const status = coupon.enToStatus;
   return (
     <View style={[styles.content, status === CouponStatus.usable ? null : styles.off]} testID="coupon-content">
       <Header coupon={coupon} leading={leading} status={status} />
       <View style={styles.body}>
         {coupon.cover ? <BvCachedImage.entity entity={coupon.cover} width={60} height={45} /> : null}
-        <BvText numberOfLines={2} ellipsizeMode="tail" style={[BvTextStyles.b14({ color: SemanticColor.textPrimary }), styles.title]}>
+        <BvText
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[BvTextStyles.b14({ color: SemanticColor.textPrimary }), styles.title]}
+        >
           {coupon.title}
         </BvText>
         <Discount discount={coupon.discount} status={status} />
@@ -96,7 +133,9 @@ export function RegularCustomerCouponItem({ coupon, leading = 4, showsUseButton,
         <UsableFooter coupon={coupon} showsUseButton={showsUseButton} now={now} />
       ) : (
         <View style={styles.footer}>
-          <BvText style={BvTextStyles.n12({ color: SemanticColor.textFaint })}>{pastCouponLine(status, coupon.useTime, coupon.endTime)}</BvText>
+          <BvText style={BvTextStyles.n12({ color: SemanticColor.textFaint })}>
+            {pastCouponLine(status, coupon.useTime, coupon.endTime)}
+          </BvText>
         </View>
       )}
     </View>
@@ -110,11 +149,23 @@ const styles = StyleSheet.create({
   seller: { marginLeft: Spacing.s, flexShrink: 1 },
   kind: { flex: 1 },
   badge: { paddingHorizontal: Spacing.s, paddingVertical: Spacing.xxs, borderRadius: Spacing.xs },
-  body: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.m, padding: Spacing.s, borderRadius: Spacing.s, backgroundColor: SemanticColor.surfaceMuted },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Spacing.m,
+    padding: Spacing.s,
+    borderRadius: Spacing.s,
+    backgroundColor: SemanticColor.surfaceMuted,
+  },
   title: { flex: 1, marginHorizontal: Spacing.s },
   discount: { flexDirection: 'row', alignItems: 'baseline' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: Spacing.m, backgroundColor: SemanticColor.divider },
   footer: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  daysBox: { borderWidth: 1, borderColor: SemanticColor.border, borderRadius: Spacing.xs, paddingHorizontal: Spacing.xs },
+  daysBox: {
+    borderWidth: 1,
+    borderColor: SemanticColor.border,
+    borderRadius: Spacing.xs,
+    paddingHorizontal: Spacing.xs,
+  },
   note: { flex: 1, marginLeft: Spacing.s },
 });

@@ -23,8 +23,10 @@ function coupon(fields: Record<string, unknown>): CouponItemEntity {
   });
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, unknown>;
-const colorOfText = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style as object) as { color?: string }).color;
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, unknown>;
+const colorOfText = (text: string) =>
+  (StyleSheet.flatten(screen.getByText(text).props.style as object) as { color?: string }).color;
 
 async function show(entity: CouponItemEntity, showsUseButton = true) {
   await render(<RegularCustomerCouponItem coupon={entity} showsUseButton={showsUseButton} now={() => NOW} />);
@@ -35,14 +37,17 @@ describe('a coupon card in each state', () => {
     ['USABLE', '待使用', CouponColor.usableBadge, CouponColor.usableBadgeText, CouponColor.liveDiscount, undefined],
     ['USED', '已使用', CouponColor.otherBadge, CouponColor.otherBadgeText, CouponColor.liveDiscount, 0.7],
     ['EXPIRED', '已过期', CouponColor.otherBadge, CouponColor.otherBadgeText, CouponColor.deadDiscount, 0.7],
-  ])('%s: badge %p, its colours, the discount colour and the opacity', async (status, badge, background, badgeColor, discountColor, opacity) => {
-    await show(coupon({ status }));
-    expect(styleOf('coupon-badge').backgroundColor).toBe(background);
-    expect(colorOfText(badge)).toBe(badgeColor);
-    expect(colorOfText('8.5')).toBe(discountColor);
-    expect(colorOfText('折')).toBe(discountColor);
-    expect(styleOf('coupon-content').opacity).toBe(opacity);
-  });
+  ])(
+    '%s: badge %p, its colours, the discount colour and the opacity',
+    async (status, badge, background, badgeColor, discountColor, opacity) => {
+      await show(coupon({ status }));
+      expect(styleOf('coupon-badge').backgroundColor).toBe(background);
+      expect(colorOfText(badge)).toBe(badgeColor);
+      expect(colorOfText('8.5')).toBe(discountColor);
+      expect(colorOfText('折')).toBe(discountColor);
+      expect(styleOf('coupon-content').opacity).toBe(opacity);
+    },
+  );
 
   it('counts the days left of a usable coupon and opens its commodity without arguments', async () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);

@@ -26,28 +26,62 @@ function AddAvatarIcon() {
 }
 
 /** The avatar in a 56 circle: the stored one, the name's letter on the page's colour, or the add picture. */
-export const AvatarTile = observer(function AvatarTile({ vm, drawingRef }: { vm: CustomerBasicInfoViewModel; drawingRef: Ref<View> }) {
+export const AvatarTile = observer(function AvatarTile({
+  vm,
+  drawingRef,
+}: {
+  vm: CustomerBasicInfoViewModel;
+  drawingRef: Ref<View>;
+}) {
   const avatar = vm.avatar;
   let picture;
   if (vm.hasStoredAvatar && avatar) {
-    picture = <BvCachedAvatarImage url={avatar.url} biz={avatar.biz} object={avatar.object} size={AVATAR_SIDE} radius={AVATAR_SIDE / 2} placeholder={<AddAvatarIcon />} testID="stored-avatar" />;
+    picture = (
+      <BvCachedAvatarImage
+        url={avatar.url}
+        biz={avatar.biz}
+        object={avatar.object}
+        size={AVATAR_SIDE}
+        radius={AVATAR_SIDE / 2}
+        placeholder={<AddAvatarIcon />}
+        testID="stored-avatar"
+      />
+    );
   } else if (vm.drawnName !== '') {
     picture = (
-      <View ref={drawingRef} collapsable={false} style={[styles.drawn, { backgroundColor: vm.avatarColor }]} testID="default-avatar">
-        <BvText style={BvTextStyles.b20({ color: SemanticColor.textOnDark })}>{getFirstLetterOfName(vm.drawnName)}</BvText>
+      <View
+        ref={drawingRef}
+        collapsable={false}
+        style={[styles.drawn, { backgroundColor: vm.avatarColor }]}
+        testID="default-avatar"
+      >
+        <BvText style={BvTextStyles.b20({ color: SemanticColor.textOnDark })}>
+          {getFirstLetterOfName(vm.drawnName)}
+        </BvText>
       </View>
     );
   } else {
     picture = <AddAvatarIcon />;
   }
   return (
-    <BvTapDetector onTap={() => void vm.pickAvatar()} accessibilityLabel="头像" style={styles.tile} testID="avatar-tile">
+    <BvTapDetector
+      onTap={() => void vm.pickAvatar()}
+      accessibilityLabel="头像"
+      style={styles.tile}
+      testID="avatar-tile"
+    >
       {picture}
     </BvTapDetector>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { width: AVATAR_SIDE, height: AVATAR_SIDE, borderRadius: AVATAR_SIDE / 2, overflow: 'hidden', backgroundColor: Palette.paleGrey },
+  tile: {
+    width: AVATAR_SIDE,
+    height: AVATAR_SIDE,
+    borderRadius: AVATAR_SIDE / 2,
+    overflow: 'hidden',
+    backgroundColor: Palette.paleGrey,
+  },
   drawn: { width: AVATAR_SIDE, height: AVATAR_SIDE, alignItems: 'center', justifyContent: 'center' },
 });

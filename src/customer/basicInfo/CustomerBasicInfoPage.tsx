@@ -24,18 +24,32 @@ import { AVATAR_CAPTURE_PIXELS } from './defaultAvatar';
 
 const TAB_TITLES = ['账户信息', '联系方式'] as const;
 // The selected tab is told by its weight alone.
-const NO_INDICATOR: TabIndicator = { borderSide: { color: Palette.white, width: 0 }, indicatorRectFor: () => ({ left: 0, top: 0, width: 0, height: 0 }) };
+const NO_INDICATOR: TabIndicator = {
+  borderSide: { color: Palette.white, width: 0 },
+  indicatorRectFor: () => ({ left: 0, top: 0, width: 0, height: 0 }),
+};
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-const AccountTab = observer(function AccountTab({ vm, drawingRef }: { vm: CustomerBasicInfoViewModel; drawingRef: RefObject<View | null> }) {
+const AccountTab = observer(function AccountTab({
+  vm,
+  drawingRef,
+}: {
+  vm: CustomerBasicInfoViewModel;
+  drawingRef: RefObject<View | null>;
+}) {
   return (
     <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.tabPage} testID="account-tab">
       <BvText style={BvTextStyles.b15({ color: SemanticColor.textStrong })}> 头像</BvText>
       <View style={styles.avatarRow}>
         <AvatarTile vm={vm} drawingRef={drawingRef} />
       </View>
-      <LaunchTextField value={vm.name} onChange={(text) => vm.setName(text)} labelStyle={BvTextStyles.b15({ color: SemanticColor.textStrong })} textStyle={BvTextStyles.n16(SemanticColor.textPrimary)} />
+      <LaunchTextField
+        value={vm.name}
+        onChange={(text) => vm.setName(text)}
+        labelStyle={BvTextStyles.b15({ color: SemanticColor.textStrong })}
+        textStyle={BvTextStyles.n16(SemanticColor.textPrimary)}
+      />
     </ScrollView>
   );
 });
@@ -45,9 +59,29 @@ const ContactTab = observer(function ContactTab({ vm }: { vm: CustomerBasicInfoV
   const [feishu] = useState(() => new BvTextController(vm.feishu));
   return (
     <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.tabPage} testID="contact-tab">
-      <BvTextFormField label="手机号" readOnly maxLength={16} placeholder={vm.phoneNumber !== '' ? vm.phoneNumber : '请绑定手机号'} onTap={() => vm.onBindPhone()} testID="phone-field" />
-      <BvTextFormField label="微信号" controller={wechat} placeholder="补充微信号，方便添加联系" isRequired={vm.wechatRequired} onChanged={(text) => vm.setWechat(text)} testID="wechat-field" />
-      <BvTextFormField label="飞书号" controller={feishu} placeholder="补充飞书号，方便添加联系" onChanged={(text) => vm.setFeishu(text)} testID="feishu-field" />
+      <BvTextFormField
+        label="手机号"
+        readOnly
+        maxLength={16}
+        placeholder={vm.phoneNumber !== '' ? vm.phoneNumber : '请绑定手机号'}
+        onTap={() => vm.onBindPhone()}
+        testID="phone-field"
+      />
+      <BvTextFormField
+        label="微信号"
+        controller={wechat}
+        placeholder="补充微信号，方便添加联系"
+        isRequired={vm.wechatRequired}
+        onChanged={(text) => vm.setWechat(text)}
+        testID="wechat-field"
+      />
+      <BvTextFormField
+        label="飞书号"
+        controller={feishu}
+        placeholder="补充飞书号，方便添加联系"
+        onChanged={(text) => vm.setFeishu(text)}
+        testID="feishu-field"
+      />
       <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.notice]}>
         <BvText style={{ color: SemanticColor.danger }}>*</BvText>在你支付订单后，你的联系方式将向卖家展示
       </BvText>
@@ -71,7 +105,9 @@ export const CustomerBasicInfoPage = observer(function CustomerBasicInfoPage() {
   const form = (
     <View style={styles.page}>
       <TabBar
-        tabs={TAB_TITLES.map((title) => <Tab key={title} child={<BvText>{title}</BvText>} />)}
+        tabs={TAB_TITLES.map((title) => (
+          <Tab key={title} child={<BvText>{title}</BvText>} />
+        ))}
         controller={vm.tabs}
         indicatorWeight={0}
         indicator={NO_INDICATOR}
@@ -83,9 +119,19 @@ export const CustomerBasicInfoPage = observer(function CustomerBasicInfoPage() {
         labelPadding={{ left: Spacing.l, top: 0, right: Spacing.l, bottom: 0 }}
         onTap={(tab) => vm.tabs.jumpTo(tab)}
       />
-      <TabBarView controller={vm.tabs} pages={[<AccountTab key="account" vm={vm} drawingRef={drawing} />, <ContactTab key="contact" vm={vm} />]} />
+      <TabBarView
+        controller={vm.tabs}
+        pages={[<AccountTab key="account" vm={vm} drawingRef={drawing} />, <ContactTab key="contact" vm={vm} />]}
+      />
       <BvFloatingBottom>
-        <BvButton label={vm.buttonText} size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onAsyncPressed={() => vm.save(capture)} testID="basic-info-save" />
+        <BvButton
+          label={vm.buttonText}
+          size={BvButtonSize.max}
+          type={BvButtonType.primary}
+          width="100%"
+          onAsyncPressed={() => vm.save(capture)}
+          testID="basic-info-save"
+        />
       </BvFloatingBottom>
     </View>
   );

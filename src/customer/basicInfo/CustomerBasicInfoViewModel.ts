@@ -27,7 +27,11 @@ export const CustomerBasicInfoPageType = {
 } as const;
 export type CustomerBasicInfoPageType = (typeof CustomerBasicInfoPageType)[keyof typeof CustomerBasicInfoPageType];
 
-const MODES = [CustomerBasicInfoPageType.edit, CustomerBasicInfoPageType.complete, CustomerBasicInfoPageType.editAndJump] as const;
+const MODES = [
+  CustomerBasicInfoPageType.edit,
+  CustomerBasicInfoPageType.complete,
+  CustomerBasicInfoPageType.editAndJump,
+] as const;
 const TAB_COUNT = 2;
 export const CONTACT_TAB = 1;
 
@@ -211,7 +215,12 @@ export class CustomerBasicInfoViewModel extends Controller {
   private async submitForm(): Promise<void> {
     if (!this.isFormValid()) return;
     Keyboard.dismiss();
-    const saved = await this.personInfo.updateAccountBaseInfo({ avatar: this.avatar, real_name: this.name, weChat: this.wechat.trim(), feishuNumber: this.feishu.trim() });
+    const saved = await this.personInfo.updateAccountBaseInfo({
+      avatar: this.avatar,
+      real_name: this.name,
+      weChat: this.wechat.trim(),
+      feishuNumber: this.feishu.trim(),
+    });
     if (!saved) return;
     void this.customer.getCustomerDetail();
     void this.customer.getCustomerInfoComplete();

@@ -8,15 +8,23 @@ import { appDirectories } from '@/platform/appDirectories/appDirectories';
 import { fileSystem } from '@/platform/fileSystem/fileSystem';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
 import { CAMERA_ACCESS_DENIED, MediaPickerError, PHOTO_ACCESS_DENIED } from '@/platform/mediaPicker/types';
-import { actionSheetToPickImage, pickImageResult, PickImageResultType, PickImageSource, type PickImageResult } from '@/talent';
+import {
+  actionSheetToPickImage,
+  pickImageResult,
+  PickImageResultType,
+  PickImageSource,
+  type PickImageResult,
+} from '@/talent';
 
 const PHOTO_LIMITS = { maxWidth: 1008, maxHeight: 1008, quality: 85 } as const;
 export const UPLOAD_FAILED_TEXT = '上传图片失败';
 
 /** The text of a picking failure by the platform's code. */
 export function pickFailure(error: unknown): PickImageResult {
-  if (error instanceof MediaPickerError && error.code === PHOTO_ACCESS_DENIED) return pickImageResult(PickImageResultType.permission, { message: '未开启相册权限，无法设置个人头像' });
-  if (error instanceof MediaPickerError && error.code === CAMERA_ACCESS_DENIED) return pickImageResult(PickImageResultType.permission, { message: '未开启相机权限，无法设置个人头像' });
+  if (error instanceof MediaPickerError && error.code === PHOTO_ACCESS_DENIED)
+    return pickImageResult(PickImageResultType.permission, { message: '未开启相册权限，无法设置个人头像' });
+  if (error instanceof MediaPickerError && error.code === CAMERA_ACCESS_DENIED)
+    return pickImageResult(PickImageResultType.permission, { message: '未开启相机权限，无法设置个人头像' });
   return pickImageResult(PickImageResultType.error, { message: '选择图片失败' });
 }
 
@@ -24,8 +32,11 @@ export function pickFailure(error: unknown): PickImageResult {
 export async function uploadAvatar(filePath: string): Promise<PickImageResult> {
   try {
     const answer = await uploadAvatarFile(filePath);
-    const response = BaseResponse.from(answer.data, { builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}) });
-    if (response.isSuccess && response.data !== null) return pickImageResult(PickImageResultType.success, { data: response.data });
+    const response = BaseResponse.from(answer.data, {
+      builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}),
+    });
+    if (response.isSuccess && response.data !== null)
+      return pickImageResult(PickImageResultType.success, { data: response.data });
   } catch (error) {
     Log.e(error);
   }
@@ -59,7 +70,10 @@ async function pickedPath(source: PickImageSource): Promise<string | null> {
  * Asks for a source, picks, crops and starts the upload; `onResult` hears every outcome worth telling. It
  * completes once the upload has started.
  */
-export async function pickSingleImage(onResult: (result: PickImageResult) => void, onUploaded: (result: PickImageResult) => void): Promise<void> {
+export async function pickSingleImage(
+  onResult: (result: PickImageResult) => void,
+  onUploaded: (result: PickImageResult) => void,
+): Promise<void> {
   const source = await actionSheetToPickImage();
   if (source === null) {
     onResult(pickImageResult(PickImageResultType.cancelInActionSheet));

@@ -28,7 +28,11 @@ jest.mock('@/platform/appDirectories/appDirectories', () => ({
   appDirectories: { temporaryDirectory: jest.requireActual<typeof import('node:os')>('node:os').tmpdir() },
 }));
 jest.mock('@/platform/fileSystem/fileSystem', () => ({
-  fileSystem: jest.requireActual<typeof import('@/platform/fileSystem/testing/nodeFileSystem')>('@/platform/fileSystem/testing/nodeFileSystem').nodeFileSystem(jest.requireActual<typeof import('node:os')>('node:os').tmpdir()),
+  fileSystem: jest
+    .requireActual<typeof import('@/platform/fileSystem/testing/nodeFileSystem')>(
+      '@/platform/fileSystem/testing/nodeFileSystem',
+    )
+    .nodeFileSystem(jest.requireActual<typeof import('node:os')>('node:os').tmpdir()),
 }));
 // The device's files are read with Node's file system here.
 jest.mock('@/platform/uploadFile/uploadFile', () => jest.requireActual('@/platform/uploadFile/testing/nodeUploadFile'));
@@ -59,7 +63,14 @@ function png(side: number): Uint8Array {
   header.set([8, 2, 0, 0, 0], 8);
   const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0x57)]);
   const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
-  return new Uint8Array(Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]));
+  return new Uint8Array(
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', pixels),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
 }
 
 const capture = jest.mocked(viewCapture.capturePng);
@@ -78,7 +89,10 @@ beforeAll(async () => {
 });
 
 const routes = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
-const savedBodies = () => double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'user/updateUserInformation').map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+const savedBodies = () =>
+  double.requests
+    .filter((request) => request.route.replace(/^\/+/, '') === 'user/updateUserInformation')
+    .map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
 
 let back: jest.SpyInstance;
 let jumps: string[];
@@ -126,13 +140,16 @@ async function showPage(query: string): Promise<void> {
 
 /** The pages of the tabs are laid out side by side once their view knows its width. */
 async function layOutTabs(): Promise<void> {
-  await fireEvent(await screen.findByTestId('tab-bar-view', {}, { timeout: 10_000 }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  await fireEvent(await screen.findByTestId('tab-bar-view', {}, { timeout: 10_000 }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+  });
   await screen.findByTestId('account-tab');
 }
 
 const typeName = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入称呼'), text);
 const save = () => fireEvent.press(screen.getByTestId('basic-info-save'));
-const notJoined = () => double.stub('form', 'e/customer/check_info_complete', formOk({ is_customer_info_done: 0, is_join_enterprise: 0 }));
+const notJoined = () =>
+  double.stub('form', 'e/customer/check_info_complete', formOk({ is_customer_info_done: 0, is_join_enterprise: 0 }));
 
 describe('the basic information page', () => {
   // [source, enterprise joined, button, what a save leads to]
@@ -141,18 +158,28 @@ describe('the basic information page', () => {
     [7, true, '完成', { toast: '保存成功', back: [true], jumps: [] }],
     [1, false, '下一步', { toast: null, back: null, jumps: ['/e/launch/create_join_enterprise'] }],
     [1, true, '完成', { toast: '信息已补充', back: [true], jumps: [] }],
-    [2, true, '完成', { toast: '保存成功', back: [], jumps: [`/e/customer_homepage?user_id=${TEAM_ADMINISTRATOR_ID}`] }],
-  ])('with source %p (joined: %p) reads %p and after a save goes on by its mode', async (source, joined, button, outcome) => {
-    if (!joined) notJoined();
-    await showPage(`source=${source}`);
-    await waitFor(() => expect(screen.getByTestId('basic-info-save')).toHaveTextContent(button));
-    await save();
-    await waitFor(() => expect(savedBodies()).toHaveLength(1), { timeout: 10_000 });
-    await waitFor(() => expect(jumps).toEqual(outcome.jumps));
-    if (outcome.toast) expect(await screen.findByText(outcome.toast)).toBeTruthy();
-    expect(back.mock.calls[0] ?? null).toEqual(outcome.back);
-    expect(events).toEqual(source === 1 ? ['AppBuyerConfirmInfoClick', 'AppCustomerInfoButtonClick'] : ['AppBuyerConfirmInfoClick']);
-  });
+    [
+      2,
+      true,
+      '完成',
+      { toast: '保存成功', back: [], jumps: [`/e/customer_homepage?user_id=${TEAM_ADMINISTRATOR_ID}`] },
+    ],
+  ])(
+    'with source %p (joined: %p) reads %p and after a save goes on by its mode',
+    async (source, joined, button, outcome) => {
+      if (!joined) notJoined();
+      await showPage(`source=${source}`);
+      await waitFor(() => expect(screen.getByTestId('basic-info-save')).toHaveTextContent(button));
+      await save();
+      await waitFor(() => expect(savedBodies()).toHaveLength(1), { timeout: 10_000 });
+      await waitFor(() => expect(jumps).toEqual(outcome.jumps));
+      if (outcome.toast) expect(await screen.findByText(outcome.toast)).toBeTruthy();
+      expect(back.mock.calls[0] ?? null).toEqual(outcome.back);
+      expect(events).toEqual(
+        source === 1 ? ['AppBuyerConfirmInfoClick', 'AppCustomerInfoButtonClick'] : ['AppBuyerConfirmInfoClick'],
+      );
+    },
+  );
 
   it('uploads the drawn avatar as a 168 × 168 PNG before the save, which sends the name as typed and the handles trimmed', async () => {
     await showPage('source=0');
@@ -166,8 +193,22 @@ describe('the basic information page', () => {
     expect(await screen.findByText('上传成功', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(savedBodies()).toHaveLength(1), { timeout: 10_000 });
     expect(capture).toHaveBeenCalledWith(expect.anything(), { width: 168, height: 168 });
-    expect(double.uploads).toEqual([expect.objectContaining({ path: '/api/avatar/upload', field: 'image', contentType: 'image/png', size: png(168).length, filename: expect.stringMatching(/^\d+_bv_avatar\.png$/) })]);
-    expect(savedBodies()[0]).toMatchObject({ nickName: ' 张三 ', realName: ' 张三 ', weChat: 'zs_wx', feishuNumber: 'zs_fs', avatarInfo: { key: 'upload/1', extension: 'png' } });
+    expect(double.uploads).toEqual([
+      expect.objectContaining({
+        path: '/api/avatar/upload',
+        field: 'image',
+        contentType: 'image/png',
+        size: png(168).length,
+        filename: expect.stringMatching(/^\d+_bv_avatar\.png$/),
+      }),
+    ]);
+    expect(savedBodies()[0]).toMatchObject({
+      nickName: ' 张三 ',
+      realName: ' 张三 ',
+      weChat: 'zs_wx',
+      feishuNumber: 'zs_fs',
+      avatarInfo: { key: 'upload/1', extension: 'png' },
+    });
   });
 
   it('keeps the stored handles when they are not touched', async () => {
@@ -188,7 +229,10 @@ describe('the basic information page', () => {
       expect(screen.getByTestId('default-avatar')).toHaveTextContent('A');
       await typeName('   ');
       await act(async () => jest.advanceTimersByTime(600));
-      expect([screen.queryByTestId('default-avatar'), screen.getByTestId('ic_avatar_add')]).toEqual([null, expect.anything()]);
+      expect([screen.queryByTestId('default-avatar'), screen.getByTestId('ic_avatar_add')]).toEqual([
+        null,
+        expect.anything(),
+      ]);
     } finally {
       jest.useRealTimers();
     }
@@ -217,7 +261,11 @@ describe('the basic information page', () => {
   });
 
   it.each([
-    ['the service refuses the upload', () => double.injectFault('api/avatar/upload', { kind: 'status', code: 500 }), '上传图片失败'],
+    [
+      'the service refuses the upload',
+      () => double.injectFault('api/avatar/upload', { kind: 'status', code: 500 }),
+      '上传图片失败',
+    ],
     ['the drawing cannot be captured', () => capture.mockRejectedValue(new Error('no view')), null],
   ])('stops the save when %s', async (_case, arrange, toast) => {
     arrange();
@@ -239,6 +287,12 @@ describe('the basic information page', () => {
     await fireEvent.press(await screen.findByText('点击重试', {}, { timeout: 10_000 }));
     await layOutTabs();
     expect(screen.getByTestId('contact-tab')).toBeTruthy();
-    expect(routes()).toEqual(expect.arrayContaining(['e/customer/check_info_complete', 'e/enterprise/get_user_role_node', 'e/enterprise/get_enterprise_register_config']));
+    expect(routes()).toEqual(
+      expect.arrayContaining([
+        'e/customer/check_info_complete',
+        'e/enterprise/get_user_role_node',
+        'e/enterprise/get_enterprise_register_config',
+      ]),
+    );
   });
 });

@@ -18,7 +18,10 @@ describe('the default avatar', () => {
   });
 
   it('takes each of the five colours by the random draw, the last one for a draw just below 1', () => {
-    expect([0, 0.2, 0.4, 0.6, 0.8, 0.9999].map((draw) => pickAvatarColor(() => draw))).toEqual([...AVATAR_COLORS, AVATAR_COLORS[4]]);
+    expect([0, 0.2, 0.4, 0.6, 0.8, 0.9999].map((draw) => pickAvatarColor(() => draw))).toEqual([
+      ...AVATAR_COLORS,
+      AVATAR_COLORS[4],
+    ]);
   });
 });
 

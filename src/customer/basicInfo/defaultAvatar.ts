@@ -1,7 +1,13 @@
 import { Palette } from '@/kit/style/BvColors';
 
 /** The backgrounds a drawn default avatar picks from, one per page. */
-export const AVATAR_COLORS = [Palette.avatarCyan, Palette.avatarBlue, Palette.avatarCoral, Palette.avatarViolet, Palette.avatarGreen] as const;
+export const AVATAR_COLORS = [
+  Palette.avatarCyan,
+  Palette.avatarBlue,
+  Palette.avatarCoral,
+  Palette.avatarViolet,
+  Palette.avatarGreen,
+] as const;
 
 /** The drawn avatar's side in the tile, and the pixels it is captured at. */
 export const AVATAR_SIDE = 56;

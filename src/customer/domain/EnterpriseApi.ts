@@ -30,12 +30,21 @@ export const EnterpriseApi = {
 
   /** The talents an enterprise has hired; without an id the buyer's own enterprise. */
   async getHiringTalent(enterpriseId: string): Promise<ApiResult<Listed<RecomTalentEntity>>> {
-    const answer = await Http.get('e/customer/homepage/recruited_talent', hasId(enterpriseId) ? { enterprise_id: enterpriseId } : undefined);
-    return listedResultOf(BaseResponse.from(answer, { builder: objectReader((json) => RecomTalentEntity.fromJson(json)) }), { required: false });
+    const answer = await Http.get(
+      'e/customer/homepage/recruited_talent',
+      hasId(enterpriseId) ? { enterprise_id: enterpriseId } : undefined,
+    );
+    return listedResultOf(
+      BaseResponse.from(answer, { builder: objectReader((json) => RecomTalentEntity.fromJson(json)) }),
+      { required: false },
+    );
   },
 
   async saveCustomer(collaborationTools: string, positionName: string): Promise<ApiResult<void>> {
-    const answer = await Http.write('/e/customer/save_customer', { position_name: positionName, collaboration_tools: collaborationTools });
+    const answer = await Http.write('/e/customer/save_customer', {
+      position_name: positionName,
+      collaboration_tools: collaborationTools,
+    });
     return doneResultOf(BaseResponse.from(answer));
   },
 
@@ -46,22 +55,32 @@ export const EnterpriseApi = {
 
   async getCustomerPermissions(): Promise<ApiResult<CustomerPermissonEntity>> {
     const answer = await Http.get('/e/enterprise/get_user_role_node');
-    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => CustomerPermissonEntity.fromJson(json)) }));
+    return resultOf(
+      BaseResponse.from(answer, { builder: objectReader((json) => CustomerPermissonEntity.fromJson(json)) }),
+    );
   },
 
   async checkInfoComplete(): Promise<ApiResult<ECustomerInfoCompleteEntity>> {
     const answer = await Http.get('/e/customer/check_info_complete');
-    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => ECustomerInfoCompleteEntity.fromJson(json)) }));
+    return resultOf(
+      BaseResponse.from(answer, { builder: objectReader((json) => ECustomerInfoCompleteEntity.fromJson(json)) }),
+    );
   },
 
   /** Accepts or declines the invitation of this id (the chat's invitation card offers both). */
   async answerInvitation(inviteId: JsonInt, status: InviteAnswer): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.write('/e/enterprise/operation_invite', { invite_id: inviteId, status })));
+    return doneResultOf(
+      BaseResponse.from(await Http.write('/e/enterprise/operation_invite', { invite_id: inviteId, status })),
+    );
   },
 
   /** Removes the member of this `auto_id` from the buyer's enterprise (a member's homepage and the member list offer it). */
   async removeMember(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.write('e/enterprise/remove_enterprise_user', { enterprise_user_id: enterpriseUserId })));
+    return doneResultOf(
+      BaseResponse.from(
+        await Http.write('e/enterprise/remove_enterprise_user', { enterprise_user_id: enterpriseUserId }),
+      ),
+    );
   },
 
   /** The enterprise's detail as the service sent it (the map is stored as it came). */

@@ -40,8 +40,18 @@ export const BaseInfoWidget = observer(function BaseInfoWidget({ vm }: { vm: Cus
   const isAdmin = record.admin === 1;
   return (
     <View style={styles.card} testID="customer-base-info">
-      <BvTapDetector onTap={avatar ? () => previewImage([avatar]) : undefined} accessibilityLabel="头像" testID="customer-avatar">
-        <BvCachedAvatarImage url={avatar?.url ?? null} biz={avatar?.biz ?? ''} object={avatar?.object ?? ''} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
+      <BvTapDetector
+        onTap={avatar ? () => previewImage([avatar]) : undefined}
+        accessibilityLabel="头像"
+        testID="customer-avatar"
+      >
+        <BvCachedAvatarImage
+          url={avatar?.url ?? null}
+          biz={avatar?.biz ?? ''}
+          object={avatar?.object ?? ''}
+          size={AVATAR_SIZE}
+          radius={AVATAR_SIZE / 2}
+        />
       </BvTapDetector>
       <View style={styles.nameLine}>
         {/* An invisible copy keeps the name centred. */}
@@ -50,7 +60,11 @@ export const BaseInfoWidget = observer(function BaseInfoWidget({ vm }: { vm: Cus
             <MemberManagerIcon />
           </View>
         ) : null}
-        <BvText style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.name]} numberOfLines={1} testID="customer-name">
+        <BvText
+          style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.name]}
+          numberOfLines={1}
+          testID="customer-name"
+        >
           {shownNameOf(record)}
         </BvText>
         {isAdmin ? <MemberManagerIcon /> : null}
@@ -81,7 +95,14 @@ export const BaseInfoWidget = observer(function BaseInfoWidget({ vm }: { vm: Cus
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: SemanticColor.surface, borderRadius: 8, alignItems: 'center', padding: Spacing.l, marginHorizontal: Spacing.m, marginTop: Spacing.m },
+  card: {
+    backgroundColor: SemanticColor.surface,
+    borderRadius: 8,
+    alignItems: 'center',
+    padding: Spacing.l,
+    marginHorizontal: Spacing.m,
+    marginTop: Spacing.m,
+  },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.s },
   name: { maxWidth: 200 },
   hidden: { opacity: 0 },
@@ -89,6 +110,21 @@ const styles = StyleSheet.create({
   composite: { flex: 92 },
   dimensions: { flex: 169, justifyContent: 'center' },
   tiles: { flexDirection: 'row', alignSelf: 'stretch', gap: Spacing.s, marginTop: Spacing.s },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.s, backgroundColor: Palette.paleGrey, borderRadius: 8, padding: Spacing.m },
-  tileIcon: { width: 32, height: 32, borderRadius: 8, backgroundColor: SemanticColor.surface, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.s,
+    backgroundColor: Palette.paleGrey,
+    borderRadius: 8,
+    padding: Spacing.m,
+  },
+  tileIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: SemanticColor.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -35,7 +35,13 @@ const EvaluateSectionHeader = () => (
   </View>
 );
 
-const EvaluationList = observer(function EvaluationList({ vm, onFilterChanged }: { vm: CustomerHomepageViewModel; onFilterChanged: () => void }) {
+const EvaluationList = observer(function EvaluationList({
+  vm,
+  onFilterChanged,
+}: {
+  vm: CustomerHomepageViewModel;
+  onFilterChanged: () => void;
+}) {
   const data = vm.data;
   return (
     <View style={styles.section}>
@@ -55,7 +61,9 @@ const EvaluationList = observer(function EvaluationList({ vm, onFilterChanged }:
           <BvText style={BvTextStyles.n16(SemanticColor.textTertiary)}>暂无评价</BvText>
         </View>
       ) : (
-        data.judgementList.map((entity, index) => <EvaluateItem key={`${entity.judgeVO?.orderId ?? ''}_${index}`} entity={entity} />)
+        data.judgementList.map((entity, index) => (
+          <EvaluateItem key={`${entity.judgeVO?.orderId ?? ''}_${index}`} entity={entity} />
+        ))
       )}
     </View>
   );
@@ -79,7 +87,12 @@ export const CustomerHomepage = observer(function CustomerHomepage() {
     ? []
     : [
         vm.showsMenu ? (
-          <BvAppBarButton key="menu" onTap={() => void vm.menuAction()} accessibilityLabel="更多" testID="customer-menu">
+          <BvAppBarButton
+            key="menu"
+            onTap={() => void vm.menuAction()}
+            accessibilityLabel="更多"
+            testID="customer-menu"
+          >
             {getImageFromAssets('op_more', { color: Palette.black90 })}
           </BvAppBarButton>
         ) : (
@@ -99,7 +112,10 @@ export const CustomerHomepage = observer(function CustomerHomepage() {
       >
         <BaseInfoWidget vm={vm} />
         <View onLayout={(event) => (metrics.current.anchorY = event.nativeEvent.layout.y)} style={styles.anchor} />
-        <StickyHeader header={<EvaluateSectionHeader />} content={<EvaluationList vm={vm} onFilterChanged={jumpHeaderToTop} />} />
+        <StickyHeader
+          header={<EvaluateSectionHeader />}
+          content={<EvaluationList vm={vm} onFilterChanged={jumpHeaderToTop} />}
+        />
         <View style={{ height: insets.bottom }} />
       </StickyScrollView>
     </View>

@@ -1,10 +1,21 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { TaskHomepageData, type ScoreLevel, type TaskJudgementInfoEntity, type TaskJudgementItemEntity } from '@/commodity/records';
+import {
+  TaskHomepageData,
+  type ScoreLevel,
+  type TaskJudgementInfoEntity,
+  type TaskJudgementItemEntity,
+} from '@/commodity/records';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { EvaluateFilterItem, EvaluativeDimensionEntity } from '@/evaluation/records';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { BuyerApi, LoginController, type BuyerJudgementScoreEntity, type BuyerPointEntity, type BuyerStatisticEntity } from '@/login/records';
+import {
+  BuyerApi,
+  LoginController,
+  type BuyerJudgementScoreEntity,
+  type BuyerPointEntity,
+  type BuyerStatisticEntity,
+} from '@/login/records';
 import { PubCustomerEntity, sameJsonInt, type JsonInt } from '@/model';
 import { EnterpriseApi } from '@/customer/domain/EnterpriseApi';
 
@@ -52,7 +63,9 @@ export class CustomerHomepageController {
   entity: PubCustomerEntity | null = null;
   judgementList: TaskJudgementItemEntity[] = [];
   /** Made anew when the counts change, so that the chips redraw. */
-  evaluateFilterItems: readonly EvaluateFilterItem[] = FILTERS.map((filter) => new EvaluateFilterItem(filter.label, filter.type));
+  evaluateFilterItems: readonly EvaluateFilterItem[] = FILTERS.map(
+    (filter) => new EvaluateFilterItem(filter.label, filter.type),
+  );
   filterType: number = 0;
   levelText = 'VIP0';
   orderCountText = '0';
@@ -109,7 +122,10 @@ export class CustomerHomepageController {
 
   /** The statistics and the level, asked together and applied each on its own. */
   async getStatisticData(): Promise<void> {
-    const [statistic, point] = await Promise.all([this.buyerApi.getStatisticData(this.userId), this.buyerApi.getPointInfo(this.userId)]);
+    const [statistic, point] = await Promise.all([
+      this.buyerApi.getStatisticData(this.userId),
+      this.buyerApi.getPointInfo(this.userId),
+    ]);
     runInAction(() => {
       if (statistic.ok) this.applyStatistic(statistic.data);
       if (point.ok) this.applyPoint(point.data);
@@ -124,7 +140,11 @@ export class CustomerHomepageController {
 
   /** Whether the page shows the logged-in buyer's own record on the enterprise end. */
   get isLoginUser(): boolean {
-    return this.entity !== null && LoginController.CURRENT_SHOWING_END === ENTERPRISE_END && sameJsonInt(this.entity.userId, BvSharedPreference.getUserId());
+    return (
+      this.entity !== null &&
+      LoginController.CURRENT_SHOWING_END === ENTERPRISE_END &&
+      sameJsonInt(this.entity.userId, BvSharedPreference.getUserId())
+    );
   }
 
   private applyStatistic(statistic: BuyerStatisticEntity): void {

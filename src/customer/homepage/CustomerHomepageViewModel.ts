@@ -111,7 +111,11 @@ export class CustomerHomepageViewModel extends Controller implements RouteAware 
 
   /** Whether the app bar offers the menu: on the enterprise end, to a member manager, on another's page. */
   get showsMenu(): boolean {
-    return LoginController.CURRENT_SHOWING_END === ENTERPRISE_END && (this.customer?.permissionMemberManage ?? false) && !this.data.isLoginUser;
+    return (
+      LoginController.CURRENT_SHOWING_END === ENTERPRISE_END &&
+      (this.customer?.permissionMemberManage ?? false) &&
+      !this.data.isLoginUser
+    );
   }
 
   /** A plain member of the viewer's own enterprise, other than the viewer, whom a member manager may remove. */
@@ -126,7 +130,11 @@ export class CustomerHomepageViewModel extends Controller implements RouteAware 
   /** The position line leads to the enterprise's homepage, which only the viewer's own enterprise has. */
   get opensEnterprise(): boolean {
     const record = this.data.entity;
-    return record !== null && record.enterpriseId !== 0 && sameJsonInt(record.enterpriseId, BvSharedPreference.getEnterpriseId());
+    return (
+      record !== null &&
+      record.enterpriseId !== 0 &&
+      sameJsonInt(record.enterpriseId, BvSharedPreference.getEnterpriseId())
+    );
   }
 
   openEnterprise(): void {
@@ -142,7 +150,9 @@ export class CustomerHomepageViewModel extends Controller implements RouteAware 
     ]);
     if (chosen !== true || !this.canRemove(this.data.entity)) return;
     if ((record.offerData?.offerCount ?? 0) >= 1) {
-      const handedOver = await NavigatorUtil.jump<boolean>(removeMemberRoute.build({ remove_user_id: record.userId, exclude_enterprise_uid: record.enterpriseUid }));
+      const handedOver = await NavigatorUtil.jump<boolean>(
+        removeMemberRoute.build({ remove_user_id: record.userId, exclude_enterprise_uid: record.enterpriseUid }),
+      );
       if (handedOver === true) this.getData();
       return;
     }

@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
-import { CUSTOMER_CO_ADMINISTRATOR_ID, CUSTOMER_OTHER_ENTERPRISE_ID } from '../../../service-double/customerHomepage/customerHomepageService';
-import { TEAM_ADMINISTRATOR_ID, TEAM_ENTERPRISE_ID, TEAM_PLAIN_MEMBER_ID } from '../../../service-double/team/teamService';
+import {
+  CUSTOMER_CO_ADMINISTRATOR_ID,
+  CUSTOMER_OTHER_ENTERPRISE_ID,
+} from '../../../service-double/customerHomepage/customerHomepageService';
+import {
+  TEAM_ADMINISTRATOR_ID,
+  TEAM_ENTERPRISE_ID,
+  TEAM_PLAIN_MEMBER_ID,
+} from '../../../service-double/team/teamService';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
@@ -32,7 +39,8 @@ beforeAll(async () => {
 });
 
 const routes = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
-const bodiesOf = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).map((request) => request.body);
+const bodiesOf = (route: string) =>
+  double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).map((request) => request.body);
 
 async function loggedInAs(userId: number): Promise<void> {
   double.team.actAs(userId);
@@ -61,7 +69,12 @@ afterEach(async () => {
 afterAll(() => double.close());
 
 async function loadAll(controller: CustomerHomepageController): Promise<void> {
-  await Promise.all([controller.getData(), controller.getJudgementList(), controller.getStatisticData(), controller.getJudgementScore()]);
+  await Promise.all([
+    controller.getData(),
+    controller.getJudgementList(),
+    controller.getStatisticData(),
+    controller.getJudgementScore(),
+  ]);
 }
 
 describe('the homepage data', () => {
@@ -88,7 +101,11 @@ describe('the homepage data', () => {
         rate: '96.5%',
         average: '4.5',
         count: '12',
-        dimensions: [['需求清晰', '4.8', 4.8], ['协作顺畅', '4.2', 4.2], ['合作融洽', '5.0', 5]],
+        dimensions: [
+          ['需求清晰', '4.8', 4.8],
+          ['协作顺畅', '4.2', 4.2],
+          ['合作融洽', '5.0', 5],
+        ],
       },
     ],
     [
@@ -102,7 +119,11 @@ describe('the homepage data', () => {
         rate: '--',
         average: '-',
         count: '0',
-        dimensions: [['需求清晰', '-', 0], ['协作顺畅', '-', 0], ['合作融洽', '-', 0]],
+        dimensions: [
+          ['需求清晰', '-', 0],
+          ['协作顺畅', '-', 0],
+          ['合作融洽', '-', 0],
+        ],
       },
     ],
   ])('shows %s as the service wrote them', async (_case, userId, expected) => {
@@ -118,23 +139,40 @@ describe('the homepage data', () => {
       controller.filterType = item.type;
       await controller.getJudgementList();
     }
-    expect(bodiesOf('seller/getItemJudgementListByUserId').map((body) => (body as { parameter: unknown }).parameter)).toEqual(
-      [0, 3, 2, 1].map((scoreLeve) => ({ userId: MEMBER_ID, scoreLeve, userType: '1' })),
-    );
+    expect(
+      bodiesOf('seller/getItemJudgementListByUserId').map((body) => (body as { parameter: unknown }).parameter),
+    ).toEqual([0, 3, 2, 1].map((scoreLeve) => ({ userId: MEMBER_ID, scoreLeve, userType: '1' })));
     // The last chip asked, "不太满意", has nothing; the medium one lists the medium evaluations only.
     expect(controller.judgementList).toEqual([]);
     controller.filterType = 2;
     await controller.getJudgementList();
-    expect(controller.judgementList.map((row) => row.judgeVO?.commentContent)).toEqual(['沟通还可以，排期改过两次。', '沟通还可以，排期改过两次。']);
+    expect(controller.judgementList.map((row) => row.judgeVO?.commentContent)).toEqual([
+      '沟通还可以，排期改过两次。',
+      '沟通还可以，排期改过两次。',
+    ]);
   });
 
   it('keeps its defaults and an empty record when every load fails', async () => {
-    for (const route of ['e/customer/detail', 'seller/getItemJudgementListByUserId', 'buyer/getBuyerStatisticData', 'buyer/getBuyerPoint', 'buyer/getBuyerJudgementScore']) {
+    for (const route of [
+      'e/customer/detail',
+      'seller/getItemJudgementListByUserId',
+      'buyer/getBuyerStatisticData',
+      'buyer/getBuyerPoint',
+      'buyer/getBuyerJudgementScore',
+    ]) {
       double.injectFault(route, { kind: 'status', code: 500 });
     }
     const controller = new CustomerHomepageController(MEMBER_ID);
     await loadAll(controller);
-    expect(shown(controller)).toMatchObject({ chips: ['全部', '好评', '中评', '不太满意'], level: 'VIP0', orders: '0', good: '0', rate: '0%', average: '-', count: '0' });
+    expect(shown(controller)).toMatchObject({
+      chips: ['全部', '好评', '中评', '不太满意'],
+      level: 'VIP0',
+      orders: '0',
+      good: '0',
+      rate: '0%',
+      average: '-',
+      count: '0',
+    });
     expect([controller.entity?.userId, controller.entity?.autoId, controller.isLoginUser]).toEqual([0, 0, false]);
   });
 
@@ -187,10 +225,17 @@ describe('the customer homepage', () => {
       </TestPage>,
     );
     const error = await screen.findByTestId('customer-homepage-error', {}, { timeout: 10_000 });
-    expect([within(error).getByText('点击重试'), screen.queryByText('累计订单总数')]).toEqual([expect.anything(), null]);
+    expect([within(error).getByText('点击重试'), screen.queryByText('累计订单总数')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
     const asked = double.requests.filter((request) => request.route.endsWith('e/customer/detail')).length;
     await fireEvent.press(within(error).getByLabelText('点击重试'));
-    await waitFor(() => expect(double.requests.filter((request) => request.route.endsWith('e/customer/detail')).length).toBe(asked + 1), { timeout: 10_000 });
+    await waitFor(
+      () =>
+        expect(double.requests.filter((request) => request.route.endsWith('e/customer/detail')).length).toBe(asked + 1),
+      { timeout: 10_000 },
+    );
   });
 
   it('says there are no evaluations, and names a member without a name by the phone number', async () => {
@@ -204,8 +249,20 @@ describe('the customer homepage', () => {
     ['a link without can_remove', `user_id=${MEMBER_ID}`, TEAM_ADMINISTRATOR_ID, false, null],
     ['the own page', `user_id=${TEAM_ADMINISTRATOR_ID}&can_remove=1`, TEAM_ADMINISTRATOR_ID, false, null],
     ['a viewer without the right', `user_id=${CONTRACT_HOLDER_ID}&can_remove=1`, MEMBER_ID, false, null],
-    ['an administrator', `user_id=${CUSTOMER_CO_ADMINISTRATOR_ID}&can_remove=1`, TEAM_ADMINISTRATOR_ID, true, 'nothing'],
-    ['a member of another enterprise', `user_id=${CUSTOMER_OTHER_ENTERPRISE_ID}&can_remove=1`, TEAM_ADMINISTRATOR_ID, true, 'nothing'],
+    [
+      'an administrator',
+      `user_id=${CUSTOMER_CO_ADMINISTRATOR_ID}&can_remove=1`,
+      TEAM_ADMINISTRATOR_ID,
+      true,
+      'nothing',
+    ],
+    [
+      'a member of another enterprise',
+      `user_id=${CUSTOMER_OTHER_ENTERPRISE_ID}&can_remove=1`,
+      TEAM_ADMINISTRATOR_ID,
+      true,
+      'nothing',
+    ],
     ['a plain member', `user_id=${MEMBER_ID}&can_remove=1`, TEAM_ADMINISTRATOR_ID, true, 'dialog'],
   ])('for %s', async (_case, query, viewer, hasMenu, chosen) => {
     await loggedInAs(viewer);
@@ -255,9 +312,17 @@ describe('the customer homepage', () => {
     double.requests.length = 0;
     await act(async () => aware?.didPopNext?.({ key: 'above', name: '/above', parameters: {} }));
     await waitFor(() =>
-      expect(routes().sort()).toEqual(['buyer/getBuyerJudgementScore', 'buyer/getBuyerPoint', 'buyer/getBuyerStatisticData', 'e/customer/detail', 'seller/getItemJudgementListByUserId']),
+      expect(routes().sort()).toEqual([
+        'buyer/getBuyerJudgementScore',
+        'buyer/getBuyerPoint',
+        'buyer/getBuyerStatisticData',
+        'e/customer/detail',
+        'seller/getItemJudgementListByUserId',
+      ]),
     );
-    expect(bodiesOf('seller/getItemJudgementListByUserId')).toEqual([expect.objectContaining({ parameter: { userId: MEMBER_ID, scoreLeve: 2, userType: '1' } })]);
+    expect(bodiesOf('seller/getItemJudgementListByUserId')).toEqual([
+      expect.objectContaining({ parameter: { userId: MEMBER_ID, scoreLeve: 2, userType: '1' } }),
+    ]);
   });
 
   it.each([

@@ -19,7 +19,10 @@ describe('the picture preview', () => {
     await render(<BvOverlayHost />);
     await act(() => previewImage([avatar]));
     expect(await screen.findByTestId(IMAGE_PREVIEW_SHEET)).toBeTruthy();
-    expect([screen.queryByTestId('count-indicator'), screen.getByTestId('kit-image-icon_x_circle')]).toEqual([null, expect.anything()]);
+    expect([screen.queryByTestId('count-indicator'), screen.getByTestId('kit-image-icon_x_circle')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
     await fireEvent.press(screen.getByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByTestId(IMAGE_PREVIEW_SHEET)).toBeNull());
     expect(track).not.toHaveBeenCalled();

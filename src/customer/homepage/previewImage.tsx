@@ -20,7 +20,16 @@ function ImagePreviewSheet({ images, route }: { images: readonly PubResourceEnti
     if (!image) return null;
     return {
       kind: 'image',
-      image: <BvImage.network biz={image.biz} object={image.object} fit="contain" width={null} height={null} loading={<BvLoadingIndicator color={Palette.white} size={28} />} />,
+      image: (
+        <BvImage.network
+          biz={image.biz}
+          object={image.object}
+          fit="contain"
+          width={null}
+          height={null}
+          loading={<BvLoadingIndicator color={Palette.white} size={28} />}
+        />
+      ),
       minScale: { ...FITTED, factor: 0.5 },
       maxScale: { ...FITTED, factor: 2 },
       initialScale: FITTED,
@@ -30,7 +39,12 @@ function ImagePreviewSheet({ images, route }: { images: readonly PubResourceEnti
   return (
     <View style={[StyleSheet.absoluteFill, styles.sheet]} testID={IMAGE_PREVIEW_SHEET}>
       <TalentExhibition itemCount={images.length} initialIndex={0} onPageChanged={setIndex} optionsBuilder={page} />
-      <BvTapDetector style={styles.close} onTap={() => route.pop()} accessibilityLabel="关闭" testID="image-preview-close">
+      <BvTapDetector
+        style={styles.close}
+        onTap={() => route.pop()}
+        accessibilityLabel="关闭"
+        testID="image-preview-close"
+      >
         {getImageFromAssets('icon_x_circle', { width: 28 })}
       </BvTapDetector>
       {images.length > 1 ? (

@@ -19,7 +19,9 @@ export function StatisticIconView({ name }: { name: StatisticIcon }) {
           <Path d="M7 7h6M7 10h6M7 13h4" stroke={SemanticColor.surface} strokeWidth={1.4} />
         </>
       ) : null}
-      {name === 'thumb' ? <Path d="M2 9h3v9H2zM7 18V9l4-7c2 0 2 2 2 3v3h4c1 0 2 1 2 2l-2 7c0 1-1 1-2 1z" fill={colour} /> : null}
+      {name === 'thumb' ? (
+        <Path d="M2 9h3v9H2zM7 18V9l4-7c2 0 2 2 2 3v3h4c1 0 2 1 2 2l-2 7c0 1-1 1-2 1z" fill={colour} />
+      ) : null}
       {name === 'divide_fill' ? (
         <>
           <Circle cx={10} cy={10} r={8} fill={colour} />

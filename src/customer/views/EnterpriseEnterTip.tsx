@@ -25,7 +25,13 @@ export function EnterpriseEnterTip({ title, subtitle, buttonText, onPressed }: E
     <View style={styles.tip} testID="enterprise-enter-tip">
       <BvText style={BvTextStyles.header4}>{title}</BvText>
       <BvText style={styles.subtitle}>{subtitle}</BvText>
-      <BvButton label={buttonText} size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={onPressed} />
+      <BvButton
+        label={buttonText}
+        size={BvButtonSize.large}
+        type={BvButtonType.primary}
+        width={200}
+        onPressed={onPressed}
+      />
     </View>
   );
 }
@@ -55,5 +61,13 @@ export function showEnterpriseEnterDialog(): void {
 
 const styles = StyleSheet.create({
   tip: { alignItems: 'center', paddingBottom: 60 },
-  subtitle: { marginTop: 20, marginBottom: 50, marginHorizontal: 36, fontSize: 16, lineHeight: 24, color: Palette.black70, textAlign: 'center' },
+  subtitle: {
+    marginTop: 20,
+    marginBottom: 50,
+    marginHorizontal: 36,
+    fontSize: 16,
+    lineHeight: 24,
+    color: Palette.black70,
+    textAlign: 'center',
+  },
 });

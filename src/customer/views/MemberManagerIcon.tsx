@@ -6,7 +6,15 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 
 /** The administrator tag beside a member's name. */
 export function MemberManagerIcon() {
-  return <BvTag text="管理员" backgroundColor={Palette.paleSlate} radius={4} padding={styles.padding} textStyle={styles.text} />;
+  return (
+    <BvTag
+      text="管理员"
+      backgroundColor={Palette.paleSlate}
+      radius={4}
+      padding={styles.padding}
+      textStyle={styles.text}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -49,8 +49,12 @@ export function CompleteInfoPrompt({ title, text, action, onAction }: CompleteIn
 export function CustomerHomepageTip({ onGo }: { onGo: () => void }) {
   return (
     <View style={styles.tip} testID="customer-homepage-tip">
-      <BvText style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.centred]}>请先补充关于你的信息</BvText>
-      <BvText style={[BvTextStyles.n16(SemanticColor.textTertiary), styles.centred]}>补充基本信息后，即可查看和编辑个人主页。</BvText>
+      <BvText style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.centred]}>
+        请先补充关于你的信息
+      </BvText>
+      <BvText style={[BvTextStyles.n16(SemanticColor.textTertiary), styles.centred]}>
+        补充基本信息后，即可查看和编辑个人主页。
+      </BvText>
       <BvButton label="去补充" size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={onGo} />
     </View>
   );

@@ -1,5 +1,13 @@
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FConsole, type Log } from '@/core/console/FConsole';
@@ -23,7 +31,19 @@ const TONE_COLOUR: Readonly<Record<RowTone, string>> = {
   error: Palette.consoleRed,
 };
 
-function TapBtn({ label, selected, onTap, large = false, padding = Spacing.xxl }: { label: string; selected: boolean; onTap: () => void; large?: boolean; padding?: number }) {
+function TapBtn({
+  label,
+  selected,
+  onTap,
+  large = false,
+  padding = Spacing.xxl,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  large?: boolean;
+  padding?: number;
+}) {
   return (
     <BvTapDetector
       onTap={onTap}
@@ -32,12 +52,32 @@ function TapBtn({ label, selected, onTap, large = false, padding = Spacing.xxl }
       accessibilityState={{ selected }}
       style={[styles.tab, { paddingHorizontal: padding }, selected && styles.tabSelected]}
     >
-      <BvText style={large ? BvTextStyles.b16({ color: SemanticColor.textStrong }) : BvTextStyles.n14({ color: SemanticColor.textStrong })}>{label}</BvText>
+      <BvText
+        style={
+          large
+            ? BvTextStyles.b16({ color: SemanticColor.textStrong })
+            : BvTextStyles.n14({ color: SemanticColor.textStrong })
+        }
+      >
+        {label}
+      </BvText>
     </BvTapDetector>
   );
 }
 
-function TabBar({ labels, selected, onSelect, height, large = false }: { labels: readonly string[]; selected: number; onSelect: (index: number) => void; height: number; large?: boolean }) {
+function TabBar({
+  labels,
+  selected,
+  onSelect,
+  height,
+  large = false,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  height: number;
+  large?: boolean;
+}) {
   return (
     <View style={[styles.bar, { height }]}>
       {labels.map((label, index) => (
@@ -58,7 +98,9 @@ function LogRow({ entry, listNumber }: { entry: Log; listNumber: number }) {
       <BvText numberOfLines={ROW_MAX_LINES} style={[styles.rowText, { color: TONE_COLOUR[rowTone(entry.type)] }]}>
         {entry.text}
       </BvText>
-      <BvText style={BvTextStyles.n12({ color: listNumber === 2 ? Palette.consoleRed : Palette.charcoal })}>{consoleTime(entry.createdAt)}</BvText>
+      <BvText style={BvTextStyles.n12({ color: listNumber === 2 ? Palette.consoleRed : Palette.charcoal })}>
+        {consoleTime(entry.createdAt)}
+      </BvText>
     </View>
   );
 }
@@ -100,7 +142,17 @@ function filterReducer(state: FilterState, action: FilterAction): FilterState {
  * One sub-tab's list with its own filter; typing alone does not change the rows: "Filter", a new entry or a redraw
  * of its page (`redraws` counts them) does.
  */
-function LogListView({ kind, listNumber, redraws, style }: { kind: ListKind; listNumber: number; redraws: number; style: StyleProp<ViewStyle> }) {
+function LogListView({
+  kind,
+  listNumber,
+  redraws,
+  style,
+}: {
+  kind: ListKind;
+  listNumber: number;
+  redraws: number;
+  style: StyleProp<ViewStyle>;
+}) {
   const [filter, dispatch] = useReducer(filterReducer, { typed: '', applied: '' });
   useEffect(() => dispatch({ type: 'apply' }), [redraws]);
   useEffect(() => {
@@ -120,11 +172,20 @@ function LogListView({ kind, listNumber, redraws, style }: { kind: ListKind; lis
           accessibilityLabel="过滤"
           style={[BvTextStyles.n16(SemanticColor.textStrong), styles.filterField]}
         />
-        <BvTapDetector onTap={() => dispatch({ type: 'apply' })} accessibilityLabel="Filter" style={styles.filterButton}>
+        <BvTapDetector
+          onTap={() => dispatch({ type: 'apply' })}
+          accessibilityLabel="Filter"
+          style={styles.filterButton}
+        >
           <BvText style={BvTextStyles.style(false, SemanticColor.textStrong, 1.2, 18)}>Filter</BvText>
         </BvTapDetector>
       </View>
-      <FlatList data={entries} keyExtractor={keyOfEntry} renderItem={({ item }) => kind.row(item, listNumber)} style={styles.fill} />
+      <FlatList
+        data={entries}
+        keyExtractor={keyOfEntry}
+        renderItem={({ item }) => kind.row(item, listNumber)}
+        style={styles.fill}
+      />
     </View>
   );
 }
@@ -171,7 +232,13 @@ function TabbedLogPage({
     <View style={style}>
       <TabBar labels={labels} selected={current} onSelect={select} height={40} />
       {labels.map((label, index) => (
-        <LogListView key={label} kind={kind} listNumber={index} redraws={panelRedraws + ownRedraws} style={index === current ? styles.fill : styles.hidden} />
+        <LogListView
+          key={label}
+          kind={kind}
+          listNumber={index}
+          redraws={panelRedraws + ownRedraws}
+          style={index === current ? styles.fill : styles.hidden}
+        />
       ))}
     </View>
   );
@@ -185,7 +252,8 @@ function FlowInfo({ style }: { style: StyleProp<ViewStyle> }) {
   const changed = useRerender();
   useEffect(() => FlowCenter.instance.addListener(changed), [changed]);
   const flows = FlowCenter.instance;
-  const list: FlowLog[] = current === 0 ? [...flows.doneFlows].reverse() : current === 1 ? [...flows.openFlows.values()].reverse() : [];
+  const list: FlowLog[] =
+    current === 0 ? [...flows.doneFlows].reverse() : current === 1 ? [...flows.openFlows.values()].reverse() : [];
   return (
     <View style={style}>
       <View style={[styles.bar, { height: 40 }]}>
@@ -228,10 +296,26 @@ export function ConsolePanel({ onHide }: { onHide: () => void }) {
   return (
     <View style={styles.scrim}>
       <BvTapDetector style={styles.fill} onTap={onHide} accessibilityLabel="关闭控制台" />
-      <View style={[styles.sheet, { height: window.height * 0.8 }]} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
+      <View
+        style={[styles.sheet, { height: window.height * 0.8 }]}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
         <TabBar labels={PAGES} selected={page} onSelect={choosePage} height={50} large />
-        <TabbedLogPage kind={LOG_KIND} labels={['All', 'Log', 'Error']} writeIndex={writeLogIndex} panelRedraws={redraws} style={shown(0)} />
-        <TabbedLogPage kind={API_KIND} labels={['All', 'Request', 'Response']} writeIndex={writeApiIndex} panelRedraws={redraws} style={shown(1)} />
+        <TabbedLogPage
+          kind={LOG_KIND}
+          labels={['All', 'Log', 'Error']}
+          writeIndex={writeLogIndex}
+          panelRedraws={redraws}
+          style={shown(0)}
+        />
+        <TabbedLogPage
+          kind={API_KIND}
+          labels={['All', 'Request', 'Response']}
+          writeIndex={writeApiIndex}
+          panelRedraws={redraws}
+          style={shown(1)}
+        />
         <FlowInfo style={shown(2)} />
         <View style={[styles.bottomBar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}>
           <BvTapDetector onTap={clear} accessibilityLabel="Clear" style={styles.bottomButton}>
@@ -254,8 +338,19 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black30 },
   sheet: { backgroundColor: SemanticColor.surface },
-  bar: { flexDirection: 'row', backgroundColor: Palette.stone, borderBottomWidth: hairline, borderColor: SemanticColor.borderStrong },
-  tab: { minWidth: 60, alignItems: 'center', justifyContent: 'center', borderRightWidth: hairline, borderColor: SemanticColor.borderStrong },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Palette.stone,
+    borderBottomWidth: hairline,
+    borderColor: SemanticColor.borderStrong,
+  },
+  tab: {
+    minWidth: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: hairline,
+    borderColor: SemanticColor.borderStrong,
+  },
   tabSelected: { backgroundColor: SemanticColor.surface },
   filterRow: { height: 40, flexDirection: 'row', borderBottomWidth: hairline, borderColor: SemanticColor.borderStrong },
   filterField: { flex: 1, paddingHorizontal: Spacing.m },
@@ -263,7 +358,13 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: Spacing.m, paddingVertical: 10, borderBottomWidth: 1, borderColor: SemanticColor.divider },
   logRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.s },
   rowText: { flex: 1, fontSize: 14, lineHeight: 14 * 1.2, color: Palette.charcoal },
-  bottomBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.stone, borderTopWidth: hairline, borderColor: SemanticColor.borderStrong },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.stone,
+    borderTopWidth: hairline,
+    borderColor: SemanticColor.borderStrong,
+  },
   bottomButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   bottomDivider: { width: hairline, height: 30, backgroundColor: SemanticColor.borderStrong },
 });

@@ -73,14 +73,20 @@ describe('the console panel', () => {
   });
 
   it.each([
-    ['a change of sub-tab', async () => {
-      await fireEvent.press(screen.getAllByLabelText('Log')[1]!);
-      await fireEvent.press(screen.getByLabelText('All'));
-    }],
-    ['a change of page', async () => {
-      await fireEvent.press(screen.getByLabelText('Api'));
-      await fireEvent.press(screen.getAllByLabelText('Log')[0]!);
-    }],
+    [
+      'a change of sub-tab',
+      async () => {
+        await fireEvent.press(screen.getAllByLabelText('Log')[1]!);
+        await fireEvent.press(screen.getByLabelText('All'));
+      },
+    ],
+    [
+      'a change of page',
+      async () => {
+        await fireEvent.press(screen.getByLabelText('Api'));
+        await fireEvent.press(screen.getAllByLabelText('Log')[0]!);
+      },
+    ],
   ])('applies a typed filter when its page redraws for %s', async (_case, redraw) => {
     await openConsole();
     await act(() => ['Event=open', 'Event=pay'].forEach((line) => FConsole.log(line)));
@@ -99,9 +105,15 @@ describe('the console panel', () => {
     });
     await openPanel();
     await fireEvent.press(screen.getByLabelText('Api'));
-    const [answer, request] = screen.getAllByText(/^time=\d\d:\d\d:\d\d,/).filter((node) => visibleTexts(/^time=/).includes(node.props.children as string));
-    expect(request?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: Palette.charcoal })]));
-    expect(answer?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: Palette.consoleGreen })]));
+    const [answer, request] = screen
+      .getAllByText(/^time=\d\d:\d\d:\d\d,/)
+      .filter((node) => visibleTexts(/^time=/).includes(node.props.children as string));
+    expect(request?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: Palette.charcoal })]),
+    );
+    expect(answer?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: Palette.consoleGreen })]),
+    );
     expect(answer?.props.numberOfLines).toBe(40);
   });
 

@@ -96,7 +96,9 @@ export function ConsoleWidget({ children, host = consoleHost }: { children: Reac
   return (
     <View style={styles.fill}>
       {children}
-      {host.entryShown && entryVisible ? <FloatingEntry placed={placed} setPlaced={setPlaced} onTap={openPanel} /> : null}
+      {host.entryShown && entryVisible ? (
+        <FloatingEntry placed={placed} setPlaced={setPlaced} onTap={openPanel} />
+      ) : null}
       {host.panelOpen ? <ConsolePanel onHide={() => host.hideConsolePanel()} /> : null}
     </View>
   );

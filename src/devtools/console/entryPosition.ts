@@ -23,7 +23,10 @@ export function clampToWindow({ left, top }: Point, entry: Size, window: Size): 
 
 /** The entry's top-left corner for an alignment from -1 (left or top edge) to 1 (right or bottom edge). */
 export function entryPosition(alignment: { x: number; y: number }, entry: Size, window: Size): Point {
-  const point = { left: (alignment.x * window.width) / 2 + window.width / 2, top: (alignment.y * window.height) / 2 + window.height / 2 };
+  const point = {
+    left: (alignment.x * window.width) / 2 + window.width / 2,
+    top: (alignment.y * window.height) / 2 + window.height / 2,
+  };
   return clampToWindow(point, entry, window);
 }
 

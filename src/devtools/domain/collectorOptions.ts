@@ -12,8 +12,12 @@ function projectUrl(project: string, token: string | undefined): string {
   return `${GATEWAY}/sa?${new URLSearchParams({ project, token: token ?? '' }).toString()}`;
 }
 
-export const productionCollector: CollectorOption = { url: projectUrl('production', process.env.EXPO_PUBLIC_COLLECTOR_TOKEN_PRODUCTION) };
-export const developCollector: CollectorOption = { url: projectUrl('default', process.env.EXPO_PUBLIC_COLLECTOR_TOKEN_DEVELOP) };
+export const productionCollector: CollectorOption = {
+  url: projectUrl('production', process.env.EXPO_PUBLIC_COLLECTOR_TOKEN_PRODUCTION),
+};
+export const developCollector: CollectorOption = {
+  url: projectUrl('default', process.env.EXPO_PUBLIC_COLLECTOR_TOKEN_DEVELOP),
+};
 
 /** Indexed by the API environment's identifier: "0" production, "1" develop. */
 export const collectorOptions: readonly CollectorOption[] = [productionCollector, developCollector];

@@ -4,7 +4,10 @@ import { FluphoneAuthEvent, LoginController } from '@/login/records';
 import { clipboard } from '@/platform/clipboard/clipboard';
 
 function showCopyDialog(title: string, content: string, copied: string): Promise<unknown> {
-  return showBvDialog([{ text: '复制', onPressed: (close) => void clipboard.setText(copied).then(() => close()) }], { title, content });
+  return showBvDialog([{ text: '复制', onPressed: (close) => void clipboard.setText(copied).then(() => close()) }], {
+    title,
+    content,
+  });
 }
 
 /** Shows the first characters of a long token; the dialog's "复制" copies it whole. */
@@ -26,5 +29,6 @@ export async function showWechatCode(): Promise<void> {
 /** Fetches a one-tap login token for the developer to copy. */
 export async function showOneClickToken(): Promise<void> {
   const answer = await LoginController.getInstance().authOneclick();
-  if (answer.event === FluphoneAuthEvent.success && answer.token) await showCopyDialog('获取一键登录token', tokenPreview(answer.token), answer.token);
+  if (answer.event === FluphoneAuthEvent.success && answer.token)
+    await showCopyDialog('获取一键登录token', tokenPreview(answer.token), answer.token);
 }

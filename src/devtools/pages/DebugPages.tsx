@@ -12,7 +12,13 @@ import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 import { RouteUtils } from '@/links';
 import { BrowserOptions, browserRoute } from '@/web';
-import { isTypedTextField, SAMPLE_ROUTE, TypedTextField, TypedTextViewModel, webDemoAddress } from '@/devtools/viewModels/TypedTextViewModel';
+import {
+  isTypedTextField,
+  SAMPLE_ROUTE,
+  TypedTextField,
+  TypedTextViewModel,
+  webDemoAddress,
+} from '@/devtools/viewModels/TypedTextViewModel';
 
 function title(text: string) {
   return <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{text}</BvText>;
@@ -46,7 +52,11 @@ export const InAppWebPageDemo = observer(function InAppWebPageDemo() {
   const vm = usePageViewModel(() => {
     // The developer page hands in the field it keeps; opened on its own the page starts empty.
     const field = getRouteArguments(isTypedTextField) ?? new TypedTextField();
-    return new TypedTextViewModel('', (text) => void NavigatorUtil.jump(browserRoute.build({ url: webDemoAddress(text) }), new BrowserOptions(true)), field);
+    return new TypedTextViewModel(
+      '',
+      (text) => void NavigatorUtil.jump(browserRoute.build({ url: webDemoAddress(text) }), new BrowserOptions(true)),
+      field,
+    );
   });
   return (
     <View style={styles.page}>
@@ -73,5 +83,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   body: { flex: 1, padding: Spacing.s, gap: Spacing.xl },
   centred: { justifyContent: 'center' },
-  field: { borderWidth: 1, borderColor: SemanticColor.border, borderRadius: 4, padding: Spacing.s, color: SemanticColor.textPrimary },
+  field: {
+    borderWidth: 1,
+    borderColor: SemanticColor.border,
+    borderRadius: 4,
+    padding: Spacing.s,
+    color: SemanticColor.textPrimary,
+  },
 });

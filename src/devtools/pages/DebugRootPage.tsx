@@ -21,8 +21,12 @@ import { consoleHost } from '@/devtools/console/ConsoleWidget';
 import { showOneClickToken, showWechatCode } from '@/devtools/domain/loginProbes';
 import { debugRouteTestRoute, webDemoRoute } from '@/devtools/debugRoutes';
 import { askRestart } from '@/devtools/pages/restartDialog';
-import { DebugRootViewModel, LOGIN_SWITCHES, type ApiEnvironmentKey, type DebugRootTools } from '@/devtools/viewModels/DebugRootViewModel';
-
+import {
+  DebugRootViewModel,
+  LOGIN_SWITCHES,
+  type ApiEnvironmentKey,
+  type DebugRootTools,
+} from '@/devtools/viewModels/DebugRootViewModel';
 
 const realTools: DebugRootTools = {
   closePage: () => NavigatorUtil.back(),
@@ -47,8 +51,17 @@ const EnvironmentSegments = observer(function EnvironmentSegments({ vm }: { vm: 
       {ENVIRONMENTS.map(({ key, label }) => {
         const selected = vm.currentKey === key;
         return (
-          <BvTapDetector key={key} onTap={() => vm.changeBaseApi(key)} accessibilityLabel={label} accessibilityRole="tab" accessibilityState={{ selected }} style={[styles.segment, selected && styles.segmentSelected]}>
-            <BvText style={BvTextStyles.n14({ color: selected ? SemanticColor.textOnDark : SemanticColor.brand })}>{label}</BvText>
+          <BvTapDetector
+            key={key}
+            onTap={() => vm.changeBaseApi(key)}
+            accessibilityLabel={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[styles.segment, selected && styles.segmentSelected]}
+          >
+            <BvText style={BvTextStyles.n14({ color: selected ? SemanticColor.textOnDark : SemanticColor.brand })}>
+              {label}
+            </BvText>
           </BvTapDetector>
         );
       })}
@@ -62,7 +75,9 @@ function PageTicket({ title, onTap, opensPage = false }: { title: string; onTap:
       <DebugCell>
         <View style={styles.row}>
           <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.fill]}>{title}</BvText>
-          {opensPage ? getImageFromAssets('forward_arrow', { color: SemanticColor.textTertiary, width: 16, height: 16 }) : null}
+          {opensPage
+            ? getImageFromAssets('forward_arrow', { color: SemanticColor.textTertiary, width: 16, height: 16 })
+            : null}
         </View>
       </DebugCell>
     </BvTapEffect>
@@ -90,20 +105,47 @@ export const DebugRootPage = observer(function DebugRootPage() {
             <DebugSwitch label="是否开启代理" value={vm.proxyOpen} onChanged={(open) => vm.setProxyOpen(open)} />
           </DebugCell>
           <DebugCell>
-            <DebugField label="代理主机名" value={vm.proxyHost} hint="请输入IP" keyboardType="decimal-pad" onChanged={(text) => vm.setProxyHost(text)} />
+            <DebugField
+              label="代理主机名"
+              value={vm.proxyHost}
+              hint="请输入IP"
+              keyboardType="decimal-pad"
+              onChanged={(text) => vm.setProxyHost(text)}
+            />
           </DebugCell>
           <DebugCell>
-            <DebugField label="代理端口" value={vm.proxyPort} hint="请输入端口" keyboardType="number-pad" onChanged={(text) => vm.setProxyPort(text)} />
+            <DebugField
+              label="代理端口"
+              value={vm.proxyPort}
+              hint="请输入端口"
+              keyboardType="number-pad"
+              onChanged={(text) => vm.setProxyPort(text)}
+            />
           </DebugCell>
           <View style={styles.centred}>
-            <BvButton label="保存" size={BvButtonSize.medium} type={BvButtonType.secondary} onPressed={() => void vm.saveProxy()} />
+            <BvButton
+              label="保存"
+              size={BvButtonSize.medium}
+              type={BvButtonType.secondary}
+              onPressed={() => void vm.saveProxy()}
+            />
           </View>
         </DebugCardView>
 
         <DebugCardView title="日志">
           <View style={styles.buttons}>
-            <BvButton label="打开 RaVizadir" size={BvButtonSize.medium} type={BvButtonType.primary} onPressed={() => consoleHost.showConsole()} />
-            <BvButton label="打开自研埋点SDK调试日志" size={BvButtonSize.medium} type={BvButtonType.primary} onPressed={() => (BvLog.bDebug = true)} />
+            <BvButton
+              label="打开 RaVizadir"
+              size={BvButtonSize.medium}
+              type={BvButtonType.primary}
+              onPressed={() => consoleHost.showConsole()}
+            />
+            <BvButton
+              label="打开自研埋点SDK调试日志"
+              size={BvButtonSize.medium}
+              type={BvButtonType.primary}
+              onPressed={() => (BvLog.bDebug = true)}
+            />
           </View>
         </DebugCardView>
 
@@ -118,15 +160,27 @@ export const DebugRootPage = observer(function DebugRootPage() {
         <DebugCardView title="登录">
           {LOGIN_SWITCHES.map((item) => (
             <DebugCell key={item.label}>
-              <DebugSwitch label={item.label} value={vm.loginSwitchValue(item)} onChanged={(value) => vm.setLoginSwitch(item, value)} />
+              <DebugSwitch
+                label={item.label}
+                value={vm.loginSwitchValue(item)}
+                onChanged={(value) => vm.setLoginSwitch(item, value)}
+              />
             </DebugCell>
           ))}
         </DebugCardView>
 
         {vm.testPanelVisible ? (
           <DebugCardView title="页面/功能测试">
-            <PageTicket title="路由跳转测试" opensPage onTap={() => void NavigatorUtil.jump(debugRouteTestRoute.build())} />
-            <PageTicket title="应用内浏览器" opensPage onTap={() => void NavigatorUtil.jump(webDemoRoute.build(), vm.webDemoField)} />
+            <PageTicket
+              title="路由跳转测试"
+              opensPage
+              onTap={() => void NavigatorUtil.jump(debugRouteTestRoute.build())}
+            />
+            <PageTicket
+              title="应用内浏览器"
+              opensPage
+              onTap={() => void NavigatorUtil.jump(webDemoRoute.build(), vm.webDemoField)}
+            />
             <PageTicket title="获取微信登录code" onTap={() => void showWechatCode()} />
             <PageTicket title="获取一键登录token" onTap={() => void showOneClickToken()} />
           </DebugCardView>
@@ -143,7 +197,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
   centred: { alignItems: 'center', paddingVertical: Spacing.m },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s, padding: Spacing.l },
-  segments: { flexDirection: 'row', borderWidth: 1, borderColor: SemanticColor.brand, borderRadius: 4, overflow: 'hidden' },
+  segments: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: SemanticColor.brand,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   segment: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.xs },
   segmentSelected: { backgroundColor: SemanticColor.brand },
 });

@@ -32,7 +32,12 @@ beforeEach(() => {
 describe('switching the API environment', () => {
   it.each([
     ['to test with the production collector', '', ['close', 'restart?', 'logout'], developCollector.url],
-    ['to test with the develop collector already chosen', developCollector.url, ['close', 'logout'], developCollector.url],
+    [
+      'to test with the develop collector already chosen',
+      developCollector.url,
+      ['close', 'logout'],
+      developCollector.url,
+    ],
   ])('%s', (_case, storedCollector, calls, collectorAfter) => {
     collectorUrl.value = storedCollector;
     const { calls: made, tools } = recordingTools();
@@ -41,7 +46,11 @@ describe('switching the API environment', () => {
     vm.changeBaseApi('test');
     expect(made).toEqual(calls);
     expect(collectorUrl.value).toBe(collectorAfter);
-    expect([ApiBaseURL.identifier, ApiBaseURL.baseApi.startsWith(`http://${hosts().devFormHost}/`), ApiBaseURL.newBaseApi]).toEqual(['test', true, hosts().devJsonRoot]);
+    expect([
+      ApiBaseURL.identifier,
+      ApiBaseURL.baseApi.startsWith(`http://${hosts().devFormHost}/`),
+      ApiBaseURL.newBaseApi,
+    ]).toEqual(['test', true, hosts().devJsonRoot]);
     expect([vm.currentKey, vm.testPanelVisible]).toEqual(['test', true]);
   });
 
@@ -54,7 +63,11 @@ describe('switching the API environment', () => {
     expect([vm.currentKey, vm.testPanelVisible]).toEqual(['test', true]);
     vm.changeBaseApi('prod');
     expect(calls).toEqual(['close', 'restart?', 'logout', 'config']);
-    expect([ApiBaseURL.identifier, sp.appNewBaseApi.value, collectorUrl.value]).toEqual(['', '', productionCollector.url]);
+    expect([ApiBaseURL.identifier, sp.appNewBaseApi.value, collectorUrl.value]).toEqual([
+      '',
+      '',
+      productionCollector.url,
+    ]);
     expect(vm.testPanelVisible).toBe(false);
   });
 
@@ -96,9 +109,23 @@ describe('the values to copy and the login switches', () => {
     const vm = new DebugRootViewModel(recordingTools().tools);
     vm.onInit();
     await Promise.resolve();
-    expect(vm.copyables.map(({ label }) => label)).toEqual(['UserID', 'EnterpriseID', 'JPushID', 'ClientID', 'oaid', 'ios asa', 'token']);
+    expect(vm.copyables.map(({ label }) => label)).toEqual([
+      'UserID',
+      'EnterpriseID',
+      'JPushID',
+      'ClientID',
+      'oaid',
+      'ios asa',
+      'token',
+    ]);
     const values = Object.fromEntries(vm.copyables.map(({ label, value }) => [label, value]));
-    expect(values).toMatchObject({ UserID: '0', JPushID: 'push-7', ClientID: 'client-1', oaid: '', token: 'tok-****cret' });
+    expect(values).toMatchObject({
+      UserID: '0',
+      JPushID: 'push-7',
+      ClientID: 'client-1',
+      oaid: '',
+      token: 'tok-****cret',
+    });
 
     const [remember] = LOGIN_SWITCHES;
     vm.setLoginSwitch(remember!, true);

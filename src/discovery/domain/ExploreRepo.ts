@@ -10,6 +10,11 @@ const readTemplate = recordReader(ExploreTemplateEntity);
 /** The explore tab's cards; a failed or unreadable answer is a failed result. */
 export const ExploreRepo = {
   async getFindPage(): Promise<ApiResult<ExploreTemplateEntity[]>> {
-    return listResultOf(BaseResponse.from(await Http.newPost('/find/getFindPage'), { type: ResponseParseType.java, builder: readTemplate }));
+    return listResultOf(
+      BaseResponse.from(await Http.newPost('/find/getFindPage'), {
+        type: ResponseParseType.java,
+        builder: readTemplate,
+      }),
+    );
   },
 };

@@ -11,7 +11,10 @@ const readRow = recordReader(TaskItemEntity);
 /** A curated banner's commodities, answered whole; a successful answer without a list is null. */
 export const SelectiveServiceRepo = {
   async getItemByBannerId(bannerId: string): Promise<ApiResult<TaskItemEntity[] | null>> {
-    const response = BaseResponse.from(await Http.newPost('/search/getItemByBannerId', bannerId), { type: ResponseParseType.java, builder: readRow });
+    const response = BaseResponse.from(await Http.newPost('/search/getItemByBannerId', bannerId), {
+      type: ResponseParseType.java,
+      builder: readRow,
+    });
     if (response.isSuccess && response.lists === null && response.data === null) return success(null);
     return listResultOf(response);
   },

@@ -41,7 +41,11 @@ describe('the followed sellers against the service', () => {
 
   it.each([
     ['an empty list', { success: true, result: [], errorInfo: null }, { ok: true, data: [] }],
-    ['a refusal', { success: false, result: null, errorInfo: { content: '请先登录' } }, { ok: false, message: '请先登录' }],
+    [
+      'a refusal',
+      { success: false, result: null, errorInfo: { content: '请先登录' } },
+      { ok: false, message: '请先登录' },
+    ],
   ])('answers %s', async (_, answer, expected) => {
     double.stub('json', 'attention/getAttentionList', answer);
     expect(await AttentionManager.fetchAttentionList()).toMatchObject(expected);
@@ -66,7 +70,15 @@ describe('a followed seller record', () => {
     const seller = AttentionItemEntity.fromJson({ userId: '7' });
     expect([seller.userId, seller.attentionTime, seller.nickName, seller.avatarUrl]).toEqual(['7', '', null, null]);
     const json = seller.toJson();
-    expect(Object.keys(json)).toEqual(['sellerId', 'userId', 'nickName', 'avatarUrl', 'briefIntroduction', 'status', 'attentionTime']);
+    expect(Object.keys(json)).toEqual([
+      'sellerId',
+      'userId',
+      'nickName',
+      'avatarUrl',
+      'briefIntroduction',
+      'status',
+      'attentionTime',
+    ]);
     expect(Object.values(json).filter((value) => value === null)).toHaveLength(5);
   });
 });

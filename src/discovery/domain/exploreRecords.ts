@@ -1,4 +1,13 @@
-import { int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import {
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  PubResourceEntity,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+} from '@/model';
 
 /** The tag above an explore card's title: type 0 is outlined, any other filled. */
 export class ExploreTemplateTag extends jsonRecord('ExploreTemplateTag', {

@@ -36,7 +36,15 @@ describe('the explore cards against the service', () => {
   it.each([
     ['a server error', () => double.injectFault('find/getFindPage', { kind: 'status', code: 500 })],
     ['an answer that is no JSON', () => double.injectFault('find/getFindPage', { kind: 'garbage' })],
-    ['a refused answer', () => double.stub('json', 'find/getFindPage', { success: false, result: null, errorInfo: { code: 'X', message: '失败' } })],
+    [
+      'a refused answer',
+      () =>
+        double.stub('json', 'find/getFindPage', {
+          success: false,
+          result: null,
+          errorInfo: { code: 'X', message: '失败' },
+        }),
+    ],
   ])('fails on %s', async (_label, arrange) => {
     arrange();
     expect((await ExploreRepo.getFindPage()).ok).toBe(false);

@@ -26,9 +26,12 @@ afterAll(() => double.close());
 const ok = (result: unknown) => ({ success: true, result, errorInfo: null });
 
 const parametersOf = (route: string): unknown[] =>
-  double.requests.filter((each) => each.route === route).map((each) => (each.body as { parameter?: unknown }).parameter);
+  double.requests
+    .filter((each) => each.route === route)
+    .map((each) => (each.body as { parameter?: unknown }).parameter);
 
-const cardIndexes = (rows: readonly TaskItemEntity[]): number[] => rows.flatMap((row, index) => (row.flowRecommend ? [index] : []));
+const cardIndexes = (rows: readonly TaskItemEntity[]): number[] =>
+  rows.flatMap((row, index) => (row.flowRecommend ? [index] : []));
 
 function feed() {
   const controller = new DiscoveryController();
@@ -51,7 +54,9 @@ describe('the quality feed against the service', () => {
   });
 
   it('still asks for the last commodities of a total that card rows would seem to cover', async () => {
-    const rows = Array.from({ length: 40 }, (_, index) => ({ itemInfo: { itemId: String(30000 + index), itemType: 2 } }));
+    const rows = Array.from({ length: 40 }, (_, index) => ({
+      itemInfo: { itemId: String(30000 + index), itemType: 2 },
+    }));
     double.stub('json', 'item/getQualityItem', ok({ data: rows, total: 41 }));
     const source = feed();
     await source.refresh();
@@ -61,7 +66,10 @@ describe('the quality feed against the service', () => {
   it.each([
     ['an empty page', () => double.stub('json', 'item/getQualityItem', ok({ data: [], total: 45 }))],
     ['a page without data', () => double.stub('json', 'item/getQualityItem', ok({ total: 45 }))],
-    ['a refused answer', () => double.stub('json', 'item/getQualityItem', { success: false, result: null, errorInfo: { code: 'X' } })],
+    [
+      'a refused answer',
+      () => double.stub('json', 'item/getQualityItem', { success: false, result: null, errorInfo: { code: 'X' } }),
+    ],
     ['a server error', () => double.injectFault('item/getQualityItem', { kind: 'status', code: 500 })],
     ['an answer that is no JSON', () => double.injectFault('item/getQualityItem', { kind: 'garbage' })],
   ])('shows %s as an empty feed with no more to load', async (_label, arrange) => {
@@ -101,7 +109,8 @@ describe('the quality feed against the service', () => {
 
 describe('placing recommend cards', () => {
   const rows = (count: number) => Array.from({ length: count }, () => new TaskItemEntity());
-  const cards = (...positions: number[]) => positions.map((position) => FlowRecommendEntity.of(position, `t${position}`, 1, []));
+  const cards = (...positions: number[]) =>
+    positions.map((position) => FlowRecommendEntity.of(position, `t${position}`, 1, []));
 
   it.each([
     ['position 1 goes before the first row', [1], 3, [0]],

@@ -33,7 +33,8 @@ const EXPLORE_TAB = 1;
 
 function TabPage({ index, controller, shown }: { index: number; controller: DiscoveryController; shown: boolean }) {
   const feed = controller.taskSources[0];
-  if (index === 0) return feed ? <RecommendTalentListPage tabName={DISCOVERY_TAB_TITLES[0]} source={feed} shown={shown} /> : null;
+  if (index === 0)
+    return feed ? <RecommendTalentListPage tabName={DISCOVERY_TAB_TITLES[0]} source={feed} shown={shown} /> : null;
   if (index === EXPLORE_TAB) return <ExplorePage shown={shown} />;
   const banner = BANNER_TABS[index];
   if (banner !== undefined) return <SelectiveServicePage bannerId={banner} shown={shown} />;
@@ -61,7 +62,11 @@ function DiscoveryTabBar({ controller }: { controller: TabController }) {
         labelStyle={SELECTED_LABEL}
         unselectedLabelStyle={UNSELECTED_LABEL}
         labelPadding={TAB_LABEL_PADDING}
-        onTap={(index) => BuryingSimpleTrack.track('AppRecommendKeywordClick', { parameters: { keyword_no: index, keyword_name: DISCOVERY_TAB_TITLES[index] ?? '' } })}
+        onTap={(index) =>
+          BuryingSimpleTrack.track('AppRecommendKeywordClick', {
+            parameters: { keyword_no: index, keyword_name: DISCOVERY_TAB_TITLES[index] ?? '' },
+          })
+        }
       />
     </View>
   );
@@ -99,7 +104,13 @@ export const Discovery = observer(function Discovery() {
       <StatusBar style="dark" />
       <SystemNavigationBar appearance="light" />
       <View style={styles.searchBar} testID="discovery-search-bar">
-        <SearchEntrance placeholder={vm.hint} button height={46} radius={10} onTap={() => void NavigatorUtil.jump(searchRoute.build({}))} />
+        <SearchEntrance
+          placeholder={vm.hint}
+          button
+          height={46}
+          radius={10}
+          onTap={() => void NavigatorUtil.jump(searchRoute.build({}))}
+        />
       </View>
       <DiscoveryTabBar controller={tabs} />
       <View style={styles.divider} testID="discovery-divider" />

@@ -14,10 +14,15 @@ export function sellerLandingUrl(haveBar: number): string {
 
 /** The seller landing page in the in-app browser; `haveBar` 1 shows the browser's bar. */
 export function UserLaunchPage({ haveBar }: { haveBar: number }) {
-  const [page] = useState(() => webPages.browser(() => ({ url: sellerLandingUrl(haveBar), useBridge: true, showNavigationBar: haveBar === 1 })));
+  const [page] = useState(() =>
+    webPages.browser(() => ({ url: sellerLandingUrl(haveBar), useBridge: true, showNavigationBar: haveBar === 1 })),
+  );
   const { bottom, left, right } = useSafeAreaInsets();
   return (
-    <View style={[styles.fill, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]} testID="seller-landing">
+    <View
+      style={[styles.fill, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+      testID="seller-landing"
+    >
       {page()}
     </View>
   );

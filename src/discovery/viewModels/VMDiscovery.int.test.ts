@@ -43,7 +43,11 @@ afterEach(() => {
 });
 afterAll(() => double.close());
 
-const shownWords = () => tracked.mock.calls.map(([event, options]) => [event, (options as { parameters: { keyword: string } }).parameters.keyword]);
+const shownWords = () =>
+  tracked.mock.calls.map(([event, options]) => [
+    event,
+    (options as { parameters: { keyword: string } }).parameters.keyword,
+  ]);
 
 describe('the rotating search hint', () => {
   it('shows the first keyword at once, then turns every five seconds after the first tick', async () => {
@@ -79,7 +83,15 @@ describe('the rotating search hint', () => {
   });
 
   it.each([
-    ['a refused answer', () => double.stub('json', 'search/getDefaultSearchKeywords', { success: false, result: null, errorInfo: { code: 'X' } })],
+    [
+      'a refused answer',
+      () =>
+        double.stub('json', 'search/getDefaultSearchKeywords', {
+          success: false,
+          result: null,
+          errorInfo: { code: 'X' },
+        }),
+    ],
     ['a server error', () => double.injectFault('search/getDefaultSearchKeywords', { kind: 'status', code: 500 })],
   ])('keeps the fixed hint after %s and starts no rotation', async (_label, arrange) => {
     arrange();

@@ -28,7 +28,9 @@ export class VMDiscovery {
   }
 
   get defaultText(): string {
-    return this.defaultIndex < 0 || this.defaultIndex >= this.defaultKeywords.length ? '' : this.defaultKeywords[this.defaultIndex]!;
+    return this.defaultIndex < 0 || this.defaultIndex >= this.defaultKeywords.length
+      ? ''
+      : this.defaultKeywords[this.defaultIndex]!;
   }
 
   get hint(): string {

@@ -26,7 +26,9 @@ export interface MatchedName {
 export const CheckInApi = {
   async industryList(): Promise<ApiResult<EnterpriseIndustryListEntity[]>> {
     const answer = await Http.get('e/enterprise/industry/list');
-    return listResultOf(BaseResponse.from(answer, { builder: objectReader((json) => EnterpriseIndustryListEntity.fromJson(json)) }));
+    return listResultOf(
+      BaseResponse.from(answer, { builder: objectReader((json) => EnterpriseIndustryListEntity.fromJson(json)) }),
+    );
   },
 
   async registerConfig(): Promise<ApiResult<ERegisterConfigData>> {
@@ -39,7 +41,9 @@ export const CheckInApi = {
     const answer = await Http.get('e/dict/match_enterprise_name', { keyword });
     const listed = listResultOf(BaseResponse.from(answer));
     if (!listed.ok) return listed;
-    return success(listed.data.flatMap((item) => (isJsonMap(item) && typeof item.name === 'string' ? [{ name: item.name }] : [])));
+    return success(
+      listed.data.flatMap((item) => (isJsonMap(item) && typeof item.name === 'string' ? [{ name: item.name }] : [])),
+    );
   },
 
   /**

@@ -54,7 +54,11 @@ export function enterpriseSaveBody(input: EnterpriseSaveInput): JsonMap {
  * Appends the parent's and the child's id of every second-level industry titled `title`; a repeated call
  * appends again, so readers take the first two.
  */
-export function getIndustryIds(title: string, industries: readonly EnterpriseIndustryListEntity[], into: string[]): void {
+export function getIndustryIds(
+  title: string,
+  industries: readonly EnterpriseIndustryListEntity[],
+  into: string[],
+): void {
   if (title === '') return;
   for (const parent of industries) {
     for (const child of parent.children ?? []) {

@@ -15,15 +15,35 @@ const base: EnterpriseSaveInput = {
   shortName: '',
   enterpriseDesc: '介绍',
 };
-const logo = new PubResourceEntity({ key: 'logo/1', biz: 'enterprise', ext: 'png', url: 'https://file.example/logo/1.png' });
+const logo = new PubResourceEntity({
+  key: 'logo/1',
+  biz: 'enterprise',
+  ext: 'png',
+  url: 'https://file.example/logo/1.png',
+});
 
 describe('the enterprise save body', () => {
   it.each<[string, EnterpriseSaveInput, string[], unknown]>([
     ['without a logo or a name', base, [], undefined],
-    ['with an uploaded logo', { ...base, logo: { data: logo } }, ['logo_image'], { key: 'logo/1', biz: 'enterprise', extension: 'png' }],
-    ['with a pick that left no picture', { ...base, logo: { data: null } }, ['logo_image'], { key: '', biz: '', extension: '' }],
+    [
+      'with an uploaded logo',
+      { ...base, logo: { data: logo } },
+      ['logo_image'],
+      { key: 'logo/1', biz: 'enterprise', extension: 'png' },
+    ],
+    [
+      'with a pick that left no picture',
+      { ...base, logo: { data: null } },
+      ['logo_image'],
+      { key: '', biz: '', extension: '' },
+    ],
     ['with a full name', { ...base, enterpriseName: '星河' }, ['enterprise_name'], undefined],
-    ['with a logo and a full name', { ...base, logo: { data: logo }, enterpriseName: '星河' }, ['logo_image', 'enterprise_name'], { key: 'logo/1', biz: 'enterprise', extension: 'png' }],
+    [
+      'with a logo and a full name',
+      { ...base, logo: { data: logo }, enterpriseName: '星河' },
+      ['logo_image', 'enterprise_name'],
+      { key: 'logo/1', biz: 'enterprise', extension: 'png' },
+    ],
   ])('%s', (_case, input, extraKeys, logoImage) => {
     const body = enterpriseSaveBody(input);
     expect(Object.keys(body)).toEqual([
@@ -43,7 +63,14 @@ describe('the enterprise save body', () => {
 
 describe('industry ids from a title', () => {
   const industries = [
-    EnterpriseIndustryListEntity.fromJson({ auto_id: 10, name: '互联网', children: [{ auto_id: 101, title: '电子商务' }, { auto_id: 103, title: '' }] }),
+    EnterpriseIndustryListEntity.fromJson({
+      auto_id: 10,
+      name: '互联网',
+      children: [
+        { auto_id: 101, title: '电子商务' },
+        { auto_id: 103, title: '' },
+      ],
+    }),
     EnterpriseIndustryListEntity.fromJson({ auto_id: 30, name: '其他行业' }),
   ];
 
@@ -67,7 +94,16 @@ describe('industry ids from a title', () => {
 
 describe('closing the onboarding pages', () => {
   it.each<[string, (string | undefined)[], number]>([
-    ['every onboarding page above the page it started from', ['/e/indexPage', '/e/launch/create_join_enterprise', '/e/launch/enterpriseInfoEditPage', '/e/customer_role_input'], 3],
+    [
+      'every onboarding page above the page it started from',
+      [
+        '/e/indexPage',
+        '/e/launch/create_join_enterprise',
+        '/e/launch/enterpriseInfoEditPage',
+        '/e/customer_role_input',
+      ],
+      3,
+    ],
     ['nothing when the top page is another', ['/e/indexPage', '/e/customer_role_input', '/e/setting'], 0],
     ['up to a route without a name', ['/e/indexPage', undefined, '/e/perfect_enterprise_info'], 1],
     ['never the bottom page', ['/e/edit_customer_homepage', '/e/customer_role_input'], 1],

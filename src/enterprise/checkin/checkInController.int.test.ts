@@ -36,7 +36,9 @@ async function loaded(): Promise<CheckInController> {
 describe('the check-in controller against the service', () => {
   it('loads two-level industries and the choices, closing the tools with "其它"', async () => {
     const controller = await loaded();
-    expect(controller.industryList.map((industry) => [industry.name, (industry.children ?? []).map((child) => child.title)])).toEqual([
+    expect(
+      controller.industryList.map((industry) => [industry.name, (industry.children ?? []).map((child) => child.title)]),
+    ).toEqual([
       ['互联网', ['电子商务', '企业服务', '互联网']],
       ['文化传媒', ['广告营销', '影视动漫']],
       ['其他行业', []],
@@ -47,8 +49,20 @@ describe('the check-in controller against the service', () => {
   });
 
   it.each<[string, unknown, string[], string[], boolean]>([
-    ['a configuration without tools', formOk({ team_data: ['1-9人'], remote_status_data: 3 }), ['1-9人'], ['其它'], true],
-    ['a failed configuration', formFail(0, '系统繁忙'), ['1-9人', '10-49人', '50-99人', '100-499人', '500人以上'], ['企业微信', '钉钉', '飞书', '其它'], false],
+    [
+      'a configuration without tools',
+      formOk({ team_data: ['1-9人'], remote_status_data: 3 }),
+      ['1-9人'],
+      ['其它'],
+      true,
+    ],
+    [
+      'a failed configuration',
+      formFail(0, '系统繁忙'),
+      ['1-9人', '10-49人', '50-99人', '100-499人', '500人以上'],
+      ['企业微信', '钉钉', '飞书', '其它'],
+      false,
+    ],
   ])('after %s holds the right choices', async (_case, answer, teams, tools, calledBack) => {
     const controller = await loaded();
     double.stub('form', 'e/enterprise/get_enterprise_register_config', answer);
@@ -77,6 +91,11 @@ describe('the check-in controller against the service', () => {
     expect(initCheckInController()).toBe(controller);
     eventBus.fire(AccountLoginEvent.logout);
     await until(() => controller.teamScaleIndex === -1, 'the logout reaching the controller');
-    expect([controller.industryList, controller.collaborationToolOptions, controller.teamScaleIndex, controller.collaborationToolsText]).toEqual([[], [], -1, '']);
+    expect([
+      controller.industryList,
+      controller.collaborationToolOptions,
+      controller.teamScaleIndex,
+      controller.collaborationToolsText,
+    ]).toEqual([[], [], -1, '']);
   });
 });

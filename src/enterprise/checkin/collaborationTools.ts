@@ -17,4 +17,3 @@ export function insertTool(controller: CheckInController, name: string): void {
   const options = controller.collaborationToolOptions;
   options.splice(Math.max(options.length - 1, 0), 0, name);
 }
-

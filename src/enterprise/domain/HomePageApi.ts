@@ -16,7 +16,10 @@ export const HomePageApi = {
   },
 
   /** Calls `onSuccess` with the record (none without data), or `onFail`; completes after the callback. */
-  async getEnterpriseDetail(enterpriseId: string, { onFail, onSuccess }: { onFail?: () => void; onSuccess?: (enterprise: EnterpriseEntity | null) => void }): Promise<void> {
+  async getEnterpriseDetail(
+    enterpriseId: string,
+    { onFail, onSuccess }: { onFail?: () => void; onSuccess?: (enterprise: EnterpriseEntity | null) => void },
+  ): Promise<void> {
     const answer = await HomePageApi.getEnterpriseDetailFuture(enterpriseId);
     if (answer.ok) onSuccess?.(answer.data);
     else onFail?.();

@@ -18,27 +18,44 @@ export const MemberApi = {
   /** By default a success without a list is refused; with `listRequired` false it reads as no rows beside its total. */
   async memberList(
     enterpriseId: JsonInt,
-    { excludeEnterpriseUids = [], listRequired = true }: { excludeEnterpriseUids?: readonly JsonInt[]; listRequired?: boolean } = {},
+    {
+      excludeEnterpriseUids = [],
+      listRequired = true,
+    }: { excludeEnterpriseUids?: readonly JsonInt[]; listRequired?: boolean } = {},
   ): Promise<ApiResult<Listed<PubCustomerEntity>>> {
     const query = enterpriseQuery(enterpriseId);
     if (excludeEnterpriseUids.length > 0) query.exclude_enterprise_uids = excludeEnterpriseUids;
     const answer = await Http.get('e/enterprise/get_enterprise_user_list', query);
-    return listedResultOf(BaseResponse.from(answer, { builder: objectReader((json) => PubCustomerEntity.fromJson(json)) }), { required: listRequired });
+    return listedResultOf(
+      BaseResponse.from(answer, { builder: objectReader((json) => PubCustomerEntity.fromJson(json)) }),
+      { required: listRequired },
+    );
   },
 
   async inviteList(enterpriseId: JsonInt): Promise<ApiResult<Listed<CustomerInviteeEntity>>> {
     const answer = await Http.get('e/enterprise/get_invite_list', enterpriseQuery(enterpriseId));
-    return listedResultOf(BaseResponse.from(answer, { builder: objectReader((json) => CustomerInviteeEntity.fromJson(json)) }), { required: true });
+    return listedResultOf(
+      BaseResponse.from(answer, { builder: objectReader((json) => CustomerInviteeEntity.fromJson(json)) }),
+      { required: true },
+    );
   },
 
   /** `countryNum` without "+". */
   async invite(countryNum: string, userMobile: string): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.write('e/enterprise/save_enterprise_user', { country_num: countryNum, user_mobile: userMobile })));
+    return doneResultOf(
+      BaseResponse.from(
+        await Http.write('e/enterprise/save_enterprise_user', { country_num: countryNum, user_mobile: userMobile }),
+      ),
+    );
   },
 
   /** Hands the administrator role to the member of this `auto_id`. */
   async setAdmin(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.write('e/enterprise/transfer_enterprise_admin', { enterprise_user_id: enterpriseUserId })));
+    return doneResultOf(
+      BaseResponse.from(
+        await Http.write('e/enterprise/transfer_enterprise_admin', { enterprise_user_id: enterpriseUserId }),
+      ),
+    );
   },
 
   async quitEnterprise(): Promise<ApiResult<void>> {

@@ -7,7 +7,13 @@ import { AccountLoginEvent } from '@/core/event/appEvents';
 import { success } from '@/core/result/Result';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { EnterpriseApi } from '@/customer/records';
-import { sameJsonInt, type CustomerInviteeEntity, type JsonInt, type PubCustomerEntity, type RecomTalentEntity } from '@/model';
+import {
+  sameJsonInt,
+  type CustomerInviteeEntity,
+  type JsonInt,
+  type PubCustomerEntity,
+  type RecomTalentEntity,
+} from '@/model';
 import { parseEnterpriseId } from './enterpriseIdText';
 import { MemberApi } from './MemberApi';
 
@@ -70,7 +76,9 @@ export class MemberManageController extends Controller {
 
   /** Takes the member of this `auto_id` out of the shown list, after the service removed it. */
   dropMember(enterpriseUserId: JsonInt): void {
-    runInAction(() => (this.memberList = this.memberList.filter((member) => !sameJsonInt(member.autoId, enterpriseUserId))));
+    runInAction(
+      () => (this.memberList = this.memberList.filter((member) => !sameJsonInt(member.autoId, enterpriseUserId))),
+    );
   }
 
   removeMember(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {

@@ -30,7 +30,10 @@ export class EnterpriseEndHomepageController extends UserDataController {
   enterprise: EnterpriseEntity | null = null;
 
   /** Completes at once; the record is stored before `onSuccess` runs, and kept on a failure. */
-  getEnterpriseDetail(enterpriseId: string, { onFail, onSuccess }: { onFail?: () => void; onSuccess?: () => void } = {}): void {
+  getEnterpriseDetail(
+    enterpriseId: string,
+    { onFail, onSuccess }: { onFail?: () => void; onSuccess?: () => void } = {},
+  ): void {
     void HomePageApi.getEnterpriseDetail(enterpriseId, {
       onFail,
       onSuccess: (enterprise) => {
@@ -64,7 +67,11 @@ export class TalentEndHomepageController extends UserDataController {
       await detailLoad;
       return false;
     }
-    const [detail, members, talents] = await Promise.all([detailLoad, MemberApi.memberList(id, { listRequired: false }), EnterpriseApi.getHiringTalent(enterpriseId)]);
+    const [detail, members, talents] = await Promise.all([
+      detailLoad,
+      MemberApi.memberList(id, { listRequired: false }),
+      EnterpriseApi.getHiringTalent(enterpriseId),
+    ]);
     if (detail.ok) this.enterprise = detail.data;
     this.memberList = members.ok ? members.data.rows : [];
     this.memberTotal = members.ok ? members.data.total : 0;

@@ -16,7 +16,17 @@ import { openMemberInvite } from '@/enterprise/pages/MemberInvitePage';
 import { MemberListItem } from '@/enterprise/views/MemberListItem';
 import { MemberWaitAcceptIcon } from '@/enterprise/views/MemberWaitAcceptIcon';
 import { EnterpriseEndHomepageViewModel } from './EnterpriseEndHomepageViewModel';
-import { AppBarTitle, EditIcon, EnterpriseDescription, EnterpriseHeader, MemberGrid, SalaryLine, SectionLine, TeamTitle, HiredTalents } from './homepageViews';
+import {
+  AppBarTitle,
+  EditIcon,
+  EnterpriseDescription,
+  EnterpriseHeader,
+  MemberGrid,
+  SalaryLine,
+  SectionLine,
+  TeamTitle,
+  HiredTalents,
+} from './homepageViews';
 import { useHeaderFade } from './useHeaderFade';
 
 const NO_INFO = '暂无个人信息';
@@ -26,7 +36,11 @@ const TeamSection = observer(function TeamSection({ vm }: { vm: EnterpriseEndHom
   const { memberList, inviteeList, hiringList } = vm.members;
   const invite =
     vm.canManageMembers && openSheet ? (
-      <BvTapDetector onTap={() => void openMemberInvite(openSheet).then((invited) => vm.afterInvitation(invited))} accessibilityLabel="添加成员" testID="team-invite">
+      <BvTapDetector
+        onTap={() => void openMemberInvite(openSheet).then((invited) => vm.afterInvitation(invited))}
+        accessibilityLabel="添加成员"
+        testID="team-invite"
+      >
         <BvText style={BvTextStyles.b14({ color: SemanticColor.link })}>添加成员</BvText>
       </BvTapDetector>
     ) : undefined;
@@ -34,7 +48,9 @@ const TeamSection = observer(function TeamSection({ vm }: { vm: EnterpriseEndHom
     <View testID="enterprise-team">
       <TeamTitle title={vm.title} action={invite} />
       <View style={styles.gap} />
-      {hiringList.length > 0 ? <SectionLine text={`雇佣者${vm.teamSize}`} onTap={() => void vm.openGroupMembers()} /> : null}
+      {hiringList.length > 0 ? (
+        <SectionLine text={`雇佣者${vm.teamSize}`} onTap={() => void vm.openGroupMembers()} />
+      ) : null}
       <MemberGrid testID="team-grid">
         {[
           ...memberList.map((member) => (
@@ -47,7 +63,14 @@ const TeamSection = observer(function TeamSection({ vm }: { vm: EnterpriseEndHom
             />
           )),
           ...inviteeList.map((invitee) => (
-            <MemberListItem key={`invitee_${invitee.autoId}`} picture={null} name={invitee.userMobile} secondLine={NO_INFO} badge={<MemberWaitAcceptIcon />} onTap={() => void vm.openGroupMembers()} />
+            <MemberListItem
+              key={`invitee_${invitee.autoId}`}
+              picture={null}
+              name={invitee.userMobile}
+              secondLine={NO_INFO}
+              badge={<MemberWaitAcceptIcon />}
+              onTap={() => void vm.openGroupMembers()}
+            />
           )),
         ]}
       </MemberGrid>
@@ -62,11 +85,18 @@ export const EnterpriseEndHomepage = observer(function EnterpriseEndHomepage() {
   const vm = usePageViewModel(() => new EnterpriseEndHomepageViewModel());
   const fade = useHeaderFade(vm.header.shifted);
   const enterprise = vm.enterprise;
-  const menu = vm.canManageMembers ? [] : [
-    <BvAppBarButton key="menu" onTap={() => void vm.menuAction()} accessibilityLabel="更多" testID="enterprise-menu">
-      {getImageFromAssets('op_more', { color: Palette.black90 })}
-    </BvAppBarButton>,
-  ];
+  const menu = vm.canManageMembers
+    ? []
+    : [
+        <BvAppBarButton
+          key="menu"
+          onTap={() => void vm.menuAction()}
+          accessibilityLabel="更多"
+          testID="enterprise-menu"
+        >
+          {getImageFromAssets('op_more', { color: Palette.black90 })}
+        </BvAppBarButton>,
+      ];
   const body = (
     <View style={styles.page} testID="enterprise-end-homepage">
       <BvAppBar
@@ -91,9 +121,14 @@ export const EnterpriseEndHomepage = observer(function EnterpriseEndHomepage() {
         <EnterpriseDescription text={enterprise?.enterpriseDesc ?? ''} />
         <SalaryLine enterprise={enterprise} emptyGap={Spacing.xxl} />
         {vm.canEditEnterprise ? (
-          <BvTapDetector onTap={() => vm.editEnterprise()} accessibilityLabel="编辑企业信息" style={styles.edit} testID="enterprise-edit">
+          <BvTapDetector
+            onTap={() => vm.editEnterprise()}
+            accessibilityLabel="编辑企业信息"
+            style={styles.edit}
+            testID="enterprise-edit"
+          >
             <EditIcon />
-            <BvText style={BvTextStyles.b14({ color: SemanticColor.link })}>  编辑企业信息</BvText>
+            <BvText style={BvTextStyles.b14({ color: SemanticColor.link })}> 编辑企业信息</BvText>
           </BvTapDetector>
         ) : null}
         <View style={styles.divider} />
@@ -101,12 +136,21 @@ export const EnterpriseEndHomepage = observer(function EnterpriseEndHomepage() {
       </Animated.ScrollView>
     </View>
   );
-  return renderPageByState(vm.pageState, body, { error: <ErrorPage message="加载数据遇到错误" onRetry={vm.getData} /> });
+  return renderPageByState(vm.pageState, body, {
+    error: <ErrorPage message="加载数据遇到错误" onRetry={vm.getData} />,
+  });
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   gap: { height: Spacing.xxl },
-  edit: { flexDirection: 'row', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: SemanticColor.divider, alignItems: 'center', paddingVertical: Spacing.m },
+  edit: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: SemanticColor.divider,
+    alignItems: 'center',
+    paddingVertical: Spacing.m,
+  },
   divider: { height: Spacing.s, backgroundColor: Palette.paleGrey },
 });

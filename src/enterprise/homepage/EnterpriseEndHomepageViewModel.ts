@@ -16,7 +16,10 @@ import { CustomerController, customerHomepageRoute, enterpriseInfoEditRoute } fr
 import { ChannelService } from '@/message';
 import type { EnterpriseEntity, JsonInt } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
-import { initEnterpriseEndHomepageController, type EnterpriseEndHomepageController } from '@/enterprise/domain/homepageControllers';
+import {
+  initEnterpriseEndHomepageController,
+  type EnterpriseEndHomepageController,
+} from '@/enterprise/domain/homepageControllers';
 import { initMemberManageController, type MemberManageController } from '@/enterprise/domain/MemberManageController';
 import { groupMemberRoute, removeMemberRoute } from '@/enterprise/enterpriseRoutes';
 import { HeaderShift } from './HeaderShift';
@@ -79,7 +82,9 @@ export class EnterpriseEndHomepageViewModel extends Controller {
         if (!this.closed) runInAction(() => (this.pageState = PageState.error));
       },
     });
-    logged(Promise.all([this.members.getMemberList(id), this.members.getInviteeList(id), this.members.getHiringList(id)]));
+    logged(
+      Promise.all([this.members.getMemberList(id), this.members.getInviteeList(id), this.members.getHiringList(id)]),
+    );
   };
 
   /** One pull a second reaches the service; the indicator closes at once. */
@@ -114,7 +119,13 @@ export class EnterpriseEndHomepageViewModel extends Controller {
   }
 
   async openGroupMembers(): Promise<void> {
-    await NavigatorUtil.jump(groupMemberRoute.build({ enterprise_id: String(this.enterprise?.enterpriseId ?? this.enterpriseId), hasData: 1, hideInvitees: 0 }));
+    await NavigatorUtil.jump(
+      groupMemberRoute.build({
+        enterprise_id: String(this.enterprise?.enterpriseId ?? this.enterpriseId),
+        hasData: 1,
+        hideInvitees: 0,
+      }),
+    );
     this.getData();
   }
 
@@ -139,7 +150,12 @@ export class EnterpriseEndHomepageViewModel extends Controller {
       return;
     }
     // The removal page leaves the buyer's own contracts out of the list it hands them over to, by the id in the enterprise.
-    await NavigatorUtil.jump(removeMemberRoute.build({ remove_user_id: BvSharedPreference.getUserId(), exclude_enterprise_uid: own.enterpriseUid }));
+    await NavigatorUtil.jump(
+      removeMemberRoute.build({
+        remove_user_id: BvSharedPreference.getUserId(),
+        exclude_enterprise_uid: own.enterpriseUid,
+      }),
+    );
     this.getData();
   }
 

@@ -9,7 +9,16 @@ import { Palette } from '@/kit/style/BvColors';
 import { Spacing } from '@/kit/style/tokens';
 import { MemberListItem } from '@/enterprise/views/MemberListItem';
 import { talentEndHomepageRoute } from './homepageRouteNames';
-import { AppBarTitle, EnterpriseDescription, EnterpriseHeader, MemberGrid, SalaryLine, SectionLine, TeamTitle, HiredTalents } from './homepageViews';
+import {
+  AppBarTitle,
+  EnterpriseDescription,
+  EnterpriseHeader,
+  MemberGrid,
+  SalaryLine,
+  SectionLine,
+  TeamTitle,
+  HiredTalents,
+} from './homepageViews';
 import { TalentEndHomepageViewModel } from './TalentEndHomepageViewModel';
 import { useHeaderFade } from './useHeaderFade';
 import { LOADING_LABEL } from '@/kit/state/loadingLabel';

@@ -8,7 +8,10 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { PageState } from '@/kit/state/PageState';
 import type { JsonInt } from '@/model';
 import { customerHomepageRoute } from '@/customer';
-import { initTalentHomepageController, type TalentEndHomepageController } from '@/enterprise/domain/homepageControllers';
+import {
+  initTalentHomepageController,
+  type TalentEndHomepageController,
+} from '@/enterprise/domain/homepageControllers';
 import { groupMemberRoute } from '@/enterprise/enterpriseRoutes';
 import { REFRESH_ENTERPRISE_HOME_PAGE } from './EnterpriseEndHomepageViewModel';
 import { HeaderShift } from './HeaderShift';

@@ -2,8 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { formOk } from '../../../service-double/envelopes';
-import { ENTERPRISE_ALL_TAGS_ID, ENTERPRISE_NO_TEAM_SIZE_ID, ENTERPRISE_ONE_TAG_ID } from '../../../service-double/customerHomepage/customerHomepageService';
-import { TEAM_ADMINISTRATOR_ID, TEAM_ENTERPRISE_ID, TEAM_MEMBERS, TEAM_PLAIN_MEMBER_ID } from '../../../service-double/team/teamService';
+import {
+  ENTERPRISE_ALL_TAGS_ID,
+  ENTERPRISE_NO_TEAM_SIZE_ID,
+  ENTERPRISE_ONE_TAG_ID,
+} from '../../../service-double/customerHomepage/customerHomepageService';
+import {
+  TEAM_ADMINISTRATOR_ID,
+  TEAM_ENTERPRISE_ID,
+  TEAM_MEMBERS,
+  TEAM_PLAIN_MEMBER_ID,
+} from '../../../service-double/team/teamService';
 import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
@@ -80,12 +89,22 @@ async function showBuyerFaceLoaded(): Promise<void> {
   await screen.findByTestId('enterprise-end-homepage', {}, { timeout: 10_000 });
 }
 
-const gridNames = (testID: string) => within(screen.getByTestId(testID)).getAllByTestId('member-list-item').map((tile) => tile.props.accessibilityLabel);
+const gridNames = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByTestId('member-list-item')
+    .map((tile) => tile.props.accessibilityLabel);
 
 describe('the header of both faces', () => {
   // [enterprise, buyer's tag line, talent's tags, description, salary line, placeholder character]
   it.each([
-    [ENTERPRISE_ALL_TAGS_ID, '互联网｜20-50人｜全员远程', ['互联网', '20-50人', '全员远程'], '专注品牌与产品设计的远程团队。', '累计雇佣 ¥12.8万', '远'],
+    [
+      ENTERPRISE_ALL_TAGS_ID,
+      '互联网｜20-50人｜全员远程',
+      ['互联网', '20-50人', '全员远程'],
+      '专注品牌与产品设计的远程团队。',
+      '累计雇佣 ¥12.8万',
+      '远',
+    ],
     [ENTERPRISE_NO_TEAM_SIZE_ID, '互联网｜全员远程', ['互联网', '全员远程'], null, null, '青'],
     [ENTERPRISE_ONE_TAG_ID, '部分远程', ['部分远程'], null, null, null],
   ])('of enterprise %p', async (enterpriseId, buyerTags, talentTags, description, salary, character) => {
@@ -93,10 +112,16 @@ describe('the header of both faces', () => {
     await showBuyerFaceLoaded();
     const header = within(screen.getByTestId('enterprise-header'));
     expect(header.getByTestId('enterprise-tags')).toHaveTextContent(buyerTags);
-    expect(screen.queryByTestId('enterprise-description') === null ? null : within(screen.getByTestId('enterprise-description')).getByText(/./).props.children).toBe(description);
+    expect(
+      screen.queryByTestId('enterprise-description') === null
+        ? null
+        : within(screen.getByTestId('enterprise-description')).getByText(/./).props.children,
+    ).toBe(description);
     expect(screen.queryByText(/^累计雇佣/)?.props.children ?? null).toBe(salary);
     expect(screen.queryByTestId('kit-image-ic_authentication') !== null).toBe(salary !== null);
-    expect(character === null ? header.queryByTestId('enterprise-logo-icon') : header.queryByText(character)).toBeTruthy();
+    expect(
+      character === null ? header.queryByTestId('enterprise-logo-icon') : header.queryByText(character),
+    ).toBeTruthy();
     await act(async () => screen.unmount());
 
     await render(
@@ -128,7 +153,12 @@ describe("the buyers' face", () => {
     await waitFor(() => expect(screen.getByTestId('team-title')).toHaveTextContent('团队成员6'));
     expect(gridNames('team-grid')).toEqual(['企业买家', '李晓', '13900000012', '13900000021']);
     expect(gridNames('talent-grid')).toEqual(['陈思远', '周雨桐']);
-    expect([screen.getByText('雇佣者4'), screen.getByText('朴舟成员2'), screen.getByTestId('team-invite'), screen.getByTestId('enterprise-edit')]).toHaveLength(4);
+    expect([
+      screen.getByText('雇佣者4'),
+      screen.getByText('朴舟成员2'),
+      screen.getByTestId('team-invite'),
+      screen.getByTestId('enterprise-edit'),
+    ]).toHaveLength(4);
     expect(within(screen.getByTestId('enterprise-edit')).getByTestId('kit-image-edit2_icon')).toBeTruthy();
     expect(screen.queryByTestId('enterprise-menu')).toBeNull();
   });
@@ -162,7 +192,11 @@ describe("the buyers' face", () => {
     double.requests.length = 0;
     await fireEvent.press(screen.getByTestId('enterprise-menu'));
     await fireEvent.press(await screen.findByText('退出企业'));
-    await waitFor(() => expect(jumps).toEqual([`/e/removeMemberPage?remove_user_id=${CONTRACT_HOLDER_ID}&exclude_enterprise_uid=${holder?.enterprise_uid}`]));
+    await waitFor(() =>
+      expect(jumps).toEqual([
+        `/e/removeMemberPage?remove_user_id=${CONTRACT_HOLDER_ID}&exclude_enterprise_uid=${holder?.enterprise_uid}`,
+      ]),
+    );
     await waitFor(() => expect(countOf('e/enterprise/enterprise_detail')).toBe(1));
     expect(screen.queryByText('确认退出')).toBeNull();
   });
@@ -207,11 +241,23 @@ describe("the talents' face", () => {
   it('asks for the detail, the members and the hired talents, and counts the totals', async () => {
     await showTalentFace(`enterprise_id=${TEAM_ENTERPRISE_ID}`);
     await screen.findByTestId('talent-end-homepage', {}, { timeout: 10_000 });
-    expect(routes().sort()).toEqual(['e/customer/homepage/recruited_talent', 'e/enterprise/enterprise_detail', 'e/enterprise/get_enterprise_user_list']);
-    expect(double.requests.map((request) => request.query.enterprise_id)).toEqual([String(TEAM_ENTERPRISE_ID), String(TEAM_ENTERPRISE_ID), String(TEAM_ENTERPRISE_ID)]);
+    expect(routes().sort()).toEqual([
+      'e/customer/homepage/recruited_talent',
+      'e/enterprise/enterprise_detail',
+      'e/enterprise/get_enterprise_user_list',
+    ]);
+    expect(double.requests.map((request) => request.query.enterprise_id)).toEqual([
+      String(TEAM_ENTERPRISE_ID),
+      String(TEAM_ENTERPRISE_ID),
+      String(TEAM_ENTERPRISE_ID),
+    ]);
     expect(screen.getByTestId('team-title')).toHaveTextContent('团队成员5');
     expect([screen.getByText('雇佣者3'), screen.getByText('朴舟成员2')]).toHaveLength(2);
-    expect([screen.queryByTestId('enterprise-menu'), screen.queryByTestId('team-invite'), screen.queryByTestId('enterprise-edit')]).toEqual([null, null, null]);
+    expect([
+      screen.queryByTestId('enterprise-menu'),
+      screen.queryByTestId('team-invite'),
+      screen.queryByTestId('enterprise-edit'),
+    ]).toEqual([null, null, null]);
   });
 
   it('counts a member total larger than the members received, and lists those received', async () => {

@@ -4,13 +4,19 @@ import { lazyPage } from '@/kit/state/lazyPage';
 import { enterpriseHomepageRoute } from '@/customer/routes';
 import { talentEndHomepageRoute } from './homepageRouteNames';
 
-const buildEnterpriseEndHomepage = lazyPage(() => import('./EnterpriseEndHomepage').then((module) => module.EnterpriseEndHomepage));
+const buildEnterpriseEndHomepage = lazyPage(() =>
+  import('./EnterpriseEndHomepage').then((module) => module.EnterpriseEndHomepage),
+);
 const buildTalentEndHomepage = lazyPage(() => import('./TalentEndHomepage').then((module) => module.TalentEndHomepage));
 
 /** The buyer's face of the enterprise homepage, in a host over which the invitation sheet can rise. */
 export function configureEnterpriseHomepageRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
-    pages.push(enterpriseHomepageRoute.page(() => <SheetHost>{buildEnterpriseEndHomepage()}</SheetHost>, { middlewares: [guard] }));
+    pages.push(
+      enterpriseHomepageRoute.page(() => <SheetHost>{buildEnterpriseEndHomepage()}</SheetHost>, {
+        middlewares: [guard],
+      }),
+    );
   };
 }
 

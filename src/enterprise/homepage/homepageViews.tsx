@@ -23,7 +23,13 @@ const DESCRIPTION_LINES = 5;
 function EnterpriseDefaultLogo({ size, radius, text }: { size: number; radius: number; text: string }) {
   if (text === '') {
     return (
-      <View style={[styles.logoBox, { width: size, height: size, borderRadius: radius, backgroundColor: SemanticColor.surface }]} testID="enterprise-logo-icon">
+      <View
+        style={[
+          styles.logoBox,
+          { width: size, height: size, borderRadius: radius, backgroundColor: SemanticColor.surface },
+        ]}
+        testID="enterprise-logo-icon"
+      >
         <KitVector decorative width={size * 0.6} height={size * 0.6} viewBox="0 0 24 24">
           <Rect x={4} y={3} width={11} height={18} rx={1} fill={SemanticColor.link} />
           <Rect x={15} y={9} width={5} height={12} rx={1} fill={Palette.grey} />
@@ -33,13 +39,27 @@ function EnterpriseDefaultLogo({ size, radius, text }: { size: number; radius: n
     );
   }
   return (
-    <View style={[styles.logoBox, { width: size, height: size, borderRadius: radius, backgroundColor: SemanticColor.link }]}>
-      <BvText style={{ ...BvTextStyles.b14({ color: SemanticColor.textOnDark }), fontSize: size / 2, lineHeight: size * 0.7 }}>{text}</BvText>
+    <View
+      style={[styles.logoBox, { width: size, height: size, borderRadius: radius, backgroundColor: SemanticColor.link }]}
+    >
+      <BvText
+        style={{ ...BvTextStyles.b14({ color: SemanticColor.textOnDark }), fontSize: size / 2, lineHeight: size * 0.7 }}
+      >
+        {text}
+      </BvText>
     </View>
   );
 }
 
-export function EnterpriseLogo({ enterprise, size, radius }: { enterprise: EnterpriseEntity | null; size: number; radius: number }) {
+export function EnterpriseLogo({
+  enterprise,
+  size,
+  radius,
+}: {
+  enterprise: EnterpriseEntity | null;
+  size: number;
+  radius: number;
+}) {
   const logo = enterprise?.logoImageData ?? null;
   return (
     <BvCachedAvatarImage
@@ -92,13 +112,24 @@ function TagLine({ enterprise, separator }: { enterprise: EnterpriseEntity | nul
   );
 }
 
-export function EnterpriseHeader({ enterprise, separator }: { enterprise: EnterpriseEntity | null; separator: 'character' | 'bar' }) {
+export function EnterpriseHeader({
+  enterprise,
+  separator,
+}: {
+  enterprise: EnterpriseEntity | null;
+  separator: 'character' | 'bar';
+}) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.header} testID="enterprise-header">
       <EnterpriseLogo enterprise={enterprise} size={56} radius={8} />
       <View style={[styles.headerText, { maxWidth: width - 100 }]}>
-        <AutoFitText text={enterprise?.enterpriseName ?? ''} maxWidth={270} maxLines={2} style={BvTextStyles.b20({ color: SemanticColor.textStrong })} />
+        <AutoFitText
+          text={enterprise?.enterpriseName ?? ''}
+          maxWidth={270}
+          maxLines={2}
+          style={BvTextStyles.b20({ color: SemanticColor.textStrong })}
+        />
         <TagLine enterprise={enterprise} separator={separator} />
       </View>
     </View>
@@ -185,15 +216,40 @@ export function MemberGrid({ children, testID }: { children: ReactNode[]; testID
 const styles = StyleSheet.create({
   logoBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   barTitle: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, marginRight: 44 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.m, paddingHorizontal: Spacing.l, paddingTop: Spacing.l },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.m,
+    paddingHorizontal: Spacing.l,
+    paddingTop: Spacing.l,
+  },
   headerText: { flexShrink: 1, gap: Spacing.xs },
   tagRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   tagCharacter: { fontSize: 11 },
   tagBar: { width: 1, height: 11, marginLeft: 5, marginRight: 6, backgroundColor: Palette.grey },
   description: { paddingHorizontal: Spacing.l, paddingTop: Spacing.m },
-  salary: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.l, marginTop: Spacing.m, marginBottom: Spacing.xxl },
-  teamTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.l, paddingTop: Spacing.l },
-  sectionLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.l, paddingVertical: Spacing.s },
+  salary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.l,
+    marginTop: Spacing.m,
+    marginBottom: Spacing.xxl,
+  },
+  teamTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.l,
+    paddingTop: Spacing.l,
+  },
+  sectionLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.s,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: Spacing.xs },
 });
 
@@ -205,7 +261,12 @@ export function HiredTalents({ count, talents }: { count: number; talents: reado
       <SectionLine text={`朴舟成员${count}`} />
       <MemberGrid testID="talent-grid">
         {talents.map((talent, index) => (
-          <MemberListItem key={`talent_${index}`} picture={talent.avatar} name={talent.talentName} secondLine={talent.abilityName} />
+          <MemberListItem
+            key={`talent_${index}`}
+            picture={talent.avatar}
+            name={talent.talentName}
+            secondLine={talent.abilityName}
+          />
         ))}
       </MemberGrid>
     </>

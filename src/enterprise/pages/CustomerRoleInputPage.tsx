@@ -18,7 +18,8 @@ interface RoleArguments {
   name?: unknown;
 }
 
-const isRoleArguments = (value: unknown): value is RoleArguments => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRoleArguments = (value: unknown): value is RoleArguments =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "/e/customer_role_input": the buyer's position in the enterprise. */
 export const CustomerRoleInputPage = observer(function CustomerRoleInputPage() {
@@ -27,11 +28,23 @@ export const CustomerRoleInputPage = observer(function CustomerRoleInputPage() {
   return (
     <View style={styles.page} testID="customer-role-input-page">
       {getAppBar({})}
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+      >
         <BvText style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), styles.heading]}>企业身份</BvText>
         <BvForm controller={vm.form}>
           <View style={styles.fields}>
-            <BvTextFormField label="所属企业" isRequired requiredPosition={BvFormFieldRequiredPosition.start} enabled={false} controller={vm.companyController} testID="role-company" />
+            <BvTextFormField
+              label="所属企业"
+              isRequired
+              requiredPosition={BvFormFieldRequiredPosition.start}
+              enabled={false}
+              controller={vm.companyController}
+              testID="role-company"
+            />
             <BvTextFormField
               label="职位"
               testID="role-position"

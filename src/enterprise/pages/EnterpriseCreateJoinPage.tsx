@@ -20,9 +20,19 @@ function JoinExplanation() {
   return (
     <BvPopover.close onClosed={() => route?.pop()}>
       <View style={styles.join}>
-        <BvText style={[BvTextStyles.b16({ color: SemanticColor.textPrimary }), styles.joinTitle]}>请联系管理员添加你为新成员</BvText>
-        <BvText style={[BvTextStyles.n16(SemanticColor.textSecondary), styles.centred]}>请联系所在企业的管理员，在团队成员中添加你的手机号。</BvText>
-        <BvButton label="知道了" size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={() => route?.pop(true)} />
+        <BvText style={[BvTextStyles.b16({ color: SemanticColor.textPrimary }), styles.joinTitle]}>
+          请联系管理员添加你为新成员
+        </BvText>
+        <BvText style={[BvTextStyles.n16(SemanticColor.textSecondary), styles.centred]}>
+          请联系所在企业的管理员，在团队成员中添加你的手机号。
+        </BvText>
+        <BvButton
+          label="知道了"
+          size={BvButtonSize.large}
+          type={BvButtonType.primary}
+          width={200}
+          onPressed={() => route?.pop(true)}
+        />
       </View>
     </BvPopover.close>
   );
@@ -34,13 +44,25 @@ export async function dialogForJoin(): Promise<void> {
   if (understood === true) closeOnboardingRoutes();
 }
 
-function Selection({ icon, title, subtitle, onTap }: { icon: string; title: string; subtitle: string; onTap: () => void }) {
+function Selection({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  icon: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}) {
   return (
     <BvTapEffect accessibilityRole="button" accessibilityLabel={title} onTap={onTap}>
       <View style={styles.selection}>
         <View style={styles.icon}>{getImageFromAssets(icon, { color: SemanticColor.brand, width: 24 })}</View>
         <View style={styles.titles}>
-          <BvText style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), { fontWeight: BvFontWeight.bold }]}>{title}</BvText>
+          <BvText style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), { fontWeight: BvFontWeight.bold }]}>
+            {title}
+          </BvText>
           <BvText style={BvTextStyles.n15({ color: SemanticColor.textPlaceholder })}>{subtitle}</BvText>
         </View>
         {getImageFromAssets('icon_right', { color: Palette.black30, width: 16 })}
@@ -56,8 +78,18 @@ export function EnterpriseCreateJoinPage() {
       {getAppBar({})}
       <ScrollView contentContainerStyle={styles.content}>
         <BvText style={styles.heading}>你所在的企业</BvText>
-        <Selection icon="enterprise-create" title="创建新企业" subtitle="无同事正在使用朴舟" onTap={() => void NavigatorUtil.jump(perfectEnterpriseInfoRoute.build({}))} />
-        <Selection icon="enterprise-join" title="加入已有企业" subtitle="已有同事正在使用朴舟" onTap={() => void dialogForJoin()} />
+        <Selection
+          icon="enterprise-create"
+          title="创建新企业"
+          subtitle="无同事正在使用朴舟"
+          onTap={() => void NavigatorUtil.jump(perfectEnterpriseInfoRoute.build({}))}
+        />
+        <Selection
+          icon="enterprise-join"
+          title="加入已有企业"
+          subtitle="已有同事正在使用朴舟"
+          onTap={() => void dialogForJoin()}
+        />
       </ScrollView>
     </View>
   );
@@ -66,9 +98,29 @@ export function EnterpriseCreateJoinPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   content: { paddingVertical: Spacing.xxl },
-  heading: { fontSize: 24, lineHeight: 32, fontWeight: BvFontWeight.bold, color: SemanticColor.textPrimary, paddingHorizontal: Spacing.xl, marginBottom: Spacing.xxl },
-  selection: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, paddingVertical: Spacing.l, gap: Spacing.m },
-  icon: { width: 48, height: 48, borderRadius: 8, backgroundColor: Palette.nearWhite, alignItems: 'center', justifyContent: 'center' },
+  heading: {
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: BvFontWeight.bold,
+    color: SemanticColor.textPrimary,
+    paddingHorizontal: Spacing.xl,
+    marginBottom: Spacing.xxl,
+  },
+  selection: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.l,
+    gap: Spacing.m,
+  },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: Palette.nearWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titles: { flex: 1, gap: Spacing.xs },
   join: { alignItems: 'center', paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxl },
   joinTitle: { fontSize: 20, lineHeight: 28, textAlign: 'center', marginBottom: Spacing.xl },

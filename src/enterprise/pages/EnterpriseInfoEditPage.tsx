@@ -19,7 +19,8 @@ interface EditArguments {
   next?: () => void;
 }
 
-const isEditArguments = (value: unknown): value is EditArguments => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isEditArguments = (value: unknown): value is EditArguments =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "/e/launch/enterpriseInfoEditPage": edits the enterprise (editType 1) or completes a new one. */
 export function EnterpriseInfoEdit() {
@@ -27,18 +28,29 @@ export function EnterpriseInfoEdit() {
   const next = getRouteArguments(isEditArguments)?.next;
   const form = useRef<EnterpriseInfoEditHandle>(null);
   const isEditMode = editType === EditType.edit;
-  const save = () =>
-    throttle(() => form.current?.onClickSaveInfo(isEditMode, { isoStep: true }), SAVE_THROTTLE);
+  const save = () => throttle(() => form.current?.onClickSaveInfo(isEditMode, { isoStep: true }), SAVE_THROTTLE);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="enterprise-info-edit-page">
       {getAppBar({
         middle: '编辑企业主页',
-        trailing: <BvButton label={isEditMode ? '保存' : '提交'} size={BvButtonSize.small} type={BvButtonType.primary} width={64} onPressed={save} />,
+        trailing: (
+          <BvButton
+            label={isEditMode ? '保存' : '提交'}
+            size={BvButtonSize.small}
+            type={BvButtonType.primary}
+            width={64}
+            onPressed={save}
+          />
+        ),
       })}
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <FormScrollView style={styles.fill}>
-          <EnterpriseInfoEditView ref={form} editType={editType} onSaved={typeof next === 'function' ? next : undefined} />
+          <EnterpriseInfoEditView
+            ref={form}
+            editType={editType}
+            onSaved={typeof next === 'function' ? next : undefined}
+          />
         </FormScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -21,9 +21,26 @@ import { MemberRow } from './MemberRow';
 
 const NO_INFO = '暂无个人信息';
 
-const MemberCard = observer(function MemberCard({ row, isLast, vm }: { row: Row; isLast: boolean; vm: GroupMemberViewModel }) {
+const MemberCard = observer(function MemberCard({
+  row,
+  isLast,
+  vm,
+}: {
+  row: Row;
+  isLast: boolean;
+  vm: GroupMemberViewModel;
+}) {
   if (row.kind === 'invitee') {
-    return <MemberRow rowKey={row.key} avatar={null} name={row.invitee.userMobile} subtitle={NO_INFO} tag={<MemberWaitAcceptIcon />} isLast={isLast} />;
+    return (
+      <MemberRow
+        rowKey={row.key}
+        avatar={null}
+        name={row.invitee.userMobile}
+        subtitle={NO_INFO}
+        tag={<MemberWaitAcceptIcon />}
+        isLast={isLast}
+      />
+    );
   }
   const { member } = row;
   const actionable = vm.canSetAdmin(member);
@@ -57,7 +74,12 @@ export const GroupMemberPage = observer(function GroupMemberPage() {
   const rows = vm.rows;
   const invite =
     vm.canInvite && openSheet ? (
-      <BvAppBarButton key="invite" onTap={() => void vm.inviteMember(() => openMemberInvite(openSheet))} accessibilityLabel="添加新成员" testID="member-invite">
+      <BvAppBarButton
+        key="invite"
+        onTap={() => void vm.inviteMember(() => openMemberInvite(openSheet))}
+        accessibilityLabel="添加新成员"
+        testID="member-invite"
+      >
         {getImageFromAssets('add', { color: Palette.black })}
       </BvAppBarButton>
     ) : null;

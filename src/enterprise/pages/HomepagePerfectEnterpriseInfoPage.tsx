@@ -27,7 +27,9 @@ export interface HomepagePerfectEnterpriseInfoPageProps {
 }
 
 /** Where a user who creates a new enterprise fills in its information. */
-export function HomepagePerfectEnterpriseInfoPage({ form: Form = EnterpriseAccountForm }: HomepagePerfectEnterpriseInfoPageProps) {
+export function HomepagePerfectEnterpriseInfoPage({
+  form: Form = EnterpriseAccountForm,
+}: HomepagePerfectEnterpriseInfoPageProps) {
   const vm = usePageViewModel(() => new PerfectEnterpriseInfoViewModel());
   const formRef = useRef<EnterpriseInfoFormState | null>(null);
   return (

@@ -22,7 +22,15 @@ function WarningMark() {
 }
 
 /** A full-screen notice with a headline, an explanation and "返回". */
-export function MemberInviteFailedPage({ headline, explanation, onClose }: { headline: string; explanation: string; onClose: () => void }) {
+export function MemberInviteFailedPage({
+  headline,
+  explanation,
+  onClose,
+}: {
+  headline: string;
+  explanation: string;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.page} testID="member-invite-failed">
       <BvAppBar backgroundColor={Palette.white} leading={<BvAppBarBackButton onPressed={onClose} />} />
@@ -41,7 +49,11 @@ export function showAlreadyJoinedNotice(): Promise<void> {
   return openOverlayRoute<void>(
     (route) => (
       <ModalSurface position="center" label="对方已加入企业">
-        <MemberInviteFailedPage headline="对方已加入企业" explanation="1个用户仅能加入1家企业，对方需要退出当前企业后才能加入新企业" onClose={() => route.pop()} />
+        <MemberInviteFailedPage
+          headline="对方已加入企业"
+          explanation="1个用户仅能加入1家企业，对方需要退出当前企业后才能加入新企业"
+          onClose={() => route.pop()}
+        />
       </ModalSurface>
     ),
     { back: 'pop' },

@@ -20,7 +20,13 @@ import { showAlreadyJoinedNotice } from './MemberInviteFailedPage';
 const AreaCode = observer(function AreaCode({ vm, onTap }: { vm: MemberInviteViewModel; onTap: () => void }) {
   const code = vm.login.currentAreaCode.countryNum;
   return (
-    <BvTapDetector onTap={onTap} style={styles.areaCode} accessibilityLabel={`区号 +${code}`} accessibilityRole="button" testID="area-code-button">
+    <BvTapDetector
+      onTap={onTap}
+      style={styles.areaCode}
+      accessibilityLabel={`区号 +${code}`}
+      accessibilityRole="button"
+      testID="area-code-button"
+    >
       <BvText style={BvTextStyles.n14({ color: SemanticColor.link })}>{`+${code}`}</BvText>
       <View style={styles.divider} />
     </BvTapDetector>
@@ -43,7 +49,13 @@ export const MemberInvitePage = observer(function MemberInvitePage({ route }: { 
         leading={<BvAppBarBackButton text="取消" onPressed={() => route.pop()} />}
         title="添加新成员"
         actions={[
-          <BvButton key="done" label="完成" size={BvButtonSize.small} type={BvButtonType.primary} onAsyncPressed={vm.hasInput ? submit : undefined} />,
+          <BvButton
+            key="done"
+            label="完成"
+            size={BvButtonSize.small}
+            type={BvButtonType.primary}
+            onAsyncPressed={vm.hasInput ? submit : undefined}
+          />,
         ]}
       />
       <View style={styles.field}>
@@ -57,7 +69,12 @@ export const MemberInvitePage = observer(function MemberInvitePage({ route }: { 
           autoFocus
           prefix={<AreaCode vm={vm} onTap={() => void hideSheetWhile(() => openAreaCodePage(vm.login, ''))} />}
           suffix={
-            <BvTapDetector onTap={() => vm.clear()} style={styles.clear} accessibilityLabel="清除手机号" accessibilityRole="button">
+            <BvTapDetector
+              onTap={() => vm.clear()}
+              style={styles.clear}
+              accessibilityLabel="清除手机号"
+              accessibilityRole="button"
+            >
               {getImageFromAssets('close_icon_circle', { width: 16, color: Palette.black30 })}
             </BvTapDetector>
           }

@@ -26,7 +26,18 @@ export interface MemberRowProps {
 }
 
 /** One member or invitation: avatar, name with its tag and medal, subtitle; a swipe to the left uncovers its actions. */
-export function MemberRow({ rowKey, avatar, name, subtitle, tag, medal, isLast, onTap, onRemove, onSetAdmin }: MemberRowProps) {
+export function MemberRow({
+  rowKey,
+  avatar,
+  name,
+  subtitle,
+  tag,
+  medal,
+  isLast,
+  onTap,
+  onRemove,
+  onSetAdmin,
+}: MemberRowProps) {
   const swipeable = useRef<Swipeable | null>(null);
   const run = (action: () => Promise<void>) => async () => {
     await action();
@@ -36,7 +47,13 @@ export function MemberRow({ rowKey, avatar, name, subtitle, tag, medal, isLast, 
   if (onRemove) actions.push(['移除成员', Palette.roseRed, onRemove]);
   if (onSetAdmin) actions.push(['转让管理员', Palette.link, onSetAdmin]);
   const row = (
-    <BvTapDetector onTap={onTap} accessibilityLabel={name} accessibilityRole="button" style={styles.row} testID={`member-row-${rowKey}`}>
+    <BvTapDetector
+      onTap={onTap}
+      accessibilityLabel={name}
+      accessibilityRole="button"
+      style={styles.row}
+      testID={`member-row-${rowKey}`}
+    >
       <BvCachedAvatarImage url={avatar?.url} biz={avatar?.biz} object={avatar?.key} size={48} radius={24} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
@@ -64,7 +81,14 @@ export function MemberRow({ rowKey, avatar, name, subtitle, tag, medal, isLast, 
         renderRightActions={() => (
           <View style={styles.actions}>
             {actions.map(([text, color, action]) => (
-              <BvTapDetector key={text} onTap={() => void run(action)()} accessibilityLabel={text} accessibilityRole="button" style={[styles.action, { backgroundColor: color }]} testID={`member-action-${text}`}>
+              <BvTapDetector
+                key={text}
+                onTap={() => void run(action)()}
+                accessibilityLabel={text}
+                accessibilityRole="button"
+                style={[styles.action, { backgroundColor: color }]}
+                testID={`member-action-${text}`}
+              >
                 <BvText style={BvTextStyles.n14({ color: Palette.white })}>{text}</BvText>
               </BvTapDetector>
             ))}
@@ -78,13 +102,26 @@ export function MemberRow({ rowKey, avatar, name, subtitle, tag, medal, isLast, 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 88, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, backgroundColor: Palette.white },
+  row: {
+    height: 88,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    backgroundColor: Palette.white,
+  },
   texts: { flex: 1, marginLeft: Spacing.m },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   tag: { marginLeft: Spacing.xs },
   subtitle: { marginTop: Spacing.xs },
-  divider: { position: 'absolute', left: Spacing.xl, right: Spacing.xl, bottom: 0, height: 0.5, backgroundColor: Palette.lightGrey },
+  divider: {
+    position: 'absolute',
+    left: Spacing.xl,
+    right: Spacing.xl,
+    bottom: 0,
+    height: 0.5,
+    backgroundColor: Palette.lightGrey,
+  },
   actions: { flexDirection: 'row' },
   action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,7 +28,9 @@ export function RemoteWorkToolEditPage() {
     <View style={styles.page} testID="remote-work-tool-edit-page">
       {getAppBar({
         middle: '',
-        trailing: <BvButton label="提交" size={BvButtonSize.small} type={BvButtonType.primary} radius={14} onPressed={submit} />,
+        trailing: (
+          <BvButton label="提交" size={BvButtonSize.small} type={BvButtonType.primary} radius={14} onPressed={submit} />
+        ),
       })}
       <BvTextInput
         style={styles.field}
@@ -51,5 +53,10 @@ export function RemoteWorkToolEditPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   field: { flex: 1, padding: Spacing.xl, fontSize: 17, color: SemanticColor.textPrimary, textAlignVertical: 'top' },
-  bottomBar: { height: 44, backgroundColor: SemanticColor.surfaceMuted, borderTopWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.divider },
+  bottomBar: {
+    height: 44,
+    backgroundColor: SemanticColor.surfaceMuted,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: SemanticColor.divider,
+  },
 });

@@ -19,11 +19,32 @@ import { removeMemberRoute } from '@/enterprise/enterpriseRoutes';
 import { displayNameOf } from '@/enterprise/viewModels/memberDialogs';
 import { CHOOSE_OWNER_TEXT, RemoveMemberViewModel } from '@/enterprise/viewModels/RemoveMemberViewModel';
 
-function ContractOwnerSelectorItem({ entity, selected, onTap }: { entity: PubCustomerEntity; selected: boolean; onTap: () => void }) {
+function ContractOwnerSelectorItem({
+  entity,
+  selected,
+  onTap,
+}: {
+  entity: PubCustomerEntity;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const name = displayNameOf(entity);
   return (
-    <BvTapDetector onTap={onTap} accessibilityLabel={name} accessibilityRole="radio" accessibilityState={{ selected }} style={styles.owner} testID="contract-owner">
-      <BvCachedAvatarImage url={entity.avatar?.url} biz={entity.avatar?.biz} object={entity.avatar?.key} size={48} radius={24} />
+    <BvTapDetector
+      onTap={onTap}
+      accessibilityLabel={name}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      style={styles.owner}
+      testID="contract-owner"
+    >
+      <BvCachedAvatarImage
+        url={entity.avatar?.url}
+        biz={entity.avatar?.biz}
+        object={entity.avatar?.key}
+        size={48}
+        radius={24}
+      />
       <View style={styles.ownerTexts}>
         <BvText numberOfLines={1} style={BvTextStyles.b17({ color: Palette.black })}>
           {name}
@@ -48,18 +69,36 @@ export const RemoveMemberPage = observer(function RemoveMemberPage() {
       <BvAppBar backgroundColor={Palette.white} />
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
         <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>{vm.title}</BvText>
-        <BvText style={[BvTextStyles.b16({ color: Palette.black }), styles.explanation]}>{`${first}\n${second}`}</BvText>
+        <BvText
+          style={[BvTextStyles.b16({ color: Palette.black }), styles.explanation]}
+        >{`${first}\n${second}`}</BvText>
         <BvText style={[BvTextStyles.b15({ color: Palette.black50 }), styles.label]}>{CHOOSE_OWNER_TEXT}</BvText>
         {vm.candidates.map((candidate, index) => (
-          <ContractOwnerSelectorItem key={candidate.autoId} entity={candidate} selected={index === vm.selectedIndex} onTap={() => vm.select(index)} />
+          <ContractOwnerSelectorItem
+            key={candidate.autoId}
+            entity={candidate}
+            selected={index === vm.selectedIndex}
+            onTap={() => vm.select(index)}
+          />
         ))}
       </ScrollView>
       <BvFloatingBottom>
-        <BvButton label="确认移除" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" color={Palette.white} textColor={Palette.alertRed} borderColor={Palette.alertRed} onAsyncPressed={vm.confirm} />
+        <BvButton
+          label="确认移除"
+          size={BvButtonSize.max}
+          type={BvButtonType.primary}
+          width="100%"
+          color={Palette.white}
+          textColor={Palette.alertRed}
+          borderColor={Palette.alertRed}
+          onAsyncPressed={vm.confirm}
+        />
       </BvFloatingBottom>
     </View>
   );
-  return renderPageByState(vm.pageState, body, { error: <ErrorPage message={vm.errorText} onRetry={() => void vm.load()} /> });
+  return renderPageByState(vm.pageState, body, {
+    error: <ErrorPage message={vm.errorText} onRetry={() => void vm.load()} />,
+  });
 });
 
 const styles = StyleSheet.create({

@@ -46,13 +46,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const saves = () => double.requests.filter((request) => request.route.endsWith('e/enterprise/save_customer_enterprise_msg')).length;
+const saves = () =>
+  double.requests.filter((request) => request.route.endsWith('e/enterprise/save_customer_enterprise_msg')).length;
 // Taken before the clock is faked: the double answers in real time while the page's clock stands still.
 const realSetTimeout = setTimeout;
 const network = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
 
-describe('the enterprise page\'s save button', () => {
-  it('starts one save per 1800 ms however often it is pressed, apart from the name field\'s own throttle', async () => {
+describe("the enterprise page's save button", () => {
+  it("starts one save per 1800 ms however often it is pressed, apart from the name field's own throttle", async () => {
     await render(
       <>
         <TestPage route={`/e/launch/enterpriseInfoEditPage?editType=1`}>
@@ -97,7 +98,9 @@ describe('the enterprise page\'s save button', () => {
     await act(async () => void jest.advanceTimersByTime(1800));
     await fireEvent.changeText(screen.getByTestId('enterprise-full-name'), '星河智能科技有限公司');
     await fireEvent.press(screen.getByText('保存'));
-    expect(await screen.findByText('你已将公司全称修改为"星河智能科技有限公司"。保存后将不可再次修改，请仔细核对。')).toBeTruthy();
+    expect(
+      await screen.findByText('你已将公司全称修改为"星河智能科技有限公司"。保存后将不可再次修改，请仔细核对。'),
+    ).toBeTruthy();
     expect(saves()).toBe(3);
   });
 });

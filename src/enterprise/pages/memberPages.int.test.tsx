@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
-import { TEAM_ADMINISTRATOR_ID, TEAM_ENTERPRISE_ID, TEAM_PLAIN_MEMBER_ID } from '../../../service-double/team/teamService';
+import {
+  TEAM_ADMINISTRATOR_ID,
+  TEAM_ENTERPRISE_ID,
+  TEAM_PLAIN_MEMBER_ID,
+} from '../../../service-double/team/teamService';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
@@ -72,7 +76,10 @@ async function showMembers(query = `enterprise_id=${TEAM_ENTERPRISE_ID}`): Promi
 }
 
 const rowNames = () => screen.getAllByTestId(/^member-row-/).map((row) => row.props.accessibilityLabel);
-const actionsOf = (key: string) => within(screen.getByTestId(`swipe-${key}`)).queryAllByTestId(/^member-action-/).map((action) => action.props.accessibilityLabel);
+const actionsOf = (key: string) =>
+  within(screen.getByTestId(`swipe-${key}`))
+    .queryAllByTestId(/^member-action-/)
+    .map((action) => action.props.accessibilityLabel);
 
 describe('the members page', () => {
   it('lists members then invitations with their tags, and offers actions only on other plain members', async () => {
@@ -80,10 +87,15 @@ describe('the members page', () => {
     expect(screen.getByText('雇佣者 (4)')).toBeTruthy();
     expect(rowNames()).toEqual(['企业买家', '李晓', '13900000012', '13900000021']);
     expect(within(screen.getByTestId('member-row-accepted_3001_1')).getByText('管理员')).toBeTruthy();
-    expect(within(screen.getByTestId('member-row-accepted_3001_1')).getByTestId('medal-medal_e_homepage_2_get')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('member-row-accepted_3001_1')).getByTestId('medal-medal_e_homepage_2_get'),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('member-row-unaccepted_4001')).getByText('待接受')).toBeTruthy();
     expect(within(screen.getByTestId('member-row-accepted_3012_0')).getByText('暂无个人信息')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^swipe-/).map((swipe) => swipe.props.testID)).toEqual(['swipe-accepted_3011_0', 'swipe-accepted_3012_0']);
+    expect(screen.queryAllByTestId(/^swipe-/).map((swipe) => swipe.props.testID)).toEqual([
+      'swipe-accepted_3011_0',
+      'swipe-accepted_3012_0',
+    ]);
     expect(actionsOf('accepted_3011_0')).toEqual(['移除成员', '转让管理员']);
     expect(screen.getByTestId('member-invite')).toBeTruthy();
   });
@@ -97,7 +109,9 @@ describe('the members page', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect([screen.queryByTestId('member-invite'), screen.queryAllByTestId(/^swipe-/).length]).toEqual([null, 0]);
     // The invitations are fetched all the same.
-    expect(routes()).toEqual(expect.arrayContaining(['e/enterprise/get_enterprise_user_list', 'e/enterprise/get_invite_list']));
+    expect(routes()).toEqual(
+      expect.arrayContaining(['e/enterprise/get_enterprise_user_list', 'e/enterprise/get_invite_list']),
+    );
   });
 
   it('shows the shared list at once with hasData, and the error page with a retry when the first load fails', async () => {
@@ -146,8 +160,18 @@ describe('the members page', () => {
     await fireEvent.press(screen.getByText('确认转让'));
     expect(await screen.findByText('管理员已转让', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('member-invite')).toBeNull(), { timeout: 10_000 });
-    expect(routes().sort()).toEqual(['e/customer/detail', 'e/enterprise/enterprise_detail', 'e/enterprise/get_enterprise_user_list', 'e/enterprise/get_invite_list', 'e/enterprise/get_user_role_node', 'e/enterprise/transfer_enterprise_admin']);
-    expect([screen.queryAllByTestId(/^swipe-/).length, within(screen.getByTestId('member-row-accepted_3011_1')).getByText('管理员')]).toEqual([0, expect.anything()]);
+    expect(routes().sort()).toEqual([
+      'e/customer/detail',
+      'e/enterprise/enterprise_detail',
+      'e/enterprise/get_enterprise_user_list',
+      'e/enterprise/get_invite_list',
+      'e/enterprise/get_user_role_node',
+      'e/enterprise/transfer_enterprise_admin',
+    ]);
+    expect([
+      screen.queryAllByTestId(/^swipe-/).length,
+      within(screen.getByTestId('member-row-accepted_3011_1')).getByText('管理员'),
+    ]).toEqual([0, expect.anything()]);
   });
 });
 
@@ -184,7 +208,9 @@ describe('the invitation sheet', () => {
     await openInvitation();
     await type('13800000002');
     await fireEvent.press(screen.getByText('完成'));
-    expect(await screen.findByText('1个用户仅能加入1家企业，对方需要退出当前企业后才能加入新企业', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(
+      await screen.findByText('1个用户仅能加入1家企业，对方需要退出当前企业后才能加入新企业', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText('返回'));
     expect(screen.getByTestId('member-invite-page')).toBeTruthy();
     expect(screen.getByTestId('phone-input').props.value).toBe('13800000002');
@@ -192,7 +218,9 @@ describe('the invitation sheet', () => {
 
   it('puts the area code back to +86 when it is cancelled', async () => {
     await openInvitation();
-    await act(async () => LoginController.getInstance().setCurrentAreaCode(AreaCodeItem.fromJson({ country_num: '852', name: '中国香港' })));
+    await act(async () =>
+      LoginController.getInstance().setCurrentAreaCode(AreaCodeItem.fromJson({ country_num: '852', name: '中国香港' })),
+    );
     expect(screen.getByText('+852')).toBeTruthy();
     await fireEvent.press(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByTestId('member-invite-page')).toBeNull());
@@ -224,17 +252,27 @@ describe('the removal page', () => {
     await showRemovalLoaded(1012, 6012);
     expect(screen.getByText('确认移除成员 ')).toBeTruthy();
     expect(screen.getByText('他与企业相关的岗位、面谈、会话将被清空。\n所有合约需要转移至企业另一成员。')).toBeTruthy();
-    expect(screen.getAllByTestId('contract-owner').map((row) => row.props.accessibilityLabel)).toEqual(['企业买家', '李晓']);
+    expect(screen.getAllByTestId('contract-owner').map((row) => row.props.accessibilityLabel)).toEqual([
+      '企业买家',
+      '李晓',
+    ]);
     await fireEvent.press(screen.getByText('确认移除'));
     // The toast repeats the label.
     await waitFor(() => expect(screen.getAllByText('请选择合约的新归属人')).toHaveLength(2));
     await fireEvent.press(screen.getAllByTestId('contract-owner')[1]!);
     double.requests.length = 0;
     await fireEvent.press(screen.getAllByText('确认移除').at(-1)!);
-    await fireEvent.press(await screen.findByText('合约归属人及相关权限将转移给李晓，此操作不可撤回。').then(() => screen.getAllByText('确认移除').at(-1)!));
+    await fireEvent.press(
+      await screen
+        .findByText('合约归属人及相关权限将转移给李晓，此操作不可撤回。')
+        .then(() => screen.getAllByText('确认移除').at(-1)!),
+    );
     expect(await screen.findByText('成员已移除', {}, { timeout: 10_000 })).toBeTruthy();
     expect(routes()).toEqual(['e/enterprise/transfer_offer_to_other_user', 'e/enterprise/remove_enterprise_user']);
-    expect(double.requests.map((request) => request.body)).toEqual([{ from_enterprise_uid: 6012, to_enterprise_uid: 6011 }, { enterprise_user_id: 3012 }]);
+    expect(double.requests.map((request) => request.body)).toEqual([
+      { from_enterprise_uid: 6012, to_enterprise_uid: 6011 },
+      { enterprise_user_id: 3012 },
+    ]);
     expect(closed).toHaveBeenCalledWith(true);
   });
 
@@ -242,7 +280,11 @@ describe('the removal page', () => {
     const closed = back();
     await showRemovalLoaded(1012, 6012);
     await fireEvent.press(screen.getAllByTestId('contract-owner')[0]!);
-    double.stub('form', 'e/enterprise/transfer_offer_to_other_user', { status: 0, message: '合约转移失败', data: null });
+    double.stub('form', 'e/enterprise/transfer_offer_to_other_user', {
+      status: 0,
+      message: '合约转移失败',
+      data: null,
+    });
     await fireEvent.press(screen.getByText('确认移除'));
     await screen.findByText('合约归属人及相关权限将转移给企业买家，此操作不可撤回。');
     double.requests.length = 0;
@@ -252,7 +294,11 @@ describe('the removal page', () => {
     await waitFor(() => expect(handOver).toHaveBeenCalledTimes(1));
     // A removal would begin as the refusal is taken in, and be answered before this settles.
     await act(() => callsSettled(handOver, removal));
-    expect([routes(), closed.mock.calls.length, double.team.members.length]).toEqual([['e/enterprise/transfer_offer_to_other_user'], 0, 3]);
+    expect([routes(), closed.mock.calls.length, double.team.members.length]).toEqual([
+      ['e/enterprise/transfer_offer_to_other_user'],
+      0,
+      3,
+    ]);
   });
 
   it('lets the user leave: its own title, the hand-over, then the quit and the own record fetched again', async () => {
@@ -262,10 +308,16 @@ describe('the removal page', () => {
     expect(screen.getByText('确认退出企业？')).toBeTruthy();
     await fireEvent.press(screen.getAllByTestId('contract-owner')[0]!);
     await fireEvent.press(screen.getByText('确认移除'));
-    await fireEvent.press(await screen.findByText('合约归属人及相关权限将转移给企业买家，此操作不可撤回。').then(() => screen.getAllByText('确认移除').at(-1)!));
+    await fireEvent.press(
+      await screen
+        .findByText('合约归属人及相关权限将转移给企业买家，此操作不可撤回。')
+        .then(() => screen.getAllByText('确认移除').at(-1)!),
+    );
     expect(await screen.findByText('你已退出该企业', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(routes()).toContain('e/customer/detail'));
-    const posts = double.requests.filter((request) => request.method === 'POST').map((request) => request.route.replace(/^\/+/, ''));
+    const posts = double.requests
+      .filter((request) => request.method === 'POST')
+      .map((request) => request.route.replace(/^\/+/, ''));
     expect(posts).toEqual(['e/enterprise/transfer_offer_to_other_user', 'e/customer/exit_enterprise']);
     expect(closed).toHaveBeenCalledWith(true);
   });

@@ -16,7 +16,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 /** A form that answers its save with `answer` and records what it was built with and asked. */
 function formAnswering(answer: boolean, asked: string[]) {
-  const Inner = forwardRef<EnterpriseInfoFormState, Omit<EnterpriseInfoFormProps, 'formRef'>>(function Inner({ editType, folding }, ref) {
+  const Inner = forwardRef<EnterpriseInfoFormState, Omit<EnterpriseInfoFormProps, 'formRef'>>(function Inner(
+    { editType, folding },
+    ref,
+  ) {
     useImperativeHandle(ref, () => ({
       onClickSaveInfo: async (flag: boolean) => {
         asked.push(`save ${flag}`);

@@ -18,7 +18,8 @@ const ONLY_WORDS_TEXT = '仅支持中文和英文字符';
 /** Why a typed position is refused, or undefined; an empty one only once "完成" was pressed. */
 export function positionError(text: string, submitted: boolean): string | undefined {
   if (submitted && text.trim() === '') return '请输入职位';
-  if (RegexpHelper.emoji.test(text) || RegexpHelper.punctuationWeak.test(text) || /[0-9]/.test(text.trim())) return ONLY_WORDS_TEXT;
+  if (RegexpHelper.emoji.test(text) || RegexpHelper.punctuationWeak.test(text) || /[0-9]/.test(text.trim()))
+    return ONLY_WORDS_TEXT;
   return undefined;
 }
 
@@ -33,7 +34,9 @@ export class CustomerRoleInputViewModel extends Controller {
     super();
     initCheckInController();
     initEnterpriseEndHomepageController();
-    this.companyController = new BvTextController(nameArgument ? nameArgument : (BvSharedPreference.getEnterpriseInfo()?.enterpriseName ?? ''));
+    this.companyController = new BvTextController(
+      nameArgument ? nameArgument : (BvSharedPreference.getEnterpriseInfo()?.enterpriseName ?? ''),
+    );
     this.roleController = new BvTextController(CustomerController.shared.customerValue.positionName);
     makeObservable(this, { submitted: observable, edit: action, submit: action });
   }
@@ -53,7 +56,8 @@ export class CustomerRoleInputViewModel extends Controller {
     if (!answer.ok) return;
     BvToast.success('信息已补充');
     const customer = CustomerController.shared;
-    for (const load of [customer.getCustomerDetail(), customer.getCustomerInfoComplete(), customer.getPermissons()]) load.catch((error: unknown) => Log.e(error));
+    for (const load of [customer.getCustomerDetail(), customer.getCustomerInfoComplete(), customer.getPermissons()])
+      load.catch((error: unknown) => Log.e(error));
     closeOnboardingRoutes();
   }
 }

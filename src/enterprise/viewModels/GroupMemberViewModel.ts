@@ -19,7 +19,9 @@ export interface GroupMemberArguments {
   readonly hideInvitees: number;
 }
 
-export type MemberRow = { kind: 'member'; key: string; member: PubCustomerEntity } | { kind: 'invitee'; key: string; invitee: CustomerInviteeEntity };
+export type MemberRow =
+  | { kind: 'member'; key: string; member: PubCustomerEntity }
+  | { kind: 'invitee'; key: string; invitee: CustomerInviteeEntity };
 
 const REMOVE_CONTENT = '移除后，对方发布的岗位将被关闭开放、进行中的面谈将被取消，如有业务交接请先沟通。';
 const TRANSFER_CONTENT = '转让后，团队成员管理、合约支付等权限将完全转移给对方。';
@@ -38,7 +40,13 @@ export class GroupMemberViewModel extends Controller {
     private readonly customer: CustomerController = CustomerController.shared,
   ) {
     super();
-    makeObservable(this, { pageState: observable, errorText: observable, rows: computed, title: computed, canInvite: computed });
+    makeObservable(this, {
+      pageState: observable,
+      errorText: observable,
+      rows: computed,
+      title: computed,
+      canInvite: computed,
+    });
   }
 
   override onInit(): void {
@@ -57,9 +65,20 @@ export class GroupMemberViewModel extends Controller {
   }
 
   get rows(): MemberRow[] {
-    const members: MemberRow[] = this.members.memberList.map((member) => ({ kind: 'member', key: `accepted_${member.autoId}_${member.admin}`, member }));
+    const members: MemberRow[] = this.members.memberList.map((member) => ({
+      kind: 'member',
+      key: `accepted_${member.autoId}_${member.admin}`,
+      member,
+    }));
     if (this.hidesInvitees) return members;
-    return [...members, ...this.members.inviteeList.map((invitee): MemberRow => ({ kind: 'invitee', key: `unaccepted_${invitee.autoId}`, invitee }))];
+    return [
+      ...members,
+      ...this.members.inviteeList.map((invitee): MemberRow => ({
+        kind: 'invitee',
+        key: `unaccepted_${invitee.autoId}`,
+        invitee,
+      })),
+    ];
   }
 
   get title(): string {
@@ -77,7 +96,10 @@ export class GroupMemberViewModel extends Controller {
   }
 
   readonly getData = async (): Promise<void> => {
-    const [members, invitees] = await Promise.all([this.members.getMemberList(this.args.enterpriseId), this.members.getInviteeList(this.args.enterpriseId)]);
+    const [members, invitees] = await Promise.all([
+      this.members.getMemberList(this.args.enterpriseId),
+      this.members.getInviteeList(this.args.enterpriseId),
+    ]);
     if (this.isClosed) return;
     const failed = !members.ok ? members : !invitees.ok ? invitees : null;
     runInAction(() => {
@@ -102,7 +124,9 @@ export class GroupMemberViewModel extends Controller {
   /** Ends once the dialog has been answered or the removal page opened; a member with contracts goes there first. */
   async removeMember(member: PubCustomerEntity): Promise<void> {
     if ((member.offerData?.offerCount ?? 0) >= 1) {
-      void NavigatorUtil.jump<boolean>(removeMemberRoute.build({ remove_user_id: member.userId, exclude_enterprise_uid: member.enterpriseUid })).then((removed) => {
+      void NavigatorUtil.jump<boolean>(
+        removeMemberRoute.build({ remove_user_id: member.userId, exclude_enterprise_uid: member.enterpriseUid }),
+      ).then((removed) => {
         if (removed === true) return this.getData();
         return undefined;
       });

@@ -16,7 +16,9 @@ export const InviteOutcome = {
 export type InviteOutcome = (typeof InviteOutcome)[keyof typeof InviteOutcome];
 
 function reasonOf(params: unknown): unknown {
-  return typeof params === 'object' && params !== null && !Array.isArray(params) ? (params as Record<string, unknown>).reason : undefined;
+  return typeof params === 'object' && params !== null && !Array.isArray(params)
+    ? (params as Record<string, unknown>).reason
+    : undefined;
 }
 
 /** The number typed into the invitation sheet and its sending with the login pages' current area code. */
@@ -50,6 +52,8 @@ export class MemberInviteViewModel {
       BvToast.success('成员已添加，可直接登录朴舟使用');
       return InviteOutcome.sent;
     }
-    return reasonOf(answer.error?.handler?.params) === ALREADY_JOINED ? InviteOutcome.alreadyJoined : InviteOutcome.none;
+    return reasonOf(answer.error?.handler?.params) === ALREADY_JOINED
+      ? InviteOutcome.alreadyJoined
+      : InviteOutcome.none;
   }
 }

@@ -36,7 +36,14 @@ export class RemoveMemberViewModel extends Controller {
     private readonly contracts: ContractController = initContractController(),
   ) {
     super();
-    makeObservable(this, { pageState: observable, errorText: observable, candidates: observableRef, leaving: observableRef, selectedIndex: observable, title: computed });
+    makeObservable(this, {
+      pageState: observable,
+      errorText: observable,
+      candidates: observableRef,
+      leaving: observableRef,
+      selectedIndex: observable,
+      title: computed,
+    });
   }
 
   override onInit(): void {
@@ -52,7 +59,9 @@ export class RemoveMemberViewModel extends Controller {
   }
 
   get explanation(): [string, string] {
-    return this.isSelf ? ['你与企业相关的岗位、面谈、会话将被清空，', '所有合约需要转移至企业另一成员。？'] : ['他与企业相关的岗位、面谈、会话将被清空。', '所有合约需要转移至企业另一成员。'];
+    return this.isSelf
+      ? ['你与企业相关的岗位、面谈、会话将被清空，', '所有合约需要转移至企业另一成员。？']
+      : ['他与企业相关的岗位、面谈、会话将被清空。', '所有合约需要转移至企业另一成员。'];
   }
 
   readonly load = async (): Promise<void> => {

@@ -19,9 +19,17 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { LoginUtils } from '@/login';
 import { PubResourceEntity, type EnterpriseEntity } from '@/model';
 import { SaveRefusal, CheckInApi, type MatchedName } from '@/enterprise/checkin/CheckInApi';
-import { chosenIndex, getIndustryIds, initCheckInController, type CheckInController } from '@/enterprise/checkin/CheckInController';
+import {
+  chosenIndex,
+  getIndustryIds,
+  initCheckInController,
+  type CheckInController,
+} from '@/enterprise/checkin/CheckInController';
 import type { EnterpriseIndustryListEntity } from '@/enterprise/checkin/checkInRecords';
-import { initEnterpriseEndHomepageController, type EnterpriseEndHomepageController } from '@/enterprise/domain/homepageControllers';
+import {
+  initEnterpriseEndHomepageController,
+  type EnterpriseEndHomepageController,
+} from '@/enterprise/domain/homepageControllers';
 import type { PopupSelectOption } from './popupSelect/popupSelectTree';
 import { PickImageResultType, type PickImageResult } from '@/talent';
 
@@ -48,7 +56,11 @@ export function industryOptionsOf(industries: readonly EnterpriseIndustryListEnt
   return industries.map((parent) => ({
     label: parent.name,
     value: String(parent.autoId),
-    children: (parent.children ?? []).map((child) => ({ label: child.title, value: String(child.autoId), children: [] })),
+    children: (parent.children ?? []).map((child) => ({
+      label: child.title,
+      value: String(child.autoId),
+      children: [],
+    })),
   }));
 }
 
@@ -74,7 +86,11 @@ export function storedLogoResult(record: EnterpriseEntity): PickImageResult | nu
   const logo = record.logoImageData;
   if (!logo) return null;
   const resource = new PubResourceEntity({ key: logo.key, ext: logo.extension, url: logo.url, biz: logo.biz });
-  return { type: logo.key !== '' ? PickImageResultType.success : PickImageResultType.error, data: resource, message: '' };
+  return {
+    type: logo.key !== '' ? PickImageResultType.success : PickImageResultType.error,
+    data: resource,
+    message: '',
+  };
 }
 
 /** The default logo's letter: the short name's first character, else the full name's. */
@@ -191,7 +207,8 @@ export class EnterpriseInfoEditState extends Controller {
     void this.fissionController.enterpriseGetInviterInfo();
     void this.checkInController.getIndustryList(() => {
       if (this.isClosed) return;
-      if (this.isEditMode) getIndustryIds(this.stored?.industryType ?? '', this.checkInController.industryList, this.industryIds);
+      if (this.isEditMode)
+        getIndustryIds(this.stored?.industryType ?? '', this.checkInController.industryList, this.industryIds);
       runInAction(() => (this.industryOptions = industryOptionsOf(this.checkInController.industryList)));
     });
     void this.checkInController.getRegisterConfigData(() => {
@@ -220,9 +237,11 @@ export class EnterpriseInfoEditState extends Controller {
     return hasSpecialCharacters(text) ? SPECIAL_CHARACTERS_TEXT : undefined;
   };
 
-  validateShortName = (text: string): string | undefined => (hasSpecialCharacters(text) ? SPECIAL_CHARACTERS_TEXT : undefined);
+  validateShortName = (text: string): string | undefined =>
+    hasSpecialCharacters(text) ? SPECIAL_CHARACTERS_TEXT : undefined;
 
-  validateDesc = (text: string): string | undefined => (this.showRequiredErrors && text.trim() === '' ? '请输入企业介绍' : undefined);
+  validateDesc = (text: string): string | undefined =>
+    this.showRequiredErrors && text.trim() === '' ? '请输入企业介绍' : undefined;
 
   private fillFromStored(record: EnterpriseEntity, { matchIndustry }: { matchIndustry: boolean }): void {
     this.stored = record;
@@ -248,15 +267,25 @@ export class EnterpriseInfoEditState extends Controller {
 
   private ifShowDefaultLogo(): void {
     const hasPicture = (this.logoResult?.data ?? null) !== null;
-    this.defaultLogoChar = hasPicture ? '' : firstCharOfName(this.shortNameController.text, this.fullNameController.text);
+    this.defaultLogoChar = hasPicture
+      ? ''
+      : firstCharOfName(this.shortNameController.text, this.fullNameController.text);
   }
 
   /** Marks the stored team size and remote-work state among the loaded choices. */
   parseStr(): void {
     const stored = this.stored;
     const controller = this.checkInController;
-    controller.teamScaleIndex = lastIndexOrKeep(controller.teamScaleOptions, stored?.teamNum ?? '', controller.teamScaleIndex);
-    controller.remoteStatusIndex = lastIndexOrKeep(controller.remoteStatusOptions, stored?.remoteStatus ?? '', controller.remoteStatusIndex);
+    controller.teamScaleIndex = lastIndexOrKeep(
+      controller.teamScaleOptions,
+      stored?.teamNum ?? '',
+      controller.teamScaleIndex,
+    );
+    controller.remoteStatusIndex = lastIndexOrKeep(
+      controller.remoteStatusOptions,
+      stored?.remoteStatus ?? '',
+      controller.remoteStatusIndex,
+    );
   }
 
   /** A typed change of the full name. */
@@ -301,7 +330,11 @@ export class EnterpriseInfoEditState extends Controller {
     if (this.closingSuggestions !== null) clearTimeout(this.closingSuggestions);
     this.closingSuggestions = null;
     if (focused) this.suggestionsOpen = true;
-    else this.closingSuggestions = setTimeout(() => runInAction(() => (this.suggestionsOpen = false)), SUGGESTIONS_BLUR_GRACE_MS);
+    else
+      this.closingSuggestions = setTimeout(
+        () => runInAction(() => (this.suggestionsOpen = false)),
+        SUGGESTIONS_BLUR_GRACE_MS,
+      );
   }
 
   clearRequiredErrors(): void {
@@ -313,7 +346,9 @@ export class EnterpriseInfoEditState extends Controller {
   }
 
   /** Opens the industry popup, loading the industries first when none came yet. */
-  async openIndustryPopup(show: (options: readonly PopupSelectOption[], selected: readonly string[]) => Promise<unknown>): Promise<void> {
+  async openIndustryPopup(
+    show: (options: readonly PopupSelectOption[], selected: readonly string[]) => Promise<unknown>,
+  ): Promise<void> {
     if (this.checkInController.industryList.length === 0) {
       let loaded = false;
       await this.checkInController.getIndustryList(() => (loaded = true));
@@ -373,7 +408,10 @@ export class EnterpriseInfoEditState extends Controller {
           { text: '取消', onPressed: (close) => close(false) },
           { text: '继续保存', isDefaultAction: true, onPressed: (close) => close(true) },
         ],
-        { title: '公司全称仅限修改1次', content: `你已将公司全称修改为"${this.fullNameController.text}"。保存后将不可再次修改，请仔细核对。` },
+        {
+          title: '公司全称仅限修改1次',
+          content: `你已将公司全称修改为"${this.fullNameController.text}"。保存后将不可再次修改，请仔细核对。`,
+        },
       );
       return confirmed === true ? this.editEnterpriseInfo(popAfterSave) : false;
     }
@@ -424,7 +462,8 @@ export class EnterpriseInfoEditState extends Controller {
     });
     if (!answer.ok) {
       if (answer.error === SaveRefusal.name) BvToast.text('公司名称不能全为数字');
-      else if (answer.error === SaveRefusal.other) BvToast.text(answer.message !== '' ? answer.message : GENERIC_FAILURE_TEXT);
+      else if (answer.error === SaveRefusal.other)
+        BvToast.text(answer.message !== '' ? answer.message : GENERIC_FAILURE_TEXT);
       else BvToast.text(SAVE_FAILED_TEXT);
       return false;
     }
@@ -438,7 +477,13 @@ export class EnterpriseInfoEditState extends Controller {
     CustomerController.shared.getCustomerInfoComplete().catch((error: unknown) => Log.e(error));
     void EnterpriseApi.getEnterpriseDetail(enterpriseId).then((detail) => {
       if (detail.ok) LoginUtils.saveEnterpriseInfo(detail.data);
-      for (const name of ['refreshEnterpriseHomePage', 'refresh_mine_tab', 'refresh_hire_list', 'refreshDiscovery'] as const) eventBus.fire(new RefreshEvent(name));
+      for (const name of [
+        'refreshEnterpriseHomePage',
+        'refresh_mine_tab',
+        'refresh_hire_list',
+        'refreshDiscovery',
+      ] as const)
+        eventBus.fire(new RefreshEvent(name));
       if (popAfterSave) NavigatorUtil.back();
       this.onSaved?.();
     });

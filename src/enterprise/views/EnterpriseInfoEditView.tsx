@@ -19,7 +19,13 @@ import { BvText } from '@/kit/text/BvText';
 import { BvCachedAvatarImage, BvCachedImage } from '@/media';
 import { keyboardWatcher } from '@/platform/keyboard/keyboard';
 import { pickImage } from '@/talent';
-import { DESC_MAX, EnterpriseInfoEditState, FULL_NAME_MAX, SHORT_NAME_MAX, TEAM_POPUP_DELAY_MS } from './EnterpriseInfoEditState';
+import {
+  DESC_MAX,
+  EnterpriseInfoEditState,
+  FULL_NAME_MAX,
+  SHORT_NAME_MAX,
+  TEAM_POPUP_DELAY_MS,
+} from './EnterpriseInfoEditState';
 import { FormRecordWidget, FormRequiredPosition } from './FormRecordWidget';
 import { useFormScroller } from './FormScrollView';
 import { showPopupSelect } from './popupSelect/showPopupSelect';
@@ -45,7 +51,15 @@ interface Choice {
   desc?: string;
 }
 
-function ChoiceCards({ choices, marked, onChoose }: { choices: readonly Choice[]; marked: number | null; onChoose: (index: number) => void }) {
+function ChoiceCards({
+  choices,
+  marked,
+  onChoose,
+}: {
+  choices: readonly Choice[];
+  marked: number | null;
+  onChoose: (index: number) => void;
+}) {
   const route = useOverlayRoute();
   return (
     <View style={styles.cards}>
@@ -58,14 +72,21 @@ function ChoiceCards({ choices, marked, onChoose }: { choices: readonly Choice[]
             accessibilityRole="button"
             accessibilityLabel={choice.name}
             accessibilityState={{ selected: isMarked }}
-            style={[styles.card, { height: choice.desc ? 82 : 48, borderColor: isMarked ? SemanticColor.brand : SemanticColor.border }]}
+            style={[
+              styles.card,
+              { height: choice.desc ? 82 : 48, borderColor: isMarked ? SemanticColor.brand : SemanticColor.border },
+            ]}
             onTap={() => {
               onChoose(index);
               route?.pop();
             }}
           >
             <BvText style={choice.desc ? BvTextStyles.b16({ color }) : BvTextStyles.n16(color)}>{choice.name}</BvText>
-            {choice.desc ? <BvText style={BvTextStyles.n14({ color: isMarked ? SemanticColor.brand : SemanticColor.textTertiary })}>{choice.desc}</BvText> : null}
+            {choice.desc ? (
+              <BvText style={BvTextStyles.n14({ color: isMarked ? SemanticColor.brand : SemanticColor.textTertiary })}>
+                {choice.desc}
+              </BvText>
+            ) : null}
           </BvTapDetector>
         );
       })}
@@ -73,7 +94,13 @@ function ChoiceCards({ choices, marked, onChoose }: { choices: readonly Choice[]
   );
 }
 
-function showChoices(title: string, maxHeight: number, choices: readonly Choice[], marked: number | null, onChoose: (index: number) => void): Promise<unknown> {
+function showChoices(
+  title: string,
+  maxHeight: number,
+  choices: readonly Choice[],
+  marked: number | null,
+  onChoose: (index: number) => void,
+): Promise<unknown> {
   function Sheet() {
     const route = useOverlayRoute();
     return (
@@ -90,14 +117,25 @@ function showChoices(title: string, maxHeight: number, choices: readonly Choice[
 function openTeamScalePopup(vm: EnterpriseInfoEditState): void {
   keyboardWatcher.dismiss();
   const controller = vm.checkInController;
-  void showChoices('团队规模', 645, controller.teamScaleOptions.map((name) => ({ name })), controller.teamScaleIndex, (index) => vm.chooseTeamScale(index));
+  void showChoices(
+    '团队规模',
+    645,
+    controller.teamScaleOptions.map((name) => ({ name })),
+    controller.teamScaleIndex,
+    (index) => vm.chooseTeamScale(index),
+  );
 }
 
 function openRemoteStatusPopup(vm: EnterpriseInfoEditState): void {
   keyboardWatcher.dismiss();
   const controller = vm.checkInController;
-  const choices = controller.remoteStatusOptions.map((name, index) => ({ name, desc: controller.remoteStatusDescs[index] }));
-  void showChoices('当前企业协作状态', 310, choices, controller.remoteStatusIndex, (index) => vm.chooseRemoteStatus(index));
+  const choices = controller.remoteStatusOptions.map((name, index) => ({
+    name,
+    desc: controller.remoteStatusDescs[index],
+  }));
+  void showChoices('当前企业协作状态', 310, choices, controller.remoteStatusIndex, (index) =>
+    vm.chooseRemoteStatus(index),
+  );
 }
 
 function openIndustryPopup(vm: EnterpriseInfoEditState): void {
@@ -130,7 +168,12 @@ const LogoTile = observer(function LogoTile({ vm }: { vm: EnterpriseInfoEditStat
   const letter = vm.defaultLogoChar;
   const picture = vm.logoResult?.data ?? null;
   return (
-    <BvTapDetector testID="enterprise-logo" accessibilityRole="button" accessibilityLabel="上传logo" onTap={() => void vm.openImagePicker()}>
+    <BvTapDetector
+      testID="enterprise-logo"
+      accessibilityRole="button"
+      accessibilityLabel="上传logo"
+      onTap={() => void vm.openImagePicker()}
+    >
       {letter !== '' ? (
         <View style={[styles.logo, styles.defaultLogo]}>
           <BvText style={[BvTextStyles.b34(SemanticColor.textOnDark), styles.logoLetter]}>{letter}</BvText>
@@ -184,11 +227,22 @@ const Suggestions = observer(function Suggestions({ vm }: { vm: EnterpriseInfoEd
   );
 });
 
-const ExtraSection = observer(function ExtraSection({ vm, revealed }: { vm: EnterpriseInfoEditState; revealed: RevealedFields }) {
+const ExtraSection = observer(function ExtraSection({
+  vm,
+  revealed,
+}: {
+  vm: EnterpriseInfoEditState;
+  revealed: RevealedFields;
+}) {
   const banner = vm.banner;
   return (
     <View style={[styles.section, styles.extraSection]}>
-      <FormRecordWidget label="当前企业协作状态" hint="请选择远程员工比例" text={vm.remoteStatusText} onTap={() => openRemoteStatusPopup(vm)} />
+      <FormRecordWidget
+        label="当前企业协作状态"
+        hint="请选择远程员工比例"
+        text={vm.remoteStatusText}
+        onTap={() => openRemoteStatusPopup(vm)}
+      />
       <View ref={revealed.shortName} collapsable={false}>
         <BvTextFormField
           label="公司简称"
@@ -208,14 +262,24 @@ const ExtraSection = observer(function ExtraSection({ vm, revealed }: { vm: Ente
         <View style={styles.logoRow}>
           <LogoTile vm={vm} />
           <BvTapDetector style={styles.logoTip} onTap={() => void vm.openImagePicker()}>
-            <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>填写企业名称后，系统将自动生成默认logo，点击可重新上传logo。</BvText>
+            <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
+              填写企业名称后，系统将自动生成默认logo，点击可重新上传logo。
+            </BvText>
           </BvTapDetector>
         </View>
       </View>
       {banner ? (
         <View style={styles.banner} testID="enterprise-invite-banner">
-          <BvCachedAvatarImage url={banner.avatar?.url} biz={banner.avatar?.biz} object={banner.avatar?.object} size={24} radius={12} />
-          <BvText style={[BvTextStyles.n14({ color: SemanticColor.textSecondary }), styles.bannerText]}>{banner.text}</BvText>
+          <BvCachedAvatarImage
+            url={banner.avatar?.url}
+            biz={banner.avatar?.biz}
+            object={banner.avatar?.object}
+            size={24}
+            radius={12}
+          />
+          <BvText style={[BvTextStyles.n14({ color: SemanticColor.textSecondary }), styles.bannerText]}>
+            {banner.text}
+          </BvText>
         </View>
       ) : null}
     </View>
@@ -257,13 +321,35 @@ function useRevealedFields(): RevealedFields {
  * The enterprise form: full name with suggestions of registered names, industry, team size and description,
  * then the remote-work state, short name and logo. Hosts save it through the ref.
  */
-export const EnterpriseInfoEditView = observer(function EnterpriseInfoEditView({ editType, foldable = false, onSaved, ref }: EnterpriseInfoEditViewProps) {
-  const vm = usePageViewModel(() => new EnterpriseInfoEditState({ editType, foldable, onSaved, pickLogo: () => pickImage({ header: <LogoPickGuide /> }) }));
-  useImperativeHandle(ref, () => ({ onClickSaveInfo: (popAfterSave, options) => vm.onClickSaveInfo(popAfterSave, options) }), [vm]);
+export const EnterpriseInfoEditView = observer(function EnterpriseInfoEditView({
+  editType,
+  foldable = false,
+  onSaved,
+  ref,
+}: EnterpriseInfoEditViewProps) {
+  const vm = usePageViewModel(
+    () =>
+      new EnterpriseInfoEditState({
+        editType,
+        foldable,
+        onSaved,
+        pickLogo: () => pickImage({ header: <LogoPickGuide /> }),
+      }),
+  );
+  useImperativeHandle(
+    ref,
+    () => ({ onClickSaveInfo: (popAfterSave, options) => vm.onClickSaveInfo(popAfterSave, options) }),
+    [vm],
+  );
   const revealed = useRevealedFields();
 
   return (
-    <View style={styles.form} testID="enterprise-info-edit" onStartShouldSetResponder={claimsEmptyTap} onResponderRelease={() => keyboardWatcher.dismiss()}>
+    <View
+      style={styles.form}
+      testID="enterprise-info-edit"
+      onStartShouldSetResponder={claimsEmptyTap}
+      onResponderRelease={() => keyboardWatcher.dismiss()}
+    >
       <BvForm controller={vm.form}>
         <View style={styles.section}>
           <BvTextFormField
@@ -282,8 +368,20 @@ export const EnterpriseInfoEditView = observer(function EnterpriseInfoEditView({
             onFocus={() => vm.setFullNameFocused(true)}
             onBlur={() => vm.setFullNameFocused(false)}
           />
-          <FormRecordWidget label="所处行业" hint="请选择行业" text={vm.industryText} requiredPosition={FormRequiredPosition.prefix} onTap={() => openIndustryPopup(vm)} />
-          <FormRecordWidget label="团队规模" hint="请选择人员数量" text={vm.teamScaleText} requiredPosition={FormRequiredPosition.prefix} onTap={() => openTeamScalePopup(vm)} />
+          <FormRecordWidget
+            label="所处行业"
+            hint="请选择行业"
+            text={vm.industryText}
+            requiredPosition={FormRequiredPosition.prefix}
+            onTap={() => openIndustryPopup(vm)}
+          />
+          <FormRecordWidget
+            label="团队规模"
+            hint="请选择人员数量"
+            text={vm.teamScaleText}
+            requiredPosition={FormRequiredPosition.prefix}
+            onTap={() => openTeamScalePopup(vm)}
+          />
           <View ref={revealed.desc} collapsable={false}>
             <BvTextFormField
               label="企业介绍"
@@ -303,9 +401,18 @@ export const EnterpriseInfoEditView = observer(function EnterpriseInfoEditView({
         </View>
         {vm.extraSectionShown ? <ExtraSection vm={vm} revealed={revealed} /> : null}
         {vm.foldable ? (
-          <BvTapDetector style={styles.foldToggle} accessibilityRole="button" accessibilityLabel={vm.folded ? '更多信息' : '收起'} onTap={() => vm.toggleFold()}>
-            <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{vm.folded ? '更多信息' : '收起'}</BvText>
-            <View style={vm.folded ? undefined : styles.flipped}>{getImageFromAssets('expand_down_arrow', { color: SemanticColor.textTertiary, width: 12 })}</View>
+          <BvTapDetector
+            style={styles.foldToggle}
+            accessibilityRole="button"
+            accessibilityLabel={vm.folded ? '更多信息' : '收起'}
+            onTap={() => vm.toggleFold()}
+          >
+            <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
+              {vm.folded ? '更多信息' : '收起'}
+            </BvText>
+            <View style={vm.folded ? undefined : styles.flipped}>
+              {getImageFromAssets('expand_down_arrow', { color: SemanticColor.textTertiary, width: 12 })}
+            </View>
           </BvTapDetector>
         ) : null}
       </BvForm>
@@ -327,12 +434,41 @@ const styles = StyleSheet.create({
   defaultLogo: { backgroundColor: Palette.link },
   pictureLogo: { backgroundColor: SemanticColor.surfaceMuted },
   logoLetter: { textAlign: 'center' },
-  reupload: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black50 },
+  reupload: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.black50,
+  },
   logoTip: { flex: 1 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
   bannerText: { flex: 1 },
-  foldToggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: Spacing.xs, paddingVertical: Spacing.l },
+  foldToggle: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingVertical: Spacing.l,
+  },
   flipped: { transform: [{ rotate: '180deg' }] },
-  suggestions: { position: 'absolute', top: 110, left: 0, right: 0, backgroundColor: SemanticColor.surface, borderTopWidth: 1, borderColor: SemanticColor.divider },
-  suggestion: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.m, borderBottomWidth: 1, borderColor: SemanticColor.divider, backgroundColor: SemanticColor.surface },
+  suggestions: {
+    position: 'absolute',
+    top: 110,
+    left: 0,
+    right: 0,
+    backgroundColor: SemanticColor.surface,
+    borderTopWidth: 1,
+    borderColor: SemanticColor.divider,
+  },
+  suggestion: {
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.m,
+    borderBottomWidth: 1,
+    borderColor: SemanticColor.divider,
+    backgroundColor: SemanticColor.surface,
+  },
 });

@@ -19,7 +19,13 @@ export interface FormRecordWidgetProps {
 }
 
 /** A read-only form row: its label, the chosen text or the hint, and an arrow; a tap asks for a new value. */
-export function FormRecordWidget({ label, hint, text, onTap, requiredPosition = FormRequiredPosition.none }: FormRecordWidgetProps) {
+export function FormRecordWidget({
+  label,
+  hint,
+  text,
+  onTap,
+  requiredPosition = FormRequiredPosition.none,
+}: FormRecordWidgetProps) {
   const textColor = text === '' || !onTap ? SemanticColor.textPlaceholder : SemanticColor.textStrong;
   return (
     <View>

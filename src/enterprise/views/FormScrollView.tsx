@@ -71,7 +71,12 @@ export class FormScroller {
     const motion = new Animated.Value(this.offset);
     motion.addListener(({ value }) => this.scroll?.scrollTo({ y: value, animated: false }));
     this.motion = motion;
-    Animated.timing(motion, { toValue: target, duration: REVEAL_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(motion, {
+      toValue: target,
+      duration: REVEAL_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   }
 }
 

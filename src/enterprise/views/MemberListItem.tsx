@@ -22,9 +22,21 @@ export interface MemberListItemProps {
 /** One person's tile in a team grid: a round picture with an optional badge at its foot, the name and a second line. */
 export function MemberListItem({ onTap, picture, name, secondLine, badge }: MemberListItemProps) {
   return (
-    <BvTapDetector onTap={onTap} accessibilityLabel={name} accessibilityRole="button" style={styles.tile} testID="member-list-item">
+    <BvTapDetector
+      onTap={onTap}
+      accessibilityLabel={name}
+      accessibilityRole="button"
+      style={styles.tile}
+      testID="member-list-item"
+    >
       <View style={styles.picture}>
-        <BvCachedAvatarImage url={picture?.url} biz={picture?.biz} object={picture?.key} size={TILE} radius={TILE / 2} />
+        <BvCachedAvatarImage
+          url={picture?.url}
+          biz={picture?.biz}
+          object={picture?.key}
+          size={TILE}
+          radius={TILE / 2}
+        />
         {badge ? <View style={styles.badge}>{badge}</View> : null}
       </View>
       <BvText numberOfLines={1} style={[BvTextStyles.b14({ color: Palette.black90 }), styles.line]}>

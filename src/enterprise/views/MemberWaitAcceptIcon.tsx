@@ -6,7 +6,15 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 
 /** The tag of an invitation not yet accepted. */
 export function MemberWaitAcceptIcon() {
-  return <BvTag text="待接受" backgroundColor={Palette.paleOrange} radius={4} padding={styles.padding} textStyle={styles.text} />;
+  return (
+    <BvTag
+      text="待接受"
+      backgroundColor={Palette.paleOrange}
+      radius={4}
+      padding={styles.padding}
+      textStyle={styles.text}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -51,7 +51,8 @@ afterAll(() => double.close());
 
 /** A buyer logged in on the form API; a newcomer belongs to no enterprise yet. */
 async function loggedIn(who: 'newcomer' | 'administrator'): Promise<void> {
-  const [password, mobile, userId] = who === 'newcomer' ? ['newbie1234', '13800000005', 1005] : ['buyer1234', '13800000001', 1001];
+  const [password, mobile, userId] =
+    who === 'newcomer' ? ['newbie1234', '13800000005', 1005] : ['buyer1234', '13800000001', 1001];
   const login = await UserApi.loginWithPassword('86', password, mobile);
   if (!login.ok) throw new Error(login.message);
   double.team.actAs(userId);
@@ -87,7 +88,10 @@ afterEach(async () => {
 });
 
 const routes = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
-const saveBodies = () => sentKeys(double).filter(([, route]) => route === 'e/enterprise/save_customer_enterprise_msg').map(([, , keys]) => keys);
+const saveBodies = () =>
+  sentKeys(double)
+    .filter(([, route]) => route === 'e/enterprise/save_customer_enterprise_msg')
+    .map(([, , keys]) => keys);
 /** A real pause for what is itself about time: the name field's throttle. */
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -102,7 +106,15 @@ async function showForm(editType: number, onSaved?: () => void): Promise<Enterpr
       <BvOverlayHost />
     </>,
   );
-  await waitFor(() => expect(routes()).toEqual(expect.arrayContaining(['e/enterprise/industry/list', 'e/enterprise/get_enterprise_register_config', 'e/enterprise/enterprise_detail'])));
+  await waitFor(() =>
+    expect(routes()).toEqual(
+      expect.arrayContaining([
+        'e/enterprise/industry/list',
+        'e/enterprise/get_enterprise_register_config',
+        'e/enterprise/enterprise_detail',
+      ]),
+    ),
+  );
   await act(() => callsSettled(...loads));
   if (!handle.current) throw new Error('the form gave no handle');
   return handle.current;
@@ -155,7 +167,13 @@ describe('creating an enterprise during onboarding', () => {
     expect(routes().slice(0, 2)).toEqual(['user/update_client_type', 'e/enterprise/save_customer_enterprise_msg']);
     expect(double.requests[0]?.body).toEqual({ client_type: 2 });
     // "refreshDiscovery" goes out before the save, and again with the other events after the reload.
-    expect(refreshes.map((event) => event.split('@')[0])).toEqual(['refreshDiscovery', 'refreshEnterpriseHomePage', 'refresh_mine_tab', 'refresh_hire_list', 'refreshDiscovery']);
+    expect(refreshes.map((event) => event.split('@')[0])).toEqual([
+      'refreshDiscovery',
+      'refreshEnterpriseHomePage',
+      'refresh_mine_tab',
+      'refresh_hire_list',
+      'refreshDiscovery',
+    ]);
     expect(Number(refreshes[0]?.split('@')[1])).toBeLessThan(2);
     expect(routes().slice(2).sort()).toEqual(['e/customer/check_info_complete', 'e/enterprise/enterprise_detail']);
     expect(BvSharedPreference.getEnterpriseId()).toBe(CREATED_ENTERPRISE_ID);
@@ -228,7 +246,12 @@ describe('creating an enterprise during onboarding', () => {
   it.each<[string, SaveFailure | null, string, string]>([
     ['a name of digits', null, '123456', '公司名称不能全为数字'],
     ['another error with its message', 'error-map-with-message', '杭州青禾软件有限公司', '企业信息审核中，请稍后再试'],
-    ['another error without a message', 'error-map-without-message', '杭州青禾软件有限公司', 'ohh...出了点问题，请重试一下'],
+    [
+      'another error without a message',
+      'error-map-without-message',
+      '杭州青禾软件有限公司',
+      'ohh...出了点问题，请重试一下',
+    ],
     ['no error map', 'no-error-map', '杭州青禾软件有限公司', '保存信息失败，重试一下'],
     ['a success without data', 'success-without-data', '杭州青禾软件有限公司', '保存信息失败，重试一下'],
   ])('answers %s with its toast, stores nothing and stays', async (_case, failure, name, toast) => {
@@ -245,7 +268,10 @@ describe('creating an enterprise during onboarding', () => {
 describe('name suggestions', () => {
   beforeEach(() => loggedIn('newcomer'));
 
-  const lookups = () => sentKeys(double).filter(([, route]) => route === 'e/dict/match_enterprise_name').map(([, , keys]) => keys);
+  const lookups = () =>
+    sentKeys(double)
+      .filter(([, route]) => route === 'e/dict/match_enterprise_name')
+      .map(([, , keys]) => keys);
 
   it('looks a focused name up once, shows the matches and takes a pick without another lookup', async () => {
     await showForm(0);
@@ -327,7 +353,12 @@ describe('editing the enterprise', () => {
     await waitFor(() => expect(backs).toBe(1));
     expect(routes()[0]).toBe('e/enterprise/save_customer_enterprise_msg');
     expect(routes()).toContain('e/enterprise/enterprise_detail');
-    expect(refreshes.map((event) => event.split('@')[0])).toEqual(['refreshEnterpriseHomePage', 'refresh_mine_tab', 'refresh_hire_list', 'refreshDiscovery']);
+    expect(refreshes.map((event) => event.split('@')[0])).toEqual([
+      'refreshEnterpriseHomePage',
+      'refresh_mine_tab',
+      'refresh_hire_list',
+      'refreshDiscovery',
+    ]);
     expect(double.checkIn.enterprise(5001)?.change_name_time).toBe(1);
     expect(jumps).toEqual([]);
   });

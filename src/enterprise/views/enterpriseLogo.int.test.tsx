@@ -25,7 +25,9 @@ import { spyOnFormLoads } from './testing/formLoads';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('@/platform/mediaPicker/mediaPicker', () => {
-  const { MediaPickerDouble: Double } = jest.requireActual<typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')>('@/platform/mediaPicker/testing/mediaPickerDouble');
+  const { MediaPickerDouble: Double } = jest.requireActual<
+    typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')
+  >('@/platform/mediaPicker/testing/mediaPickerDouble');
   return { mediaPicker: new Double() };
 });
 const mockGrant: { status: PlatformPermissionStatus } = { status: 'granted' };
@@ -90,7 +92,11 @@ async function showForm(editType: number): Promise<EnterpriseInfoEditHandle> {
       <BvOverlayHost />
     </>,
   );
-  await waitFor(() => expect(double.requests.map((request) => request.route.replace(/^\/+/, ''))).toContain('e/enterprise/enterprise_detail'));
+  await waitFor(() =>
+    expect(double.requests.map((request) => request.route.replace(/^\/+/, ''))).toContain(
+      'e/enterprise/enterprise_detail',
+    ),
+  );
   await act(() => callsSettled(...loads));
   if (!handle.current) throw new Error('the form gave no handle');
   return handle.current;
@@ -117,10 +123,11 @@ async function pickLogoWith(choice: string): Promise<void> {
   picking.mockRestore();
 }
 
-const save = (form: EnterpriseInfoEditHandle) => act(async () => void (await form.onClickSaveInfo(false, { isoStep: true })));
+const save = (form: EnterpriseInfoEditHandle) =>
+  act(async () => void (await form.onClickSaveInfo(false, { isoStep: true })));
 
 describe('the enterprise logo', () => {
-  it('draws the short name\'s letter until a picture is picked, then sends the uploaded picture', async () => {
+  it("draws the short name's letter until a picture is picked, then sends the uploaded picture", async () => {
     BvSharedPreference.saveEnterpriseId(0);
     double.checkIn.startWithoutEnterprise();
     const form = await showForm(0);
@@ -137,7 +144,7 @@ describe('the enterprise logo', () => {
     expect(logoSent()).toEqual([{ key: 'upload/1', biz: expect.any(String), extension: 'png' }]);
   });
 
-  it('shows the guide picture above the sheet\'s choices, from the tile and from the tip', async () => {
+  it("shows the guide picture above the sheet's choices, from the tile and from the tip", async () => {
     BvSharedPreference.saveEnterpriseId(0);
     double.checkIn.startWithoutEnterprise();
     await showForm(0);
@@ -167,7 +174,10 @@ describe('the enterprise logo', () => {
 
   it('brings the stored logo back after a failed pick while editing', async () => {
     BvSharedPreference.saveEnterpriseId(5001);
-    double.checkIn.updateEnterprise(5001, { logo_image_data: { key: 'logo/5001', biz: 'enterprise', extension: 'png', url: '' }, enterprise_desc: '星河的介绍' });
+    double.checkIn.updateEnterprise(5001, {
+      logo_image_data: { key: 'logo/5001', biz: 'enterprise', extension: 'png', url: '' },
+      enterprise_desc: '星河的介绍',
+    });
     const form = await showForm(1);
     double.injectFault('api/avatar/upload', { kind: 'status', code: 500 });
     picker.next = { path: photo, name: 'logo.png', size: 64, mimeType: 'image/png' };

@@ -11,7 +11,10 @@ describe('bringing a field into view', () => {
     ['taller than the view', 100, 500, 150, 400, 100],
     ['in a view not laid out yet', 500, 50, 0, 0, null],
     ['not laid out itself', 500, 0, 0, 400, null],
-  ])('a field %s: top %i, height %i, view at %i and %i high -> %p', (_case, top, height, offset, viewport, expected) => {
-    expect(offsetToReveal(top, height, offset, viewport)).toBe(expected);
-  });
+  ])(
+    'a field %s: top %i, height %i, view at %i and %i high -> %p',
+    (_case, top, height, offset, viewport, expected) => {
+      expect(offsetToReveal(top, height, offset, viewport)).toBe(expected);
+    },
+  );
 });

@@ -33,7 +33,13 @@ function medal(ring: string, face: string, mark: ReactElement, level: number | n
   );
 }
 
-const white = { stroke: Palette.white, strokeWidth: 1.3, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const white = {
+  stroke: Palette.white,
+  strokeWidth: 1.3,
+  fill: 'none',
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 // A light bulb: the remote-work idea medal.
 const bulb = <Path d="M10 17.5h4M10.6 19h2.8M12 11a3 3 0 0 0-1.8 5.4V17h3.6v-.6A3 3 0 0 0 12 11Z" {...white} />;
@@ -56,5 +62,7 @@ export function medalPicture(name: string): ReactElement | null {
   const levelled = LEVELLED.exec(name);
   if (!levelled) return null;
   const level = Number(levelled[2]);
-  return levelled[1] === 'homepage' ? medal(levelRing(level), Palette.link, house, level) : medal(levelRing(level), Palette.greenText, links, level);
+  return levelled[1] === 'homepage'
+    ? medal(levelRing(level), Palette.link, house, level)
+    : medal(levelRing(level), Palette.greenText, links, level);
 }

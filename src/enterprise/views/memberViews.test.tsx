@@ -59,7 +59,15 @@ describe('medal pictures', () => {
 describe('the member tile', () => {
   it('shows the name on one line, the badge over the picture, and runs its tap', async () => {
     const tapped = jest.fn();
-    await render(<MemberListItem onTap={tapped} picture={null} name="一个很长很长很长的名字" secondLine="" badge={<MemberWaitAcceptIcon />} />);
+    await render(
+      <MemberListItem
+        onTap={tapped}
+        picture={null}
+        name="一个很长很长很长的名字"
+        secondLine=""
+        badge={<MemberWaitAcceptIcon />}
+      />,
+    );
     expect(screen.getByText('一个很长很长很长的名字').props.numberOfLines).toBe(1);
     expect(screen.getByText('待接受')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('member-list-item'));

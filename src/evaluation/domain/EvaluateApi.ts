@@ -1,13 +1,28 @@
 import { failure, success } from '@/core/result/Result';
 import { ApiOptions } from '@/http/ApiOptions';
-import { BasePageResponseBody, BaseResponse, ResponseParseType, UNKNOWN_ERROR_TEXT } from '@/http/envelope/BaseResponse';
+import {
+  BasePageResponseBody,
+  BaseResponse,
+  ResponseParseType,
+  UNKNOWN_ERROR_TEXT,
+} from '@/http/envelope/BaseResponse';
 import { listResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { isJsonMap, type JsonMap } from '@/model';
 import { Http } from '@/http/Http';
 import { objectReader } from '@/http/envelope/answerReaders';
 import { recordResultOf } from './answers';
-import { readEvaluateBaseEntity, readEvaluateCountEntity, readEvaluateLabelEntity, readEvaluateListEntity } from './evaluationReads';
-import type { EvaluateBaseEntity, EvaluateCountEntity, EvaluateLabelEntity, EvaluateListEntity } from './evaluationRecords';
+import {
+  readEvaluateBaseEntity,
+  readEvaluateCountEntity,
+  readEvaluateLabelEntity,
+  readEvaluateListEntity,
+} from './evaluationReads';
+import type {
+  EvaluateBaseEntity,
+  EvaluateCountEntity,
+  EvaluateLabelEntity,
+  EvaluateListEntity,
+} from './evaluationRecords';
 import { evaluationRecordsLoaded } from './nestedRecordsLoaded';
 
 /** Which grade of evaluations a list asks for: 0 all, 3 good, 2 medium, 1 bad. */
@@ -29,7 +44,12 @@ export interface JudgeListOptions {
 let labelCache: readonly EvaluateLabelEntity[] = [];
 
 /** A JSON-API list answer, each element read by `read`; an element that is no object is a bad format. */
-async function listAnswer<R>(path: string, parameter: JsonMap, read: (map: JsonMap) => R, options?: ApiOptions): Promise<ApiResult<R[]>> {
+async function listAnswer<R>(
+  path: string,
+  parameter: JsonMap,
+  read: (map: JsonMap) => R,
+  options?: ApiOptions,
+): Promise<ApiResult<R[]>> {
   const [answer] = await Promise.all([Http.newPost(path, parameter, null, options), evaluationRecordsLoaded()]);
   return listResultOf(
     BaseResponse.from(answer, {
@@ -48,8 +68,20 @@ export const EvaluateApi = {
     size: number,
     { userId, scoreLevel = ScoreLevel.all, orderType = 0 }: JudgeListOptions = {},
   ): Promise<ApiResult<BasePageResponseBody<EvaluateListEntity>>> {
-    const body = { current, itemId, onlyThisItem: 1, orderType, scoreLevel, size, newVersion: 1, ...(userId === undefined ? {} : { userId }) };
-    const [answer] = await Promise.all([Http.newPost('/judge/judge/getItemJudgeList2', body), evaluationRecordsLoaded()]);
+    const body = {
+      current,
+      itemId,
+      onlyThisItem: 1,
+      orderType,
+      scoreLevel,
+      size,
+      newVersion: 1,
+      ...(userId === undefined ? {} : { userId }),
+    };
+    const [answer] = await Promise.all([
+      Http.newPost('/judge/judge/getItemJudgeList2', body),
+      evaluationRecordsLoaded(),
+    ]);
     return recordResultOf(answer, (map) => BasePageResponseBody.fromJson(map, readEvaluateListEntity));
   },
 
@@ -60,18 +92,25 @@ export const EvaluateApi = {
 
   /** "userType" always goes, as null. */
   async getJudgeCount(itemId: string, userId: string): Promise<ApiResult<EvaluateCountEntity>> {
-    const [answer] = await Promise.all([Http.newPost('/judge/judge/getJudgeCount', { itemId, userId, userType: null }), evaluationRecordsLoaded()]);
+    const [answer] = await Promise.all([
+      Http.newPost('/judge/judge/getJudgeCount', { itemId, userId, userType: null }),
+      evaluationRecordsLoaded(),
+    ]);
     return recordResultOf(answer, readEvaluateCountEntity);
   },
 
   /** The buyer's own evaluation of an order; none (null) when the buyer has not written one. */
   async getJudgeByOrderId(orderId: string): Promise<ApiResult<EvaluateBaseEntity | null>> {
-    const [answer] = await Promise.all([Http.newPost('/judge/judge/getJudgeByOrderId', { orderId, role: '1' }), evaluationRecordsLoaded()]);
+    const [answer] = await Promise.all([
+      Http.newPost('/judge/judge/getJudgeByOrderId', { orderId, role: '1' }),
+      evaluationRecordsLoaded(),
+    ]);
     const response = BaseResponse.from(answer, {
       type: ResponseParseType.java,
       builder: (value: unknown) => (isJsonMap(value) ? readEvaluateBaseEntity(value) : null),
     });
-    if (!response.isSuccess) return failure(response.errorMessage ?? response.message ?? UNKNOWN_ERROR_TEXT, response.error);
+    if (!response.isSuccess)
+      return failure(response.errorMessage ?? response.message ?? UNKNOWN_ERROR_TEXT, response.error);
     return success(response.data ?? null);
   },
 
@@ -82,7 +121,12 @@ export const EvaluateApi = {
   async getLabel(): Promise<readonly EvaluateLabelEntity[]> {
     if (labelCache.length > 0) return labelCache;
     // The service wants the empty parameter as {}, and a label list is not worth a second try.
-    const result = await listAnswer('/judge/judge/getJudgeLabel', {}, readEvaluateLabelEntity, new ApiOptions(false, true));
+    const result = await listAnswer(
+      '/judge/judge/getJudgeLabel',
+      {},
+      readEvaluateLabelEntity,
+      new ApiOptions(false, true),
+    );
     if (!result.ok) return [];
     if (result.data.length > 0) labelCache = result.data;
     return result.data;

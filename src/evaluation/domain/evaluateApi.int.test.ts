@@ -1,6 +1,10 @@
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { jsonFail, jsonOk } from '../../../service-double/envelopes';
-import { FAILING_ITEM_ID, MALFORMED_PAGE_ITEM_ID, SAME_BUYER } from '../../../service-double/evaluation/reading/readingService';
+import {
+  FAILING_ITEM_ID,
+  MALFORMED_PAGE_ITEM_ID,
+  SAME_BUYER,
+} from '../../../service-double/evaluation/reading/readingService';
 import { Log } from '@/core/log/Log';
 import { BAD_FORMAT_TEXT } from '@/http/envelope/BaseResponse';
 import { setUpClients } from '@/http/testing/httpTestClient';
@@ -75,7 +79,16 @@ describe('the evaluation lists', () => {
     await EvaluateApi.getItemJudgeList(2, 'I1', 2, { userId: '20001', scoreLevel: 3, orderType: 1 });
     expect(parameters(PAGE)).toEqual([
       { current: 1, itemId: 'I1', onlyThisItem: 1, orderType: 0, scoreLevel: 0, size: 20, newVersion: 1 },
-      { current: 2, itemId: 'I1', onlyThisItem: 1, orderType: 1, scoreLevel: 3, size: 2, newVersion: 1, userId: '20001' },
+      {
+        current: 2,
+        itemId: 'I1',
+        onlyThisItem: 1,
+        orderType: 1,
+        scoreLevel: 3,
+        size: 2,
+        newVersion: 1,
+        userId: '20001',
+      },
     ]);
   });
 
@@ -87,20 +100,31 @@ describe('the evaluation lists', () => {
     expect(result.ok ? null : result.message).toBe(message);
   });
 
-  it('reads one buyer\'s evaluations of a commodity, none for another buyer, and a failure', async () => {
+  it("reads one buyer's evaluations of a commodity, none for another buyer, and a failure", async () => {
     const found = await EvaluateApi.getSingleUserItemJudgeList(SAME_BUYER.itemId, SAME_BUYER.userId);
     const none = await EvaluateApi.getSingleUserItemJudgeList(SAME_BUYER.itemId, '1001');
     const failed = await EvaluateApi.getSingleUserItemJudgeList(SAME_BUYER.itemId, '39999');
-    expect(found.ok ? found.data.map((entry) => [entry.judgeVO?.totalScore, entry.judgeVO?.commentImgUrlList?.length ?? 0, entry.buyerVO?.nickName]) : found.message).toEqual([
+    expect(
+      found.ok
+        ? found.data.map((entry) => [
+            entry.judgeVO?.totalScore,
+            entry.judgeVO?.commentImgUrlList?.length ?? 0,
+            entry.buyerVO?.nickName,
+          ])
+        : found.message,
+    ).toEqual([
       [4.5, 5, '王经理'],
       [4, 0, '王经理'],
       [3.5, 0, '王经理'],
     ]);
     expect([none.ok && none.data.length, failed.ok]).toEqual([0, false]);
-    expect(parameters('judge/judge/getSingleUserItemJudgeList')[0]).toEqual({ itemId: SAME_BUYER.itemId, userId: SAME_BUYER.userId });
+    expect(parameters('judge/judge/getSingleUserItemJudgeList')[0]).toEqual({
+      itemId: SAME_BUYER.itemId,
+      userId: SAME_BUYER.userId,
+    });
   });
 
-  it('asks an order\'s evaluation as the buyer', async () => {
+  it("asks an order's evaluation as the buyer", async () => {
     await EvaluateApi.getJudgeByOrderId('o701');
     expect(parameters('judge/judge/getJudgeByOrderId')).toEqual([{ orderId: 'o701', role: '1' }]);
   });
@@ -108,12 +132,32 @@ describe('the evaluation lists', () => {
 
 describe('the older evaluations of the form API', () => {
   it.each([
-    ['an offer target (2), each evaluation wrapped', 2, 'evaluate/offer_evaluate_list', [['', 0, '需求清晰，反馈及时'], ['', 0, '协作顺畅']]],
+    [
+      'an offer target (2), each evaluation wrapped',
+      2,
+      'evaluate/offer_evaluate_list',
+      [
+        ['', 0, '需求清晰，反馈及时'],
+        ['', 0, '协作顺畅'],
+      ],
+    ],
     ['a talent target (1), whole rows', 1, 'evaluate/list', [['品牌视觉设计', 1764547200, '合作非常顺利']]],
-    ['another target (3), each evaluation wrapped', 3, 'evaluate/list', [['', 0, '需求清晰，反馈及时'], ['', 0, '协作顺畅']]],
+    [
+      'another target (3), each evaluation wrapped',
+      3,
+      'evaluate/list',
+      [
+        ['', 0, '需求清晰，反馈及时'],
+        ['', 0, '协作顺畅'],
+      ],
+    ],
   ])('lists the two latest of %s', async (_name, toType, route, rows) => {
     const result = await new OfferEvaluateApi().getEvaluateList(5, toType, 9);
-    expect(result.ok ? result.data.map((wrap) => [wrap.jobTitle, wrap.startTime, wrap.evaluateInfo?.content]) : result.message).toEqual(rows);
+    expect(
+      result.ok
+        ? result.data.map((wrap) => [wrap.jobTitle, wrap.startTime, wrap.evaluateInfo?.content])
+        : result.message,
+    ).toEqual(rows);
     const [request] = sent(route);
     expect(request?.rawQuery.startsWith(`offset=0&limit=2&to_type=${toType}&to_id=5&to_user_id=9&`)).toBe(true);
   });
@@ -121,6 +165,8 @@ describe('the older evaluations of the form API', () => {
   it('reads a user\'s average scores with "type" 1', async () => {
     const result = await new OfferEvaluateApi().getUserAVGScore(2, 5001, 1001);
     expect(result.ok ? [result.data.evaluateCount, result.data.avgScoreList?.length] : result.message).toEqual([2, 3]);
-    expect(sent('evaluate/get_user_avg_score')[0]?.rawQuery.startsWith('type=1&role_type=2&role_id=5001&role_user_id=1001&')).toBe(true);
+    expect(
+      sent('evaluate/get_user_avg_score')[0]?.rawQuery.startsWith('type=1&role_type=2&role_id=5001&role_user_id=1001&'),
+    ).toBe(true);
   });
 });

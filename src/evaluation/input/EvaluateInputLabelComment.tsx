@@ -27,8 +27,20 @@ export function confirmRemoveLabel(): Promise<boolean | undefined> {
 
 function EvaluateInputLabelButton({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }) {
   return (
-    <BvOpacityTapEffect onTap={onTap} accessibilityLabel={name} accessibilityState={{ selected }} style={[styles.chip, selected ? styles.chipSelected : null]}>
-      <BvText style={BvTextStyles.n14({ color: selected ? SemanticColor.brandText : SemanticColor.textSecondary, height: 1.2 })} numberOfLines={1} adjustsFontSizeToFit>
+    <BvOpacityTapEffect
+      onTap={onTap}
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      style={[styles.chip, selected ? styles.chipSelected : null]}
+    >
+      <BvText
+        style={BvTextStyles.n14({
+          color: selected ? SemanticColor.brandText : SemanticColor.textSecondary,
+          height: 1.2,
+        })}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {name}
       </BvText>
     </BvOpacityTapEffect>
@@ -36,7 +48,15 @@ function EvaluateInputLabelButton({ name, selected, onTap }: { name: string; sel
 }
 
 /** One label's field: the name and colon stay; an edit that would touch them is written back. */
-const LabelField = observer(function LabelField({ vm, label, focus }: { vm: EvaluateInputVm; label: LabelTextEditingController; focus: boolean }) {
+const LabelField = observer(function LabelField({
+  vm,
+  label,
+  focus,
+}: {
+  vm: EvaluateInputVm;
+  label: LabelTextEditingController;
+  focus: boolean;
+}) {
   const [, setWriteBacks] = useState(0);
   // A new field opens with the caret after the prefix, so the first character typed lands in the description.
   const [selection, setSelection] = useState<TextSelection | undefined>(focus ? label.selection : undefined);
@@ -79,7 +99,12 @@ export const EvaluateInputLabelComment = observer(function EvaluateInputLabelCom
           <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>描述维度</BvText>
         </View>
         {vm.labelNames.map((name, index) => (
-          <EvaluateInputLabelButton key={`${name}-${index}`} name={name} selected={vm.labels.some((label) => label.name === name)} onTap={() => void toggle(name)} />
+          <EvaluateInputLabelButton
+            key={`${name}-${index}`}
+            name={name}
+            selected={vm.labels.some((label) => label.name === name)}
+            onTap={() => void toggle(name)}
+          />
         ))}
       </View>
       {hideMain ? null : (
@@ -106,7 +131,14 @@ const styles = StyleSheet.create({
   title: { marginBottom: Spacing.m },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s, marginBottom: Spacing.m },
   caption: { height: 30, justifyContent: 'center' },
-  chip: { height: 30, borderRadius: 15, borderWidth: 0.5, borderColor: SemanticColor.border, paddingHorizontal: Spacing.m, justifyContent: 'center' },
+  chip: {
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 0.5,
+    borderColor: SemanticColor.border,
+    paddingHorizontal: Spacing.m,
+    justifyContent: 'center',
+  },
   chipSelected: { borderColor: SemanticColor.brand },
   field: { fontSize: 15, color: Palette.black70, paddingVertical: Spacing.xs, textAlignVertical: 'top' },
   tail: { height: 90 },

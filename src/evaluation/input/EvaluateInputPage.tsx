@@ -25,9 +25,16 @@ export interface EvaluateInputPageProps {
 }
 
 /** "/ts/order/evaluate/input": the buyer writes or edits an order's evaluation; closes with true once it is taken. */
-export const EvaluateInputPage = observer(function EvaluateInputPage({ edit, orderId, serveOrderId, orderCalls }: EvaluateInputPageProps) {
+export const EvaluateInputPage = observer(function EvaluateInputPage({
+  edit,
+  orderId,
+  serveOrderId,
+  orderCalls,
+}: EvaluateInputPageProps) {
   const markInfo = readEvaluateInputMarkInfo();
-  const vm = usePageViewModel(() => new EvaluateInputVm({ edit, orderId, serveOrderId, markInfo }, appMediaUploadParts(), orderCalls));
+  const vm = usePageViewModel(
+    () => new EvaluateInputVm({ edit, orderId, serveOrderId, markInfo }, appMediaUploadParts(), orderCalls),
+  );
   const keyboardShown = useKeyboardShown();
   const [cardWidth, setCardWidth] = useState(0);
   const locked = vm.readOnly ? 'none' : 'auto';
@@ -37,7 +44,10 @@ export const EvaluateInputPage = observer(function EvaluateInputPage({ edit, ord
       <View style={styles.fill} pointerEvents={locked} testID="evaluate-input-body">
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           <BvTapDetector onTap={() => Keyboard.dismiss()}>
-            <View style={styles.card} onLayout={(event) => setCardWidth(event.nativeEvent.layout.width - 2 * Spacing.l)}>
+            <View
+              style={styles.card}
+              onLayout={(event) => setCardWidth(event.nativeEvent.layout.width - 2 * Spacing.l)}
+            >
               <EvaluateInputRating value={vm.score} lowest={vm.lowestScore} onChanged={(score) => vm.setScore(score)} />
               <View style={styles.afterRating} />
               <EvaluateInputLabelComment vm={vm} />
@@ -46,7 +56,12 @@ export const EvaluateInputPage = observer(function EvaluateInputPage({ edit, ord
             </View>
           </BvTapDetector>
         </ScrollView>
-        <EvaluateInputToolBar keyboardShown={keyboardShown} score={vm.score} count={vm.words} onPublish={() => vm.publish()} />
+        <EvaluateInputToolBar
+          keyboardShown={keyboardShown}
+          score={vm.score}
+          count={vm.words}
+          onPublish={() => vm.publish()}
+        />
       </View>
     </View>
   );

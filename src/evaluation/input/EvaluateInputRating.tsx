@@ -11,7 +11,15 @@ import { INPUT_TEXTS, ratingWord } from './evaluateInputRules';
 const LOWER_TOAST_WINDOW_MS = 1000;
 
 /** The overall rating; an edited evaluation can be raised, never lowered. */
-export function EvaluateInputRating({ value, lowest, onChanged }: { value: number; lowest: number; onChanged: (score: number) => void }) {
+export function EvaluateInputRating({
+  value,
+  lowest,
+  onChanged,
+}: {
+  value: number;
+  lowest: number;
+  onChanged: (score: number) => void;
+}) {
   return (
     <View>
       <View style={styles.row}>
@@ -21,11 +29,15 @@ export function EvaluateInputRating({ value, lowest, onChanged }: { value: numbe
           rating={value}
           minRating={lowest}
           onRatingUpdate={onChanged}
-          onBelowMinRating={() => bvInterval(() => BvToast.text(INPUT_TEXTS.lowerScore), { time: LOWER_TOAST_WINDOW_MS })}
+          onBelowMinRating={() =>
+            bvInterval(() => BvToast.text(INPUT_TEXTS.lowerScore), { time: LOWER_TOAST_WINDOW_MS })
+          }
           labelBuilder={ratingWord}
         />
       </View>
-      <BvText style={[BvTextStyles.n12({ color: SemanticColor.textPlaceholder }), styles.note]}>客观真实的评价能帮更多用户选对好卖家</BvText>
+      <BvText style={[BvTextStyles.n12({ color: SemanticColor.textPlaceholder }), styles.note]}>
+        客观真实的评价能帮更多用户选对好卖家
+      </BvText>
     </View>
   );
 }

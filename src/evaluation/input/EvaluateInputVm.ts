@@ -37,7 +37,9 @@ interface EarlierEvaluation {
 
 /** Labels of an earlier evaluation without a name cannot be shown; one without a value starts empty. */
 function labelControllers(labels: readonly EvaluateLabelEntity[]): LabelTextEditingController[] {
-  return labels.filter((label) => (label.name ?? '') !== '').map((label) => new LabelTextEditingController(label.name ?? '', label.value ?? ''));
+  return labels
+    .filter((label) => (label.name ?? '') !== '')
+    .map((label) => new LabelTextEditingController(label.name ?? '', label.value ?? ''));
 }
 
 /** Writing, or editing, the buyer's evaluation of an order, sent as one order event. */
@@ -87,7 +89,12 @@ export class EvaluateInputVm extends Controller {
     const earlier = this.query.markInfo;
     if (earlier !== null) {
       const score = earlier.totalScore ?? 0;
-      this.fill({ score, text: earlier.content ?? '', labels: earlier.labelContent ?? [], media: earlier.commentImgUrlList ?? [] });
+      this.fill({
+        score,
+        text: earlier.content ?? '',
+        labels: earlier.labelContent ?? [],
+        media: earlier.commentImgUrlList ?? [],
+      });
       this.lowestScore = score;
     } else {
       void this.lookUp();
@@ -149,8 +156,18 @@ export class EvaluateInputVm extends Controller {
       BvToast.text(refusal);
       return;
     }
-    const content = evaluationContent({ score: this.score, mainText: this.mainText, labels: this.labels, offered: this.offered, stored: this.media.stored });
-    const answer = await this.orders.handleOrderEvent({ content, event: this.query.edit ? EDIT_EVENT : NEW_EVENT, orderId: this.query.serveOrderId });
+    const content = evaluationContent({
+      score: this.score,
+      mainText: this.mainText,
+      labels: this.labels,
+      offered: this.offered,
+      stored: this.media.stored,
+    });
+    const answer = await this.orders.handleOrderEvent({
+      content,
+      event: this.query.edit ? EDIT_EVENT : NEW_EVENT,
+      orderId: this.query.serveOrderId,
+    });
     if (!answer.ok || answer.data !== true || this.isClosed) return;
     this.closeTimer = setTimeout(() => {
       this.closeTimer = null;
@@ -177,7 +194,12 @@ export class EvaluateInputVm extends Controller {
     }
     const earlier: EvaluateBaseEntity | null = result.data;
     if (earlier === null || earlier.type === null) return;
-    this.fill({ score: earlier.totalScore ?? 0, text: earlier.commentContent ?? '', labels: earlier.labelContent ?? [], media: earlier.commentImgUrlList ?? [] });
+    this.fill({
+      score: earlier.totalScore ?? 0,
+      text: earlier.commentContent ?? '',
+      labels: earlier.labelContent ?? [],
+      media: earlier.commentImgUrlList ?? [],
+    });
     if (this.query.edit) return;
     BvToast.text(INPUT_TEXTS.locked);
     action(() => (this.readOnly = true))();

@@ -45,8 +45,12 @@ export class LabelTextEditingController {
 
   /** Keeps the caret out of the prefix; false when the selection had to be moved. */
   setSelection({ start, end }: TextSelection): boolean {
-    if (start < 0 || end < 0 || start > this.current.length || end > this.current.length) throw new RangeError('selection outside the text');
-    const fixed = start < this.prefix.length ? { start: this.prefix.length, end: Math.max(end, this.prefix.length) } : { start, end };
+    if (start < 0 || end < 0 || start > this.current.length || end > this.current.length)
+      throw new RangeError('selection outside the text');
+    const fixed =
+      start < this.prefix.length
+        ? { start: this.prefix.length, end: Math.max(end, this.prefix.length) }
+        : { start, end };
     this.caret = fixed;
     return fixed.start !== start || fixed.end !== end;
   }

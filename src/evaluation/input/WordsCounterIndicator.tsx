@@ -58,7 +58,11 @@ export function WordsCounterIndicator({ count }: { count: number }) {
   }, [left, target]);
   return (
     <View style={styles.area} testID="words-counter">
-      <View style={styles.bar} testID="words-counter-bar" onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.bar}
+        testID="words-counter-bar"
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      >
         <View style={styles.track}>
           <BvLineProgressIndicator value={n / WORDS_SCALE} height={8} />
         </View>
@@ -76,7 +80,14 @@ export function WordsCounterIndicator({ count }: { count: number }) {
 const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT, backgroundColor: SemanticColor.surface },
   // The bar's row is centred in the area; the tip sits below its middle.
-  bar: { position: 'absolute', left: SIDE, right: SIDE, top: (AREA_HEIGHT - DOT) / 2, height: DOT, justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: SIDE,
+    right: SIDE,
+    top: (AREA_HEIGHT - DOT) / 2,
+    height: DOT,
+    justifyContent: 'center',
+  },
   track: { marginRight: 8 },
   dot: { position: 'absolute', top: 0 },
   tip: { position: 'absolute', left: SIDE, right: SIDE, top: 49 },

@@ -6,7 +6,8 @@ export interface EvaluateInputArguments {
   readonly info: MarkInfo | null;
 }
 
-const isArguments = (value: unknown): value is { info: unknown } => typeof value === 'object' && value !== null && 'info' in value;
+const isArguments = (value: unknown): value is { info: unknown } =>
+  typeof value === 'object' && value !== null && 'info' in value;
 
 /** The earlier evaluation beside the page's route; none when the opener gave none or something else. */
 export function readEvaluateInputMarkInfo(): MarkInfo | null {

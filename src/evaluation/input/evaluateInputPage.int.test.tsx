@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
-import { EVALUATED_ORDERS, EVALUATION_SERVE_ORDERS } from '../../../service-double/evaluation/input/evaluationInputService';
+import {
+  EVALUATED_ORDERS,
+  EVALUATION_SERVE_ORDERS,
+} from '../../../service-double/evaluation/input/evaluationInputService';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry } from '@/core/router/PageEntry';
@@ -33,7 +36,11 @@ jest.mock('@/platform/keyboard/keyboard', () => ({
 
 // The storage SDK's channels: nothing uploads here (the uploader's own tests play the reports).
 jest.mock('@/platform/objectStorage/objectStorage', () => ({
-  objectStorage: { invokeMethod: async () => null, setMethodCallHandler: () => undefined, listenTaskEvents: () => () => undefined },
+  objectStorage: {
+    invokeMethod: async () => null,
+    setMethodCallHandler: () => undefined,
+    listenTaskEvents: () => () => undefined,
+  },
 }));
 
 const ROUTE = '/ts/order/evaluate/input';
@@ -64,7 +71,10 @@ afterEach(async () => {
 });
 
 const clean = (route: string) => route.replace(/^\/+/, '');
-const asked = (route: string) => double.requests.filter((request) => clean(request.route) === route).map((request) => (request.body as { parameter: unknown }).parameter);
+const asked = (route: string) =>
+  double.requests
+    .filter((request) => clean(request.route) === route)
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 const published = () => asked('order/handleEvent');
 
 function entry(): PageEntry {
@@ -91,7 +101,8 @@ async function open(query: string, extra?: unknown) {
 }
 
 const press = async (label: string) => act(async () => void fireEvent.press(screen.getByLabelText(label)));
-const type = async (label: string, text: string) => act(async () => void fireEvent.changeText(screen.getByLabelText(label), text));
+const type = async (label: string, text: string) =>
+  act(async () => void fireEvent.changeText(screen.getByLabelText(label), text));
 const publish = async () => act(async () => void fireEvent.press(screen.getByText('发布评价')));
 /** The close delay runs on a held clock; the service's answers still come in real time. */
 const holdClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -108,7 +119,9 @@ describe('opening the evaluation', () => {
     await open(`edit=0&orderId=${EVALUATED_ORDERS.none}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`);
     await waitFor(() => expect(asked('judge/judge/getJudgeByOrderId')).toEqual([{ orderId: 'O1', role: '1' }]));
     expect(asked('serveflow/getRecordImageList')).toEqual(['S1']);
-    const order = double.requests.map((request) => clean(request.route)).filter((route) => route.startsWith('judge') || route.startsWith('serveflow'));
+    const order = double.requests
+      .map((request) => clean(request.route))
+      .filter((route) => route.startsWith('judge') || route.startsWith('serveflow'));
     expect(order.indexOf('serveflow/getRecordImageList')).toBeLessThan(order.indexOf('judge/judge/getJudgeByOrderId'));
     expect(await screen.findByLabelText('专业度')).toBeTruthy();
     expect(screen.getByLabelText('选择交付物')).toBeTruthy();
@@ -172,7 +185,14 @@ describe('publishing', () => {
     expect(published()[0]).toEqual({
       orderId: 'S1',
       event: 'BUYER_EVALUATE',
-      content: { totalScore: 4, level: 1, content: '好'.repeat(998), recommendContent: null, labelContent: [{ id: 2, name: '沟通', value: '及时' }], commentImgUrlList: [] },
+      content: {
+        totalScore: 4,
+        level: 1,
+        content: '好'.repeat(998),
+        recommendContent: null,
+        labelContent: [{ id: 2, name: '沟通', value: '及时' }],
+        commentImgUrlList: [],
+      },
     });
   });
 

@@ -1,6 +1,14 @@
 import { PubResourceEntity } from '@/model';
 import { EvaluateLabelEntity } from '@/evaluation/domain/evaluationRecords';
-import { counterTip, evaluationContent, INPUT_TEXTS, MediaState, publishRefusal, ratingWord, wordsCount } from './evaluateInputRules';
+import {
+  counterTip,
+  evaluationContent,
+  INPUT_TEXTS,
+  MediaState,
+  publishRefusal,
+  ratingWord,
+  wordsCount,
+} from './evaluateInputRules';
 import { LabelTextEditingController } from './LabelTextEditingController';
 
 describe('the word counter tip', () => {
@@ -47,7 +55,11 @@ describe('the label text controller', () => {
 
 describe('counting and the publish checks', () => {
   it('counts the trimmed main text and label descriptions, never the prefixes', () => {
-    const labels = [new LabelTextEditingController('沟通', ' 顺畅 '), new LabelTextEditingController('不足', '   '), new LabelTextEditingController('交付质量')];
+    const labels = [
+      new LabelTextEditingController('沟通', ' 顺畅 '),
+      new LabelTextEditingController('不足', '   '),
+      new LabelTextEditingController('交付质量'),
+    ];
     // A label's text is trimmed as a whole, so a space right after the colon counts.
     expect(wordsCount('  很满意\n', labels)).toBe(3 + 3);
     expect(wordsCount(' \n ', [new LabelTextEditingController('沟通')])).toBe(0);
@@ -58,15 +70,33 @@ describe('counting and the publish checks', () => {
     ['only blanks', { score: 3, words: 0, media: [] }, INPUT_TEXTS.noWords],
     ['1001 characters', { score: 3, words: 1001, media: [] }, INPUT_TEXTS.tooManyWords],
     ['1000 characters', { score: 3, words: 1000, media: [MediaState.stored] }, null],
-    ['a running upload', { score: 5, words: 10, media: [MediaState.stored, MediaState.uploading] }, INPUT_TEXTS.uploading],
-    ['a failed upload besides a running one', { score: 5, words: 10, media: [MediaState.uploading, MediaState.failed] }, INPUT_TEXTS.uploadFailed],
+    [
+      'a running upload',
+      { score: 5, words: 10, media: [MediaState.stored, MediaState.uploading] },
+      INPUT_TEXTS.uploading,
+    ],
+    [
+      'a failed upload besides a running one',
+      { score: 5, words: 10, media: [MediaState.uploading, MediaState.failed] },
+      INPUT_TEXTS.uploadFailed,
+    ],
   ])('%s', (_case, input, refusal) => expect(publishRefusal(input)).toBe(refusal));
 });
 
 describe('the evaluation content', () => {
   it('takes the label ids by name, null for a label no longer offered, and four members per medium', () => {
-    const offered = [EvaluateLabelEntity.fromJson({ id: 1, name: '专业度' }), EvaluateLabelEntity.fromJson({ id: 2, name: '沟通' })];
-    const stored = PubResourceEntity.fromJson({ biz: 'pubimg', key: 'k1', extension: 'png', path: 'k1/k1.png', url: 'https://x', thumbnail: '/t.png' });
+    const offered = [
+      EvaluateLabelEntity.fromJson({ id: 1, name: '专业度' }),
+      EvaluateLabelEntity.fromJson({ id: 2, name: '沟通' }),
+    ];
+    const stored = PubResourceEntity.fromJson({
+      biz: 'pubimg',
+      key: 'k1',
+      extension: 'png',
+      path: 'k1/k1.png',
+      url: 'https://x',
+      thumbnail: '/t.png',
+    });
     const labels = [new LabelTextEditingController('沟通', ' 及时 '), new LabelTextEditingController('响应速度', '快')];
     expect(evaluationContent({ score: 4.7, mainText: '  好  ', labels, offered, stored: [stored] })).toEqual({
       totalScore: 4,

@@ -25,7 +25,10 @@ export function validTextCount(text: string): number {
 
 /** The main text and every label description; the labels' prefixes never count. */
 export function wordsCount(mainText: string, labels: readonly LabelTextEditingController[]): number {
-  return labels.reduce((sum, label) => sum + Math.max(0, validTextCount(label.text) - label.prefix.length), validTextCount(mainText));
+  return labels.reduce(
+    (sum, label) => sum + Math.max(0, validTextCount(label.text) - label.prefix.length),
+    validTextCount(mainText),
+  );
 }
 
 export const MediaState = { stored: 'stored', uploading: 'uploading', failed: 'failed' } as const;
@@ -68,7 +71,12 @@ export function evaluationContent({ score, mainText, labels, offered, stored }: 
       name: label.name,
       value: label.validText.trim(),
     })),
-    commentImgUrlList: stored.map((media) => ({ key: media.key, biz: media.biz, extension: media.extension, path: media.path })),
+    commentImgUrlList: stored.map((media) => ({
+      key: media.key,
+      biz: media.biz,
+      extension: media.extension,
+      path: media.path,
+    })),
   };
 }
 

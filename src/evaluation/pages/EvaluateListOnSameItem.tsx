@@ -22,7 +22,12 @@ export const SAME_ITEM_EMPTY_TEXT = 'TA当前还未获得评价';
 function EvaluationList({ list }: { list: readonly EvaluateListEntity[] }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView style={styles.list} alwaysBounceVertical contentContainerStyle={{ paddingBottom: bottom }} testID="same-item-evaluations">
+    <ScrollView
+      style={styles.list}
+      alwaysBounceVertical
+      contentContainerStyle={{ paddingBottom: bottom }}
+      testID="same-item-evaluations"
+    >
       {list.map((evaluation, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={styles.divider} /> : null}

@@ -30,7 +30,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const asked = () => double.requests.filter((each) => each.route.replace(/^\/+/, '') === ROUTE).map((each) => (each.body as { parameter: unknown }).parameter);
+const asked = () =>
+  double.requests
+    .filter((each) => each.route.replace(/^\/+/, '') === ROUTE)
+    .map((each) => (each.body as { parameter: unknown }).parameter);
 
 async function open(route: string) {
   await render(
@@ -40,7 +43,7 @@ async function open(route: string) {
   );
 }
 
-describe('one buyer\'s evaluations of a commodity', () => {
+describe("one buyer's evaluations of a commodity", () => {
   it('lists them without the returning-customer tag and bar, under its title', async () => {
     await open(singleUserEvaluateListRoute.build(SAME_BUYER));
     // The first render of a run transforms the cell's modules, which a busy machine does slowly.
@@ -72,6 +75,8 @@ describe('one buyer\'s evaluations of a commodity', () => {
   });
 
   it('is registered without the login guard', () => {
-    expect(new EvaluateRouteHandler().routes.map((entry) => [entry.name, entry.middlewares?.length ?? 0])).toEqual([['/ts/singleUserEvaluateList', 0]]);
+    expect(new EvaluateRouteHandler().routes.map((entry) => [entry.name, entry.middlewares?.length ?? 0])).toEqual([
+      ['/ts/singleUserEvaluateList', 0],
+    ]);
   });
 });

@@ -32,7 +32,14 @@ export interface EvaluateCardHeaderProps {
 }
 
 /** The reviewer: avatar, name with the returning-customer tag, and enterprise-position below. */
-export function EvaluateCardHeader({ avatar, reviewerName, enterpriseName, positionName, buyCount, hideBuyBackTag = false }: EvaluateCardHeaderProps) {
+export function EvaluateCardHeader({
+  avatar,
+  reviewerName,
+  enterpriseName,
+  positionName,
+  buyCount,
+  hideBuyBackTag = false,
+}: EvaluateCardHeaderProps) {
   const organisation = [enterpriseName, positionName].filter((part): part is string => !!part).join('-');
   return (
     <View style={styles.row}>

@@ -21,7 +21,8 @@ const GREAT_TYPE = 2;
 const TEXT_STYLE = BvTextStyles.n14({ color: SemanticColor.textPrimary });
 const MEDIA_GAP = 6;
 
-export const cellScore = (judge: EvaluateBaseEntity | null): number => (judge?.type === GREAT_TYPE ? 5 : (judge?.totalScore ?? 0));
+export const cellScore = (judge: EvaluateBaseEntity | null): number =>
+  judge?.type === GREAT_TYPE ? 5 : (judge?.totalScore ?? 0);
 
 /** The tile side that lets four tiles and their three gaps fill the cell. */
 export const mediaTileSide = (cellWidth: number): number => (cellWidth - 18) / 4;
@@ -44,7 +45,12 @@ function openBuyerHomepage(userId: string | null): void {
 
 function SameEvaluateFolder({ onTap }: { onTap: () => void }) {
   return (
-    <BvOpacityTapEffect onTap={onTap} style={styles.folder} accessibilityLabel="查看TA对该服务的所有评价" testID="same-buyer-folder">
+    <BvOpacityTapEffect
+      onTap={onTap}
+      style={styles.folder}
+      accessibilityLabel="查看TA对该服务的所有评价"
+      testID="same-buyer-folder"
+    >
       <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>查看TA对该服务的所有评价</BvText>
       <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>›</BvText>
     </BvOpacityTapEffect>
@@ -52,7 +58,14 @@ function SameEvaluateFolder({ onTap }: { onTap: () => void }) {
 }
 
 /** One evaluation of a list: the reviewer, the stars, the text with its labels, the media, the date and the way to the buyer's other evaluations. */
-export function EvaluateCell({ evaluation, compact = false, hideBuyBackTag = false, hideSameBuyerFolder = false, headerTapDisabled = false, mediaTapDisabled = false }: EvaluateCellProps) {
+export function EvaluateCell({
+  evaluation,
+  compact = false,
+  hideBuyBackTag = false,
+  hideSameBuyerFolder = false,
+  headerTapDisabled = false,
+  mediaTapDisabled = false,
+}: EvaluateCellProps) {
   const [width, setWidth] = useState(0);
   const judge = evaluation.judgeVO;
   const buyer = evaluation.buyerVO;
@@ -80,7 +93,11 @@ export function EvaluateCell({ evaluation, compact = false, hideBuyBackTag = fal
         // No tap detector at all: one without a handler would still take the touch from the view around the cell.
         <View testID="evaluate-cell-header">{header}</View>
       ) : (
-        <BvTapDetector onTap={() => openBuyerHomepage(buyer?.userId ?? null)} accessibilityLabel={buyer?.nickName ?? ''} testID="evaluate-cell-header">
+        <BvTapDetector
+          onTap={() => openBuyerHomepage(buyer?.userId ?? null)}
+          accessibilityLabel={buyer?.nickName ?? ''}
+          testID="evaluate-cell-header"
+        >
           {header}
         </BvTapDetector>
       )}
@@ -96,13 +113,25 @@ export function EvaluateCell({ evaluation, compact = false, hideBuyBackTag = fal
       )}
       {media.length > 0 && width > 0 ? (
         <View style={styles.media}>
-          <EvaluateMediaRow media={media} side={mediaTileSide(width)} gap={MEDIA_GAP} iconSize={24} tapDisabled={mediaTapDisabled} />
+          <EvaluateMediaRow
+            media={media}
+            side={mediaTileSide(width)}
+            gap={MEDIA_GAP}
+            iconSize={24}
+            tapDisabled={mediaTapDisabled}
+          />
         </View>
       ) : null}
-      {date !== '' ? <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.date]}>{date}</BvText> : null}
+      {date !== '' ? (
+        <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.date]}>{date}</BvText>
+      ) : null}
       {showFolder ? (
         <View style={styles.folderGap}>
-          <SameEvaluateFolder onTap={() => void NavigatorUtil.jump(singleUserEvaluateListRoute.build({ itemId, userId: String(fromUserId) }))} />
+          <SameEvaluateFolder
+            onTap={() =>
+              void NavigatorUtil.jump(singleUserEvaluateListRoute.build({ itemId, userId: String(fromUserId) }))
+            }
+          />
         </View>
       ) : null}
     </View>

@@ -32,7 +32,13 @@ export function EvaluateCompositeView({ scoreText, score, countText }: EvaluateC
 }
 
 const styles = StyleSheet.create({
-  block: { borderRadius: 10, backgroundColor: Palette.paleGrey, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.m },
+  block: {
+    borderRadius: 10,
+    backgroundColor: Palette.paleGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.m,
+  },
   line: { lineHeight: 28 },
   stars: { marginVertical: Spacing.xxs },
 });

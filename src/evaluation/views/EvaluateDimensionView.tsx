@@ -22,7 +22,11 @@ export interface EvaluateGradientLinearProgressBarProps {
 }
 
 /** One dimension: its label, a track filled to the value with a yellow-to-amber gradient, and the trailing text. */
-export function EvaluateGradientLinearProgressBar({ barLabel, barValue, barTrailing }: EvaluateGradientLinearProgressBarProps) {
+export function EvaluateGradientLinearProgressBar({
+  barLabel,
+  barValue,
+  barTrailing,
+}: EvaluateGradientLinearProgressBarProps) {
   const textStyle = BvTextStyles.n12({ color: SemanticColor.textSecondary });
   return (
     <View style={styles.row} testID="evaluate-dimension-bar">
@@ -48,7 +52,11 @@ export function EvaluateDimensionView({ dimensions }: { dimensions: readonly Eva
       {dimensions.map((dimension, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={styles.gap} testID="evaluate-dimension-gap" /> : null}
-          <EvaluateGradientLinearProgressBar barLabel={dimension.label} barValue={dimension.value} barTrailing={dimension.desc} />
+          <EvaluateGradientLinearProgressBar
+            barLabel={dimension.label}
+            barValue={dimension.value}
+            barTrailing={dimension.desc}
+          />
         </Fragment>
       ))}
     </View>
@@ -58,7 +66,15 @@ export function EvaluateDimensionView({ dimensions }: { dimensions: readonly Eva
 const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  track: { flex: 1, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: Palette.lightGrey, marginLeft: Spacing.l, marginRight: Spacing.s, overflow: 'hidden' },
+  track: {
+    flex: 1,
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+    backgroundColor: Palette.lightGrey,
+    marginLeft: Spacing.l,
+    marginRight: Spacing.s,
+    overflow: 'hidden',
+  },
   fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },
   gap: { height: Spacing.xs },
 });

@@ -15,7 +15,9 @@ const FILTER_INTERVAL_MS = 1000;
 export function EvaluateFilterTab({ isSelected, title }: { isSelected: boolean; title: string }) {
   return (
     <View style={[styles.tab, isSelected ? styles.selected : styles.unselected]}>
-      <BvText style={BvTextStyles.n14({ color: isSelected ? SemanticColor.brandText : SemanticColor.textTertiary })}>{title}</BvText>
+      <BvText style={BvTextStyles.n14({ color: isSelected ? SemanticColor.brandText : SemanticColor.textTertiary })}>
+        {title}
+      </BvText>
     </View>
   );
 }

@@ -34,7 +34,12 @@ export interface EvaluateMediaRowProps {
 /** An evaluation's pictures and videos in one row that scrolls sideways; a tap opens them full screen there. */
 export function EvaluateMediaRow({ media, side, gap, iconSize, tapDisabled = false }: EvaluateMediaRowProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap }} testID="evaluate-media">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ gap }}
+      testID="evaluate-media"
+    >
       {media.map((resource, index) => {
         const tile = <Tile resource={resource} side={side} iconSize={iconSize} />;
         const frame = [styles.tile, { width: side, height: side }];
@@ -45,7 +50,13 @@ export function EvaluateMediaRow({ media, side, gap, iconSize, tapDisabled = fal
             {tile}
           </View>
         ) : (
-          <BvTapDetector key={index} onTap={() => showPhotoGallery(media, index)} style={frame} accessibilityLabel={label} testID="evaluate-media-tile">
+          <BvTapDetector
+            key={index}
+            onTap={() => showPhotoGallery(media, index)}
+            style={frame}
+            accessibilityLabel={label}
+            testID="evaluate-media-tile"
+          >
             {tile}
           </BvTapDetector>
         );
@@ -56,5 +67,14 @@ export function EvaluateMediaRow({ media, side, gap, iconSize, tapDisabled = fal
 
 const styles = StyleSheet.create({
   tile: { borderRadius: RADIUS, overflow: 'hidden' },
-  videoCover: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: Palette.black20, alignItems: 'center', justifyContent: 'center' },
+  videoCover: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.black20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

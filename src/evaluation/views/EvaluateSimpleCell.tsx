@@ -18,7 +18,11 @@ export function EvaluateSimpleCell({ judge }: { judge: EvaluateBaseEntity }) {
       <View style={styles.rating}>
         <EvaluateRating score={judge.totalScore ?? 0} size={15} showScore />
       </View>
-      <ExpandedRichText maxLines={6} text={evaluationText(judge, false)} style={BvTextStyles.n15({ color: SemanticColor.textPrimary })} />
+      <ExpandedRichText
+        maxLines={6}
+        text={evaluationText(judge, false)}
+        style={BvTextStyles.n15({ color: SemanticColor.textPrimary })}
+      />
       {media.length > 0 ? (
         <View style={styles.media}>
           <EvaluateMediaRow media={media} side={TILE} gap={10} iconSize={30} />

@@ -11,7 +11,10 @@ export function evaluationDate(createTime: string | null): string {
  * The text of an evaluation: its content, then each label the buyer wrote something under as
  * "name：value" (trimmed), one a line, or two blanks apart when compact. A label left blank adds nothing.
  */
-export function evaluationText(judge: Pick<EvaluateBaseEntity, 'commentContent' | 'labelContent'> | null, compact: boolean): string {
+export function evaluationText(
+  judge: Pick<EvaluateBaseEntity, 'commentContent' | 'labelContent'> | null,
+  compact: boolean,
+): string {
   const separator = compact ? '  ' : '\n';
   let text = judge?.commentContent ?? '';
   for (const label of judge?.labelContent ?? []) {

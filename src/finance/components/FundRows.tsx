@@ -54,7 +54,19 @@ export function ReceiptRow({
   );
 }
 
-function FigureCell({ label, amount, color, first, last }: { label: string; amount: number; color: string; first?: boolean; last?: boolean }) {
+function FigureCell({
+  label,
+  amount,
+  color,
+  first,
+  last,
+}: {
+  label: string;
+  amount: number;
+  color: string;
+  first?: boolean;
+  last?: boolean;
+}) {
   return (
     <View style={[styles.cell, first && styles.cellLeft, last && styles.cellRight]}>
       <BvText style={[BvTextStyles.number(16), styles.cellAmount, { color }]}>{fundAmountText(amount)}</BvText>
@@ -101,10 +113,22 @@ const styles = StyleSheet.create({
   amountBox: { flex: 1, alignItems: 'flex-end', marginLeft: Spacing.m },
   amount: { ...BvTextStyles.number(16), fontWeight: '700', color: Palette.black70 },
   below: { marginTop: Spacing.xs, fontSize: 13 },
-  detail: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.l, backgroundColor: SemanticColor.surface, borderBottomWidth: 0.5, borderBottomColor: SemanticColor.divider },
+  detail: {
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.l,
+    backgroundColor: SemanticColor.surface,
+    borderBottomWidth: 0.5,
+    borderBottomColor: SemanticColor.divider,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   kind: { flex: 1, textAlign: 'right', marginLeft: Spacing.m, fontSize: 14, fontWeight: '500', color: Palette.midGrey },
-  band: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.m, backgroundColor: Palette.paleGrey, borderRadius: 6 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: Spacing.m,
+    backgroundColor: Palette.paleGrey,
+    borderRadius: 6,
+  },
   cell: { flex: 1, alignItems: 'center', paddingVertical: Spacing.s },
   cellLeft: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
   cellRight: { borderTopRightRadius: 6, borderBottomRightRadius: 6 },

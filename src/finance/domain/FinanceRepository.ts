@@ -2,8 +2,20 @@ import { failure, success } from '@/core/result/Result';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BAD_FORMAT_TEXT, BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { EnterpriseAccountEntity, getUnfrozenBillItemList, getUnsettleBillItemList, isJsonMap, type UnfrozenBillItem, type UnsettleBillItem } from '@/model';
-import { getEnterpriseFundDetailList, getEnterpriseReceiptItemList, type EnterpriseFundDetail, type EnterpriseReceiptItem } from './fundRecords';
+import {
+  EnterpriseAccountEntity,
+  getUnfrozenBillItemList,
+  getUnsettleBillItemList,
+  isJsonMap,
+  type UnfrozenBillItem,
+  type UnsettleBillItem,
+} from '@/model';
+import {
+  getEnterpriseFundDetailList,
+  getEnterpriseReceiptItemList,
+  type EnterpriseFundDetail,
+  type EnterpriseReceiptItem,
+} from './fundRecords';
 import { MonthlyFee } from './monthlyFeeRecords';
 
 /** One page of a fund list and the row count the service reports for the whole list (null when it sent none). */
@@ -44,15 +56,28 @@ export const FinanceRepository = {
   },
 
   async fundDetails(offset: number, limit: number): Promise<ApiResult<FundPage<EnterpriseFundDetail>>> {
-    return pageOf(await Http.get('e/enterprise/finance/detail_list', pageQuery(offset, limit)), getEnterpriseFundDetailList);
+    return pageOf(
+      await Http.get('e/enterprise/finance/detail_list', pageQuery(offset, limit)),
+      getEnterpriseFundDetailList,
+    );
   },
 
-  async receipts(listType: ReceiptListType, offset: number, limit: number): Promise<ApiResult<FundPage<EnterpriseReceiptItem>>> {
-    return pageOf(await Http.get('e/enterprise/finance/receipt_list', pageQuery(offset, limit, { list_type: listType })), getEnterpriseReceiptItemList);
+  async receipts(
+    listType: ReceiptListType,
+    offset: number,
+    limit: number,
+  ): Promise<ApiResult<FundPage<EnterpriseReceiptItem>>> {
+    return pageOf(
+      await Http.get('e/enterprise/finance/receipt_list', pageQuery(offset, limit, { list_type: listType })),
+      getEnterpriseReceiptItemList,
+    );
   },
 
   async unsettledBills(offset: number, limit: number): Promise<ApiResult<FundPage<UnsettleBillItem>>> {
-    return pageOf(await Http.get('e/enterprise/finance/un_settle_list', pageQuery(offset, limit)), getUnsettleBillItemList);
+    return pageOf(
+      await Http.get('e/enterprise/finance/un_settle_list', pageQuery(offset, limit)),
+      getUnsettleBillItemList,
+    );
   },
 
   async unfrozenBills(limit: number): Promise<ApiResult<FundPage<UnfrozenBillItem>>> {
@@ -61,14 +86,26 @@ export const FinanceRepository = {
 
   /** A success without data is a bill that cannot be shown: null. */
   async monthlyFeeDetail(settleId: string): Promise<ApiResult<MonthlyFee | null>> {
-    const response = BaseResponse.from(await Http.get('e/enterprise/employ/fee_monthly_detail', { settle_id: settleId }), {
-      builder: (value) => MonthlyFee.fromJson(isJsonMap(value) ? value : {}),
-    });
+    const response = BaseResponse.from(
+      await Http.get('e/enterprise/employ/fee_monthly_detail', { settle_id: settleId }),
+      {
+        builder: (value) => MonthlyFee.fromJson(isJsonMap(value) ? value : {}),
+      },
+    );
     return response.isSuccess ? success(response.data) : failed(response);
   },
 
-  async modifySettleFee(originAmount: number | null, modifiedAmount: number, upstreamId: string): Promise<ApiResult<void>> {
-    const body = { origin_amount: originAmount, modified_amount: modifiedAmount, upstream_type: 1, upstream_id: upstreamId };
+  async modifySettleFee(
+    originAmount: number | null,
+    modifiedAmount: number,
+    upstreamId: string,
+  ): Promise<ApiResult<void>> {
+    const body = {
+      origin_amount: originAmount,
+      modified_amount: modifiedAmount,
+      upstream_type: 1,
+      upstream_id: upstreamId,
+    };
     const response = BaseResponse.from(await Http.write('e/enterprise/settle/modify_settle_fee', body));
     return response.isSuccess ? success(undefined) : failed(response);
   },

@@ -25,9 +25,11 @@ export class EnterpriseReceiptItem extends jsonRecord('EnterpriseReceiptItem', {
 registerRecord(EnterpriseReceiptItem);
 
 /** The rows of an answer's list; a row that is no object throws. */
-export const getEnterpriseFundDetailList = (list: readonly unknown[]): EnterpriseFundDetail[] => list.map(recordReader(EnterpriseFundDetail));
+export const getEnterpriseFundDetailList = (list: readonly unknown[]): EnterpriseFundDetail[] =>
+  list.map(recordReader(EnterpriseFundDetail));
 
-export const getEnterpriseReceiptItemList = (list: readonly unknown[]): EnterpriseReceiptItem[] => list.map(recordReader(EnterpriseReceiptItem));
+export const getEnterpriseReceiptItemList = (list: readonly unknown[]): EnterpriseReceiptItem[] =>
+  list.map(recordReader(EnterpriseReceiptItem));
 
 /** A fund amount (1/10000 yuan) as shown: two decimals, grouped by three, a ".00" end dropped. */
 export function fundAmountText(amount: number): string {

@@ -1,5 +1,12 @@
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
-import { CONTRACT_BILL_TOTAL, DEFAULT_SAVED_TITLE, FIRST_APPLICATION_ID, HISTORY_TOTAL, INVOICE_BASE_TIME, ORDER_TOTAL } from '../../../service-double/invoice/invoiceService';
+import {
+  CONTRACT_BILL_TOTAL,
+  DEFAULT_SAVED_TITLE,
+  FIRST_APPLICATION_ID,
+  HISTORY_TOTAL,
+  INVOICE_BASE_TIME,
+  ORDER_TOTAL,
+} from '../../../service-double/invoice/invoiceService';
 import { formOk } from '../../../service-double/envelopes';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
@@ -35,7 +42,9 @@ const clean = (route: string) => route.replace(/^\/+/, '');
 const requestsTo = (route: string) => double.requests.filter((request) => clean(request.route) === route);
 /** The named query values of the requests to a form-API route, in order. */
 const queriesOf = (route: string, keys: readonly string[]) =>
-  requestsTo(route).map(({ query }) => Object.fromEntries(keys.filter((key) => key in query).map((key) => [key, query[key]])));
+  requestsTo(route).map(({ query }) =>
+    Object.fromEntries(keys.filter((key) => key in query).map((key) => [key, query[key]])),
+  );
 const parametersOf = (route: string) => requestsTo(route).map(({ body }) => (body as { parameter: unknown }).parameter);
 
 const ORDERS = 'invoice/getToBeInvoiceList';
@@ -68,19 +77,38 @@ describe('loading the saved title', () => {
     double.invoice.setSavedTitle({ invoice_info: {}, receives_info: {} });
     const form = new AccountFundController();
     await form.getInvoiceDetail();
-    expect([form.invoiceType, form.makeInvoiceType, form.invoiceTitle, form.enterpriseTitle, form.provinceId, form.cityId]).toEqual([2, 1, '测试企业', '测试企业', -1, -1]);
+    expect([
+      form.invoiceType,
+      form.makeInvoiceType,
+      form.invoiceTitle,
+      form.enterpriseTitle,
+      form.provinceId,
+      form.cityId,
+    ]).toEqual([2, 1, '测试企业', '测试企业', -1, -1]);
   });
 
   it('gives a personal title of kind 1 the paper kind, within the two kinds a person is offered', async () => {
-    double.invoice.setSavedTitle({ invoice_info: { invoice_type: 1, make_invoice_type: 1, invoice_title: '王五' }, receives_info: {} });
+    double.invoice.setSavedTitle({
+      invoice_info: { invoice_type: 1, make_invoice_type: 1, invoice_title: '王五' },
+      receives_info: {},
+    });
     const form = new AccountFundController();
     await form.getInvoiceDetail();
-    expect([form.makeInvoiceType, form.vatTypeOffset, form.vatTypeNames[form.makeInvoiceType - form.vatTypeOffset], form.personalTitle]).toEqual([3, 2, '增值税纸质普票', '王五']);
+    expect([
+      form.makeInvoiceType,
+      form.vatTypeOffset,
+      form.vatTypeNames[form.makeInvoiceType - form.vatTypeOffset],
+      form.personalTitle,
+    ]).toEqual([3, 2, '增值税纸质普票', '王五']);
   });
 
   it.each([
     ['receives_info', 'withoutReceivesInfo', { invoiceTitle: '星河科技有限公司', emailAddress: '' }],
-    ['invoice_info', 'withoutInvoiceInfo', { invoiceTitle: '', makeInvoiceType: 1, emailAddress: 'finance@xinghe-tech.cn' }],
+    [
+      'invoice_info',
+      'withoutInvoiceInfo',
+      { invoiceTitle: '', makeInvoiceType: 1, emailAddress: 'finance@xinghe-tech.cn' },
+    ],
   ] as const)('reads a missing %s as empty, loads the rest and calls back', async (_, fault, expected) => {
     double.invoice.setTitleFault(fault);
     const form = new AccountFundController();
@@ -103,7 +131,13 @@ describe('the place names of the postal address', () => {
   const tree = (status: number) => ({
     ...formOk(null),
     status,
-    lists: [{ auto_id: 1, name_cn: '中国', children: [{ auto_id: 2, name_cn: '天津', children: [{ auto_id: 25, name_cn: '和平区' }] }] }],
+    lists: [
+      {
+        auto_id: 1,
+        name_cn: '中国',
+        children: [{ auto_id: 2, name_cn: '天津', children: [{ auto_id: 25, name_cn: '和平区' }] }],
+      },
+    ],
   });
 
   it('takes the tree and names province 2 and city 25', async () => {
@@ -111,7 +145,11 @@ describe('the place names of the postal address', () => {
     const form = new AccountFundController();
     Object.assign(form, { provinceId: 2, cityId: 25 });
     await form.getChineseLocationInfo();
-    expect([form.children.map((province) => province.nameCn), form.provinceName, form.cityName]).toEqual([['天津'], '天津', '和平区']);
+    expect([form.children.map((province) => province.nameCn), form.provinceName, form.cityName]).toEqual([
+      ['天津'],
+      '天津',
+      '和平区',
+    ]);
   });
 
   it('keeps the tree of a refused answer without naming anything', async () => {
@@ -127,7 +165,14 @@ describe('saving and applying', () => {
   it('saves the snake-case shape, which the next load reads back', async () => {
     const form = new AccountFundController();
     await form.getInvoiceDetail();
-    Object.assign(form, { makeInvoiceType: MakeInvoiceType.paper, receiverName: '企业买家', contactPhone: '13800000001', receivesAddress: '张江路88号3楼', provinceId: 310000, cityId: 310100 });
+    Object.assign(form, {
+      makeInvoiceType: MakeInvoiceType.paper,
+      receiverName: '企业买家',
+      contactPhone: '13800000001',
+      receivesAddress: '张江路88号3楼',
+      provinceId: 310000,
+      cityId: 310100,
+    });
     const [onFail, onSuccess] = [jest.fn(), jest.fn()];
     await form.saveInvoiceDetail(onFail, onSuccess);
     expect([onFail.mock.calls.length, onSuccess.mock.calls.length]).toEqual([0, 1]);
@@ -141,7 +186,11 @@ describe('saving and applying', () => {
     const form = new AccountFundController();
     const [onFail, onSuccess] = [jest.fn(), jest.fn()];
     await form.saveInvoiceDetail(onFail, onSuccess);
-    expect([requestsTo('e/enterprise/user/save_invoice').length, onFail.mock.calls.length, onSuccess.mock.calls.length]).toEqual([0, 0, 0]);
+    expect([
+      requestsTo('e/enterprise/user/save_invoice').length,
+      onFail.mock.calls.length,
+      onSuccess.mock.calls.length,
+    ]).toEqual([0, 0, 0]);
     await form.getInvoiceDetail();
     double.injectFault('e/enterprise/user/save_invoice', { kind: 'status', code: 500 });
     await form.saveInvoiceDetail(onFail, onSuccess);
@@ -150,9 +199,20 @@ describe('saving and applying', () => {
 
   it('hands back the contract-bill envelope unchanged and the order application id or 0', async () => {
     const form = new AccountFundController();
-    const envelope = await form.submitApplyInvoice({ ...form.getInvoiceParam(), invoice_amount: 16_030_000, bill_ids: [60001, 60002] });
-    expect([envelope.status, envelope.data?.applyFlowId, envelope.data?.firstInvoice]).toEqual([1, FIRST_APPLICATION_ID + HISTORY_TOTAL, 1]);
-    const id = await form.newSubmitApplyInvoice({ ...form.getNewInvoiceParam(), billInfoList: [{ orderId: 80001, subOrderId: 90001 }] });
+    const envelope = await form.submitApplyInvoice({
+      ...form.getInvoiceParam(),
+      invoice_amount: 16_030_000,
+      bill_ids: [60001, 60002],
+    });
+    expect([envelope.status, envelope.data?.applyFlowId, envelope.data?.firstInvoice]).toEqual([
+      1,
+      FIRST_APPLICATION_ID + HISTORY_TOTAL,
+      1,
+    ]);
+    const id = await form.newSubmitApplyInvoice({
+      ...form.getNewInvoiceParam(),
+      billInfoList: [{ orderId: 80001, subOrderId: 90001 }],
+    });
     expect(id).toBe(FIRST_APPLICATION_ID + HISTORY_TOTAL + 1);
     expect(double.invoice.submits.map((submit) => submit.generation)).toEqual(['form', 'json']);
     double.injectFault('invoice/submitOrderInvoiceApplication', { kind: 'garbage' });
@@ -177,7 +237,12 @@ describe('the invoiceable orders and contract bills', () => {
       { limit: '30', offset: '0', invoice_status: '0' },
       { limit: '30', offset: '30', invoice_status: '0' },
     ]);
-    expect([bills.rows.length, bills.total, bills.rows[0]?.orderId, bills.rows[0]?.invoiceStatus]).toEqual([CONTRACT_BILL_TOTAL, CONTRACT_BILL_TOTAL, 60001, 0]);
+    expect([bills.rows.length, bills.total, bills.rows[0]?.orderId, bills.rows[0]?.invoiceStatus]).toEqual([
+      CONTRACT_BILL_TOTAL,
+      CONTRACT_BILL_TOTAL,
+      60001,
+      0,
+    ]);
   });
 
   it.each([
@@ -189,8 +254,12 @@ describe('the invoiceable orders and contract bills', () => {
     await controller.getNewBillList(0, start, end);
     controller.page = 0;
     await controller.getBillList(0, start, end);
-    expect(parametersOf(ORDERS)[0]).toEqual(sent ? { size: 30, current: 1, status: 0, startTime: start, endTime: end } : { size: 30, current: 1, status: 0 });
-    expect(queriesOf(BILLS, ['select_start_time', 'select_end_time'])[0]).toEqual(sent ? { select_start_time: String(start), select_end_time: String(end) } : {});
+    expect(parametersOf(ORDERS)[0]).toEqual(
+      sent ? { size: 30, current: 1, status: 0, startTime: start, endTime: end } : { size: 30, current: 1, status: 0 },
+    );
+    expect(queriesOf(BILLS, ['select_start_time', 'select_end_time'])[0]).toEqual(
+      sent ? { select_start_time: String(start), select_end_time: String(end) } : {},
+    );
     if (sent) expect(controller.rows.length).toBeLessThan(30);
   });
 
@@ -241,7 +310,11 @@ describe('the invoiceable orders and contract bills', () => {
     double.invoice.failPageOnce('contractBills', 30);
     const failed = await bills.getBillList(0, 0, 0);
     await bills.getBillList(0, 0, 0);
-    expect([failed?.isSuccess, queriesOf(BILLS, ['offset']).map((query) => query.offset), bills.rows.length]).toEqual([false, ['0', '30', '30'], CONTRACT_BILL_TOTAL]);
+    expect([failed?.isSuccess, queriesOf(BILLS, ['offset']).map((query) => query.offset), bills.rows.length]).toEqual([
+      false,
+      ['0', '30', '30'],
+      CONTRACT_BILL_TOTAL,
+    ]);
   });
 
   it('adds no rows for an answer whose data is not a list, but takes its page count', async () => {
@@ -258,7 +331,11 @@ describe('the invoiceable orders and contract bills', () => {
     if (fault) double.injectFault('e/enterprise/finance/invoice/auto_invoice', fault);
     expect(await new InvoiceController().switchAutoInvoice()).toBe(expected);
     const [request] = requestsTo('e/enterprise/finance/invoice/auto_invoice');
-    expect([request?.method, request?.body, double.invoice.autoInvoice]).toEqual(['POST', { auto_invoice: 1 }, expected]);
+    expect([request?.method, request?.body, double.invoice.autoInvoice]).toEqual([
+      'POST',
+      { auto_invoice: 1 },
+      expected,
+    ]);
   });
 });
 
@@ -266,8 +343,14 @@ describe('the invoice history', () => {
   it('pages 15 at a time to the total, then a refresh starts from the top', async () => {
     const history = new InvoiceHistoryController();
     for (let page = 0; page < 3; page++) await history.getInvoiceHistoryList();
-    expect(queriesOf(HISTORY, ['limit', 'offset'])).toEqual(['0', '15', '30'].map((offset) => ({ limit: '15', offset })));
-    expect([history.historyList.length, history.historyTotal, history.historyList[0]?.autoId]).toEqual([HISTORY_TOTAL, HISTORY_TOTAL, FIRST_APPLICATION_ID + HISTORY_TOTAL - 1]);
+    expect(queriesOf(HISTORY, ['limit', 'offset'])).toEqual(
+      ['0', '15', '30'].map((offset) => ({ limit: '15', offset })),
+    );
+    expect([history.historyList.length, history.historyTotal, history.historyList[0]?.autoId]).toEqual([
+      HISTORY_TOTAL,
+      HISTORY_TOTAL,
+      FIRST_APPLICATION_ID + HISTORY_TOTAL - 1,
+    ]);
     history.resetHistory();
     await history.getInvoiceHistoryList();
     expect([history.historyList.length, queriesOf(HISTORY, ['offset']).at(-1)]).toEqual([15, { offset: '0' }]);
@@ -282,7 +365,10 @@ describe('the invoice history', () => {
     await running;
     expect(history.historyList.length).toBe(30);
     await history.getInvoiceHistoryList();
-    expect([history.historyList.length, queriesOf(HISTORY, ['offset']).map((query) => query.offset)]).toEqual([15, ['0', '15', '0']]);
+    expect([history.historyList.length, queriesOf(HISTORY, ['offset']).map((query) => query.offset)]).toEqual([
+      15,
+      ['0', '15', '0'],
+    ]);
   });
 
   it('asks a failed page again and keeps the list meanwhile', async () => {
@@ -292,7 +378,10 @@ describe('the invoice history', () => {
     const failed = await history.getInvoiceHistoryList();
     expect([failed?.isSuccess, history.historyList.length, history.historyFree]).toEqual([false, 15, true]);
     await history.getInvoiceHistoryList();
-    expect([history.historyList.length, queriesOf(HISTORY, ['offset']).map((query) => query.offset)]).toEqual([30, ['0', '15', '15']]);
+    expect([history.historyList.length, queriesOf(HISTORY, ['offset']).map((query) => query.offset)]).toEqual([
+      30,
+      ['0', '15', '15'],
+    ]);
   });
 
   it('reads one application and pages its orders without a guard, a failed page asked again', async () => {
@@ -304,7 +393,9 @@ describe('the invoice history', () => {
     await history.getInvoiceDetailBillList(newest);
     await history.getInvoiceDetailBillList(newest);
     expect([history.billPage, history.billList.length, history.billTotal]).toEqual([1, 2, 2]);
-    expect(queriesOf('e/enterprise/finance/invoice/detail/bill_list', ['invoice_id', 'limit', 'offset'])).toEqual([0, 0].map(() => ({ invoice_id: String(newest), limit: '15', offset: '0' })));
+    expect(queriesOf('e/enterprise/finance/invoice/detail/bill_list', ['invoice_id', 'limit', 'offset'])).toEqual(
+      [0, 0].map(() => ({ invoice_id: String(newest), limit: '15', offset: '0' })),
+    );
     history.clearDetailData();
     expect([history.billPage, history.billList.length, history.billTotal]).toEqual([0, 0, 0]);
     expect((await history.getInvoiceDetail(1)).isSuccess).toBe(false);

@@ -17,7 +17,13 @@ export const invoiceApplyListRoute = defineRoute('/e/finance/invoice/list', { ol
 export const invoiceHistoryListRoute = defineRoute('/e/finance/invoice/history_list', {});
 export const invoiceDetailRoute = defineRoute('/e/finance/invoice/apply_detail', { invoice_id: routeParam.int64 });
 /** The invoice numbers travel beside the route; the page keeps them in its query for a reload. */
-export const invoiceDetailOrderRoute = defineRoute('/e/finance/invoice/detail_order', { invoice_id: routeParam.int64, invoice_numbers: routeParam.optionalString });
-export const invoiceApplySuccessRoute = defineRoute('/e/finance/invoice/apply_success', { invoice_id: routeParam.int64, first_invoice: routeParam.int });
+export const invoiceDetailOrderRoute = defineRoute('/e/finance/invoice/detail_order', {
+  invoice_id: routeParam.int64,
+  invoice_numbers: routeParam.optionalString,
+});
+export const invoiceApplySuccessRoute = defineRoute('/e/finance/invoice/apply_success', {
+  invoice_id: routeParam.int64,
+  first_invoice: routeParam.int,
+});
 export const shippingAddressEditRoute = defineRoute('/e/finance/shipping_address_edit', {});
 export const mailAddressEditRoute = defineRoute('/e/finance/mail_address_edit', {});

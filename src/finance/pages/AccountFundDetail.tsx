@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { Log } from '@/core/log/Log';
@@ -37,14 +44,25 @@ const Header = observer(function Header({ vm }: { vm: AccountFundViewModel }) {
     <View style={styles.header}>
       <View style={styles.summary}>
         <BvText style={styles.balanceLabel}>可用余额</BvText>
-        <BvText style={[BvTextStyles.number(34), styles.bold, styles.balance]} testID="fund-balance">{`¥ ${fundAmountText(account.useableBalance)}`}</BvText>
+        <BvText
+          style={[BvTextStyles.number(34), styles.bold, styles.balance]}
+          testID="fund-balance"
+        >{`¥ ${fundAmountText(account.useableBalance)}`}</BvText>
         <View style={styles.figures}>
           <Figure label="总充值金额" amount={account.totalRechargeAmount} />
           <Figure label="已冻结" amount={account.frozenAmount} />
           <Figure label="已支付" amount={account.totalPayAmount} />
         </View>
       </View>
-      <BvButtonGroup items={[{ label: '充值', type: BvButtonType.primary, onPressed: () => void NavigatorUtil.jump(balanceRechargeRoute.build()) }]} />
+      <BvButtonGroup
+        items={[
+          {
+            label: '充值',
+            type: BvButtonType.primary,
+            onPressed: () => void NavigatorUtil.jump(balanceRechargeRoute.build()),
+          },
+        ]}
+      />
       <View style={styles.band} />
     </View>
   );
@@ -63,7 +81,15 @@ const TabRows = observer(function TabRows({ vm, index }: { vm: AccountFundViewMo
           title={item.upstreamTitle}
           createTime={item.createTime}
           amount={item.operateAmount}
-          below={item.isDeposit === 1 ? { text: '查看退还规则', color: Palette.greenText, onTap: () => void NavigatorUtil.jump(depositRoute.build({ receipt_id: item.receiptId })) } : undefined}
+          below={
+            item.isDeposit === 1
+              ? {
+                  text: '查看退还规则',
+                  color: Palette.greenText,
+                  onTap: () => void NavigatorUtil.jump(depositRoute.build({ receipt_id: item.receiptId })),
+                }
+              : undefined
+          }
           testID="fund-frozen-row"
         />
       ));
@@ -82,7 +108,15 @@ const TabRows = observer(function TabRows({ vm, index }: { vm: AccountFundViewMo
       ));
       break;
     case 2:
-      rows = paid.rows.map((item, i) => <ReceiptRow key={i} title={item.upstreamTitle} createTime={item.createTime} amount={item.operateAmount} testID="fund-paid-row" />);
+      rows = paid.rows.map((item, i) => (
+        <ReceiptRow
+          key={i}
+          title={item.upstreamTitle}
+          createTime={item.createTime}
+          amount={item.operateAmount}
+          testID="fund-paid-row"
+        />
+      ));
       break;
     default:
       rows = finance.rows.map((item, i) => <FinanceDetailItem key={i} detail={item} />);
@@ -106,7 +140,8 @@ export const AccountFundDetail = observer(function AccountFundDetail() {
   const index = vm.tabs.index;
   const [refreshing, setRefreshing] = useState(false);
   const metrics = useRef({ content: 0, viewport: 0, offset: 0 });
-  const check = () => void vm.onScrolled(index, metrics.current.content - metrics.current.viewport - metrics.current.offset);
+  const check = () =>
+    void vm.onScrolled(index, metrics.current.content - metrics.current.viewport - metrics.current.offset);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;

@@ -31,7 +31,11 @@ function BillListItemWidget({ bill }: { bill: BillListItem }) {
           <BvText style={styles.grey}>{billTimeText(bill.createTime)}</BvText>
         </View>
         <View style={styles.end}>
-          <BvText style={[styles.amount, { color: isHighlightedBill(bill.operationType) ? Palette.price : Palette.black }]}>{billAmountText(bill.amount, bill.operationType)}</BvText>
+          <BvText
+            style={[styles.amount, { color: isHighlightedBill(bill.operationType) ? Palette.price : Palette.black }]}
+          >
+            {billAmountText(bill.amount, bill.operationType)}
+          </BvText>
           <BvText style={styles.grey}>{bill.statusStr ?? ''}</BvText>
         </View>
       </View>
@@ -55,7 +59,9 @@ export const BillListPage = observer(function BillListPage() {
             index < vm.bills.length ? (
               <BillListItemWidget bill={vm.bills[index]!} />
             ) : (
-              <BvText style={styles.endText} testID="bill-list-end">{vm.endText}</BvText>
+              <BvText style={styles.endText} testID="bill-list-end">
+                {vm.endText}
+              </BvText>
             )
           }
           onRefresh={() => vm.getData()}

@@ -31,7 +31,9 @@ export const DepositInfoPage = observer(function DepositInfoPage() {
             <BvText style={styles.job}>{entity?.jobTitle ?? ''}</BvText>
           </View>
           <BvText style={[styles.label, styles.refund]}>{vm.refundTimeText}</BvText>
-          <BvText style={[BvTextStyles.b20({ color: SemanticColor.textPrimary }), styles.ruleTitle]}>{entity?.ruleTitle ?? ''}</BvText>
+          <BvText style={[BvTextStyles.b20({ color: SemanticColor.textPrimary }), styles.ruleTitle]}>
+            {entity?.ruleTitle ?? ''}
+          </BvText>
           {(entity?.ruleInfo ?? []).map((line, index) => (
             <BvText key={index} style={[styles.label, index > 0 && styles.ruleGap]}>
               {line}
@@ -41,7 +43,9 @@ export const DepositInfoPage = observer(function DepositInfoPage() {
       </SafeAreaView>
     </View>
   );
-  return renderPageByState(vm.pageState, body, { error: <ErrorPage message={DEPOSIT_ERROR_TEXT} onRetry={vm.retry} /> });
+  return renderPageByState(vm.pageState, body, {
+    error: <ErrorPage message={DEPOSIT_ERROR_TEXT} onRetry={vm.retry} />,
+  });
 });
 
 const styles = StyleSheet.create({

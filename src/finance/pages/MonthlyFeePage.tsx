@@ -81,14 +81,24 @@ function BasicInfo({ bill }: { bill: MonthlyFee | null }) {
   return (
     <View style={styles.card}>
       <View style={styles.person}>
-        <BvCachedAvatarImage url={avatar?.url ?? ''} biz={avatar?.biz ?? ''} object={avatar?.key ?? ''} size={60} radius={30} border />
+        <BvCachedAvatarImage
+          url={avatar?.url ?? ''}
+          biz={avatar?.biz ?? ''}
+          object={avatar?.key ?? ''}
+          size={60}
+          radius={30}
+          border
+        />
         <View style={styles.personText}>
           <BvText style={styles.name}>{talent?.realName ?? ''}</BvText>
           <BvText style={styles.jobTitle}>{bill?.jobInfo?.title ?? ''}</BvText>
         </View>
       </View>
       <View style={styles.divider} />
-      <InfoRow label="工作方式" value={convertWorkType(offer?.workingTypeDesc?.description ?? '', offer?.workingTypeDesc?.workingType ?? 0)} />
+      <InfoRow
+        label="工作方式"
+        value={convertWorkType(offer?.workingTypeDesc?.description ?? '', offer?.workingTypeDesc?.workingType ?? 0)}
+      />
       <InfoRow label="开始时间" value={formatMonthDay(bill?.settleStartTime ?? 0)} />
       <InfoRow label="结束时间" value={formatMonthDay(bill?.settleEndTime ?? 0)} />
       <InfoRow label="合约编号" value={offer?.contractNumber ?? ''} lines={2} />
@@ -138,13 +148,27 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
 
   const amountBox = fee.canModify ? (
     // The box takes the tap, so that the page's tap-away does not close the keypad the field has just opened.
-    <BvTapDetector onTap={openKeyboard} style={styles.amountBox} accessibilityLabel="结算金额输入框" testID="monthly-fee-amount">
+    <BvTapDetector
+      onTap={openKeyboard}
+      style={styles.amountBox}
+      accessibilityLabel="结算金额输入框"
+      testID="monthly-fee-amount"
+    >
       <BvText style={[BvTextStyles.number(16), styles.amountText]}>¥</BvText>
-      <KeypadField ref={field} controller={vm.amountField} onFocus={openKeyboard} accessibilityLabel="结算金额" style={[BvTextStyles.number(16), styles.amountText, styles.amountInput]} testID="monthly-fee-amount-field" />
+      <KeypadField
+        ref={field}
+        controller={vm.amountField}
+        onFocus={openKeyboard}
+        accessibilityLabel="结算金额"
+        style={[BvTextStyles.number(16), styles.amountText, styles.amountInput]}
+        testID="monthly-fee-amount-field"
+      />
     </BvTapDetector>
   ) : (
     <View style={[styles.amountBox, styles.readOnlyBox]} testID="monthly-fee-amount-readonly">
-      <BvText style={[BvTextStyles.number(22), styles.bold]}>{`¥${fundAmountText(bill !== null && bill.settleFeeModifyId !== 0 ? bill.inputAmount : (bill?.settleAmount ?? 0))}`}</BvText>
+      <BvText
+        style={[BvTextStyles.number(22), styles.bold]}
+      >{`¥${fundAmountText(bill !== null && bill.settleFeeModifyId !== 0 ? bill.inputAmount : (bill?.settleAmount ?? 0))}`}</BvText>
     </View>
   );
 
@@ -154,7 +178,10 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
       <BvTapDetector style={styles.fill} onTap={closeKeyboard} accessibilityLabel="页面">
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
           <BasicInfo bill={bill} />
-          <View style={[styles.card, styles.settleCard]} onLayout={(event) => (cardTop.current = event.nativeEvent.layout.y)}>
+          <View
+            style={[styles.card, styles.settleCard]}
+            onLayout={(event) => (cardTop.current = event.nativeEvent.layout.y)}
+          >
             <View style={styles.settleRow}>
               <BvText style={styles.settleLabel}>待结算</BvText>
               <BvText style={styles.settleValue}>{`¥${fundAmountText(bill?.settleAmount ?? 0)}`}</BvText>
@@ -164,29 +191,51 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
               <BvText style={styles.useable}>{`¥${fundAmountText(bill?.useableAmount ?? 0)}`}</BvText>
             </View>
             <View style={styles.dash} />
-            <BvTapDetector onTap={openPriceQuestion} style={styles.fieldTitle} accessibilityLabel="服务费计算规则" testID="monthly-fee-rule">
+            <BvTapDetector
+              onTap={openPriceQuestion}
+              style={styles.fieldTitle}
+              accessibilityLabel="服务费计算规则"
+              testID="monthly-fee-rule"
+            >
               <BvText style={styles.fieldTitleText}>结算金额</BvText>
               <BvText style={styles.help}>ⓘ</BvText>
             </BvTapDetector>
             {amountBox}
           </View>
-          <BvText style={styles.tips} testID="monthly-fee-tips">{fee.getTips()}</BvText>
+          <BvText style={styles.tips} testID="monthly-fee-tips">
+            {fee.getTips()}
+          </BvText>
           <View style={{ height: vm.keyboardShown ? 480 : 80 }} />
         </ScrollView>
       </BvTapDetector>
       {bill !== null && bill.ifCanModify === 1 && !vm.keyboardShown ? (
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
-          <BvButton label="确定" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={fee.canConfirm ? confirm : undefined} testID="monthly-fee-confirm" />
+          <BvButton
+            label="确定"
+            size={BvButtonSize.max}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={fee.canConfirm ? confirm : undefined}
+            testID="monthly-fee-confirm"
+          />
         </SafeAreaView>
       ) : null}
       {vm.keyboardShown ? (
         <View style={styles.keyboard}>
-          <BvNumberKeyboard controller={vm.amountField} maxLength={AMOUNT_MAX_LENGTH} onKey={() => vm.onAmountKey()} onDelete={() => vm.onAmountKey()} onConfirm={closeKeyboard} />
+          <BvNumberKeyboard
+            controller={vm.amountField}
+            maxLength={AMOUNT_MAX_LENGTH}
+            onKey={() => vm.onAmountKey()}
+            onDelete={() => vm.onAmountKey()}
+            onConfirm={closeKeyboard}
+          />
         </View>
       ) : null}
     </View>
   );
-  return renderPageByState(vm.pageState, content, { error: <ErrorPage message={MONTHLY_FEE_ERROR_TEXT} onRetry={() => void vm.getData()} /> });
+  return renderPageByState(vm.pageState, content, {
+    error: <ErrorPage message={MONTHLY_FEE_ERROR_TEXT} onRetry={() => void vm.getData()} />,
+  });
 });
 
 const styles = StyleSheet.create({
@@ -210,12 +259,26 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', marginTop: Spacing.l },
   infoLabel: { width: 84, fontSize: 15, color: Palette.black50 },
   infoValue: { flex: 1, fontSize: 15, color: Palette.black90 },
-  settleCard: { marginTop: Spacing.xl, marginHorizontal: 25, borderRadius: 12, borderWidth: 0, backgroundColor: Palette.nearWhite, paddingHorizontal: 0, paddingBottom: 27 },
+  settleCard: {
+    marginTop: Spacing.xl,
+    marginHorizontal: 25,
+    borderRadius: 12,
+    borderWidth: 0,
+    backgroundColor: Palette.nearWhite,
+    paddingHorizontal: 0,
+    paddingBottom: 27,
+  },
   settleRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.xl, marginBottom: 15 },
   settleLabel: { width: 84, fontSize: 14, color: Palette.black70 },
   settleValue: { fontSize: 15, color: Palette.black90 },
   useable: { fontSize: 14, fontWeight: '600', color: Palette.brandGreen },
-  dash: { marginHorizontal: Spacing.xl, marginVertical: 15, borderTopWidth: 1, borderStyle: 'dashed', borderColor: Palette.lightGrey },
+  dash: {
+    marginHorizontal: Spacing.xl,
+    marginVertical: 15,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Palette.lightGrey,
+  },
   fieldTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl },
   fieldTitleText: { fontSize: 16, fontWeight: '500', color: Palette.black90 },
   help: { marginLeft: 6, fontSize: 16, color: Palette.midGrey },

@@ -48,7 +48,13 @@ afterEach(() => {
 
 const tapKey = (key: string) => fireEvent.press(screen.getByTestId(`keypad-${key}`));
 const requested = (route: string) => double.requests.filter((request) => request.route === route).length;
-const FIRST_LOADS = ['e/enterprise/finance/detail_list', 'e/enterprise/finance/info', 'e/enterprise/finance/receipt_list', 'e/enterprise/finance/un_freeze_list', 'e/enterprise/finance/un_settle_list'];
+const FIRST_LOADS = [
+  'e/enterprise/finance/detail_list',
+  'e/enterprise/finance/info',
+  'e/enterprise/finance/receipt_list',
+  'e/enterprise/finance/un_freeze_list',
+  'e/enterprise/finance/un_settle_list',
+];
 
 async function show(route: string, page: React.ReactElement) {
   return render(
@@ -68,7 +74,10 @@ async function showFundAccount() {
   const view = await show('/e/finance/account', <AccountFundDetail />);
   await act(() =>
     until(
-      () => FIRST_LOADS.every((route) => requested(route) > 0) && screen.queryByText('¥ 12,000') !== null && screen.queryAllByText('6,000').length > 0,
+      () =>
+        FIRST_LOADS.every((route) => requested(route) > 0) &&
+        screen.queryByText('¥ 12,000') !== null &&
+        screen.queryAllByText('6,000').length > 0,
       'the first loads of the fund account',
     ),
   );
@@ -79,7 +88,8 @@ describe('the fund account page against the service', () => {
   it('shows the summary and the frozen tab a second later, and opens a deposit and an unsettled bill', async () => {
     await showFundAccount();
     expect(screen.getByTestId('fund-balance')).toHaveTextContent('¥ 12,000');
-    for (const text of ['总充值金额', '20,000', '已冻结', '2,000', '已支付', '6,000', '待结算', '资金明细']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of ['总充值金额', '20,000', '已冻结', '2,000', '已支付', '6,000', '待结算', '资金明细'])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     await act(() => jest.advanceTimersByTimeAsync(FROZEN_LIST_DELAY_MS - 1));
     expect(requested('e/enterprise/finance/receipt_list')).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -92,15 +102,27 @@ describe('the fund account page against the service', () => {
     await fireEvent.press(screen.getAllByLabelText('UI设计师 1月服务费')[0]!);
     await fireEvent.press(screen.getByTestId('tab-2'));
     await fireEvent.press(screen.getAllByTestId('fund-paid-row')[0]!);
-    expect(jest.mocked(NavigatorUtil.jump).mock.calls).toEqual([[`/e/finance/deposit?receipt_id=${DEPOSIT_RECEIPT_ID}`], [`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`]]);
+    expect(jest.mocked(NavigatorUtil.jump).mock.calls).toEqual([
+      [`/e/finance/deposit?receipt_id=${DEPOSIT_RECEIPT_ID}`],
+      [`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`],
+    ]);
   });
 
   it('reloads everything on "refreshAccountFundPage" and moves to the fund details', async () => {
     await showFundAccount();
     const before = double.requests.length;
     await act(async () => eventBus.fire(new RefreshEvent('refreshAccountFundPage')));
-    const reloaded = () => double.requests.slice(before).map((request) => request.route).sort();
-    await act(() => until(() => reloaded().length >= FIRST_LOADS.length && screen.queryAllByTestId('fund-detail-row').length === 10, 'the reloads'));
+    const reloaded = () =>
+      double.requests
+        .slice(before)
+        .map((request) => request.route)
+        .sort();
+    await act(() =>
+      until(
+        () => reloaded().length >= FIRST_LOADS.length && screen.queryAllByTestId('fund-detail-row').length === 10,
+        'the reloads',
+      ),
+    );
     expect(reloaded()).toEqual(FIRST_LOADS);
     expect(screen.getByTestId('tab-3')).toBeSelected();
     expect(screen.getAllByTestId('fund-detail-row')).toHaveLength(10);
@@ -128,19 +150,35 @@ describe('the monthly fee page against the service', () => {
   it('raises the fee on the keypad, confirms it and sends it', async () => {
     const toast = jest.spyOn(BvToast, 'text');
     await showBill();
-    for (const text of ['合约月度服务费用', '赵一', 'UI设计师', '全职远程（8小时/天）', 'HT20240301001', '21天', '¥1,000', '¥500']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of [
+      '合约月度服务费用',
+      '赵一',
+      'UI设计师',
+      '全职远程（8小时/天）',
+      'HT20240301001',
+      '21天',
+      '¥1,000',
+      '¥500',
+    ])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByTestId('monthly-fee-tips')).toHaveTextContent('');
     expect(screen.getByTestId('monthly-fee-confirm')).toBeDisabled();
     await fireEvent.press(screen.getByLabelText('结算金额输入框'));
     for (let i = 0; i < 4; i++) await tapKey('delete');
     for (const digit of '1200') await tapKey(digit);
-    await waitFor(() => expect(screen.getByTestId('monthly-fee-tips')).toHaveTextContent('新增本月服务费用200.0元，会在确认后从余额中扣除。'));
+    await waitFor(() =>
+      expect(screen.getByTestId('monthly-fee-tips')).toHaveTextContent(
+        '新增本月服务费用200.0元，会在确认后从余额中扣除。',
+      ),
+    );
     await fireEvent.press(screen.getByLabelText('确定'));
     await fireEvent.press(screen.getByTestId('monthly-fee-confirm'));
     expect(screen.getByText('确认新增本月服务费用200.0元？')).toBeTruthy();
     await fireEvent.press(screen.getAllByText('确定').at(-1)!);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('修改待结算金额成功'));
-    expect(double.finance.changes.map((change) => [change.originAmount, change.modifiedAmount])).toEqual([[MONTHLY_BILL.settleAmount, 12_000_000]]);
+    expect(double.finance.changes.map((change) => [change.originAmount, change.modifiedAmount])).toEqual([
+      [MONTHLY_BILL.settleAmount, 12_000_000],
+    ]);
   });
 
   it('keeps the keypad to ten digits and hides it on "确定" or a tap beside the field', async () => {
@@ -151,7 +189,10 @@ describe('the monthly fee page against the service', () => {
     for (const digit of '1234567') await tapKey(digit);
     expect(screen.getByLabelText('结算金额')).toHaveDisplayValue('1000123456');
     await fireEvent.press(screen.getByLabelText('确定'));
-    expect([screen.queryByTestId('number-keyboard'), screen.getByTestId('monthly-fee-confirm')]).toEqual([null, expect.anything()]);
+    expect([screen.queryByTestId('number-keyboard'), screen.getByTestId('monthly-fee-confirm')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
     await fireEvent.press(screen.getByLabelText('结算金额输入框'));
     await fireEvent.press(screen.getByLabelText('页面'));
     expect(screen.queryByTestId('number-keyboard')).toBeNull();
@@ -160,7 +201,12 @@ describe('the monthly fee page against the service', () => {
   it('explains the fee rule in a sheet', async () => {
     await showBill();
     await fireEvent.press(screen.getByTestId('monthly-fee-rule'));
-    for (const text of ['服务费计算规则', '每月应付服务费=合约服务费/当月全部服务日 * 当月合约内服务日', '当月合约内服务日']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of [
+      '服务费计算规则',
+      '每月应付服务费=合约服务费/当月全部服务日 * 当月合约内服务日',
+      '当月合约内服务日',
+    ])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
   it('shows "加载数据遇到错误" for an unknown bill', async () => {
@@ -176,7 +222,8 @@ describe('the deposit page and the personal bills against the service', () => {
     expect(await screen.findByText('诶呀,没联系上服务器')).toBeTruthy();
     await fireEvent.press(screen.getByText('点击重试'));
     await screen.findByText('岗位保证金退还规则');
-    for (const text of ['岗位保证金退还规则', '关联岗位：', '前端开发', '退还规则']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['岗位保证金退还规则', '关联岗位：', '前端开发', '退还规则'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(/^预计退还时间：2024-03-0[45]$/)).toBeTruthy();
   });
 
@@ -188,7 +235,11 @@ describe('the deposit page and the personal bills against the service', () => {
     await fireEvent.press(empty);
     expect((await screen.findAllByTestId('bill-row')).length).toBeGreaterThan(0);
     // A payment goes out, a recharge comes in.
-    const [payment, recharge] = ['订单 T20240001', '支付宝充值'].map((detail) => screen.getAllByTestId('bill-row').find((row) => within(row).queryByText(detail) !== null)!);
-    expect([within(payment!).queryByText('-¥1210'), within(recharge!).queryByText('¥5000')].map((found) => found !== null)).toEqual([true, true]);
+    const [payment, recharge] = ['订单 T20240001', '支付宝充值'].map((detail) =>
+      screen.getAllByTestId('bill-row').find((row) => within(row).queryByText(detail) !== null)!,
+    );
+    expect(
+      [within(payment!).queryByText('-¥1210'), within(recharge!).queryByText('¥5000')].map((found) => found !== null),
+    ).toEqual([true, true]);
   });
 });

@@ -6,7 +6,10 @@ import { defineRoute, routeParam } from '@/core/router/typedRoute';
 export const rechargeGuideRoute = defineRoute('/e/finance/recharge_guide', { source: routeParam.optionalString });
 export const rechargeDetailRoute = defineRoute('/e/finance/recharge_detail', {});
 export const alipayResultRoute = defineRoute('/e/finance/alipay_result', {});
-export const documentViewerRoute = defineRoute('/e/finance/document_viewer', { url: routeParam.string, name: routeParam.optionalString });
+export const documentViewerRoute = defineRoute('/e/finance/document_viewer', {
+  url: routeParam.string,
+  name: routeParam.optionalString,
+});
 /** "result" 0 (or none) is a payment made; absent numbers read as 0; "offer_id" is passed by the callers and not read. */
 export const checkstandResultRoute = defineRoute('/e/checkstand_result_page', {
   result: routeParam.optionalInt,

@@ -1,10 +1,23 @@
 import { ChinaLocationListchild } from '@/model';
 import { container } from '@/core/di/Container';
-import { AccountFundController, clearAccountFundController, initAccountFundController, registerAccountFundController } from './AccountFundController';
+import {
+  AccountFundController,
+  clearAccountFundController,
+  initAccountFundController,
+  registerAccountFundController,
+} from './AccountFundController';
 
 const provinces = [
-  ChinaLocationListchild.fromJson({ auto_id: 110000, name_cn: '北京', children: [{ auto_id: 110100, name_cn: '北京市' }] }),
-  ChinaLocationListchild.fromJson({ auto_id: 310000, name_cn: '上海', children: [{ auto_id: 310100, name_cn: '上海市' }] }),
+  ChinaLocationListchild.fromJson({
+    auto_id: 110000,
+    name_cn: '北京',
+    children: [{ auto_id: 110100, name_cn: '北京市' }],
+  }),
+  ChinaLocationListchild.fromJson({
+    auto_id: 310000,
+    name_cn: '上海',
+    children: [{ auto_id: 310100, name_cn: '上海市' }],
+  }),
 ];
 
 describe('the names of the invoice address', () => {
@@ -22,7 +35,12 @@ describe('the names of the invoice address', () => {
   it('starts with a zero summary and lists that count as ended', () => {
     const fund = new AccountFundController();
     expect([fund.enterpriseAccount.useableBalance, fund.limit, fund.provinceId, fund.cityId]).toEqual([0, 10, -1, -1]);
-    expect([fund.finance, fund.paid, fund.frozen, fund.unsettle].map((list) => list.isEnd)).toEqual([true, true, true, true]);
+    expect([fund.finance, fund.paid, fund.frozen, fund.unsettle].map((list) => list.isEnd)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 });
 

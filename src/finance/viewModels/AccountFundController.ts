@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { container } from '@/core/di/Container';
-import { EnterpriseAccountEntity, type ChinaLocationListchild, type UnfrozenBillItem, type UnsettleBillItem } from '@/model';
+import {
+  EnterpriseAccountEntity,
+  type ChinaLocationListchild,
+  type UnfrozenBillItem,
+  type UnsettleBillItem,
+} from '@/model';
 import { FinanceRepository, ReceiptListType } from '@/finance/domain/FinanceRepository';
 import type { EnterpriseFundDetail, EnterpriseReceiptItem } from '@/finance/domain/fundRecords';
 import { InvoiceFormSide } from '@/finance/invoice/viewModels/InvoiceFormSide';
@@ -19,10 +24,18 @@ export class AccountFundController extends InvoiceFormSide {
   enterpriseAccount = new EnterpriseAccountEntity();
   unfrozenList: readonly UnfrozenBillItem[] = [];
   readonly limit = FUND_PAGE_LIMIT;
-  readonly finance = new FundPagedList<EnterpriseFundDetail>((offset) => FinanceRepository.fundDetails(offset, this.limit));
-  readonly paid = new FundPagedList<EnterpriseReceiptItem>((offset) => FinanceRepository.receipts(ReceiptListType.paid, offset, this.limit));
-  readonly frozen = new FundPagedList<EnterpriseReceiptItem>((offset) => FinanceRepository.receipts(ReceiptListType.frozen, offset, this.limit));
-  readonly unsettle = new FundPagedList<UnsettleBillItem>((offset) => FinanceRepository.unsettledBills(offset, this.limit));
+  readonly finance = new FundPagedList<EnterpriseFundDetail>((offset) =>
+    FinanceRepository.fundDetails(offset, this.limit),
+  );
+  readonly paid = new FundPagedList<EnterpriseReceiptItem>((offset) =>
+    FinanceRepository.receipts(ReceiptListType.paid, offset, this.limit),
+  );
+  readonly frozen = new FundPagedList<EnterpriseReceiptItem>((offset) =>
+    FinanceRepository.receipts(ReceiptListType.frozen, offset, this.limit),
+  );
+  readonly unsettle = new FundPagedList<UnsettleBillItem>((offset) =>
+    FinanceRepository.unsettledBills(offset, this.limit),
+  );
   /** The provinces of the location tree, set by the invoice side once it has loaded the tree. */
   children: readonly ChinaLocationListchild[] = [];
   provinceId = -1;

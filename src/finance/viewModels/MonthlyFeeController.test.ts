@@ -7,7 +7,13 @@ import { serviceDateTime } from '@/core/utils/dateFormat';
 const at = (hour: number, minute: number) => serviceDateTime(2024, 3, 5, hour, minute).getTime() / 1000;
 
 function bill(values: Record<string, unknown> = {}): MonthlyFee {
-  return MonthlyFee.fromJson({ settle_amount: 10_000_000, useable_amount: 5_000_000, if_can_modify: 1, auto_cancel_time: at(18, 0), ...values });
+  return MonthlyFee.fromJson({
+    settle_amount: 10_000_000,
+    useable_amount: 5_000_000,
+    if_can_modify: 1,
+    auto_cancel_time: at(18, 0),
+    ...values,
+  });
 }
 
 function controllerTyping(yuan: number | null, values: Record<string, unknown> = {}): MonthlyFeeController {
@@ -17,7 +23,8 @@ function controllerTyping(yuan: number | null, values: Record<string, unknown> =
   return fee;
 }
 
-const DECREASE_TAIL = '元，请与人才协商后操作。在你确认后，系统会通知人才，待人才确认后退还至余额中。若人才拒绝或未在3月5日18点前操作，将按照已支付金额进行结算';
+const DECREASE_TAIL =
+  '元，请与人才协商后操作。在你确认后，系统会通知人才，待人才确认后退还至余额中。若人才拒绝或未在3月5日18点前操作，将按照已支付金额进行结算';
 
 describe('the hint under the amount', () => {
   it.each([
@@ -34,8 +41,16 @@ describe('the hint under the amount', () => {
   it.each([
     [1000, { if_can_modify: 0 }, '等待人才确认。若人才拒绝或未在3月5日18点前操作，将按照已支付金额进行结算。'],
     [0, { if_can_modify: 0 }, '请输入结算金额'],
-    [1000, { if_can_modify: 0, auto_cancel_time: at(18, 40) }, '等待人才确认。若人才拒绝或未在3月5日19点前操作，将按照已支付金额进行结算。'],
-    [1000, { if_can_modify: 0, auto_cancel_time: at(23, 10) }, '等待人才确认。若人才拒绝或未在3月5日24点前操作，将按照已支付金额进行结算。'],
+    [
+      1000,
+      { if_can_modify: 0, auto_cancel_time: at(18, 40) },
+      '等待人才确认。若人才拒绝或未在3月5日19点前操作，将按照已支付金额进行结算。',
+    ],
+    [
+      1000,
+      { if_can_modify: 0, auto_cancel_time: at(23, 10) },
+      '等待人才确认。若人才拒绝或未在3月5日24点前操作，将按照已支付金额进行结算。',
+    ],
     [4545, { settle_amount: 45_454_545 }, `扣除本月服务费用0.4545${DECREASE_TAIL}`],
   ])('typing %d yuan against %j gives "%s"', (yuan, values, hint) => {
     expect(controllerTyping(yuan, values).getTips()).toBe(hint);
@@ -43,7 +58,11 @@ describe('the hint under the amount', () => {
 
   it('proposes the cut to whole yuan of a bill that is not whole yuan before the buyer types', () => {
     const fee = controllerTyping(null, { settle_amount: 45_454_545, useable_amount: 0 });
-    expect([fee.settleYuan, fee.getTips(), fee.canConfirm]).toEqual([4545, `扣除本月服务费用0.4545${DECREASE_TAIL}`, true]);
+    expect([fee.settleYuan, fee.getTips(), fee.canConfirm]).toEqual([
+      4545,
+      `扣除本月服务费用0.4545${DECREASE_TAIL}`,
+      true,
+    ]);
   });
 });
 
@@ -103,7 +122,7 @@ describe('the amount field and the confirm button', () => {
     }
   });
 
-  it('asks to confirm an increase or a decrease in the hint\'s number form', () => {
+  it("asks to confirm an increase or a decrease in the hint's number form", () => {
     const vm = page();
     type(vm, '1200');
     expect(vm.fee.confirmText).toBe('确认新增本月服务费用200.0元？');

@@ -80,7 +80,8 @@ export class MonthlyFeeController extends Controller {
     const useable = bill?.useableAmount ?? 0;
     const deadline = deadlineText(bill?.autoCancelTime ?? 0);
     if (edited <= 0) return '请输入结算金额';
-    if (bill === null || bill.ifCanModify === 0) return `等待人才确认。若人才拒绝或未在${deadline}操作，将按照已支付金额进行结算。`;
+    if (bill === null || bill.ifCanModify === 0)
+      return `等待人才确认。若人才拒绝或未在${deadline}操作，将按照已支付金额进行结算。`;
     if (edited === settle) return '';
     if (edited > settle) {
       const ending = useable < edited - settle ? '元，余额不足，请先充值。' : '元，会在确认后从余额中扣除。';

@@ -25,13 +25,22 @@ export class MonthlyFeePageViewModel extends Controller {
 
   constructor(
     readonly settleId: string,
-    { fee = new MonthlyFeeController(), fund = initAccountFundController(), toast = (text: string) => BvToast.text(text) } = {},
+    {
+      fee = new MonthlyFeeController(),
+      fund = initAccountFundController(),
+      toast = (text: string) => BvToast.text(text),
+    } = {},
   ) {
     super();
     this.fee = fee;
     this.fund = fund;
     this.toast = toast;
-    makeObservable(this, { pageState: observable, keyboardShown: observable, takeTypedAmount: action, setKeyboardShown: action });
+    makeObservable(this, {
+      pageState: observable,
+      keyboardShown: observable,
+      takeTypedAmount: action,
+      setKeyboardShown: action,
+    });
   }
 
   private readonly toast: (text: string) => void;
@@ -69,7 +78,11 @@ export class MonthlyFeePageViewModel extends Controller {
   /** Sends the typed amount; on success the bill and the fund account's unsettled bills load again. */
   async sendFee(): Promise<boolean> {
     const bill = this.fee.monthlyFee;
-    const accepted = await this.fee.modifyFeeAmount(this.fee.settleYuan * 10000, bill?.settleAmount ?? null, this.settleId);
+    const accepted = await this.fee.modifyFeeAmount(
+      this.fee.settleYuan * 10000,
+      bill?.settleAmount ?? null,
+      this.settleId,
+    );
     if (!accepted || this.isClosed) return false;
     await this.getData();
     this.toast(FEE_CHANGED_TEXT);

@@ -26,17 +26,32 @@ const locationFields = () => ({
   code: textOrNull('code'),
 });
 
-export class InviteInfoInviterInfoCountryInfo extends jsonRecord('InviteInfoInviterInfoCountryInfo', locationFields()) {}
+export class InviteInfoInviterInfoCountryInfo extends jsonRecord(
+  'InviteInfoInviterInfoCountryInfo',
+  locationFields(),
+) {}
 registerRecord(InviteInfoInviterInfoCountryInfo);
-export class InviteInfoInviterInfoProvinceInfo extends jsonRecord('InviteInfoInviterInfoProvinceInfo', locationFields()) {}
+export class InviteInfoInviterInfoProvinceInfo extends jsonRecord(
+  'InviteInfoInviterInfoProvinceInfo',
+  locationFields(),
+) {}
 registerRecord(InviteInfoInviterInfoProvinceInfo);
 export class InviteInfoInviterInfoCityInfo extends jsonRecord('InviteInfoInviterInfoCityInfo', locationFields()) {}
 registerRecord(InviteInfoInviterInfoCityInfo);
-export class InviteInfoSharedTalentInfoCountryInfo extends jsonRecord('InviteInfoSharedTalentInfoCountryInfo', locationFields()) {}
+export class InviteInfoSharedTalentInfoCountryInfo extends jsonRecord(
+  'InviteInfoSharedTalentInfoCountryInfo',
+  locationFields(),
+) {}
 registerRecord(InviteInfoSharedTalentInfoCountryInfo);
-export class InviteInfoSharedTalentInfoProvinceInfo extends jsonRecord('InviteInfoSharedTalentInfoProvinceInfo', locationFields()) {}
+export class InviteInfoSharedTalentInfoProvinceInfo extends jsonRecord(
+  'InviteInfoSharedTalentInfoProvinceInfo',
+  locationFields(),
+) {}
 registerRecord(InviteInfoSharedTalentInfoProvinceInfo);
-export class InviteInfoSharedTalentInfoCityInfo extends jsonRecord('InviteInfoSharedTalentInfoCityInfo', locationFields()) {}
+export class InviteInfoSharedTalentInfoCityInfo extends jsonRecord(
+  'InviteInfoSharedTalentInfoCityInfo',
+  locationFields(),
+) {}
 registerRecord(InviteInfoSharedTalentInfoCityInfo);
 
 const anyList = (key: string): Field<unknown[] | null> => listOrNull(key, Kinds.untyped);
@@ -136,7 +151,11 @@ function talentProfileFields<C extends JsonRecord, P extends JsonRecord, T exten
 export class InviteInfoInviterInfo extends jsonRecord(
   'InviteInfoInviterInfo',
   talentProfileFields(
-    { country: InviteInfoInviterInfoCountryInfo, province: InviteInfoInviterInfoProvinceInfo, city: InviteInfoInviterInfoCityInfo },
+    {
+      country: InviteInfoInviterInfoCountryInfo,
+      province: InviteInfoInviterInfoProvinceInfo,
+      city: InviteInfoInviterInfoCityInfo,
+    },
     anyList('mgr_fellow_labels'),
   ),
 ) {}
@@ -146,7 +165,11 @@ registerRecord(InviteInfoInviterInfo);
 export class InviteInfoSharedTalentInfo extends jsonRecord(
   'InviteInfoSharedTalentInfo',
   talentProfileFields(
-    { country: InviteInfoSharedTalentInfoCountryInfo, province: InviteInfoSharedTalentInfoProvinceInfo, city: InviteInfoSharedTalentInfoCityInfo },
+    {
+      country: InviteInfoSharedTalentInfoCountryInfo,
+      province: InviteInfoSharedTalentInfoProvinceInfo,
+      city: InviteInfoSharedTalentInfoCityInfo,
+    },
     textList('mgr_fellow_labels'),
   ),
 ) {}

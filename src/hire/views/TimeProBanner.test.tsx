@@ -17,7 +17,9 @@ describe('the dedicated-service banner', () => {
     await render(<TimeProBanner itemId="10062" />);
     expect(screen.getByText('专职')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText(PRO_BANNER_TEXT));
-    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([['AppHomepagePROBannerClick', { parameters: { item_id: '10062', seller_id: 0 } }]]);
+    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([
+      ['AppHomepagePROBannerClick', { parameters: { item_id: '10062', seller_id: 0 } }],
+    ]);
     expect(jest.mocked(BvToast.text).mock.calls).toEqual([[PRO_BANNER_TOAST, { maxLines: 3, duration: 2000 }]]);
   });
 });

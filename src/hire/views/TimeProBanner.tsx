@@ -16,15 +16,27 @@ const TOAST_MS = 2000;
 const TOAST_LINES = 3;
 
 function onTap(itemId: string): void {
-  BuryingSimpleTrack.track('AppHomepagePROBannerClick', { parameters: { item_id: itemId, seller_id: BvSharedPreference.getUserId() } });
+  BuryingSimpleTrack.track('AppHomepagePROBannerClick', {
+    parameters: { item_id: itemId, seller_id: BvSharedPreference.getUserId() },
+  });
   BvToast.text(PRO_BANNER_TOAST, { maxLines: TOAST_LINES, duration: TOAST_MS });
 }
 
 /** The dedicated-service strip over a dedicated commodity's title; a tap explains the promise. */
 export function TimeProBanner({ itemId }: { itemId: string }) {
   return (
-    <BvTapDetector onTap={() => onTap(itemId)} accessibilityLabel={PRO_BANNER_TEXT} style={styles.outer} testID={`time-pro-banner-${itemId}`}>
-      <LinearGradient colors={[Palette.palePeach, Palette.white0]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.strip}>
+    <BvTapDetector
+      onTap={() => onTap(itemId)}
+      accessibilityLabel={PRO_BANNER_TEXT}
+      style={styles.outer}
+      testID={`time-pro-banner-${itemId}`}
+    >
+      <LinearGradient
+        colors={[Palette.palePeach, Palette.white0]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.strip}
+      >
         <View style={styles.tag}>
           <BvText style={BvTextStyles.n10(SemanticColor.textOnDark)}>专职</BvText>
         </View>
@@ -37,5 +49,11 @@ export function TimeProBanner({ itemId }: { itemId: string }) {
 const styles = StyleSheet.create({
   outer: { marginTop: Spacing.m },
   strip: { height: 38, flexDirection: 'row', alignItems: 'center', paddingLeft: 11 },
-  tag: { backgroundColor: SemanticColor.price, borderRadius: 3, paddingHorizontal: Spacing.xs, paddingVertical: 3.5, marginRight: 7 },
+  tag: {
+    backgroundColor: SemanticColor.price,
+    borderRadius: 3,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: 3.5,
+    marginRight: 7,
+  },
 });

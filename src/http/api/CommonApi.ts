@@ -6,7 +6,9 @@ import { PubExpertEntity } from '@/model/public/publicRecords';
 /** Small form-API calls that belong to no feature: the adviser card and the store-rating prompt. */
 export const CommonApi = {
   async getExpertInfo(): Promise<BaseResponse<PubExpertEntity>> {
-    return BaseResponse.from(await Http.get('e/enterprise/expert', {}), { builder: (json) => PubExpertEntity.fromJson(isJsonMap(json) ? json : {}) });
+    return BaseResponse.from(await Http.get('e/enterprise/expert', {}), {
+      builder: (json) => PubExpertEntity.fromJson(isJsonMap(json) ? json : {}),
+    });
   },
 
   async saveOperate(clickType: number): Promise<BaseResponse<unknown>> {

@@ -17,7 +17,11 @@ export class DebugProxy {
   }
 
   static fromMap(map: Readonly<Record<string, unknown>>): DebugProxy {
-    return new DebugProxy(map.open === true, typeof map.host === 'string' ? map.host : '', typeof map.port === 'string' ? map.port : String(map.port ?? ''));
+    return new DebugProxy(
+      map.open === true,
+      typeof map.host === 'string' ? map.host : '',
+      typeof map.port === 'string' ? map.port : String(map.port ?? ''),
+    );
   }
 }
 
@@ -45,12 +49,16 @@ export function tryLoadProxyConfig(store: KeyValueStore | null = KeyValueStore.o
 export function proxyRule(): ProxyRule | null {
   if (!DeveloperConfig.openProxy) return null;
   const port = Number(DeveloperConfig.port);
-  return DeveloperConfig.host !== '' && Number.isInteger(port) && port > 0 ? { host: DeveloperConfig.host, port } : null;
+  return DeveloperConfig.host !== '' && Number.isInteger(port) && port > 0
+    ? { host: DeveloperConfig.host, port }
+    : null;
 }
 
-
 /** Stores the developer proxy and puts it in force for every new connection. */
-export async function saveProxyConfig(proxy: DebugProxy, store: KeyValueStore | null = KeyValueStore.opened): Promise<void> {
+export async function saveProxyConfig(
+  proxy: DebugProxy,
+  store: KeyValueStore | null = KeyValueStore.opened,
+): Promise<void> {
   DeveloperConfig.openProxy = proxy.open;
   DeveloperConfig.host = proxy.host;
   DeveloperConfig.port = proxy.port;

@@ -37,7 +37,9 @@ function read(): Hosts {
   const local = origin !== undefined && origin !== '' ? withOneSlash(origin) : null;
   return {
     formRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_FORM_API_ROOT, local ?? 'https://api.bvtalent.com/')),
-    jsonRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_JSON_API_ROOT, local ? `${local}json/` : 'https://buyer.vesknote.com/')),
+    jsonRoot: withOneSlash(
+      setting(process.env.EXPO_PUBLIC_JSON_API_ROOT, local ? `${local}json/` : 'https://buyer.vesknote.com/'),
+    ),
     fileRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_FILE_ROOT, local ?? 'https://file.bvtalent.com/')),
     // The local double serves the agreement and rule pages too.
     mobileSiteRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_MOBILE_SITE_ROOT, local ?? 'https://m.bvtalent.com/')),

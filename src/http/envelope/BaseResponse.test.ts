@@ -3,12 +3,25 @@ import { ApiError, ApiErrorParser } from '@/http/error/ApiError';
 import { BasePageResponseBody, BaseResponse, ResponseParseType, ResponseState } from './BaseResponse';
 
 const item = (value: unknown) => ({ built: value });
-const error = (over: Record<string, unknown> = {}) => ({ code: 1, field: 'f', biz: 'b', type: 't', rule: 'r', value: null, ...over });
+const error = (over: Record<string, unknown> = {}) => ({
+  code: 1,
+  field: 'f',
+  biz: 'b',
+  type: 't',
+  rule: 'r',
+  value: null,
+  ...over,
+});
 
 describe('form-API envelope', () => {
   it('puts a list in lists, each element through the builder', () => {
     const response = BaseResponse.from({ status: 1, data: [1, 2] }, { builder: item });
-    expect(response).toMatchObject({ state: ResponseState.done, status: 1, data: null, lists: [{ built: 1 }, { built: 2 }] });
+    expect(response).toMatchObject({
+      state: ResponseState.done,
+      status: 1,
+      data: null,
+      lists: [{ built: 1 }, { built: 2 }],
+    });
     expect(response.errorMessage).toBeNull();
   });
 
@@ -48,15 +61,24 @@ describe('form-API envelope', () => {
     ['an error object without its keys', { status: 0, error: { code: 1 } }],
   ])('%s gives the bad-format envelope, state done, never a thrown error', (_name, json) => {
     const response = BaseResponse.from(json);
-    expect(response).toMatchObject({ state: ResponseState.done, status: 0, message: '数据格式错误', errorMessage: '数据格式错误', data: null });
+    expect(response).toMatchObject({
+      state: ResponseState.done,
+      status: 0,
+      message: '数据格式错误',
+      errorMessage: '数据格式错误',
+      data: null,
+    });
   });
 
   it('turns a failing builder into the bad-format envelope', () => {
-    const response = BaseResponse.from({ status: 1, data: { a: 1 } }, {
-      builder: () => {
-        throw new TypeError('bad record');
+    const response = BaseResponse.from(
+      { status: 1, data: { a: 1 } },
+      {
+        builder: () => {
+          throw new TypeError('bad record');
+        },
       },
-    });
+    );
     expect(response).toMatchObject({ state: ResponseState.done, status: 0, errorMessage: '数据格式错误' });
   });
 
@@ -68,10 +90,19 @@ describe('form-API envelope', () => {
 
 describe('JSON-API envelope', () => {
   it.each([
-    [{ success: true, result: { a: 1 } }, { status: 1, data: { a: 1 }, lists: null, errorMessage: null }],
-    [{ success: true, result: [1] }, { status: 1, data: null, lists: [1] }],
+    [
+      { success: true, result: { a: 1 } },
+      { status: 1, data: { a: 1 }, lists: null, errorMessage: null },
+    ],
+    [
+      { success: true, result: [1] },
+      { status: 1, data: null, lists: [1] },
+    ],
     [{ success: 'true' }, { status: 0 }],
-    [{ success: false, errorInfo: { content: '接收超时' } }, { status: 0, errorMessage: '接收超时', message: null }],
+    [
+      { success: false, errorInfo: { content: '接收超时' } },
+      { status: 0, errorMessage: '接收超时', message: null },
+    ],
   ])('%j', (json, expected) => {
     expect(BaseResponse.from(json, { type: ResponseParseType.java })).toMatchObject(expected);
   });
@@ -81,7 +112,11 @@ describe('paging body', () => {
   const reader = (map: Record<string, unknown>) => map.id;
 
   it('reads data, current and total; needs size', () => {
-    expect(BasePageResponseBody.fromJson({ data: [{ id: 1 }], size: 10, current: 1, total: 1 }, reader)).toEqual({ current: 1, total: 1, data: [1] });
+    expect(BasePageResponseBody.fromJson({ data: [{ id: 1 }], size: 10, current: 1, total: 1 }, reader)).toEqual({
+      current: 1,
+      total: 1,
+      data: [1],
+    });
     expect(BasePageResponseBody.fromJson({ size: 10, current: 1, total: 0 }, reader).data).toEqual([]);
     expect(() => BasePageResponseBody.fromJson({ data: [], current: 1, total: 1 }, reader)).toThrow(TypeError);
   });
@@ -89,10 +124,22 @@ describe('paging body', () => {
 
 describe('service error text', () => {
   const parse = (over: Record<string, unknown>) => ApiErrorParser.parse(ApiError.fromJson(error(over)));
-  const handler = { type: 'Toast', content: '', title: '', link_button_desc: '', dialog_button_desc: '', path: '', params: null };
+  const handler = {
+    type: 'Toast',
+    content: '',
+    title: '',
+    link_button_desc: '',
+    dialog_button_desc: '',
+    path: '',
+    params: null,
+  };
 
   it.each([
-    ['handler content first', { handler: { ...handler, content: '请先登录' }, field: 'user', type: 'NotFound' }, '请先登录'],
+    [
+      'handler content first',
+      { handler: { ...handler, content: '请先登录' }, field: 'user', type: 'NotFound' },
+      '请先登录',
+    ],
     ['empty handler content falls through', { handler, field: 'user', type: 'NotFound' }, '该手机号尚未注册'],
     ['project log at least one', { field: 'project_log', rule: 'at_least_one' }, '项目经历至少保留一个'],
     ['project log stops the other rules', { field: 'project_log', rule: 'sensitive_words', value: ['a'] }, null],
@@ -111,6 +158,14 @@ describe('service error text', () => {
   it('writes its keys in order, the handler as its own object', () => {
     const written = ApiError.fromJson(error({ handler: { ...handler, content: 'c' } })).toJson();
     expect(Object.keys(written)).toEqual(['code', 'field', 'biz', 'type', 'rule', 'value', 'handler']);
-    expect(Object.keys(written.handler as object)).toEqual(['type', 'content', 'title', 'link_button_desc', 'dialog_button_desc', 'path', 'params']);
+    expect(Object.keys(written.handler as object)).toEqual([
+      'type',
+      'content',
+      'title',
+      'link_button_desc',
+      'dialog_button_desc',
+      'path',
+      'params',
+    ]);
   });
 });

@@ -180,7 +180,10 @@ export class BasePageResponseBody<T> {
   ) {}
 
   /** Fails when "size", "current" or "total" is not an integer, or "data" is neither a list nor missing. */
-  static fromJson<T>(json: Readonly<Record<string, unknown>>, reader: (map: Record<string, unknown>) => T): BasePageResponseBody<T> {
+  static fromJson<T>(
+    json: Readonly<Record<string, unknown>>,
+    reader: (map: Record<string, unknown>) => T,
+  ): BasePageResponseBody<T> {
     const list = json.data;
     if (list !== undefined && list !== null && !Array.isArray(list)) throw new TypeError('"data" is not a list');
     const data = (list ?? []).map((item: unknown) => {

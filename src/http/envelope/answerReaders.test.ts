@@ -20,12 +20,25 @@ describe('the readers of answer values', () => {
 
   it.each([
     ['a record', { success: true, result: { level: 2 } }, { status: 1, data: 2, lists: null }],
-    ['a list of records', { success: true, result: [{ level: 1 }, { level: 2 }] }, { status: 1, data: null, lists: [1, 2] }],
-    ['a list with one element that is no object', { success: true, result: [{ level: 1 }, 'x'] }, { status: 0, message: BAD_FORMAT_TEXT, lists: null }],
+    [
+      'a list of records',
+      { success: true, result: [{ level: 1 }, { level: 2 }] },
+      { status: 1, data: null, lists: [1, 2] },
+    ],
+    [
+      'a list with one element that is no object',
+      { success: true, result: [{ level: 1 }, 'x'] },
+      { status: 0, message: BAD_FORMAT_TEXT, lists: null },
+    ],
     ['a result that is a text', { success: true, result: 'x' }, { status: 0, message: BAD_FORMAT_TEXT, data: null }],
   ])('make the envelope of %s', (_name, answer, expected) => {
     const response = BaseResponse.from(answer, { type: ResponseParseType.java, builder: recordReader(PubLevelEntity) });
-    const read = { status: response.status, message: response.message, data: response.data?.level ?? null, lists: response.lists?.map((level) => level.level) ?? null };
+    const read = {
+      status: response.status,
+      message: response.message,
+      data: response.data?.level ?? null,
+      lists: response.lists?.map((level) => level.level) ?? null,
+    };
     expect(read).toMatchObject(expected);
   });
 });

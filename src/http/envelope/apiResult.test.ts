@@ -23,10 +23,17 @@ describe('result form of an answer', () => {
 
   it('gives lists, empty when the success carries none, and plain acknowledgements', () => {
     const java = { type: ResponseParseType.java, builder: item };
-    expect(listResultOf(BaseResponse.from({ success: true, result: [1] }, java))).toEqual({ ok: true, data: [{ built: 1 }] });
+    expect(listResultOf(BaseResponse.from({ success: true, result: [1] }, java))).toEqual({
+      ok: true,
+      data: [{ built: 1 }],
+    });
     expect(listResultOf(BaseResponse.from({ success: true }, java))).toEqual({ ok: true, data: [] });
     expect(doneResultOf(BaseResponse.from({ status: 1 }))).toEqual({ ok: true, data: undefined });
-    expect(doneResultOf(BaseResponse.from({ success: false, errorInfo: { content: '接收超时' } }, { type: ResponseParseType.java }))).toEqual({
+    expect(
+      doneResultOf(
+        BaseResponse.from({ success: false, errorInfo: { content: '接收超时' } }, { type: ResponseParseType.java }),
+      ),
+    ).toEqual({
       ok: false,
       message: '接收超时',
       error: null,

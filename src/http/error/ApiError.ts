@@ -70,7 +70,8 @@ export class ApiError {
   /** Fails with `ApiErrorFormatError` when a required member is missing or of another kind. */
   static fromJson(map: JsonMap): ApiError {
     const handler = map.handler;
-    if (handler !== undefined && handler !== null && !isMap(handler)) throw new ApiErrorFormatError('error "handler" is not an object');
+    if (handler !== undefined && handler !== null && !isMap(handler))
+      throw new ApiErrorFormatError('error "handler" is not an object');
     return new ApiError(
       requiredInt(map, 'code'),
       requiredText(map, 'field'),

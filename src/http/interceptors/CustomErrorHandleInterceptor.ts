@@ -86,7 +86,11 @@ export class CustomErrorHandleInterceptor implements Interceptor {
   private showDialog(handler: ApiErrorHandler): void {
     if (this.dialogRequested) return;
     this.dialogRequested = true;
-    this.onDialog(handler.dialogButtonDesc === '' ? '知道了' : handler.dialogButtonDesc, handler.content, handler.title);
+    this.onDialog(
+      handler.dialogButtonDesc === '' ? '知道了' : handler.dialogButtonDesc,
+      handler.content,
+      handler.title,
+    );
   }
 
   onDialog(buttonText: string, content: string, title: string): void {

@@ -13,11 +13,17 @@ export class CustomLogInterceptor implements Interceptor {
   }
 
   onResponse(answer: HttpAnswer): void {
-    httpConsole(() => responseLine(answer.request.method, maskedAddress(answer.request), maskedBodyText(answer.data)), LogType.response);
+    httpConsole(
+      () => responseLine(answer.request.method, maskedAddress(answer.request), maskedBodyText(answer.data)),
+      LogType.response,
+    );
   }
 
   onError(failure: TransportFailure): undefined {
-    httpConsole(() => responseLine(failure.request.method, maskedAddress(failure.request), maskText(failure.message)), LogType.response);
+    httpConsole(
+      () => responseLine(failure.request.method, maskedAddress(failure.request), maskText(failure.message)),
+      LogType.response,
+    );
     return undefined;
   }
 }

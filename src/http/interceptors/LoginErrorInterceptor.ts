@@ -26,7 +26,8 @@ export class LoginErrorInterceptor implements Interceptor {
   onResponse(answer: HttpAnswer): void {
     // Pages that open without login handle an invalid login themselves.
     const route = answer.request.query.get('_app_route');
-    if (typeof route === 'string' && route !== '' && publicRoutePrefixes.some((spared) => route.includes(spared))) return;
+    if (typeof route === 'string' && route !== '' && publicRoutePrefixes.some((spared) => route.includes(spared)))
+      return;
     const data = answer.data;
     if (!isJsonMap(data) || !isJsonMap(data.error)) return;
     if (data.error.type !== 'Invalid' || data.error.field !== 'login_user_id') return;

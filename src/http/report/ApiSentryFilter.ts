@@ -13,8 +13,11 @@ export class ApiSentryFilter {
   readonly records: { path: string; time: number }[] = [];
 
   constructor(
-    private readonly send: (message: string, scope: (scope: CrashScope) => void, level: CrashLevel) => void = (message, scope, level) =>
-      void sentry.captureMessage(message, scope, level),
+    private readonly send: (message: string, scope: (scope: CrashScope) => void, level: CrashLevel) => void = (
+      message,
+      scope,
+      level,
+    ) => void sentry.captureMessage(message, scope, level),
     private readonly now: () => number = Date.now,
   ) {}
 

@@ -23,11 +23,22 @@ export class BvSentry {
   ) {}
 
   /** Starts the reporter with the release, then runs the app runner. */
-  async register(appRunner: () => void | Promise<void>, release: string, options: { dsn?: string; transport?: unknown } = {}): Promise<void> {
+  async register(
+    appRunner: () => void | Promise<void>,
+    release: string,
+    options: { dsn?: string; transport?: unknown } = {},
+  ): Promise<void> {
     const settings = crashReportSettings();
     const dsn = options.dsn ?? settings.dsn;
     if (dsn !== '' && !this.reporter.isStarted) {
-      await this.reporter.start({ dsn, release, environment: settings.environment, debug: false, transport: options.transport, scrub: maskText });
+      await this.reporter.start({
+        dsn,
+        release,
+        environment: settings.environment,
+        debug: false,
+        transport: options.transport,
+        scrub: maskText,
+      });
     }
     await appRunner();
   }

@@ -74,7 +74,9 @@ function maskEntry(key: string, item: unknown, depth: number): unknown {
 
 /** The request's address with secret query values masked, a query written into the path included. */
 export function maskedAddress(request: RequestOptions): string {
-  return maskText(withQuery(joinAddress(request.baseUrl, request.path), maskSecrets(request.query) as Map<string, unknown>));
+  return maskText(
+    withQuery(joinAddress(request.baseUrl, request.path), maskSecrets(request.query) as Map<string, unknown>),
+  );
 }
 
 /** A body or an answer as text with secrets masked: JSON by its keys, form-encoded text by its pairs. */

@@ -45,7 +45,11 @@ export function debugMessageFromResponse(outcome: DioResponse): string {
 }
 
 /** Reports a finished request: its failure, a success after repetitions, or an answer that is no success. */
-export function uploadNetworkResponse(outcome: DioResponse, options: ApiOptions, filter: ApiSentryFilter = apiSentryFilter): void {
+export function uploadNetworkResponse(
+  outcome: DioResponse,
+  options: ApiOptions,
+  filter: ApiSentryFilter = apiSentryFilter,
+): void {
   const path = outcome.response.request.path;
   const scope = (current: { setTag(key: string, value: string): void }) =>
     current.setTag('network-retry', String(options.retryWhenConnectFail));
@@ -61,7 +65,8 @@ export function uploadNetworkResponse(outcome: DioResponse, options: ApiOptions,
     );
     return;
   }
-  if (outcome.attempts >= 2) report(`API Success after retry ${outcome.attempts} times: ${debugMessageFromResponse(outcome)}`, 'info');
+  if (outcome.attempts >= 2)
+    report(`API Success after retry ${outcome.attempts} times: ${debugMessageFromResponse(outcome)}`, 'info');
   const data = outcome.response.data;
   if (!isJsonMap(data)) return;
   if (integerOf(data.status) === 1 || data.success === true) return;

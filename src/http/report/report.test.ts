@@ -9,7 +9,10 @@ import { debugMessageFromResponse, uploadNetworkResponse } from './networkReport
 function filterAt(times: number[]) {
   const sent: string[] = [];
   let at = 0;
-  const filter = new ApiSentryFilter((message) => sent.push(message), () => times[at++]! * 1000);
+  const filter = new ApiSentryFilter(
+    (message) => sent.push(message),
+    () => times[at++]! * 1000,
+  );
   return { sent, report: () => filter.error(`m${at}`, '/p', 'error', () => undefined) };
 }
 
@@ -43,15 +46,30 @@ const request = (data: unknown, query: [string, unknown][] = []): RequestOptions
 });
 
 function outcome(data: unknown, body: unknown = null, error: unknown = null, attempts = 1): DioResponse {
-  const result = new DioResponse({ data, status: 200, request: request(body, [['mobile', '13800000000'], ['_token', 'abc']]), address: '' }, error);
-  result.logs = Array.from({ length: attempts }, (_, attempt) => Object.assign(new DioRetryLog(0, attempt), { result: '成功' }));
+  const result = new DioResponse(
+    {
+      data,
+      status: 200,
+      request: request(body, [
+        ['mobile', '13800000000'],
+        ['_token', 'abc'],
+      ]),
+      address: '',
+    },
+    error,
+  );
+  result.logs = Array.from({ length: attempts }, (_, attempt) =>
+    Object.assign(new DioRetryLog(0, attempt), { result: '成功' }),
+  );
   return result;
 }
 
 describe('network report', () => {
   function reports(result: DioResponse) {
     const sent: { message: string; level: string }[] = [];
-    const filter = { error: (message: string, _path: string, level: string) => sent.push({ message, level }) } as unknown as ApiSentryFilter;
+    const filter = {
+      error: (message: string, _path: string, level: string) => sent.push({ message, level }),
+    } as unknown as ApiSentryFilter;
     uploadNetworkResponse(result, new ApiOptions(true, false), filter);
     return sent;
   }
@@ -67,12 +85,18 @@ describe('network report', () => {
 
   it('reports a transport failure by its kind, and a success after repetitions', () => {
     const failure = new TransportFailure('connectionTimeout', request(null));
-    expect(reports(outcome({ status: 0 }, null, failure)).map((sent) => sent.message.split(':')[0])).toEqual(['API connectionTimeout']);
-    expect(reports(outcome({ status: 1 }, null, null, 2)).map((sent) => sent.message.slice(0, 31))).toEqual(['API Success after retry 2 times']);
+    expect(reports(outcome({ status: 0 }, null, failure)).map((sent) => sent.message.split(':')[0])).toEqual([
+      'API connectionTimeout',
+    ]);
+    expect(reports(outcome({ status: 1 }, null, null, 2)).map((sent) => sent.message.slice(0, 31))).toEqual([
+      'API Success after retry 2 times',
+    ]);
   });
 
   it('describes the request with secrets masked and long bodies cut', () => {
-    const text = debugMessageFromResponse(outcome({ status: 0, token: 'tok' }, { password: 'hunter2', note: 'n'.repeat(600) }));
+    const text = debugMessageFromResponse(
+      outcome({ status: 0, token: 'tok' }, { password: 'hunter2', note: 'n'.repeat(600) }),
+    );
     expect(text).not.toContain('hunter2');
     expect(text).not.toContain('13800000000');
     expect(text).not.toContain('"tok"');
@@ -81,7 +105,7 @@ describe('network report', () => {
     expect(text.startsWith('[POST] http://h/api/1.0/user/login\n')).toBe(true);
   });
 
-  it('lists each attempt of a repeated request by its time on the service\'s clock', () => {
+  it("lists each attempt of a repeated request by its time on the service's clock", () => {
     const repeated = outcome({ status: 1 }, null, null, 2);
     repeated.logs[1] = Object.assign(new DioRetryLog(Date.UTC(2024, 4, 7, 16, 30, 5), 1), { result: '成功' });
     expect(debugMessageFromResponse(repeated).split('\n').slice(-3)).toEqual([
@@ -91,7 +115,28 @@ describe('network report', () => {
     ]);
   });
 
-  it.each(['password', 'new_pwd', 'sms_code', 'code', 'verifyCode', 'token', 'mobile', 'phone', 'id_card', 'idCard', 'identity_no', 'weChat', 'wechat_id', 'verificationCode', 'paySign', 'pay_sign', 'prepayId', 'prepay_id', 'nonceStr', 'nonce_str'])('masks %s', (key) => {
+  it.each([
+    'password',
+    'new_pwd',
+    'sms_code',
+    'code',
+    'verifyCode',
+    'token',
+    'mobile',
+    'phone',
+    'id_card',
+    'idCard',
+    'identity_no',
+    'weChat',
+    'wechat_id',
+    'verificationCode',
+    'paySign',
+    'pay_sign',
+    'prepayId',
+    'prepay_id',
+    'nonceStr',
+    'nonce_str',
+  ])('masks %s', (key) => {
     expect(isSecretKey(key)).toBe(true);
     expect(maskSecrets({ nested: [{ [key]: 'v' }] })).toEqual({ nested: [{ [key]: '***' }] });
   });

@@ -14,9 +14,16 @@ describe('retry loop', () => {
 
   it('runs at most four attempts, asking the test after each but the last', async () => {
     const waits: number[] = [];
-    const options = new BvRetryOptions(200, 0.25, 30_000, 4, () => 0.5, async (ms) => {
-      waits.push(ms);
-    });
+    const options = new BvRetryOptions(
+      200,
+      0.25,
+      30_000,
+      4,
+      () => 0.5,
+      async (ms) => {
+        waits.push(ms);
+      },
+    );
     let n = 0;
     const tested: number[] = [];
     const retried: number[] = [];
@@ -38,7 +45,21 @@ describe('retry loop', () => {
 
   it('stops at the first outcome the test accepts and lets attempt failures through', async () => {
     const options = new BvRetryOptions(200, 0.25, 30_000, 4, Math.random, async () => undefined);
-    expect((await options.retry(async () => 'x', () => false, () => undefined)).response).toBe('x');
-    await expect(options.retry(() => Promise.reject(new Error('boom')), () => true, () => undefined)).rejects.toThrow('boom');
+    expect(
+      (
+        await options.retry(
+          async () => 'x',
+          () => false,
+          () => undefined,
+        )
+      ).response,
+    ).toBe('x');
+    await expect(
+      options.retry(
+        () => Promise.reject(new Error('boom')),
+        () => true,
+        () => undefined,
+      ),
+    ).rejects.toThrow('boom');
   });
 });

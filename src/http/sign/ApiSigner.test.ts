@@ -19,7 +19,11 @@ describe('request signature', () => {
     ['a list by index', { ids: ['7', '8'] }, 'ids0718'],
     ['uppercase, underscore, lowercase', { a: '1', _b: '2', C: '3' }, 'C3_b2a1'],
     ['integer-like keys sort as texts', { '9': 'a', '10': 'b', x: 'c' }, '10b9axc'],
-    ['a list of eleven by numeric index', { l: Array.from({ length: 11 }, (_, i) => String(i)) }, `l${Array.from({ length: 11 }, (_, i) => `${i}${i}`).join('')}`],
+    [
+      'a list of eleven by numeric index',
+      { l: Array.from({ length: 11 }, (_, i) => String(i)) },
+      `l${Array.from({ length: 11 }, (_, i) => `${i}${i}`).join('')}`,
+    ],
     ['nested maps and lists, null list element', { m: { z: 1, y: [true, null, 1.5] } }, 'my0true121.5z1'],
     ['an empty map', {}, ''],
   ])('data text: %s', (_name, data, expected) => {
@@ -29,7 +33,14 @@ describe('request signature', () => {
   it('signs B + data text + B, first 20 hex digits of MD5', () => {
     const signer = new ApiSigner(W, () => NOW);
     expect(signer.sign({ b: '2', a: '1' })).toBe(md5(`${B}a1b2${B}`).slice(0, 20));
-    expect(signer.sign(new Map([['b', '2'], ['a', '1']]))).toBe(md5(`${B}a1b2${B}`).slice(0, 20));
+    expect(
+      signer.sign(
+        new Map([
+          ['b', '2'],
+          ['a', '1'],
+        ]),
+      ),
+    ).toBe(md5(`${B}a1b2${B}`).slice(0, 20));
     expect(signer.sign({ text: '中文' })).toBe(md5(`${B}text中文${B}`).slice(0, 20));
   });
 
@@ -86,7 +97,18 @@ describe('common query', () => {
     }
     const first = commonQuery({ pureRoute: () => '/e/indexPage', now: () => NOW });
     const second = commonQuery({ pureRoute: () => '', now: () => NOW });
-    expect([...first.keys()]).toEqual(['_client_id', '_domain_client_id', '_track_id', '_version', '_build', '_platform', '_td', '_req_time', '_app_route', '_identity']);
+    expect([...first.keys()]).toEqual([
+      '_client_id',
+      '_domain_client_id',
+      '_track_id',
+      '_version',
+      '_build',
+      '_platform',
+      '_td',
+      '_req_time',
+      '_app_route',
+      '_identity',
+    ]);
     expect(first.get('_track_id')).toHaveLength(32);
     expect(first.get('_track_id')).not.toBe(second.get('_track_id'));
     expect(first.get('_td')).toBe(72000);

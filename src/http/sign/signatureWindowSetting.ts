@@ -4,5 +4,7 @@ export const DEFAULT_SIGNATURE_WINDOW_S = 30;
 
 export function windowFrom(value: string | undefined): number {
   const configured = Number(value);
-  return value !== undefined && value !== '' && Number.isFinite(configured) && configured > 0 ? configured : DEFAULT_SIGNATURE_WINDOW_S;
+  return value !== undefined && value !== '' && Number.isFinite(configured) && configured > 0
+    ? configured
+    : DEFAULT_SIGNATURE_WINDOW_S;
 }

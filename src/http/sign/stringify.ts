@@ -10,7 +10,9 @@ export function stringifyList(list: readonly unknown[]): unknown[] {
   return list.map(stringify);
 }
 
-export function stringifyMap(map: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): Map<string, unknown> {
+export function stringifyMap(
+  map: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>,
+): Map<string, unknown> {
   const entries = map instanceof Map ? [...map.entries()] : Object.entries(map);
   return new Map(entries.map(([key, value]) => [key, stringify(value)]));
 }

@@ -36,7 +36,16 @@ export interface HostRecord {
  * follows, the pages it opens, the events it fires and the console lines it writes.
  */
 export function recordingHost(): HostRecord {
-  const record: HostRecord = { toasts: [], dialogs: [], routes: [], consoleLines: [], logins: 0, localLogouts: 0, moduleUpdates: [], updatePrompts: [] };
+  const record: HostRecord = {
+    toasts: [],
+    dialogs: [],
+    routes: [],
+    consoleLines: [],
+    logins: 0,
+    localLogouts: 0,
+    moduleUpdates: [],
+    updatePrompts: [],
+  };
   installShellUi({
     textToast: (text, options) => record.toasts.push({ text, maxLines: options?.maxLines ?? 1 }),
     chooseInDialog: async () => false,
@@ -69,12 +78,18 @@ export function recordingHost(): HostRecord {
   });
   eventBus.on(UpdatePromptRequested, (event) => record.updatePrompts.push(event.version));
   Log.init({ debug: true });
-  jest.spyOn(Log, 'd').mockImplementation((line) => record.consoleLines.push(typeof line === 'string' ? line : JSON.stringify(line)));
+  jest
+    .spyOn(Log, 'd')
+    .mockImplementation((line) => record.consoleLines.push(typeof line === 'string' ? line : JSON.stringify(line)));
   return record;
 }
 
 /** Prepares the environment and both clients against the given roots, as the start page does. */
-export async function setUpClients(formRoot: string, jsonRoot: string, timeouts?: Timeouts): Promise<CustomHttpManager> {
+export async function setUpClients(
+  formRoot: string,
+  jsonRoot: string,
+  timeouts?: Timeouts,
+): Promise<CustomHttpManager> {
   await env.prepare();
   await openPreferences();
   ApiBaseURL.configureHost(jsonRoot, formRoot);

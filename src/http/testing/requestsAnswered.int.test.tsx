@@ -21,7 +21,8 @@ afterAll(() => double.close());
 beforeEach(() => {
   double.reset();
   // Plain answers: a failure would set off the error toast's timer.
-  for (const route of ['first/ask', 'again/ask', 'own/ask', 'drawn/ask']) double.stub('form', route, { status: 1, data: null });
+  for (const route of ['first/ask', 'again/ask', 'own/ask', 'drawn/ask'])
+    double.stub('form', route, { status: 1, data: null });
   double.stub('json', 'second/ask', { success: true, result: null, errorInfo: null });
 });
 

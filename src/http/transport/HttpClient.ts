@@ -115,7 +115,8 @@ export class HttpClient {
         ...(transport ? { transport } : { onDownloadProgress: () => awaitAnswer(this.timeouts.receiveMs) }),
       });
       const answer = toAnswer(request, response);
-      if (response.status < 200 || response.status > 299) throw new TransportFailure('badResponse', request, answer, null, 'yes');
+      if (response.status < 200 || response.status > 299)
+        throw new TransportFailure('badResponse', request, answer, null, 'yes');
       return answer;
     } catch (error) {
       if (error instanceof TransportFailure) throw error;
@@ -144,7 +145,8 @@ const CERTIFICATE_CODES = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY/;
 
 function kindOf(error: AxiosError | undefined, reached: Reach): FailureKind {
   if (isCancel(error) || error?.code === 'ERR_CANCELED') return 'cancel';
-  if (error?.code === 'ECONNABORTED' || error?.code === 'ETIMEDOUT') return reached === 'no' ? 'connectionTimeout' : 'receiveTimeout';
+  if (error?.code === 'ECONNABORTED' || error?.code === 'ETIMEDOUT')
+    return reached === 'no' ? 'connectionTimeout' : 'receiveTimeout';
   if (error?.code && CERTIFICATE_CODES.test(error.code)) return 'badCertificate';
   if (isAxiosError(error)) return 'connectionError';
   return 'unknown';

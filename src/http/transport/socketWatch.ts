@@ -15,7 +15,8 @@ interface BuiltinModules {
 function builtinRequest(protocol: string | null | undefined): RequestFunction | null {
   const host = (typeof process === 'undefined' ? undefined : process) as BuiltinModules | undefined;
   if (typeof host?.getBuiltinModule !== 'function') return null;
-  const module = host.getBuiltinModule(protocol === 'https:' ? 'node:https' : 'node:http') as { request?: RequestFunction } | undefined;
+  const module = host.getBuiltinModule(protocol === 'https:' ? 'node:https' : 'node:http') as
+    { request?: RequestFunction } | undefined;
   return module?.request ?? null;
 }
 
@@ -46,4 +47,3 @@ export function socketWatch(onOpen: () => void, onConnected: () => void, onChunk
     },
   };
 }
-

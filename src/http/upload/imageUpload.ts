@@ -45,7 +45,10 @@ async function post(address: string, form: FormData, path: string): Promise<Uplo
   try {
     const response: AxiosResponse<string> = await axios.post(address, form, {
       // A browser sends its own referer and refuses a page's.
-      headers: Platform.OS === 'web' ? { 'content-type': MULTIPART } : { 'content-type': MULTIPART, referer: hosts().uploadReferer },
+      headers:
+        Platform.OS === 'web'
+          ? { 'content-type': MULTIPART }
+          : { 'content-type': MULTIPART, referer: hosts().uploadReferer },
       responseType: 'text',
       transformResponse: [(text: unknown) => text],
     });
@@ -83,7 +86,9 @@ export async function uploadAsset(
   maxHeight: number | null,
   quality: number,
 ): Promise<UploadAnswer | null> {
-  Log.d(`req->apiPath=${address},id=${asset.id},title=${asset.title},mimeType=${asset.mimeType},width=${asset.width},height=${asset.height}`);
+  Log.d(
+    `req->apiPath=${address},id=${asset.id},title=${asset.title},mimeType=${asset.mimeType},width=${asset.width},height=${asset.height}`,
+  );
   let name = asset.title || `bv_${asset.id}`;
   const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
   const tooLarge = maxWidth !== null && maxHeight !== null && asset.width > maxWidth && asset.height > maxHeight;
@@ -107,4 +112,3 @@ export async function uploadAsset(
   name += `.${type.slice(type.indexOf('/') + 1)}`;
   return post(address, await formWith({ path: file }, name, type), asset.id);
 }
-

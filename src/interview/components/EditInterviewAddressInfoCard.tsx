@@ -53,7 +53,14 @@ export function EditInterviewAddressInfoCard({ onConfirm, initialText }: EditInt
           cursorColor={Palette.brandGreen}
           selectionColor={Palette.brandGreen}
         />
-        <BvButton testID="meeting-info-confirm" label="确定" size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onPressed={confirm} />
+        <BvButton
+          testID="meeting-info-confirm"
+          label="确定"
+          size={BvButtonSize.large}
+          type={BvButtonType.primary}
+          width="100%"
+          onPressed={confirm}
+        />
       </View>
     </KeyboardAvoidingView>
   );

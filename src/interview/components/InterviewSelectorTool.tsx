@@ -24,8 +24,20 @@ interface MeetingToolCard {
 
 // In the order they are offered: the recommended tool first.
 const CARDS: readonly MeetingToolCard[] = [
-  { code: MeetingTool.feishu, title: '飞书', description: '体验最佳的远程协作工具', recommended: true, logo: 'feishu_logo' },
-  { code: MeetingTool.tencentMeeting, title: '腾讯会议', description: '仅支持视频面谈', recommended: false, logo: 'tecent_logo_word' },
+  {
+    code: MeetingTool.feishu,
+    title: '飞书',
+    description: '体验最佳的远程协作工具',
+    recommended: true,
+    logo: 'feishu_logo',
+  },
+  {
+    code: MeetingTool.tencentMeeting,
+    title: '腾讯会议',
+    description: '仅支持视频面谈',
+    recommended: false,
+    logo: 'tecent_logo_word',
+  },
 ];
 
 /** The cards offered for `allowed`, whatever its order; codes without a card add nothing. */
@@ -44,7 +56,12 @@ export interface InterviewSelectorToolProps {
 
 function RecommendBadge() {
   return (
-    <LinearGradient colors={[Palette.orange, Palette.amber]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
+    <LinearGradient
+      colors={[Palette.orange, Palette.amber]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.badge}
+    >
       <BvText style={BvTextStyles.n12({ color: Palette.white, height: 16 / 12 })}>推荐</BvText>
     </LinearGradient>
   );
@@ -62,7 +79,13 @@ export function InterviewSelectorTool({ selected, allowed, onSelect }: Interview
       {offeredToolCards(allowed).map((card) => {
         const chosen = card.code === marked;
         return (
-          <BvTapDetector key={card.code} onTap={() => choose(card.code)} accessibilityLabel={card.title} accessibilityRole="radio" accessibilityState={{ selected: chosen }}>
+          <BvTapDetector
+            key={card.code}
+            onTap={() => choose(card.code)}
+            accessibilityLabel={card.title}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: chosen }}
+          >
             <View style={[styles.card, chosen ? styles.chosen : null]} testID={`meeting-tool-${card.code}`}>
               {getImageFromAssets(card.logo, { width: 72 })}
               <View style={styles.texts}>
@@ -74,7 +97,11 @@ export function InterviewSelectorTool({ selected, allowed, onSelect }: Interview
                   {card.description}
                 </BvText>
               </View>
-              <BvRadioButton selected={chosen} onPress={() => choose(card.code)} accessibilityLabel={`选择${card.title}`} />
+              <BvRadioButton
+                selected={chosen}
+                onPress={() => choose(card.code)}
+                accessibilityLabel={`选择${card.title}`}
+              />
             </View>
           </BvTapDetector>
         );
@@ -85,7 +112,15 @@ export function InterviewSelectorTool({ selected, allowed, onSelect }: Interview
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.xl, gap: Spacing.m },
-  card: { flexDirection: 'row', alignItems: 'center', padding: Spacing.l, borderRadius: 10, borderWidth: 1, borderColor: Palette.lightGrey, backgroundColor: Palette.white },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Spacing.l,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Palette.lightGrey,
+    backgroundColor: Palette.white,
+  },
   chosen: { borderColor: Palette.brandGreen },
   texts: { flex: 1, marginLeft: Spacing.l, gap: Spacing.xxs },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },

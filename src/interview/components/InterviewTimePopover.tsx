@@ -34,12 +34,23 @@ export interface InterviewTimePopoverTexts {
   readonly confirmLabel: string;
 }
 
-function InterviewTimePopover({ range, texts }: { range: InterviewDateRangeWrapper; texts: InterviewTimePopoverTexts }) {
+function InterviewTimePopover({
+  range,
+  texts,
+}: {
+  range: InterviewDateRangeWrapper;
+  texts: InterviewTimePopoverTexts;
+}) {
   const route = useOverlayRoute();
   const [selection, setSelection] = useState(() => toMinute(range.initial));
   const header = (
     <View style={styles.header}>
-      <BvTapDetector onTap={() => route?.pop()} style={styles.cancel} accessibilityLabel="取消" accessibilityRole="button">
+      <BvTapDetector
+        onTap={() => route?.pop()}
+        style={styles.cancel}
+        accessibilityLabel="取消"
+        accessibilityRole="button"
+      >
         <BvText style={BvTextStyles.n15({ color: Palette.black70 })}>取消</BvText>
       </BvTapDetector>
       <View style={styles.title}>
@@ -77,7 +88,10 @@ function InterviewTimePopover({ range, texts }: { range: InterviewDateRangeWrapp
 }
 
 /** The interview time popover: the confirmed minute, or undefined when it was cancelled or swiped away. */
-export function showInterviewTimePopover(range: InterviewDateRangeWrapper, texts: InterviewTimePopoverTexts): Promise<Date | undefined> {
+export function showInterviewTimePopover(
+  range: InterviewDateRangeWrapper,
+  texts: InterviewTimePopoverTexts,
+): Promise<Date | undefined> {
   return showBvPopover<Date>(<InterviewTimePopover range={range} texts={texts} />);
 }
 

@@ -22,8 +22,15 @@ export interface MeetingInfoCardProps {
 
 function Tag({ button, onTag }: { button: InterviewButton; onTag: (code: number) => void }) {
   return (
-    <BvOpacityTapEffect onTap={() => onTag(button.code)} style={[styles.tag, button.primary ? styles.primary : styles.plain]} accessibilityLabel={button.text} accessibilityRole="button">
-      <BvText style={BvTextStyles.b15({ color: button.primary ? Palette.white : Palette.black90 })}>{button.text}</BvText>
+    <BvOpacityTapEffect
+      onTap={() => onTag(button.code)}
+      style={[styles.tag, button.primary ? styles.primary : styles.plain]}
+      accessibilityLabel={button.text}
+      accessibilityRole="button"
+    >
+      <BvText style={BvTextStyles.b15({ color: button.primary ? Palette.white : Palette.black90 })}>
+        {button.text}
+      </BvText>
     </BvOpacityTapEffect>
   );
 }

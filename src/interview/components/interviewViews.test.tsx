@@ -14,14 +14,30 @@ afterEach(async () => {
 describe('the meeting tool selector', () => {
   it.each([
     [[1], -1, [['腾讯会议', false]]],
-    [[1, 2], 2, [['飞书', true], ['腾讯会议', false]]],
-    [[2, 1], 1, [['飞书', false], ['腾讯会议', true]]],
+    [
+      [1, 2],
+      2,
+      [
+        ['飞书', true],
+        ['腾讯会议', false],
+      ],
+    ],
+    [
+      [2, 1],
+      1,
+      [
+        ['飞书', false],
+        ['腾讯会议', true],
+      ],
+    ],
     [[2], 1, [['飞书', false]]],
     [[3], 1, []],
     [[], -1, []],
   ])('offers %j with %i chosen as %j, the recommended tool first', async (allowed, selected, cards) => {
     await render(<InterviewSelectorTool allowed={allowed} selected={selected} onSelect={() => undefined} />);
-    const shown = screen.queryAllByRole('radio').filter((card) => card.props.accessibilityLabel === '飞书' || card.props.accessibilityLabel === '腾讯会议');
+    const shown = screen
+      .queryAllByRole('radio')
+      .filter((card) => card.props.accessibilityLabel === '飞书' || card.props.accessibilityLabel === '腾讯会议');
     expect(shown.map((card) => [card.props.accessibilityLabel, card.props.accessibilityState.selected])).toEqual(cards);
     expect(screen.queryByText('推荐') !== null).toBe(allowed.includes(2));
   });

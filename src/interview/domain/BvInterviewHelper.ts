@@ -14,7 +14,10 @@ export const BvInterviewHelper = {
   /** "05月10日 周五 14:30", with "2025年" in front outside the current year; the empty text for no time. */
   formatDate(time: Date | null | undefined, now: Date = new Date()): string {
     if (!readable(time)) return '';
-    return formatServiceTime(time, serviceClock(time).year === serviceClock(now).year ? MONTH_DAY : `yyyy年${MONTH_DAY}`);
+    return formatServiceTime(
+      time,
+      serviceClock(time).year === serviceClock(now).year ? MONTH_DAY : `yyyy年${MONTH_DAY}`,
+    );
   },
 
   /** "05/10 周五 14:30" of a service date-time text; null when it is none. */

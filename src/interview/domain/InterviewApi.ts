@@ -24,18 +24,24 @@ function recordOf<R>(answer: unknown, read: (map: JsonMap) => R): ApiResult<R> {
 /** The interview calls of the JSON API; none of them rejects. */
 export const InterviewApi = {
   async createVideoInterview(request: CreateInterviewReqEntity): Promise<ApiResult<CreateInterviewResEntity>> {
-    return recordOf(await Http.newWrite('/interview/createVideoInterview', request.toJson()), (map) => CreateInterviewResEntity.fromJson(map));
+    return recordOf(await Http.newWrite('/interview/createVideoInterview', request.toJson()), (map) =>
+      CreateInterviewResEntity.fromJson(map),
+    );
   },
 
   /** An interview booked together with its hire order. */
   async createNewInterview(request: NewInterviewRequest): Promise<ApiResult<CreateInterviewResEntity>> {
     const { itemId, skuId, startTime, buyerUserId } = request;
-    return recordOf(await Http.newWrite('/order/createInterview', { itemId, skuId, startTime, buyerUserId }), (map) => CreateInterviewResEntity.fromJson(map));
+    return recordOf(await Http.newWrite('/order/createInterview', { itemId, skuId, startTime, buyerUserId }), (map) =>
+      CreateInterviewResEntity.fromJson(map),
+    );
   },
 
   /** The service takes the bare id as the parameter, not an object around it. */
   async getVideoInterviewDetail(interviewId: JsonInt): Promise<ApiResult<InterviewDetailResEntity>> {
-    return recordOf(await Http.newPost('/interview/getVideoInterviewDetail', interviewId), (map) => InterviewDetailResEntity.fromJson(map));
+    return recordOf(await Http.newPost('/interview/getVideoInterviewDetail', interviewId), (map) =>
+      InterviewDetailResEntity.fromJson(map),
+    );
   },
 
   /** True only when the service says it took the change; a refusal or an unreadable answer is false. */

@@ -1,6 +1,11 @@
 import { int64OrNull, intOrNull, jsonRecord, registerRecord, textOrNull } from '@/model';
 
-const FEEDBACK_STATUS: Readonly<Record<string, number>> = { BOOK_NOW: 1, WANT_COOPERATION: 1, INAPPROPRIATE: 2, OTHER_ABSENT: 3 };
+const FEEDBACK_STATUS: Readonly<Record<string, number>> = {
+  BOOK_NOW: 1,
+  WANT_COOPERATION: 1,
+  INAPPROPRIATE: 2,
+  OTHER_ABSENT: 3,
+};
 
 /** One change of an interview; the service takes every key, and only those of the change carry values. */
 export class UpdateInterviewReqEntity extends jsonRecord('UpdateInterviewReqEntity', {
@@ -24,7 +29,20 @@ export class UpdateInterviewReqEntity extends jsonRecord('UpdateInterviewReqEnti
     return action != null && Object.hasOwn(FEEDBACK_STATUS, action) ? (FEEDBACK_STATUS[action] ?? null) : null;
   }
 
-  static of(fields: Partial<Pick<UpdateInterviewReqEntity, 'id' | 'status' | 'rejectReason' | 'cancelUserType' | 'startTime' | 'buyerFeedbackStatus' | 'interviewInvitationContent'>>): UpdateInterviewReqEntity {
+  static of(
+    fields: Partial<
+      Pick<
+        UpdateInterviewReqEntity,
+        | 'id'
+        | 'status'
+        | 'rejectReason'
+        | 'cancelUserType'
+        | 'startTime'
+        | 'buyerFeedbackStatus'
+        | 'interviewInvitationContent'
+      >
+    >,
+  ): UpdateInterviewReqEntity {
     return Object.assign(new UpdateInterviewReqEntity(), fields);
   }
 }

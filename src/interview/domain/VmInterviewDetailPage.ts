@@ -26,11 +26,15 @@ export class VmInterviewDetailPage {
   }
 
   rejectInterview(id: JsonInt, reason: string): Promise<boolean> {
-    return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: InterviewStatus.rejected, rejectReason: reason }));
+    return InterviewApi.updateVideoInterview(
+      UpdateInterviewReqEntity.of({ id, status: InterviewStatus.rejected, rejectReason: reason }),
+    );
   }
 
   cancelInterview(id: JsonInt): Promise<boolean> {
-    return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: InterviewStatus.canceled, cancelUserType: BY_BUYER }));
+    return InterviewApi.updateVideoInterview(
+      UpdateInterviewReqEntity.of({ id, status: InterviewStatus.canceled, cancelUserType: BY_BUYER }),
+    );
   }
 
   /** `startTime` as "YYYY-MM-DD HH:MM:SS" local time; the status is left to the service. */

@@ -1,5 +1,11 @@
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
-import { BOOKED_ITEM, FAILING_INTERVIEW, ITEM_WITHOUT_ORDER, REFUSAL_TEXT, REFUSED_ITEM } from '../../../service-double/interview/interviewService';
+import {
+  BOOKED_ITEM,
+  FAILING_INTERVIEW,
+  ITEM_WITHOUT_ORDER,
+  REFUSAL_TEXT,
+  REFUSED_ITEM,
+} from '../../../service-double/interview/interviewService';
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { InterviewApi } from './InterviewApi';
@@ -27,13 +33,18 @@ function sent(): [string, unknown][] {
   return double.requests.map((request) => [request.route, (request.body as { parameter?: unknown }).parameter]);
 }
 
-const filled = (parameter: unknown) => Object.fromEntries(Object.entries(parameter as Record<string, unknown>).filter(([, value]) => value !== null));
+const filled = (parameter: unknown) =>
+  Object.fromEntries(Object.entries(parameter as Record<string, unknown>).filter(([, value]) => value !== null));
 
 describe('the interview view model against the service', () => {
   it('reads an interview by its bare id and keeps the record; a failed read keeps it too', async () => {
     const vm = new VmInterviewDetailPage();
     const read = await vm.getInterviewDetail(42);
-    expect(read.ok && [read.data.status, read.data.fromUserType, read.data.startTime]).toEqual([2, 2, '2026-12-11 15:00:00']);
+    expect(read.ok && [read.data.status, read.data.fromUserType, read.data.startTime]).toEqual([
+      2,
+      2,
+      '2026-12-11 15:00:00',
+    ]);
     const failed = await vm.getInterviewDetail(FAILING_INTERVIEW);
     expect([failed.ok || failed.message, vm.interviewDetail?.id]).toEqual(['面谈不存在', 42]);
     expect(sent()).toEqual([
@@ -44,14 +55,30 @@ describe('the interview view model against the service', () => {
 
   it.each([
     ['accept', (vm: VmInterviewDetailPage) => vm.acceptInterview(7), { id: 7, status: 2 }],
-    ['reject', (vm: VmInterviewDetailPage) => vm.rejectInterview(7, ' 时间冲突 '), { id: 7, status: 3, rejectReason: ' 时间冲突 ' }],
+    [
+      'reject',
+      (vm: VmInterviewDetailPage) => vm.rejectInterview(7, ' 时间冲突 '),
+      { id: 7, status: 3, rejectReason: ' 时间冲突 ' },
+    ],
     ['cancel', (vm: VmInterviewDetailPage) => vm.cancelInterview(7), { id: 7, status: 4, cancelUserType: 2 }],
-    ['change the time', (vm: VmInterviewDetailPage) => vm.modifyStartTime(7, '2026-12-30 10:15:00'), { id: 7, startTime: '2026-12-30 10:15:00' }],
-    ['save the invitation', (vm: VmInterviewDetailPage) => vm.saveMeetingInfo(7, '#腾讯会议：123'), { id: 7, interviewInvitationContent: '#腾讯会议：123' }],
+    [
+      'change the time',
+      (vm: VmInterviewDetailPage) => vm.modifyStartTime(7, '2026-12-30 10:15:00'),
+      { id: 7, startTime: '2026-12-30 10:15:00' },
+    ],
+    [
+      'save the invitation',
+      (vm: VmInterviewDetailPage) => vm.saveMeetingInfo(7, '#腾讯会议：123'),
+      { id: 7, interviewInvitationContent: '#腾讯会议：123' },
+    ],
   ])('sends only the keys of the change to %s, the others null', async (_, act, keys) => {
     expect(await act(new VmInterviewDetailPage())).toBe(true);
     const [[route, parameter] = []] = sent();
-    expect([route, Object.keys(parameter as object).length, filled(parameter)]).toEqual(['interview/updateVideoInterview', 14, keys]);
+    expect([route, Object.keys(parameter as object).length, filled(parameter)]).toEqual([
+      'interview/updateVideoInterview',
+      14,
+      keys,
+    ]);
   });
 
   it('applies a taken change to the interview the next read returns', async () => {
@@ -78,7 +105,15 @@ describe('the interview view model against the service', () => {
 
 describe('creating interviews', () => {
   it('sends an invitation with its eight keys and reads the answer', async () => {
-    const request = Object.assign(new CreateInterviewReqEntity(), { buyerId: 1001, demandContent: '', fromUserType: 2, sellerId: 77, sourceId: 'I1', sourceType: 0, startTime: '2026-12-30 10:15:00' });
+    const request = Object.assign(new CreateInterviewReqEntity(), {
+      buyerId: 1001,
+      demandContent: '',
+      fromUserType: 2,
+      sellerId: 77,
+      sourceId: 'I1',
+      sourceType: 0,
+      startTime: '2026-12-30 10:15:00',
+    });
     const created = await InterviewApi.createVideoInterview(request);
     expect(created.ok && created.data.toJson()).toEqual({ id: 61, status: 1, interviewId: '61', serveOrderId: null });
     expect(sent()).toEqual([['interview/createVideoInterview', request.toJson()]]);
@@ -89,8 +124,15 @@ describe('creating interviews', () => {
     [ITEM_WITHOUT_ORDER, { ok: true, serveOrderId: null }],
     [REFUSED_ITEM, { ok: false, message: REFUSAL_TEXT }],
   ])('books %s with its hire order', async (itemId, expected) => {
-    const created = await InterviewApi.createNewInterview({ itemId, skuId: 'K1', startTime: '2026-12-30 10:15:00', buyerUserId: 1001 });
-    expect(created.ok ? { ok: true, serveOrderId: created.data.serveOrderId } : { ok: false, message: created.message }).toEqual(expected);
+    const created = await InterviewApi.createNewInterview({
+      itemId,
+      skuId: 'K1',
+      startTime: '2026-12-30 10:15:00',
+      buyerUserId: 1001,
+    });
+    expect(
+      created.ok ? { ok: true, serveOrderId: created.data.serveOrderId } : { ok: false, message: created.message },
+    ).toEqual(expected);
     const [[, parameter] = []] = sent();
     expect(Object.entries(parameter as object)).toEqual([
       ['itemId', itemId],
@@ -102,7 +144,12 @@ describe('creating interviews', () => {
 
   it('fails a create whose answer holds no record, with a text to show', async () => {
     double.stub('json', 'order/createInterview', { success: true, result: 'S9', errorInfo: null });
-    const created = await InterviewApi.createNewInterview({ itemId: BOOKED_ITEM, skuId: 'K1', startTime: '2026-12-30 10:15:00', buyerUserId: 1001 });
+    const created = await InterviewApi.createNewInterview({
+      itemId: BOOKED_ITEM,
+      skuId: 'K1',
+      startTime: '2026-12-30 10:15:00',
+      buyerUserId: 1001,
+    });
     expect(created.ok || created.message).toBe('数据格式错误');
   });
 });

@@ -9,7 +9,9 @@ export interface StartedChat {
 export type StartChat = (sellerUserId: string, itemId: string) => Promise<StartedChat>;
 
 // The chat area shows interview cards and opens interview pages, so the app hands in how an invitation's chat starts.
-const interviewChat = handedIn<Parameters<StartChat>, Promise<StartedChat>>(() => Promise.resolve({ success: false, channelId: null }));
+const interviewChat = handedIn<Parameters<StartChat>, Promise<StartedChat>>(() =>
+  Promise.resolve({ success: false, channelId: null }),
+);
 
 export const connectInterviewChat = interviewChat.connect;
 

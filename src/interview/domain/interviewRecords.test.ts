@@ -2,7 +2,13 @@ import { serviceDateTime } from '@/core/utils/dateFormat';
 import { jsonConvert, recordKind } from '@/model';
 import { BvInterviewHelper } from './BvInterviewHelper';
 import { InterviewDetailResEntity } from './InterviewDetailResEntity';
-import { CreateInterviewReqEntity, CreateInterviewResEntity, CreatePlusOrderReqEntity, PreCheckEntity, PrecheckResEntity } from './interviewRequests';
+import {
+  CreateInterviewReqEntity,
+  CreateInterviewResEntity,
+  CreatePlusOrderReqEntity,
+  PreCheckEntity,
+  PrecheckResEntity,
+} from './interviewRequests';
 import { UpdateInterviewReqEntity } from './UpdateInterviewReqEntity';
 
 describe('reading an interview', () => {
@@ -24,13 +30,28 @@ describe('reading an interview', () => {
   });
 
   it('builds the seven records by their class names, as order records nest them', () => {
-    const kinds = [InterviewDetailResEntity, UpdateInterviewReqEntity, CreateInterviewReqEntity, CreateInterviewResEntity, PrecheckResEntity, PreCheckEntity, CreatePlusOrderReqEntity];
-    const built = kinds.map((kind) => jsonConvert.convert({ status: '3' }, recordKind(kind.recordName, (value): value is InstanceType<typeof kind> => value instanceof kind)));
+    const kinds = [
+      InterviewDetailResEntity,
+      UpdateInterviewReqEntity,
+      CreateInterviewReqEntity,
+      CreateInterviewResEntity,
+      PrecheckResEntity,
+      PreCheckEntity,
+      CreatePlusOrderReqEntity,
+    ];
+    const built = kinds.map((kind) =>
+      jsonConvert.convert(
+        { status: '3' },
+        recordKind(kind.recordName, (value): value is InstanceType<typeof kind> => value instanceof kind),
+      ),
+    );
     expect(built.map((record, index) => record instanceof kinds[index]!)).toEqual(kinds.map(() => true));
   });
 
-  it('reads a create answer\'s interview id as a text, unlike the interview record', () => {
-    expect(CreateInterviewResEntity.fromJson({ id: '61', status: 1, interviewId: 61, serveOrderId: 'S9' }).toJson()).toEqual({ id: 61, status: 1, interviewId: '61', serveOrderId: 'S9' });
+  it("reads a create answer's interview id as a text, unlike the interview record", () => {
+    expect(
+      CreateInterviewResEntity.fromJson({ id: '61', status: 1, interviewId: 61, serveOrderId: 'S9' }).toJson(),
+    ).toEqual({ id: 61, status: 1, interviewId: '61', serveOrderId: 'S9' });
   });
 });
 
@@ -58,7 +79,16 @@ describe('writing an interview change', () => {
 
   it('writes a create request with every key, the unset ones null', () => {
     const request = Object.assign(new CreateInterviewReqEntity(), { buyerId: 1001, sellerId: 77, fromUserType: 2 });
-    expect(request.toJson()).toEqual({ buyerId: 1001, cooperateDuration: null, demandContent: null, fromUserType: 2, sellerId: 77, sourceId: null, sourceType: null, startTime: null });
+    expect(request.toJson()).toEqual({
+      buyerId: 1001,
+      cooperateDuration: null,
+      demandContent: null,
+      fromUserType: 2,
+      sellerId: 77,
+      sourceId: null,
+      sourceType: null,
+      startTime: null,
+    });
   });
 
   it.each([
@@ -96,7 +126,7 @@ describe('interview times', () => {
     expect(BvInterviewHelper.formatItemInterviewDate(text)).toBe(formatted);
   });
 
-  it('leaves the year out of an order\'s interview time in every year', () => {
+  it("leaves the year out of an order's interview time in every year", () => {
     expect(BvInterviewHelper.formatOrderInterviewDate(serviceDateTime(2024, 6, 18, 14, 0))).toBe('06月18日 周二 14:00');
   });
 });

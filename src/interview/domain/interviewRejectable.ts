@@ -15,7 +15,12 @@ export type PickInterviewTime = (range: InterviewDateRangeWrapper) => Promise<Da
  * Asks for a new start within the allowed range, opening on `startTime`; `onPicked` gets the confirmed time
  * unless it is the same local minute and second as `startTime` (none never is).
  */
-export async function toModifyStartDate(pick: PickInterviewTime, startTime: Date | null, onPicked: (time: Date) => void, { allowSameTime = false, clock }: ModifyStartDateOptions = {}): Promise<void> {
+export async function toModifyStartDate(
+  pick: PickInterviewTime,
+  startTime: Date | null,
+  onPicked: (time: Date) => void,
+  { allowSameTime = false, clock }: ModifyStartDateOptions = {},
+): Promise<void> {
   const picked = await pick(InterviewDateRangeWrapper.build(startTime, clock));
   if (picked === undefined) return;
   if (!allowSameTime && startTime !== null && picked.getTime() === startTime.getTime()) return;

@@ -25,7 +25,11 @@ export interface RejectReasonArguments {
 }
 
 export function isStartInterviewArguments(value: unknown): value is StartInterviewArguments {
-  return typeof value === 'object' && value !== null && (!('onSuccess' in value) || typeof value.onSuccess === 'function' || value.onSuccess === undefined);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (!('onSuccess' in value) || typeof value.onSuccess === 'function' || value.onSuccess === undefined)
+  );
 }
 
 export function isRejectReasonArguments(value: unknown): value is RejectReasonArguments {
@@ -34,4 +38,7 @@ export function isRejectReasonArguments(value: unknown): value is RejectReasonAr
 
 // Pages of other areas that the interview pages open; the names and parameters are theirs.
 export const channelDetailRoute = defineRoute('/message/channelDetail', { channelId: routeParam.string });
-export const buyerOrderDetailRoute = defineRoute('/ts/buyer_task_order_detail_page', { orderId: routeParam.string, fromCreate: routeParam.int });
+export const buyerOrderDetailRoute = defineRoute('/ts/buyer_task_order_detail_page', {
+  orderId: routeParam.string,
+  fromCreate: routeParam.int,
+});

@@ -37,7 +37,11 @@ describe('asking for a new start time', () => {
   /** The picker confirmed without a touch: it hands back where it opened. */
   const untouched: PickInterviewTime = async (range) => range.initial;
 
-  async function picked(start: Date | null, allowSameTime?: boolean, pick: PickInterviewTime = untouched): Promise<Date[]> {
+  async function picked(
+    start: Date | null,
+    allowSameTime?: boolean,
+    pick: PickInterviewTime = untouched,
+  ): Promise<Date[]> {
     const times: Date[] = [];
     await toModifyStartDate(pick, start, (time) => times.push(time), { allowSameTime, clock });
     return times;

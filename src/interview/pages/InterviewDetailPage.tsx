@@ -20,7 +20,17 @@ import { isFromBuyer, PREPARATION_PARAGRAPHS, showsPreparation } from '@/intervi
 
 const CARD_INSET = Spacing.xl;
 
-function Paragraph({ title, text, image, width }: { title: string; text: string | null; image: string; width: number }) {
+function Paragraph({
+  title,
+  text,
+  image,
+  width,
+}: {
+  title: string;
+  text: string | null;
+  image: string;
+  width: number;
+}) {
   return (
     <View style={styles.paragraph}>
       <BvText style={BvTextStyles.b14({ color: Palette.black })}>{title}</BvText>
@@ -49,7 +59,12 @@ const Body = observer(function Body({ vm }: { vm: InterviewDetailViewModel }) {
   return (
     // A tap outside a field hides the keyboard (the scroll view's default).
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
-      <MeetingInfoCard status={vm.status} timeText={BvInterviewHelper.formatDate(vm.startDateTime)} isFromBuyer={isFromBuyer(interview)} onTag={(code) => void vm.onClickTag(code)} />
+      <MeetingInfoCard
+        status={vm.status}
+        timeText={BvInterviewHelper.formatDate(vm.startDateTime)}
+        isFromBuyer={isFromBuyer(interview)}
+        onTag={(code) => void vm.onClickTag(code)}
+      />
       <PreparationCard status={vm.status} />
     </ScrollView>
   );
@@ -77,6 +92,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
   content: { paddingBottom: Spacing.xxl },
-  preparation: { marginHorizontal: CARD_INSET, padding: CARD_INSET, borderRadius: 8, backgroundColor: Palette.white, gap: Spacing.l, borderWidth: 0.5, borderColor: Palette.divider },
+  preparation: {
+    marginHorizontal: CARD_INSET,
+    padding: CARD_INSET,
+    borderRadius: 8,
+    backgroundColor: Palette.white,
+    gap: Spacing.l,
+    borderWidth: 0.5,
+    borderColor: Palette.divider,
+  },
   paragraph: { gap: Spacing.s },
 });

@@ -13,7 +13,9 @@ import { pickStartTime, StartPageFrame, StartTimeRow } from './startPageParts';
 export const StartInterviewPage = observer(function StartInterviewPage() {
   const { sellerId, sourceId, sourceType } = startInterviewRoute.read();
   const onSuccess = getRouteArguments(isStartInterviewArguments)?.onSuccess;
-  const vm = usePageViewModel(() => new StartInterviewViewModel(sellerId, sourceId, sourceType, onSuccess, pickStartTime));
+  const vm = usePageViewModel(
+    () => new StartInterviewViewModel(sellerId, sourceId, sourceType, onSuccess, pickStartTime),
+  );
   return (
     <StartPageFrame testID="start-interview-page" canSend={vm.canSend} onSend={() => vm.onSendInterview()}>
       <BvText style={BvTextStyles.b24({ color: Palette.black })}>面谈邀请</BvText>

@@ -14,9 +14,16 @@ import { pickStartTime, StartPageFrame, StartTimeRow } from './startPageParts';
 export const StartNewInterview = observer(function StartNewInterview() {
   const { sellerId, itemId, skuId } = startNewInterviewRoute.read();
   const vm = usePageViewModel(() => new StartNewInterviewViewModel(sellerId, itemId, skuId, pickStartTime));
-  const hint = <BvText style={BvTextStyles.n14({ color: Palette.black40 })}>发送邀请，对方接受后通过腾讯会议预订会议</BvText>;
+  const hint = (
+    <BvText style={BvTextStyles.n14({ color: Palette.black40 })}>发送邀请，对方接受后通过腾讯会议预订会议</BvText>
+  );
   return (
-    <StartPageFrame testID="start-new-interview-page" canSend={vm.canSend} onSend={() => vm.onNewSendInterview()} bottomHint={hint}>
+    <StartPageFrame
+      testID="start-new-interview-page"
+      canSend={vm.canSend}
+      onSend={() => vm.onNewSendInterview()}
+      bottomHint={hint}
+    >
       <View style={styles.titleRow}>
         <BvText style={[BvTextStyles.b24({ color: Palette.black }), styles.title]}>选择可面谈时间</BvText>
         {getImageFromAssets('tecent_meeting_logo', { width: 48, height: 48 })}

@@ -10,7 +10,11 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
-import { interviewDetailRoute, rejectReasonRoute, type RejectReasonArguments } from '@/interview/domain/interviewRoutes';
+import {
+  interviewDetailRoute,
+  rejectReasonRoute,
+  type RejectReasonArguments,
+} from '@/interview/domain/interviewRoutes';
 import { InterviewDetailPage } from './InterviewDetailPage';
 import { RejectReasonPage } from './RejectReasonPage';
 
@@ -71,7 +75,8 @@ afterEach(async () => {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const resume = () => act(async () => mockLifecycle.forEach((listener) => listener('resumed')));
-const filled = (parameter: object) => Object.fromEntries(Object.entries(parameter).filter(([, value]) => value !== null));
+const filled = (parameter: object) =>
+  Object.fromEntries(Object.entries(parameter).filter(([, value]) => value !== null));
 
 async function openInterview(interviewId: number) {
   const view = await render(
@@ -104,10 +109,17 @@ describe('the interview detail page', () => {
     [47, '进行中', [], true],
     [48, '已结束', ['重新预约'], false],
     [49, '', [], false],
-  ])('shows interview %i as %j with its buttons and, while it is to come, how to prepare', async (id, text, expected, preparation) => {
-    await openInterview(id);
-    expect([screen.getByTestId('meeting-status').props.children, buttons(), screen.queryByTestId('interview-preparation') !== null]).toEqual([text, expected, preparation]);
-  });
+  ])(
+    'shows interview %i as %j with its buttons and, while it is to come, how to prepare',
+    async (id, text, expected, preparation) => {
+      await openInterview(id);
+      expect([
+        screen.getByTestId('meeting-status').props.children,
+        buttons(),
+        screen.queryByTestId('interview-preparation') !== null,
+      ]).toEqual([text, expected, preparation]);
+    },
+  );
 
   it('writes the preparation lines as they are, each on its own line, and the time in GMT+8', async () => {
     await openInterview(42);
@@ -122,7 +134,11 @@ describe('the interview detail page', () => {
       '6、视频会议的精髓：保持视频全程开启',
     ];
     expect(screen.getByText(/^1、请提前/).props.children).toBe(lines.map((line) => `${line}\n`).join(''));
-    expect(['入会前准备', '面谈提醒', '面谈Tips'].map((title) => screen.queryByText(title) !== null)).toEqual([true, true, true]);
+    expect(['入会前准备', '面谈提醒', '面谈Tips'].map((title) => screen.queryByText(title) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(screen.getByText(/12月11日 周五 15:00/)).toBeTruthy();
     expect(screen.getByText(' (GMT+8)')).toBeTruthy();
   });
@@ -131,7 +147,11 @@ describe('the interview detail page', () => {
     await openInterview(404);
     expect(screen.getByText('诶呀,没联系上服务器')).toBeTruthy();
     await fireEvent.press(screen.getByText('点击重试'));
-    await waitFor(() => expect(double.requests.filter((request) => request.route === 'interview/getVideoInterviewDetail')).toHaveLength(2));
+    await waitFor(() =>
+      expect(double.requests.filter((request) => request.route === 'interview/getVideoInterviewDetail')).toHaveLength(
+        2,
+      ),
+    );
   });
 
   it('cancels only after "确认取消", and closes only once the service took it', async () => {
@@ -168,11 +188,13 @@ describe('the interview detail page', () => {
     expect(String(sent.startTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:(00|15|30|45):00$/);
     const [date, time] = String(sent.startTime).split(' ');
     const [, month, day] = date!.split('-');
-    await waitFor(() => expect(screen.getByText(new RegExp(`${month}月${day}日 周. ${time!.slice(0, 5)}`))).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText(new RegExp(`${month}月${day}日 周. ${time!.slice(0, 5)}`))).toBeTruthy(),
+    );
     expect([screen.queryByText(/12月11日/), back.mock.calls.length]).toEqual([null, 0]);
   });
 
-  it('accepts a seller\'s invitation and shows it as waiting to start', async () => {
+  it("accepts a seller's invitation and shows it as waiting to start", async () => {
     await openInterview(50);
     await fireEvent.press(screen.getByLabelText('接受'));
     await waitFor(() => expect(screen.getByTestId('meeting-status').props.children).toBe('待开始'));
@@ -187,10 +209,13 @@ describe('the interview detail page', () => {
     await openInterview(50);
     await fireEvent.press(screen.getByLabelText('拒绝'));
     await waitFor(() => expect(screen.getByTestId('meeting-status').props.children).toBe('已拒绝'));
-    expect([jump.mock.calls.length, filled(double.interviews.updates[0]!)]).toEqual([1, { id: 50, status: 3, rejectReason: ' 时间不合适，改天 ' }]);
+    expect([jump.mock.calls.length, filled(double.interviews.updates[0]!)]).toEqual([
+      1,
+      { id: 50, status: 3, rejectReason: ' 时间不合适，改天 ' },
+    ]);
   });
 
-  it('books again with the interview\'s seller and source, and closes both pages once it is sent', async () => {
+  it("books again with the interview's seller and source, and closes both pages once it is sent", async () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await openInterview(43);
     await fireEvent.press(screen.getByLabelText('重新预约'));
@@ -235,7 +260,7 @@ describe('pasting a copied meeting invitation', () => {
     expect(toasts).toHaveLength(1);
   });
 
-  it('saves the confirmed invitation trimmed as the interview\'s meeting information', async () => {
+  it("saves the confirmed invitation trimmed as the interview's meeting information", async () => {
     mockClipboard.text = `  ${INVITATION}\n`;
     await openWithFakeTimers(42);
     await wait(2000);

@@ -14,7 +14,8 @@ import type { InterviewDateRangeWrapper } from '@/interview/domain/InterviewDate
 import { showInterviewTimePopover } from '@/interview/components/InterviewTimePopover';
 
 /** The start pages' popover: "取消" keeps the time before, "保存" takes the one on the wheels. */
-export const pickStartTime = (range: InterviewDateRangeWrapper) => showInterviewTimePopover(range, { title: '选择面谈开始时间', confirmLabel: '保存' });
+export const pickStartTime = (range: InterviewDateRangeWrapper) =>
+  showInterviewTimePopover(range, { title: '选择面谈开始时间', confirmLabel: '保存' });
 
 export function StartTimeRow({ label, time, onTap }: { label: string; time: Date | null; onTap: () => void }) {
   return (
@@ -32,7 +33,19 @@ export function StartTimeRow({ label, time, onTap }: { label: string; time: Date
 }
 
 /** A start page: the form scrolls above what `bottomHint` adds and the bar with "发送". */
-export function StartPageFrame({ children, bottomHint, canSend, onSend, testID }: { children: ReactNode; bottomHint?: ReactNode; canSend: boolean; onSend: () => Promise<void>; testID: string }) {
+export function StartPageFrame({
+  children,
+  bottomHint,
+  canSend,
+  onSend,
+  testID,
+}: {
+  children: ReactNode;
+  bottomHint?: ReactNode;
+  canSend: boolean;
+  onSend: () => Promise<void>;
+  testID: string;
+}) {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID={testID}>
       {getAppBar({})}
@@ -41,7 +54,14 @@ export function StartPageFrame({ children, bottomHint, canSend, onSend, testID }
       </ScrollView>
       {bottomHint ? <View style={styles.hint}>{bottomHint}</View> : null}
       <BvFloatingBottom>
-        <BvButton testID="interview-send" label="发送" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onAsyncPressed={canSend ? onSend : undefined} />
+        <BvButton
+          testID="interview-send"
+          label="发送"
+          size={BvButtonSize.max}
+          type={BvButtonType.primary}
+          width="100%"
+          onAsyncPressed={canSend ? onSend : undefined}
+        />
       </BvFloatingBottom>
     </SafeAreaView>
   );

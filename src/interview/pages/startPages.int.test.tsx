@@ -94,29 +94,45 @@ async function send(): Promise<void> {
   await fireEvent.press(screen.getByTestId('interview-send'));
 }
 
-const createsOf = (route: string) => double.interviews.creates.filter((create) => create.route === route).map((create) => create.parameter as Record<string, unknown>);
-const NEW_BUYER = (linkNum: number, isConnection = false) => ({ buyerId: 1001, linkNum, isNewBuyer: true, isConnection });
+const createsOf = (route: string) =>
+  double.interviews.creates
+    .filter((create) => create.route === route)
+    .map((create) => create.parameter as Record<string, unknown>);
+const NEW_BUYER = (linkNum: number, isConnection = false) => ({
+  buyerId: 1001,
+  linkNum,
+  isNewBuyer: true,
+  isConnection,
+});
 
 describe('booking an interview with its hire order', () => {
   const bookingRoute = (itemId = 'I1') => startNewInterviewRoute.build({ sellerId: 77, itemId, skuId: 'K1' });
 
   it('keeps "发送" off until a time is saved, also after "取消", then lands on the new order', async () => {
     await open(bookingRoute(), <StartNewInterview />);
-    expect([screen.getByText('选择可面谈时间'), screen.getByText('发送邀请，对方接受后通过腾讯会议预订会议'), sendEnabled()]).toEqual([expect.anything(), expect.anything(), false]);
+    expect([
+      screen.getByText('选择可面谈时间'),
+      screen.getByText('发送邀请，对方接受后通过腾讯会议预订会议'),
+      sendEnabled(),
+    ]).toEqual([expect.anything(), expect.anything(), false]);
     await fireEvent.press(screen.getByTestId('launch-select-row'));
     await fireEvent.press(await screen.findByText('取消'));
     await waitFor(() => expect(screen.queryByText('选择面谈开始时间')).toBeNull());
     expect([sendEnabled(), screen.getByText('请选择')]).toEqual([false, expect.anything()]);
     await saveFirstTime();
     await send();
-    await waitFor(() => expect(navigation).toEqual(['back', 'jump /ts/buyer_task_order_detail_page?orderId=S9&fromCreate=1']));
+    await waitFor(() =>
+      expect(navigation).toEqual(['back', 'jump /ts/buyer_task_order_detail_page?orderId=S9&fromCreate=1']),
+    );
     await act(flush);
     expect(events).toEqual(['refreshOrderList']);
     const [booking] = createsOf('order/createInterview');
     expect(Object.keys(booking!)).toEqual(['itemId', 'skuId', 'startTime', 'buyerUserId']);
     expect([booking!.itemId, booking!.skuId, booking!.buyerUserId]).toEqual(['I1', 'K1', 1001]);
     expect(String(booking!.startTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:(00|15|30|45):00$/);
-    expect(tracked.mock.calls).toEqual([['AppSendInterviewInvitationClick', { parameters: { customer_id: 1001, item_id: 'I1' } }]]);
+    expect(tracked.mock.calls).toEqual([
+      ['AppSendInterviewInvitationClick', { parameters: { customer_id: 1001, item_id: 'I1' } }],
+    ]);
   });
 
   it.each([
@@ -137,10 +153,17 @@ describe('booking an interview with its hire order', () => {
     ['4 contacts today', NEW_BUYER(4), true, [], ['今日已沟通5人，还可沟通0人']],
     ['5 contacts today', NEW_BUYER(5), false, ['今日沟通已达上限，请明日再试'], ['今日沟通已达上限，请明日再试']],
     ['5 contacts, already talking with this seller', NEW_BUYER(5, true), true, [], []],
-    ['9 contacts of a buyer past the first days', { buyerId: 1001, linkNum: 9, isNewBuyer: false, isConnection: false }, true, [], []],
+    [
+      '9 contacts of a buyer past the first days',
+      { buyerId: 1001, linkNum: 9, isNewBuyer: false, isConnection: false },
+      true,
+      [],
+      [],
+    ],
     ['no count', null, true, [], []],
   ])('with %s: books %p, toasts %j at once and %j 2 s on', async (_, linkNum, books, atOnce, later) => {
-    if (linkNum === null) double.stub('json', 'user/get_user_link_num', jsonFail({ code: 'SYSTEM_ERROR', content: '系统繁忙' }));
+    if (linkNum === null)
+      double.stub('json', 'user/get_user_link_num', jsonFail({ code: 'SYSTEM_ERROR', content: '系统繁忙' }));
     else double.detailRoads.setLinkNum(linkNum);
     await open(bookingRoute(), <StartNewInterview />);
     await saveFirstTime();
@@ -159,13 +182,26 @@ describe('sending an invitation', () => {
     ['hands over to "onSuccess"', 'onSuccess', ['onSuccess']],
   ])('from a place without a chat %s once it is created', async (_, given, expected) => {
     const extra = given ? { onSuccess: () => navigation.push('onSuccess') } : undefined;
-    await open(startInterviewRoute.build({ sellerId: 77, sourceType: 1, sourceId: 'S7' }), <StartInterviewPage />, extra);
+    await open(
+      startInterviewRoute.build({ sellerId: 77, sourceType: 1, sourceId: 'S7' }),
+      <StartInterviewPage />,
+      extra,
+    );
     expect(screen.getByText('面谈邀请')).toBeTruthy();
     await saveFirstTime();
     await send();
     await waitFor(() => expect(navigation).toEqual(expected));
     const [invitation] = createsOf('interview/createVideoInterview');
-    expect({ ...invitation, startTime: undefined }).toEqual({ buyerId: 1001, cooperateDuration: null, demandContent: '', fromUserType: 2, sellerId: 77, sourceId: 'S7', sourceType: 1, startTime: undefined });
+    expect({ ...invitation, startTime: undefined }).toEqual({
+      buyerId: 1001,
+      cooperateDuration: null,
+      demandContent: '',
+      fromUserType: 2,
+      sellerId: 77,
+      sourceId: 'S7',
+      sourceType: 1,
+      startTime: undefined,
+    });
     expect(double.requests.some((request) => request.route === 'chat/start')).toBe(false);
   });
 
@@ -174,7 +210,11 @@ describe('sending an invitation', () => {
     await saveFirstTime();
     await send();
     await waitFor(() => expect(navigation).toEqual(['replace /message/channelDetail?channelId=c9']));
-    expect(double.requests.map((request) => request.route).filter((route) => route === 'chat/start' || route === 'interview/createVideoInterview')).toEqual(['chat/start', 'interview/createVideoInterview']);
+    expect(
+      double.requests
+        .map((request) => request.route)
+        .filter((route) => route === 'chat/start' || route === 'interview/createVideoInterview'),
+    ).toEqual(['chat/start', 'interview/createVideoInterview']);
   });
 
   it('stays with its time when the service refuses the invitation, and says why', async () => {

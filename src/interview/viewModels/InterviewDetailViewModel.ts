@@ -8,7 +8,11 @@ import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import type { JsonInt } from '@/model';
 import { BvToast } from '@/kit/toast/BvToast';
 import { clipboard as systemClipboard } from '@/platform/clipboard/clipboard';
-import { onAppLifecycleChange, type AppLifecycleState, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
+import {
+  onAppLifecycleChange,
+  type AppLifecycleState,
+  type LifecycleSubscription,
+} from '@/platform/lifecycle/appLifecycle';
 import type { Clock } from '@/interview/domain/InterviewDateRangeWrapper';
 import type { InterviewDetailResEntity } from '@/interview/domain/InterviewDetailResEntity';
 import { InterviewStatus } from '@/interview/domain/interviewCodes';
@@ -58,7 +62,11 @@ export class InterviewDetailViewModel extends Controller {
     super();
     this.clipboard = deps.clipboard ?? systemClipboard;
     this.loader = new PageStateLoader(() => this.load());
-    makeObservable<InterviewDetailViewModel, 'show'>(this, { interview: observableRef, startDateTime: observableRef, show: action });
+    makeObservable<InterviewDetailViewModel, 'show'>(this, {
+      interview: observableRef,
+      startDateTime: observableRef,
+      show: action,
+    });
   }
 
   override onInit(): void {
@@ -174,12 +182,21 @@ export class InterviewDetailViewModel extends Controller {
         NavigatorUtil.back();
       },
     };
-    await NavigatorUtil.jump(startInterviewRoute.build({ sellerId: record?.sellerId ?? 0, sourceType: record?.sourceType ?? 0, sourceId: record?.sourceId ?? '' }), args);
+    await NavigatorUtil.jump(
+      startInterviewRoute.build({
+        sellerId: record?.sellerId ?? 0,
+        sourceType: record?.sourceType ?? 0,
+        sourceId: record?.sourceId ?? '',
+      }),
+      args,
+    );
   }
 
   /** The page stays on the reloaded interview after a new time. */
   onClickSelectInterviewTime(): Promise<void> {
-    return toModifyStartDate(this.deps.pickTime, this.startDateTime, (time) => void this.modifyStartTime(time), { clock: this.deps.clock });
+    return toModifyStartDate(this.deps.pickTime, this.startDateTime, (time) => void this.modifyStartTime(time), {
+      clock: this.deps.clock,
+    });
   }
 
   private async modifyStartTime(time: Date): Promise<void> {

@@ -58,7 +58,9 @@ abstract class StartPageViewModel extends Controller {
   }
 
   protected track(itemId: string): void {
-    BuryingSimpleTrack.track(SEND_EVENT, { parameters: { customer_id: BvSharedPreference.getUserId(), item_id: itemId } });
+    BuryingSimpleTrack.track(SEND_EVENT, {
+      parameters: { customer_id: BvSharedPreference.getUserId(), item_id: itemId },
+    });
   }
 
   private select(time: Date): void {
@@ -96,7 +98,13 @@ export class StartInterviewViewModel extends StartPageViewModel {
 
   /** A refused create is shown, and the page stays with its time. */
   private async onCreateInterview(): Promise<boolean> {
-    const result = await this.vm.startInterview(BvSharedPreference.getUserId(), this.sellerId, this.sourceId, this.sourceType, this.startTimeText);
+    const result = await this.vm.startInterview(
+      BvSharedPreference.getUserId(),
+      this.sellerId,
+      this.sourceId,
+      this.sourceType,
+      this.startTimeText,
+    );
     if (!result.ok) BvToast.text(result.message);
     return result.ok;
   }
@@ -117,7 +125,12 @@ export class StartNewInterviewViewModel extends StartPageViewModel {
   async onNewSendInterview(): Promise<void> {
     this.track(this.itemId);
     if (!(await this.withinDailyContacts())) return;
-    const result = await this.vm.startNewInterview(BvSharedPreference.getUserId(), this.itemId, this.skuId, this.startTimeText ?? '');
+    const result = await this.vm.startNewInterview(
+      BvSharedPreference.getUserId(),
+      this.itemId,
+      this.skuId,
+      this.startTimeText ?? '',
+    );
     if (!result.ok) {
       BvToast.text(result.message);
       return;
@@ -139,7 +152,10 @@ export class StartNewInterviewViewModel extends StartPageViewModel {
       return false;
     }
     if (count >= COUNTED_FROM) {
-      setTimeout(() => BvToast.text(`今日已沟通${count + 1}人，还可沟通${DAILY_NEW_SELLERS - count}人`), CONTACT_TOAST_DELAY_MS);
+      setTimeout(
+        () => BvToast.text(`今日已沟通${count + 1}人，还可沟通${DAILY_NEW_SELLERS - count}人`),
+        CONTACT_TOAST_DELAY_MS,
+      );
     }
     return true;
   }

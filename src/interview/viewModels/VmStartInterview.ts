@@ -11,15 +11,36 @@ export class VmStartInterview {
 
   /** The one registered instance, registered on first use. */
   static shared(): VmStartInterview {
-    return container.isRegistered(VmStartInterview) ? container.find(VmStartInterview) : container.put(VmStartInterview, new VmStartInterview());
+    return container.isRegistered(VmStartInterview)
+      ? container.find(VmStartInterview)
+      : container.put(VmStartInterview, new VmStartInterview());
   }
 
-  async startInterview(buyerId: JsonInt, sellerId: JsonInt, sourceId: string, sourceType: number, startTime: string | null): Promise<ApiResult<CreateInterviewResEntity>> {
-    const request = Object.assign(new CreateInterviewReqEntity(), { buyerId, demandContent: '', fromUserType: FROM_BUYER, sellerId, sourceId, sourceType, startTime });
+  async startInterview(
+    buyerId: JsonInt,
+    sellerId: JsonInt,
+    sourceId: string,
+    sourceType: number,
+    startTime: string | null,
+  ): Promise<ApiResult<CreateInterviewResEntity>> {
+    const request = Object.assign(new CreateInterviewReqEntity(), {
+      buyerId,
+      demandContent: '',
+      fromUserType: FROM_BUYER,
+      sellerId,
+      sourceId,
+      sourceType,
+      startTime,
+    });
     return this.keep(await InterviewApi.createVideoInterview(request));
   }
 
-  async startNewInterview(buyerUserId: JsonInt, itemId: string, skuId: string, startTime: string): Promise<ApiResult<CreateInterviewResEntity>> {
+  async startNewInterview(
+    buyerUserId: JsonInt,
+    itemId: string,
+    skuId: string,
+    startTime: string,
+  ): Promise<ApiResult<CreateInterviewResEntity>> {
     return this.keep(await InterviewApi.createNewInterview({ itemId, skuId, startTime, buyerUserId }));
   }
 

@@ -23,18 +23,29 @@ describe('the chat card answers that need input first', () => {
   });
 
   it.each([
-    ['from the card\'s start, within the range', { startTime: '2999-01-01 10:00:00' }],
+    ["from the card's start, within the range", { startTime: '2999-01-01 10:00:00' }],
     ['from no start', {}],
   ])('asks for a new time %s and sends it as a local time text', async (_, card) => {
     const sent: InterviewAnswerInput[] = [];
-    expect(askInterviewAnswer('CHANGE_TIME', card, (input) => sent.push(input), async (range) => range.initial)).toBe(true);
+    expect(
+      askInterviewAnswer(
+        'CHANGE_TIME',
+        card,
+        (input) => sent.push(input),
+        async (range) => range.initial,
+      ),
+    ).toBe(true);
     await flush();
     expect(sent).toEqual([{ startTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:(00|15|30|45):00$/) }]);
   });
 
   it('leaves every other answer to the card', () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump');
-    expect(['ACCEPT', 'CANCEL', 'BOOK_NOW'].map((action) => askInterviewAnswer(action, {}, () => undefined))).toEqual([false, false, false]);
+    expect(['ACCEPT', 'CANCEL', 'BOOK_NOW'].map((action) => askInterviewAnswer(action, {}, () => undefined))).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(jump).not.toHaveBeenCalled();
   });
 });

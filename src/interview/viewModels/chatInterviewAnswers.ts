@@ -10,7 +10,8 @@ export interface InterviewAnswerInput {
   startTime?: string;
 }
 
-export const pickInterviewTime: PickInterviewTime = (range) => showInterviewTimePopover(range, { title: '选择面谈时间', confirmLabel: '完成' });
+export const pickInterviewTime: PickInterviewTime = (range) =>
+  showInterviewTimePopover(range, { title: '选择面谈时间', confirmLabel: '完成' });
 
 function cardStartTime(card: unknown): Date | null {
   return isJsonMap(card) && typeof card.startTime === 'string' ? parseDateString(card.startTime) : null;
@@ -20,7 +21,12 @@ function cardStartTime(card: unknown): Date | null {
  * The answers to an interview card that need input first: "REJECT" asks for the reason, "CHANGE_TIME" for a
  * new time starting from the card's. True when the action is one of them; `send` then runs once it is given.
  */
-export function askInterviewAnswer(action: string, card: unknown, send: (input: InterviewAnswerInput) => void, pick: PickInterviewTime = pickInterviewTime): boolean {
+export function askInterviewAnswer(
+  action: string,
+  card: unknown,
+  send: (input: InterviewAnswerInput) => void,
+  pick: PickInterviewTime = pickInterviewTime,
+): boolean {
   // The card does not wait for the input: a failure to ask is logged, not left unhandled.
   if (action === 'REJECT') {
     toRejectInterview((reason) => send({ reason })).catch(Log.e);

@@ -59,7 +59,9 @@ export function statusLine(status: number, fromBuyer: boolean): { text: string; 
 function codesOf(status: number, fromBuyer: boolean): readonly InterviewAction[] {
   switch (status) {
     case InterviewStatus.invited:
-      return fromBuyer ? [InterviewAction.cancel, InterviewAction.changeTime] : [InterviewAction.accept, InterviewAction.changeTime, InterviewAction.reject];
+      return fromBuyer
+        ? [InterviewAction.cancel, InterviewAction.changeTime]
+        : [InterviewAction.accept, InterviewAction.changeTime, InterviewAction.reject];
     case InterviewStatus.accepted:
     case InterviewStatus.waiting:
       return [InterviewAction.cancel, InterviewAction.changeTime];
@@ -81,7 +83,9 @@ export function getActionButtons(status: number, fromBuyer: boolean): readonly I
 
 /** While the interview is to come or under way the page shows how to prepare for it. */
 export function showsPreparation(status: number): boolean {
-  return status === InterviewStatus.accepted || status === InterviewStatus.waiting || status === InterviewStatus.inProgress;
+  return (
+    status === InterviewStatus.accepted || status === InterviewStatus.waiting || status === InterviewStatus.inProgress
+  );
 }
 
 export const PREPARATION_LINES: readonly string[] = [

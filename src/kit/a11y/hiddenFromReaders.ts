@@ -8,5 +8,10 @@ import { webAria } from './webAria';
  */
 export function hiddenFromReaders(hidden: boolean): ViewProps {
   if (!hidden) return {};
-  return { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', ...webAria({ inert: true }) };
+  return {
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+    ...webAria({ inert: true }),
+  };
 }

@@ -23,9 +23,19 @@ export interface BvAppBarButtonProps {
 }
 
 /** A tap target of the bar: at least 44 × 44, the child centred; repeated taps within 500 ms count once. */
-export function BvAppBarButton({ children, onTap, padding = 8, minSize = 44, testID, accessibilityLabel }: BvAppBarButtonProps) {
+export function BvAppBarButton({
+  children,
+  onTap,
+  padding = 8,
+  minSize = 44,
+  testID,
+  accessibilityLabel,
+}: BvAppBarButtonProps) {
   const box = (
-    <View style={[styles.barButton, { padding, minWidth: minSize, minHeight: minSize }]} testID={onTap ? undefined : testID}>
+    <View
+      style={[styles.barButton, { padding, minWidth: minSize, minHeight: minSize }]}
+      testID={onTap ? undefined : testID}
+    >
       <BvTextStyleProvider style={{ fontSize: 17 }}>{children}</BvTextStyleProvider>
     </View>
   );
@@ -50,7 +60,12 @@ export function BvAppBarBackButton({ onPressed, color, text }: BvAppBarBackButto
   const navigation = usePageNavigation();
   const tint = color ?? Palette.black;
   return (
-    <BvAppBarButton padding={0} onTap={onPressed ?? navigation.goBack} testID="app-bar-back" accessibilityLabel={text === undefined ? '返回' : undefined}>
+    <BvAppBarButton
+      padding={0}
+      onTap={onPressed ?? navigation.goBack}
+      testID="app-bar-back"
+      accessibilityLabel={text === undefined ? '返回' : undefined}
+    >
       <View style={[styles.backContent, text !== undefined ? styles.backText : styles.backArrow]}>
         <BvTextStyleProvider style={{ color: tint, fontSize: 17 }}>
           {text ?? getImageFromAssets('back_arrow', { color: tint, height: 18 })}
@@ -81,7 +96,8 @@ export interface BvAppBarProps {
 export function BvAppBar({ systemOverlayStyle, backgroundColor, leading, title, actions = [] }: BvAppBarProps) {
   const { canGoBack } = usePageNavigation();
   let lead: ReactNode = leading;
-  if (isBackButton(leading) && leading.props.color === undefined) lead = BvAppBarBackButton.copyWith(leading, Palette.black);
+  if (isBackButton(leading) && leading.props.color === undefined)
+    lead = BvAppBarBackButton.copyWith(leading, Palette.black);
   else if (leading === undefined && canGoBack) lead = <BvAppBarBackButton color={Palette.black} />;
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="bv-app-bar" role="banner">
@@ -89,7 +105,10 @@ export function BvAppBar({ systemOverlayStyle, backgroundColor, leading, title, 
       <View style={styles.titleArea} pointerEvents="box-none">
         {title !== undefined && title !== null ? (
           <AppBarTitle>
-            <BvTextStyleProvider style={{ fontSize: 17, fontWeight: BvFontWeight.bold, color: Palette.black, textAlign: 'center' }} iconColor={Palette.black}>
+            <BvTextStyleProvider
+              style={{ fontSize: 17, fontWeight: BvFontWeight.bold, color: Palette.black, textAlign: 'center' }}
+              iconColor={Palette.black}
+            >
               {title}
             </BvTextStyleProvider>
           </AppBarTitle>
@@ -112,7 +131,9 @@ export function BvMenuItem({ image, label, onTap }: { image: string; label: stri
   return (
     <BvTapDetector onTap={onTap}>
       <View style={styles.menuRow}>
-        <View style={styles.menuPicture}>{getImageFromAssets(image, { width: 16, height: 16, color: Palette.black90 })}</View>
+        <View style={styles.menuPicture}>
+          {getImageFromAssets(image, { width: 16, height: 16, color: Palette.black90 })}
+        </View>
         <View style={styles.menuGap} />
         <BvText style={[BvTextStyles.n17({ color: Palette.black }), styles.menuLabel]} numberOfLines={1}>
           {label}
@@ -124,7 +145,16 @@ export function BvMenuItem({ image, label, onTap }: { image: string; label: stri
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  titleArea: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
+  titleArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 64,
+  },
   leading: { width: 64, height: APP_BAR_HEIGHT, justifyContent: 'center' },
   spacer: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },

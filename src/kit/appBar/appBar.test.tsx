@@ -120,7 +120,15 @@ describe('app bars', () => {
   it('runs a bar action once for two quick taps', async () => {
     jest.useFakeTimers({ now: 50_000 });
     const onTap = jest.fn();
-    await render(<BvAppBar actions={[<BvAppBarButton key="a" onTap={onTap} testID="action"><BvText>分享</BvText></BvAppBarButton>]} />);
+    await render(
+      <BvAppBar
+        actions={[
+          <BvAppBarButton key="a" onTap={onTap} testID="action">
+            <BvText>分享</BvText>
+          </BvAppBarButton>,
+        ]}
+      />,
+    );
     await fireTwice(screen.getByTestId('action'));
     expect(onTap).toHaveBeenCalledTimes(1);
     jest.useRealTimers();

@@ -19,9 +19,20 @@ function BackIcon({ color }: { color: string }) {
 }
 
 /** A plain pressable button without the kit's 500 ms repeat rule: every press counts. */
-function BackButton({ color, onPressed, paddingLeft, throttled }: { color: string; onPressed?: () => void; paddingLeft: number; throttled: boolean }) {
+function BackButton({
+  color,
+  onPressed,
+  paddingLeft,
+  throttled,
+}: {
+  color: string;
+  onPressed?: () => void;
+  paddingLeft: number;
+  throttled: boolean;
+}) {
   const navigation = usePageNavigation();
-  const press = onPressed ?? (throttled ? () => throttle(navigation.goBack, { time: BACK_THROTTLE_MS }) : navigation.goBack);
+  const press =
+    onPressed ?? (throttled ? () => throttle(navigation.goBack, { time: BACK_THROTTLE_MS }) : navigation.goBack);
   return (
     <BvOpacityTapEffect onTap={press} testID="app-bar-back" style={styles.backButton} accessibilityLabel={BACK_LABEL}>
       <View style={{ paddingLeft, paddingRight: 16 }}>
@@ -32,7 +43,13 @@ function BackButton({ color, onPressed, paddingLeft, throttled }: { color: strin
 }
 
 /** The back button of `getAppBar`: presses within 300 ms of another throttled action go back only once. */
-export function BackButtonForAppBar({ color = Palette.black90, onPressed }: { color?: string; onPressed?: () => void }) {
+export function BackButtonForAppBar({
+  color = Palette.black90,
+  onPressed,
+}: {
+  color?: string;
+  onPressed?: () => void;
+}) {
   return <BackButton color={color} onPressed={onPressed} paddingLeft={18} throttled />;
 }
 
@@ -41,7 +58,9 @@ export function BackButtonForCupertino({ color = Palette.black90 }: { color?: st
   return <BackButton color={color} paddingLeft={0} throttled={false} />;
 }
 
-export const getBackButtonForAppBar = (options: { color?: string; onPressed?: () => void } = {}) => <BackButtonForAppBar {...options} />;
+export const getBackButtonForAppBar = (options: { color?: string; onPressed?: () => void } = {}) => (
+  <BackButtonForAppBar {...options} />
+);
 export const getBackButtonForCupertino = (options: { color?: string } = {}) => <BackButtonForCupertino {...options} />;
 
 interface PageBarProps {
@@ -60,7 +79,9 @@ export function PageAppBar({ backgroundColor = Palette.white, leading, middle, t
       <View style={styles.middle} pointerEvents="box-none">
         {middle !== undefined ? (
           <AppBarTitle>
-            <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3, textAlign: 'center' }}>{middle}</BvTextStyleProvider>
+            <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3, textAlign: 'center' }}>
+              {middle}
+            </BvTextStyleProvider>
           </AppBarTitle>
         ) : null}
       </View>
@@ -84,7 +105,9 @@ export function NavigationBar({ middle, trailing }: { middle?: ReactNode; traili
       <View style={styles.middle} pointerEvents="box-none">
         {middle !== undefined ? (
           <AppBarTitle>
-            <BvTextStyleProvider style={{ ...BvTextStyles.b17({ color: Palette.black90 }), textAlign: 'center' }}>{middle}</BvTextStyleProvider>
+            <BvTextStyleProvider style={{ ...BvTextStyles.b17({ color: Palette.black90 }), textAlign: 'center' }}>
+              {middle}
+            </BvTextStyleProvider>
           </AppBarTitle>
         ) : null}
       </View>
@@ -103,7 +126,16 @@ export const getNavigationBar = ({ middle, trailing }: { middle?: ReactNode; tra
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   navigationBar: { backgroundColor: Palette.white, borderBottomWidth: 0.5, borderBottomColor: Palette.black30 },
-  middle: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 72 },
+  middle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 72,
+  },
   leading: { minWidth: 56, height: 44, justifyContent: 'center' },
   fill: { flex: 1 },
   trailing: { flexDirection: 'row', alignItems: 'center' },

@@ -63,7 +63,15 @@ class EdgeSwipe {
  * Calls `onSwipe` for a swipe that starts within 25 of the left edge, on each move of at least 15 to the right;
  * the callback must bear repeated calls during one swipe.
  */
-export function BvSwiperDetector({ children, onSwipe, style }: { children: ReactNode; onSwipe: () => void; style?: StyleProp<ViewStyle> }) {
+export function BvSwiperDetector({
+  children,
+  onSwipe,
+  style,
+}: {
+  children: ReactNode;
+  onSwipe: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   const [swipe] = useState(() => new EdgeSwipe());
   const handlers = useMemo(
     () =>

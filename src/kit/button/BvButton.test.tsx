@@ -13,14 +13,70 @@ const press = () => undefined;
 
 describe('button looks by size and type', () => {
   it.each([
-    [BvButtonSize.large, BvButtonType.primary, true, { height: 44, backgroundColor: '#00bf57ff' }, { color: '#ffffffff', fontSize: 15 }, undefined],
-    [BvButtonSize.large, BvButtonType.primary, false, { height: 44, backgroundColor: '#eff0f2ff' }, { color: '#0000004c' }, undefined],
-    [BvButtonSize.max, BvButtonType.subPrimary, true, { height: 50, backgroundColor: '#000000e5' }, { color: '#ffffffff', fontSize: 17 }, undefined],
-    [BvButtonSize.medium, BvButtonType.secondary, true, { height: 36, backgroundColor: '#ffffffff' }, { color: '#00ab4cff', fontSize: 14 }, '#00bf57ff'],
-    [BvButtonSize.medium, BvButtonType.secondary, false, { height: 36, backgroundColor: '#fafafbff' }, { color: '#0000004c' }, '#eff0f2ff'],
-    [BvButtonSize.small, BvButtonType.subSecondary, true, { height: 28, backgroundColor: '#ffffffff' }, { color: '#000000e5', fontSize: 15 }, '#0000004c'],
-    [BvButtonSize.small, BvButtonType.alert, true, { height: 28, backgroundColor: '#ffffffff' }, { color: '#fa243cff' }, '#fa243cff'],
-    [BvButtonSize.large, BvButtonType.plain, false, { height: 44, backgroundColor: '#eff0f2ff' }, { color: '#0000004c' }, undefined],
+    [
+      BvButtonSize.large,
+      BvButtonType.primary,
+      true,
+      { height: 44, backgroundColor: '#00bf57ff' },
+      { color: '#ffffffff', fontSize: 15 },
+      undefined,
+    ],
+    [
+      BvButtonSize.large,
+      BvButtonType.primary,
+      false,
+      { height: 44, backgroundColor: '#eff0f2ff' },
+      { color: '#0000004c' },
+      undefined,
+    ],
+    [
+      BvButtonSize.max,
+      BvButtonType.subPrimary,
+      true,
+      { height: 50, backgroundColor: '#000000e5' },
+      { color: '#ffffffff', fontSize: 17 },
+      undefined,
+    ],
+    [
+      BvButtonSize.medium,
+      BvButtonType.secondary,
+      true,
+      { height: 36, backgroundColor: '#ffffffff' },
+      { color: '#00ab4cff', fontSize: 14 },
+      '#00bf57ff',
+    ],
+    [
+      BvButtonSize.medium,
+      BvButtonType.secondary,
+      false,
+      { height: 36, backgroundColor: '#fafafbff' },
+      { color: '#0000004c' },
+      '#eff0f2ff',
+    ],
+    [
+      BvButtonSize.small,
+      BvButtonType.subSecondary,
+      true,
+      { height: 28, backgroundColor: '#ffffffff' },
+      { color: '#000000e5', fontSize: 15 },
+      '#0000004c',
+    ],
+    [
+      BvButtonSize.small,
+      BvButtonType.alert,
+      true,
+      { height: 28, backgroundColor: '#ffffffff' },
+      { color: '#fa243cff' },
+      '#fa243cff',
+    ],
+    [
+      BvButtonSize.large,
+      BvButtonType.plain,
+      false,
+      { height: 44, backgroundColor: '#eff0f2ff' },
+      { color: '#0000004c' },
+      undefined,
+    ],
   ])('%s %s enabled=%s', (size, type, enabled, box, label, border) => {
     const look = resolveButtonLook({ label: 'x', size, type, onPressed: enabled ? press : undefined }, false);
     expect(look.box).toMatchObject({ ...box, borderRadius: 8 });
@@ -30,15 +86,34 @@ describe('button looks by size and type', () => {
   });
 
   it('makes only the primary label bold and lets given colours replace the defaults', () => {
-    const primary = resolveButtonLook({ label: 'x', size: BvButtonSize.large, type: BvButtonType.primary, onPressed: press }, false);
-    const plain = resolveButtonLook({ label: 'x', size: BvButtonSize.large, type: BvButtonType.plain, onPressed: press }, false);
+    const primary = resolveButtonLook(
+      { label: 'x', size: BvButtonSize.large, type: BvButtonType.primary, onPressed: press },
+      false,
+    );
+    const plain = resolveButtonLook(
+      { label: 'x', size: BvButtonSize.large, type: BvButtonType.plain, onPressed: press },
+      false,
+    );
     expect(primary.labelStyle.fontWeight).not.toBe('400');
     expect(plain.labelStyle.fontWeight).toBe('400');
     const custom = resolveButtonLook(
-      { label: 'x', size: BvButtonSize.large, type: BvButtonType.plain, borderColor: '#123456ff', color: '#abcdefff', radius: 4, onPressed: press },
+      {
+        label: 'x',
+        size: BvButtonSize.large,
+        type: BvButtonType.plain,
+        borderColor: '#123456ff',
+        color: '#abcdefff',
+        radius: 4,
+        onPressed: press,
+      },
       false,
     );
-    expect(custom.box).toMatchObject({ borderColor: '#123456ff', borderWidth: 1, backgroundColor: '#abcdefff', borderRadius: 4 });
+    expect(custom.box).toMatchObject({
+      borderColor: '#123456ff',
+      borderWidth: 1,
+      backgroundColor: '#abcdefff',
+      borderRadius: 4,
+    });
   });
 });
 
@@ -46,7 +121,10 @@ describe('pressing a button', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function deferred() {
-    let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+    let settle: { resolve: () => void; reject: (error: Error) => void } = {
+      resolve: () => undefined,
+      reject: () => undefined,
+    };
     const promise = new Promise<void>((resolve, reject) => {
       settle = { resolve, reject };
     });
@@ -54,10 +132,15 @@ describe('pressing a button', () => {
   }
 
   async function renderButton(props: Partial<BvButtonProps>) {
-    return render(<BvButton testID="button" label="提交" size={BvButtonSize.large} type={BvButtonType.primary} {...props} />);
+    return render(
+      <BvButton testID="button" label="提交" size={BvButtonSize.large} type={BvButtonType.primary} {...props} />,
+    );
   }
 
-  it.each([['completes', false], ['fails', true]])('guards an asynchronous press until it %s, then takes taps again', async (_name, fails) => {
+  it.each([
+    ['completes', false],
+    ['fails', true],
+  ])('guards an asynchronous press until it %s, then takes taps again', async (_name, fails) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let pending = deferred();
     const onAsyncPressed = jest.fn(() => pending.promise);
@@ -97,11 +180,38 @@ describe('pressing a button', () => {
 
 describe('how screen readers and the web build name buttons', () => {
   it.each([
-    ['a kit button by its text', <BvButton key="b" label="提交" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={press} />, '提交', false],
-    ['a kit button without callbacks as disabled', <BvButton key="b" label="提交" size={BvButtonSize.large} type={BvButtonType.primary} />, '提交', true],
-    ['a kit button with a view label by the label given', <BvButton key="b" label={<BvText>¥</BvText>} accessibilityLabel="支付" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={press} />, '支付', false],
+    [
+      'a kit button by its text',
+      <BvButton key="b" label="提交" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={press} />,
+      '提交',
+      false,
+    ],
+    [
+      'a kit button without callbacks as disabled',
+      <BvButton key="b" label="提交" size={BvButtonSize.large} type={BvButtonType.primary} />,
+      '提交',
+      true,
+    ],
+    [
+      'a kit button with a view label by the label given',
+      <BvButton
+        key="b"
+        label={<BvText>¥</BvText>}
+        accessibilityLabel="支付"
+        size={BvButtonSize.large}
+        type={BvButtonType.primary}
+        onPressed={press}
+      />,
+      '支付',
+      false,
+    ],
     ['a text button by its text', <TextButton key="t" text="获取验证码" onPressed={press} />, '获取验证码', false],
-    ['a disabled text button as disabled', <TextButton key="t" text="60s 后重试" enabled={false} />, '60s 后重试', true],
+    [
+      'a disabled text button as disabled',
+      <TextButton key="t" text="60s 后重试" enabled={false} />,
+      '60s 后重试',
+      true,
+    ],
   ])('%s', async (_name, view, name, disabled) => {
     await render(view);
     expect(screen.getByRole('button', { name })).toBeTruthy();
@@ -114,7 +224,14 @@ describe('how screen readers and the web build name buttons', () => {
     expect(screen.getByRole('button', { name: '提交' })).toBeDisabled();
     expect(screen.getByRole('button', { name: '提交' }).props).toMatchObject({ accessibilityDisabled: true });
     let finish = () => undefined as void;
-    await render(<BvButton label="支付" size={BvButtonSize.large} type={BvButtonType.primary} onAsyncPressed={() => new Promise<void>((resolve) => (finish = resolve))} />);
+    await render(
+      <BvButton
+        label="支付"
+        size={BvButtonSize.large}
+        type={BvButtonType.primary}
+        onAsyncPressed={() => new Promise<void>((resolve) => (finish = resolve))}
+      />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: '支付' }));
     expect(screen.getByRole('button', { name: '支付' })).toBeBusy();
     expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
@@ -123,11 +240,27 @@ describe('how screen readers and the web build name buttons', () => {
   });
 
   it('keeps a button without a width to its content, also in a column that stretches', async () => {
-    await render(<BvButton testID="button" label="去看看" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={press} />);
+    await render(
+      <BvButton
+        testID="button"
+        label="去看看"
+        size={BvButtonSize.large}
+        type={BvButtonType.primary}
+        onPressed={press}
+      />,
+    );
     expect(screen.getByTestId('button')).toHaveStyle({ alignSelf: 'center' });
-    await render(<BvButton testID="button" label="去看看" size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={press} />);
+    await render(
+      <BvButton
+        testID="button"
+        label="去看看"
+        size={BvButtonSize.large}
+        type={BvButtonType.primary}
+        width={200}
+        onPressed={press}
+      />,
+    );
     expect(screen.getByTestId('button')).toHaveStyle({ width: 200 });
     expect(screen.getByTestId('button')).not.toHaveStyle({ alignSelf: 'center' });
   });
 });
-

@@ -39,10 +39,30 @@ interface SizeData {
 }
 
 export const BvButtonSizeData: Record<BvButtonSize, SizeData> = {
-  [BvButtonSize.max]: { height: 50, padding: { horizontal: 24, vertical: 1 }, radius: 8, textStyle: () => BvTextStyles.header5 },
-  [BvButtonSize.large]: { height: 44, padding: { horizontal: 24, vertical: 1 }, radius: 8, textStyle: () => BvTextStyles.n15() },
-  [BvButtonSize.medium]: { height: 36, padding: { horizontal: 16, vertical: 1 }, radius: 8, textStyle: () => BvTextStyles.n14() },
-  [BvButtonSize.small]: { height: 28, padding: { horizontal: 16, vertical: 1 }, radius: 8, textStyle: () => BvTextStyles.subHeader2 },
+  [BvButtonSize.max]: {
+    height: 50,
+    padding: { horizontal: 24, vertical: 1 },
+    radius: 8,
+    textStyle: () => BvTextStyles.header5,
+  },
+  [BvButtonSize.large]: {
+    height: 44,
+    padding: { horizontal: 24, vertical: 1 },
+    radius: 8,
+    textStyle: () => BvTextStyles.n15(),
+  },
+  [BvButtonSize.medium]: {
+    height: 36,
+    padding: { horizontal: 16, vertical: 1 },
+    radius: 8,
+    textStyle: () => BvTextStyles.n14(),
+  },
+  [BvButtonSize.small]: {
+    height: 28,
+    padding: { horizontal: 16, vertical: 1 },
+    radius: 8,
+    textStyle: () => BvTextStyles.subHeader2,
+  },
 };
 
 interface TypeData {
@@ -57,12 +77,45 @@ interface TypeData {
 const outlinedDisabled = { disableBackgroundColor: Palette.nearWhite, disableBorderColor: Palette.divider };
 
 export const BvButtonDataFromType: Record<BvButtonType, TypeData> = {
-  [BvButtonType.primary]: { background: Palette.brandGreen, textColor: Palette.white, pressedCoverColor: Palette.black, disableBackgroundColor: Palette.divider },
-  [BvButtonType.subPrimary]: { background: Palette.black90, textColor: Palette.white, pressedCoverColor: Palette.black, disableBackgroundColor: Palette.divider },
-  [BvButtonType.secondary]: { background: Palette.white, textColor: Palette.greenText, borderColor: Palette.brandGreen, pressedCoverColor: Palette.brandGreen, ...outlinedDisabled },
-  [BvButtonType.subSecondary]: { background: Palette.white, textColor: Palette.black90, borderColor: Palette.black30, pressedCoverColor: Palette.black, ...outlinedDisabled },
-  [BvButtonType.alert]: { background: Palette.white, textColor: Palette.alertRed, borderColor: Palette.alertRed, pressedCoverColor: Palette.alertRed, ...outlinedDisabled },
-  [BvButtonType.plain]: { background: Palette.white, textColor: Palette.black90, pressedCoverColor: Palette.black, disableBackgroundColor: Palette.divider },
+  [BvButtonType.primary]: {
+    background: Palette.brandGreen,
+    textColor: Palette.white,
+    pressedCoverColor: Palette.black,
+    disableBackgroundColor: Palette.divider,
+  },
+  [BvButtonType.subPrimary]: {
+    background: Palette.black90,
+    textColor: Palette.white,
+    pressedCoverColor: Palette.black,
+    disableBackgroundColor: Palette.divider,
+  },
+  [BvButtonType.secondary]: {
+    background: Palette.white,
+    textColor: Palette.greenText,
+    borderColor: Palette.brandGreen,
+    pressedCoverColor: Palette.brandGreen,
+    ...outlinedDisabled,
+  },
+  [BvButtonType.subSecondary]: {
+    background: Palette.white,
+    textColor: Palette.black90,
+    borderColor: Palette.black30,
+    pressedCoverColor: Palette.black,
+    ...outlinedDisabled,
+  },
+  [BvButtonType.alert]: {
+    background: Palette.white,
+    textColor: Palette.alertRed,
+    borderColor: Palette.alertRed,
+    pressedCoverColor: Palette.alertRed,
+    ...outlinedDisabled,
+  },
+  [BvButtonType.plain]: {
+    background: Palette.white,
+    textColor: Palette.black90,
+    pressedCoverColor: Palette.black,
+    disableBackgroundColor: Palette.divider,
+  },
 };
 
 export interface BvButtonOptions {
@@ -112,7 +165,9 @@ export function resolveButtonLook(props: BvButtonProps, loading: boolean) {
     paddingHorizontal: (props.padding ?? size.padding).horizontal,
     paddingVertical: (props.padding ?? size.padding).vertical,
     borderRadius: props.radius ?? size.radius,
-    backgroundColor: enabled ? (props.color ?? type.background) : (props.disableBackgroundColor ?? type.disableBackgroundColor),
+    backgroundColor: enabled
+      ? (props.color ?? type.background)
+      : (props.disableBackgroundColor ?? type.disableBackgroundColor),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -174,7 +229,12 @@ export function BvButton(props: BvButtonProps) {
       radius={look.box.borderRadius as number | undefined}
       onTap={look.tappable ? press : undefined}
       // Without a width the button keeps to its content, also in a column that would stretch it.
-      style={{ height: look.box.height, width: look.box.width, borderRadius: look.box.borderRadius, alignSelf: look.box.width === undefined ? 'center' : undefined }}
+      style={{
+        height: look.box.height,
+        width: look.box.width,
+        borderRadius: look.box.borderRadius,
+        alignSelf: look.box.width === undefined ? 'center' : undefined,
+      }}
     >
       <View style={look.box}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

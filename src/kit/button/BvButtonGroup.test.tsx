@@ -18,7 +18,11 @@ describe('button groups', () => {
   });
 
   it('shows only the first two items, 44 high, and one item as a 50 high button across the row', async () => {
-    const items = ['一', '二', '三'].map((label) => ({ label, type: BvButtonType.secondary, onPressed: () => undefined }));
+    const items = ['一', '二', '三'].map((label) => ({
+      label,
+      type: BvButtonType.secondary,
+      onPressed: () => undefined,
+    }));
     await render(<BvButtonGroup items={items} weight={BvButtonGroupWeight.equaly} />);
     expect(screen.queryByText('三')).toBeNull();
     expect(screen.getByTestId('button-group-slot-0')).toHaveStyle({ flex: 1 });
@@ -31,10 +35,15 @@ describe('button groups', () => {
     await render(
       <BvButtonGroup
         weight={BvButtonGroupWeight.primaryBigger}
-        items={[{ label: '联系', type: BvButtonType.secondary }, { label: '下单', type: BvButtonType.primary }]}
+        items={[
+          { label: '联系', type: BvButtonType.secondary },
+          { label: '下单', type: BvButtonType.primary },
+        ]}
       />,
     );
-    expect(screen.getByTestId('button-group-slot-0')).toHaveStyle({ width: minorButtonWidth(Dimensions.get('window').width, padding) });
+    expect(screen.getByTestId('button-group-slot-0')).toHaveStyle({
+      width: minorButtonWidth(Dimensions.get('window').width, padding),
+    });
     expect(screen.getByTestId('button-group-slot-1')).toHaveStyle({ flex: 1 });
   });
 });

@@ -15,7 +15,16 @@ export interface BvButtonGroupItem {
 
 /** The item's button in the given size (a group makes it fill its slot). */
 export function asButton(item: BvButtonGroupItem, size: BvButtonSize, width?: number | '100%') {
-  return <BvButton label={item.label} size={size} type={item.type} width={width} onPressed={item.onPressed} onAsyncPressed={item.onAsyncPressed} />;
+  return (
+    <BvButton
+      label={item.label}
+      size={size}
+      type={item.type}
+      width={width}
+      onPressed={item.onPressed}
+      onAsyncPressed={item.onAsyncPressed}
+    />
+  );
 }
 
 export const BvButtonGroupWeight = {
@@ -34,7 +43,8 @@ export interface EdgeInsets {
 const PAGE_ROW_PADDING: EdgeInsets = { left: 20, right: 20, top: 10, bottom: 10 };
 const GAP = 8;
 
-const isPrimary = (item: BvButtonGroupItem) => item.type === BvButtonType.primary || item.type === BvButtonType.subPrimary;
+const isPrimary = (item: BvButtonGroupItem) =>
+  item.type === BvButtonType.primary || item.type === BvButtonType.subPrimary;
 
 /** Width of a non-primary button beside a primary one: a third of the row, at least 109. */
 export function minorButtonWidth(screenWidth: number, padding: EdgeInsets): number {
@@ -60,12 +70,25 @@ export function BvButtonGroup({
   return (
     <View
       testID="bv-button-group"
-      style={[styles.row, { backgroundColor, paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom }]}
+      style={[
+        styles.row,
+        {
+          backgroundColor,
+          paddingLeft: padding.left,
+          paddingRight: padding.right,
+          paddingTop: padding.top,
+          paddingBottom: padding.bottom,
+        },
+      ]}
     >
       {shown.map((item, index) => {
         const fixed = shown.length === 2 && weight === BvButtonGroupWeight.primaryBigger && !isPrimary(item);
         return (
-          <View key={index} style={[fixed ? { width: minor } : styles.fill, index > 0 ? styles.gap : null]} testID={`button-group-slot-${index}`}>
+          <View
+            key={index}
+            style={[fixed ? { width: minor } : styles.fill, index > 0 ? styles.gap : null]}
+            testID={`button-group-slot-${index}`}
+          >
             {asButton(item, size, '100%')}
           </View>
         );
@@ -89,8 +112,20 @@ export function BvFloatingBottom({
   const { bottom } = useSafeAreaInsets();
   const shadowColor = shadow ? Palette.black4 : Palette.white;
   return (
-    <View testID="bv-floating-bottom" style={{ backgroundColor: color, boxShadow: `0px -2px 2px ${shadowColor}`, paddingBottom: bottom }}>
-      <View style={{ paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom }}>{children}</View>
+    <View
+      testID="bv-floating-bottom"
+      style={{ backgroundColor: color, boxShadow: `0px -2px 2px ${shadowColor}`, paddingBottom: bottom }}
+    >
+      <View
+        style={{
+          paddingLeft: padding.left,
+          paddingRight: padding.right,
+          paddingTop: padding.top,
+          paddingBottom: padding.bottom,
+        }}
+      >
+        {children}
+      </View>
     </View>
   );
 }

@@ -7,9 +7,26 @@ import { BvText } from '@/kit/text/BvText';
 const DISABLED_GREY = Palette.disabledGrey;
 
 /** The client's plain text button, e.g. for sending a verification code; inert while disabled. */
-export function TextButton({ text, style, onPressed, enabled = true, accessibilityLabel }: { text: string; style?: TextStyle; onPressed?: () => void; enabled?: boolean; accessibilityLabel?: string }) {
+export function TextButton({
+  text,
+  style,
+  onPressed,
+  enabled = true,
+  accessibilityLabel,
+}: {
+  text: string;
+  style?: TextStyle;
+  onPressed?: () => void;
+  enabled?: boolean;
+  accessibilityLabel?: string;
+}) {
   const [highlighted, setHighlighted] = useState(false);
-  const textStyle: TextStyle = style ?? { fontSize: 14, fontWeight: '700', lineHeight: 14 * 1.2, color: enabled ? Palette.brandGreen : DISABLED_GREY };
+  const textStyle: TextStyle = style ?? {
+    fontSize: 14,
+    fontWeight: '700',
+    lineHeight: 14 * 1.2,
+    color: enabled ? Palette.brandGreen : DISABLED_GREY,
+  };
   return (
     <Pressable
       disabled={!enabled}

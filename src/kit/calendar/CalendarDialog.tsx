@@ -51,7 +51,9 @@ function RequirementDayCell({ values, isWeekendHoliday }: { values: DayValues; i
   const look = requirementLook(values, { isWeekendHoliday, today: new Date(), dates: OrderDateUtils.getInstance() });
   return (
     <View style={[styles.cell, cellBox(look), look.todayFrame && styles.todayCell]} testID={`cell-${values.text}`}>
-      <BvText style={BvTextStyles.b14({ color: look.text === null ? undefined : argb(look.text) })}>{values.text}</BvText>
+      <BvText style={BvTextStyles.b14({ color: look.text === null ? undefined : argb(look.text) })}>
+        {values.text}
+      </BvText>
       {look.holiday ? <BvText style={BvTextStyles.n10(HOLIDAY)}>休</BvText> : null}
     </View>
   );
@@ -63,14 +65,30 @@ export interface CalendarDialogProps {
   isWeekendHoliday: boolean;
 }
 
-function CalendarBody({ controller, heightShare, cell }: { controller: CleanCalendarController; heightShare: number; cell: (values: DayValues) => ReactNode }) {
+function CalendarBody({
+  controller,
+  heightShare,
+  cell,
+}: {
+  controller: CleanCalendarController;
+  heightShare: number;
+  cell: (values: DayValues) => ReactNode;
+}) {
   return (
     <View style={{ height: Dimensions.get('window').height * heightShare }}>
       <View style={styles.weekdays}>
-        <WeekdaysWidget show controller={controller} textStyle={BvTextStyles.b14({ color: SemanticColor.textStrong })} />
+        <WeekdaysWidget
+          show
+          controller={controller}
+          textStyle={BvTextStyles.b14({ color: SemanticColor.textStrong })}
+        />
       </View>
       <View style={styles.fill}>
-        <ScrollableCleanCalendar controller={controller} monthBuilder={(title) => <MonthTitle title={title} />} dayBuilder={cell} />
+        <ScrollableCleanCalendar
+          controller={controller}
+          monthBuilder={(title) => <MonthTitle title={title} />}
+          dayBuilder={cell}
+        />
       </View>
     </View>
   );

@@ -17,7 +17,15 @@ const dayKey = (date: Date) =>
 
 /** The same time of day, `days` calendar days later (a day is one local day, also across a clock change). */
 const addDays = (date: Date, days: number): Date =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+  new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
 
 const localMidnight = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
@@ -33,7 +41,8 @@ export class OrderDateUtils {
   constructor(private readonly now: () => Date = () => new Date()) {}
 
   static getInstance(): OrderDateUtils {
-    if (!container.isRegistered(OrderDateUtils)) container.put(OrderDateUtils, new OrderDateUtils(), { permanent: true });
+    if (!container.isRegistered(OrderDateUtils))
+      container.put(OrderDateUtils, new OrderDateUtils(), { permanent: true });
     return container.find(OrderDateUtils);
   }
 

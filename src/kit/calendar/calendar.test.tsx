@@ -32,9 +32,18 @@ describe('calendar controller', () => {
   });
 
   it.each([
-    [[10, 8], [8, 10]],
-    [[10, 10], [10, 10]],
-    [[8, 10, 12], [12, null]],
+    [
+      [10, 8],
+      [8, 10],
+    ],
+    [
+      [10, 10],
+      [10, 10],
+    ],
+    [
+      [8, 10, 12],
+      [12, null],
+    ],
     [[8], [8, null]],
   ])('taps on %j select %j', (taps, expected) => {
     const c = controller();
@@ -91,7 +100,11 @@ describe('day grid', () => {
     expect(monthCells(c, d(5, 1)).filter((cell) => cell?.isSelected)).toHaveLength(0);
     c.clearSelectedDates();
     c.onDayClick(d(5, 10));
-    expect(monthCells(c, d(5, 1)).filter((cell) => cell?.isSelected).map((cell) => cell?.text)).toEqual(['10']);
+    expect(
+      monthCells(c, d(5, 1))
+        .filter((cell) => cell?.isSelected)
+        .map((cell) => cell?.text),
+    ).toEqual(['10']);
   });
 
   it('routes taps: read-only ignores all, before the minimum goes to its callback, after the maximum is ignored', () => {
@@ -227,7 +240,9 @@ describe('work-day runs', () => {
       ['3-4', '3-5', '3-6', '3-7', '3-8'],
       ['3-11', '3-12', '3-13'],
     ]);
-    expect(dates.workWeekDays(d(3, 4), d(3, 10), false).map(iso)).toEqual([['3-4', '3-5', '3-6', '3-7', '3-8', '3-9', '3-10']]);
+    expect(dates.workWeekDays(d(3, 4), d(3, 10), false).map(iso)).toEqual([
+      ['3-4', '3-5', '3-6', '3-7', '3-8', '3-9', '3-10'],
+    ]);
     expect(dates.workWeekDays(d(3, 13), d(3, 4), true)).toEqual([]);
   });
 

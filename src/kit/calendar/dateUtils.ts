@@ -4,7 +4,8 @@ export const isSameDay = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** Before `other` as an instant, or on its calendar day. */
-export const isSameDayOrBefore = (a: Date, other: Date): boolean => a.getTime() < other.getTime() || isSameDay(a, other);
+export const isSameDayOrBefore = (a: Date, other: Date): boolean =>
+  a.getTime() < other.getTime() || isSameDay(a, other);
 
 /** After `other` as an instant, or on its calendar day. */
 export const isSameDayOrAfter = (a: Date, other: Date): boolean => a.getTime() > other.getTime() || isSameDay(a, other);
@@ -28,6 +29,7 @@ export const WEEKS_SHORT = ['周一', '周二', '周三', '周四', '周五', '�
 /** Whole days from `from` to `to`, counted by calendar days (daylight-saving safe). */
 export const calendarDaysBetween = (from: Date, to: Date): number =>
   Math.round(
-    (Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) - Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) /
+    (Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) -
+      Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) /
       86_400_000,
   );

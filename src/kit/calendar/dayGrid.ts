@@ -1,6 +1,15 @@
 import { PaletteValues } from '@/core/style/paletteValues';
 import type { CleanCalendarController, DayValues } from './CleanCalendarController';
-import { calendarDaysBetween, daysInMonth, isoWeekday, isSameDay, isSameDayOrAfter, isSameDayOrBefore, leadingBlanks, localDay } from './dateUtils';
+import {
+  calendarDaysBetween,
+  daysInMonth,
+  isoWeekday,
+  isSameDay,
+  isSameDayOrAfter,
+  isSameDayOrBefore,
+  leadingBlanks,
+  localDay,
+} from './dateUtils';
 import type { OrderDateUtils } from './OrderDateUtils';
 
 function isSelected(controller: CleanCalendarController, day: Date, values: Omit<DayValues, 'isSelected'>): boolean {

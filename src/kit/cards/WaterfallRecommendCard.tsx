@@ -31,14 +31,27 @@ function GradientTitle({ text }: { text: string }) {
         {text}
       </BvText>
       {size ? (
-        <KitVector decorative width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none" testID="waterfall-recommend-title-gradient">
+        <KitVector
+          decorative
+          width={size.width}
+          height={size.height}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          testID="waterfall-recommend-title-gradient"
+        >
           <Defs>
             <LinearGradient id="recommendTitle" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={CardColor.recommendTitleTop} />
               <Stop offset="1" stopColor={CardColor.recommendTitleBottom} />
             </LinearGradient>
           </Defs>
-          <SvgText x={0} y={(TITLE_LINE + TITLE_SIZE) / 2 - 1} fontSize={TITLE_SIZE} fontWeight={BvFontWeight.bold} fill="url(#recommendTitle)">
+          <SvgText
+            x={0}
+            y={(TITLE_LINE + TITLE_SIZE) / 2 - 1}
+            fontSize={TITLE_SIZE}
+            fontWeight={BvFontWeight.bold}
+            fill="url(#recommendTitle)"
+          >
             {text}
           </SvgText>
         </KitVector>
@@ -73,7 +86,9 @@ export function WaterfallRecommendCard({ title, words, onTap }: WaterfallRecomme
   return (
     <View style={styles.card} testID="waterfall-recommend-card">
       <Background />
-      <View style={styles.decoration}>{getImageFromAssets('waterfall_recommend_decoration', { width: DECORATION_WIDTH })}</View>
+      <View style={styles.decoration}>
+        {getImageFromAssets('waterfall_recommend_decoration', { width: DECORATION_WIDTH })}
+      </View>
       <View style={styles.content}>
         <GradientTitle text={title} />
         {words.map((word, index) => (
@@ -104,7 +119,12 @@ const styles = StyleSheet.create({
   decoration: { position: 'absolute', top: 0, right: 0 },
   content: { paddingHorizontal: Spacing.s, paddingVertical: Spacing.m, alignItems: 'stretch' },
   titleBox: { alignSelf: 'flex-start' },
-  title: { fontSize: TITLE_SIZE, lineHeight: TITLE_LINE, fontWeight: BvFontWeight.bold, color: CardColor.recommendTitleTop },
+  title: {
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_LINE,
+    fontWeight: BvFontWeight.bold,
+    color: CardColor.recommendTitleTop,
+  },
   hiddenText: { opacity: 0 },
   word: {
     height: WORD_HEIGHT,

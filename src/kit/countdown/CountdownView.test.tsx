@@ -9,7 +9,13 @@ afterEach(() => jest.useRealTimers());
 const shown = () => screen.getByTestId('count').props.children as number;
 
 function Count({ seconds, onZero }: { seconds: number; onZero: () => void }) {
-  return <CountdownView seconds={seconds} onZero={onZero} builder={(remaining) => <BvText testID="count">{remaining}</BvText>} />;
+  return (
+    <CountdownView
+      seconds={seconds}
+      onZero={onZero}
+      builder={(remaining) => <BvText testID="count">{remaining}</BvText>}
+    />
+  );
 }
 
 describe('CountdownView', () => {

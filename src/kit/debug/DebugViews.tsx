@@ -79,7 +79,15 @@ export function DebugField({ label, value, hint, keyboardType, onChanged }: Debu
 }
 
 /** A label and a switch showing `value`; toggling reports the new value and leaves showing it to the caller. */
-export function DebugSwitch({ label, value, onChanged }: { label: string; value: boolean; onChanged: (value: boolean) => void }) {
+export function DebugSwitch({
+  label,
+  value,
+  onChanged,
+}: {
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}) {
   return (
     <View style={styles.row}>
       <BvText style={styles.fill}>{label}</BvText>
@@ -90,8 +98,19 @@ export function DebugSwitch({ label, value, onChanged }: { label: string; value:
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white },
-  cardTitle: { fontSize: 12, fontWeight: 'bold', color: Palette.black50, paddingHorizontal: Spacing.m, paddingTop: Spacing.s },
-  cell: { minHeight: 44, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.divider },
+  cardTitle: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: Palette.black50,
+    paddingHorizontal: Spacing.m,
+    paddingTop: Spacing.s,
+  },
+  cell: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.divider,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.m, minHeight: 44 },
   copyText: { marginLeft: Spacing.s, flexShrink: 1 },
   field: { flex: 1, textAlign: 'right', marginLeft: Spacing.m },

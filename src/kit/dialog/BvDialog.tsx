@@ -11,7 +11,12 @@ import { actionColor, type BvDialogAction } from './BvDialogAction';
 
 /** The line between actions: full width when they are stacked, 56 high between side-by-side cells. */
 export function BvDialogDivider({ horizontal }: { horizontal: boolean }) {
-  return <View testID={horizontal ? 'dialog-divider-h' : 'dialog-divider-v'} style={horizontal ? styles.dividerH : styles.dividerV} />;
+  return (
+    <View
+      testID={horizontal ? 'dialog-divider-h' : 'dialog-divider-v'}
+      style={horizontal ? styles.dividerH : styles.dividerV}
+    />
+  );
 }
 
 function ActionCell({ action, stacked }: { action: BvDialogAction; stacked: boolean }) {
@@ -21,7 +26,9 @@ function ActionCell({ action, stacked }: { action: BvDialogAction; stacked: bool
   return (
     <BvTapEffect style={stacked ? undefined : styles.sideBySide} onTap={onPressed ? () => onPressed(close) : undefined}>
       <View style={styles.actionCell}>
-        <BvText style={[BvTextStyles.header5, { lineHeight: 17 * 1.3, color: actionColor(action) }]}>{action.text}</BvText>
+        <BvText style={[BvTextStyles.header5, { lineHeight: 17 * 1.3, color: actionColor(action) }]}>
+          {action.text}
+        </BvText>
       </View>
     </BvTapEffect>
   );
@@ -35,7 +42,9 @@ export interface BvDialogProps {
 
 /** The centred question dialog: message block, a line, then up to two actions side by side or more stacked. */
 export function BvDialog({ title, content, actions }: BvDialogProps) {
-  const contentText = <BvText style={[BvTextStyles.body1, styles.centred, { color: Palette.black50 }]}>{content}</BvText>;
+  const contentText = (
+    <BvText style={[BvTextStyles.body1, styles.centred, { color: Palette.black50 }]}>{content}</BvText>
+  );
   return (
     <View style={styles.dialog} testID="bv-dialog">
       <View style={styles.message}>
@@ -77,7 +86,10 @@ export function actionContainer(actions: readonly BvDialogAction[]) {
  * closes it: only an action's callback (through the close it is given) or other code. Escape runs the action
  * marked as the cancel one, as its tap would; without one Escape does nothing either.
  */
-export function showBvDialog<T>(actions: readonly BvDialogAction[], { title, content }: { title?: string; content?: string } = {}) {
+export function showBvDialog<T>(
+  actions: readonly BvDialogAction[],
+  { title, content }: { title?: string; content?: string } = {},
+) {
   const cancel = actions.find((action) => action.isCancelAction && action.onPressed)?.onPressed;
   return openOverlayRoute<T>(
     () => (
@@ -91,7 +103,13 @@ export function showBvDialog<T>(actions: readonly BvDialogAction[], { title, con
 
 const styles = StyleSheet.create({
   dialog: { width: 300, backgroundColor: Palette.white, borderRadius: 14, overflow: 'hidden' },
-  message: { minHeight: 104, paddingHorizontal: 20, paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    minHeight: 104,
+    paddingHorizontal: 20,
+    paddingVertical: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centred: { textAlign: 'center' },
   gap16: { height: 16 },
   line: { height: 0.5, backgroundColor: Palette.divider },

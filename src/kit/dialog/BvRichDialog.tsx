@@ -24,7 +24,12 @@ export function BvRichDialog({ children, footer, onClose, width = 300 }: BvRichD
         {children}
         {footer}
       </View>
-      <BvTapDetector testID="rich-dialog-close" style={styles.close} onTap={onClose ?? (() => route?.pop())} accessibilityLabel="关闭">
+      <BvTapDetector
+        testID="rich-dialog-close"
+        style={styles.close}
+        onTap={onClose ?? (() => route?.pop())}
+        accessibilityLabel="关闭"
+      >
         {getImageFromAssets('x-mark', { width: 12 })}
       </BvTapDetector>
     </View>

@@ -14,7 +14,10 @@ const MAX_PICTURE_WIDTH = 260;
  * How a server-driven popup shows its picture: nothing without both sizes, its own size when one is 0, else at
  * most 260 wide with the height in proportion.
  */
-export function commonDialogPictureSize(width: number | null | undefined, height: number | null | undefined): 'none' | 'natural' | { width: number; height: number } {
+export function commonDialogPictureSize(
+  width: number | null | undefined,
+  height: number | null | undefined,
+): 'none' | 'natural' | { width: number; height: number } {
   if (width === null || width === undefined || height === null || height === undefined) return 'none';
   if (width === 0 || height === 0) return 'natural';
   if (width <= MAX_PICTURE_WIDTH) return { width, height };

@@ -11,7 +11,14 @@ async function renderBar(highlightType?: FilterHighlightType, selected = [false,
   const onChange = jest.fn();
   const controller = new FilterController();
   await render(
-    <BvFilter controller={controller} selected={selected} iconNames={['expand_down_arrow', '', 'icon_hamburger']} onChange={onChange} titles={['综合', '价格', '筛选']} highlightType={highlightType} />,
+    <BvFilter
+      controller={controller}
+      selected={selected}
+      iconNames={['expand_down_arrow', '', 'icon_hamburger']}
+      onChange={onChange}
+      titles={['综合', '价格', '筛选']}
+      highlightType={highlightType}
+    />,
   );
   return { onChange, controller };
 }

@@ -104,12 +104,19 @@ export function RotationArrow({
       {...webAria({ 'aria-haspopup': 'listbox' })}
     >
       <View style={styles.arrowRow}>
-        <BvText style={[styles.title, { color: highlighted ? Palette.greenText : Palette.black50 }]} numberOfLines={1} ellipsizeMode="tail">
+        <BvText
+          style={[styles.title, { color: highlighted ? Palette.greenText : Palette.black50 }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {title}
         </BvText>
         {iconName !== '' ? (
           <Animated.View style={{ transform: [{ rotate }] }}>
-            {getImageFromAssets(iconName ?? 'expand_down_arrow', { color: highlighted ? Palette.greenText : Palette.black90, width: 8 })}
+            {getImageFromAssets(iconName ?? 'expand_down_arrow', {
+              color: highlighted ? Palette.greenText : Palette.black90,
+              width: 8,
+            })}
           </Animated.View>
         ) : null}
         <View style={styles.gap8} />
@@ -128,7 +135,14 @@ export interface BvFilterProps {
 }
 
 /** The bar of first-level filter tabs above a list; the page owns what the tabs open. */
-export function BvFilter({ controller, selected, iconNames, onChange, titles, highlightType = FilterHighlightType.text }: BvFilterProps) {
+export function BvFilter({
+  controller,
+  selected,
+  iconNames,
+  onChange,
+  titles,
+  highlightType = FilterHighlightType.text,
+}: BvFilterProps) {
   const [bar] = useState(() => new FilterBarState());
   useListenable(bar);
   useEffect(() => {
@@ -142,7 +156,14 @@ export function BvFilter({ controller, selected, iconNames, onChange, titles, hi
         const highlighted = highlightType === FilterHighlightType.text && (open || selected[index] === true);
         return (
           <View key={index} style={[styles.tab, open ? styles.openTab : null]} testID={`filter-tab-${index}`}>
-            <RotationArrow title={title} onTap={() => bar.tap(index, onChange)} turn={bar.arrows[index]} highlighted={highlighted} iconName={iconNames[index]} open={open && bar.expanded} />
+            <RotationArrow
+              title={title}
+              onTap={() => bar.tap(index, onChange)}
+              turn={bar.arrows[index]}
+              highlighted={highlighted}
+              iconName={iconNames[index]}
+              open={open && bar.expanded}
+            />
           </View>
         );
       })}

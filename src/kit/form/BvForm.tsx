@@ -53,9 +53,17 @@ export interface FormFieldOptions<T> {
 }
 
 /** The value and the error text of one form field, validated and saved with its form. */
-export function useFormField<T>({ initialValue, validator, autovalidateMode = AutovalidateMode.disabled, onSaved }: FormFieldOptions<T>) {
+export function useFormField<T>({
+  initialValue,
+  validator,
+  autovalidateMode = AutovalidateMode.disabled,
+  onSaved,
+}: FormFieldOptions<T>) {
   const form = useContext(FormContext);
-  const [state, setState] = useState<{ value: T; errorText?: string; changed: boolean }>({ value: initialValue, changed: false });
+  const [state, setState] = useState<{ value: T; errorText?: string; changed: boolean }>({
+    value: initialValue,
+    changed: false,
+  });
 
   const errorOf = useCallback((value: T) => validator?.(value) ?? undefined, [validator]);
 

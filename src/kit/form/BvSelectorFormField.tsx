@@ -20,7 +20,16 @@ export interface BvSelectorFormFieldProps<T> {
 }
 
 /** A form row that shows a chosen value and asks the caller for a new one when tapped. */
-export function BvSelectorFormField<T>({ valueBuilder, initialValue, label, onSelect, isRequired, validator, onSaved, testID }: BvSelectorFormFieldProps<T>) {
+export function BvSelectorFormField<T>({
+  valueBuilder,
+  initialValue,
+  label,
+  onSelect,
+  isRequired,
+  validator,
+  onSaved,
+  testID,
+}: BvSelectorFormFieldProps<T>) {
   const field = useFormField({ initialValue, validator, onSaved });
   const select = () => {
     onSelect(field.value).then(
@@ -33,7 +42,13 @@ export function BvSelectorFormField<T>({ valueBuilder, initialValue, label, onSe
   return (
     <View>
       <BvFormLabel isRequired={isRequired} label={label} requiredPosition={BvFormFieldRequiredPosition.end} />
-      <Pressable testID={testID} style={styles.row} onPress={select} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable
+        testID={testID}
+        style={styles.row}
+        onPress={select}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         <View style={styles.value}>{valueBuilder(field.value)}</View>
         {getImageFromAssets('icon_right', { color: Palette.black30, width: 16 })}
       </Pressable>

@@ -34,9 +34,17 @@ export interface BvTextFormFieldProps {
  */
 export function BvTextFormField(props: BvTextFormFieldProps) {
   const { controller, enabled = true, readOnly = false, helperText, maxLength } = props;
-  const field = useFormField({ initialValue: controller?.text ?? '', validator: props.validator, autovalidateMode: props.autovalidateMode, onSaved: props.onSaved });
+  const field = useFormField({
+    initialValue: controller?.text ?? '',
+    validator: props.validator,
+    autovalidateMode: props.autovalidateMode,
+    onSaved: props.onSaved,
+  });
   // The field keeps a controller of its own exactly while the caller gives none.
-  const [tracked, setTracked] = useState(() => ({ controller, own: controller ? undefined : new BvTextController('') }));
+  const [tracked, setTracked] = useState(() => ({
+    controller,
+    own: controller ? undefined : new BvTextController(''),
+  }));
   if (tracked.controller !== controller) {
     // A new caller's controller: adopt its text, not as the user's change; dropping one keeps its text.
     setTracked({ controller, own: controller ? undefined : new BvTextController(tracked.controller?.text ?? '') });

@@ -37,7 +37,15 @@ describe('free-text input pages', () => {
   });
 
   it('limits the kit page to 500 characters and counts them', async () => {
-    await render(<BvTextInputPage title="账单有误" label="申请平台介入" hint="请输入账单有误的原因，方便平台介入沟通" minLength={3} onSave={jest.fn()} />);
+    await render(
+      <BvTextInputPage
+        title="账单有误"
+        label="申请平台介入"
+        hint="请输入账单有误的原因，方便平台介入沟通"
+        minLength={3}
+        onSave={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('text-input-field').props.maxLength).toBe(500);
     await fireEvent.changeText(screen.getByTestId('text-input-field'), 'x'.repeat(500));
     expect(screen.getByText('500')).toBeTruthy();
@@ -87,7 +95,10 @@ describe('the awaited confirm of the kit page', () => {
     await touch(screen.getByTestId('input-confirm'));
     expect([onSave.mock.calls, goBack.mock.calls.length]).toEqual([[['金额不对']], 0]);
     await act(async () => pending.settle(saved));
-    expect([goBack.mock.calls.length, screen.getByTestId('text-input-field').props.value]).toEqual([closes, '金额不对']);
+    expect([goBack.mock.calls.length, screen.getByTestId('text-input-field').props.value]).toEqual([
+      closes,
+      '金额不对',
+    ]);
   });
 
   it('a failed save counts as refused, and a save that returns nothing closes at once', async () => {
@@ -115,7 +126,13 @@ describe('the awaited confirm of the kit page', () => {
     const pending = deferred();
     const { unmount } = await render(
       <InStack goBack={goBack}>
-        <BvTextInputPage title="账单有误" label="申请平台介入" hint="原因" minLength={3} onSave={() => pending.promise} />
+        <BvTextInputPage
+          title="账单有误"
+          label="申请平台介入"
+          hint="原因"
+          minLength={3}
+          onSave={() => pending.promise}
+        />
       </InStack>,
     );
     await typeAndConfirm('少算了一天');

@@ -71,8 +71,25 @@ function Counter({ count, maxLength }: { count: number; maxLength: number }) {
   );
 }
 
-function ConfirmButton({ label, enabled, onPressed }: { label: string; enabled: boolean; onPressed: () => Promise<void> }) {
-  return <BvButton testID="input-confirm" label={label} size={BvButtonSize.small} type={BvButtonType.primary} width={64} onAsyncPressed={enabled ? onPressed : undefined} />;
+function ConfirmButton({
+  label,
+  enabled,
+  onPressed,
+}: {
+  label: string;
+  enabled: boolean;
+  onPressed: () => Promise<void>;
+}) {
+  return (
+    <BvButton
+      testID="input-confirm"
+      label={label}
+      size={BvButtonSize.small}
+      type={BvButtonType.primary}
+      width={64}
+      onAsyncPressed={enabled ? onPressed : undefined}
+    />
+  );
 }
 
 /** Dismisses the keyboard on a tap beside the field. */
@@ -85,11 +102,23 @@ function Body({ children }: { children: ReactNode }) {
 }
 
 /** A full page for a longer free text, handed back through `onSave` before the page closes. */
-export function TextInputPage({ title, confirmText = '确定', hint, maxLength = 500, showCounter = true, minLength, maxLines = 10, onSave }: TextInputPageProps) {
+export function TextInputPage({
+  title,
+  confirmText = '确定',
+  hint,
+  maxLength = 500,
+  showCounter = true,
+  minLength,
+  maxLines = 10,
+  onSave,
+}: TextInputPageProps) {
   const page = useTextInputPage(minLength, onSave);
   return (
     <View style={styles.page}>
-      <NavigationBar middle={title} trailing={<ConfirmButton label={confirmText} enabled={page.count > 0} onPressed={page.confirm} />} />
+      <NavigationBar
+        middle={title}
+        trailing={<ConfirmButton label={confirmText} enabled={page.count > 0} onPressed={page.confirm} />}
+      />
       <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
         <Body>
           <View style={styles.gap20} />
@@ -119,11 +148,23 @@ export function TextInputPage({ title, confirmText = '确定', hint, maxLength =
 }
 
 /** The kit's variant with a label above the field and "确认". */
-export function BvTextInputPage({ title, label, hint, maxLength = 500, showCounter = true, minLength, maxLines = 20, onSave }: Omit<TextInputPageProps, 'confirmText'> & { label: string }) {
+export function BvTextInputPage({
+  title,
+  label,
+  hint,
+  maxLength = 500,
+  showCounter = true,
+  minLength,
+  maxLines = 20,
+  onSave,
+}: Omit<TextInputPageProps, 'confirmText'> & { label: string }) {
   const page = useTextInputPage(minLength, onSave);
   return (
     <View style={styles.page}>
-      <NavigationBar middle={title} trailing={<ConfirmButton label="确认" enabled={page.count > 0} onPressed={page.confirm} />} />
+      <NavigationBar
+        middle={title}
+        trailing={<ConfirmButton label="确认" enabled={page.count > 0} onPressed={page.confirm} />}
+      />
       <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
         <ScrollView bounces keyboardShouldPersistTaps="handled">
           <Body>
@@ -161,6 +202,12 @@ const styles = StyleSheet.create({
   hint: { fontSize: 17, lineHeight: 17 * 1.4 },
   kitField: { paddingHorizontal: 20, paddingVertical: 8, textAlignVertical: 'top' },
   label: { paddingHorizontal: 20 },
-  divider: { height: 1, marginHorizontal: 20, justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: Palette.paleGrey },
+  divider: {
+    height: 1,
+    marginHorizontal: 20,
+    justifyContent: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: Palette.paleGrey,
+  },
   counterRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -12,7 +12,13 @@ import { BvFormFieldRequiredPosition, BvFormLabel, BvFormTextContent } from './f
 const labelText = () => screen.getByText(/称呼/);
 const flatText = (node: ReturnType<typeof labelText>): string =>
   (Array.isArray(node.props.children) ? node.props.children : [node.props.children])
-    .map((child: unknown) => (typeof child === 'string' ? child : child && typeof child === 'object' && 'props' in child ? String((child as { props: { children: unknown } }).props.children) : ''))
+    .map((child: unknown) =>
+      typeof child === 'string'
+        ? child
+        : child && typeof child === 'object' && 'props' in child
+          ? String((child as { props: { children: unknown } }).props.children)
+          : '',
+    )
     .join('');
 
 describe('form labels and values', () => {
@@ -35,7 +41,14 @@ describe('text form fields', () => {
   function Form({ controller, form }: { controller?: BvTextController; form: BvFormController }) {
     return (
       <BvForm controller={form}>
-        <BvTextFormField testID="name" label="称呼" helperText="选填" controller={controller} maxLength={5} validator={(text) => (text.length < 2 ? '至少两个字' : undefined)} />
+        <BvTextFormField
+          testID="name"
+          label="称呼"
+          helperText="选填"
+          controller={controller}
+          maxLength={5}
+          validator={(text) => (text.length < 2 ? '至少两个字' : undefined)}
+        />
       </BvForm>
     );
   }

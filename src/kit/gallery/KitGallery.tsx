@@ -51,7 +51,14 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const sizes = [BvButtonSize.max, BvButtonSize.large, BvButtonSize.medium, BvButtonSize.small];
-const types = [BvButtonType.primary, BvButtonType.subPrimary, BvButtonType.secondary, BvButtonType.subSecondary, BvButtonType.alert, BvButtonType.plain];
+const types = [
+  BvButtonType.primary,
+  BvButtonType.subPrimary,
+  BvButtonType.secondary,
+  BvButtonType.subSecondary,
+  BvButtonType.alert,
+  BvButtonType.plain,
+];
 const LONG_TEXT = '订单完成后平台将在七个工作日内结算服务费用，如对账单有疑问可申请平台介入。'.repeat(4);
 
 function Buttons() {
@@ -72,14 +79,32 @@ function Buttons() {
       <View style={styles.wrap}>
         {sizes.map((size) => (
           <View key={size} style={styles.cell}>
-            <BvButton testID={`gallery-async-${size}`} label={`异步 ${size}`} size={size} type={BvButtonType.primary} onAsyncPressed={() => wait(1500)} />
+            <BvButton
+              testID={`gallery-async-${size}`}
+              label={`异步 ${size}`}
+              size={size}
+              type={BvButtonType.primary}
+              onAsyncPressed={() => wait(1500)}
+            />
           </View>
         ))}
       </View>
-      <BvButtonGroup items={[{ label: '联系卖家', type: BvButtonType.secondary }, { label: '立即下单', type: BvButtonType.primary, onPressed: () => BvToast.success('已下单') }]} weight={BvButtonGroupWeight.primaryBigger} />
+      <BvButtonGroup
+        items={[
+          { label: '联系卖家', type: BvButtonType.secondary },
+          { label: '立即下单', type: BvButtonType.primary, onPressed: () => BvToast.success('已下单') },
+        ]}
+        weight={BvButtonGroupWeight.primaryBigger}
+      />
       <BvButtonGroup items={[{ label: '确认验收', type: BvButtonType.primary, onPressed: () => undefined }]} />
       <BvFloatingBottom shadow>
-        <BvButtonGroup padding={{ left: 0, right: 0, top: 0, bottom: 0 }} items={[{ label: '取消', type: BvButtonType.subSecondary, onPressed: () => undefined }, { label: '保存', type: BvButtonType.primary, onPressed: () => undefined }]} />
+        <BvButtonGroup
+          padding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+          items={[
+            { label: '取消', type: BvButtonType.subSecondary, onPressed: () => undefined },
+            { label: '保存', type: BvButtonType.primary, onPressed: () => undefined },
+          ]}
+        />
       </BvFloatingBottom>
       <View style={styles.row}>
         <BvLoadingIndicator color={Palette.brandGreen} size={24} />
@@ -119,10 +144,21 @@ function Overlays() {
     <Section title="浮层">
       <View style={styles.wrap}>
         <View style={styles.cell}>
-          <BvButton testID="open-toast" label="文字提示" size={BvButtonSize.small} type={BvButtonType.subSecondary} onPressed={() => BvToast.text('保存成功，稍后可在订单中查看')} />
+          <BvButton
+            testID="open-toast"
+            label="文字提示"
+            size={BvButtonSize.small}
+            type={BvButtonType.subSecondary}
+            onPressed={() => BvToast.text('保存成功，稍后可在订单中查看')}
+          />
         </View>
         <View style={styles.cell}>
-          <BvButton label="成功/失败" size={BvButtonSize.small} type={BvButtonType.subSecondary} onPressed={() => BvToast.error('网络不给力')} />
+          <BvButton
+            label="成功/失败"
+            size={BvButtonSize.small}
+            type={BvButtonType.subSecondary}
+            onPressed={() => BvToast.error('网络不给力')}
+          />
         </View>
         <View style={styles.cell}>
           <BvButton
@@ -158,18 +194,40 @@ function Overlays() {
             label="操作表"
             size={BvButtonSize.small}
             type={BvButtonType.subSecondary}
-            onPressed={() => void showBvActionSheet([{ text: '拍照', onPressed: (close) => close('camera') }, { text: '取消', isCancelAction: true, onPressed: (close) => close() }], { content: '上传头像' })}
+            onPressed={() =>
+              void showBvActionSheet(
+                [
+                  { text: '拍照', onPressed: (close) => close('camera') },
+                  { text: '取消', isCancelAction: true, onPressed: (close) => close() },
+                ],
+                { content: '上传头像' },
+              )
+            }
           />
         </View>
         <View style={styles.cell}>
-          <BvButton testID="open-plain-popover" label="弹窗" size={BvButtonSize.small} type={BvButtonType.subSecondary} onPressed={() => void showBvPlainPopover('服务说明', { content: LONG_TEXT, confirmText: '我知道了' })} />
+          <BvButton
+            testID="open-plain-popover"
+            label="弹窗"
+            size={BvButtonSize.small}
+            type={BvButtonType.subSecondary}
+            onPressed={() => void showBvPlainPopover('服务说明', { content: LONG_TEXT, confirmText: '我知道了' })}
+          />
         </View>
         <View style={styles.cell}>
           <BvButton
             label="分享"
             size={BvButtonSize.small}
             type={BvButtonType.subSecondary}
-            onPressed={() => void showBvSharePopover([{ icon: getImageFromAssets('forward_arrow', { width: 20 }), label: '微信好友', onTap: () => BvToast.text('分享') }])}
+            onPressed={() =>
+              void showBvSharePopover([
+                {
+                  icon: getImageFromAssets('forward_arrow', { width: 20 }),
+                  label: '微信好友',
+                  onTap: () => BvToast.text('分享'),
+                },
+              ])
+            }
           />
         </View>
         <View style={styles.cell}>
@@ -177,7 +235,15 @@ function Overlays() {
             label="富文本框"
             size={BvButtonSize.small}
             type={BvButtonType.subSecondary}
-            onPressed={() => void showBvRichDialog(<BvRichDialog><View style={styles.richBody}><BvText style={BvTextStyles.b24({ color: Palette.black90 })}>新功能上线</BvText></View></BvRichDialog>)}
+            onPressed={() =>
+              void showBvRichDialog(
+                <BvRichDialog>
+                  <View style={styles.richBody}>
+                    <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>新功能上线</BvText>
+                  </View>
+                </BvRichDialog>,
+              )
+            }
           />
         </View>
         <View style={styles.cell}>
@@ -185,26 +251,63 @@ function Overlays() {
             label="选择弹窗"
             size={BvButtonSize.small}
             type={BvButtonType.subSecondary}
-            onPressed={() => void showBvPopover(<BvPopover.confirm title="选择时间" onCancel={() => undefined} onConfirm={() => undefined}><View style={styles.popoverBody} /></BvPopover.confirm>)}
+            onPressed={() =>
+              void showBvPopover(
+                <BvPopover.confirm title="选择时间" onCancel={() => undefined} onConfirm={() => undefined}>
+                  <View style={styles.popoverBody} />
+                </BvPopover.confirm>,
+              )
+            }
           />
         </View>
       </View>
       <View style={styles.centre}>
-        <BvDialog title="确认删除" content="删除后不可恢复" actions={[{ text: '取消' }, { text: '删除', isDestructiveAction: true }]} />
+        <BvDialog
+          title="确认删除"
+          content="删除后不可恢复"
+          actions={[{ text: '取消' }, { text: '删除', isDestructiveAction: true }]}
+        />
         <View style={styles.gap} />
-        <BvDialog title="选择方式" actions={[{ text: '余额支付', isDefaultAction: true }, { text: '微信支付' }, { text: '支付宝' }]} />
+        <BvDialog
+          title="选择方式"
+          actions={[{ text: '余额支付', isDefaultAction: true }, { text: '微信支付' }, { text: '支付宝' }]}
+        />
         <View style={styles.gap} />
-        <BvRichDialog footer={<View style={styles.richFooter}><BvButton label="去看看" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={() => undefined} /></View>}>
+        <BvRichDialog
+          footer={
+            <View style={styles.richFooter}>
+              <BvButton
+                label="去看看"
+                size={BvButtonSize.large}
+                type={BvButtonType.primary}
+                onPressed={() => undefined}
+              />
+            </View>
+          }
+        >
           <View style={styles.richBody}>
             <BvText style={[BvTextStyles.b24({ color: Palette.black90 }), styles.centredText]}>邀请有礼</BvText>
-            <BvText style={[BvTextStyles.n16(Palette.black90), styles.centredText]}>邀请企业注册，双方各得优惠券</BvText>
+            <BvText style={[BvTextStyles.n16(Palette.black90), styles.centredText]}>
+              邀请企业注册，双方各得优惠券
+            </BvText>
           </View>
         </BvRichDialog>
       </View>
       <View style={styles.gap} />
-      <BvActionSheet content="请选择举报原因" actions={[{ text: '虚假信息' }, { text: '删除', isDestructiveAction: true }, { text: '取消', isCancelAction: true }]} />
+      <BvActionSheet
+        content="请选择举报原因"
+        actions={[
+          { text: '虚假信息' },
+          { text: '删除', isDestructiveAction: true },
+          { text: '取消', isCancelAction: true },
+        ]}
+      />
       <View style={styles.gap} />
-      <BvPopover.close title="平台保障" onClosed={() => undefined} gradient={{ colors: [BvColors.branding3, Palette.white] }}>
+      <BvPopover.close
+        title="平台保障"
+        onClosed={() => undefined}
+        gradient={{ colors: [BvColors.branding3, Palette.white] }}
+      >
         <View style={styles.popoverBody}>
           <BvText style={BvTextStyles.body4}>先行赔付 · 资金托管 · 交付无忧</BvText>
         </View>
@@ -218,16 +321,37 @@ function Chrome() {
   const [filter] = useState(() => new FilterController());
   return (
     <Section title="导航栏与标签">
-      <BvAppBar title="订单详情" leading={<BvAppBarBackButton />} actions={[<BvAppBarButton key="share" onTap={() => undefined}>{getImageFromAssets('icon_hamburger', { width: 20 })}</BvAppBarButton>]} backgroundColor={Palette.white} />
-      <BvAppBar title="设置" leading={<BvAppBarBackButton text={<BvText>取消</BvText>} />} backgroundColor={BvColors.reminderBg} />
+      <BvAppBar
+        title="订单详情"
+        leading={<BvAppBarBackButton />}
+        actions={[
+          <BvAppBarButton key="share" onTap={() => undefined}>
+            {getImageFromAssets('icon_hamburger', { width: 20 })}
+          </BvAppBarButton>,
+        ]}
+        backgroundColor={Palette.white}
+      />
+      <BvAppBar
+        title="设置"
+        leading={<BvAppBarBackButton text={<BvText>取消</BvText>} />}
+        backgroundColor={BvColors.reminderBg}
+      />
       <BvHorizontalTabs
-        tabs={['全部', '进行中', '已完成'].map((label) => <BvText key={label}>{label}</BvText>)}
+        tabs={['全部', '进行中', '已完成'].map((label) => (
+          <BvText key={label}>{label}</BvText>
+        ))}
         controller={tabs}
         labelStyle={BvTextStyles.b16()}
         unselectedLabelStyle={BvTextStyles.n16()}
         indicator={new BvUnderlineTabIndicator({ color: Palette.brandGreen, width: 2 }, 28)}
       />
-      <BvFilter controller={filter} selected={[false, true, false]} iconNames={['expand_down_arrow', 'expand_down_arrow', 'icon_hamburger']} onChange={() => undefined} titles={['综合排序', '价格', '筛选']} />
+      <BvFilter
+        controller={filter}
+        selected={[false, true, false]}
+        iconNames={['expand_down_arrow', 'expand_down_arrow', 'icon_hamburger']}
+        onChange={() => undefined}
+        titles={['综合排序', '价格', '筛选']}
+      />
       <BvMenuItem image="support_report" label="举报" onTap={() => undefined} />
     </Section>
   );
@@ -240,17 +364,50 @@ function Forms() {
     <Section title="表单">
       <BvForm controller={form}>
         <View style={styles.formBox}>
-        <BvTextFormField label="联系人" isRequired placeholder="请输入联系人" helperText="用于接收订单通知" />
-        <View style={styles.gap} />
-        <BvTextFormField label="职位" isRequired requiredPosition={BvFormFieldRequiredPosition.start} placeholder="请输入职位" validator={(text) => (text ? undefined : '请填写职位')} />
-        <View style={styles.gap} />
-        <BvSelectorFormField label="开始日期" isRequired initialValue="" valueBuilder={(value: string) => <BvFormTextContent value={value} placeholder="请选择日期" />} onSelect={() => Promise.resolve('2026-12-22')} />
+          <BvTextFormField label="联系人" isRequired placeholder="请输入联系人" helperText="用于接收订单通知" />
+          <View style={styles.gap} />
+          <BvTextFormField
+            label="职位"
+            isRequired
+            requiredPosition={BvFormFieldRequiredPosition.start}
+            placeholder="请输入职位"
+            validator={(text) => (text ? undefined : '请填写职位')}
+          />
+          <View style={styles.gap} />
+          <BvSelectorFormField
+            label="开始日期"
+            isRequired
+            initialValue=""
+            valueBuilder={(value: string) => <BvFormTextContent value={value} placeholder="请选择日期" />}
+            onSelect={() => Promise.resolve('2026-12-22')}
+          />
         </View>
       </BvForm>
       <View style={styles.row}>
-        <BvButton testID="validate-form" label="校验" size={BvButtonSize.small} type={BvButtonType.secondary} onPressed={() => form.validate()} />
-        <BvStepper value={count} min={1} max={12} onChanged={setCount} onBelowMin={() => BvToast.text('1周起购')} onAboveMax={() => BvToast.text('最多购买12周')} />
-        <BvStepper value={3} min={1} max={12} disabled onChanged={() => undefined} onBelowMin={() => undefined} onAboveMax={() => undefined} />
+        <BvButton
+          testID="validate-form"
+          label="校验"
+          size={BvButtonSize.small}
+          type={BvButtonType.secondary}
+          onPressed={() => form.validate()}
+        />
+        <BvStepper
+          value={count}
+          min={1}
+          max={12}
+          onChanged={setCount}
+          onBelowMin={() => BvToast.text('1周起购')}
+          onAboveMax={() => BvToast.text('最多购买12周')}
+        />
+        <BvStepper
+          value={3}
+          min={1}
+          max={12}
+          disabled
+          onChanged={() => undefined}
+          onBelowMin={() => undefined}
+          onAboveMax={() => undefined}
+        />
       </View>
       <BvLineProgressIndicator value={0.6} height={6} />
     </Section>
@@ -265,7 +422,12 @@ function Texts() {
       <BvText style={BvTextStyles.body1}>body1 正文 17</BvText>
       <BvText style={BvTextStyles.caption1}>caption1 说明 12</BvText>
       <BvText style={BvTextStyles.number(22, { color: Palette.price })}>1280.50</BvText>
-      <HighlightText text="请在服务费账单确认后评价服务" keywords={['服务费', '评价']} style={BvTextStyles.body4} highlightStyle={{ color: Palette.brandGreen }} />
+      <HighlightText
+        text="请在服务费账单确认后评价服务"
+        keywords={['服务费', '评价']}
+        style={BvTextStyles.body4}
+        highlightStyle={{ color: Palette.brandGreen }}
+      />
       <AutoFitText text="一段放不下的长标题会缩小字号直到放下" maxWidth={220} style={{ fontSize: 20 }} />
       <BvCompactText style={{ fontSize: 14 }}>4.9</BvCompactText>
       <TextDivider text="其他方式登录" />

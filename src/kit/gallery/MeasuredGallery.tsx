@@ -37,7 +37,14 @@ function PagedList({ id, rows }: { id: string; rows: number }) {
         onLayout={controller.onLayout}
         onContentSizeChange={controller.onContentSizeChange}
         scrollEventThrottle={16}
-        ListFooterComponent={<LoadingMoreIndicator controller={controller} hasMore loader={async () => setAsked((n) => n + 1)} noMoreBuilder={() => null} />}
+        ListFooterComponent={
+          <LoadingMoreIndicator
+            controller={controller}
+            hasMore
+            loader={async () => setAsked((n) => n + 1)}
+            noMoreBuilder={() => null}
+          />
+        }
       />
       <BvText testID={`${id}-asked`}>{`下一页请求 ${asked} 次`}</BvText>
     </View>
@@ -63,11 +70,21 @@ export function MeasuredGallery() {
       <Sample id="measure-spans">
         <BvTextStyleProvider style={{ fontSize: 16 }}>
           <BvFormLabel isRequired label="联系人" />
-          <HighlightText text="请评价服务费账单" keywords={['服务费']} style={BvTextStyles.body4} highlightStyle={{ color: Palette.brandGreen }} />
+          <HighlightText
+            text="请评价服务费账单"
+            keywords={['服务费']}
+            style={BvTextStyles.body4}
+            highlightStyle={{ color: Palette.brandGreen }}
+          />
         </BvTextStyleProvider>
       </Sample>
       <Sample id="measure-no-more">
-        <LoadingMoreIndicator controller={new ListScrollController()} hasMore={false} loader={async () => undefined} noMoreBuilder={() => <BvText>-没有更多了-</BvText>} />
+        <LoadingMoreIndicator
+          controller={new ListScrollController()}
+          hasMore={false}
+          loader={async () => undefined}
+          noMoreBuilder={() => <BvText>-没有更多了-</BvText>}
+        />
       </Sample>
       <PagedList id="measure-full-page" rows={30} />
       <PagedList id="measure-short-page" rows={2} />
@@ -88,7 +105,12 @@ export function MeasuredGallery() {
         <BvCompactText style={{ fontSize: 14, lineHeight: 21 }}>{'第一行\n第二行'}</BvCompactText>
       </Sample>
       <View style={styles.centre} testID="measure-close-body">
-        <CommonCloseBody title="新功能上线" desc="邀请企业注册，双方各得优惠券" buttonName="去看看" onButton={() => undefined} />
+        <CommonCloseBody
+          title="新功能上线"
+          desc="邀请企业注册，双方各得优惠券"
+          buttonName="去看看"
+          onButton={() => undefined}
+        />
       </View>
     </View>
   );

@@ -17,7 +17,10 @@ describe('what a vector is to a reader', () => {
         {getImageFromAssets('icon_invoice', { label: '自动开票' })}
       </>,
     );
-    expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual(['扫码成功', '自动开票']);
+    expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual([
+      '扫码成功',
+      '自动开票',
+    ]);
     expect(screen.getByTestId('decoration').props.accessible).toBeUndefined();
   });
 });

@@ -169,7 +169,12 @@ export const chatImages: Record<string, KitImage> = {
     draw: (color) => (
       <G>
         <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
-        <Path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5V14M12 17.2v.1" stroke={color} strokeWidth={2} {...line} />
+        <Path
+          d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5V14M12 17.2v.1"
+          stroke={color}
+          strokeWidth={2}
+          {...line}
+        />
       </G>
     ),
   },
@@ -180,7 +185,12 @@ export const chatImages: Record<string, KitImage> = {
     draw: (color) => (
       <G>
         <Rect x={5} y={5} width={9} height={9} rx={1.5} stroke={color} strokeWidth={1.3} fill="none" />
-        <Path d="M3.5 10.5H3A1 1 0 0 1 2 9.5V3a1 1 0 0 1 1-1h6.5a1 1 0 0 1 1 1v.5" stroke={color} strokeWidth={1.3} {...line} />
+        <Path
+          d="M3.5 10.5H3A1 1 0 0 1 2 9.5V3a1 1 0 0 1 1-1h6.5a1 1 0 0 1 1 1v.5"
+          stroke={color}
+          strokeWidth={1.3}
+          {...line}
+        />
       </G>
     ),
   },
@@ -262,7 +272,12 @@ export const chatImages: Record<string, KitImage> = {
           strokeWidth={1.5}
           {...line}
         />
-        <Path d="M14.5 4.5a5 5 0 0 1 4.5 4.5M14.3 7.3a2.3 2.3 0 0 1 1.9 1.9" stroke={color} strokeWidth={1.5} {...line} />
+        <Path
+          d="M14.5 4.5a5 5 0 0 1 4.5 4.5M14.3 7.3a2.3 2.3 0 0 1 1.9 1.9"
+          stroke={color}
+          strokeWidth={1.5}
+          {...line}
+        />
       </G>
     ),
   },
@@ -272,10 +287,24 @@ export const chatImages: Record<string, KitImage> = {
     height: 64,
     draw: () => (
       <G>
-        <Rect x={14} y={6} width={26} height={46} rx={5} fill={Palette.paleGreen} stroke={Palette.brandGreen} strokeWidth={2} />
+        <Rect
+          x={14}
+          y={6}
+          width={26}
+          height={46}
+          rx={5}
+          fill={Palette.paleGreen}
+          stroke={Palette.brandGreen}
+          strokeWidth={2}
+        />
         <Path d="M23 11h8" stroke={Palette.brandGreen} strokeWidth={2} {...line} />
         <Circle cx={27} cy={46} r={2} fill={Palette.brandGreen} />
-        <Path d="M44 26l11 4.5v8.5c0 7.5-5 12-11 14.5-6-2.5-11-7-11-14.5v-8.5Z" fill={Palette.brandGreen} stroke={Palette.white} strokeWidth={2} />
+        <Path
+          d="M44 26l11 4.5v8.5c0 7.5-5 12-11 14.5-6-2.5-11-7-11-14.5v-8.5Z"
+          fill={Palette.brandGreen}
+          stroke={Palette.white}
+          strokeWidth={2}
+        />
         <Path d="m39 39 3.5 3.5 6-6.5" stroke={Palette.white} strokeWidth={2.2} {...line} />
       </G>
     ),

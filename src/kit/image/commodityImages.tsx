@@ -28,7 +28,13 @@ export const commodityImages: Record<string, KitImage> = {
     height: 20,
     draw: () => (
       <G>
-        <Path d="M2 3h2.5l.4 2h12.6l-2 8h-9Z" fill={Palette.brandGreen} stroke={Palette.brandGreen} strokeWidth={1.6} strokeLinejoin="round" />
+        <Path
+          d="M2 3h2.5l.4 2h12.6l-2 8h-9Z"
+          fill={Palette.brandGreen}
+          stroke={Palette.brandGreen}
+          strokeWidth={1.6}
+          strokeLinejoin="round"
+        />
         <Path d="m8.3 8.6 1.8 1.8 3.4-3.4" stroke={Palette.white} strokeWidth={1.4} {...line} />
         <Path d={WHEELS} fill={Palette.brandGreen} />
       </G>

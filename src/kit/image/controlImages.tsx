@@ -8,7 +8,14 @@ const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } a
 const STAR = 'M12 2.2l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8Z';
 
 // An open eye: the lids and the pupil.
-const eyeLids = (color: string) => <Path d="M1.8 10S5 4.5 10 4.5 18.2 10 18.2 10 15 15.5 10 15.5 1.8 10 1.8 10Z" stroke={color} strokeWidth={1.4} {...line} />;
+const eyeLids = (color: string) => (
+  <Path
+    d="M1.8 10S5 4.5 10 4.5 18.2 10 18.2 10 15 15.5 10 15.5 1.8 10 1.8 10Z"
+    stroke={color}
+    strokeWidth={1.4}
+    {...line}
+  />
+);
 
 /** The marks of form fields, check boxes, rows and buttons, by asset name. */
 /** A verdict on a 16 disc: the mark in white on the verdict's colour. */
@@ -76,7 +83,9 @@ export const controlImages: Record<string, KitImage> = {
   icon_star_large_nor: {
     width: 24,
     height: 24,
-    draw: () => <Path d={STAR} fill={Palette.paleGrey} stroke={Palette.silver} strokeWidth={1.2} strokeLinejoin="round" />,
+    draw: () => (
+      <Path d={STAR} fill={Palette.paleGrey} stroke={Palette.silver} strokeWidth={1.2} strokeLinejoin="round" />
+    ),
   },
   // A ticked box: white tick on the brand green.
   checkbox_checked_icon_branding1: {
@@ -93,7 +102,18 @@ export const controlImages: Record<string, KitImage> = {
   ic_check_whiteboard: {
     width: 22,
     height: 22,
-    draw: () => <Rect x={1} y={1} width={20} height={20} rx={3.5} fill={Palette.white} stroke={Palette.black30} strokeWidth={1.6} />,
+    draw: () => (
+      <Rect
+        x={1}
+        y={1}
+        width={20}
+        height={20}
+        rx={3.5}
+        fill={Palette.white}
+        stroke={Palette.black30}
+        strokeWidth={1.6}
+      />
+    ),
   },
   // A thin plus: adds a picture or a file.
   ic_add: {
@@ -105,7 +125,14 @@ export const controlImages: Record<string, KitImage> = {
   'icon-trash': {
     width: 13,
     height: 13,
-    draw: (color) => <Path d="M1.5 3.2h10M4.8 3.2V1.6h3.4v1.6M2.9 3.2l.7 8.4h5.8l.7-8.4M5.4 5.6v3.8M7.6 5.6v3.8" stroke={color} strokeWidth={1.1} {...line} />,
+    draw: (color) => (
+      <Path
+        d="M1.5 3.2h10M4.8 3.2V1.6h3.4v1.6M2.9 3.2l.7 8.4h5.8l.7-8.4M5.4 5.6v3.8M7.6 5.6v3.8"
+        stroke={color}
+        strokeWidth={1.1}
+        {...line}
+      />
+    ),
   },
   // An orange disc with an exclamation mark: something is missing.
   orange_caution: {
@@ -129,7 +156,14 @@ export const controlImages: Record<string, KitImage> = {
   edit2_icon: {
     width: 16,
     height: 16,
-    draw: (color) => <Path d="M3 13h2.5L12.6 5.9a1.4 1.4 0 0 0 0-2L12.1 3.4a1.4 1.4 0 0 0-2 0L3 10.5V13ZM9.3 4.2l2.5 2.5M8.5 14.5h5" stroke={color} strokeWidth={1.2} {...line} />,
+    draw: (color) => (
+      <Path
+        d="M3 13h2.5L12.6 5.9a1.4 1.4 0 0 0 0-2L12.1 3.4a1.4 1.4 0 0 0-2 0L3 10.5V13ZM9.3 4.2l2.5 2.5M8.5 14.5h5"
+        stroke={color}
+        strokeWidth={1.2}
+        {...line}
+      />
+    ),
   },
   // A circular arrow: loads the value again.
   ic_refresh: {

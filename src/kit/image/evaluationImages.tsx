@@ -10,7 +10,9 @@ export const evaluationImages: Record<string, KitImage> = {
   comment_star_small_icon: {
     width: 20,
     height: 20,
-    draw: (color) => <Path d="M10 1.2l2.7 5.6 6.1.9-4.4 4.3 1 6.1L10 15.2l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9Z" fill={color} />,
+    draw: (color) => (
+      <Path d="M10 1.2l2.7 5.6 6.1.9-4.4 4.3 1 6.1L10 15.2l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9Z" fill={color} />
+    ),
   },
   // A blank speech card: nobody has evaluated yet.
   empty_evaluate: {
@@ -31,7 +33,16 @@ export const evaluationImages: Record<string, KitImage> = {
     height: 20,
     draw: () => (
       <G>
-        <Rect x={1} y={1} width={18} height={18} rx={9} fill={SemanticColor.brand} stroke={Palette.white} strokeWidth={1.2} />
+        <Rect
+          x={1}
+          y={1}
+          width={18}
+          height={18}
+          rx={9}
+          fill={SemanticColor.brand}
+          stroke={Palette.white}
+          strokeWidth={1.2}
+        />
         <Path d="M5.5 10.2l3 3 6-6" stroke={Palette.white} strokeWidth={1.6} fill="none" strokeLinecap="round" />
       </G>
     ),
@@ -40,6 +51,8 @@ export const evaluationImages: Record<string, KitImage> = {
   icon_unchecked2: {
     width: 20,
     height: 20,
-    draw: () => <Rect x={1} y={1} width={18} height={18} rx={9} fill={Palette.black20} stroke={Palette.white} strokeWidth={1.2} />,
+    draw: () => (
+      <Rect x={1} y={1} width={18} height={18} rx={9} fill={Palette.black20} stroke={Palette.white} strokeWidth={1.2} />
+    ),
   },
 };

@@ -8,8 +8,18 @@ import type { KitImage } from './kitImages';
 const meetingMark = (x: number, y: number, size: number): ReactElement => (
   <G>
     <Rect x={x} y={y} width={size} height={size} rx={size / 4} fill={Palette.link} />
-    <Rect x={x + size * 0.18} y={y + size * 0.32} width={size * 0.42} height={size * 0.36} rx={size * 0.06} fill={Palette.white} />
-    <Path d={`M${x + size * 0.62} ${y + size * 0.5}l${size * 0.2}-${size * 0.14}v${size * 0.28}Z`} fill={Palette.white} />
+    <Rect
+      x={x + size * 0.18}
+      y={y + size * 0.32}
+      width={size * 0.42}
+      height={size * 0.36}
+      rx={size * 0.06}
+      fill={Palette.white}
+    />
+    <Path
+      d={`M${x + size * 0.62} ${y + size * 0.5}l${size * 0.2}-${size * 0.14}v${size * 0.28}Z`}
+      fill={Palette.white}
+    />
   </G>
 );
 
@@ -47,7 +57,16 @@ export const interviewImages: Record<string, KitImage> = {
     draw: () => (
       <G>
         <Rect width={335} height={90} rx={8} fill={Palette.paleGreen} />
-        <Rect x={120} y={18} width={96} height={58} rx={4} fill={Palette.white} stroke={Palette.brandGreen} strokeWidth={2} />
+        <Rect
+          x={120}
+          y={18}
+          width={96}
+          height={58}
+          rx={4}
+          fill={Palette.white}
+          stroke={Palette.brandGreen}
+          strokeWidth={2}
+        />
         <Circle cx={168} cy={40} r={9} fill={Palette.mint} />
         <Path d="M150 66a18 12 0 0 1 36 0Z" fill={Palette.mint} />
       </G>
@@ -70,7 +89,13 @@ export const interviewImages: Record<string, KitImage> = {
     draw: () => (
       <G>
         <Rect width={335} height={90} rx={8} fill={Palette.nearWhite} />
-        <Path d="M156 62h24M158 70h20M168 18a18 18 0 0 1 10 33v6h-20v-6a18 18 0 0 1 10-33Z" stroke={Palette.brandGreen} strokeWidth={3} fill="none" strokeLinecap="round" />
+        <Path
+          d="M156 62h24M158 70h20M168 18a18 18 0 0 1 10 33v6h-20v-6a18 18 0 0 1 10-33Z"
+          stroke={Palette.brandGreen}
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+        />
       </G>
     ),
   },

@@ -35,7 +35,12 @@ const copyMark: KitImage = {
   draw: (color) => (
     <G>
       <Rect x={5} y={5} width={9} height={9} rx={1.5} stroke={color} strokeWidth={1.3} fill="none" />
-      <Path d="M11 3.5V3a1 1 0 0 0-1-1H3a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h.5" stroke={color} strokeWidth={1.3} {...stroke} />
+      <Path
+        d="M11 3.5V3a1 1 0 0 0-1-1H3a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h.5"
+        stroke={color}
+        strokeWidth={1.3}
+        {...stroke}
+      />
     </G>
   ),
 };
@@ -114,7 +119,12 @@ const images: Record<string, KitImage> = {
     height: 16,
     draw: (color) => (
       <G>
-        <Path d="M4 1.5h5.5L13 5v8.5a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1Z" stroke={color} strokeWidth={1.2} {...stroke} />
+        <Path
+          d="M4 1.5h5.5L13 5v8.5a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1Z"
+          stroke={color}
+          strokeWidth={1.2}
+          {...stroke}
+        />
         <Path d="M9.5 1.5V5H13M5.5 8.5h5M5.5 11h3.5" stroke={color} strokeWidth={1.2} {...stroke} />
       </G>
     ),
@@ -125,9 +135,15 @@ const images: Record<string, KitImage> = {
     height: 22,
     draw: (color) => (
       <G>
-        <Path d="M7.5 2.5c2 0 3 2.6 2.7 5.3-.3 2.4-1.6 3.7-2.9 3.7S4.8 10 4.8 7.7C4.8 5 5.6 2.5 7.5 2.5Z" fill={color} />
+        <Path
+          d="M7.5 2.5c2 0 3 2.6 2.7 5.3-.3 2.4-1.6 3.7-2.9 3.7S4.8 10 4.8 7.7C4.8 5 5.6 2.5 7.5 2.5Z"
+          fill={color}
+        />
         <Path d="M5.2 13.2h4.4v1.7a2.2 2.2 0 0 1-4.4 0Z" fill={color} />
-        <Path d="M14.5 7c1.9 0 2.7 2.5 2.7 5.2 0 2.3-1.1 3.8-2.5 3.8s-2.6-1.3-2.9-3.7C11.5 9.6 12.5 7 14.5 7Z" fill={color} />
+        <Path
+          d="M14.5 7c1.9 0 2.7 2.5 2.7 5.2 0 2.3-1.1 3.8-2.5 3.8s-2.6-1.3-2.9-3.7C11.5 9.6 12.5 7 14.5 7Z"
+          fill={color}
+        />
         <Path d="M12.4 17.7h4.4v1.6a2.2 2.2 0 0 1-4.4 0Z" fill={color} />
       </G>
     ),
@@ -152,8 +168,14 @@ const images: Record<string, KitImage> = {
     height: 24,
     draw: (color) => (
       <G>
-        <Path d="M9 3.5c-4.1 0-7.5 2.8-7.5 6.2 0 1.9 1 3.6 2.7 4.8l-.7 2.3 2.6-1.4c.9.3 1.9.5 2.9.5h.5a5.6 5.6 0 0 1-.2-1.5c0-3.5 3.3-6.2 7.3-6.2h.4C16.3 5.6 13 3.5 9 3.5Z" fill={color} />
-        <Path d="M16.5 9.6c-3.4 0-6.1 2.3-6.1 5.1s2.7 5.1 6.1 5.1c.8 0 1.5-.1 2.2-.4l2.1 1.2-.6-1.9c1.4-.9 2.3-2.4 2.3-4 0-2.8-2.7-5.1-6-5.1Z" fill={color} />
+        <Path
+          d="M9 3.5c-4.1 0-7.5 2.8-7.5 6.2 0 1.9 1 3.6 2.7 4.8l-.7 2.3 2.6-1.4c.9.3 1.9.5 2.9.5h.5a5.6 5.6 0 0 1-.2-1.5c0-3.5 3.3-6.2 7.3-6.2h.4C16.3 5.6 13 3.5 9 3.5Z"
+          fill={color}
+        />
+        <Path
+          d="M16.5 9.6c-3.4 0-6.1 2.3-6.1 5.1s2.7 5.1 6.1 5.1c.8 0 1.5-.1 2.2-.4l2.1 1.2-.6-1.9c1.4-.9 2.3-2.4 2.3-4 0-2.8-2.7-5.1-6-5.1Z"
+          fill={color}
+        />
       </G>
     ),
   },
@@ -285,7 +307,12 @@ const images: Record<string, KitImage> = {
   search_hot: {
     width: 16,
     height: 16,
-    draw: () => <Path d="M8 1c.6 2.6 4.5 4.4 4.5 8.5A4.5 4.5 0 0 1 3.5 9.5C3.5 7.3 5 6.2 5.6 4.6 6.6 6 7 6.6 7.6 7 8.2 5.4 8.3 3.2 8 1Z" fill={Palette.alertRed} />,
+    draw: () => (
+      <Path
+        d="M8 1c.6 2.6 4.5 4.4 4.5 8.5A4.5 4.5 0 0 1 3.5 9.5C3.5 7.3 5 6.2 5.6 4.6 6.6 6 7 6.6 7.6 7 8.2 5.4 8.3 3.2 8 1Z"
+        fill={Palette.alertRed}
+      />
+    ),
   },
   search_refresh: {
     width: 16,
@@ -302,7 +329,12 @@ const images: Record<string, KitImage> = {
     height: 16,
     draw: (color) => (
       <G>
-        <Path d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v4.5M9.3 6.5v4.5" stroke={color} strokeWidth={1.3} {...stroke} />
+        <Path
+          d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v4.5M9.3 6.5v4.5"
+          stroke={color}
+          strokeWidth={1.3}
+          {...stroke}
+        />
       </G>
     ),
   },
@@ -343,7 +375,14 @@ const images: Record<string, KitImage> = {
   icon_attach: {
     width: 24,
     height: 24,
-    draw: (color) => <Path d="m20 11.5-7.8 7.8a5 5 0 0 1-7.1-7.1l7.8-7.8a3.3 3.3 0 0 1 4.7 4.7l-7.8 7.8a1.7 1.7 0 0 1-2.4-2.4l7.2-7.2" stroke={color} strokeWidth={1.6} {...stroke} />,
+    draw: (color) => (
+      <Path
+        d="m20 11.5-7.8 7.8a5 5 0 0 1-7.1-7.1l7.8-7.8a3.3 3.3 0 0 1 4.7 4.7l-7.8 7.8a1.7 1.7 0 0 1-2.4-2.4l7.2-7.2"
+        stroke={color}
+        strokeWidth={1.6}
+        {...stroke}
+      />
+    ),
   },
   // A card with a person: the contact details of an order party.
   contact_icon: {
@@ -353,7 +392,12 @@ const images: Record<string, KitImage> = {
       <G>
         <Rect x={2} y={3} width={14} height={12} rx={2} stroke={color} strokeWidth={1.3} fill="none" />
         <Circle cx={7} cy={8} r={1.8} stroke={color} strokeWidth={1.2} fill="none" />
-        <Path d="M4.5 12.5c.5-1.4 1.4-2 2.5-2s2 .6 2.5 2M11 7.5h3M11 10h2" stroke={color} strokeWidth={1.2} {...stroke} />
+        <Path
+          d="M4.5 12.5c.5-1.4 1.4-2 2.5-2s2 .6 2.5 2M11 7.5h3M11 10h2"
+          stroke={color}
+          strokeWidth={1.2}
+          {...stroke}
+        />
       </G>
     ),
   },
@@ -386,7 +430,10 @@ const images: Record<string, KitImage> = {
     height: 66,
     draw: (color) => (
       <G>
-        <Path d="M28 10c6 0 9 8 8 16s-6 12-10 12-7-5-7-12 3-16 9-16Zm24 16c6 0 9 8 8 16s-6 12-10 12-7-5-7-12 3-16 9-16Z" fill={color} />
+        <Path
+          d="M28 10c6 0 9 8 8 16s-6 12-10 12-7-5-7-12 3-16 9-16Zm24 16c6 0 9 8 8 16s-6 12-10 12-7-5-7-12 3-16 9-16Z"
+          fill={color}
+        />
         <Path d="M20 44h14v6a7 7 0 0 1-14 0Zm24 16h14" stroke={color} strokeWidth={3} {...stroke} />
       </G>
     ),
@@ -414,7 +461,12 @@ const images: Record<string, KitImage> = {
     height: 24,
     draw: (color) => (
       <G>
-        <Path d="M4 21V5a1 1 0 0 1 1-1h9a1 1 0 0 1 1 1v16M2.5 21h12.5M7.5 8h4M7.5 11.5h4M7.5 15h4" stroke={color} strokeWidth={1.6} {...stroke} />
+        <Path
+          d="M4 21V5a1 1 0 0 1 1-1h9a1 1 0 0 1 1 1v16M2.5 21h12.5M7.5 8h4M7.5 11.5h4M7.5 15h4"
+          stroke={color}
+          strokeWidth={1.6}
+          {...stroke}
+        />
         <Path d="M19 13v6M16 16h6" stroke={color} strokeWidth={1.6} {...stroke} />
       </G>
     ),
@@ -425,7 +477,12 @@ const images: Record<string, KitImage> = {
     height: 24,
     draw: (color) => (
       <G>
-        <Path d="M3 21V5a1 1 0 0 1 1-1h8a1 1 0 0 1 1 1v16M1.5 21H13M6 8h4M6 11.5h4M6 15h4" stroke={color} strokeWidth={1.6} {...stroke} />
+        <Path
+          d="M3 21V5a1 1 0 0 1 1-1h8a1 1 0 0 1 1 1v16M1.5 21H13M6 8h4M6 11.5h4M6 15h4"
+          stroke={color}
+          strokeWidth={1.6}
+          {...stroke}
+        />
         <Circle cx={18.5} cy={12} r={2.5} stroke={color} strokeWidth={1.6} fill="none" />
         <Path d="M14.5 21c0-2.8 1.8-4.5 4-4.5s4 1.7 4 4.5" stroke={color} strokeWidth={1.6} {...stroke} />
       </G>
@@ -438,8 +495,14 @@ const images: Record<string, KitImage> = {
     draw: () => (
       <G>
         <Circle cx={12} cy={12} r={12} fill={Palette.brandGreen} />
-        <Path d="M9.5 6C6.5 6 4 8 4 10.5c0 1.4.8 2.6 2 3.4l-.5 1.6 1.9-1c.6.2 1.3.3 2.1.3h.3a4 4 0 0 1-.1-1c0-2.5 2.4-4.5 5.3-4.5h.3C14.8 7.4 12.4 6 9.5 6Z" fill={Palette.white} />
-        <Path d="M15 10.3c-2.4 0-4.4 1.6-4.4 3.6s2 3.6 4.4 3.6c.5 0 1.1-.1 1.6-.3l1.5.8-.4-1.3c1-.7 1.7-1.7 1.7-2.8 0-2-2-3.6-4.4-3.6Z" fill={Palette.white} />
+        <Path
+          d="M9.5 6C6.5 6 4 8 4 10.5c0 1.4.8 2.6 2 3.4l-.5 1.6 1.9-1c.6.2 1.3.3 2.1.3h.3a4 4 0 0 1-.1-1c0-2.5 2.4-4.5 5.3-4.5h.3C14.8 7.4 12.4 6 9.5 6Z"
+          fill={Palette.white}
+        />
+        <Path
+          d="M15 10.3c-2.4 0-4.4 1.6-4.4 3.6s2 3.6 4.4 3.6c.5 0 1.1-.1 1.6-.3l1.5.8-.4-1.3c1-.7 1.7-1.7 1.7-2.8 0-2-2-3.6-4.4-3.6Z"
+          fill={Palette.white}
+        />
       </G>
     ),
   },
@@ -450,8 +513,16 @@ const images: Record<string, KitImage> = {
     draw: () => (
       <G>
         <Path d="M8.5 3h7l-2 3.5h-3Z" fill={Palette.amber} />
-        <Path d="M10.5 6.5h3c4 2.2 6.5 6 6.5 9.5 0 3-2.2 5-5 5H9c-2.8 0-5-2-5-5 0-3.5 2.5-7.3 6.5-9.5Z" fill={Palette.orange} />
-        <Path d="m9.5 10.5 2.5 3 2.5-3M9.5 14h5M9.5 16.5h5M12 13.5v5" stroke={Palette.white} strokeWidth={1.4} {...stroke} />
+        <Path
+          d="M10.5 6.5h3c4 2.2 6.5 6 6.5 9.5 0 3-2.2 5-5 5H9c-2.8 0-5-2-5-5 0-3.5 2.5-7.3 6.5-9.5Z"
+          fill={Palette.orange}
+        />
+        <Path
+          d="m9.5 10.5 2.5 3 2.5-3M9.5 14h5M9.5 16.5h5M12 13.5v5"
+          stroke={Palette.white}
+          strokeWidth={1.4}
+          {...stroke}
+        />
       </G>
     ),
   },
@@ -463,7 +534,10 @@ const images: Record<string, KitImage> = {
       <G>
         <Circle cx={80} cy={62} r={56} fill={Palette.paleGreen} />
         <Rect x={52} y={26} width={56} height={48} rx={4} fill={Palette.white} stroke={Palette.mint} strokeWidth={2} />
-        <Path d="M80 58c-6-4.5-10-8-10-12a5 5 0 0 1 10-1.5A5 5 0 0 1 90 46c0 4-4 7.5-10 12Z" fill={Palette.brandGreen} />
+        <Path
+          d="M80 58c-6-4.5-10-8-10-12a5 5 0 0 1 10-1.5A5 5 0 0 1 90 46c0 4-4 7.5-10 12Z"
+          fill={Palette.brandGreen}
+        />
         <Path d="M40 62v34a4 4 0 0 0 4 4h72a4 4 0 0 0 4-4V62l-40 24Z" fill={Palette.mint} />
         <Path d="M40 62l40 24 40-24" stroke={Palette.brandGreen} strokeWidth={2} {...stroke} />
       </G>
@@ -475,7 +549,12 @@ const images: Record<string, KitImage> = {
     height: 66,
     draw: (color) => (
       <G>
-        <Path d="M22 6h26l12 12v42a2 2 0 0 1-2 2H22a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2Z" stroke={color} strokeWidth={2.5} {...stroke} />
+        <Path
+          d="M22 6h26l12 12v42a2 2 0 0 1-2 2H22a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2Z"
+          stroke={color}
+          strokeWidth={2.5}
+          {...stroke}
+        />
         <Path d="M48 6v12h12M30 34h20M30 44h14" stroke={color} strokeWidth={2.5} {...stroke} />
       </G>
     ),
@@ -493,7 +572,14 @@ const images: Record<string, KitImage> = {
   icon_external_link: {
     width: 20,
     height: 20,
-    draw: (color) => <Path d="M11 3h6v6M17 3l-8 8M15 12v4a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h4" stroke={color} strokeWidth={1.6} {...stroke} />,
+    draw: (color) => (
+      <Path
+        d="M11 3h6v6M17 3l-8 8M15 12v4a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h4"
+        stroke={color}
+        strokeWidth={1.6}
+        {...stroke}
+      />
+    ),
   },
   'arrow-right2': {
     width: 6,
@@ -572,11 +658,15 @@ export function hasKitImage(name: string): boolean {
  * The kit picture of the given name, tinted with `color`, `width` wide with the height in proportion.
  * A name the kit does not know draws an empty box of the asked size rather than failing the page.
  */
-export function getImageFromAssets(name: string, { color, fit = 'contain', width, height, label }: KitImageOptions = {}) {
+export function getImageFromAssets(
+  name: string,
+  { color, fit = 'contain', width, height, label }: KitImageOptions = {},
+) {
   const image = images[name];
   const naturalWidth = image?.width ?? width ?? 0;
   const naturalHeight = image?.height ?? height ?? 0;
-  const shownWidth = width ?? (height !== undefined && naturalHeight ? (height * naturalWidth) / naturalHeight : naturalWidth);
+  const shownWidth =
+    width ?? (height !== undefined && naturalHeight ? (height * naturalWidth) / naturalHeight : naturalWidth);
   const shownHeight = height ?? (naturalWidth ? (shownWidth * naturalHeight) / naturalWidth : naturalHeight);
   const aspect = fit === 'fill' ? 'none' : fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
   const meaning = label === undefined ? ({ decorative: true } as const) : { label };

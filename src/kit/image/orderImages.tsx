@@ -16,7 +16,12 @@ export const orderImages: Record<string, KitImage> = {
         <Rect width={28} height={28} rx={8} fill={Palette.paleGreen} />
         <Circle cx={11} cy={10.5} r={3.5} stroke={Palette.brandGreen} strokeWidth={1.8} fill="none" />
         <Path d="M5 21.5c.8-3.6 3-5.5 6-5.5s5.2 1.9 6 5.5" stroke={Palette.brandGreen} strokeWidth={1.8} {...stroke} />
-        <Path d="M17 6.5h6a1.5 1.5 0 0 1 1.5 1.5v3.5a1.5 1.5 0 0 1-1.5 1.5h-3l-2.5 2v-2a1.5 1.5 0 0 1-1.5-1.5V8A1.5 1.5 0 0 1 17 6.5Z" stroke={Palette.brandGreen} strokeWidth={1.5} {...stroke} />
+        <Path
+          d="M17 6.5h6a1.5 1.5 0 0 1 1.5 1.5v3.5a1.5 1.5 0 0 1-1.5 1.5h-3l-2.5 2v-2a1.5 1.5 0 0 1-1.5-1.5V8A1.5 1.5 0 0 1 17 6.5Z"
+          stroke={Palette.brandGreen}
+          strokeWidth={1.5}
+          {...stroke}
+        />
       </G>
     ),
   },

@@ -53,7 +53,12 @@ export const pictureImages: Record<string, KitImage> = {
     draw: () => (
       <G>
         <Path d="M14 50 Q40 62 66 50 L60 58 Q40 66 20 58 Z" fill={Palette.grey} />
-        <Path d="M40 6 L40 48 M40 10 L62 44 L40 44 M38 14 L18 44 L38 44" stroke={Palette.grey} strokeWidth={3} {...line} />
+        <Path
+          d="M40 6 L40 48 M40 10 L62 44 L40 44 M38 14 L18 44 L38 44"
+          stroke={Palette.grey}
+          strokeWidth={3}
+          {...line}
+        />
       </G>
     ),
   },
@@ -117,7 +122,13 @@ export const pictureImages: Record<string, KitImage> = {
     draw: () => (
       <G>
         {[0, 60, 120, 180, 240, 300].map((angle) => (
-          <Path key={angle} d="M12 2.5a9.5 9.5 0 0 1 8.2 4.7L14.6 10.6 12 9Z" fill={Palette.brandGreen} opacity={0.55 + angle / 700} transform={`rotate(${angle} 12 12)`} />
+          <Path
+            key={angle}
+            d="M12 2.5a9.5 9.5 0 0 1 8.2 4.7L14.6 10.6 12 9Z"
+            fill={Palette.brandGreen}
+            opacity={0.55 + angle / 700}
+            transform={`rotate(${angle} 12 12)`}
+          />
         ))}
         <Circle cx={12} cy={12} r={2.6} fill={Palette.white} />
       </G>
@@ -142,8 +153,14 @@ export const pictureImages: Record<string, KitImage> = {
     height: 24,
     draw: (color) => (
       <G>
-        <Path d="M9 4C5 4 2 6.7 2 10c0 1.9 1 3.5 2.6 4.6L4 17l2.8-1.4c.7.2 1.4.3 2.2.3 4 0 7-2.7 7-6S13 4 9 4Z" fill={color} />
-        <Path d="M16 10c3.3 0 6 2.2 6 5 0 1.5-.8 2.9-2.1 3.8l.5 2-2.3-1.1c-.7.2-1.4.3-2.1.3-3.3 0-6-2.2-6-5s2.7-5 6-5Z" fill={color} />
+        <Path
+          d="M9 4C5 4 2 6.7 2 10c0 1.9 1 3.5 2.6 4.6L4 17l2.8-1.4c.7.2 1.4.3 2.2.3 4 0 7-2.7 7-6S13 4 9 4Z"
+          fill={color}
+        />
+        <Path
+          d="M16 10c3.3 0 6 2.2 6 5 0 1.5-.8 2.9-2.1 3.8l.5 2-2.3-1.1c-.7.2-1.4.3-2.1.3-3.3 0-6-2.2-6-5s2.7-5 6-5Z"
+          fill={color}
+        />
       </G>
     ),
   },
@@ -164,7 +181,12 @@ export const pictureImages: Record<string, KitImage> = {
     width: 28,
     height: 28,
     draw: (color) => (
-      <Path d="M8 4h8l5 5v14a1.5 1.5 0 0 1-1.5 1.5H8A1.5 1.5 0 0 1 6.5 23V5.5A1.5 1.5 0 0 1 8 4ZM16 4v5h5M10.5 15h7M10.5 19h5" stroke={color} strokeWidth={1.6} {...line} />
+      <Path
+        d="M8 4h8l5 5v14a1.5 1.5 0 0 1-1.5 1.5H8A1.5 1.5 0 0 1 6.5 23V5.5A1.5 1.5 0 0 1 8 4ZM16 4v5h5M10.5 15h7M10.5 19h5"
+        stroke={color}
+        strokeWidth={1.6}
+        {...line}
+      />
     ),
   },
   // The pickers' job: a briefcase.
@@ -174,7 +196,12 @@ export const pictureImages: Record<string, KitImage> = {
     draw: (color) => (
       <G>
         <Rect x={4} y={9} width={20} height={14} rx={2} stroke={color} strokeWidth={1.6} fill="none" />
-        <Path d="M10.5 9V6.5A1.5 1.5 0 0 1 12 5h4a1.5 1.5 0 0 1 1.5 1.5V9M4 15h20" stroke={color} strokeWidth={1.6} {...line} />
+        <Path
+          d="M10.5 9V6.5A1.5 1.5 0 0 1 12 5h4a1.5 1.5 0 0 1 1.5 1.5V9M4 15h20"
+          stroke={color}
+          strokeWidth={1.6}
+          {...line}
+        />
       </G>
     ),
   },
@@ -184,7 +211,12 @@ export const pictureImages: Record<string, KitImage> = {
     height: 28,
     draw: (color) => (
       <G>
-        <Path d="M4 10.5A2.5 2.5 0 0 1 6.5 8h3l2-3h5l2 3h3A2.5 2.5 0 0 1 24 10.5v9a2.5 2.5 0 0 1-2.5 2.5h-15A2.5 2.5 0 0 1 4 19.5Z" stroke={color} strokeWidth={1.6} {...line} />
+        <Path
+          d="M4 10.5A2.5 2.5 0 0 1 6.5 8h3l2-3h5l2 3h3A2.5 2.5 0 0 1 24 10.5v9a2.5 2.5 0 0 1-2.5 2.5h-15A2.5 2.5 0 0 1 4 19.5Z"
+          stroke={color}
+          strokeWidth={1.6}
+          {...line}
+        />
         <Circle cx={14} cy={15} r={4} stroke={color} strokeWidth={1.6} fill="none" />
       </G>
     ),
@@ -216,7 +248,12 @@ export const pictureImages: Record<string, KitImage> = {
   thumb2: {
     width: 16,
     height: 16,
-    draw: () => <Path d="M2 7h2.5v7H2ZM6 14V7l3-5c1 0 1.6.8 1.4 1.8L10 6h3.2c.9 0 1.5.8 1.3 1.7l-1.2 5.2c-.2.7-.8 1.1-1.5 1.1Z" fill={Palette.brandGreen} />,
+    draw: () => (
+      <Path
+        d="M2 7h2.5v7H2ZM6 14V7l3-5c1 0 1.6.8 1.4 1.8L10 6h3.2c.9 0 1.5.8 1.3 1.7l-1.2 5.2c-.2.7-.8 1.1-1.5 1.1Z"
+        fill={Palette.brandGreen}
+      />
+    ),
   },
   // A talent without a picture: a grey head and shoulders.
   icon_avatar_placeholder: {
@@ -247,7 +284,9 @@ export const pictureImages: Record<string, KitImage> = {
   talkbub_left: {
     width: 44,
     height: 24,
-    draw: () => <Path d={BUBBLE_LEFT} fill={LevelColor.earnedBackground} stroke={LevelColor.earnedBorder} strokeWidth={1} />,
+    draw: () => (
+      <Path d={BUBBLE_LEFT} fill={LevelColor.earnedBackground} stroke={LevelColor.earnedBorder} strokeWidth={1} />
+    ),
   },
   // The bubble of the next level: brand green, its tail under the end.
   talkbub_right: {

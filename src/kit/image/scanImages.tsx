@@ -14,7 +14,16 @@ function computerWith(screen: ReactElement, beside: ReactElement): KitImage {
     draw: () => (
       <G>
         <Rect x={10} y={6} width={180} height={138} rx={16} fill={Palette.paleGreen} />
-        <Rect x={24} y={20} width={120} height={82} rx={6} fill={Palette.white} stroke={Palette.darkGrey} strokeWidth={4} />
+        <Rect
+          x={24}
+          y={20}
+          width={120}
+          height={82}
+          rx={6}
+          fill={Palette.white}
+          stroke={Palette.darkGrey}
+          strokeWidth={4}
+        />
         <Path d="M64 126h40M84 102v24" stroke={Palette.darkGrey} strokeWidth={4} {...stroke} />
         {screen}
         {beside}
@@ -27,7 +36,16 @@ function computerWith(screen: ReactElement, beside: ReactElement): KitImage {
 function phone(inside: ReactElement): ReactElement {
   return (
     <G>
-      <Rect x={140} y={56} width={40} height={74} rx={8} fill={Palette.white} stroke={Palette.brandGreen} strokeWidth={4} />
+      <Rect
+        x={140}
+        y={56}
+        width={40}
+        height={74}
+        rx={8}
+        fill={Palette.white}
+        stroke={Palette.brandGreen}
+        strokeWidth={4}
+      />
       <Circle cx={160} cy={120} r={3} fill={Palette.brandGreen} />
       {inside}
     </G>
@@ -45,7 +63,17 @@ const qrCode = (
 
 export const scanImages: Record<string, KitImage> = {
   // The scan landing page: a code on the computer, the phone's scan frame reading it.
-  scan_page_logo: computerWith(qrCode, phone(<Path d="M150 76v-6h6M164 70h6v6M170 92v6h-6M156 98h-6v-6M150 84h20" stroke={Palette.brandGreen} strokeWidth={2.5} {...stroke} />)),
+  scan_page_logo: computerWith(
+    qrCode,
+    phone(
+      <Path
+        d="M150 76v-6h6M164 70h6v6M170 92v6h-6M156 98h-6v-6M150 84h20"
+        stroke={Palette.brandGreen}
+        strokeWidth={2.5}
+        {...stroke}
+      />,
+    ),
+  ),
   // Confirming the login: the computer waits with a lock, the phone points at it.
   scan_login_confirm: computerWith(
     <G>

@@ -36,13 +36,21 @@ export const shellImages: Record<string, KitImage> = {
   )),
   // 企业主页: an office block.
   e_mine_homepage: rowMark((ink) => (
-    <Path d="M7 27V7a1 1 0 0 1 1-1h11a1 1 0 0 1 1 1v20M20 13h5a1 1 0 0 1 1 1v13M4.5 27h23M11 11h5M11 15.5h5M11 20h5" {...ink} {...line} />
+    <Path
+      d="M7 27V7a1 1 0 0 1 1-1h11a1 1 0 0 1 1 1v20M20 13h5a1 1 0 0 1 1 1v13M4.5 27h23M11 11h5M11 15.5h5M11 20h5"
+      {...ink}
+      {...line}
+    />
   )),
   // 团队成员: two people, one behind the other.
   iconfont_e694: rowMark((ink) => (
     <>
       <Circle cx={12} cy={12} r={4} {...ink} fill="none" />
-      <Path d="M4.5 26c.8-4.2 3.7-6.5 7.5-6.5s6.7 2.3 7.5 6.5M19.5 6.8a3.5 3.5 0 0 1 0 6.4M22.5 18.5c2.6.6 4.3 2.9 4.8 6" {...ink} {...line} />
+      <Path
+        d="M4.5 26c.8-4.2 3.7-6.5 7.5-6.5s6.7 2.3 7.5 6.5M19.5 6.8a3.5 3.5 0 0 1 0 6.4M22.5 18.5c2.6.6 4.3 2.9 4.8 6"
+        {...ink}
+        {...line}
+      />
     </>
   )),
   // 企业账户: a wallet with its clasp.
@@ -75,14 +83,22 @@ export const shellImages: Record<string, KitImage> = {
   // 我的券包: a ticket notched at both sides, its stub marked off.
   e_mine_coupon: rowMark((ink) => (
     <>
-      <Path d="M4 9a2 2 0 0 1 2-2h20a2 2 0 0 1 2 2v4a3 3 0 0 0 0 6v4a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-4a3 3 0 0 0 0-6Z" {...ink} {...line} />
+      <Path
+        d="M4 9a2 2 0 0 1 2-2h20a2 2 0 0 1 2 2v4a3 3 0 0 0 0 6v4a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-4a3 3 0 0 0 0-6Z"
+        {...ink}
+        {...line}
+      />
       <Path d="M20 8v16" {...ink} {...line} strokeDasharray="2 3" />
       <Path d="M9 13.5h6M9 18.5h4" {...ink} {...line} />
     </>
   )),
   // 我的关注: a heart.
   icon_mine_like: rowMark((ink) => (
-    <Path d="M16 26.5C9 21.5 4.5 17.4 4.5 12.3A5.8 5.8 0 0 1 16 9.8a5.8 5.8 0 0 1 11.5 2.5c0 5.1-4.5 9.2-11.5 14.2Z" {...ink} {...line} />
+    <Path
+      d="M16 26.5C9 21.5 4.5 17.4 4.5 12.3A5.8 5.8 0 0 1 16 9.8a5.8 5.8 0 0 1 11.5 2.5c0 5.1-4.5 9.2-11.5 14.2Z"
+      {...ink}
+      {...line}
+    />
   )),
   // 我的足迹: a clock, the time spent browsing.
   icon_footprint: rowMark((ink) => (
@@ -124,7 +140,11 @@ export const shellImages: Record<string, KitImage> = {
   )),
   // 扫一扫: the four corners of a scan frame and its scan line.
   icon_qr_scan: rowMark((ink) => (
-    <Path d="M5 11V7a2 2 0 0 1 2-2h4M21 5h4a2 2 0 0 1 2 2v4M27 21v4a2 2 0 0 1-2 2h-4M11 27H7a2 2 0 0 1-2-2v-4M8.5 16h15" {...ink} {...line} />
+    <Path
+      d="M5 11V7a2 2 0 0 1 2-2h4M21 5h4a2 2 0 0 1 2 2v4M27 21v4a2 2 0 0 1-2 2h-4M11 27H7a2 2 0 0 1-2-2v-4M8.5 16h15"
+      {...ink}
+      {...line}
+    />
   )),
   // 设置: a gear.
   e_mine_setting: rowMark((ink) => (

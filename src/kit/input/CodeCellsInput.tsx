@@ -25,7 +25,16 @@ export interface CodeCellsInputProps {
  * A one-time code as a row of cells over one hidden text input, so that typing, pasting and the keyboard's
  * own code suggestions all go through a single field. The cell being typed into is marked green.
  */
-export function CodeCellsInput({ value, onChangeText, length = 4, error = false, autoFocus = false, look = 'underline', accessibilityLabel, testID }: CodeCellsInputProps) {
+export function CodeCellsInput({
+  value,
+  onChangeText,
+  length = 4,
+  error = false,
+  autoFocus = false,
+  look = 'underline',
+  accessibilityLabel,
+  testID,
+}: CodeCellsInputProps) {
   const boxed = look === 'box';
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(autoFocus);
@@ -36,10 +45,29 @@ export function CodeCellsInput({ value, onChangeText, length = 4, error = false,
     return boxed ? SemanticColor.divider : Palette.lightGrey;
   };
   return (
-    <Pressable onPress={() => input.current?.focus()} accessibilityRole="none" style={boxed ? styles.boxRow : styles.row}>
+    <Pressable
+      onPress={() => input.current?.focus()}
+      accessibilityRole="none"
+      style={boxed ? styles.boxRow : styles.row}
+    >
       {cells.map((char, index) => (
-        <View key={index} style={boxed ? [styles.box, { borderColor: lineColor(index) }] : [styles.cell, { borderBottomColor: lineColor(index) }]}>
-          <BvText style={boxed ? BvTextStyles.b28(SemanticColor.textStrong) : BvTextStyles.b24({ color: SemanticColor.textPrimary })}>{char}</BvText>
+        <View
+          key={index}
+          style={
+            boxed
+              ? [styles.box, { borderColor: lineColor(index) }]
+              : [styles.cell, { borderBottomColor: lineColor(index) }]
+          }
+        >
+          <BvText
+            style={
+              boxed
+                ? BvTextStyles.b28(SemanticColor.textStrong)
+                : BvTextStyles.b24({ color: SemanticColor.textPrimary })
+            }
+          >
+            {char}
+          </BvText>
         </View>
       ))}
       <BvTextInput

@@ -43,9 +43,12 @@ describe('the refresh footer', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['a loader that rejects', () => Promise.reject(new Error('offline'))],
-    ['a loader that throws at once', () => {
-      throw new Error('bad state');
-    }],
+    [
+      'a loader that throws at once',
+      () => {
+        throw new Error('bad state');
+      },
+    ],
   ])('%s still clears its flag, so the next approach loads again', async (_name, failing) => {
     const footer = new RefreshFooter(NO_MORE_DATA_TEXT);
     await footer.onScrolled(0, false, failing);
@@ -72,7 +75,15 @@ describe('the pull-to-refresh list', () => {
   it('shows no footer before the first scroll, then the loading line while the next page comes', async () => {
     const page = deferred();
     const onLoading = jest.fn(() => page.promise);
-    await render(<BvRefreshList testID="list" {...rows(3)} onRefresh={async () => undefined} noMore={false} onLoading={onLoading} />);
+    await render(
+      <BvRefreshList
+        testID="list"
+        {...rows(3)}
+        onRefresh={async () => undefined}
+        noMore={false}
+        onLoading={onLoading}
+      />,
+    );
     expect(screen.getByText('行 2')).toBeTruthy();
     expect(screen.queryByTestId('refresh-list-footer')).toBeNull();
     await fireEvent.scroll(screen.getByTestId('list'), scrolledTo(40));
@@ -87,7 +98,9 @@ describe('the pull-to-refresh list', () => {
     ['a single space: no message, the footer keeps its space', ' ', ' ', true],
     ['an empty text: no footer at all', '', null, false],
   ])('at the end with no more rows, %s', async (_name, noDataText, shown, hasFooter) => {
-    await render(<BvRefreshList testID="list" {...rows(3)} onRefresh={async () => undefined} noMore noDataText={noDataText} />);
+    await render(
+      <BvRefreshList testID="list" {...rows(3)} onRefresh={async () => undefined} noMore noDataText={noDataText} />,
+    );
     await fireEvent.scroll(screen.getByTestId('list'), scrolledTo(0));
     expect(screen.queryByTestId('refresh-list-footer') !== null).toBe(hasFooter);
     if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
@@ -97,7 +110,15 @@ describe('the pull-to-refresh list', () => {
     const controller = new ListScrollController();
     const heard = jest.fn();
     controller.addListener(heard);
-    await render(<BvRefreshList testID="list" {...rows(3)} onRefresh={async () => undefined} noMore scrollController={controller} />);
+    await render(
+      <BvRefreshList
+        testID="list"
+        {...rows(3)}
+        onRefresh={async () => undefined}
+        noMore
+        scrollController={controller}
+      />,
+    );
     await fireEvent.scroll(screen.getByTestId('list'), scrolledTo(300));
     expect(heard).toHaveBeenCalled();
     expect(controller.offset).toBe(CONTENT - VIEWPORT - 300);
@@ -105,7 +126,14 @@ describe('the pull-to-refresh list', () => {
 
   it('spins while the refresh runs, also when it fails', async () => {
     const refresh = deferred();
-    await render(<BvRefreshList testID="list" {...rows(1)} onRefresh={() => refresh.promise.then(() => Promise.reject(new Error('x')))} noMore />);
+    await render(
+      <BvRefreshList
+        testID="list"
+        {...rows(1)}
+        onRefresh={() => refresh.promise.then(() => Promise.reject(new Error('x')))}
+        noMore
+      />,
+    );
     const list = screen.getByTestId('list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(true);

@@ -1,5 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Log } from '@/core/log/Log';
@@ -35,7 +42,16 @@ function Footer({ text }: { text: string }) {
  * A list that refreshes when pulled down and asks for its next page near its end, with one footer line under
  * its rows. The caller owns the rows and the paging and rebuilds it with new counts after each load.
  */
-export function BvRefreshList({ renderItem, itemCount, onRefresh, noMore, noDataText = NO_MORE_DATA_TEXT, onLoading, scrollController, testID }: BvRefreshListProps) {
+export function BvRefreshList({
+  renderItem,
+  itemCount,
+  onRefresh,
+  noMore,
+  noDataText = NO_MORE_DATA_TEXT,
+  onLoading,
+  scrollController,
+  testID,
+}: BvRefreshListProps) {
   const [footer] = useState(() => new RefreshFooter(noDataText));
   const [ownController] = useState(() => (scrollController ? null : new ListScrollController()));
   const controller = scrollController ?? ownController!;

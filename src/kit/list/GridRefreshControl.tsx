@@ -25,7 +25,12 @@ export function GridRefreshControl({ length, itemBuilder, scrollEnabled = true }
   const [width, setWidth] = useState(0);
   const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
   const indices = Array.from({ length }, (_, index) => index);
-  const layout = masonryLayout(indices.map((index) => heights[index] ?? 0), width, COLUMNS, GAP);
+  const layout = masonryLayout(
+    indices.map((index) => heights[index] ?? 0),
+    width,
+    COLUMNS,
+    GAP,
+  );
   const allMeasured = width > 0 && indices.every((index) => heights[index] !== undefined);
 
   const measured = (index: number, height: number) =>
@@ -37,14 +42,24 @@ export function GridRefreshControl({ length, itemBuilder, scrollEnabled = true }
     });
 
   return (
-    <ScrollView style={styles.shrink} scrollEnabled={scrollEnabled} refreshControl={<RefreshControl refreshing={false} onRefresh={noRefresh} />}>
-      <View style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }} testID="grid-safe-area">
+    <ScrollView
+      style={styles.shrink}
+      scrollEnabled={scrollEnabled}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={noRefresh} />}
+    >
+      <View
+        style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}
+        testID="grid-safe-area"
+      >
         <View style={{ height: layout.height }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
           {indices.map((index) => (
             <View
               key={index}
               testID={`grid-cell-${index}`}
-              style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: allMeasured ? 1 : 0 }]}
+              style={[
+                styles.cell,
+                { width: layout.columnWidth, ...layout.positions[index], opacity: allMeasured ? 1 : 0 },
+              ]}
               onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
             >
               {itemBuilder(index)}

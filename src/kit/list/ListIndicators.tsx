@@ -24,7 +24,12 @@ function FirstPageBusy() {
   return (
     <View style={styles.fill}>
       <View style={styles.firstPageRow} testID="list-first-page">
-        <ActivityIndicator accessibilityLabel={LOADING_LABEL} size="small" color={GREY} style={styles.firstPageSpinner} />
+        <ActivityIndicator
+          accessibilityLabel={LOADING_LABEL}
+          size="small"
+          color={GREY}
+          style={styles.firstPageSpinner}
+        />
       </View>
     </View>
   );
@@ -79,6 +84,12 @@ const styles = StyleSheet.create({
   loadingBand: { backgroundColor: SemanticColor.surfaceMuted },
   grey14: { color: GREY, fontSize: 14 },
   fill: { flexGrow: 1 },
-  firstPageRow: { height: 35, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  firstPageRow: {
+    height: 35,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   firstPageSpinner: { width: 15, height: 15, marginRight: 5 },
 });

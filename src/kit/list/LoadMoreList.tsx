@@ -36,7 +36,13 @@ function LoadMoreFooter<T>({ source, plainIndicator, emptyView, noMoreView, ...t
   return plainIndicator ? (
     <BvLoadingListIndicator status={status} onRetry={retry} {...texts} />
   ) : (
-    <SliverLoadingListIndicator status={status} onRetry={retry} emptyView={emptyView} noMoreView={noMoreView} {...texts} />
+    <SliverLoadingListIndicator
+      status={status}
+      onRetry={retry}
+      emptyView={emptyView}
+      noMoreView={noMoreView}
+      {...texts}
+    />
   );
 }
 
@@ -75,7 +81,8 @@ export function LoadMoreList<T>({
   const items = useListenableValue(source, itemsOf);
   const { renderItem, extraData } = listProps;
   const renderRow = useCallback(
-    (info: ListRenderItemInfo<T>) => (renderItem ? <MemoRow info={info} renderItem={renderItem} extraData={extraData} /> : null),
+    (info: ListRenderItemInfo<T>) =>
+      renderItem ? <MemoRow info={info} renderItem={renderItem} extraData={extraData} /> : null,
     [renderItem, extraData],
   );
   useEffect(() => {

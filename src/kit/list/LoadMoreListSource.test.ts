@@ -24,14 +24,20 @@ describe('LoadMoreListSource', () => {
     [19, 20, true],
     [0, 0, false],
   ])('with %i items held of %i, hasMore is %s', async (held, total, expected) => {
-    const source = new LoadMoreListSource<number>(async () => Array.from({ length: held }, (_, i) => i), () => total);
+    const source = new LoadMoreListSource<number>(
+      async () => Array.from({ length: held }, (_, i) => i),
+      () => total,
+    );
     await source.loadData();
     expect(source.hasMore).toBe(expected);
   });
 
   it('a refresh with an empty page empties the list; a load-more with an empty page keeps it', async () => {
     let page = [1, 2];
-    const source = new LoadMoreListSource<number>(async () => page, () => 10);
+    const source = new LoadMoreListSource<number>(
+      async () => page,
+      () => 10,
+    );
     await source.loadData();
     page = [];
     await source.loadData(true);

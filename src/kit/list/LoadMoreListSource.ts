@@ -1,7 +1,8 @@
 import { Listenable } from '@/kit/listenable/Listenable';
 
 /** What a paged list's footer shows. */
-export type IndicatorStatus = 'none' | 'loadingMore' | 'fullScreenBusying' | 'error' | 'fullScreenError' | 'noMoreLoad' | 'empty';
+export type IndicatorStatus =
+  'none' | 'loadingMore' | 'fullScreenBusying' | 'error' | 'fullScreenError' | 'noMoreLoad' | 'empty';
 
 export type PageLoader<T> = (isLoadMore: boolean, count: number) => Promise<readonly T[]>;
 

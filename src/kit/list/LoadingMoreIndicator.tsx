@@ -38,7 +38,9 @@ export function LoadingMoreIndicator({ controller, loader, hasMore, noMoreBuilde
 
   return (
     <View style={styles.box} testID="loading-more-footer">
-      <BvTextStyleProvider style={styles.text}>{hasMore ? <LoadingMoreIndicatorView /> : noMoreBuilder()}</BvTextStyleProvider>
+      <BvTextStyleProvider style={styles.text}>
+        {hasMore ? <LoadingMoreIndicatorView /> : noMoreBuilder()}
+      </BvTextStyleProvider>
     </View>
   );
 }

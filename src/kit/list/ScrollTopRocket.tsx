@@ -37,7 +37,13 @@ export function ScrollTopRocket({ controller }: { controller: ListScrollControll
 
   return (
     <Animated.View style={{ opacity }} testID={shown ? 'rocket-shown' : 'rocket-hidden'}>
-      <Pressable style={styles.circle} onPress={() => controller.animateTo(0, 450)} testID="scroll-top-rocket" accessibilityRole="button" accessibilityLabel="回到顶部">
+      <Pressable
+        style={styles.circle}
+        onPress={() => controller.animateTo(0, 450)}
+        testID="scroll-top-rocket"
+        accessibilityRole="button"
+        accessibilityLabel="回到顶部"
+      >
         {getImageFromAssets('icon_rocket', { width: 20 })}
       </Pressable>
     </Animated.View>

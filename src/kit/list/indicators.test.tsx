@@ -61,9 +61,39 @@ describe('GridRefreshControl', () => {
 
 describe('masonry placement', () => {
   it.each([
-    ['a 390 window gives two columns of 191.5, 7 apart, flush with both edges', [50, 50], 390, [[0, 0], [198.5, 0]], 50],
-    ['each item goes under the shorter column', [90, 60, 120, 60], 390, [[0, 0], [198.5, 0], [198.5, 67], [0, 97]], 187],
-    ['the leftmost of equal columns comes first', [40, 40, 40], 390, [[0, 0], [198.5, 0], [0, 47]], 87],
+    [
+      'a 390 window gives two columns of 191.5, 7 apart, flush with both edges',
+      [50, 50],
+      390,
+      [
+        [0, 0],
+        [198.5, 0],
+      ],
+      50,
+    ],
+    [
+      'each item goes under the shorter column',
+      [90, 60, 120, 60],
+      390,
+      [
+        [0, 0],
+        [198.5, 0],
+        [198.5, 67],
+        [0, 97],
+      ],
+      187,
+    ],
+    [
+      'the leftmost of equal columns comes first',
+      [40, 40, 40],
+      390,
+      [
+        [0, 0],
+        [198.5, 0],
+        [0, 47],
+      ],
+      87,
+    ],
     ['no items take no height', [], 390, [], 0],
   ])('%s', (_name, heights, width, positions, height) => {
     const layout = masonryLayout(heights, width, 2, 7);

@@ -80,29 +80,40 @@ describe('ScrollTopRocket', () => {
 
 describe('LoadMoreList', () => {
   it('shows the first page, and "暂无数据" for an empty list', async () => {
-    const source = new LoadMoreListSource<string>(async () => ['甲', '乙'], () => 2);
-    await render(<LoadMoreList source={source} renderItem={({ item }) => <BvText>{item}</BvText>} noMoreText="-没有更多商品了-" />);
+    const source = new LoadMoreListSource<string>(
+      async () => ['甲', '乙'],
+      () => 2,
+    );
+    await render(
+      <LoadMoreList source={source} renderItem={({ item }) => <BvText>{item}</BvText>} noMoreText="-没有更多商品了-" />,
+    );
     expect(await screen.findByText('乙')).toBeTruthy();
     expect(screen.getByText('-没有更多商品了-')).toBeTruthy();
 
-    const empty = new LoadMoreListSource<string>(async () => [], () => 0);
+    const empty = new LoadMoreListSource<string>(
+      async () => [],
+      () => 0,
+    );
     await render(<LoadMoreList source={empty} renderItem={({ item }) => <BvText>{item}</BvText>} />);
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 
   it('retries a failed first page on a tap', async () => {
     let fail = true;
-    const source = new LoadMoreListSource<string>(async () => {
-      if (fail) throw new Error('offline');
-      return ['丙'];
-    }, () => 1);
+    const source = new LoadMoreListSource<string>(
+      async () => {
+        if (fail) throw new Error('offline');
+        return ['丙'];
+      },
+      () => 1,
+    );
     await render(<LoadMoreList source={source} renderItem={({ item }) => <BvText>{item}</BvText>} />);
     fail = false;
     await fireEvent.press(await screen.findByTestId('list-error'));
     expect(await screen.findByText('丙')).toBeTruthy();
   });
 
-  it('draws only the new page\'s rows for a new page, and none for the loading line of its footer', async () => {
+  it("draws only the new page's rows for a new page, and none for the loading line of its footer", async () => {
     let release: (page: string[]) => void = () => undefined;
     const source = new LoadMoreListSource<string>(
       (isLoadMore) => (isLoadMore ? new Promise<string[]>((resolve) => (release = resolve)) : Promise.resolve(['甲'])),
@@ -135,7 +146,10 @@ describe('LoadMoreList', () => {
   });
 
   it('draws its rows again when what they read beside their item changes: the renderer or the extra data', async () => {
-    const source = new LoadMoreListSource<string>(async () => ['甲'], () => 1);
+    const source = new LoadMoreListSource<string>(
+      async () => ['甲'],
+      () => 1,
+    );
     const rowIn = (mark: string) =>
       function MarkedRow({ item }: { item: string }) {
         return <BvText>{`${item}${mark}`}</BvText>;

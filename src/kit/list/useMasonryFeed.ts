@@ -16,9 +16,19 @@ export interface MasonryFeed {
 }
 
 /** A two-column feed of items measured as they lay out, asking its source for more near its end. */
-export function useMasonryFeed<T>(source: LoadMoreListSource<T>, itemCount: number, width: number, gap: number): MasonryFeed {
+export function useMasonryFeed<T>(
+  source: LoadMoreListSource<T>,
+  itemCount: number,
+  width: number,
+  gap: number,
+): MasonryFeed {
   const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
-  const layout = masonryLayout(Array.from({ length: itemCount }, (_, index) => heights[index] ?? 0), width, 2, gap);
+  const layout = masonryLayout(
+    Array.from({ length: itemCount }, (_, index) => heights[index] ?? 0),
+    width,
+    2,
+    gap,
+  );
   return {
     layout,
     isMeasured: (index) => heights[index] !== undefined,

@@ -36,6 +36,8 @@ export class BvScrollController extends Listenable implements ParentScrollContro
   }
 
   animateTo(value: number, durationMs: number, curve: Curve): Promise<void> {
-    return Promise.all(this.positions.map((position) => position.animateTo(value, durationMs, curve))).then(() => undefined);
+    return Promise.all(this.positions.map((position) => position.animateTo(value, durationMs, curve))).then(
+      () => undefined,
+    );
   }
 }

@@ -20,7 +20,13 @@ export class ExtendedNestedScrollController implements ParentScrollController {
   }
 
   createPosition(physics: ScrollPhysics): ExtendedNestedScrollPosition {
-    return new ExtendedNestedScrollPosition(this.coordinator, physics, this.debugLabel, this.initialScrollOffset, this.services);
+    return new ExtendedNestedScrollPosition(
+      this.coordinator,
+      physics,
+      this.debugLabel,
+      this.initialScrollOffset,
+      this.services,
+    );
   }
 
   attach(position: ExtendedNestedScrollPosition): void {

@@ -1,4 +1,10 @@
-import { DragScrollActivity, HoldScrollActivity, IdleScrollActivity, type ScrollActivity, type Curve } from './activities';
+import {
+  DragScrollActivity,
+  HoldScrollActivity,
+  IdleScrollActivity,
+  type ScrollActivity,
+  type Curve,
+} from './activities';
 import { ExtendedNestedScrollController } from './ExtendedNestedScrollController';
 import type { ExtendedNestedScrollPosition } from './ExtendedNestedScrollPosition';
 import type { ScrollDirection, ParentScrollController, NestedScrollMetrics, EngineServices } from './nestedScrollTypes';
@@ -206,10 +212,17 @@ export class ExtendedNestedScrollCoordinator {
       }
     }
     if (!inner) {
-      return outer.createBallisticScrollActivity(outer.physics.createBallisticSimulation(outer, velocity), 'independent');
+      return outer.createBallisticScrollActivity(
+        outer.physics.createBallisticSimulation(outer, velocity),
+        'independent',
+      );
     }
     const metrics = this.getMetrics(inner, velocity);
-    return outer.createBallisticScrollActivity(outer.physics.createBallisticSimulation(metrics, velocity), 'outer', metrics);
+    return outer.createBallisticScrollActivity(
+      outer.physics.createBallisticSimulation(metrics, velocity),
+      'outer',
+      metrics,
+    );
   }
 
   createInnerBallisticScrollActivity(position: ExtendedNestedScrollPosition, velocity: number): ScrollActivity {
@@ -270,7 +283,8 @@ export class ExtendedNestedScrollCoordinator {
       }
       if (outerDelta !== 0) {
         const remainder = outer.applyClampedPointerSignalUpdate(outerDelta);
-        if (DoubleEx.notZero(remainder)) for (const position of inners) position.applyClampedPointerSignalUpdate(remainder);
+        if (DoubleEx.notZero(remainder))
+          for (const position of inners) position.applyClampedPointerSignalUpdate(remainder);
       }
     } else if (DoubleEx.notZero(delta)) {
       let outerDelta = 0;

@@ -1,9 +1,22 @@
 import { Listenable } from '@/kit/listenable/Listenable';
-import { BallisticScrollActivity, DrivenScrollActivity, IdleScrollActivity, type ScrollActivity, type Curve } from './activities';
+import {
+  BallisticScrollActivity,
+  DrivenScrollActivity,
+  IdleScrollActivity,
+  type ScrollActivity,
+  type Curve,
+} from './activities';
 import { ExtendedNestedInnerBallisticScrollActivity } from './ExtendedNestedInnerBallisticScrollActivity';
 import type { ExtendedNestedScrollCoordinator } from './ExtendedNestedScrollCoordinator';
 import { NestedOuterBallisticScrollActivity } from './NestedOuterBallisticScrollActivity';
-import type { ScrollDirection, ScrollNotification, ParentScrollController, BallisticMode, NestedScrollMetrics, EngineServices } from './nestedScrollTypes';
+import type {
+  ScrollDirection,
+  ScrollNotification,
+  ParentScrollController,
+  BallisticMode,
+  NestedScrollMetrics,
+  EngineServices,
+} from './nestedScrollTypes';
 import { isOutOfRange, type ScrollMetrics, type ScrollPhysics, type Simulation } from './physics';
 import type { ScrollDragController } from './ScrollDragController';
 
@@ -112,7 +125,8 @@ export class ExtendedNestedScrollPosition extends Listenable implements ScrollMe
 
   /** The scrollable accepts drags when it has more content than its viewport shows. */
   updateCanDrag(totalExtent: number): void {
-    this.canDrag = totalExtent > this.viewportDimension - this.maxScrollExtent || this.minScrollExtent !== this.maxScrollExtent;
+    this.canDrag =
+      totalExtent > this.viewportDimension - this.maxScrollExtent || this.minScrollExtent !== this.maxScrollExtent;
   }
 
   setParent(controller: ParentScrollController | null): void {
@@ -234,7 +248,13 @@ export class ExtendedNestedScrollPosition extends Listenable implements ScrollMe
     switch (mode) {
       case 'outer':
         if (!metrics || metrics.minRange === metrics.maxRange) return new IdleScrollActivity(this);
-        return new NestedOuterBallisticScrollActivity(this.coordinator, this, metrics, simulation, this.services.ticker);
+        return new NestedOuterBallisticScrollActivity(
+          this.coordinator,
+          this,
+          metrics,
+          simulation,
+          this.services.ticker,
+        );
       case 'inner':
         return new ExtendedNestedInnerBallisticScrollActivity(this.coordinator, this, simulation, this.services.ticker);
       case 'independent':

@@ -1,5 +1,12 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { dragSurfaceStyle, usePan, type PanListener } from '@/kit/gesture/PanRecognizer';
 
@@ -144,7 +151,12 @@ export interface ExtendedNestedScrollViewProps {
  * A collapsing header over a body whose lists scroll as one with it: moving up collapses the header down to its
  * pinned part and then scrolls the list on screen; moving down scrolls the list back first, then opens the header.
  */
-export function ExtendedNestedScrollView({ pinnedHeaderHeight, headerBuilder, body, controller = null }: ExtendedNestedScrollViewProps) {
+export function ExtendedNestedScrollView({
+  pinnedHeaderHeight,
+  headerBuilder,
+  body,
+  controller = null,
+}: ExtendedNestedScrollViewProps) {
   const [bodyScrolled, setBodyScrolled] = useState(false);
   const [viewport, setViewport] = useState(0);
   const [live] = useState(() => new NestedScrollViewLive(pinnedHeaderHeight, controller, setBodyScrolled));
@@ -158,10 +170,12 @@ export function ExtendedNestedScrollView({ pinnedHeaderHeight, headerBuilder, bo
   // In the browser, wheel and trackpad steps are split between header and list like drags.
   const wheel =
     Platform.OS === 'web'
-      ? { onWheel: (event: { nativeEvent: { deltaY: number }; preventDefault(): void }) => {
-          event.preventDefault();
-          live.coordinator.pointerScroll(event.nativeEvent.deltaY);
-        } }
+      ? {
+          onWheel: (event: { nativeEvent: { deltaY: number }; preventDefault(): void }) => {
+            event.preventDefault();
+            live.coordinator.pointerScroll(event.nativeEvent.deltaY);
+          },
+        }
       : {};
 
   const onViewportLayout = (event: LayoutChangeEvent) => {

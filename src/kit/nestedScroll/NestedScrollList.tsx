@@ -65,7 +65,11 @@ class NestedListLive<T> {
 }
 
 /** A list of the nested scroll view's body: its offset comes from the engine, never from its own scrolling. */
-export function NestedScrollList<T>({ isVisible, physics = bouncingScrollPhysics, ...listProps }: NestedScrollListProps<T>) {
+export function NestedScrollList<T>({
+  isVisible,
+  physics = bouncingScrollPhysics,
+  ...listProps
+}: NestedScrollListProps<T>) {
   const coordinator = useNestedScrollCoordinator();
   const [live] = useState(() => (coordinator ? new NestedListLive<T>(coordinator, physics) : null));
 

@@ -266,7 +266,15 @@ describe('flings carried over', () => {
   it('an outer fling towards the end waits below its range and ends past it at the highest offset plus correction', () => {
     const { outer, ticker, coordinator } = setup();
     const linear: Simulation = { x: (t) => 100 + 1000 * t, dx: () => 1000, isDone: () => false };
-    const metrics = { minScrollExtent: 0, maxScrollExtent: 1100, pixels: 100, viewportDimension: 600, minRange: 150, maxRange: 180, correctionOffset: -100 };
+    const metrics = {
+      minScrollExtent: 0,
+      maxScrollExtent: 1100,
+      pixels: 100,
+      viewportDimension: 600,
+      minRange: 150,
+      maxRange: 180,
+      correctionOffset: -100,
+    };
     outer.beginActivity(new NestedOuterBallisticScrollActivity(coordinator, outer, metrics, linear, ticker));
     ticker.advance(32);
     expect(outer.pixels).toBe(0);
@@ -279,11 +287,15 @@ describe('flings carried over', () => {
 
   it('metrics with equal ranges leave the outer position idle', () => {
     const { outer } = setup();
-    const still = outer.createBallisticScrollActivity(
-      { x: () => 0, dx: () => 0, isDone: () => true },
-      'outer',
-      { minScrollExtent: 0, maxScrollExtent: 0, pixels: 0, viewportDimension: 600, minRange: 5, maxRange: 5, correctionOffset: 0 },
-    );
+    const still = outer.createBallisticScrollActivity({ x: () => 0, dx: () => 0, isDone: () => true }, 'outer', {
+      minScrollExtent: 0,
+      maxScrollExtent: 0,
+      pixels: 0,
+      viewportDimension: 600,
+      minRange: 5,
+      maxRange: 5,
+      correctionOffset: 0,
+    });
     expect(still.isScrolling).toBe(false);
   });
 });
@@ -352,7 +364,10 @@ describe('body state and drag ability', () => {
 
   it('moves the header position to a new parent controller', () => {
     const attached: string[] = [];
-    const parent = (name: string) => ({ attach: () => attached.push(`+${name}`), detach: () => attached.push(`-${name}`) });
+    const parent = (name: string) => ({
+      attach: () => attached.push(`+${name}`),
+      detach: () => attached.push(`-${name}`),
+    });
     const { coordinator } = setup();
     coordinator.setParent(parent('a'));
     coordinator.setParent(parent('b'));

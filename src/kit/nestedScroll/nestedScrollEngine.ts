@@ -8,5 +8,12 @@ export { ExtendedNestedScrollController } from './ExtendedNestedScrollController
 export { ExtendedNestedScrollCoordinator, type CoordinatorOptions } from './ExtendedNestedScrollCoordinator';
 export { ExtendedNestedScrollPosition } from './ExtendedNestedScrollPosition';
 export { NestedOuterBallisticScrollActivity } from './NestedOuterBallisticScrollActivity';
-export type { BallisticMode, EngineServices, NestedScrollMetrics, ParentScrollController, ScrollDirection, ScrollNotification } from './nestedScrollTypes';
+export type {
+  BallisticMode,
+  EngineServices,
+  NestedScrollMetrics,
+  ParentScrollController,
+  ScrollDirection,
+  ScrollNotification,
+} from './nestedScrollTypes';
 export { ScrollDragController } from './ScrollDragController';

@@ -207,9 +207,7 @@ export const bouncingScrollPhysics: ScrollPhysics = {
     const past = Math.max(pastStart, pastEnd);
     const easing = (pastStart > 0 && offset < 0) || (pastEnd > 0 && offset > 0);
     const viewport = Math.max(metrics.viewportDimension, 1);
-    const friction = easing
-      ? frictionFactor((past - Math.abs(offset)) / viewport)
-      : frictionFactor(past / viewport);
+    const friction = easing ? frictionFactor((past - Math.abs(offset)) / viewport) : frictionFactor(past / viewport);
     return Math.sign(offset) * applyFriction(past, Math.abs(offset), friction);
   },
   applyBoundaryConditions: () => 0,

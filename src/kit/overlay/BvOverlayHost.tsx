@@ -19,7 +19,11 @@ export function useModalShown(): boolean {
 export function BehindModals({ children }: { children: ReactNode }) {
   const modal = useModalShown();
   return (
-    <View style={styles.fill} importantForAccessibility={modal ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={modal}>
+    <View
+      style={styles.fill}
+      importantForAccessibility={modal ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={modal}
+    >
       {children}
     </View>
   );

@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SemanticColor } from '@/kit/style/tokens';
@@ -51,7 +61,15 @@ export interface ModalSurfaceProps {
  * it there and gives it back to its opener when it closes, with the page and the overlays behind it hidden from
  * screen readers. The backdrop is for touches only: readers and the keyboard never land on it.
  */
-export function ModalSurface({ onBarrierTap, position, label, role = 'dialog', dimmed = true, barrierColor = BARRIER, children }: ModalSurfaceProps) {
+export function ModalSurface({
+  onBarrierTap,
+  position,
+  label,
+  role = 'dialog',
+  dimmed = true,
+  barrierColor = BARRIER,
+  children,
+}: ModalSurfaceProps) {
   const shown = useContext(OverlayShownContext);
   const ref = useRef<View>(null);
   const id = `modal-title-${useId().replace(/:/g, '')}`;

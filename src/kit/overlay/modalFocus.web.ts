@@ -35,7 +35,8 @@ function hideOutside(surface: HTMLElement): () => void {
   for (let node: HTMLElement | null = surface; node && node !== document.body; node = node.parentElement) {
     for (const sibling of node.parentElement?.children ?? []) {
       // Toasts stay readable above a dialog: they are the live region that announces.
-      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.getAttribute('data-testid') === 'overlay-live') continue;
+      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.getAttribute('data-testid') === 'overlay-live')
+        continue;
       const count = inertBy.get(sibling) ?? 0;
       if (count === 0) sibling.setAttribute('inert', '');
       inertBy.set(sibling, count + 1);
@@ -105,7 +106,10 @@ export function useModalFocus(ref: RefObject<View | null>, shown: boolean): void
   useEffect(() => {
     const surface = ref.current as unknown as HTMLElement | null;
     if (!shown || !surface) return undefined;
-    const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+    const opener =
+      document.activeElement instanceof HTMLElement && document.activeElement !== document.body
+        ? document.activeElement
+        : null;
     if (surfaces.length === 0) {
       document.addEventListener('keydown', onKeyDown, true);
       document.addEventListener('focusin', onFocusIn, true);

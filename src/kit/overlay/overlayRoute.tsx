@@ -29,7 +29,10 @@ export interface OverlayRouteOptions<T = unknown> {
  * Opens a modal overlay route. Dialogs go through here so that a router with real dialog routes can take them
  * over behind the same functions.
  */
-export function openOverlayRoute<T>(build: (route: OverlayRoute<T>) => ReactNode, { back, escape }: OverlayRouteOptions<T>): Promise<T | undefined> {
+export function openOverlayRoute<T>(
+  build: (route: OverlayRoute<T>) => ReactNode,
+  { back, escape }: OverlayRouteOptions<T>,
+): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = overlayStore.newId();
     let open = true;
@@ -54,7 +57,9 @@ export function openOverlayRoute<T>(build: (route: OverlayRoute<T>) => ReactNode
       layer: 'route',
       back,
       closesOnPageChange: false,
-      render: () => <OverlayRouteContext.Provider value={route as OverlayRoute}>{build(route)}</OverlayRouteContext.Provider>,
+      render: () => (
+        <OverlayRouteContext.Provider value={route as OverlayRoute}>{build(route)}</OverlayRouteContext.Provider>
+      ),
       dismiss: () => route.pop(),
       onEscape: escape ? () => escape(route) : undefined,
     });

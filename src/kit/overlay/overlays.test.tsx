@@ -131,7 +131,15 @@ describe('dialogs', () => {
   });
 
   it('colours actions default first, then destructive', async () => {
-    await render(<BvDialog actions={[{ text: '绿', isDefaultAction: true, isDestructiveAction: true }, { text: '红', isDestructiveAction: true }, { text: '黑' }]} />);
+    await render(
+      <BvDialog
+        actions={[
+          { text: '绿', isDefaultAction: true, isDestructiveAction: true },
+          { text: '红', isDestructiveAction: true },
+          { text: '黑' },
+        ]}
+      />,
+    );
     expect(screen.getByText('绿')).toHaveStyle({ color: '#00ab4cff' });
     expect(screen.getByText('红')).toHaveStyle({ color: '#fa243cff' });
     expect(screen.getByText('黑')).toHaveStyle({ color: '#000000e5' });
@@ -141,13 +149,21 @@ describe('dialogs', () => {
     await render(<BvOverlayHost />);
     let first: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      first = showBvRichDialog(<BvRichDialog><BvText>内容</BvText></BvRichDialog>);
+      first = showBvRichDialog(
+        <BvRichDialog>
+          <BvText>内容</BvText>
+        </BvRichDialog>,
+      );
     });
     await touch(screen.getByTestId('rich-dialog-close'));
     await expect(first).resolves.toBeUndefined();
     const onClose = jest.fn();
     await act(async () => {
-      void showBvRichDialog(<BvRichDialog onClose={onClose}><BvText>内容</BvText></BvRichDialog>);
+      void showBvRichDialog(
+        <BvRichDialog onClose={onClose}>
+          <BvText>内容</BvText>
+        </BvRichDialog>,
+      );
     });
     await touch(screen.getByTestId('rich-dialog-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -181,7 +197,12 @@ describe('action sheets', () => {
     await render(
       <BvActionSheet
         content="选择操作"
-        actions={[{ text: '取消', isCancelAction: true }, { text: '拍照' }, { text: '相册' }, { text: '再取消', isCancelAction: true }]}
+        actions={[
+          { text: '取消', isCancelAction: true },
+          { text: '拍照' },
+          { text: '相册' },
+          { text: '再取消', isCancelAction: true },
+        ]}
       />,
     );
     const texts = screen.getAllByText(/.+/).map((node) => node.props.children as string);
@@ -197,7 +218,10 @@ describe('action sheets', () => {
     await render(<BvOverlayHost />);
     let result: Promise<unknown> = Promise.resolve('still open');
     await act(async () => {
-      result = showBvActionSheet([{ text: '删除', isDestructiveAction: true }, ...(cancellable ? [{ text: '取消', isCancelAction: true }] : [])]);
+      result = showBvActionSheet([
+        { text: '删除', isDestructiveAction: true },
+        ...(cancellable ? [{ text: '取消', isCancelAction: true }] : []),
+      ]);
     });
     await act(async () => {
       handleOverlayBack();
@@ -251,7 +275,14 @@ describe('the server-driven popup', () => {
     const order: string[] = [];
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = showBvRichDialog(<CommonCloseBody title="新功能" desc="快来体验" buttonName="去看看" onButton={() => order.push(overlayStore.getSnapshot().length === 0 ? 'closed' : 'open')} />);
+      result = showBvRichDialog(
+        <CommonCloseBody
+          title="新功能"
+          desc="快来体验"
+          buttonName="去看看"
+          onButton={() => order.push(overlayStore.getSnapshot().length === 0 ? 'closed' : 'open')}
+        />,
+      );
     });
     await touch(screen.getByText('去看看'));
     await expect(result).resolves.toBeUndefined();
@@ -264,18 +295,42 @@ describe('the modal surface', () => {
   function dialogOf(surface: ReturnType<typeof screen.getByTestId>) {
     const titleId = surface.props['aria-labelledby'] as string | undefined;
     const inTitle = (node: typeof surface) => {
-      for (let at: typeof surface | null = node; at; at = at.parent) if (titleId && at.props.nativeID === titleId) return true;
+      for (let at: typeof surface | null = node; at; at = at.parent)
+        if (titleId && at.props.nativeID === titleId) return true;
       return false;
     };
-    const titled = within(surface).getAllByText(/.+/).filter(inTitle).map((node) => node.props.children as string);
-    return { role: surface.props.role, modal: surface.props['aria-modal'], viewIsModal: surface.props.accessibilityViewIsModal, name: surface.props['aria-label'] ?? titled.join('') };
+    const titled = within(surface)
+      .getAllByText(/.+/)
+      .filter(inTitle)
+      .map((node) => node.props.children as string);
+    return {
+      role: surface.props.role,
+      modal: surface.props['aria-modal'],
+      viewIsModal: surface.props.accessibilityViewIsModal,
+      name: surface.props['aria-label'] ?? titled.join(''),
+    };
   }
 
   it.each([
-    ['a question dialog by its title', () => showBvDialog([{ text: '好' }], { title: '确认支付', content: '将扣除余额' }), 'alertdialog', '确认支付'],
-    ['a question dialog without a title by its text', () => showBvDialog([{ text: '好' }], { content: '网络异常' }), 'alertdialog', '网络异常'],
+    [
+      'a question dialog by its title',
+      () => showBvDialog([{ text: '好' }], { title: '确认支付', content: '将扣除余额' }),
+      'alertdialog',
+      '确认支付',
+    ],
+    [
+      'a question dialog without a title by its text',
+      () => showBvDialog([{ text: '好' }], { content: '网络异常' }),
+      'alertdialog',
+      '网络异常',
+    ],
     ['a plain popover by its title', () => showBvPlainPopover('服务协议', { content: '正文' }), 'dialog', '服务协议'],
-    ['an action sheet by its text', () => showBvActionSheet([{ text: '拍照' }], { content: '更换头像' }), 'dialog', '更换头像'],
+    [
+      'an action sheet by its text',
+      () => showBvActionSheet([{ text: '拍照' }], { content: '更换头像' }),
+      'dialog',
+      '更换头像',
+    ],
   ])('names %s and marks it modal', async (_name, open, role, name) => {
     await render(<BvOverlayHost />);
     await act(async () => {
@@ -285,8 +340,20 @@ describe('the modal surface', () => {
   });
 
   it.each([
-    ['a dialog with a cancel action runs it', () => showBvDialog<boolean>([{ text: '取消', isCancelAction: true, onPressed: (close) => close(false) }, { text: '好', onPressed: (close) => close(true) }]), false],
-    ['a dialog without one stays', () => showBvDialog<boolean>([{ text: '好', onPressed: (close) => close(true) }]), 'open'],
+    [
+      'a dialog with a cancel action runs it',
+      () =>
+        showBvDialog<boolean>([
+          { text: '取消', isCancelAction: true, onPressed: (close) => close(false) },
+          { text: '好', onPressed: (close) => close(true) },
+        ]),
+      false,
+    ],
+    [
+      'a dialog without one stays',
+      () => showBvDialog<boolean>([{ text: '好', onPressed: (close) => close(true) }]),
+      'open',
+    ],
     ['a popover closes without a result', () => showBvPlainPopover('说明', { content: '正文' }), undefined],
   ])('takes Escape: %s', async (_name, open, expected) => {
     await render(<BvOverlayHost />);
@@ -305,7 +372,11 @@ describe('the modal surface', () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     await render(<BvOverlayHost />);
     await act(async () => {
-      void showBvRichDialog(<BvRichDialog><BvText>提醒</BvText></BvRichDialog>);
+      void showBvRichDialog(
+        <BvRichDialog>
+          <BvText>提醒</BvText>
+        </BvRichDialog>,
+      );
     });
     expect(screen.queryByTestId('modal-barrier')).toBeNull();
     expect(modalBarrier().props).toMatchObject({ focusable: false, accessible: false, 'aria-hidden': true });
@@ -327,7 +398,9 @@ describe('the modal surface', () => {
       void openOverlayRoute(
         (route) => (
           <ModalSurface position="bottom" label="选择">
-            <BvTapDetector onTap={() => void route.hideWhile(() => new Promise<void>((resolve) => (finishPage = resolve)))}>
+            <BvTapDetector
+              onTap={() => void route.hideWhile(() => new Promise<void>((resolve) => (finishPage = resolve)))}
+            >
               <BvText>打开页面</BvText>
             </BvTapDetector>
           </ModalSurface>

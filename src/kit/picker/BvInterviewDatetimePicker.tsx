@@ -50,7 +50,14 @@ export interface BvInterviewDatetimePickerProps {
 }
 
 /** The wheel picker of an interview's start: a date column, hours 09–21 and quarter-hour minutes. */
-export function BvInterviewDatetimePicker({ minDateTime, maxDateTime, initialDateTime, onChange, theme, onClose }: BvInterviewDatetimePickerProps) {
+export function BvInterviewDatetimePicker({
+  minDateTime,
+  maxDateTime,
+  initialDateTime,
+  onChange,
+  theme,
+  onClose,
+}: BvInterviewDatetimePickerProps) {
   const [model] = useState(() => new InterviewPickerModel(minDateTime, maxDateTime, initialDateTime));
   useListenable(model);
 
@@ -62,13 +69,40 @@ export function BvInterviewDatetimePicker({ minDateTime, maxDateTime, initialDat
   const column = (token: string) => {
     if (token === '(date)') {
       const rows = Array.from({ length: model.dateRowCount }, (_, i) => model.dateRowLabel(i));
-      return <WheelColumn key={token} flex={3} rows={rows} selectedRow={model.dateRow} onSelect={(row) => changed(model.selectDate(row))} testID="picker-date" />;
+      return (
+        <WheelColumn
+          key={token}
+          flex={3}
+          rows={rows}
+          selectedRow={model.dateRow}
+          onSelect={(row) => changed(model.selectDate(row))}
+          testID="picker-date"
+        />
+      );
     }
     const key = findColumnKey(token);
     if (key === 'm') {
-      return <WheelColumn key={token} flex={1} rows={model.minuteRows} selectedRow={model.minuteRow} onSelect={(row) => changed(model.selectMinute(row))} testID="picker-minute" />;
+      return (
+        <WheelColumn
+          key={token}
+          flex={1}
+          rows={model.minuteRows}
+          selectedRow={model.minuteRow}
+          onSelect={(row) => changed(model.selectMinute(row))}
+          testID="picker-minute"
+        />
+      );
     }
-    return <WheelColumn key={token} flex={1} rows={model.hourRows} selectedRow={model.hourRow} onSelect={(row) => changed(model.selectHour(row))} testID="picker-hour" />;
+    return (
+      <WheelColumn
+        key={token}
+        flex={1}
+        rows={model.hourRows}
+        selectedRow={model.hourRow}
+        onSelect={(row) => changed(model.selectHour(row))}
+        testID="picker-hour"
+      />
+    );
   };
 
   return (
@@ -82,7 +116,13 @@ export function BvInterviewDatetimePicker({ minDateTime, maxDateTime, initialDat
 const styles = StyleSheet.create({
   surface: { backgroundColor: 'transparent' },
   row: { flexDirection: 'row' },
-  title: { height: 44, backgroundColor: SemanticColor.surface, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: {
+    height: 44,
+    backgroundColor: SemanticColor.surface,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   titleButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
   titleText: { fontSize: 17 },
 });

@@ -74,8 +74,10 @@ export class InterviewPickerModel extends Listenable {
     this.snapMinuteToRows();
   }
 
-  private onMinDay = () => this.current.y === this.min.y && this.current.M === this.min.M && this.current.d === this.min.d;
-  private onMaxDay = () => this.current.y === this.max.y && this.current.M === this.max.M && this.current.d === this.max.d;
+  private onMinDay = () =>
+    this.current.y === this.min.y && this.current.M === this.min.M && this.current.d === this.min.d;
+  private onMaxDay = () =>
+    this.current.y === this.max.y && this.current.M === this.max.M && this.current.d === this.max.d;
   private atMinHour = () => this.onMinDay() && this.current.H === this.min.H;
   private atMaxHour = () => this.onMaxDay() && this.current.H === this.max.H;
 
@@ -144,7 +146,9 @@ export class InterviewPickerModel extends Listenable {
 
   get hourRows(): string[] {
     const [first, last] = this.ranges.H;
-    return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => DateTimeFormatter.formatDateTime(first + i, 'HH'));
+    return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) =>
+      DateTimeFormatter.formatDateTime(first + i, 'HH'),
+    );
   }
 
   get hourRow(): number {
@@ -166,7 +170,9 @@ export class InterviewPickerModel extends Listenable {
 
   get minuteRows(): string[] {
     const start = this.onMinDay() && this.current.H === this.min.H ? findNearestThreshold(this.min.m) : 0;
-    return Array.from({ length: this.minuteRowCount }, (_, i) => DateTimeFormatter.formatDateTime(start + MINUTE_STEP * i, 'mm'));
+    return Array.from({ length: this.minuteRowCount }, (_, i) =>
+      DateTimeFormatter.formatDateTime(start + MINUTE_STEP * i, 'mm'),
+    );
   }
 
   get minuteRow(): number {

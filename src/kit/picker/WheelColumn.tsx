@@ -70,7 +70,15 @@ export interface WheelColumnProps {
 }
 
 /** One wheel: rows (36 high) that snap into the band in the middle of the column (210 high). */
-export function WheelColumn({ rows, selectedRow, onSelect, flex, testID, height = WHEEL_HEIGHT, rowHeight = ROW_HEIGHT }: WheelColumnProps) {
+export function WheelColumn({
+  rows,
+  selectedRow,
+  onSelect,
+  flex,
+  testID,
+  height = WHEEL_HEIGHT,
+  rowHeight = ROW_HEIGHT,
+}: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const pad = (height - rowHeight) / 2;
 

@@ -157,7 +157,13 @@ describe('BvInterviewDatetimePicker', () => {
     jest.useFakeTimers();
     const onChange = jest.fn();
     await render(
-      <BvInterviewDatetimePicker minDateTime={at(6, 1, 14)} maxDateTime={at(6, 5, 21)} initialDateTime={at(6, 1, 14)} onChange={onChange} theme={{ showTitle: false }} />,
+      <BvInterviewDatetimePicker
+        minDateTime={at(6, 1, 14)}
+        maxDateTime={at(6, 5, 21)}
+        initialDateTime={at(6, 1, 14)}
+        onChange={onChange}
+        theme={{ showTitle: false }}
+      />,
     );
     await fireEvent.scroll(screen.getByTestId('picker-hour'), settle(1));
     await fireEvent.scroll(screen.getByTestId('picker-hour'), settle(3));

@@ -18,10 +18,21 @@ export interface BvPlainPopoverOptions {
   contentWidget?: ReactNode;
 }
 
-function PlainBody({ title, confirmText, content, contentTextAlign = 'left', contentWidget, onConfirm }: BvPlainPopoverOptions & { title: string; onConfirm: () => void }) {
+function PlainBody({
+  title,
+  confirmText,
+  content,
+  contentTextAlign = 'left',
+  contentWidget,
+  onConfirm,
+}: BvPlainPopoverOptions & { title: string; onConfirm: () => void }) {
   const { height } = useWindowDimensions();
   return (
-    <ScrollView style={{ maxHeight: height * 0.75 }} contentContainerStyle={styles.plainBody} showsVerticalScrollIndicator>
+    <ScrollView
+      style={{ maxHeight: height * 0.75 }}
+      contentContainerStyle={styles.plainBody}
+      showsVerticalScrollIndicator
+    >
       <ModalTitle>
         <BvText style={[BvTextStyles.b20({ color: Palette.black }), styles.side40]}>{title}</BvText>
       </ModalTitle>
@@ -31,7 +42,13 @@ function PlainBody({ title, confirmText, content, contentTextAlign = 'left', con
       </BvTextStyleProvider>
       {confirmText !== undefined ? (
         <View style={styles.confirm}>
-          <BvButton label={confirmText} size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={onConfirm} />
+          <BvButton
+            label={confirmText}
+            size={BvButtonSize.large}
+            type={BvButtonType.primary}
+            width={200}
+            onPressed={onConfirm}
+          />
         </View>
       ) : null}
     </ScrollView>
@@ -73,7 +90,9 @@ function ShareItem({ item }: { item: BvPopoverShareItem }) {
         </BvTapEffect>
       </View>
       <View style={styles.gap10} />
-      <BvTextStyleProvider style={{ ...BvTextStyles.caption1, color: Palette.black50, textAlign: 'center' }}>{item.label}</BvTextStyleProvider>
+      <BvTextStyleProvider style={{ ...BvTextStyles.caption1, color: Palette.black50, textAlign: 'center' }}>
+        {item.label}
+      </BvTextStyleProvider>
     </View>
   );
 }
@@ -94,7 +113,12 @@ export function showBvSharePopover(items: readonly BvPopoverShareItem[]) {
           <SwipeDownToClose onDismiss={() => route.pop()}>
             <BvPopover.close title="分享" footer={footer} onClosed={() => route.pop()}>
               <View style={styles.shareBody}>
-                <ScrollView horizontal style={styles.shareList} contentContainerStyle={styles.shareListContent} showsHorizontalScrollIndicator={false}>
+                <ScrollView
+                  horizontal
+                  style={styles.shareList}
+                  contentContainerStyle={styles.shareListContent}
+                  showsHorizontalScrollIndicator={false}
+                >
                   {items.map((item, index) => (
                     <View key={index} style={index > 0 ? styles.shareSpacing : undefined}>
                       <ShareItem item={item} />

@@ -69,18 +69,33 @@ export interface BvPopoverCloseProps {
 }
 
 /** A popover whose header is a title and a close mark. */
-BvPopover.close = function BvPopoverClose({ children, closeWidget, footer, gradient, onClosed, title }: BvPopoverCloseProps) {
+BvPopover.close = function BvPopoverClose({
+  children,
+  closeWidget,
+  footer,
+  gradient,
+  onClosed,
+  title,
+}: BvPopoverCloseProps) {
   const header = (
     <View style={styles.closeHeader}>
       <View style={styles.closeRow}>
         <View style={styles.closeTitle}>
           {title !== undefined ? (
             <ModalTitle>
-              <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3 }}>{title}</BvTextStyleProvider>
+              <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3 }}>
+                {title}
+              </BvTextStyleProvider>
             </ModalTitle>
           ) : null}
         </View>
-        <BvTapDetector testID="popover-close" style={styles.closeButton} onTap={onClosed} disabled={!onClosed} accessibilityLabel="关闭">
+        <BvTapDetector
+          testID="popover-close"
+          style={styles.closeButton}
+          onTap={onClosed}
+          disabled={!onClosed}
+          accessibilityLabel="关闭"
+        >
           {closeWidget ?? getImageFromAssets('x-mark', { width: 12 })}
         </BvTapDetector>
         <View style={styles.gap10} />
@@ -107,7 +122,9 @@ BvPopover.confirm = function BvPopoverConfirm({ children, onCancel, onConfirm, t
       <View style={styles.confirmTitle}>
         {title !== undefined ? (
           <ModalTitle>
-            <BvTextStyleProvider style={{ ...BvTextStyles.b17({ color: Palette.black90 }), textAlign: 'center' }}>{title}</BvTextStyleProvider>
+            <BvTextStyleProvider style={{ ...BvTextStyles.b17({ color: Palette.black90 }), textAlign: 'center' }}>
+              {title}
+            </BvTextStyleProvider>
           </ModalTitle>
         ) : null}
       </View>

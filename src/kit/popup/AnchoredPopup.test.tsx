@@ -6,10 +6,14 @@ import { handleOverlayBack, overlayStore } from '@/kit/overlay/overlayStore';
 import { BvText } from '@/kit/text/BvText';
 import { AnchoredPopup, PopupMenuController } from './AnchoredPopup';
 
-const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 
 function anchorAt(x: number, y: number, width: number, height: number) {
-  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) => done(x, y, width, height));
+  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
+    done(x, y, width, height),
+  );
 }
 
 afterEach(async () => {
@@ -34,7 +38,9 @@ async function showPopup(gap: number) {
 
 /** Lays the bubble out at the given size, as the platform would once it has drawn it. */
 async function layOutBubble(width: number, height: number) {
-  await fireEvent(screen.getByTestId('anchored-popup'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  await fireEvent(screen.getByTestId('anchored-popup'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
   return StyleSheet.flatten(screen.getByTestId('anchored-popup').props.style);
 }
 

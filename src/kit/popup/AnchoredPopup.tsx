@@ -71,7 +71,14 @@ export function AnchoredPopup({ controller, menu, gap, children }: AnchoredPopup
           layer: 'route',
           back: 'pop',
           closesOnPageChange: true,
-          render: () => <PopupBubble frame={{ x, y, width, height }} gap={latest.current.gap} onOutsideTap={close} menu={latest.current.menu} />,
+          render: () => (
+            <PopupBubble
+              frame={{ x, y, width, height }}
+              gap={latest.current.gap}
+              onOutsideTap={close}
+              menu={latest.current.menu}
+            />
+          ),
           dismiss: close,
         });
       });
@@ -90,7 +97,17 @@ export function AnchoredPopup({ controller, menu, gap, children }: AnchoredPopup
   );
 }
 
-function PopupBubble({ frame, gap, menu, onOutsideTap }: { frame: AnchorFrame; gap: number; menu: ReactNode; onOutsideTap: () => void }) {
+function PopupBubble({
+  frame,
+  gap,
+  menu,
+  onOutsideTap,
+}: {
+  frame: AnchorFrame;
+  gap: number;
+  menu: ReactNode;
+  onOutsideTap: () => void;
+}) {
   const screen = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -100,7 +117,10 @@ function PopupBubble({ frame, gap, menu, onOutsideTap }: { frame: AnchorFrame; g
   const bubbleWidth = size?.width ?? 0;
   const bubbleHeight = size?.height ?? 0;
   const anchorCentre = frame.x + frame.width / 2;
-  const left = Math.max(SCREEN_MARGIN, Math.min(anchorCentre - bubbleWidth / 2, screen.width - SCREEN_MARGIN - bubbleWidth));
+  const left = Math.max(
+    SCREEN_MARGIN,
+    Math.min(anchorCentre - bubbleWidth / 2, screen.width - SCREEN_MARGIN - bubbleWidth),
+  );
   // The measured height includes the arrow, whose tip is `gap` away from the content.
   const topAbove = frame.y - gap - bubbleHeight;
   const above = topAbove >= 0;
@@ -108,12 +128,24 @@ function PopupBubble({ frame, gap, menu, onOutsideTap }: { frame: AnchorFrame; g
   const arrowLeft = Math.max(RADIUS, Math.min(anchorCentre - left - ARROW_SIZE, bubbleWidth - RADIUS - 2 * ARROW_SIZE));
   const arrow = (
     <KitVector decorative width={2 * ARROW_SIZE} height={ARROW_SIZE} style={{ marginLeft: arrowLeft }}>
-      <Path d={above ? `M0 0H${2 * ARROW_SIZE}L${ARROW_SIZE} ${ARROW_SIZE}Z` : `M0 ${ARROW_SIZE}H${2 * ARROW_SIZE}L${ARROW_SIZE} 0Z`} fill={BUBBLE_COLOR} />
+      <Path
+        d={
+          above
+            ? `M0 0H${2 * ARROW_SIZE}L${ARROW_SIZE} ${ARROW_SIZE}Z`
+            : `M0 ${ARROW_SIZE}H${2 * ARROW_SIZE}L${ARROW_SIZE} 0Z`
+        }
+        fill={BUBBLE_COLOR}
+      />
     </KitVector>
   );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onOutsideTap} testID="anchored-popup-outside" accessibilityLabel="关闭菜单" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onOutsideTap}
+        testID="anchored-popup-outside"
+        accessibilityLabel="关闭菜单"
+      />
       <View style={[styles.holder, { left, top, opacity: size ? 1 : 0 }]} onLayout={onLayout} testID="anchored-popup">
         {above ? null : arrow}
         <View style={styles.bubble}>{menu}</View>

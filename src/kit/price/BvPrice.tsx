@@ -62,7 +62,9 @@ export function BvPrice({ price, size, color, short = false }: BvPriceProps) {
   );
 }
 
-BvPrice.small = (price: string, { color }: { color?: string } = {}) => <BvPrice price={price} size="small" color={color} />;
+BvPrice.small = (price: string, { color }: { color?: string } = {}) => (
+  <BvPrice price={price} size="small" color={color} />
+);
 BvPrice.medium = (price: string) => <BvPrice price={price} size="medium" />;
 BvPrice.large = (price: string, { color, short = false }: { color?: string; short?: boolean } = {}) => (
   <BvPrice price={price} size="large" color={color} short={short} />

@@ -39,7 +39,16 @@ describe('CustomRatingBar', () => {
 
   it('takes back a single star with minimum 0 and shows five empty stars', async () => {
     const onRatingUpdate = jest.fn();
-    await render(<CustomRatingBar initialRating={1} minRating={0} itemSize={20} ratingViews={views} onRatingUpdate={onRatingUpdate} testID="bar" />);
+    await render(
+      <CustomRatingBar
+        initialRating={1}
+        minRating={0}
+        itemSize={20}
+        ratingViews={views}
+        onRatingUpdate={onRatingUpdate}
+        testID="bar"
+      />,
+    );
     await fireEvent.press(screen.getByTestId('bar-star-0'));
     expect(onRatingUpdate).toHaveBeenCalledWith(0);
     expect(screen.getAllByText('☆')).toHaveLength(5);
@@ -49,7 +58,15 @@ describe('CustomRatingBar', () => {
     const onRatingUpdate = jest.fn();
     const onBelowMinRating = jest.fn();
     await render(
-      <CustomRatingBar initialRating={1} minRating={1} itemSize={20} ratingViews={views} onRatingUpdate={onRatingUpdate} onBelowMinRating={onBelowMinRating} testID="bar" />,
+      <CustomRatingBar
+        initialRating={1}
+        minRating={1}
+        itemSize={20}
+        ratingViews={views}
+        onRatingUpdate={onRatingUpdate}
+        onBelowMinRating={onBelowMinRating}
+        testID="bar"
+      />,
     );
     await fireEvent.press(screen.getByTestId('bar-star-0'));
     expect(onBelowMinRating).toHaveBeenCalledTimes(1);
@@ -59,7 +76,15 @@ describe('CustomRatingBar', () => {
   it('a drag reports the stars drawn when it ends', async () => {
     const onRatingUpdate = jest.fn();
     await render(
-      <CustomRatingBar initialRating={2} minRating={1} itemSize={20} itemPadding={{ left: 3, right: 3 }} ratingViews={views} onRatingUpdate={onRatingUpdate} testID="bar" />,
+      <CustomRatingBar
+        initialRating={2}
+        minRating={1}
+        itemSize={20}
+        itemPadding={{ left: 3, right: 3 }}
+        ratingViews={views}
+        onRatingUpdate={onRatingUpdate}
+        testID="bar"
+      />,
     );
     await dragWithFinger(screen.getByTestId('bar'), [{ x: 10 }, { x: 15 }, { x: 80 }]);
     expect(screen.getAllByText('★')).toHaveLength(3);
@@ -79,9 +104,14 @@ describe('CustomRatingBar', () => {
 
 describe('BvRatingBar', () => {
   it('shows three named orange stars, two empty ones, then the label of its rating', async () => {
-    await render(<BvRatingBar rating={3} minRating={1} onRatingUpdate={() => {}} labelBuilder={(r) => `${r}星 满意`} />);
+    await render(
+      <BvRatingBar rating={3} minRating={1} onRatingUpdate={() => {}} labelBuilder={(r) => `${r}星 满意`} />,
+    );
     expect(screen.getByText('3星 满意')).toBeTruthy();
-    expect([screen.getAllByTestId('kit-image-star').length, screen.getAllByTestId('kit-image-star_empty').length]).toEqual([3, 2]);
+    expect([
+      screen.getAllByTestId('kit-image-star').length,
+      screen.getAllByTestId('kit-image-star_empty').length,
+    ]).toEqual([3, 2]);
     expect(JSON.stringify(screen.getAllByTestId('kit-image-star')[0])).toContain(`"payload":${0xfff46d4f}`);
   });
 });

@@ -15,7 +15,12 @@ export function BvCheckBox({ selected, size = 22 }: { selected: boolean; size?: 
       </View>
     );
   }
-  return <View testID="check-box-empty" style={[styles.empty, { width: size, height: size, borderRadius: Math.min(4, size / 4) }]} />;
+  return (
+    <View
+      testID="check-box-empty"
+      style={[styles.empty, { width: size, height: size, borderRadius: Math.min(4, size / 4) }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,15 +7,37 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
  * A radio mark, 22 across unless sized, the same size in both states: a 2-wide ring at 30 % black, or a thin green
  * ring round a green dot half as wide when selected.
  */
-export function BvRadioButton({ selected, onPress, accessibilityLabel, size = 22 }: { selected: boolean; onPress: () => void; accessibilityLabel: string; size?: number }) {
+export function BvRadioButton({
+  selected,
+  onPress,
+  accessibilityLabel,
+  size = 22,
+}: {
+  selected: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+  size?: number;
+}) {
   const dot = size / 2;
   return (
-    <BvTapDetector onTap={onPress} accessibilityLabel={accessibilityLabel} accessibilityRole="radio" accessibilityState={{ selected }} style={styles.target}>
+    <BvTapDetector
+      onTap={onPress}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      style={styles.target}
+    >
       <View
         testID={selected ? 'radio-selected' : 'radio-unselected'}
-        style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }, selected ? styles.selected : styles.empty]}
+        style={[
+          styles.ring,
+          { width: size, height: size, borderRadius: size / 2 },
+          selected ? styles.selected : styles.empty,
+        ]}
       >
-        {selected ? <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: Palette.greenText }} /> : null}
+        {selected ? (
+          <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: Palette.greenText }} />
+        ) : null}
       </View>
     </BvTapDetector>
   );

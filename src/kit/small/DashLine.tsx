@@ -8,9 +8,17 @@ import { DASH_LENGTH, dashStarts } from './dashLayout';
 export function DashLine({ height = 1, color = Palette.lightGrey }: { height?: number; color?: string }) {
   const [width, setWidth] = useState(0);
   return (
-    <View style={[styles.line, { height }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="dash-line">
+    <View
+      style={[styles.line, { height }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="dash-line"
+    >
       {dashStarts(width).map((left) => (
-        <View key={left} testID="dash" style={[styles.dash, { left, width: DASH_LENGTH, height, backgroundColor: color }]} />
+        <View
+          key={left}
+          testID="dash"
+          style={[styles.dash, { left, width: DASH_LENGTH, height, backgroundColor: color }]}
+        />
       ))}
     </View>
   );

@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Line, SvgXml } from 'react-native-svg';
 import { KitVector } from '@/kit/image/KitVector';
 
@@ -29,11 +37,23 @@ export function BvTag({ text, backgroundColor, radius = 0, border, padding, text
 }
 
 /** A bordered pill with an icon (a kit picture by name, or an image source) and a label, for the order page's bottom bar. */
-export function BottomPinItem({ icon, label, onTap }: { icon: ImageSourcePropType | string; label: string; onTap: () => void }) {
+export function BottomPinItem({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: ImageSourcePropType | string;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <BvTapDetector onTap={onTap}>
       <View style={styles.pin}>
-        {typeof icon === 'string' ? getImageFromAssets(icon, { width: PIN_ICON_SIZE, height: PIN_ICON_SIZE, color: SemanticColor.textSecondary }) : <Image source={icon} style={styles.pinIcon} />}
+        {typeof icon === 'string' ? (
+          getImageFromAssets(icon, { width: PIN_ICON_SIZE, height: PIN_ICON_SIZE, color: SemanticColor.textSecondary })
+        ) : (
+          <Image source={icon} style={styles.pinIcon} />
+        )}
         <BvText style={[BvTextStyles.caption1, styles.pinLabel]}>{label}</BvText>
       </View>
     </BvTapDetector>
@@ -41,7 +61,15 @@ export function BottomPinItem({ icon, label, onTap }: { icon: ImageSourcePropTyp
 }
 
 /** A vertical dashed line through the middle of its box, as wide as the box. */
-export function DashPainter({ width, height, color = Palette.black30 }: { width: number; height: number; color?: string }) {
+export function DashPainter({
+  width,
+  height,
+  color = Palette.black30,
+}: {
+  width: number;
+  height: number;
+  color?: string;
+}) {
   return (
     <KitVector decorative width={width} height={height}>
       {dashPieces(height).map(([from, to]) => (

@@ -13,7 +13,15 @@ const TURN_MS = 300;
  * A filter label with an arrow that turns up on a tap and down on the next one. Whatever the tap opens is the
  * caller's: it gets a reset that turns the arrow down again once that is closed.
  */
-export function DropdownList({ label, onTap, disabled = false }: { label: string; onTap?: (resetButton: () => void) => void; disabled?: boolean }) {
+export function DropdownList({
+  label,
+  onTap,
+  disabled = false,
+}: {
+  label: string;
+  onTap?: (resetButton: () => void) => void;
+  disabled?: boolean;
+}) {
   const [turn] = useState(() => new Animated.Value(0));
   const [up, setUp] = useState(false);
   useEffect(() => {
@@ -39,14 +47,22 @@ export function DropdownList({ label, onTap, disabled = false }: { label: string
         <BvText numberOfLines={1} style={styles.label}>
           {label}
         </BvText>
-        <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]}>{getImageFromAssets('expand_down_arrow', { color: Palette.black30 })}</Animated.View>
+        <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]}>
+          {getImageFromAssets('expand_down_arrow', { color: Palette.black30 })}
+        </Animated.View>
       </View>
     </BvTapDetector>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-start', backgroundColor: Palette.white, borderRadius: 4, paddingHorizontal: 10, paddingVertical: Spacing.s },
+  box: {
+    alignSelf: 'flex-start',
+    backgroundColor: Palette.white,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: Spacing.s,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { maxWidth: 80, fontSize: 14, fontWeight: '500', lineHeight: 14 * 1.3, color: Palette.black90 },
   arrow: { marginLeft: 6 },

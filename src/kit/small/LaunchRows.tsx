@@ -26,7 +26,18 @@ export interface LaunchSelectProps {
 }
 
 /** A labelled row that shows a chosen value or its placeholder with an arrow, and opens a chooser when tapped. */
-export function LaunchSelect({ value, placeholder, placeholderStyle, required = false, onTap, dimmed = false, valueStyle, label, labelStyle, inputLineColor }: LaunchSelectProps) {
+export function LaunchSelect({
+  value,
+  placeholder,
+  placeholderStyle,
+  required = false,
+  onTap,
+  dimmed = false,
+  valueStyle,
+  label,
+  labelStyle,
+  inputLineColor,
+}: LaunchSelectProps) {
   return (
     <View style={styles.column}>
       {label !== '' ? (
@@ -38,7 +49,11 @@ export function LaunchSelect({ value, placeholder, placeholderStyle, required = 
       <BvOpacityTapEffect onTap={onTap} style={styles.valueRow} testID="launch-select-row">
         <View style={styles.valueBox}>
           {value ? (
-            <BvText style={[valueStyle, { color: dimmed ? SemanticColor.textTertiary : SemanticColor.textPrimary }]} numberOfLines={100} ellipsizeMode="tail">
+            <BvText
+              style={[valueStyle, { color: dimmed ? SemanticColor.textTertiary : SemanticColor.textPrimary }]}
+              numberOfLines={100}
+              ellipsizeMode="tail"
+            >
               {value}
             </BvText>
           ) : (
@@ -87,7 +102,14 @@ export function LaunchTextField({ value, onChange, textStyle, labelStyle }: Laun
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  valueBox: { flex: 1, minHeight: 46, paddingVertical: 13, marginRight: 8 + 10, justifyContent: 'center', alignItems: 'flex-start' },
+  valueBox: {
+    flex: 1,
+    minHeight: 46,
+    paddingVertical: 13,
+    marginRight: 8 + 10,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   line: { height: 1 },
   input: { padding: 0, borderWidth: 0 },
 });

@@ -50,14 +50,22 @@ function Lists() {
   const [source] = useState(
     () =>
       new LoadMoreListSource<string>(
-        (isLoadMore, count) => new Promise((resolve) => setTimeout(() => resolve(rows.slice(isLoadMore ? count : 0, (isLoadMore ? count : 0) + 20)), 400)),
+        (isLoadMore, count) =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve(rows.slice(isLoadMore ? count : 0, (isLoadMore ? count : 0) + 20)), 400),
+          ),
         () => rows.length,
       ),
   );
   return (
     <Section title="分页列表">
       <View style={styles.listBox}>
-        <LoadMoreList source={source} noMoreText="-没有更多商品了-" keyExtractor={(row) => row} renderItem={({ item }) => <BvText style={styles.listRow}>{item}</BvText>} />
+        <LoadMoreList
+          source={source}
+          noMoreText="-没有更多商品了-"
+          keyExtractor={(row) => row}
+          renderItem={({ item }) => <BvText style={styles.listRow}>{item}</BvText>}
+        />
       </View>
       <SliverLoadingListIndicator status="loadingMore" loadingText="正在加载中..." noMoreText="" />
     </Section>
@@ -115,7 +123,12 @@ function Ratings() {
   return (
     <Section title="评分">
       <View style={styles.row}>
-        <BvRatingBar rating={rating} minRating={1} onRatingUpdate={setRating} labelBuilder={(r) => ['', '很差', '较差', '一般', '满意', '非常满意'][r] ?? ''} />
+        <BvRatingBar
+          rating={rating}
+          minRating={1}
+          onRatingUpdate={setRating}
+          labelBuilder={(r) => ['', '很差', '较差', '一般', '满意', '非常满意'][r] ?? ''}
+        />
       </View>
     </Section>
   );
@@ -135,7 +148,13 @@ function Scrolling() {
               </View>
             </View>
           )}
-          body={<NestedScrollList data={rows} keyExtractor={(row) => row} renderItem={({ item }) => <BvText style={styles.listRow}>{item}</BvText>} />}
+          body={
+            <NestedScrollList
+              data={rows}
+              keyExtractor={(row) => row}
+              renderItem={({ item }) => <BvText style={styles.listRow}>{item}</BvText>}
+            />
+          }
         />
       </View>
       <View style={styles.stickyBox}>
@@ -144,7 +163,15 @@ function Scrolling() {
             <StickyHeader
               key={node}
               header={<BvText style={styles.stickyTitle}>{node}</BvText>}
-              content={<View style={styles.stickyContent}>{rows.slice(0, 6).map((row) => <BvText key={row} style={styles.listRow}>{row}</BvText>)}</View>}
+              content={
+                <View style={styles.stickyContent}>
+                  {rows.slice(0, 6).map((row) => (
+                    <BvText key={row} style={styles.listRow}>
+                      {row}
+                    </BvText>
+                  ))}
+                </View>
+              }
             />
           ))}
         </StickyScrollView>
@@ -158,7 +185,13 @@ function SmallViews() {
   return (
     <Section title="小组件与表单行">
       <View style={styles.row}>
-        <BvTag text="专职" backgroundColor={Palette.palePeach} radius={3} padding={{ paddingHorizontal: 5 }} textStyle={{ color: SemanticColor.danger, fontSize: 12 }} />
+        <BvTag
+          text="专职"
+          backgroundColor={Palette.palePeach}
+          radius={3}
+          padding={{ paddingHorizontal: 5 }}
+          textStyle={{ color: SemanticColor.danger, fontSize: 12 }}
+        />
         <DashPainter width={1} height={40} />
       </View>
       <View style={styles.form}>
@@ -186,7 +219,14 @@ export function SecondHalfGallery() {
 const styles = StyleSheet.create({
   section: { backgroundColor: SemanticColor.surface, marginTop: Spacing.s, paddingVertical: Spacing.s },
   title: { paddingHorizontal: Spacing.l, paddingVertical: Spacing.xs, color: SemanticColor.textTertiary },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   listBox: { height: 260 },
   listRow: { paddingHorizontal: 16, paddingVertical: 10 },
   pickerSheet: { backgroundColor: SemanticColor.surface },
@@ -195,7 +235,11 @@ const styles = StyleSheet.create({
   pinned: { height: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: SemanticColor.surface },
   shadow: { borderBottomWidth: 1, borderColor: SemanticColor.divider },
   stickyBox: { height: 300, marginTop: 8 },
-  stickyTitle: { backgroundColor: SemanticColor.surfaceMuted, paddingHorizontal: Spacing.l, paddingVertical: Spacing.s },
+  stickyTitle: {
+    backgroundColor: SemanticColor.surfaceMuted,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.s,
+  },
   stickyContent: { backgroundColor: SemanticColor.surface },
   form: { paddingHorizontal: 16 },
 });

@@ -9,7 +9,15 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 
 /** A row on white that turns grey while pressed; a completed tap runs `onTap` when given. */
-export function Cell({ children, onTap, accessibilityLabel }: { children: ReactNode; onTap?: () => void; accessibilityLabel?: string }) {
+export function Cell({
+  children,
+  onTap,
+  accessibilityLabel,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  accessibilityLabel?: string;
+}) {
   const [pressed, setPressed] = useState(false);
   return (
     <BvTapDetector
@@ -89,6 +97,14 @@ const styles = StyleSheet.create({
   gap4: { width: 4 },
   placeholder: { ...BvTextStyles.body4, color: Palette.black30 },
   fill: { flex: 1 },
-  searchButton: { width: 64, height: 38, borderRadius: 6, marginRight: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.lightBrandGreen },
+  searchButton: {
+    width: 64,
+    height: 38,
+    borderRadius: 6,
+    marginRight: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.lightBrandGreen,
+  },
   searchText: { fontSize: 14, lineHeight: 14 * 1.3, color: Palette.white },
 });

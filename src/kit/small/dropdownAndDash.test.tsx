@@ -20,8 +20,14 @@ describe('the dashed line', () => {
   it('draws its dashes once it knows its width', async () => {
     await render(<DashLine />);
     expect(screen.queryAllByTestId('dash')).toHaveLength(0);
-    await act(async () => screen.getByTestId('dash-line').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 1 } } }));
-    expect(screen.getAllByTestId('dash').map((dash) => StyleSheet.flatten(dash.props.style).left)).toEqual([0, 22.5, 45, 67.5, 90]);
+    await act(async () =>
+      screen
+        .getByTestId('dash-line')
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 1 } } }),
+    );
+    expect(screen.getAllByTestId('dash').map((dash) => StyleSheet.flatten(dash.props.style).left)).toEqual([
+      0, 22.5, 45, 67.5, 90,
+    ]);
   });
 });
 
@@ -64,6 +70,8 @@ describe('check box and radio button', () => {
         <BvRadioButton selected={false} onPress={() => {}} accessibilityLabel="乙" />
       </>,
     );
-    expect(['check-box-selected', 'check-box-empty', 'radio-selected', 'radio-unselected'].map(sizeOf)).toEqual(Array(4).fill([22, 22]));
+    expect(['check-box-selected', 'check-box-empty', 'radio-selected', 'radio-unselected'].map(sizeOf)).toEqual(
+      Array(4).fill([22, 22]),
+    );
   });
 });

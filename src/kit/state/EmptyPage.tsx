@@ -37,7 +37,14 @@ export interface CustomEmptyPageProps {
 }
 
 /** The empty state: picture, the message between two short lines, and one tap area that runs the action. */
-export function CustomEmptyPage({ text, color = Palette.white, action, sideLines, picture, alignment }: CustomEmptyPageProps) {
+export function CustomEmptyPage({
+  text,
+  color = Palette.white,
+  action,
+  sideLines,
+  picture,
+  alignment,
+}: CustomEmptyPageProps) {
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -63,7 +70,14 @@ export function CustomEmptyPage({ text, color = Palette.white, action, sideLines
 
   return (
     <View
-      style={[styles.page, { backgroundColor: color, justifyContent: alignment?.justifyContent ?? 'center', alignItems: alignment?.alignItems ?? 'center' }]}
+      style={[
+        styles.page,
+        {
+          backgroundColor: color,
+          justifyContent: alignment?.justifyContent ?? 'center',
+          alignItems: alignment?.alignItems ?? 'center',
+        },
+      ]}
       testID="empty-page"
     >
       <Pressable style={styles.column} onPress={tap} testID="empty-page-tap">
@@ -81,7 +95,17 @@ export function CustomEmptyPage({ text, color = Palette.white, action, sideLines
 }
 
 /** The usual empty state of a message; pages also show it as an error view with a retry action. */
-export function EmptyPage({ message, color, action, sideLines = true }: { message: string; color?: string; action?: EmptyPageAction; sideLines?: boolean }) {
+export function EmptyPage({
+  message,
+  color,
+  action,
+  sideLines = true,
+}: {
+  message: string;
+  color?: string;
+  action?: EmptyPageAction;
+  sideLines?: boolean;
+}) {
   return (
     <CustomEmptyPage
       text={<BvText style={styles.messageText}>{message}</BvText>}
@@ -106,7 +130,13 @@ export function BvEmptyPage({ message }: { message: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignItems: 'center' },
-  messageRow: { marginTop: 18, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  messageRow: {
+    marginTop: 18,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   message: { marginHorizontal: 8, flexShrink: 1 },
   messageText: { textAlign: 'center', color: MESSAGE_GREY, fontSize: 16 },
   sideLine: { width: 30, height: 1, borderWidth: 0.5, borderColor: SIDE_LINE, borderRadius: 0.5 },

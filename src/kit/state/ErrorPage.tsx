@@ -11,7 +11,13 @@ export function ErrorPage({ onRetry, message = '遇到错误' }: { onRetry?: () 
       <View style={styles.column}>
         <BvText>{message}</BvText>
         <View style={styles.gap} />
-        <BvButton label="点击重试" size={BvButtonSize.medium} type={BvButtonType.primary} width={140} onPressed={() => onRetry?.()} />
+        <BvButton
+          label="点击重试"
+          size={BvButtonSize.medium}
+          type={BvButtonType.primary}
+          width={140}
+          onPressed={() => onRetry?.()}
+        />
         <View style={styles.gap} />
       </View>
     </View>

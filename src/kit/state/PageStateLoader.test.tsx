@@ -15,7 +15,10 @@ function deferred<T>() {
 describe('PageStateLoader', () => {
   it('shows loading, the failure text with "点击重试", then the content after a retry', async () => {
     const answers: Result<string[]>[] = [failure('网络错误', null), success(['甲', '乙'])];
-    const loader = new PageStateLoader(async () => answers.shift() ?? failure('?', null), (list) => list.length === 0);
+    const loader = new PageStateLoader(
+      async () => answers.shift() ?? failure('?', null),
+      (list) => list.length === 0,
+    );
     await render(<PageStateView loader={loader}>{(list) => <BvText>{list.join('、')}</BvText>}</PageStateView>);
 
     await act(() => loader.run());
@@ -29,7 +32,10 @@ describe('PageStateLoader', () => {
 
   it('tells an empty answer apart, and a throwing load becomes an error, not a crash', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const empty = new PageStateLoader(async () => success<string[]>([]), (list) => list.length === 0);
+    const empty = new PageStateLoader(
+      async () => success<string[]>([]),
+      (list) => list.length === 0,
+    );
     await empty.run();
     expect(empty.pageState).toBe(PageState.empty);
 

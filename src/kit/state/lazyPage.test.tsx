@@ -27,7 +27,10 @@ describe('lazyPage', () => {
 
   it('offers a retry when the code cannot be fetched, and the retry fetches again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Loaded);
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Loaded);
     await render(lazyPage(load)());
 
     await fireEvent.press(await screen.findByText('点击重试'));
@@ -37,9 +40,12 @@ describe('lazyPage', () => {
   });
 
   it('hands a lazy view its properties, on every render once loaded', async () => {
-    const Greeting = lazyView(async () => function Loaded({ name }: { name: string }) {
-      return <BvText>{`你好，${name}`}</BvText>;
-    });
+    const Greeting = lazyView(
+      async () =>
+        function Loaded({ name }: { name: string }) {
+          return <BvText>{`你好，${name}`}</BvText>;
+        },
+    );
     const shown = await render(<Greeting name="企业买家" />);
     expect(await screen.findByText('你好，企业买家')).toBeTruthy();
     await shown.rerender(<Greeting name="林顾问" />);
@@ -64,7 +70,10 @@ describe('a lazy page fetched ahead', () => {
 
   it('fetches again when built after a failed fetch, so the page still comes', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Loaded);
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Loaded);
     const builder = lazyPage(load);
     builder.preload?.();
     await act(async () => undefined);

@@ -15,12 +15,17 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   return lazyViewWithFetch(load).view;
 }
 
-function lazyViewWithFetch<P extends object>(load: () => Promise<ComponentType<P>>): { view: ComponentType<P>; fetchView: () => Promise<ComponentType<P>> } {
+function lazyViewWithFetch<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): { view: ComponentType<P>; fetchView: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | null = null;
   const fetchView = fetchedOnce(() => load().then((view) => (loaded = view)));
 
   const view = function LazyView(props: P) {
-    const [state, setState] = useState<{ view: ComponentType<P> | null; failed: boolean }>({ view: loaded, failed: false });
+    const [state, setState] = useState<{ view: ComponentType<P> | null; failed: boolean }>({
+      view: loaded,
+      failed: false,
+    });
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (state.view) return;

@@ -20,7 +20,11 @@ describe('the page state chooses the body', () => {
 
   it('uses the views given for empty, error and loading', async () => {
     const views = { empty: <BvText>空</BvText>, error: <BvText>错</BvText>, loading: <BvText>等</BvText> };
-    for (const [state, text] of [[PageState.empty, '空'], [PageState.error, '错'], [PageState.loading, '等']] as const) {
+    for (const [state, text] of [
+      [PageState.empty, '空'],
+      [PageState.error, '错'],
+      [PageState.loading, '等'],
+    ] as const) {
       await render(<>{renderPageByState(state, null, views)}</>);
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -50,10 +54,15 @@ describe('state pages', () => {
     expect(screen.queryAllByTestId('empty-side-line')).toHaveLength(0);
   });
 
-  it.each([['completes', false], ['fails', true]])('shows the loading page while an asynchronous action runs, and taps again after it %s', async (_name, fails) => {
+  it.each([
+    ['completes', false],
+    ['fails', true],
+  ])('shows the loading page while an asynchronous action runs, and taps again after it %s', async (_name, fails) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let settle: (ok: boolean) => void = () => undefined;
-    const action = jest.fn(() => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('offline'))))));
+    const action = jest.fn(
+      () => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('offline'))))),
+    );
     await render(<EmptyPage message="诶呀,没联系上服务器" action={action} />);
     await touch(screen.getByTestId('empty-page-tap'));
     expect(screen.getByTestId('loading-page')).toBeTruthy();

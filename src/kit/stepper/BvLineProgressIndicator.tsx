@@ -14,7 +14,17 @@ const TO = SemanticColor.brand;
  * A rounded progress line; a change of value slides the bar over 250 ms. The gradient spans the bar, not the
  * track, so it always ends in its last colour, and each bar has a gradient of its own (ids are page-wide on web).
  */
-export function BvLineProgressIndicator({ value, height, trackColor = TRACK, colors = [FROM, TO] }: { value: number; height: number; trackColor?: string; colors?: readonly [string, string] }) {
+export function BvLineProgressIndicator({
+  value,
+  height,
+  trackColor = TRACK,
+  colors = [FROM, TO],
+}: {
+  value: number;
+  height: number;
+  trackColor?: string;
+  colors?: readonly [string, string];
+}) {
   const [width, setWidth] = useState(0);
   const [fraction] = useState(() => new Animated.Value(value));
   const gradientId = `bvProgress${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
@@ -28,7 +38,9 @@ export function BvLineProgressIndicator({ value, height, trackColor = TRACK, col
       style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.View style={{ height, borderRadius: radius, overflow: 'hidden', width: Animated.multiply(fraction, width) }}>
+      <Animated.View
+        style={{ height, borderRadius: radius, overflow: 'hidden', width: Animated.multiply(fraction, width) }}
+      >
         <KitVector decorative width="100%" height={height}>
           <Defs>
             <LinearGradient id={gradientId} x1={0} y1={0} x2={1} y2={0}>

@@ -54,7 +54,13 @@ describe('the stepper', () => {
     expect(screen.getByTestId('stepper-input')).toHaveStyle({ color: '#0000004c' });
   });
 
-  it.each([['12', 12], ['', 0], ['1.5', 0], ['x1', 0], [' 7 ', 7]])('reads "%s" as %i', (text, value) => {
+  it.each([
+    ['12', 12],
+    ['', 0],
+    ['1.5', 0],
+    ['x1', 0],
+    [' 7 ', 7],
+  ])('reads "%s" as %i', (text, value) => {
     expect(parseStepperText(text)).toBe(value);
   });
 });

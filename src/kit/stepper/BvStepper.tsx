@@ -24,7 +24,15 @@ export function parseStepperText(text: string): number {
 }
 
 /** Edits a whole number between `min` and `max`; values outside are pulled back and the caller is told. */
-export function BvStepper({ value: given, min, max, onChanged, onBelowMin, onAboveMax, disabled = false }: BvStepperProps) {
+export function BvStepper({
+  value: given,
+  min,
+  max,
+  onChanged,
+  onBelowMin,
+  onAboveMax,
+  disabled = false,
+}: BvStepperProps) {
   const [state, setState] = useState({ given, value: given, text: String(given), disabled });
   const input = useRef<TextInput>(null);
   if (state.given !== given) setState({ ...state, given, value: given, text: String(given) });
@@ -75,8 +83,16 @@ export function BvStepper({ value: given, min, max, onChanged, onBelowMin, onAbo
   const plusEnabled = !disabled && state.value < max;
   return (
     <View style={styles.row} testID="bv-stepper">
-      <BvTapDetector testID="stepper-minus" onTap={minusEnabled ? () => step(-1) : undefined} accessibilityRole="button" accessibilityLabel="减少" accessibilityState={{ disabled: !minusEnabled }}>
-        <View style={[styles.button, styles.minus, { backgroundColor: minusEnabled ? Palette.white : Palette.paleGrey }]}>
+      <BvTapDetector
+        testID="stepper-minus"
+        onTap={minusEnabled ? () => step(-1) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel="减少"
+        accessibilityState={{ disabled: !minusEnabled }}
+      >
+        <View
+          style={[styles.button, styles.minus, { backgroundColor: minusEnabled ? Palette.white : Palette.paleGrey }]}
+        >
           {getImageFromAssets('remove', { color: minusEnabled ? Palette.darkGrey : Palette.grey, width: 12 })}
         </View>
       </BvTapDetector>
@@ -99,7 +115,13 @@ export function BvStepper({ value: given, min, max, onChanged, onBelowMin, onAbo
         }}
         onEndEditing={() => Log.d('stepper onEditingComplete')}
       />
-      <BvTapDetector testID="stepper-plus" onTap={plusEnabled ? () => step(1) : undefined} accessibilityRole="button" accessibilityLabel="增加" accessibilityState={{ disabled: !plusEnabled }}>
+      <BvTapDetector
+        testID="stepper-plus"
+        onTap={plusEnabled ? () => step(1) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel="增加"
+        accessibilityState={{ disabled: !plusEnabled }}
+      >
         <View style={[styles.button, styles.plus, { backgroundColor: plusEnabled ? Palette.white : Palette.paleGrey }]}>
           {getImageFromAssets('add', { color: plusEnabled ? Palette.darkGrey : Palette.grey, width: 12 })}
         </View>
@@ -110,7 +132,14 @@ export function BvStepper({ value: given, min, max, onChanged, onBelowMin, onAbo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start', width: 95, height: 30, justifyContent: 'space-between' },
-  button: { width: 32, height: 30, borderWidth: 1, borderColor: Palette.grey, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 32,
+    height: 30,
+    borderWidth: 1,
+    borderColor: Palette.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   minus: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   plus: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   field: {

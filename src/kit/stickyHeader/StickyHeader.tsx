@@ -18,10 +18,16 @@ export function StickyScrollView({
   scrollRef,
   onScrollY,
   ...props
-}: Omit<ScrollViewProps, 'onScroll'> & { children: ReactNode; scrollRef?: Ref<ScrollView>; onScrollY?: (offset: number) => void }) {
+}: Omit<ScrollViewProps, 'onScroll'> & {
+  children: ReactNode;
+  scrollRef?: Ref<ScrollView>;
+  onScrollY?: (offset: number) => void;
+}) {
   const contentRef = useRef<View>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+  );
   useEffect(() => {
     if (!onScrollY) return undefined;
     const id = scrollY.addListener(({ value }) => onScrollY(value));
@@ -32,7 +38,12 @@ export function StickyScrollView({
       scrollY,
       measureTop: (block, onTop) => {
         const content = contentRef.current;
-        if (content) block.measureLayout(content, (_x, y) => onTop(y), () => {});
+        if (content)
+          block.measureLayout(
+            content,
+            (_x, y) => onTop(y),
+            () => {},
+          );
       },
     }),
     [scrollY],
@@ -90,7 +101,9 @@ export function StickyHeader({ header, content }: StickyHeaderProps) {
     <View ref={block} onLayout={measureTop} style={{ minHeight: height }}>
       <View
         style={{ paddingTop: contentOffset }}
-        onLayout={(event) => setMetrics((m) => ({ ...m, content: snap(event.nativeEvent.layout.height - m.header, dpr) }))}
+        onLayout={(event) =>
+          setMetrics((m) => ({ ...m, content: snap(event.nativeEvent.layout.height - m.header, dpr) }))
+        }
       >
         {content}
       </View>

@@ -19,6 +19,9 @@ describe('sticky header layout', () => {
 
   it('snaps to device pixels', () => {
     expect(snap(10.2, 3)).toBeCloseTo(10.3333, 3);
-    expect(stickyHeaderLayout({ headerHeight: 40.1, contentHeight: 100, stuckOffset: -20.05, devicePixelRatio: 2 }).headerOffset).toBe(20);
+    expect(
+      stickyHeaderLayout({ headerHeight: 40.1, contentHeight: 100, stuckOffset: -20.05, devicePixelRatio: 2 })
+        .headerOffset,
+    ).toBe(20);
   });
 });

@@ -1,5 +1,6 @@
 /** Rounds to whole device pixels. */
-export const snap = (value: number, devicePixelRatio: number): number => Math.round(value * devicePixelRatio) / devicePixelRatio;
+export const snap = (value: number, devicePixelRatio: number): number =>
+  Math.round(value * devicePixelRatio) / devicePixelRatio;
 
 export interface StickyLayoutInput {
   readonly headerHeight: number;
@@ -20,7 +21,13 @@ export interface StickyLayout {
  * The header sits above its content; once the block's top scrolls above the view it moves down to stay at the
  * visible top, and stops at the block's bottom edge so that it leaves with the last of its content.
  */
-export function stickyHeaderLayout({ headerHeight, contentHeight, stuckOffset, devicePixelRatio, minHeight = 0 }: StickyLayoutInput): StickyLayout {
+export function stickyHeaderLayout({
+  headerHeight,
+  contentHeight,
+  stuckOffset,
+  devicePixelRatio,
+  minHeight = 0,
+}: StickyLayoutInput): StickyLayout {
   const header = snap(headerHeight, devicePixelRatio);
   const content = snap(contentHeight, devicePixelRatio);
   const height = Math.max(minHeight, header + content);

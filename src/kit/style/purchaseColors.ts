@@ -18,4 +18,3 @@ export const PurchaseColor = {
   reportScrim: argb(0xb2000000),
   reportIcon: Palette.black50,
 } as const;
-

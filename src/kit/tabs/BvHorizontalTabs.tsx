@@ -27,12 +27,24 @@ export interface BvHorizontalTabsProps {
 export function tabLabelColors(labelStyle: TextStyle, unselectedLabelStyle: TextStyle, isScrollable: boolean) {
   return {
     selected: (labelStyle.color as string | undefined) ?? Palette.black90,
-    unselected: (unselectedLabelStyle.color as string | undefined) ?? (isScrollable ? Palette.black50 : Palette.black70),
+    unselected:
+      (unselectedLabelStyle.color as string | undefined) ?? (isScrollable ? Palette.black50 : Palette.black70),
   };
 }
 
 /** The kit's tab strip, 44 high, without tap ripples, marked by its indicator under the selected tab. */
-export function BvHorizontalTabs({ tabs, controller, isScrollable = false, labelStyle, unselectedLabelStyle, indicator, labelPadding = { horizontal: 16 }, onTap, tabLabels, height = TAB_HEIGHT }: BvHorizontalTabsProps) {
+export function BvHorizontalTabs({
+  tabs,
+  controller,
+  isScrollable = false,
+  labelStyle,
+  unselectedLabelStyle,
+  indicator,
+  labelPadding = { horizontal: 16 },
+  onTap,
+  tabLabels,
+  height = TAB_HEIGHT,
+}: BvHorizontalTabsProps) {
   useListenable(controller);
   const index = controller.index;
   const [layouts, setLayouts] = useState<Record<number, Rect>>({});
@@ -52,7 +64,12 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
             accessibilityLabel={tabLabels?.[i]}
             accessibilityState={{ selected }}
             {...ariaStateOf({ selected }, 'tab')}
-            style={[styles.tab, { height }, isScrollable ? null : styles.fill, { paddingHorizontal: labelPadding.horizontal, paddingVertical: labelPadding.vertical ?? 0 }]}
+            style={[
+              styles.tab,
+              { height },
+              isScrollable ? null : styles.fill,
+              { paddingHorizontal: labelPadding.horizontal, paddingVertical: labelPadding.vertical ?? 0 },
+            ]}
             onLayout={(event) => {
               const { x, y, width, height } = event.nativeEvent.layout;
               setLayouts((current) => ({ ...current, [i]: { left: x, top: y, width, height } }));
@@ -62,7 +79,14 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
               onTap?.(i);
             }}
           >
-            <BvTextStyleProvider style={{ ...(selected ? labelStyle : unselectedLabelStyle), color: selected ? colors.selected : colors.unselected }}>{tab}</BvTextStyleProvider>
+            <BvTextStyleProvider
+              style={{
+                ...(selected ? labelStyle : unselectedLabelStyle),
+                color: selected ? colors.selected : colors.unselected,
+              }}
+            >
+              {tab}
+            </BvTextStyleProvider>
           </Pressable>
         );
       })}
@@ -70,7 +94,15 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
         <View
           pointerEvents="none"
           testID="tab-indicator"
-          style={{ position: 'absolute', left: mark.left, top: mark.top, width: mark.width, height: mark.height, borderRadius: mark.height / 2, backgroundColor: indicator.borderSide.color }}
+          style={{
+            position: 'absolute',
+            left: mark.left,
+            top: mark.top,
+            width: mark.width,
+            height: mark.height,
+            borderRadius: mark.height / 2,
+            backgroundColor: indicator.borderSide.color,
+          }}
         />
       ) : null}
     </View>

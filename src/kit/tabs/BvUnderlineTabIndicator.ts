@@ -26,7 +26,13 @@ const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 function lerpColor(a: string, b: string, t: number): string {
   const parse = (color: string) => [1, 3, 5, 7].map((at) => Number.parseInt(color.slice(at, at + 2) || 'ff', 16));
   const [x, y] = [parse(a), parse(b)];
-  return `#${x.map((part, i) => Math.round(lerp(part, y[i] ?? part, t)).toString(16).padStart(2, '0')).join('')}`;
+  return `#${x
+    .map((part, i) =>
+      Math.round(lerp(part, y[i] ?? part, t))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 /** The tab strip's selection mark: a short line of fixed width with rounded ends, centred under the tab. */
@@ -46,14 +52,22 @@ export class BvUnderlineTabIndicator {
       height: tab.height - this.insets.top - this.insets.bottom,
     };
     const centre = inner.left + inner.width / 2;
-    return { left: centre - this.width / 2, top: inner.top + inner.height - this.borderSide.width, width: this.width, height: this.borderSide.width };
+    return {
+      left: centre - this.width / 2,
+      top: inner.top + inner.height - this.borderSide.width,
+      width: this.width,
+      height: this.borderSide.width,
+    };
   }
 
   /** Towards another kit indicator: side and insets blend, and the line width is the default 34. */
   lerpTo(other: unknown, t: number): BvUnderlineTabIndicator | undefined {
     if (!(other instanceof BvUnderlineTabIndicator)) return undefined;
     return new BvUnderlineTabIndicator(
-      { color: lerpColor(this.borderSide.color, other.borderSide.color, t), width: lerp(this.borderSide.width, other.borderSide.width, t) },
+      {
+        color: lerpColor(this.borderSide.color, other.borderSide.color, t),
+        width: lerp(this.borderSide.width, other.borderSide.width, t),
+      },
       DEFAULT_LINE_WIDTH,
       {
         left: lerp(this.insets.left, other.insets.left, t),

@@ -8,9 +8,24 @@ import { BvUnderlineTabIndicator } from './BvUnderlineTabIndicator';
 describe('the underline indicator', () => {
   it('places a line of its own width centred at the bottom of the tab', () => {
     const indicator = new BvUnderlineTabIndicator({ color: '#00BF57FF', width: 2 }, 56);
-    expect(indicator.indicatorRectFor({ left: 0, top: 0, width: 100, height: 44 })).toEqual({ left: 22, top: 42, width: 56, height: 2 });
-    const inset = new BvUnderlineTabIndicator({ color: '#00BF57FF', width: 2 }, 20, { left: 10, top: 0, right: 30, bottom: 4 });
-    expect(inset.indicatorRectFor({ left: 100, top: 0, width: 100, height: 44 })).toEqual({ left: 130, top: 38, width: 20, height: 2 });
+    expect(indicator.indicatorRectFor({ left: 0, top: 0, width: 100, height: 44 })).toEqual({
+      left: 22,
+      top: 42,
+      width: 56,
+      height: 2,
+    });
+    const inset = new BvUnderlineTabIndicator({ color: '#00BF57FF', width: 2 }, 20, {
+      left: 10,
+      top: 0,
+      right: 30,
+      bottom: 4,
+    });
+    expect(inset.indicatorRectFor({ left: 100, top: 0, width: 100, height: 44 })).toEqual({
+      left: 130,
+      top: 38,
+      width: 20,
+      height: 2,
+    });
   });
 
   it('blends towards another kit indicator with the default width, and not towards anything else', () => {
@@ -34,7 +49,15 @@ describe('the tab strip', () => {
   it('moves the selection on a tap and tells the page', async () => {
     const controller = new BvTabController(2);
     const onTap = jest.fn();
-    await render(<BvHorizontalTabs tabs={[<BvText key="a">全部</BvText>, <BvText key="b">进行中</BvText>]} controller={controller} labelStyle={{ color: '#00AB4CFF' }} unselectedLabelStyle={{}} onTap={onTap} />);
+    await render(
+      <BvHorizontalTabs
+        tabs={[<BvText key="a">全部</BvText>, <BvText key="b">进行中</BvText>]}
+        controller={controller}
+        labelStyle={{ color: '#00AB4CFF' }}
+        unselectedLabelStyle={{}}
+        onTap={onTap}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('tab-1'));
     expect(controller.index).toBe(1);
     expect(onTap).toHaveBeenCalledWith(1);

@@ -38,11 +38,25 @@ export interface BvSingleOrDoubleTapProps extends TapAccessibility {
 }
 
 /** A tap area with a single and a double tap (the single one told once it cannot become a double one). */
-export function BvSingleOrDoubleTap({ children, onTap, onDoubleTap, style, testID, accessibilityLabel, accessibilityRole }: BvSingleOrDoubleTapProps) {
+export function BvSingleOrDoubleTap({
+  children,
+  onTap,
+  onDoubleTap,
+  style,
+  testID,
+  accessibilityLabel,
+  accessibilityRole,
+}: BvSingleOrDoubleTapProps) {
   const [series] = useState(() => new TapSeries());
   useEffect(() => () => series.cancel(), [series]);
   return (
-    <Pressable style={style} testID={testID} {...roleProps(accessibilityRole ?? 'button')} accessibilityLabel={accessibilityLabel} onPress={() => series.tap(onTap, onDoubleTap)}>
+    <Pressable
+      style={style}
+      testID={testID}
+      {...roleProps(accessibilityRole ?? 'button')}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => series.tap(onTap, onDoubleTap)}
+    >
       {children}
     </Pressable>
   );

@@ -21,7 +21,12 @@ describe('the repeat guard of a tap run', () => {
     ['exactly 500 ms still belongs to the run', [0, 500], 1, [0]],
     ['501 ms starts a new run', [0, 501], 1, [0, 501]],
     ['count 2 fires on the second tap only', [0, 200, 400], 2, [200]],
-    ['ten quick taps with count 10 fire once, on the tenth', [0, 100, 200, 300, 400, 500, 600, 700, 800, 900, 1000], 10, [900]],
+    [
+      'ten quick taps with count 10 fire once, on the tenth',
+      [0, 100, 200, 300, 400, 500, 600, 700, 800, 900, 1000],
+      10,
+      [900],
+    ],
   ])('%s', (_name, times, count, expected) => {
     expect(fired(times, count)).toEqual(expected);
   });
@@ -100,9 +105,30 @@ describe('tap views', () => {
   });
 
   it.each([
-    ['a detector', (label?: string) => <BvTapDetector onTap={() => undefined} accessibilityLabel={label}><BvText>分享</BvText></BvTapDetector>],
-    ['a tap effect', (label?: string) => <BvTapEffect onTap={() => undefined} accessibilityLabel={label}><BvText>分享</BvText></BvTapEffect>],
-    ['an opacity tap effect', (label?: string) => <BvOpacityTapEffect onTap={() => undefined} accessibilityLabel={label}><BvText>分享</BvText></BvOpacityTapEffect>],
+    [
+      'a detector',
+      (label?: string) => (
+        <BvTapDetector onTap={() => undefined} accessibilityLabel={label}>
+          <BvText>分享</BvText>
+        </BvTapDetector>
+      ),
+    ],
+    [
+      'a tap effect',
+      (label?: string) => (
+        <BvTapEffect onTap={() => undefined} accessibilityLabel={label}>
+          <BvText>分享</BvText>
+        </BvTapEffect>
+      ),
+    ],
+    [
+      'an opacity tap effect',
+      (label?: string) => (
+        <BvOpacityTapEffect onTap={() => undefined} accessibilityLabel={label}>
+          <BvText>分享</BvText>
+        </BvOpacityTapEffect>
+      ),
+    ],
   ])('names %s by its text, or by the label given, as a button', async (_name, view) => {
     await render(view());
     expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
@@ -110,7 +136,6 @@ describe('tap views', () => {
     expect(screen.getByRole('button', { name: '分享给好友' })).toBeTruthy();
   });
 });
-
 
 describe('the states a reader hears of a tap view', () => {
   it.each([
@@ -131,7 +156,12 @@ describe('the states a reader hears of a tap view', () => {
     const onTap = jest.fn();
     await render(
       <>
-        <BvTapDetector onTap={() => undefined} accessibilityRole="radio" accessibilityLabel="微信支付" accessibilityState={{ selected: true }} />
+        <BvTapDetector
+          onTap={() => undefined}
+          accessibilityRole="radio"
+          accessibilityLabel="微信支付"
+          accessibilityState={{ selected: true }}
+        />
         <BvTapDetector onTap={onTap} accessibilityLabel="余额支付" accessibilityState={{ disabled: true }} />
       </>,
     );
@@ -140,7 +170,9 @@ describe('the states a reader hears of a tap view', () => {
     // A disabled card that explains itself on a tap still takes the tap, and is still announced as disabled.
     await fireEvent.press(screen.getByRole('button', { name: '余额支付' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '余额支付' }).props).toMatchObject({ accessibilityState: { disabled: true } });
+    expect(screen.getByRole('button', { name: '余额支付' }).props).toMatchObject({
+      accessibilityState: { disabled: true },
+    });
     // The browser build would turn this flag into a natively disabled button, which takes no tap at all.
     expect(screen.getByRole('button', { name: '余额支付' }).props.accessibilityDisabled).toBeUndefined();
   });
@@ -155,7 +187,10 @@ describe('the states a reader hears of a tap view', () => {
         <BvTapDetector onTap={openCard} accessibilityLabel="进入主页" />
       </BvTapDetector>,
     );
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['关注', '进入主页']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      '关注',
+      '进入主页',
+    ]);
     expect(screen.getByTestId('card').props).toMatchObject({ accessible: false, focusable: false });
     await fireEvent.press(screen.getByText('李老师'));
     await fireEvent.press(screen.getByRole('button', { name: '关注' }));

@@ -44,7 +44,21 @@ export interface BvTapDetectorProps extends TapAccessibility {
  * The tap wrapper of nearly every tappable view: a tap counts only when it is the wanted tap of a run of quick
  * taps. The history belongs to this render of the detector, so a rebuild of the view that holds it starts afresh.
  */
-export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, onLongPress, style, testID, disabled, accessibilityLabel, accessibilityRole, accessibilityState, pointerOnly = false }: BvTapDetectorProps) {
+export function BvTapDetector({
+  children,
+  onTap,
+  count = 1,
+  onTapDown,
+  onTapUp,
+  onLongPress,
+  style,
+  testID,
+  disabled,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
+  pointerOnly = false,
+}: BvTapDetectorProps) {
   const history: TapHistory = { lastTap: 0, counter: 0 };
   const role = pointerOnly ? undefined : (accessibilityRole ?? (onTap ? 'button' : undefined));
   return (
@@ -57,7 +71,9 @@ export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, 
       {...roleProps(role)}
       accessibilityLabel={pointerOnly ? undefined : accessibilityLabel}
       accessibilityState={pointerOnly ? undefined : readerStateOf(role, accessibilityState)}
-      {...(pointerOnly ? { accessible: false, focusable: false } : ariaStateOf(accessibilityState, role, onTap !== undefined))}
+      {...(pointerOnly
+        ? { accessible: false, focusable: false }
+        : ariaStateOf(accessibilityState, role, onTap !== undefined))}
       onPressIn={onTapDown}
       onPressOut={onTapUp}
       onLongPress={onLongPress}

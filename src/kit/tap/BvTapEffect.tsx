@@ -26,7 +26,15 @@ export interface BvTapEffectProps extends TapAccessibility {
  * runs the action, however quickly it follows the previous one, also when the browser reports the touch-down
  * only together with the release.
  */
-export function BvTapEffect({ children, pressedCoverColor, radius, onTap, style, testID, ...accessibility }: BvTapEffectProps) {
+export function BvTapEffect({
+  children,
+  pressedCoverColor,
+  radius,
+  onTap,
+  style,
+  testID,
+  ...accessibility
+}: BvTapEffectProps) {
   const [pressed, setPressed] = useState(false);
   const [, countTap] = useState(0);
   const active = onTap !== undefined;

@@ -13,15 +13,34 @@ export interface TapAccessibility {
 }
 
 // The roles whose choice ARIA calls "selected" and those whose choice it calls "checked".
-const SELECTABLE_ROLES: ReadonlySet<string> = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem', 'columnheader', 'rowheader']);
-const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['radio', 'checkbox', 'switch', 'togglebutton', 'menuitemcheckbox', 'menuitemradio']);
+const SELECTABLE_ROLES: ReadonlySet<string> = new Set([
+  'tab',
+  'option',
+  'row',
+  'gridcell',
+  'treeitem',
+  'columnheader',
+  'rowheader',
+]);
+const CHECKABLE_ROLES: ReadonlySet<string> = new Set([
+  'radio',
+  'checkbox',
+  'switch',
+  'togglebutton',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
 
 /**
  * The state as phones announce it: a radio or a check box marked as selected is announced as checked, which
  * is what a reader says for those roles.
  */
-export function readerStateOf(role: TapRole | undefined, state: AccessibilityState | undefined): AccessibilityState | undefined {
-  if (!state || state.selected === undefined || state.checked !== undefined || !role || !CHECKABLE_ROLES.has(role)) return state;
+export function readerStateOf(
+  role: TapRole | undefined,
+  state: AccessibilityState | undefined,
+): AccessibilityState | undefined {
+  if (!state || state.selected === undefined || state.checked !== undefined || !role || !CHECKABLE_ROLES.has(role))
+    return state;
   return { ...state, checked: state.selected };
 }
 

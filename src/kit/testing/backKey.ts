@@ -8,15 +8,17 @@ type Handler = () => boolean | null | undefined;
  */
 export function recordBackKey() {
   const handlers: Handler[] = [];
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler: Handler): NativeEventSubscription => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const at = handlers.indexOf(handler);
-        if (at >= 0) handlers.splice(at, 1);
-      },
-    };
-  });
+  const spy = jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_event, handler: Handler): NativeEventSubscription => {
+      handlers.push(handler);
+      return {
+        remove: () => {
+          const at = handlers.indexOf(handler);
+          if (at >= 0) handlers.splice(at, 1);
+        },
+      };
+    });
   return {
     press(): boolean {
       for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]?.()) return true;

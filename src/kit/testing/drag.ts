@@ -18,7 +18,9 @@ export async function dragWithFinger(view: Element, places: readonly FingerAt[])
   let at = 0;
   const events = places.map(({ x = 0, y = 0, t }) => {
     at = t ?? at + 16;
-    return { nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y, timestamp: at, touches: [], changedTouches: [] } };
+    return {
+      nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y, timestamp: at, touches: [], changedTouches: [] },
+    };
   });
   const [landing, ...moves] = events;
   if (!landing) return;

@@ -22,6 +22,9 @@ describe('a text that may break anywhere', () => {
         <BvText testID="plain">李老师</BvText>
       </>,
     );
-    expect([screen.getByTestId('named').props.accessibilityLabel, screen.getByTestId('plain').props.accessibilityLabel]).toEqual(['课程名', undefined]);
+    expect([
+      screen.getByTestId('named').props.accessibilityLabel,
+      screen.getByTestId('plain').props.accessibilityLabel,
+    ]).toEqual(['课程名', undefined]);
   });
 });

@@ -23,7 +23,15 @@ export function useDefaultTextStyle(): DefaultTextStyle {
  * Gives the texts inside it a default style (merged over the one around it); a plain string child is drawn as a
  * text in that style.
  */
-export function BvTextStyleProvider({ style, iconColor, children }: { style: TextStyle; iconColor?: string; children?: ReactNode }) {
+export function BvTextStyleProvider({
+  style,
+  iconColor,
+  children,
+}: {
+  style: TextStyle;
+  iconColor?: string;
+  children?: ReactNode;
+}) {
   const outer = useContext(DefaultTextStyleContext);
   const value = { style: { ...outer.style, ...style }, iconColor: iconColor ?? outer.iconColor };
   const content = typeof children === 'string' || typeof children === 'number' ? <BvText>{children}</BvText> : children;

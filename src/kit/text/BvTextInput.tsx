@@ -8,7 +8,15 @@ import { textFont } from './textFont';
  * focus ring in the browser (the kit's fields show their state through their own divider).
  */
 export const BvTextInput = forwardRef<TextInput, TextInputProps>(function BvTextInput({ style, ...props }, ref) {
-  return <TextInput ref={ref} {...props} style={[styles.noFocusRing, textFont, style]} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  return (
+    <TextInput
+      ref={ref}
+      {...props}
+      style={[styles.noFocusRing, textFont, style]}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

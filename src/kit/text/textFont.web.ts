@@ -5,5 +5,6 @@ import type { TextStyle } from 'react-native';
  * font up glyph by glyph, which made the first layout of a page of Chinese text twice as slow.
  */
 export const textFont: TextStyle = {
-  fontFamily: '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", sans-serif',
+  fontFamily:
+    '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", sans-serif',
 };

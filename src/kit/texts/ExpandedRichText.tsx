@@ -32,7 +32,17 @@ function useLineOverflow() {
   };
 }
 
-function Measured({ children, style, maxLines, overflow }: { children: ReactNode; style?: TextStyle; maxLines: number; overflow: ReturnType<typeof useLineOverflow> }) {
+function Measured({
+  children,
+  style,
+  maxLines,
+  overflow,
+}: {
+  children: ReactNode;
+  style?: TextStyle;
+  maxLines: number;
+  overflow: ReturnType<typeof useLineOverflow>;
+}) {
   return (
     <View style={styles.measure} pointerEvents="none" aria-hidden>
       <BvText testID="text-measure-whole" style={style} onLayout={overflow.onWhole}>
@@ -54,18 +64,36 @@ function Toggle({ word, onTap, style }: { word: string; onTap: () => void; style
 }
 
 /** A styled text cut to `maxLines` with "展开更多", expanded whole with "收起"; a text that fits has no toggle. */
-export function ExpandedRichText({ maxLines, text, direction = Direction.Vertical, style }: { maxLines: number; text: ReactNode; direction?: Direction; style?: TextStyle }) {
+export function ExpandedRichText({
+  maxLines,
+  text,
+  direction = Direction.Vertical,
+  style,
+}: {
+  maxLines: number;
+  text: ReactNode;
+  direction?: Direction;
+  style?: TextStyle;
+}) {
   const [collapsed, setCollapsed] = useState(true);
   const overflow = useLineOverflow();
   const { overflows } = overflow;
   const shown = (
-    <BvText style={[style, direction === Direction.Horiztontal ? styles.flexible : null]} numberOfLines={overflows && collapsed ? maxLines : undefined} ellipsizeMode="tail">
+    <BvText
+      style={[style, direction === Direction.Horiztontal ? styles.flexible : null]}
+      numberOfLines={overflows && collapsed ? maxLines : undefined}
+      ellipsizeMode="tail"
+    >
       {text}
     </BvText>
   );
   const toggle = overflows ? (
     <View style={styles.toggleGap}>
-      <Toggle word={collapsed ? '展开更多' : '收起'} onTap={() => setCollapsed((value) => !value)} style={BvTextStyles.n12({ color: Palette.link })} />
+      <Toggle
+        word={collapsed ? '展开更多' : '收起'}
+        onTap={() => setCollapsed((value) => !value)}
+        style={BvTextStyles.n12({ color: Palette.link })}
+      />
     </View>
   ) : null;
   return (
@@ -102,7 +130,11 @@ export function BvExpandableText({ text, style }: { text: string; style?: TextSt
         {text}
       </BvText>
       {overflows ? (
-        <Toggle word={collapsed ? '更多' : '收起'} onTap={() => setCollapsed((value) => !value)} style={{ ...style, color: Palette.link }} />
+        <Toggle
+          word={collapsed ? '更多' : '收起'}
+          onTap={() => setCollapsed((value) => !value)}
+          style={{ ...style, color: Palette.link }}
+        />
       ) : null}
     </View>
   );

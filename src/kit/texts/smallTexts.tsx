@@ -20,14 +20,33 @@ export function highlightSegments(text: string, keywords: readonly string[]): Te
     segments = segments.flatMap((segment) => {
       if (segment.highlighted) return [segment];
       const parts = segment.text.split(keyword);
-      return parts.flatMap((part, index) => (index === 0 ? [{ text: part, highlighted: false }] : [{ text: keyword, highlighted: true }, { text: part, highlighted: false }]));
+      return parts.flatMap((part, index) =>
+        index === 0
+          ? [{ text: part, highlighted: false }]
+          : [
+              { text: keyword, highlighted: true },
+              { text: part, highlighted: false },
+            ],
+      );
     });
   }
   return segments.filter((segment) => segment.text !== '');
 }
 
 /** A text with its keywords drawn in a second style. */
-export function HighlightText({ text, keywords, style, highlightStyle = {}, textAlign }: { text: string; keywords: readonly string[]; style?: TextStyle; highlightStyle?: TextStyle; textAlign?: TextStyle['textAlign'] }) {
+export function HighlightText({
+  text,
+  keywords,
+  style,
+  highlightStyle = {},
+  textAlign,
+}: {
+  text: string;
+  keywords: readonly string[];
+  style?: TextStyle;
+  highlightStyle?: TextStyle;
+  textAlign?: TextStyle['textAlign'];
+}) {
   if (keywords.length === 0 || !text) return <BvText style={[style, { textAlign }]}>{text}</BvText>;
   return (
     <BvText style={[style, { textAlign }]}>
@@ -51,7 +70,17 @@ export function fitFontSize(measuredWidth: number, startSize: number, maxWidth: 
 }
 
 /** A one-line text that shrinks its font until it fits its width, measured once. */
-export function AutoFitText({ text, maxWidth, style = {}, maxLines = 1 }: { text: string; maxWidth: number; style?: TextStyle; maxLines?: number }) {
+export function AutoFitText({
+  text,
+  maxWidth,
+  style = {},
+  maxLines = 1,
+}: {
+  text: string;
+  maxWidth: number;
+  style?: TextStyle;
+  maxLines?: number;
+}) {
   const startSize = style.fontSize ?? 14;
   const [fontSize, setFontSize] = useState<number | undefined>(undefined);
   return (
@@ -62,7 +91,9 @@ export function AutoFitText({ text, maxWidth, style = {}, maxLines = 1 }: { text
             testID="autofit-measure"
             style={[style, styles.noWrap]}
             numberOfLines={1}
-            onLayout={(event) => setFontSize(fitFontSize(Math.ceil(event.nativeEvent.layout.width), startSize, maxWidth))}
+            onLayout={(event) =>
+              setFontSize(fitFontSize(Math.ceil(event.nativeEvent.layout.width), startSize, maxWidth))
+            }
           >
             {text}
           </BvText>
@@ -90,14 +121,25 @@ export function TextDivider({ text }: { text: string }) {
  * A text without the extra line spacing above its first and below its last line; the spacing between its lines
  * stays. A style without a line height is drawn one font size per line.
  */
-export function BvCompactText({ children, style, numberOfLines }: { children: ReactNode; style?: TextStyle; numberOfLines?: number }) {
+export function BvCompactText({
+  children,
+  style,
+  numberOfLines,
+}: {
+  children: ReactNode;
+  style?: TextStyle;
+  numberOfLines?: number;
+}) {
   const fontSize = style?.fontSize ?? 14;
   const lineHeight = style?.lineHeight ?? fontSize;
   // Each line carries half of its extra leading above and half below; only the outer halves go.
   const halfLeading = Math.max(0, lineHeight - fontSize) / 2;
   return (
     <View style={styles.clip}>
-      <BvText style={[style, { lineHeight, includeFontPadding: false, marginVertical: -halfLeading }]} numberOfLines={numberOfLines}>
+      <BvText
+        style={[style, { lineHeight, includeFontPadding: false, marginVertical: -halfLeading }]}
+        numberOfLines={numberOfLines}
+      >
         {children}
       </BvText>
     </View>

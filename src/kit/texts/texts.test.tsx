@@ -36,7 +36,10 @@ describe('expandable rich text', () => {
 });
 
 describe('keyword highlighting', () => {
-  const marked = (text: string, keywords: string[]) => highlightSegments(text, keywords).map((s) => (s.highlighted ? `[${s.text}]` : s.text)).join('');
+  const marked = (text: string, keywords: string[]) =>
+    highlightSegments(text, keywords)
+      .map((s) => (s.highlighted ? `[${s.text}]` : s.text))
+      .join('');
 
   it.each([
     ['the longer keyword first wins whole', ['服务费', '服务'], '服务费和服务', '[服务费]和[服务]'],
@@ -64,7 +67,12 @@ describe('nested spans under an ambient text style', () => {
     await render(
       <BvTextStyleProvider style={{ fontSize: 16 }}>
         <BvFormLabel isRequired label="联系人" />
-        <HighlightText text="请评价服务费账单" keywords={['服务费']} style={BvTextStyles.body4} highlightStyle={{ color: '#00bf57ff' }} />
+        <HighlightText
+          text="请评价服务费账单"
+          keywords={['服务费']}
+          style={BvTextStyles.body4}
+          highlightStyle={{ color: '#00bf57ff' }}
+        />
       </BvTextStyleProvider>,
     );
     expect(screen.getByText('联系人', { exact: false })).toHaveStyle({ fontSize: 15 });
@@ -73,4 +81,3 @@ describe('nested spans under an ambient text style', () => {
     expect(screen.getByText('服务费')).not.toHaveStyle({ fontSize: 16 });
   });
 });
-

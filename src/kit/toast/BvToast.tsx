@@ -49,7 +49,12 @@ interface FadingProps {
 function Fading({ closing, duration, onClosed, children, fill }: FadingProps) {
   useListenable(closing);
   return (
-    <FadeAnimation duration={duration} closing={closing.isClosing} onClosed={onClosed} style={fill ? StyleSheet.absoluteFill : undefined}>
+    <FadeAnimation
+      duration={duration}
+      closing={closing.isClosing}
+      onClosed={onClosed}
+      style={fill ? StyleSheet.absoluteFill : undefined}
+    >
       {children}
     </FadeAnimation>
   );
@@ -64,7 +69,15 @@ function messageStyle(lineHeightFactor: number) {
   return { ...body3, color: WHITE, lineHeight: (body3.fontSize ?? 15) * lineHeightFactor };
 }
 
-function TextToastBox({ message, maxLines, icon }: { message: string; maxLines: number; icon?: 'check_circle' | 'clear_circle' }) {
+function TextToastBox({
+  message,
+  maxLines,
+  icon,
+}: {
+  message: string;
+  maxLines: number;
+  icon?: 'check_circle' | 'clear_circle';
+}) {
   const multiLine = maxLines >= 2;
   const text = (
     <BvText
@@ -89,7 +102,12 @@ function TextToastBox({ message, maxLines, icon }: { message: string; maxLines: 
   );
 }
 
-function showTextToast(message: string, duration: number, maxLines: number, icon?: 'check_circle' | 'clear_circle'): void {
+function showTextToast(
+  message: string,
+  duration: number,
+  maxLines: number,
+  icon?: 'check_circle' | 'clear_circle',
+): void {
   // A newer text toast replaces the one shown instead of queueing behind it.
   textToastCancelFunc?.();
   const id = overlayStore.newId();
@@ -132,7 +150,10 @@ function closeAllLoadingBoxes(): void {
 
 /** Short messages above every page, and the blocking loading box of long requests. */
 export const BvToast = {
-  text(message: string, { duration = DEFAULT_DURATION_MS, maxLines }: { duration?: number; maxLines?: number } = {}): void {
+  text(
+    message: string,
+    { duration = DEFAULT_DURATION_MS, maxLines }: { duration?: number; maxLines?: number } = {},
+  ): void {
     showTextToast(message, duration, maxLines ?? DEFAULT_MAX_LINES);
   },
   success(message: string): void {

@@ -15,7 +15,12 @@ const FULL_BAR = 100;
  * next level changes (to 0); a level that is no band's keeps the current level as the next one and an empty bar.
  * Figures are not clamped: points past the band's top give a value above the total.
  */
-export function levelProgressOf(bands: readonly LevelRuleEntity[], vipLevel: number, point: number, previous: LevelProgress): LevelProgress {
+export function levelProgressOf(
+  bands: readonly LevelRuleEntity[],
+  vipLevel: number,
+  point: number,
+  previous: LevelProgress,
+): LevelProgress {
   if (bands.length === 0) return { ...previous, nextVipLevel: 0 };
   const at = bands.findIndex((band) => band.level === vipLevel);
   const band = bands[at];
@@ -23,7 +28,10 @@ export function levelProgressOf(bands: readonly LevelRuleEntity[], vipLevel: num
   const minPoint = band.minPoint ?? 0;
   const maxPoint = band.maxPoint ?? -1;
   // The open top band (maxPoint -1) and a band of one value show a full bar.
-  const bar = minPoint < maxPoint ? { progressTotal: maxPoint - minPoint, progressValue: point - minPoint } : { progressTotal: FULL_BAR, progressValue: FULL_BAR };
+  const bar =
+    minPoint < maxPoint
+      ? { progressTotal: maxPoint - minPoint, progressValue: point - minPoint }
+      : { progressTotal: FULL_BAR, progressValue: FULL_BAR };
   const next = bands[at + 1];
   if (next === undefined) return { ...bar, nextVipLevel: vipLevel, needPoint: previous.needPoint };
   return { ...bar, nextVipLevel: next.level ?? vipLevel, needPoint: (next.minPoint ?? 0) - point };

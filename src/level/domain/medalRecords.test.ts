@@ -39,24 +39,46 @@ describe('the medal records', () => {
     });
     expect([medal.businessLevel, medal.exposeInfo]).toEqual([0, null]);
     expect(medal.bestVideoHomepage?.toJson()).toEqual({ is_have: 1, has_audit: 0, feed_back_count: 0 });
-    expect([medal.selfRecommendMedal?.conditionImgCount, medal.selfRecommendMedal?.haveImageCount, medal.selfRecommendMedal?.groupId]).toEqual([6, 2, 0]);
+    expect([
+      medal.selfRecommendMedal?.conditionImgCount,
+      medal.selfRecommendMedal?.haveImageCount,
+      medal.selfRecommendMedal?.groupId,
+    ]).toEqual([6, 2, 0]);
     expect(medal.managementNotic?.toJson()).toEqual({ big_notic: '本周推荐', small_notic: '保持回复' });
   });
 
   it('write the exposure figures with exactly their two keys, and a notice without texts as nulls', () => {
-    expect(MedalInfoExposeInfo.fromJson({ expose_score: 7, other: 1 }).toJson()).toEqual({ expose_score: 7, polish_flag: 0 });
+    expect(MedalInfoExposeInfo.fromJson({ expose_score: 7, other: 1 }).toJson()).toEqual({
+      expose_score: 7,
+      polish_flag: 0,
+    });
     expect(MedalManagementNotice.fromJson({}).toJson()).toEqual({ big_notic: null, small_notic: null });
   });
 
   it('leave a medal detail without rights with no list rather than an empty one', () => {
-    const detail = MedalDetailEntity.fromJson({ title: '优质主页', condition: [{ title: '完成认证', is_pass: 1 }], rule: ['每月评定'] });
-    expect([detail.rights, detail.condition?.[0]?.isPass, detail.rule, detail.status]).toEqual([null, 1, ['每月评定'], null]);
+    const detail = MedalDetailEntity.fromJson({
+      title: '优质主页',
+      condition: [{ title: '完成认证', is_pass: 1 }],
+      rule: ['每月评定'],
+    });
+    expect([detail.rights, detail.condition?.[0]?.isPass, detail.rule, detail.status]).toEqual([
+      null,
+      1,
+      ['每月评定'],
+      null,
+    ]);
   });
 
   it('are read and written inside the talent and feed records that embed them', () => {
-    const talent = RecomTalentEntity.fromJson({ talent_id: 3002, medal_info: { management_level: 2, expose_info: { expose_score: 9 } } });
+    const talent = RecomTalentEntity.fromJson({
+      talent_id: 3002,
+      medal_info: { management_level: 2, expose_info: { expose_score: 9 } },
+    });
     expect(talent.medalInfo).toBeInstanceOf(MedalInfo);
-    expect(talent.toJson().medal_info).toMatchObject({ management_level: 2, expose_info: { expose_score: 9, polish_flag: 0 } });
+    expect(talent.toJson().medal_info).toMatchObject({
+      management_level: 2,
+      expose_info: { expose_score: 9, polish_flag: 0 },
+    });
     const item = RecommendItemEntity.fromJson({ medalInfo: { business_level: 3 } });
     expect(item.medalInfo).toBeInstanceOf(MedalInfo);
     expect(item.toJson().medalInfo).toMatchObject({ business_level: 3, assessment_result: null });
@@ -69,10 +91,30 @@ describe('TaskMedalUtils.haveMedal', () => {
     { name: 'no flags', medal: null, type: TaskMedalType.qualityMedal, held: false },
     { name: 'no flags', medal: null, type: TaskMedalType.newHomepage, held: false },
     { name: 'no flags', medal: null, type: TaskMedalType.bestVideoHomepage, held: false },
-    { name: 'bestVideoHomepage 2', medal: flags({ bestVideoHomepage: 2 }), type: TaskMedalType.bestVideoHomepage, held: false },
-    { name: 'bestVideoHomepage 1', medal: flags({ bestVideoHomepage: 1 }), type: TaskMedalType.bestVideoHomepage, held: true },
-    { name: 'newHighQualityHomePage 1', medal: flags({ newHighQualityHomePage: 1 }), type: TaskMedalType.newHomepage, held: true },
-    { name: 'newHighQualityHomePage 1, qualityMedal absent', medal: flags({ newHighQualityHomePage: 1 }), type: TaskMedalType.qualityMedal, held: false },
+    {
+      name: 'bestVideoHomepage 2',
+      medal: flags({ bestVideoHomepage: 2 }),
+      type: TaskMedalType.bestVideoHomepage,
+      held: false,
+    },
+    {
+      name: 'bestVideoHomepage 1',
+      medal: flags({ bestVideoHomepage: 1 }),
+      type: TaskMedalType.bestVideoHomepage,
+      held: true,
+    },
+    {
+      name: 'newHighQualityHomePage 1',
+      medal: flags({ newHighQualityHomePage: 1 }),
+      type: TaskMedalType.newHomepage,
+      held: true,
+    },
+    {
+      name: 'newHighQualityHomePage 1, qualityMedal absent',
+      medal: flags({ newHighQualityHomePage: 1 }),
+      type: TaskMedalType.qualityMedal,
+      held: false,
+    },
     { name: 'qualityMedal 1', medal: flags({ qualityMedal: 1 }), type: TaskMedalType.qualityMedal, held: true },
     { name: 'qualityMedal 0', medal: flags({ qualityMedal: 0 }), type: TaskMedalType.qualityMedal, held: false },
   ])('$name, asked for $type: $held', ({ medal, type, held }) => {

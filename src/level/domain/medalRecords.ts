@@ -1,4 +1,15 @@
-import { int, int64, intOrNull, jsonRecord, Kinds, listOrNull, nested, recordListOrNull, registerRecord, textOrNull } from '@/model/json';
+import {
+  int,
+  int64,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  listOrNull,
+  nested,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+} from '@/model/json';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import { type TalentLevel } from '@/model/talent/talentLevelBase';
 

@@ -17,13 +17,21 @@ export function levelScheme(level: number): { background: string; border: string
 export function BuyerLevelTag({ level, tappable }: { level: number; tappable: boolean }) {
   const scheme = levelScheme(level);
   const tag = (
-    <View style={[styles.tag, { backgroundColor: scheme.background, borderColor: scheme.border }]} testID="buyer-level-tag">
+    <View
+      style={[styles.tag, { backgroundColor: scheme.background, borderColor: scheme.border }]}
+      testID="buyer-level-tag"
+    >
       <BvText style={[styles.text, { color: scheme.text }]}>{`VIP${level}`}</BvText>
     </View>
   );
   if (!tappable) return tag;
   return (
-    <BvTapDetector accessibilityLabel={`VIP${level}`} accessibilityRole="button" style={styles.target} onTap={() => void NavigatorUtil.jump(buyerLevelDetailRoute.build({}))}>
+    <BvTapDetector
+      accessibilityLabel={`VIP${level}`}
+      accessibilityRole="button"
+      style={styles.target}
+      onTap={() => void NavigatorUtil.jump(buyerLevelDetailRoute.build({}))}
+    >
       {tag}
     </BvTapDetector>
   );

@@ -34,11 +34,18 @@ const emptyStyle = BvTextStyles.n12({ color: SemanticColor.textFaint });
 const xIndices = Array.from({ length: CHART_X_RANGE.max - CHART_X_RANGE.min }, (_, index) => index);
 
 /** The buyer's last seven point records as a curved green line over a green fade, every spot labelled. */
-export const IntegralIncreaseChart = memo(function IntegralIncreaseChart({ records }: { records: readonly PointRecordEntity[] }) {
+export const IntegralIncreaseChart = memo(function IntegralIncreaseChart({
+  records,
+}: {
+  records: readonly PointRecordEntity[];
+}) {
   const [width, setWidth] = useState(0);
   const shown = useMemo(() => recentPointRecords(records), [records]);
   const range = useMemo(() => pointRange(shown), [shown]);
-  const target = useMemo<readonly Spot[]>(() => shown.map((record, index) => ({ x: index, y: record.currentPoint ?? 0 })), [shown]);
+  const target = useMemo<readonly Spot[]>(
+    () => shown.map((record, index) => ({ x: index, y: record.currentPoint ?? 0 })),
+    [shown],
+  );
   const spots = useSpotTransition(target);
 
   const height = width / ASPECT_RATIO;
@@ -47,7 +54,11 @@ export const IntegralIncreaseChart = memo(function IntegralIncreaseChart({ recor
   const left = (x: number) => ((x - CHART_X_RANGE.min) / (CHART_X_RANGE.max - CHART_X_RANGE.min)) * width;
   const top = (y: number) => TOP_INSET + rangeHeight * (1 - (y - range.min) / (range.max - range.min));
   const places = spots.map((spot) => ({ left: left(spot.x), top: top(spot.y) }));
-  const linePath = line<{ left: number; top: number }>((place) => place.left, (place) => place.top).curve(curveMonotoneX)(places) ?? '';
+  const linePath =
+    line<{ left: number; top: number }>(
+      (place) => place.left,
+      (place) => place.top,
+    ).curve(curveMonotoneX)(places) ?? '';
   const areaPath =
     area<{ left: number; top: number }>()
       .x((place) => place.left)
@@ -56,7 +67,12 @@ export const IntegralIncreaseChart = memo(function IntegralIncreaseChart({ recor
       .curve(curveMonotoneX)(places) ?? '';
 
   return (
-    <View style={styles.chart} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="integral-chart" pointerEvents="none">
+    <View
+      style={styles.chart}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="integral-chart"
+      pointerEvents="none"
+    >
       <View style={{ height }}>
         {width > 0 ? (
           <KitVector decorative width={width} height={height}>
@@ -68,24 +84,41 @@ export const IntegralIncreaseChart = memo(function IntegralIncreaseChart({ recor
             </Defs>
             <Path d={areaPath} fill="url(#pointArea)" />
             <Path d={linePath} stroke={LevelColor.chartLine} strokeWidth={1} strokeLinecap="round" fill="none" />
-            <Line x1={0} y1={plotHeight + 0.5} x2={width} y2={plotHeight + 0.5} stroke={LevelColor.chartAxis} strokeWidth={1} />
+            <Line
+              x1={0}
+              y1={plotHeight + 0.5}
+              x2={width}
+              y2={plotHeight + 0.5}
+              stroke={LevelColor.chartAxis}
+              strokeWidth={1}
+            />
             {places.map((place, index) => (
               <RingDot key={index} painter={chartDotPainter} x={place.left} y={place.top} />
             ))}
           </KitVector>
         ) : null}
-        {width > 0 ? places.map((place, index) => (
-          <BvText
-            key={index}
-            style={[labelStyle, styles.label, { left: place.left - LABEL_WIDTH / 2, top: place.top - LABEL_MARGIN - LABEL_HEIGHT }]}
-            testID="integral-chart-value"
-          >
-            {String(Math.round(shown[index]?.currentPoint ?? 0))}
-          </BvText>
-        )) : null}
+        {width > 0
+          ? places.map((place, index) => (
+              <BvText
+                key={index}
+                style={[
+                  labelStyle,
+                  styles.label,
+                  { left: place.left - LABEL_WIDTH / 2, top: place.top - LABEL_MARGIN - LABEL_HEIGHT },
+                ]}
+                testID="integral-chart-value"
+              >
+                {String(Math.round(shown[index]?.currentPoint ?? 0))}
+              </BvText>
+            ))
+          : null}
         {width > 0
           ? xIndices.map((x) => (
-              <BvText key={x} style={[titleStyle, styles.title, { left: left(x) - TITLE_WIDTH / 2, top: plotHeight + TITLE_GAP }]} testID="integral-chart-date">
+              <BvText
+                key={x}
+                style={[titleStyle, styles.title, { left: left(x) - TITLE_WIDTH / 2, top: plotHeight + TITLE_GAP }]}
+                testID="integral-chart-date"
+              >
                 {bottomTitle(x, shown)}
               </BvText>
             ))
@@ -102,7 +135,10 @@ export const IntegralIncreaseChart = memo(function IntegralIncreaseChart({ recor
 }, sameRecords);
 
 /** The chart redraws only when its list differs, element by element. */
-function sameRecords(before: { records: readonly PointRecordEntity[] }, after: { records: readonly PointRecordEntity[] }): boolean {
+function sameRecords(
+  before: { records: readonly PointRecordEntity[] },
+  after: { records: readonly PointRecordEntity[] },
+): boolean {
   return sameElements(before.records, after.records);
 }
 

@@ -12,7 +12,15 @@ const selectedText = BvTextStyles.b14({ color: SemanticColor.textStrong });
 const otherText = BvTextStyles.n14({ color: SemanticColor.textTertiary });
 
 /** The pinned strip of the rule tabs: equal widths, the current one bold over a short black bar. */
-export function LevelTabBar({ titles, current, onSelect }: { titles: readonly string[]; current: number; onSelect: (index: number) => void }) {
+export function LevelTabBar({
+  titles,
+  current,
+  onSelect,
+}: {
+  titles: readonly string[];
+  current: number;
+  onSelect: (index: number) => void;
+}) {
   return (
     <View style={styles.header} testID="level-tab-bar">
       <View style={styles.row}>
@@ -47,7 +55,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     justifyContent: 'flex-end',
   },
-  row: { flexDirection: 'row', height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SemanticColor.divider },
+  row: {
+    flexDirection: 'row',
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SemanticColor.divider,
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', bottom: 0, width: 32, height: 4, backgroundColor: LevelColor.tabBar },
 });

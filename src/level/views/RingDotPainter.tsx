@@ -10,7 +10,12 @@ export interface RingDotPainter {
   readonly ringWidth: number;
 }
 
-export const chartDotPainter: RingDotPainter = { radius: 5, fill: LevelColor.dotFill, ring: LevelColor.dotRing, ringWidth: 1 };
+export const chartDotPainter: RingDotPainter = {
+  radius: 5,
+  fill: LevelColor.dotFill,
+  ring: LevelColor.dotRing,
+  ringWidth: 1,
+};
 
 /** The square a dot takes. */
 export const dotSize = (painter: RingDotPainter): number => painter.radius * 2;
@@ -23,7 +28,16 @@ const isTransparent = (color: string): boolean => color.length === 9 && color.en
 export function RingDot({ painter, x, y }: { painter: RingDotPainter; x: number; y: number }) {
   return (
     <G>
-      {isTransparent(painter.ring) ? null : <Circle cx={x} cy={y} r={painter.radius + 0.5} stroke={painter.ring} strokeWidth={painter.ringWidth} fill="none" />}
+      {isTransparent(painter.ring) ? null : (
+        <Circle
+          cx={x}
+          cy={y}
+          r={painter.radius + 0.5}
+          stroke={painter.ring}
+          strokeWidth={painter.ringWidth}
+          fill="none"
+        />
+      )}
       <Circle cx={x} cy={y} r={painter.radius} fill={painter.fill} />
       <Circle cx={x} cy={y} r={CENTRE_RADIUS} fill={LevelColor.dotCentre} />
     </G>

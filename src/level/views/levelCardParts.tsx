@@ -21,7 +21,16 @@ export function VipTalkBubble({ direction, text }: { direction: TalkBubbleDirect
   return (
     <View style={styles.bubble} testID={`talk-bubble-${direction}`}>
       {getImageFromAssets(left ? 'talkbub_left' : 'talkbub_right', { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT })}
-      <BvText style={[styles.bubbleText, BvTextStyles.n10(left ? SemanticColor.brandText : SemanticColor.textOnDark, { height: BUBBLE_TEXT_HEIGHT / 10 })]}>{text}</BvText>
+      <BvText
+        style={[
+          styles.bubbleText,
+          BvTextStyles.n10(left ? SemanticColor.brandText : SemanticColor.textOnDark, {
+            height: BUBBLE_TEXT_HEIGHT / 10,
+          }),
+        ]}
+      >
+        {text}
+      </BvText>
     </View>
   );
 }
@@ -30,7 +39,10 @@ export function VipTalkBubble({ direction, text }: { direction: TalkBubbleDirect
 export function BigVipCard({ level }: { level: number }) {
   const scheme = levelScheme(level);
   return (
-    <View style={[styles.card, { backgroundColor: scheme.background, borderColor: scheme.border }]} testID="big-vip-card">
+    <View
+      style={[styles.card, { backgroundColor: scheme.background, borderColor: scheme.border }]}
+      testID="big-vip-card"
+    >
       <BvText style={BvTextStyles.n12({ color: SemanticColor.textStrong })}>当前等级</BvText>
       <BvText style={BvTextStyles.number(24, { color: scheme.text })}>{`VIP${level}`}</BvText>
     </View>

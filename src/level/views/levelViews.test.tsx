@@ -21,7 +21,11 @@ describe('the level tag', () => {
   ])('reads $text at level $level in its scheme', async ({ level, text, colours }) => {
     await render(<BuyerLevelTag level={level} tappable={false} />);
     const tag = flat('buyer-level-tag');
-    expect([tag.backgroundColor, tag.borderColor, StyleSheet.flatten(screen.getByText(text).props.style).color]).toEqual(colours);
+    expect([
+      tag.backgroundColor,
+      tag.borderColor,
+      StyleSheet.flatten(screen.getByText(text).props.style).color,
+    ]).toEqual(colours);
   });
 
   it.each([
@@ -54,12 +58,20 @@ describe('the points chart', () => {
   const local = (day: number) => new Date(2026, 2, day, 12).getTime() / 1000;
   const laidOut = async (records: PointRecordEntity[]) => {
     await render(<IntegralIncreaseChart records={records} />);
-    await act(async () => screen.getByTestId('integral-chart').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 333, height: 192 } } }));
+    await act(async () =>
+      screen
+        .getByTestId('integral-chart')
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 333, height: 192 } } }),
+    );
   };
   const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children as string);
 
   it('labels every spot with its whole value and its date, under no empty overlay', async () => {
-    await laidOut([100, 120.4, 150].map((point, index) => PointRecordEntity.fromJson({ currentPoint: point, createTime: local(index + 1) })));
+    await laidOut(
+      [100, 120.4, 150].map((point, index) =>
+        PointRecordEntity.fromJson({ currentPoint: point, createTime: local(index + 1) }),
+      ),
+    );
     expect(texts('integral-chart-value')).toEqual(['100', '120', '150']);
     expect(texts('integral-chart-date')).toEqual(['3/1', '3/2', '3/3', '', '', '', '']);
     expect(screen.queryByText('暂时还没有增长记录')).toBeNull();
@@ -67,7 +79,9 @@ describe('the points chart', () => {
 
   it('labels the new spots at once when its list changes, and the empty overlay goes', async () => {
     await laidOut([]);
-    await screen.rerender(<IntegralIncreaseChart records={[PointRecordEntity.fromJson({ currentPoint: 30, createTime: local(9) })]} />);
+    await screen.rerender(
+      <IntegralIncreaseChart records={[PointRecordEntity.fromJson({ currentPoint: 30, createTime: local(9) })]} />,
+    );
     expect(texts('integral-chart-value')).toEqual(['30']);
     expect(texts('integral-chart-date')[0]).toBe('3/9');
     expect(screen.queryByText('暂时还没有增长记录')).toBeNull();

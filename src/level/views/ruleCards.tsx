@@ -79,7 +79,13 @@ export const LevelRule = memo(
 );
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: SemanticColor.surface, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden', paddingBottom: Spacing.s },
+  card: {
+    backgroundColor: SemanticColor.surface,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    overflow: 'hidden',
+    paddingBottom: Spacing.s,
+  },
   header: { height: 50, flexDirection: 'row', alignItems: 'center' },
   columns: { paddingHorizontal: Spacing.m },
   middle: { flex: 1, textAlign: 'center' },

@@ -28,7 +28,12 @@ export function useSpotTransition(target: readonly Spot[]): readonly Spot[] {
       drawn.current = frameAt(value);
       setShown(drawn.current);
     });
-    const animation = Animated.timing(progress, { toValue: 1, duration: CHANGE_MS, easing: Easing.linear, useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: CHANGE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     animation.start(() => {
       drawn.current = target;
       setShown(target);

@@ -64,18 +64,30 @@ export class AccountManager {
 
   /** One page (the first is 1) of the buyer's personal bills. */
   async getPersonalBuyerBillList(current: number): Promise<ApiResult<PageOf<BillListItem>>> {
-    return pageReading(await Http.newPost('/payment/getPersonalBuyerBillList', { current, size: BILL_PAGE_SIZE }), BillListItem);
+    return pageReading(
+      await Http.newPost('/payment/getPersonalBuyerBillList', { current, size: BILL_PAGE_SIZE }),
+      BillListItem,
+    );
   }
 
   /** Both sides' call permissions; the other side is told that a call is wanted. */
-  async getCallStatusAndSendPush(channelId: string, otherUserId: JsonInt): Promise<ApiResult<VirtualCallPermissionStatusEntity>> {
+  async getCallStatusAndSendPush(
+    channelId: string,
+    otherUserId: JsonInt,
+  ): Promise<ApiResult<VirtualCallPermissionStatusEntity>> {
     const body = { channelId, otherUserId, otherClientType: TASK_SELLER_CLIENT_TYPE };
-    return recordReading(await Http.newWrite('/user/get_call_status_and_send_message_push', body), VirtualCallPermissionStatusEntity);
+    return recordReading(
+      await Http.newWrite('/user/get_call_status_and_send_message_push', body),
+      VirtualCallPermissionStatusEntity,
+    );
   }
 
   /** The own call permission, 0 when the service sends none. */
   async getMyCallPermissionStatus(): Promise<ApiResult<number>> {
-    const answer = await Http.newWrite('/user/get_call_status_and_send_message_push', { channelId: null, otherUserId: null });
+    const answer = await Http.newWrite('/user/get_call_status_and_send_message_push', {
+      channelId: null,
+      otherUserId: null,
+    });
     return valueReading(answer, VirtualCallPermissionStatusEntity, (record) => record.ownerCallStatus, 0);
   }
 
@@ -86,7 +98,12 @@ export class AccountManager {
 
   /** The own number for privacy calls, "" when none is set. */
   async getCallNumber(): Promise<ApiResult<string>> {
-    return valueReading(await Http.newPost('/user/get_call_number'), CallNumberEntity, (record) => record.callNumber, '');
+    return valueReading(
+      await Http.newPost('/user/get_call_number'),
+      CallNumberEntity,
+      (record) => record.callNumber,
+      '',
+    );
   }
 
   async updateUserCallNumber(callNumber: string): Promise<ApiResult<void>> {
@@ -94,7 +111,11 @@ export class AccountManager {
   }
 
   /** The virtual number (`secretNo`) to dial for a call between the own number and the other user. */
-  async bindAndGetVirtualNumber(channelId: string, oneSelfNumber: string, otherUserId: JsonInt): Promise<ApiResult<VirtualNumberEntity>> {
+  async bindAndGetVirtualNumber(
+    channelId: string,
+    oneSelfNumber: string,
+    otherUserId: JsonInt,
+  ): Promise<ApiResult<VirtualNumberEntity>> {
     const answer = await Http.newWrite('/user/bind_get_virtual_number', { oneSelfNumber, otherUserId, channelId });
     return recordReading(answer, VirtualNumberEntity);
   }

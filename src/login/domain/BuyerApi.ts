@@ -3,7 +3,13 @@ import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { recordReader } from '@/http/envelope/answerReaders';
 import type { JsonInt, JsonMap } from '@/model/json';
-import { BuyerJudgementScoreEntity, BuyerPointEntity, BuyerStatisticEntity, LevelRuleEntity, PointRuleEntity } from './buyerRecords';
+import {
+  BuyerJudgementScoreEntity,
+  BuyerPointEntity,
+  BuyerStatisticEntity,
+  LevelRuleEntity,
+  PointRuleEntity,
+} from './buyerRecords';
 
 type RecordClass<R> = (new () => R) & { fromJson(map: JsonMap): unknown };
 
@@ -33,6 +39,8 @@ export class BuyerApi {
   }
 
   async getJudgementScore(userId: JsonInt): Promise<ApiResult<BuyerJudgementScoreEntity>> {
-    return resultOf(envelope(await Http.newPost('/buyer/getBuyerJudgementScore', { userId }), BuyerJudgementScoreEntity));
+    return resultOf(
+      envelope(await Http.newPost('/buyer/getBuyerJudgementScore', { userId }), BuyerJudgementScoreEntity),
+    );
   }
 }

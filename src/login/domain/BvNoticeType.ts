@@ -9,7 +9,12 @@ export class BvNoticeType extends EnumValue {
   static readonly evaluate = new BvNoticeType('evaluate', 1);
   static readonly other = new BvNoticeType('other', 2);
   static readonly showContent = new BvNoticeType('showContent', 3);
-  static readonly values = [BvNoticeType.all, BvNoticeType.evaluate, BvNoticeType.other, BvNoticeType.showContent] as const;
+  static readonly values = [
+    BvNoticeType.all,
+    BvNoticeType.evaluate,
+    BvNoticeType.other,
+    BvNoticeType.showContent,
+  ] as const;
 
   private constructor(name: string, index: number) {
     super('BvNoticeType', name, index);

@@ -33,16 +33,33 @@ export const LoginApi = {
   },
 
   async sendVoiceVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.writeByGet('user/send_call_code', { mobile, country_num: countryNum })));
+    return doneResultOf(
+      BaseResponse.from(await Http.writeByGet('user/send_call_code', { mobile, country_num: countryNum })),
+    );
   },
 
-  async mobileLogin(countryNum: string, code: string, mobile: string, inviteCode: string): Promise<ApiResult<AppMobileLoginEntity>> {
-    const answer = await Http.write('user/app_mobile_login', { code, mobile, sign_agreement: 1, country_num: countryNum, invite_code: inviteCode });
+  async mobileLogin(
+    countryNum: string,
+    code: string,
+    mobile: string,
+    inviteCode: string,
+  ): Promise<ApiResult<AppMobileLoginEntity>> {
+    const answer = await Http.write('user/app_mobile_login', {
+      code,
+      mobile,
+      sign_agreement: 1,
+      country_num: countryNum,
+      invite_code: inviteCode,
+    });
     return resultOf(BaseResponse.from(answer, { builder: recordReader(AppMobileLoginEntity) }));
   },
 
   async oneClickLogin(accessToken: string): Promise<ApiResult<OneClickLoginEntity>> {
-    const answer = await Http.write('user/app_one_click_login', { access_token: accessToken, login_source: 2, sign_agreement: 1 });
+    const answer = await Http.write('user/app_one_click_login', {
+      access_token: accessToken,
+      login_source: 2,
+      sign_agreement: 1,
+    });
     return resultOf(BaseResponse.from(answer, { builder: recordReader(OneClickLoginEntity) }));
   },
 
@@ -51,7 +68,11 @@ export const LoginApi = {
     return resultOf(BaseResponse.from(answer, { builder: recordReader(WechatLoginEntity) }));
   },
 
-  async appleLogin({ identityToken, userIdentifier, authorizationCode }: AppleCredential): Promise<ApiResult<WechatLoginEntity>> {
+  async appleLogin({
+    identityToken,
+    userIdentifier,
+    authorizationCode,
+  }: AppleCredential): Promise<ApiResult<WechatLoginEntity>> {
     const answer = await Http.write('user/app_apple_login', {
       user_id: userIdentifier,
       identity_token: identityToken,
@@ -79,7 +100,9 @@ export const LoginApi = {
   },
 
   async getPhoneAreaCode(): Promise<ApiResult<PhoneAreaCodeEntity>> {
-    return resultOf(BaseResponse.from(await Http.get('user/get_country_code_list'), { builder: recordReader(PhoneAreaCodeEntity) }));
+    return resultOf(
+      BaseResponse.from(await Http.get('user/get_country_code_list'), { builder: recordReader(PhoneAreaCodeEntity) }),
+    );
   },
 
   /** Ends the login on the service; the answer is not read. */
@@ -92,7 +115,9 @@ export const LoginApi = {
 export const SmsService = {
   /** The answer's "result" on success, otherwise null. The payment check sends the phone number itself. */
   async getVerificationCode(body: string | Readonly<Record<string, unknown>>): Promise<unknown> {
-    const response = BaseResponse.from(await Http.newWrite('/sms/sendLoginVerificationCode', body), { type: ResponseParseType.java });
+    const response = BaseResponse.from(await Http.newWrite('/sms/sendLoginVerificationCode', body), {
+      type: ResponseParseType.java,
+    });
     return response.isSuccess ? response.data : null;
   },
 };

@@ -10,7 +10,12 @@ import { bindPageRoute } from '../loginRoutes';
 import { failureText } from './codeRequest';
 import { LogoutHelper } from './LogoutHelper';
 import { PhoneBindingApi } from './PhoneBindingApi';
-import { BindPhoneResult, MobileBindCheckResultType, type BindPhoneCallback, type MobileBindCheckResultEntity } from './phoneBindingRecords';
+import {
+  BindPhoneResult,
+  MobileBindCheckResultType,
+  type BindPhoneCallback,
+  type MobileBindCheckResultEntity,
+} from './phoneBindingRecords';
 
 export const BIND_SUCCESS_TEXT = '绑定成功';
 export const BIND_FAILED_TEXT = '绑定失败';
@@ -26,7 +31,10 @@ function showCanNotBind(reason: string | null): void {
     reason === null || reason === ''
       ? `${TAKEN_TEXT}，暂时无法绑定。请先将其他朴舟账号注销后重新尝试绑定。`
       : `${TAKEN_TEXT}，且存在${reason}未处理完毕，暂时无法绑定。请先将其他朴舟账号注销后重新尝试绑定。`;
-  void showBvDialog([{ text: '知道了', isDefaultAction: true, onPressed: (close) => close() }], { title: BIND_FAILED_TEXT, content });
+  void showBvDialog([{ text: '知道了', isDefaultAction: true, onPressed: (close) => close() }], {
+    title: BIND_FAILED_TEXT,
+    content,
+  });
 }
 
 function askTakeOver(): Promise<boolean | undefined> {
@@ -35,7 +43,10 @@ function askTakeOver(): Promise<boolean | undefined> {
       { text: '取消', onPressed: (close) => close(false) },
       { text: '确认', isDestructiveAction: true, onPressed: (close) => close(true) },
     ],
-    { title: '确认绑定当前账号？', content: `${TAKEN_TEXT}，请确认是否将该手机号绑定到当前账号（原占用账号同步注销）。` },
+    {
+      title: '确认绑定当前账号？',
+      content: `${TAKEN_TEXT}，请确认是否将该手机号绑定到当前账号（原占用账号同步注销）。`,
+    },
   );
 }
 
@@ -89,7 +100,12 @@ export class PhoneBinding {
     await this.handleCheck(await PhoneBindingApi.bindMobileCheck({ accessToken }), null, null);
   }
 
-  async tryBindPhoneWithSms(callback: BindPhoneCallback, countryNum: string, code: string, mobile: string): Promise<void> {
+  async tryBindPhoneWithSms(
+    callback: BindPhoneCallback,
+    countryNum: string,
+    code: string,
+    mobile: string,
+  ): Promise<void> {
     track('AppOtherPhoneBindClick');
     await this.handleCheck(await PhoneBindingApi.bindMobileCheck({ mobile, countryNum, code }), callback, countryNum);
   }
@@ -113,7 +129,11 @@ export class PhoneBinding {
     callback?.(result, message);
   }
 
-  private async handleCheck(check: ApiResult<MobileBindCheckResultEntity>, callback: BindPhoneCallback | null, countryNum: string | null): Promise<void> {
+  private async handleCheck(
+    check: ApiResult<MobileBindCheckResultEntity>,
+    callback: BindPhoneCallback | null,
+    countryNum: string | null,
+  ): Promise<void> {
     // Without the record there is no number to bind: the check's failure is the binding's.
     if (!check.ok) {
       const message = failureText(check, BIND_FAILED_TEXT);

@@ -14,7 +14,12 @@ export interface BindCheckParams {
 /** The service calls of the phone binding. */
 export const PhoneBindingApi = {
   /** Sends only the keys it is given. */
-  async bindMobileCheck({ accessToken, code, countryNum, mobile }: BindCheckParams): Promise<ApiResult<MobileBindCheckResultEntity>> {
+  async bindMobileCheck({
+    accessToken,
+    code,
+    countryNum,
+    mobile,
+  }: BindCheckParams): Promise<ApiResult<MobileBindCheckResultEntity>> {
     const body: Record<string, string> = {};
     if (accessToken !== undefined) body.access_token = accessToken;
     if (code !== undefined) body.code = code;
@@ -26,6 +31,8 @@ export const PhoneBindingApi = {
 
   /** Type 0 binds a free number, 1 takes it over from the account that holds it. */
   async bindMobile(countryNum: number, mobile: string, type: 0 | 1): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.write('e/user/bind_mobile', { mobile, country_num: countryNum, type })));
+    return doneResultOf(
+      BaseResponse.from(await Http.write('e/user/bind_mobile', { mobile, country_num: countryNum, type })),
+    );
   },
 };

@@ -19,18 +19,33 @@ export function passwordDigest(password: string): string {
 
 /** The calls about the logged-in user's own account. */
 export const UserApi = {
-  async loginWithPassword(countryNum: string, password: string, mobile: string): Promise<ApiResult<AppMobileLoginEntity>> {
-    const answer = await Http.write('user/account_pwd_login', { user_mobile: mobile, country_num: countryNum, password: passwordDigest(password) });
+  async loginWithPassword(
+    countryNum: string,
+    password: string,
+    mobile: string,
+  ): Promise<ApiResult<AppMobileLoginEntity>> {
+    const answer = await Http.write('user/account_pwd_login', {
+      user_mobile: mobile,
+      country_num: countryNum,
+      password: passwordDigest(password),
+    });
     return resultOf(BaseResponse.from(answer, { builder: recordReader(AppMobileLoginEntity) }));
   },
 
   async resetPassword(countryNum: string, password: string, mobile: string, code: string): Promise<ApiResult<void>> {
-    const answer = await Http.write('user/forget_password', { user_mobile: mobile, country_num: countryNum, code, password: passwordDigest(password) });
+    const answer = await Http.write('user/forget_password', {
+      user_mobile: mobile,
+      country_num: countryNum,
+      code,
+      password: passwordDigest(password),
+    });
     return doneResultOf(BaseResponse.from(answer));
   },
 
   async setPassword(password: string): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.write('user/setting_password', { password: passwordDigest(password) })));
+    return doneResultOf(
+      BaseResponse.from(await Http.write('user/setting_password', { password: passwordDigest(password) })),
+    );
   },
 
   /** The stored user's account record, from the JSON API (the user id goes as the bare parameter). */
@@ -45,7 +60,8 @@ export const UserApi = {
 
   /** True when the service saved the switch. */
   async saveNoticeSetting(on: boolean, noticeType: BvNoticeType): Promise<boolean> {
-    return BaseResponse.from(await Http.write('user/save_notice_open', { type: noticeType.index, status: on ? 1 : 0 })).isSuccess;
+    return BaseResponse.from(await Http.write('user/save_notice_open', { type: noticeType.index, status: on ? 1 : 0 }))
+      .isSuccess;
   },
 
   /** The status record; null when the service answered without one. */
@@ -56,11 +72,15 @@ export const UserApi = {
   },
 
   async setPersonalizedRecommendationStatus(open: boolean): Promise<ApiResult<void>> {
-    const answer = await Http.write('/user/security/operate_personalized_recommendation', { operate_type: open ? 1 : 2 });
+    const answer = await Http.write('/user/security/operate_personalized_recommendation', {
+      operate_type: open ? 1 : 2,
+    });
     return doneResultOf(BaseResponse.from(answer));
   },
 
   async getLatestVersion(): Promise<ApiResult<PubVersionEntity>> {
-    return resultOf(BaseResponse.from(await Http.get('/client/get_last_app_version'), { builder: recordReader(PubVersionEntity) }));
+    return resultOf(
+      BaseResponse.from(await Http.get('/client/get_last_app_version'), { builder: recordReader(PubVersionEntity) }),
+    );
   },
 };

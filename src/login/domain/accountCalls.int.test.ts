@@ -40,19 +40,59 @@ interface Call {
 
 const calls: readonly Call[] = [
   { name: 'handleUserInfo', route: 'user/logoutUserInformation', run: () => account.handleUserInfo(88001, '不再使用') },
-  { name: 'checkLogoutUserInfo', route: 'user/checkLogoutUserInformation', run: () => account.checkLogoutUserInfo(AccountOperationType.LOGOUT) },
-  { name: 'checkLogoutOtherUser', route: 'user/checkLogoutMobileUserInformation', run: () => account.checkLogoutOtherUser('13800000002', '86') },
+  {
+    name: 'checkLogoutUserInfo',
+    route: 'user/checkLogoutUserInformation',
+    run: () => account.checkLogoutUserInfo(AccountOperationType.LOGOUT),
+  },
+  {
+    name: 'checkLogoutOtherUser',
+    route: 'user/checkLogoutMobileUserInformation',
+    run: () => account.checkLogoutOtherUser('13800000002', '86'),
+  },
   { name: 'getUserBaseInfo', route: 'user/findUserBaseInformation', run: () => account.getUserBaseInfo() },
-  { name: 'getUserBaseInfoByParam', route: 'user/findUserBaseInformationByParam', run: () => account.getUserBaseInfoByParam({ userId: 1004, identity: 4 }) },
-  { name: 'updateUserBaseInfo', route: 'user/updateUserInformation', run: () => account.updateUserBaseInfo(new ReqAccountBaseInfo()) },
+  {
+    name: 'getUserBaseInfoByParam',
+    route: 'user/findUserBaseInformationByParam',
+    run: () => account.getUserBaseInfoByParam({ userId: 1004, identity: 4 }),
+  },
+  {
+    name: 'updateUserBaseInfo',
+    route: 'user/updateUserInformation',
+    run: () => account.updateUserBaseInfo(new ReqAccountBaseInfo()),
+  },
   { name: 'getRelatedEnterpriseMsg', route: 'user/getUserEnterpriseMsg', run: () => account.getRelatedEnterpriseMsg() },
-  { name: 'getPersonalBuyerBillList', route: 'payment/getPersonalBuyerBillList', run: () => account.getPersonalBuyerBillList(1) },
-  { name: 'getCallStatusAndSendPush', route: 'user/get_call_status_and_send_message_push', run: () => account.getCallStatusAndSendPush('c', 5) },
-  { name: 'getMyCallPermissionStatus', route: 'user/get_call_status_and_send_message_push', run: () => account.getMyCallPermissionStatus() },
-  { name: 'updateUserMakeCallStatus', route: 'user/update_user_make_call_status', run: () => account.updateUserMakeCallStatus(1) },
+  {
+    name: 'getPersonalBuyerBillList',
+    route: 'payment/getPersonalBuyerBillList',
+    run: () => account.getPersonalBuyerBillList(1),
+  },
+  {
+    name: 'getCallStatusAndSendPush',
+    route: 'user/get_call_status_and_send_message_push',
+    run: () => account.getCallStatusAndSendPush('c', 5),
+  },
+  {
+    name: 'getMyCallPermissionStatus',
+    route: 'user/get_call_status_and_send_message_push',
+    run: () => account.getMyCallPermissionStatus(),
+  },
+  {
+    name: 'updateUserMakeCallStatus',
+    route: 'user/update_user_make_call_status',
+    run: () => account.updateUserMakeCallStatus(1),
+  },
   { name: 'getCallNumber', route: 'user/get_call_number', run: () => account.getCallNumber() },
-  { name: 'updateUserCallNumber', route: 'user/update_user_call_number', run: () => account.updateUserCallNumber('13800000001') },
-  { name: 'bindAndGetVirtualNumber', route: 'user/bind_get_virtual_number', run: () => account.bindAndGetVirtualNumber('c', '13800000001', 1004) },
+  {
+    name: 'updateUserCallNumber',
+    route: 'user/update_user_call_number',
+    run: () => account.updateUserCallNumber('13800000001'),
+  },
+  {
+    name: 'bindAndGetVirtualNumber',
+    route: 'user/bind_get_virtual_number',
+    run: () => account.bindAndGetVirtualNumber('c', '13800000001', 1004),
+  },
   { name: 'getUserLinkNum', route: 'user/get_user_link_num', run: () => account.getUserLinkNum(1004) },
   { name: 'getPointInfo', route: 'buyer/getBuyerPoint', run: () => buyer.getPointInfo(1001) },
   { name: 'getPointRule', route: 'buyer/getBuyerPointRule', run: () => buyer.getPointRule() },
@@ -63,15 +103,39 @@ const calls: readonly Call[] = [
 
 describe('account manager against the service', () => {
   it.each([
-    ['checkLogoutUserInfo(UNBIND)', () => account.checkLogoutUserInfo(AccountOperationType.UNBIND), { accountOperationType: 'UNBIND' }],
-    ['checkLogoutOtherUser always asks for LOGOUT', () => account.checkLogoutOtherUser('13800000002', '86'), { accountOperationType: 'LOGOUT', userMobile: '13800000002', countryNum: '86' }],
-    ['handleUserInfo(7, "r")', () => account.handleUserInfo(7, 'r'), { accountOperationType: 'LOGOUT', logId: 7, logoutReason: 'r', userType: 'USER' }],
-    ['getCallStatusAndSendPush("c", 5)', () => account.getCallStatusAndSendPush('c', 5), { channelId: 'c', otherUserId: 5, otherClientType: 4 }],
-    ['getMyCallPermissionStatus sends both keys null', () => account.getMyCallPermissionStatus(), { channelId: null, otherUserId: null }],
+    [
+      'checkLogoutUserInfo(UNBIND)',
+      () => account.checkLogoutUserInfo(AccountOperationType.UNBIND),
+      { accountOperationType: 'UNBIND' },
+    ],
+    [
+      'checkLogoutOtherUser always asks for LOGOUT',
+      () => account.checkLogoutOtherUser('13800000002', '86'),
+      { accountOperationType: 'LOGOUT', userMobile: '13800000002', countryNum: '86' },
+    ],
+    [
+      'handleUserInfo(7, "r")',
+      () => account.handleUserInfo(7, 'r'),
+      { accountOperationType: 'LOGOUT', logId: 7, logoutReason: 'r', userType: 'USER' },
+    ],
+    [
+      'getCallStatusAndSendPush("c", 5)',
+      () => account.getCallStatusAndSendPush('c', 5),
+      { channelId: 'c', otherUserId: 5, otherClientType: 4 },
+    ],
+    [
+      'getMyCallPermissionStatus sends both keys null',
+      () => account.getMyCallPermissionStatus(),
+      { channelId: null, otherUserId: null },
+    ],
     ['getPersonalBuyerBillList(1)', () => account.getPersonalBuyerBillList(1), { current: 1, size: 20 }],
     ['getUserBaseInfoByParam({}) sends the path alone', () => account.getUserBaseInfoByParam({}), null],
     ['getUserBaseInfo sends the path alone', () => account.getUserBaseInfo(), null],
-    ['bindAndGetVirtualNumber', () => account.bindAndGetVirtualNumber('c', '139', 9), { oneSelfNumber: '139', otherUserId: 9, channelId: 'c' }],
+    [
+      'bindAndGetVirtualNumber',
+      () => account.bindAndGetVirtualNumber('c', '139', 9),
+      { oneSelfNumber: '139', otherUserId: 9, channelId: 'c' },
+    ],
   ])('%s: the request parameter', async (_name, run, parameter) => {
     await run();
     expect(sent()).toEqual([[expect.any(String), parameter]]);
@@ -84,7 +148,19 @@ describe('account manager against the service', () => {
     request.nickName = '小王';
     const result = await account.updateUserBaseInfo(request);
     const parameter = sent()[0]![1] as Record<string, unknown>;
-    expect(Object.keys(parameter)).toEqual(['avatarInfo', 'bornTime', 'gender', 'cityId', 'nickName', 'provinceId', 'realName', 'userId', 'weChat', 'feishuNumber', 'standbyMobile']);
+    expect(Object.keys(parameter)).toEqual([
+      'avatarInfo',
+      'bornTime',
+      'gender',
+      'cityId',
+      'nickName',
+      'provinceId',
+      'realName',
+      'userId',
+      'weChat',
+      'feishuNumber',
+      'standbyMobile',
+    ]);
     expect(Object.values(parameter).filter((value) => value !== null)).toEqual(['小王']);
     expect(result).toMatchObject({ ok: true, data: { nickName: '小王', realName: '王小明' } });
   });
@@ -92,15 +168,26 @@ describe('account manager against the service', () => {
   it('reads the check records, met and unmet', async () => {
     const unmet = await account.checkLogoutUserInfo(AccountOperationType.LOGOUT);
     const met = await account.checkLogoutOtherUser('13800000003', '86');
-    expect(unmet).toMatchObject({ ok: true, data: { amount: false, gigOrder: false, logId: 88001, hadUserTypeList: ['BUYER', 'TALENT'] } });
+    expect(unmet).toMatchObject({
+      ok: true,
+      data: { amount: false, gigOrder: false, logId: 88001, hadUserTypeList: ['BUYER', 'TALENT'] },
+    });
     expect(met).toMatchObject({ ok: true, data: { amount: true, gigOrder: true, safe: true } });
     expect(await account.handleUserInfo(88001, '不再使用')).toEqual({ ok: true, data: undefined });
   });
 
   it('reads the two bill pages and an empty third one with the total', async () => {
     const pages = await Promise.all([1, 2, 3].map((page) => account.getPersonalBuyerBillList(page)));
-    expect(pages.map((page) => (page.ok ? [page.data.list.length, page.data.total] : page.message))).toEqual([[20, 23], [3, 23], [0, 23]]);
-    expect(pages[0]?.ok && pages[0].data.list[0]).toMatchObject({ title: '任务订单支付', orderId: 'T20240001', amount: 1210 });
+    expect(pages.map((page) => (page.ok ? [page.data.list.length, page.data.total] : page.message))).toEqual([
+      [20, 23],
+      [3, 23],
+      [0, 23],
+    ]);
+    expect(pages[0]?.ok && pages[0].data.list[0]).toMatchObject({
+      title: '任务订单支付',
+      orderId: 'T20240001',
+      amount: 1210,
+    });
   });
 
   it('reads single values with their defaults when the record lacks them', async () => {
@@ -108,7 +195,10 @@ describe('account manager against the service', () => {
     expect(await account.getCallNumber()).toEqual({ ok: true, data: '' });
     await account.updateUserCallNumber('13900000009');
     expect(await account.getCallNumber()).toEqual({ ok: true, data: '13900000009' });
-    expect(await account.getCallStatusAndSendPush('c', 1004)).toMatchObject({ ok: true, data: { ownerCallStatus: 1, othersCallStatus: 1 } });
+    expect(await account.getCallStatusAndSendPush('c', 1004)).toMatchObject({
+      ok: true,
+      data: { ownerCallStatus: 1, othersCallStatus: 1 },
+    });
   });
 
   it.each([
@@ -121,10 +211,22 @@ describe('account manager against the service', () => {
   });
 
   it('reads the other records from the fixtures', async () => {
-    expect(await account.getUserBaseInfo()).toMatchObject({ ok: true, data: { name: '企业买家', phoneNumber: '13800000001', cityInfo: { nameCn: '北京市' } } });
-    expect(await account.getUserBaseInfoByParam({ userId: 1004, identity: 4 })).toMatchObject({ ok: true, data: { nickName: '任务卖家' } });
-    expect(await account.getRelatedEnterpriseMsg()).toMatchObject({ ok: true, data: { enterpriseId: 5001, useAbleBalance: 120000000 } });
-    expect(await account.bindAndGetVirtualNumber('c', '13800000001', 1004)).toMatchObject({ ok: true, data: { secretNo: '17100001234' } });
+    expect(await account.getUserBaseInfo()).toMatchObject({
+      ok: true,
+      data: { name: '企业买家', phoneNumber: '13800000001', cityInfo: { nameCn: '北京市' } },
+    });
+    expect(await account.getUserBaseInfoByParam({ userId: 1004, identity: 4 })).toMatchObject({
+      ok: true,
+      data: { nickName: '任务卖家' },
+    });
+    expect(await account.getRelatedEnterpriseMsg()).toMatchObject({
+      ok: true,
+      data: { enterpriseId: 5001, useAbleBalance: 120000000 },
+    });
+    expect(await account.bindAndGetVirtualNumber('c', '13800000001', 1004)).toMatchObject({
+      ok: true,
+      data: { secretNo: '17100001234' },
+    });
     expect(await account.getUserLinkNum(1004)).toMatchObject({ ok: true, data: { linkNum: 3, isConnection: true } });
   });
 });
@@ -142,16 +244,33 @@ describe('buyer API against the service', () => {
   });
 
   it('reads the records and lists of the fixtures', async () => {
-    expect(await buyer.getPointInfo(1001)).toMatchObject({ ok: true, data: { level: 2, point: 1280, pointLogList: expect.arrayContaining([expect.objectContaining({ currentPoint: 1280 })]) } });
+    expect(await buyer.getPointInfo(1001)).toMatchObject({
+      ok: true,
+      data: {
+        level: 2,
+        point: 1280,
+        pointLogList: expect.arrayContaining([expect.objectContaining({ currentPoint: 1280 })]),
+      },
+    });
     const bands = await buyer.getVipRule();
-    expect(bands.ok && bands.data.map((band) => [band.level, band.minPoint, band.maxPoint])).toEqual([[0, 0, 99], [1, 100, 499], [2, 500, -1]]);
+    expect(bands.ok && bands.data.map((band) => [band.level, band.minPoint, band.maxPoint])).toEqual([
+      [0, 0, 99],
+      [1, 100, 499],
+      [2, 500, -1],
+    ]);
     const rules = await buyer.getPointRule();
-    expect(rules.ok && rules.data.map((rule) => [rule.type, rule.actions.map((action) => action.point)])).toEqual([['下单', [100, 200]], ['评价', [20]]]);
-    expect(await buyer.getStatisticData(1001)).toMatchObject({ ok: true, data: { totalOrderCount: 12, goodEvaluationPercent: '91.7' } });
+    expect(rules.ok && rules.data.map((rule) => [rule.type, rule.actions.map((action) => action.point)])).toEqual([
+      ['下单', [100, 200]],
+      ['评价', [20]],
+    ]);
+    expect(await buyer.getStatisticData(1001)).toMatchObject({
+      ok: true,
+      data: { totalOrderCount: 12, goodEvaluationPercent: '91.7' },
+    });
     expect(await buyer.getJudgementScore(1001)).toMatchObject({ ok: true, data: { avgScore: 4.8, timelyScore: 4.7 } });
   });
 
-  it('gives the service\'s errorInfo content as the failure text', async () => {
+  it("gives the service's errorInfo content as the failure text", async () => {
     double.stub('json', 'buyer/getBuyerPoint', { success: false, result: null, errorInfo: { content: 'E' } });
     expect(await buyer.getPointInfo(1001)).toMatchObject({ ok: false, message: 'E' });
   });
@@ -167,7 +286,9 @@ describe('every call under every malformed answer', () => {
   it.each(cases)('%s, %s: a failure, no throw', async (name, kind, call) => {
     double.account.malform(call.route, kind);
     const result = await call.run();
-    const tolerated = (flagCalls.has(name) && kind !== 'refused' && kind !== 'notJson') || (listCalls.has(name) && kind === 'nullResult');
+    const tolerated =
+      (flagCalls.has(name) && kind !== 'refused' && kind !== 'notJson') ||
+      (listCalls.has(name) && kind === 'nullResult');
     expect(result.ok).toBe(tolerated);
     if (kind === 'refused') expect(result).toMatchObject({ message: REFUSED_TEXT });
   });

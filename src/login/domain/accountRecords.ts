@@ -1,4 +1,20 @@
-import { bool, boolOrNull, int, int64, int64OrNull, intOrNull, jsonRecord, Kinds, list, nested, realOrNull, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json';
+import {
+  bool,
+  boolOrNull,
+  int,
+  int64,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  list,
+  nested,
+  realOrNull,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model/json';
 import { AddressItemInfo } from '@/model/location/locationRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 

@@ -4,8 +4,7 @@ import type { SendCodeEntity } from './loginRecords';
 
 /** How a code request came out, for the page: a sent code starts the countdown; a text is toasted. */
 export type CodeRequestOutcome =
-  | { readonly kind: 'sent'; readonly toast: string }
-  | { readonly kind: 'notSent'; readonly toast: string | null };
+  { readonly kind: 'sent'; readonly toast: string } | { readonly kind: 'notSent'; readonly toast: string | null };
 
 export const CODE_SENT_TEXT = '验证码已发送';
 export const HOURLY_LIMIT_TEXT = '请求次数已达上限';

@@ -22,7 +22,12 @@ export function recordReading<R>(answer: unknown, recordClass: RecordClass<R>): 
 }
 
 /** One member of the `result` record, or its fallback when the record lacks it. */
-export function valueReading<R, V>(answer: unknown, recordClass: RecordClass<R>, pick: (record: R) => V | null, fallback: V): ApiResult<V> {
+export function valueReading<R, V>(
+  answer: unknown,
+  recordClass: RecordClass<R>,
+  pick: (record: R) => V | null,
+  fallback: V,
+): ApiResult<V> {
   const read = recordReading(answer, recordClass);
   return read.ok ? success(pick(read.data) ?? fallback) : read;
 }

@@ -1,4 +1,20 @@
-import { bool, boolOrNull, int, int64, intOrNull, jsonRecord, Kinds, listOrNull, nested, recordListOrNull, registerRecord, text, textOrNull, type JsonInt, type JsonRecord } from '@/model/json';
+import {
+  bool,
+  boolOrNull,
+  int,
+  int64,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  listOrNull,
+  nested,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+  type JsonInt,
+  type JsonRecord,
+} from '@/model/json';
 
 /** The two members every login answer carries into the after-login steps. */
 export interface LoginAnswer extends JsonRecord {

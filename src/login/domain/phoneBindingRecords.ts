@@ -6,7 +6,11 @@ export class MobileBindCheckResultType extends EnumValue {
   static readonly none = new MobileBindCheckResultType('none', 0);
   static readonly canBind = new MobileBindCheckResultType('canBind', 1);
   static readonly canNotBind = new MobileBindCheckResultType('canNotBind', 2);
-  static readonly values = [MobileBindCheckResultType.none, MobileBindCheckResultType.canBind, MobileBindCheckResultType.canNotBind] as const;
+  static readonly values = [
+    MobileBindCheckResultType.none,
+    MobileBindCheckResultType.canBind,
+    MobileBindCheckResultType.canNotBind,
+  ] as const;
 
   private constructor(name: string, index: number) {
     super('MobileBindCheckResultType', name, index);

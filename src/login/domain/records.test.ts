@@ -19,7 +19,14 @@ describe('login answer records', () => {
     const oneTap = OneClickLoginEntity.fromJson({ user_id: '123', client_type: 2 });
     expect([oneTap.userId, oneTap.clientType, oneTap.taskToken, oneTap.login]).toEqual([123, 2, '', false]);
     const sms = AppMobileLoginEntity.fromJson({ user_id: 7 });
-    expect(sms.toJson()).toEqual({ user_mobile: null, user_id: 7, login: null, client_type: 0, platform_role: 0, task_token: '' });
+    expect(sms.toJson()).toEqual({
+      user_mobile: null,
+      user_id: 7,
+      login: null,
+      client_type: 0,
+      platform_role: 0,
+      task_token: '',
+    });
   });
 
   it('keep the audit reasons as the service sent them', () => {
@@ -38,14 +45,27 @@ describe('login answer records', () => {
 describe('account records', () => {
   it('an empty base information has its defaults and an empty name; the name prefers the nickname', () => {
     const empty = AccountBaseInfoEntity.fromJson({});
-    expect([empty.bornTime, empty.gender, empty.nickName, empty.joinPlatformTime, empty.phoneNumber, empty.name]).toEqual(['0', 0, '', '', null, '']);
+    expect([
+      empty.bornTime,
+      empty.gender,
+      empty.nickName,
+      empty.joinPlatformTime,
+      empty.phoneNumber,
+      empty.name,
+    ]).toEqual(['0', 0, '', '', null, '']);
     expect(AccountBaseInfoEntity.fromJson({ realName: '李雷', gender: '2' }).name).toBe('李雷');
     expect(AccountBaseInfoEntity.fromJson({ realName: '李雷', nickName: '雷' }).name).toBe('雷');
   });
 
   it('a cancellation check keeps every other flag true', () => {
     const check = CheckLogoutEntity.fromJson({ gigOrder: false });
-    expect([check.gigOrder, check.amount, check.safe, check.logId, check.hadUserTypeList]).toEqual([false, true, true, 0, []]);
+    expect([check.gigOrder, check.amount, check.safe, check.logId, check.hadUserTypeList]).toEqual([
+      false,
+      true,
+      true,
+      0,
+      [],
+    ]);
   });
 
   it('the update body writes eleven keys, null where unset', () => {

@@ -1,4 +1,14 @@
-import { int, int64OrNull, intOrNull, jsonRecord, nested, realOrNull, registerRecord, text, textOrNull } from '@/model/json';
+import {
+  int,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  realOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model/json';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import { type TalentLevel } from '@/model/talent/talentLevelBase';
 

@@ -58,7 +58,12 @@ export class FluPhone {
   initAuthSDK(secret: string): Promise<unknown> {
     Log.d(`${LOG_PREFIX}initAuthSDK`);
     this.channel.setEventHandler((method, args) => this.handleMethod(method, args));
-    return this.channel.invokeMethod('initAuthSDK', { secret, debug: true, service_type: null, switch_acc_text: SWITCH_ACCOUNT_TEXT });
+    return this.channel.invokeMethod('initAuthSDK', {
+      secret,
+      debug: true,
+      service_type: null,
+      switch_acc_text: SWITCH_ACCOUNT_TEXT,
+    });
   }
 
   checkEnvAvailable(): Promise<unknown> {

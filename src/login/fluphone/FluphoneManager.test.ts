@@ -18,8 +18,17 @@ describe('one-tap set-up and availability', () => {
     const manager = managerOver(channel);
     expect(manager.isAvailable).toBe(true);
     await flush();
-    expect(channel.calls.map((call) => call.method)).toEqual(['initAuthSDK', 'checkEnvAvailable', 'accelerateLoginPage']);
-    expect(channel.calls[0]?.args).toEqual({ secret: 'secret', debug: true, service_type: null, switch_acc_text: '其他手机号码登录' });
+    expect(channel.calls.map((call) => call.method)).toEqual([
+      'initAuthSDK',
+      'checkEnvAvailable',
+      'accelerateLoginPage',
+    ]);
+    expect(channel.calls[0]?.args).toEqual({
+      secret: 'secret',
+      debug: true,
+      service_type: null,
+      switch_acc_text: '其他手机号码登录',
+    });
 
     for (const [given, expected] of [
       [null, false],
@@ -69,7 +78,10 @@ describe('one-tap set-up and availability', () => {
   });
 
   it('in the browser is unavailable, and an authorisation asked anyway ends as failed instead of waiting', async () => {
-    const manager = new FluphoneManager(new FluPhone(webChannel), { secret: '', watchConnectivity: () => () => undefined });
+    const manager = new FluphoneManager(new FluPhone(webChannel), {
+      secret: '',
+      watchConnectivity: () => () => undefined,
+    });
     expect(await manager.availability()).toBe(false);
     expect((await manager.auth(true, false, false)).event).toBe(FluphoneAuthEvent.failed);
     expect((await manager.auth(true, true, false)).event).toBe(FluphoneAuthEvent.failed);
@@ -81,7 +93,10 @@ describe('one-tap set-up and availability', () => {
     channel.answers.accelerateLoginPage = () => new Promise((resolve) => (release = () => resolve({ code: 0 })));
     const fluphone = new FluPhone(channel);
     const first = fluphone.accelerateLoginPage();
-    expect(await fluphone.accelerateLoginPage()).toEqual({ code: -1, result: 'accelerateLoginPage is requesting, please try again later.' });
+    expect(await fluphone.accelerateLoginPage()).toEqual({
+      code: -1,
+      result: 'accelerateLoginPage is requesting, please try again later.',
+    });
     release();
     expect(await first).toEqual({ code: 0 });
     expect(channel.calls.filter((call) => call.method === 'accelerateLoginPage')).toHaveLength(1);
@@ -90,13 +105,37 @@ describe('one-tap set-up and availability', () => {
 
 describe('one-tap authorisation', () => {
   it.each([
-    ['600001 waits, then 600000 with a message succeeds', [[600001], [600000, 'tok']], FluphoneAuthEvent.success, '一键登录成功', 'tok'],
-    ['600000 without a message fails', [[600000]], FluphoneAuthEvent.failed, '展示一键登录异常，建议使用其他登录方式', null],
-    ['another code from 600000 to 699999 fails', [[600011, 'x']], FluphoneAuthEvent.failed, '展示一键登录异常，建议使用其他登录方式', null],
+    [
+      '600001 waits, then 600000 with a message succeeds',
+      [[600001], [600000, 'tok']],
+      FluphoneAuthEvent.success,
+      '一键登录成功',
+      'tok',
+    ],
+    [
+      '600000 without a message fails',
+      [[600000]],
+      FluphoneAuthEvent.failed,
+      '展示一键登录异常，建议使用其他登录方式',
+      null,
+    ],
+    [
+      'another code from 600000 to 699999 fails',
+      [[600011, 'x']],
+      FluphoneAuthEvent.failed,
+      '展示一键登录异常，建议使用其他登录方式',
+      null,
+    ],
     ['code 0 changes nothing, 700000 cancels', [[0], [700000]], FluphoneAuthEvent.canceled, '取消登录', null],
     ['700001 selects another way', [[700001]], FluphoneAuthEvent.selectOtherLogin, '选择了其他登录方式', null],
     ['900001 asks for WeChat', [[900001]], FluphoneAuthEvent.wechatLogin, '选择了微信登录', null],
-    ['the first deciding event counts: 700000 then 600000', [[700000], [600000, 'late']], FluphoneAuthEvent.canceled, '取消登录', null],
+    [
+      'the first deciding event counts: 700000 then 600000',
+      [[700000], [600000, 'late']],
+      FluphoneAuthEvent.canceled,
+      '取消登录',
+      null,
+    ],
   ])('%s', async (_case, events, event, message, token) => {
     const channel = new ScriptedFluphoneChannel();
     const manager = managerOver(channel);

@@ -43,11 +43,13 @@ const FAILED_TEXT = '展示一键登录异常，建议使用其他登录方式';
 export function outcomeOf(event: FPSDKSetupEvent): FluphoneAuthRet | null {
   const code = event.code ?? 0;
   if (code < 600000 || code > 699999) Log.d('一键登录失败，建议尝试其他方式登录');
-  if (code === SUCCESS && event.message !== null) return { event: FluphoneAuthEvent.success, token: event.message, message: '一键登录成功' };
+  if (code === SUCCESS && event.message !== null)
+    return { event: FluphoneAuthEvent.success, token: event.message, message: '一键登录成功' };
   if (code === WAITING) return null;
   if (code >= 600000 && code <= 699999) return { event: FluphoneAuthEvent.failed, token: null, message: FAILED_TEXT };
   if (code === CANCELED) return { event: FluphoneAuthEvent.canceled, token: null, message: '取消登录' };
-  if (code === OTHER_WAY) return { event: FluphoneAuthEvent.selectOtherLogin, token: null, message: '选择了其他登录方式' };
+  if (code === OTHER_WAY)
+    return { event: FluphoneAuthEvent.selectOtherLogin, token: null, message: '选择了其他登录方式' };
   if (code === WECHAT) return { event: FluphoneAuthEvent.wechatLogin, token: null, message: '选择了微信登录' };
   return null;
 }
@@ -86,7 +88,8 @@ export class FluphoneManager {
     fluphone.initAuthSDK(secret).catch((error: unknown) => Log.e(`fluphone sdk init failed: ${String(error)}`));
     this.firstCheck = this.checkAvailability();
     void this.firstCheck.then((available) => {
-      if (available) fluphone.accelerateLoginPage().catch((error: unknown) => Log.e(`fluphone accelerate failed: ${String(error)}`));
+      if (available)
+        fluphone.accelerateLoginPage().catch((error: unknown) => Log.e(`fluphone accelerate failed: ${String(error)}`));
     });
     watchConnectivity((type) => {
       Log.d(`网络状态变化：${type}`);
@@ -101,7 +104,10 @@ export class FluphoneManager {
   async checkAvailability(): Promise<boolean> {
     try {
       const answer = await this.fluphone.checkEnvAvailable();
-      const result = typeof answer === 'object' && answer !== null && 'result' in answer ? (answer as { result: unknown }).result : false;
+      const result =
+        typeof answer === 'object' && answer !== null && 'result' in answer
+          ? (answer as { result: unknown }).result
+          : false;
       if (typeof result !== 'boolean') throw new TypeError('"result" is not a boolean');
       this.isAvailable = result;
       Log.d(`fluphone checkAvailability result: ${JSON.stringify(answer)}`);

@@ -17,7 +17,9 @@ function hasFrom(value: unknown): value is { from?: unknown } {
 }
 
 function AreaCodeRow({ name, code, bold, onTap }: { name: string; code: string; bold: boolean; onTap: () => void }) {
-  const style = bold ? BvTextStyles.b16({ color: SemanticColor.textPrimary }) : BvTextStyles.n16(SemanticColor.textPrimary);
+  const style = bold
+    ? BvTextStyles.b16({ color: SemanticColor.textPrimary })
+    : BvTextStyles.n16(SemanticColor.textPrimary);
   return (
     <BvTapDetector onTap={onTap} style={styles.row} accessibilityLabel={`${name} +${code}`} accessibilityRole="button">
       <BvText style={style}>{name}</BvText>
@@ -40,7 +42,12 @@ export const AbroadPhoneNumberPage = observer(function AbroadPhoneNumberPage() {
     <View style={styles.page} testID="area-code-page">
       {getNavigationBar({ middle: '选择国家或地区' })}
       <ScrollView>
-        <AreaCodeRow name={`${current.countryName}（当前选择）`} code={current.countryNum} bold onTap={() => NavigatorUtil.back()} />
+        <AreaCodeRow
+          name={`${current.countryName}（当前选择）`}
+          code={current.countryNum}
+          bold
+          onTap={() => NavigatorUtil.back()}
+        />
         {controller.areaCodes.map((item, index) => (
           <View key={index}>
             <View style={styles.divider} />
@@ -54,6 +61,12 @@ export const AbroadPhoneNumberPage = observer(function AbroadPhoneNumberPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: Spacing.xl, paddingVertical: Spacing.l },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.l,
+  },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: Spacing.xl, backgroundColor: SemanticColor.divider },
 });

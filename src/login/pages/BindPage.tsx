@@ -25,12 +25,31 @@ export const BindPage = observer(function BindPage() {
   return (
     <LoginPageFrame testID="bind-page" leading={<BvAppBarBackButton onPressed={() => vm.back()} />}>
       <LoginTitle text={vm.title} />
-      <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} />
+      <PhoneNumberTextfield
+        controller={vm.controller}
+        value={vm.phone}
+        onChangeText={(text) => vm.setPhone(text)}
+        onAreaCodeTap={() => void vm.chooseAreaCode()}
+      />
       <View style={loginStyles.gap8} />
-      <CodeRow sender={vm.sender} value={vm.code} onChangeText={(text) => vm.setCode(text)} sendEnabled onSend={() => vm.sendCode(() => codeInput.current?.focus())} inputRef={codeInput} />
+      <CodeRow
+        sender={vm.sender}
+        value={vm.code}
+        onChangeText={(text) => vm.setCode(text)}
+        sendEnabled
+        onSend={() => vm.sendCode(() => codeInput.current?.focus())}
+        inputRef={codeInput}
+      />
       <VoiceCodeLine sender={vm.sender} />
       <View style={loginStyles.gap32} />
-      <BvButton label="确认绑定" testID="bind-confirm" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={vm.submitEnabled ? () => void vm.onLogin() : undefined} />
+      <BvButton
+        label="确认绑定"
+        testID="bind-confirm"
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={vm.submitEnabled ? () => void vm.onLogin() : undefined}
+      />
       <View style={loginStyles.gap16} />
       <PolicyCheckbox value={vm.agreed} onChanged={(agreed) => vm.setAgreed(agreed)} />
     </LoginPageFrame>

@@ -9,7 +9,15 @@ import { LoginDistributeViewModel } from '../viewModels/LoginDistributeViewModel
 export function LoginDistributePage() {
   const key = currentPageRoute()?.key ?? '';
   const vm = usePageViewModel(() => new LoginDistributeViewModel(key));
-  return <BvTapDetector testID="login-distribute" style={styles.fill} onTap={() => vm.cancel()} accessibilityLabel="取消登录" accessibilityRole="button" />;
+  return (
+    <BvTapDetector
+      testID="login-distribute"
+      style={styles.fill}
+      onTap={() => vm.cancel()}
+      accessibilityLabel="取消登录"
+      accessibilityRole="button"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

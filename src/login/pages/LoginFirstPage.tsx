@@ -28,7 +28,11 @@ export const LoginFirstPage = observer(function LoginFirstPage() {
       <BvButton
         label={
           <View style={styles.wechat}>
-            {getImageFromAssets('icon_wechat_white', { width: WECHAT_ICON_SIZE, height: WECHAT_ICON_SIZE, color: Palette.white })}
+            {getImageFromAssets('icon_wechat_white', {
+              width: WECHAT_ICON_SIZE,
+              height: WECHAT_ICON_SIZE,
+              color: Palette.white,
+            })}
             <BvText>微信登录</BvText>
           </View>
         }
@@ -39,7 +43,11 @@ export const LoginFirstPage = observer(function LoginFirstPage() {
         onPressed={() => void vm.wechatLogin()}
       />
       <View style={styles.other}>
-        <TextButton text="其他登录方式" style={BvTextStyles.n14({ color: SemanticColor.textSecondary })} onPressed={() => vm.otherWays()} />
+        <TextButton
+          text="其他登录方式"
+          style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}
+          onPressed={() => vm.otherWays()}
+        />
       </View>
       <PolicyCheckbox value={vm.agreed} onChanged={(agreed) => vm.setAgreed(agreed)} />
     </LoginPageFrame>

@@ -42,10 +42,21 @@ export const LoginPage = observer(function LoginPage() {
       </View>
       <View style={loginStyles.row}>
         <View style={loginStyles.fill}>
-          <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} />
+          <PhoneNumberTextfield
+            controller={vm.controller}
+            value={vm.phone}
+            onChangeText={(text) => vm.setPhone(text)}
+            onAreaCodeTap={() => void vm.chooseAreaCode()}
+          />
         </View>
         {vm.numberSwitchShown ? (
-          <BvTapDetector onTap={() => void vm.changeLoginPhone()} style={loginStyles.switchButton} accessibilityRole="button" accessibilityLabel="切换账号" testID="number-switch">
+          <BvTapDetector
+            onTap={() => void vm.changeLoginPhone()}
+            style={loginStyles.switchButton}
+            accessibilityRole="button"
+            accessibilityLabel="切换账号"
+            testID="number-switch"
+          >
             <BvText style={BvTextStyles.n16(SemanticColor.textSecondary)}>⇄</BvText>
           </BvTapDetector>
         ) : null}
@@ -61,7 +72,9 @@ export const LoginPage = observer(function LoginPage() {
         width="100%"
         onPressed={vm.submitEnabled ? () => void vm.onLogin() : undefined}
       />
-      {vm.otherWaysShown ? <AppleLoginBlock appleAvailable={vm.appleAvailable} onPressed={() => void vm.onAppleIdLogin()} /> : null}
+      {vm.otherWaysShown ? (
+        <AppleLoginBlock appleAvailable={vm.appleAvailable} onPressed={() => void vm.onAppleIdLogin()} />
+      ) : null}
     </LoginPageFrame>
   );
 });

@@ -38,16 +38,32 @@ export const PasswordLoginPage = observer(function PasswordLoginPage() {
       ]}
     >
       <LoginTitle text="密码登录" />
-      <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} />
+      <PhoneNumberTextfield
+        controller={vm.controller}
+        value={vm.phone}
+        onChangeText={(text) => vm.setPhone(text)}
+        onAreaCodeTap={() => void vm.chooseAreaCode()}
+      />
       <View style={loginStyles.gap8} />
       <PasswordTextfield value={vm.password} onChangeText={(text) => vm.setPassword(text)} />
       <View style={loginStyles.gap16} />
       <PolicyCheckbox value={vm.agreed} onChanged={(agreed) => vm.setAgreed(agreed)} />
       <View style={loginStyles.gap32} />
-      <BvButton label="登录" testID="password-login" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={vm.loginEnabled ? () => vm.press() : undefined} />
+      <BvButton
+        label="登录"
+        testID="password-login"
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={vm.loginEnabled ? () => vm.press() : undefined}
+      />
       <View style={loginStyles.gap16} />
       <View style={loginStyles.rightAligned}>
-        <TextButton text="忘记密码" style={BvTextStyles.n14({ color: SemanticColor.textTertiary })} onPressed={() => vm.forgotPassword()} />
+        <TextButton
+          text="忘记密码"
+          style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}
+          onPressed={() => vm.forgotPassword()}
+        />
       </View>
     </LoginPageFrame>
   );

@@ -31,7 +31,13 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
   return (
     <LoginPageFrame testID="reset-password-page">
       <LoginTitle text="找回密码" />
-      <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} onSubmitted={focusCode} />
+      <PhoneNumberTextfield
+        controller={vm.controller}
+        value={vm.phone}
+        onChangeText={(text) => vm.setPhone(text)}
+        onAreaCodeTap={() => void vm.chooseAreaCode()}
+        onSubmitted={focusCode}
+      />
       <View style={loginStyles.gap8} />
       <CodeRow
         sender={vm.sender}
@@ -49,7 +55,14 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
       <PasswordTextfield value={vm.password} onChangeText={(text) => vm.setPassword(text)} />
       <BvText style={loginStyles.ruleText}>{PASSWORD_RULE_TEXT}</BvText>
       <View style={loginStyles.gap32} />
-      <BvButton label="重置密码" testID="reset-password" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={vm.submitEnabled ? () => vm.press() : undefined} />
+      <BvButton
+        label="重置密码"
+        testID="reset-password"
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={vm.submitEnabled ? () => vm.press() : undefined}
+      />
     </LoginPageFrame>
   );
 });
@@ -89,7 +102,14 @@ export const SetPasswordPage = observer(function SetPasswordPage() {
       <PasswordTextfield value={vm.password} onChangeText={(text) => vm.setPassword(text)} autoFocus />
       <BvText style={loginStyles.ruleText}>{PASSWORD_RULE_TEXT}</BvText>
       <View style={loginStyles.gap32} />
-      <BvButton label="确认密码" testID="set-password" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={vm.password !== '' ? () => vm.press() : undefined} />
+      <BvButton
+        label="确认密码"
+        testID="set-password"
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={vm.password !== '' ? () => vm.press() : undefined}
+      />
     </LoginPageFrame>
   );
 });
@@ -97,6 +117,13 @@ export const SetPasswordPage = observer(function SetPasswordPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   centre: { alignItems: 'center', paddingTop: Spacing.xxxl * 2 },
-  check: { width: 64, height: 64, borderRadius: 32, backgroundColor: SemanticColor.brand, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: SemanticColor.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   doneText: { marginTop: Spacing.xl, marginBottom: Spacing.xxxl },
 });

@@ -26,15 +26,31 @@ export const SmsCodeVerifyPage = observer(function SmsCodeVerifyPage() {
   return (
     <LoginPageFrame testID="sms-code-page">
       <LoginTitle text="请输入验证码" />
-      <CodeCellsInput value={vm.code} onChangeText={(text) => vm.setCode(text)} length={CODE_LENGTH} error={vm.error} autoFocus accessibilityLabel="验证码" testID="sms-code-input" />
+      <CodeCellsInput
+        value={vm.code}
+        onChangeText={(text) => vm.setCode(text)}
+        length={CODE_LENGTH}
+        error={vm.error}
+        autoFocus
+        accessibilityLabel="验证码"
+        testID="sms-code-input"
+      />
       {vm.error ? (
-        <BvText role="alert" accessibilityLiveRegion="assertive" style={[BvTextStyles.n12({ color: SemanticColor.danger }), { marginTop: Spacing.s }]}>
+        <BvText
+          role="alert"
+          accessibilityLiveRegion="assertive"
+          style={[BvTextStyles.n12({ color: SemanticColor.danger }), { marginTop: Spacing.s }]}
+        >
           {CODE_ERROR}
         </BvText>
       ) : null}
       <View style={loginStyles.gap24} />
       {seconds < 1 ? (
-        <TextButton text="获取验证码" style={BvTextStyles.n14({ color: SemanticColor.link })} onPressed={() => void vm.requestSmsCode()} />
+        <TextButton
+          text="获取验证码"
+          style={BvTextStyles.n14({ color: SemanticColor.link })}
+          onPressed={() => void vm.requestSmsCode()}
+        />
       ) : (
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>{`获取验证码（${seconds}s）`}</BvText>
       )}

@@ -40,10 +40,27 @@ export class BindPageViewModel extends Controller {
   ) {
     super();
     this.from = args?.from ?? '';
-    this.apple = { identityToken: args?.appleidentityToken ?? '', userIdentifier: args?.appleUserId ?? '', authorizationCode: args?.authorizationCode ?? '' };
+    this.apple = {
+      identityToken: args?.appleidentityToken ?? '',
+      userIdentifier: args?.appleUserId ?? '',
+      authorizationCode: args?.authorizationCode ?? '',
+    };
     this.oauthId = isJsonInt(args?.oauthId) ? args.oauthId : 0;
-    this.sender = new CodeSender(controller, () => this.phone, () => this.isClosed);
-    makeObservable(this, { phone: observable, code: observable, agreed: observable, submitEnabled: observable, setPhone: action, setCode: action, setAgreed: action, updateButtonState: action });
+    this.sender = new CodeSender(
+      controller,
+      () => this.phone,
+      () => this.isClosed,
+    );
+    makeObservable(this, {
+      phone: observable,
+      code: observable,
+      agreed: observable,
+      submitEnabled: observable,
+      setPhone: action,
+      setCode: action,
+      setAgreed: action,
+      updateButtonState: action,
+    });
     if (controller.areaCodes.length === 0) void controller.getPhoneAreaCode();
     if (LoginUtils.isTestEnv) this.prefillForTests();
   }
@@ -84,7 +101,8 @@ export class BindPageViewModel extends Controller {
 
   /** The consent is asked on the press, not part of the rule. */
   updateButtonState(): void {
-    this.submitEnabled = phoneComplete(this.controller.currentAreaCode.countryNum, this.phone) && this.code.length === 4;
+    this.submitEnabled =
+      phoneComplete(this.controller.currentAreaCode.countryNum, this.phone) && this.code.length === 4;
   }
 
   async chooseAreaCode(): Promise<void> {
@@ -108,7 +126,9 @@ export class BindPageViewModel extends Controller {
       this.setAgreed(true);
     }
     Keyboard.dismiss();
-    BuryingSimpleTrack.track('AppLoginButtonClick', { parameters: { login_type: this.from === 'appleid' ? 'appleidbindphone' : 'wechatbindphone' } });
+    BuryingSimpleTrack.track('AppLoginButtonClick', {
+      parameters: { login_type: this.from === 'appleid' ? 'appleidbindphone' : 'wechatbindphone' },
+    });
     if (this.code.length !== 4) {
       BvToast.text('请输入正确的验证码');
       return;

@@ -40,7 +40,9 @@ export class LoginDistributeViewModel extends Controller {
   }
 
   didPopNext(popped: AppRoute): void {
-    const loginAgain = this.controller.fluphoneManager.isAvailable && ONE_TAP_AGAIN_PREFIXES.some((prefix) => popped.name.startsWith(prefix));
+    const loginAgain =
+      this.controller.fluphoneManager.isAvailable &&
+      ONE_TAP_AGAIN_PREFIXES.some((prefix) => popped.name.startsWith(prefix));
     if (loginAgain) this.showLogin();
     else this.cancel();
   }

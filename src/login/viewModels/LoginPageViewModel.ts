@@ -15,7 +15,13 @@ import { BuryingSimpleTrack } from '@/track';
 import { debugOpen, LoginUtils, phoneComplete } from '../domain/LoginUtils';
 import { LoginController } from '../LoginController';
 import { LoginModuleManager } from '../LoginModuleManager';
-import { bindPageRoute, passwordLoginRoute, smsCodeRoute, type BindPageArguments, type LoginPageArguments } from '../loginRoutes';
+import {
+  bindPageRoute,
+  passwordLoginRoute,
+  smsCodeRoute,
+  type BindPageArguments,
+  type LoginPageArguments,
+} from '../loginRoutes';
 import { LoginType } from '../loginTypes';
 import { showPolicyConfirmPopover } from '../views/PolicyCheckbox';
 import { openAreaCodePage, scheduleNetworkCheck } from './loginPageParts';
@@ -24,7 +30,10 @@ const DEVELOPER_TAPS = 10;
 export const DEVELOPER_ROUTE = '/t/debug';
 
 /** Which builds offer the developer gesture: debug builds and builds against the test environment, never a release. */
-export function developerGestureAvailable({ debugBuild = __DEV__, testEnv = LoginUtils.isTestEnv }: { debugBuild?: boolean; testEnv?: boolean } = {}): boolean {
+export function developerGestureAvailable({
+  debugBuild = __DEV__,
+  testEnv = LoginUtils.isTestEnv,
+}: { debugBuild?: boolean; testEnv?: boolean } = {}): boolean {
   return debugBuild || testEnv;
 }
 
@@ -52,7 +61,15 @@ export class LoginPageViewModel extends Controller {
     super();
     this.from = args?.from ?? '';
     this.ignoreBack = args?.ignoreBack ?? false;
-    makeObservable(this, { phone: observable, agreed: observable, submitEnabled: observable, appleAvailable: observable, setPhone: action, setAgreed: action, updateButtonState: action });
+    makeObservable(this, {
+      phone: observable,
+      agreed: observable,
+      submitEnabled: observable,
+      appleAvailable: observable,
+      setPhone: action,
+      setAgreed: action,
+      updateButtonState: action,
+    });
     // Whoever shows this page starts from a logged-out client (the token first: its key needs the user id).
     LoginModuleManager.clearCachedTaskBrenvoToken();
     LoginController.clearLocalUserData();
@@ -134,7 +151,9 @@ export class LoginPageViewModel extends Controller {
     try {
       credential = await this.appleSignIn.requestCredential();
     } catch (error) {
-      void sentry.captureMessage(`apple login_module\n${String(error)}`, (scope) => scope.setTag('apple', 'login_module'));
+      void sentry.captureMessage(`apple login_module\n${String(error)}`, (scope) =>
+        scope.setTag('apple', 'login_module'),
+      );
       BvToast.text('AppleID授权失败');
       return;
     }

@@ -31,7 +31,15 @@ export class PasswordLoginViewModel extends Controller {
   ) {
     super();
     this.ignoreBack = args?.ignoreBack ?? false;
-    makeObservable(this, { phone: observable, password: observable, agreed: observable, loginEnabled: computed, setPhone: action, setPassword: action, setAgreed: action });
+    makeObservable(this, {
+      phone: observable,
+      password: observable,
+      agreed: observable,
+      loginEnabled: computed,
+      setPhone: action,
+      setPassword: action,
+      setAgreed: action,
+    });
   }
 
   /** Neither the number's form nor the password rule is checked here, and the consent is asked on the press. */
@@ -66,7 +74,11 @@ export class PasswordLoginViewModel extends Controller {
       if (!(await showPolicyConfirmPopover())) return;
       this.setAgreed(true);
     }
-    const result = await UserApi.loginWithPassword(this.controller.currentAreaCode.countryNum, this.password, this.phone);
+    const result = await UserApi.loginWithPassword(
+      this.controller.currentAreaCode.countryNum,
+      this.password,
+      this.phone,
+    );
     if (result.ok) {
       // "登录成功" only once the after-login sequence has really logged the user in.
       const loggedIn = await this.controller.completeLogin(result.data, result.data.clientType, LoginType.password);

@@ -66,8 +66,21 @@ export class ResetPasswordViewModel extends Controller {
   ) {
     super();
     this.phone = initialPhone;
-    this.sender = new CodeSender(controller, () => this.phone, () => this.isClosed);
-    makeObservable(this, { phone: observable, code: observable, password: observable, phoneValid: computed, submitEnabled: computed, setPhone: action, setCode: action, setPassword: action });
+    this.sender = new CodeSender(
+      controller,
+      () => this.phone,
+      () => this.isClosed,
+    );
+    makeObservable(this, {
+      phone: observable,
+      code: observable,
+      password: observable,
+      phoneValid: computed,
+      submitEnabled: computed,
+      setPhone: action,
+      setCode: action,
+      setPassword: action,
+    });
   }
 
   override onClose(): void {
@@ -108,7 +121,12 @@ export class ResetPasswordViewModel extends Controller {
       BvToast.text(PASSWORD_FORMAT_TEXT);
       return;
     }
-    const result = await UserApi.resetPassword(this.controller.currentAreaCode.countryNum, this.password, this.phone, this.code);
+    const result = await UserApi.resetPassword(
+      this.controller.currentAreaCode.countryNum,
+      this.password,
+      this.phone,
+      this.code,
+    );
     if (result.ok) {
       NavigatorUtil.replace(resetSuccessRoute.build({}));
       return;

@@ -15,7 +15,13 @@ export function AppleLoginBlock({ appleAvailable, onPressed }: { appleAvailable:
     <View style={styles.block}>
       <TextDivider text="其他方式登录" />
       {appleAvailable ? (
-        <BvTapDetector onTap={onPressed} style={styles.button} accessibilityRole="button" accessibilityLabel="通过Apple登录" testID="apple-login">
+        <BvTapDetector
+          onTap={onPressed}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="通过Apple登录"
+          testID="apple-login"
+        >
           <BvText style={styles.logo}>{APPLE_LOGO}</BvText>
         </BvTapDetector>
       ) : null}
@@ -25,6 +31,14 @@ export function AppleLoginBlock({ appleAvailable, onPressed }: { appleAvailable:
 
 const styles = StyleSheet.create({
   block: { marginTop: 'auto', paddingTop: Spacing.xxxl, alignItems: 'center' },
-  button: { marginTop: Spacing.xl, width: 44, height: 44, borderRadius: 22, backgroundColor: Palette.black, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginTop: Spacing.xl,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { fontSize: 22, color: SemanticColor.textOnDark },
 });

@@ -24,7 +24,21 @@ export interface BorderedTextfieldProps {
 }
 
 /** The input line of the login pages: only a bottom line, brand green while the field has the focus. */
-export function BorderedTextfield({ value, onChangeText, onSubmitted, placeholder, keyboardType = 'default', obscure = false, prefix, suffix, autoFocus = false, maxLength, accessibilityLabel, testID, inputRef }: BorderedTextfieldProps) {
+export function BorderedTextfield({
+  value,
+  onChangeText,
+  onSubmitted,
+  placeholder,
+  keyboardType = 'default',
+  obscure = false,
+  prefix,
+  suffix,
+  autoFocus = false,
+  maxLength,
+  accessibilityLabel,
+  testID,
+  inputRef,
+}: BorderedTextfieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.row, { borderBottomColor: focused ? SemanticColor.brand : SemanticColor.border }]}>

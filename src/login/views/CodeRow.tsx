@@ -39,9 +39,18 @@ export const CodeRow = observer(function CodeRow({
       maxLength={4}
       suffix={
         seconds === 0 ? (
-          <TextButton text="获取验证码" style={BvTextStyles.n16(sendEnabled ? SemanticColor.brand : DISABLED_LABEL)} enabled={sendEnabled} onPressed={onSend} />
+          <TextButton
+            text="获取验证码"
+            style={BvTextStyles.n16(sendEnabled ? SemanticColor.brand : DISABLED_LABEL)}
+            enabled={sendEnabled}
+            onPressed={onSend}
+          />
         ) : (
-          <TextButton text={`获取验证码(${seconds}s)`} style={BvTextStyles.n16(SemanticColor.textFaint)} enabled={false} />
+          <TextButton
+            text={`获取验证码(${seconds}s)`}
+            style={BvTextStyles.n16(SemanticColor.textFaint)}
+            enabled={false}
+          />
         )
       }
     />
@@ -56,7 +65,9 @@ export const VoiceCodeLine = observer(function VoiceCodeLine({ sender }: { sende
   const sent = sender.voice.sent;
   return (
     <View style={styles.voice}>
-      <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>{sent ? '' : '还未收到验证码？点击获取'}</BvText>
+      <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>
+        {sent ? '' : '还未收到验证码？点击获取'}
+      </BvText>
       <TextButton
         text={sent ? '语音验证码已发送' : '语音验证码'}
         style={BvTextStyles.n12({ color: sent ? SemanticColor.textFaint : SemanticColor.brand })}

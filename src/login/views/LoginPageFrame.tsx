@@ -7,11 +7,25 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 
 /** A white login page: the app bar, then its content; a drag closes the keyboard. */
-export function LoginPageFrame({ leading, actions, children, testID }: { leading?: ReactNode; actions?: readonly ReactNode[]; children: ReactNode; testID: string }) {
+export function LoginPageFrame({
+  leading,
+  actions,
+  children,
+  testID,
+}: {
+  leading?: ReactNode;
+  actions?: readonly ReactNode[];
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.page} testID={testID}>
       <BvAppBar backgroundColor={SemanticColor.surface} leading={leading} actions={actions} />
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.fill}>{children}</View>
       </ScrollView>
     </View>

@@ -25,8 +25,16 @@ export function PasswordTextfield({ value, onChangeText, autoFocus = false }: Pa
       obscure={obscured}
       autoFocus={autoFocus}
       suffix={
-        <BvTapDetector onTap={() => setObscured(!obscured)} style={styles.eye} accessibilityLabel={obscured ? '显示密码' : '隐藏密码'} accessibilityRole="button">
-          {getImageFromAssets(obscured ? 'icon_eye_slash' : 'icon_eye', { width: 20, color: SemanticColor.textTertiary })}
+        <BvTapDetector
+          onTap={() => setObscured(!obscured)}
+          style={styles.eye}
+          accessibilityLabel={obscured ? '显示密码' : '隐藏密码'}
+          accessibilityRole="button"
+        >
+          {getImageFromAssets(obscured ? 'icon_eye_slash' : 'icon_eye', {
+            width: 20,
+            color: SemanticColor.textTertiary,
+          })}
         </BvTapDetector>
       }
     />

@@ -11,12 +11,26 @@ import type { LoginController } from '../LoginController';
 import { BorderedTextfield } from './BorderedTextfield';
 
 /** "+86" and a small down triangle with a thin line after it: follows the controller's current area code. */
-export const AreaCodeButton = observer(function AreaCodeButton({ controller, onTap }: { controller: LoginController; onTap: () => void }) {
+export const AreaCodeButton = observer(function AreaCodeButton({
+  controller,
+  onTap,
+}: {
+  controller: LoginController;
+  onTap: () => void;
+}) {
   const code = controller.currentAreaCode.countryNum;
   return (
-    <BvTapDetector onTap={onTap} style={styles.areaCode} accessibilityLabel={`区号 +${code}`} accessibilityRole="button" testID="area-code-button">
+    <BvTapDetector
+      onTap={onTap}
+      style={styles.areaCode}
+      accessibilityLabel={`区号 +${code}`}
+      accessibilityRole="button"
+      testID="area-code-button"
+    >
       <BvText style={BvTextStyles.n16(SemanticColor.textPrimary)}>{`+${code}`}</BvText>
-      <View style={styles.triangle}>{getImageFromAssets('triangle_down', { width: 10, color: SemanticColor.textPrimary })}</View>
+      <View style={styles.triangle}>
+        {getImageFromAssets('triangle_down', { width: 10, color: SemanticColor.textPrimary })}
+      </View>
       <View style={styles.separator} />
     </BvTapDetector>
   );
@@ -34,12 +48,22 @@ export interface PhoneNumberTextfieldProps {
 }
 
 /** The phone line of the login pages: area-code button, number keyboard (digits only for +86), a clear button. */
-export function PhoneNumberTextfield({ controller, value, onChangeText, onAreaCodeTap, onSubmitted, placeholder = '请输入手机号', mainlandDigitsOnly = true }: PhoneNumberTextfieldProps) {
+export function PhoneNumberTextfield({
+  controller,
+  value,
+  onChangeText,
+  onAreaCodeTap,
+  onSubmitted,
+  placeholder = '请输入手机号',
+  mainlandDigitsOnly = true,
+}: PhoneNumberTextfieldProps) {
   return (
     <BorderedTextfield
       testID="phone-input"
       value={value}
-      onChangeText={(text) => onChangeText(mainlandDigitsOnly ? phoneFieldText(controller.currentAreaCode.countryNum, text) : text)}
+      onChangeText={(text) =>
+        onChangeText(mainlandDigitsOnly ? phoneFieldText(controller.currentAreaCode.countryNum, text) : text)
+      }
       onSubmitted={onSubmitted}
       placeholder={placeholder}
       accessibilityLabel="手机号"
@@ -47,7 +71,12 @@ export function PhoneNumberTextfield({ controller, value, onChangeText, onAreaCo
       prefix={<AreaCodeButton controller={controller} onTap={onAreaCodeTap} />}
       suffix={
         value !== '' ? (
-          <BvTapDetector onTap={() => onChangeText('')} style={styles.clear} accessibilityLabel="清除手机号" accessibilityRole="button">
+          <BvTapDetector
+            onTap={() => onChangeText('')}
+            style={styles.clear}
+            accessibilityLabel="清除手机号"
+            accessibilityRole="button"
+          >
             {getImageFromAssets('icon_form_clear', { width: 16, color: SemanticColor.textPlaceholder })}
           </BvTapDetector>
         ) : null

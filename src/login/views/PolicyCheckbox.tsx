@@ -22,7 +22,11 @@ function DocumentLink({ text, route }: { text: string; route: string }) {
   const popover = useOverlayRoute();
   const open = () => NavigatorUtil.jump(route);
   return (
-    <BvText style={{ color: SemanticColor.link }} accessibilityRole="link" onPress={() => void (popover ? popover.hideWhile(open) : open())}>
+    <BvText
+      style={{ color: SemanticColor.link }}
+      accessibilityRole="link"
+      onPress={() => void (popover ? popover.hideWhile(open) : open())}
+    >
       {text}
     </BvText>
   );
@@ -51,7 +55,9 @@ export function PolicyCircle({ value, onChanged }: { value: boolean; onChanged: 
       accessibilityState={{ checked: value }}
       testID="policy-checkbox"
     >
-      <View style={[styles.circle, value ? styles.ticked : null]}>{value ? <BvText style={styles.tick}>✓</BvText> : null}</View>
+      <View style={[styles.circle, value ? styles.ticked : null]}>
+        {value ? <BvText style={styles.tick}>✓</BvText> : null}
+      </View>
     </BvTapDetector>
   );
 }
@@ -89,7 +95,13 @@ function PolicyConfirmPopover() {
       onClosed={() => route?.pop(false)}
       footer={
         <View style={styles.footer}>
-          <BvButton label="同意并继续" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => route?.pop(true)} />
+          <BvButton
+            label="同意并继续"
+            size={BvButtonSize.max}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={() => route?.pop(true)}
+          />
         </View>
       }
     >
@@ -106,7 +118,15 @@ export async function showPolicyConfirmPopover(): Promise<boolean> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   circleHit: { paddingRight: Spacing.s, paddingTop: 1 },
-  circle: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: SemanticColor.borderStrong, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: SemanticColor.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ticked: { backgroundColor: SemanticColor.brand, borderColor: SemanticColor.brand },
   tick: { ...BvTextStyles.n10(SemanticColor.textOnDark, { height: 1 }) },
   label: { flex: 1 },

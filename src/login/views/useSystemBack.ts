@@ -10,8 +10,13 @@ import { usePageFocused } from '@/kit/appBar/QuitAppPopScope';
  * swipe as a pop sent by the page itself. The client's own ways out (back buttons, the close after a login) pop
  * from the navigator, without a source.
  */
-function isSystemBack(action: { readonly type: string; readonly source?: string }, pageKey: string | undefined): boolean {
-  return action.type === 'GO_BACK' || (action.type === 'POP' && action.source !== undefined && action.source === pageKey);
+function isSystemBack(
+  action: { readonly type: string; readonly source?: string },
+  pageKey: string | undefined,
+): boolean {
+  return (
+    action.type === 'GO_BACK' || (action.type === 'POP' && action.source !== undefined && action.source === pageKey)
+  );
 }
 
 /**

@@ -26,7 +26,10 @@ describe('WeChat availability', () => {
   });
 
   it('registers by default with the application id and an HTTPS universal link ending in "/app_links/"', () => {
-    expect(wechatRegistration()).toEqual({ appId: 'wx3b8f1c0e7d5a9264', universalLink: expect.stringMatching(/^https:\/\/[^/]+\/app_links\/$/) });
+    expect(wechatRegistration()).toEqual({
+      appId: 'wx3b8f1c0e7d5a9264',
+      universalLink: expect.stringMatching(/^https:\/\/[^/]+\/app_links\/$/),
+    });
   });
 });
 

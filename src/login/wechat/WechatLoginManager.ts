@@ -51,7 +51,11 @@ export class WechatLoginManager {
 
   constructor(
     private readonly sdk: WechatSdk = wechatSdk,
-    { registration = wechatRegistration(), authTimeoutMs = AUTH_TIMEOUT_MS, watchConnectivity = onConnectivityChange }: WechatLoginManagerOptions = {},
+    {
+      registration = wechatRegistration(),
+      authTimeoutMs = AUTH_TIMEOUT_MS,
+      watchConnectivity = onConnectivityChange,
+    }: WechatLoginManagerOptions = {},
   ) {
     this.authTimeoutMs = authTimeoutMs;
     void this.setUp(registration, watchConnectivity);
@@ -85,7 +89,10 @@ export class WechatLoginManager {
     });
   }
 
-  private async setUp(registration: WechatRegistration, watchConnectivity: (listener: (type: string) => void) => () => void): Promise<void> {
+  private async setUp(
+    registration: WechatRegistration,
+    watchConnectivity: (listener: (type: string) => void) => () => void,
+  ): Promise<void> {
     try {
       await this.sdk.register(registration);
     } catch (error) {

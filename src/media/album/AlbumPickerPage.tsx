@@ -21,7 +21,9 @@ const GAP = Spacing.xxs;
 /** "/file_system/album_picker": ticks pictures of the album; "完成" closes with them, leaving closes with nothing. */
 export const AlbumPickerPage = observer(function AlbumPickerPage() {
   const { maxCount, selected } = albumPickerRoute.read();
-  const vm = usePageViewModel(() => new AlbumPickerViewModel(Math.max(1, maxCount), selected ? selected.split(',') : []));
+  const vm = usePageViewModel(
+    () => new AlbumPickerViewModel(Math.max(1, maxCount), selected ? selected.split(',') : []),
+  );
   const tile = (useWindowDimensions().width - GAP * (COLUMNS - 1)) / COLUMNS;
   const toggle = (id: string) => {
     if (!vm.toggle(id)) BvToast.text(`最多选择${vm.maxCount}张图片`);
@@ -39,7 +41,12 @@ export const AlbumPickerPage = observer(function AlbumPickerPage() {
       {getAppBar({ middle: '选择图片', trailing: done })}
       <ScrollView contentContainerStyle={styles.grid}>
         {vm.canAdd ? (
-          <BvTapDetector onTap={() => void vm.add()} accessibilityLabel="添加图片" accessibilityRole="button" style={[styles.add, { width: tile, height: tile }]}>
+          <BvTapDetector
+            onTap={() => void vm.add()}
+            accessibilityLabel="添加图片"
+            accessibilityRole="button"
+            style={[styles.add, { width: tile, height: tile }]}
+          >
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>添加图片</BvText>
           </BvTapDetector>
         ) : null}
@@ -71,6 +78,17 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   fill: { flex: 1 },
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.nearWhite },
-  mark: { position: 'absolute', top: Spacing.xs, right: Spacing.xs, width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, borderColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    position: 'absolute',
+    top: Spacing.xs,
+    right: Spacing.xs,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1.5,
+    borderColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   marked: { backgroundColor: Palette.brandGreen },
 });

@@ -71,6 +71,8 @@ export class AlbumPickerViewModel extends Controller {
   }
 
   get chosen(): AlbumAsset[] {
-    return this.selectedIds.map((id) => this.images.find((image) => image.id === id)).filter((image): image is AlbumAsset => image !== undefined);
+    return this.selectedIds
+      .map((id) => this.images.find((image) => image.id === id))
+      .filter((image): image is AlbumAsset => image !== undefined);
   }
 }

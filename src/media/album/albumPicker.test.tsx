@@ -10,9 +10,20 @@ import { albumPickerRoute, pickAlbumImages } from './albumPickerRoute';
 import { AlbumPickerPage } from './AlbumPickerPage';
 
 const mockAlbum: AlbumAsset[] = [];
-jest.mock('@/platform/album/album', () => ({ album: { images: async (limit: number) => mockAlbum.slice(0, limit), addImages: null } }));
+jest.mock('@/platform/album/album', () => ({
+  album: { images: async (limit: number) => mockAlbum.slice(0, limit), addImages: null },
+}));
 
-const asset = (id: string): AlbumAsset => ({ id, title: `${id}.jpg`, width: 10, height: 10, mimeType: 'image/jpeg', uri: `file:///${id}.jpg`, file: async () => null, thumbnailJpeg: async () => null });
+const asset = (id: string): AlbumAsset => ({
+  id,
+  title: `${id}.jpg`,
+  width: 10,
+  height: 10,
+  mimeType: 'image/jpeg',
+  uri: `file:///${id}.jpg`,
+  file: async () => null,
+  thumbnailJpeg: async () => null,
+});
 
 let closes: unknown[][];
 beforeEach(() => {
@@ -37,7 +48,8 @@ async function open(maxCount: number, selected: string[]) {
   await screen.findByLabelText('图片4');
 }
 
-const ticked = () => [1, 2, 3, 4].map((n) => screen.getByLabelText(`图片${n}`).props.accessibilityState.checked as boolean);
+const ticked = () =>
+  [1, 2, 3, 4].map((n) => screen.getByLabelText(`图片${n}`).props.accessibilityState.checked as boolean);
 const tap = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
 describe('the album picker', () => {
@@ -65,6 +77,9 @@ describe('the album picker', () => {
   ])('the opener gets %s', async (_name, answer, expected) => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(answer);
     const chosen = await pickAlbumImages(3, ['a', 'b']);
-    expect([chosen?.map((picture) => picture.id) ?? null, jump.mock.calls]).toEqual([expected, [['/file_system/album_picker?maxCount=3&selected=a%2Cb']]]);
+    expect([chosen?.map((picture) => picture.id) ?? null, jump.mock.calls]).toEqual([
+      expected,
+      [['/file_system/album_picker?maxCount=3&selected=a%2Cb']],
+    ]);
   });
 });

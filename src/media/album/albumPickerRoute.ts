@@ -3,7 +3,10 @@ import { defineRoute, routeParam } from '@/core/router/typedRoute';
 import type { AlbumAsset } from '@/platform/album/types';
 
 /** Our own album picker: at most "maxCount" pictures, the ids of "selected" (comma-joined) ticked at first. */
-export const albumPickerRoute = defineRoute('/file_system/album_picker', { maxCount: routeParam.int, selected: routeParam.optionalString });
+export const albumPickerRoute = defineRoute('/file_system/album_picker', {
+  maxCount: routeParam.int,
+  selected: routeParam.optionalString,
+});
 
 /** Opens the album picker; answers the chosen pictures in the order ticked, or null when it was closed. */
 export async function pickAlbumImages(maxCount: number, selectedIds: readonly string[]): Promise<AlbumAsset[] | null> {

@@ -63,7 +63,13 @@ export class VideoSeriesController {
   initVideoPlayInfo(index: number): void {
     const medium = this.mediaList[index];
     if (!medium || this.playInfos.has(medium.mediaInfo.key)) return;
-    this.playInfos.set(medium.mediaInfo.key, { mediaType: medium.type, mediaId: medium.autoId, startTime: this.now(), endTime: 0, duration: 0 });
+    this.playInfos.set(medium.mediaInfo.key, {
+      mediaType: medium.type,
+      mediaId: medium.autoId,
+      startTime: this.now(),
+      endTime: 0,
+      duration: 0,
+    });
   }
 
   /** `position` in milliseconds. */

@@ -21,12 +21,16 @@ const VIDEO_TYPE = 1;
 const IMAGE_TYPE = 2;
 
 /** Page `index` of a series: a playing video or a stored (or local) picture. */
-export function seriesPageOptions(series: VideoSeriesController, index: number, removeVideoQuery: boolean): PageOptions | null {
+export function seriesPageOptions(
+  series: VideoSeriesController,
+  index: number,
+  removeVideoQuery: boolean,
+): PageOptions | null {
   const medium = series.mediaList[index];
   if (!medium) return null;
   const info = medium.mediaInfo;
   if (medium.type === VIDEO_TYPE) {
-    const url = removeVideoQuery ? info.url.split('?')[0] ?? '' : info.url;
+    const url = removeVideoQuery ? (info.url.split('?')[0] ?? '') : info.url;
     return {
       kind: 'video',
       url,
@@ -40,18 +44,34 @@ export function seriesPageOptions(series: VideoSeriesController, index: number, 
     };
   }
   const local = info.localFilePath ?? '';
-  return { kind: 'image', showMode: 0, image: local !== '' ? `file://${local}` : new BvNetworkImage(info.biz, info.object) };
+  return {
+    kind: 'image',
+    showMode: 0,
+    image: local !== '' ? `file://${local}` : new BvNetworkImage(info.biz, info.object),
+  };
 }
 
 const SeriesCounter = observer(function SeriesCounter({ series }: { series: VideoSeriesController }) {
   return <CountIndicator total={series.mediaList.length} current={series.index + 1} />;
 });
 
-function ExhibitionSheet({ series, removeVideoQuery, route }: { series: VideoSeriesController; removeVideoQuery: boolean; route: OverlayRoute }) {
+function ExhibitionSheet({
+  series,
+  removeVideoQuery,
+  route,
+}: {
+  series: VideoSeriesController;
+  removeVideoQuery: boolean;
+  route: OverlayRoute;
+}) {
   const { width, height } = useWindowDimensions();
   const drag = useDragDownToClose(() => route.pop());
   return (
-    <View style={[StyleSheet.absoluteFill, { transform: [{ translateY: drag.offset }] }]} {...drag.handlers} testID={EXHIBITION_SHEET_ROUTE}>
+    <View
+      style={[StyleSheet.absoluteFill, { transform: [{ translateY: drag.offset }] }]}
+      {...drag.handlers}
+      testID={EXHIBITION_SHEET_ROUTE}
+    >
       <TalentExhibition
         itemCount={series.mediaList.length}
         initialIndex={series.index}
@@ -72,7 +92,10 @@ function ExhibitionSheet({ series, removeVideoQuery, route }: { series: VideoSer
 }
 
 /** Shows the series full screen from its current item; completes when the sheet closes, the series on the last page shown. */
-export async function playVideofullScreen(series: VideoSeriesController, { removeVideoQuery = false }: { removeVideoQuery?: boolean } = {}): Promise<void> {
+export async function playVideofullScreen(
+  series: VideoSeriesController,
+  { removeVideoQuery = false }: { removeVideoQuery?: boolean } = {},
+): Promise<void> {
   const medium = series.mediaList[series.index];
   BuryingSimpleTrack.track(IMAGE_INFO_CLICK_EVENT, { parameters: { talent_id: String(medium?.talentId ?? 0) } });
   await openOverlayRoute(

@@ -19,7 +19,11 @@ function series() {
   const events: [string, unknown][] = [];
   let now = 1_000;
   const registrar = new ControllerRegistrarImpl();
-  const controller = new VideoSeriesController((event, parameters) => events.push([event, parameters]), registrar, () => (now += 1000));
+  const controller = new VideoSeriesController(
+    (event, parameters) => events.push([event, parameters]),
+    registrar,
+    () => (now += 1000),
+  );
   return { controller, events, registrar };
 }
 
@@ -85,8 +89,18 @@ describe('the video series', () => {
       [2, 0],
     ]);
     const page = seriesPageOptions(controller, 0, true);
-    expect(page).toMatchObject({ kind: 'video', url: 'https://cdn/v.mp4', autoPlay: true, showDefaultController: true, allowdFullScreen: true });
-    expect(seriesPageOptions(controller, 1, true)).toMatchObject({ kind: 'image', showMode: 0, image: 'file:///docs/7/p.png' });
+    expect(page).toMatchObject({
+      kind: 'video',
+      url: 'https://cdn/v.mp4',
+      autoPlay: true,
+      showDefaultController: true,
+      allowdFullScreen: true,
+    });
+    expect(seriesPageOptions(controller, 1, true)).toMatchObject({
+      kind: 'image',
+      showMode: 0,
+      image: 'file:///docs/7/p.png',
+    });
     expect(seriesPageOptions(controller, 2, true)).toBeNull();
   });
 });

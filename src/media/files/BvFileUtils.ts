@@ -74,6 +74,8 @@ export const BvFileUtils = {
     if (cleaned === '' || /^\.+$/.test(cleaned)) return '';
     if (cleaned.length <= MAX_NAME_LENGTH) return cleaned;
     const extension = BvFileUtils.getFileNameExt(cleaned).slice(0, 16);
-    return extension === '' ? cleaned.slice(0, MAX_NAME_LENGTH) : `${cleaned.slice(0, MAX_NAME_LENGTH - extension.length - 1)}.${extension}`;
+    return extension === ''
+      ? cleaned.slice(0, MAX_NAME_LENGTH)
+      : `${cleaned.slice(0, MAX_NAME_LENGTH - extension.length - 1)}.${extension}`;
   },
 };

@@ -111,6 +111,10 @@ export class BvSqlite {
   }
 
   private async isTaken(path: string): Promise<boolean> {
-    return this.reserved.has(path) || (await this.existSameFilePath(path)) || (await this.fileManager.files.kindOf(path)) !== null;
+    return (
+      this.reserved.has(path) ||
+      (await this.existSameFilePath(path)) ||
+      (await this.fileManager.files.kindOf(path)) !== null
+    );
   }
 }

@@ -36,7 +36,8 @@ function mimeTypeOf(picked: PickedFile): string {
   return BvFileUtils.getMimeTypeByFile(picked.path) || (picked.path.startsWith('blob:') ? (picked.mimeType ?? '') : '');
 }
 
-const integerOrNull = (value: number | null | undefined): number | null => (value === null || value === undefined || !Number.isFinite(value) ? null : Math.trunc(value));
+const integerOrNull = (value: number | null | undefined): number | null =>
+  value === null || value === undefined || !Number.isFinite(value) ? null : Math.trunc(value);
 
 /**
  * A file the user picked before it is sent or uploaded: its class, its measures and, when it is too large for
@@ -59,13 +60,25 @@ export class LocalFileEntity {
 
   /** A file on the device by its path. */
   static async fromFile(path: string, services: LocalFileServices = deviceServices): Promise<LocalFileEntity> {
-    return LocalFileEntity.commonFile(path, await services.size(path), BvFileUtils.getMimeTypeByFile(path), BvFileUtils.getFileName(path), services);
+    return LocalFileEntity.commonFile(
+      path,
+      await services.size(path),
+      BvFileUtils.getMimeTypeByFile(path),
+      BvFileUtils.getFileName(path),
+      services,
+    );
   }
 
   /** A photo or video from the library or the camera. */
   static async fromXFile(picked: PickedFile, services: LocalFileServices = deviceServices): Promise<LocalFileEntity> {
     const size = picked.size ?? (await services.size(picked.path));
-    return LocalFileEntity.commonFile(picked.path, size, mimeTypeOf(picked), BvFileUtils.getFileName(picked.path), services);
+    return LocalFileEntity.commonFile(
+      picked.path,
+      size,
+      mimeTypeOf(picked),
+      BvFileUtils.getFileName(picked.path),
+      services,
+    );
   }
 
   /** A file from the system file picker, named and measured as the picker reports it. */
@@ -80,7 +93,13 @@ export class LocalFileEntity {
     return entity;
   }
 
-  static async commonFile(path: string, size: number, mimeType: string, name: string, services: LocalFileServices = deviceServices): Promise<LocalFileEntity> {
+  static async commonFile(
+    path: string,
+    size: number,
+    mimeType: string,
+    name: string,
+    services: LocalFileServices = deviceServices,
+  ): Promise<LocalFileEntity> {
     const type = detectType(mimeType);
     const limit = LIMITS[type];
     const errorMsg = size / 1024 / 1024 >= limit.megabytes ? limit.message : null;

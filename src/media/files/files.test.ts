@@ -35,10 +35,22 @@ describe('file names and sizes', () => {
   ])('numbers the next name after %s as %s', (name, next) => expect(BvFileUtils.nextFileName(name)).toBe(next));
 
   it('splits names at their first and last dots and reads MIME types', () => {
-    expect([BvFileUtils.getFileNameWithoutExt('archive.tar.gz'), BvFileUtils.getFileNameExt('archive.tar.gz')]).toEqual(['archive', 'gz']);
-    expect([BvFileUtils.getFileNameExt('README'), BvFileUtils.getFileNameExt(null), BvFileUtils.getFileName('/a/b/')]).toEqual(['', '', '']);
-    expect([BvFileUtils.hasEndFileSeqMark('report(1)'), BvFileUtils.hasEndFileSeqMark('report(1)x')]).toEqual([true, false]);
-    expect([BvFileUtils.getExtensionByMimeType('application/pdf'), BvFileUtils.getExtensionByMimeType('video/mp4')]).toEqual(['.pdf', '']);
+    expect([BvFileUtils.getFileNameWithoutExt('archive.tar.gz'), BvFileUtils.getFileNameExt('archive.tar.gz')]).toEqual(
+      ['archive', 'gz'],
+    );
+    expect([
+      BvFileUtils.getFileNameExt('README'),
+      BvFileUtils.getFileNameExt(null),
+      BvFileUtils.getFileName('/a/b/'),
+    ]).toEqual(['', '', '']);
+    expect([BvFileUtils.hasEndFileSeqMark('report(1)'), BvFileUtils.hasEndFileSeqMark('report(1)x')]).toEqual([
+      true,
+      false,
+    ]);
+    expect([
+      BvFileUtils.getExtensionByMimeType('application/pdf'),
+      BvFileUtils.getExtensionByMimeType('video/mp4'),
+    ]).toEqual(['.pdf', '']);
     expect(BvFileUtils.getMimeTypeByFile('/box/scan.PDF')).toBe('application/pdf');
   });
 

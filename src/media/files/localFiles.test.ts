@@ -48,7 +48,9 @@ describe('picked files', () => {
     const turned = services({ videoInfo: async () => ({ width: 1920, height: 1080, orientation: 90, duration: 1 }) });
     const video = await LocalFileEntity.commonFile('/v.mp4', 1, 'video/mp4', 'v.mp4', turned);
     expect([video.width, video.height]).toEqual([1080, 1920]);
-    const unknown = services({ videoInfo: async () => ({ width: null, height: null, orientation: 270, duration: null }) });
+    const unknown = services({
+      videoInfo: async () => ({ width: null, height: null, orientation: 270, duration: null }),
+    });
     expect((await LocalFileEntity.commonFile('/v.mp4', 1, 'video/mp4', 'v.mp4', unknown)).width).toBe(0);
     const file = await LocalFileEntity.commonFile('/a.pdf', 1, 'application/pdf', 'a.pdf', services());
     expect([file.width, file.height]).toEqual([null, null]);
@@ -56,12 +58,24 @@ describe('picked files', () => {
 
   it('makes a thumbnail only for videos and keeps the last one when the decoder fails', async () => {
     const shared = services();
-    const image = await LocalFileEntity.fromPlatformFile({ path: '/d/p.png', name: 'p.png', size: 1, mimeType: null }, { getThumbnailWhenVideo: true }, shared);
+    const image = await LocalFileEntity.fromPlatformFile(
+      { path: '/d/p.png', name: 'p.png', size: 1, mimeType: null },
+      { getThumbnailWhenVideo: true },
+      shared,
+    );
     expect(await image.getVideoThumbnail()).toBeNull();
-    const plain = await LocalFileEntity.fromPlatformFile({ path: '/d/v.mp4', name: '视频.mp4', size: 1, mimeType: null }, {}, shared);
+    const plain = await LocalFileEntity.fromPlatformFile(
+      { path: '/d/v.mp4', name: '视频.mp4', size: 1, mimeType: null },
+      {},
+      shared,
+    );
     expect([plain.name, plain.thumbnail]).toEqual(['视频.mp4', null]);
     expect(shared.thumbnails).toEqual([]);
-    const withThumbnail = await LocalFileEntity.fromPlatformFile({ path: '/d/v.mp4', name: 'v.mp4', size: 1, mimeType: null }, { getThumbnailWhenVideo: true }, shared);
+    const withThumbnail = await LocalFileEntity.fromPlatformFile(
+      { path: '/d/v.mp4', name: 'v.mp4', size: 1, mimeType: null },
+      { getThumbnailWhenVideo: true },
+      shared,
+    );
     expect(withThumbnail.thumbnail).toBe('/d/v.mp4.jpg');
 
     let fail = false;
@@ -78,7 +92,10 @@ describe('picked files', () => {
   });
 
   it('takes the name from the path for library picks and the size from the file when the picker has none', async () => {
-    const entity = await LocalFileEntity.fromXFile({ path: '/cache/IMG_1.JPG', name: 'other', size: null, mimeType: null }, { ...services(), size: async () => 42 });
+    const entity = await LocalFileEntity.fromXFile(
+      { path: '/cache/IMG_1.JPG', name: 'other', size: null, mimeType: null },
+      { ...services(), size: async () => 42 },
+    );
     expect([entity.name, entity.size, entity.type]).toEqual(['IMG_1.JPG', 42, LocalFileType.image]);
     expect(String(entity)).toBe('{type: LocalFileType.image, name: IMG_1.JPG, path: /cache/IMG_1.JPG}');
   });

@@ -25,7 +25,10 @@ const deviceShare: ShareServices = {
 export async function shareFileToOtherApp(file: DeviceFile, services: ShareServices = deviceShare): Promise<void> {
   try {
     if (!services.isOwn(file.path) || !(await services.exists(file.path))) return;
-    await services.share.shareFile(file.path, { mimeType: BvFileUtils.getMimeTypeByFile(file.path), text: BvFileUtils.getFileName(file.path) });
+    await services.share.shareFile(file.path, {
+      mimeType: BvFileUtils.getMimeTypeByFile(file.path),
+      text: BvFileUtils.getFileName(file.path),
+    });
   } catch (error) {
     Log.e(`share file ${error instanceof Error ? error.name : 'error'}`);
   }

@@ -17,10 +17,15 @@ export class BvImageUrlGetter {
   async getUrl(): Promise<string | null> {
     const style = this.style.getStyle();
     if (this.isPublic) {
-      const address = await this.bridge.getPublicObjectURL(this.bucketName, this.objectName, { customEndPoint: this.publicEndpoint });
+      const address = await this.bridge.getPublicObjectURL(this.bucketName, this.objectName, {
+        customEndPoint: this.publicEndpoint,
+      });
       return address === null ? null : `${address}?x-oss-process=${style}`;
     }
-    return this.bridge.getConstrainedObjectURL(this.bucketName, this.objectName, { customEndPoint: this.publicEndpoint, style });
+    return this.bridge.getConstrainedObjectURL(this.bucketName, this.objectName, {
+      customEndPoint: this.publicEndpoint,
+      style,
+    });
   }
 
   /** The address of a resource's picture in the style; null when its kind has no configured bucket. */
@@ -33,6 +38,13 @@ export class BvImageUrlGetter {
     const bucket = helper.getBizBucket(entity.biz);
     if (!bucket) return null;
     if (!bucket.bucketName) throw new Error(`bucket of ${entity.biz} has no name`);
-    return new BvImageUrlGetter(bucket.bucketName, entity.object, bucket.publicEndpoint, style, bucket.isPublic, bridge).getUrl();
+    return new BvImageUrlGetter(
+      bucket.bucketName,
+      entity.object,
+      bucket.publicEndpoint,
+      style,
+      bucket.isPublic,
+      bridge,
+    ).getUrl();
   }
 }

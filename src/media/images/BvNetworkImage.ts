@@ -23,7 +23,12 @@ export class BvNetworkImage {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof BvNetworkImage && other.object === this.object && other.shorterSide === this.shorterSide && other.biz === this.biz;
+    return (
+      other instanceof BvNetworkImage &&
+      other.object === this.object &&
+      other.shorterSide === this.shorterSide &&
+      other.biz === this.biz
+    );
   }
 
   toString(): string {
@@ -31,11 +36,22 @@ export class BvNetworkImage {
   }
 
   /** The address to load, in the style of the shorter side; fails with the reason when there is none. */
-  async resolveUrl(helper: AliyunOSSHelperImpl = AliyunOSSHelper, bridge: AliyunOssBridge = AliyunOss, pixelRatio?: () => number): Promise<string> {
+  async resolveUrl(
+    helper: AliyunOSSHelperImpl = AliyunOSSHelper,
+    bridge: AliyunOssBridge = AliyunOss,
+    pixelRatio?: () => number,
+  ): Promise<string> {
     const bucket = helper.getBizBucket(this.biz);
     if (!bucket?.bucketName) throw new Error(`从biz ${this.biz}获取bucket时出现异常`);
     const style = new BvImageStyle(this.shorterSide === null, this.shorterSide, pixelRatio);
-    const address = await new BvImageUrlGetter(bucket.bucketName, this.object, bucket.publicEndpoint, style, bucket.isPublic, bridge).getUrl();
+    const address = await new BvImageUrlGetter(
+      bucket.bucketName,
+      this.object,
+      bucket.publicEndpoint,
+      style,
+      bucket.isPublic,
+      bridge,
+    ).getUrl();
     if (!address) throw new Error(`从阿里云oss获取媒体地址失败(bucket: ${bucket.bucketName} object: ${this.object}`);
     return address;
   }
@@ -44,5 +60,7 @@ export class BvNetworkImage {
 /** A picture that could not be loaded goes to the crash reporter; the view shows its error state. */
 export function reportImageFailure(error: unknown): void {
   const text = error instanceof Error ? `${error.message}\nStacktrace\n${error.stack ?? ''}` : String(error);
-  void sentry.captureMessage(`aliyunoss image codec exception\n${text}`, (scope) => scope.setTag('c-event-type', 'image codec exception'));
+  void sentry.captureMessage(`aliyunoss image codec exception\n${text}`, (scope) =>
+    scope.setTag('c-event-type', 'image codec exception'),
+  );
 }

@@ -59,12 +59,19 @@ describe('picture addresses', () => {
   it('appends the style to a public address and takes a private one as the SDK signed it', async () => {
     const open = sdk('http://oss/pub/a.png');
     const style = new BvImageStyle(false, 700, ratio(1));
-    expect(await new BvImageUrlGetter('pub', 'a.png', 'https://cdn.example.com', style, true, open.bridge).getUrl()).toBe(
-      'https://cdn.example.com/pub/a.png?x-oss-process=style/webp_750x750',
-    );
+    expect(
+      await new BvImageUrlGetter('pub', 'a.png', 'https://cdn.example.com', style, true, open.bridge).getUrl(),
+    ).toBe('https://cdn.example.com/pub/a.png?x-oss-process=style/webp_750x750');
     const closed = sdk('http://oss/priv/a.png?Signature=s');
-    expect(await new BvImageUrlGetter('priv', 'a.png', null, style, false, closed.bridge).getUrl()).toBe('http://oss/priv/a.png?Signature=s');
-    expect(closed.calls[0]?.[1]).toEqual({ expired_time: '1800', bucket_name: 'priv', object_name: 'a.png', style: 'style/webp_750x750' });
+    expect(await new BvImageUrlGetter('priv', 'a.png', null, style, false, closed.bridge).getUrl()).toBe(
+      'http://oss/priv/a.png?Signature=s',
+    );
+    expect(closed.calls[0]?.[1]).toEqual({
+      expired_time: '1800',
+      bucket_name: 'priv',
+      object_name: 'a.png',
+      style: 'style/webp_750x750',
+    });
     expect(await new BvImageUrlGetter('pub', 'a.png', null, style, true, sdk(null).bridge).getUrl()).toBeNull();
   });
 
@@ -73,36 +80,86 @@ describe('picture addresses', () => {
     const helper = configured(bridge, { pubimg: { bucket_name: 'pub', public_read: 1 }, avatar: {} });
     const picture = new PubResourceEntity({ biz: 'pubimg', ext: 'png', key: 'abc' });
     const full = new BvImageStyle(true, 80, ratio(2));
-    expect(await BvImageUrlGetter.getUrlWithEntity(picture, full, helper, bridge)).toBe('http://oss/pub/8/91/56/85/78/abc.png?x-oss-process=style/original');
-    expect(await BvImageUrlGetter.getUrlWithEntity(new PubResourceEntity({ biz: 'video', ext: 'png', key: 'abc' }), full, helper, bridge)).toBeNull();
+    expect(await BvImageUrlGetter.getUrlWithEntity(picture, full, helper, bridge)).toBe(
+      'http://oss/pub/8/91/56/85/78/abc.png?x-oss-process=style/original',
+    );
+    expect(
+      await BvImageUrlGetter.getUrlWithEntity(
+        new PubResourceEntity({ biz: 'video', ext: 'png', key: 'abc' }),
+        full,
+        helper,
+        bridge,
+      ),
+    ).toBeNull();
     expect(await BvImageUrlGetter.getUrlWithEntity(picture, full, new AliyunOSSHelperImpl(bridge), bridge)).toBeNull();
-    await expect(BvImageUrlGetter.getUrlWithEntity(new PubResourceEntity({ biz: 'avatar', ext: 'png', key: 'abc' }), full, helper, bridge)).rejects.toThrow();
+    await expect(
+      BvImageUrlGetter.getUrlWithEntity(
+        new PubResourceEntity({ biz: 'avatar', ext: 'png', key: 'abc' }),
+        full,
+        helper,
+        bridge,
+      ),
+    ).rejects.toThrow();
   });
 
   it('fails a stored picture with the reason, and keys the cache by kind, object and side only', async () => {
     const { bridge } = sdk(null);
     const helper = configured(bridge, { pubimg: { bucket_name: 'pub', public_read: 1 } });
-    await expect(new BvNetworkImage('video', 'a.png').resolveUrl(helper, bridge)).rejects.toThrow('从biz video获取bucket时出现异常');
-    await expect(new BvNetworkImage('', 'a.png').resolveUrl(helper, bridge)).rejects.toThrow('从biz 获取bucket时出现异常');
-    await expect(new BvNetworkImage('pubimg', 'a.png').resolveUrl(helper, bridge)).rejects.toThrow('从阿里云oss获取媒体地址失败(bucket: pub object: a.png');
+    await expect(new BvNetworkImage('video', 'a.png').resolveUrl(helper, bridge)).rejects.toThrow(
+      '从biz video获取bucket时出现异常',
+    );
+    await expect(new BvNetworkImage('', 'a.png').resolveUrl(helper, bridge)).rejects.toThrow(
+      '从biz 获取bucket时出现异常',
+    );
+    await expect(new BvNetworkImage('pubimg', 'a.png').resolveUrl(helper, bridge)).rejects.toThrow(
+      '从阿里云oss获取媒体地址失败(bucket: pub object: a.png',
+    );
     expect(new BvNetworkImage('pubimg', 'a.png', 100).equals(new BvNetworkImage('pubimg', 'a.png', 100))).toBe(true);
-    expect(new BvNetworkImage('pubimg', 'a.png', 100).cacheKey).not.toBe(new BvNetworkImage('pubimg', 'a.png', 120).cacheKey);
-    expect(new BvNetworkImage('pubimg', 'a.png').toString()).toBe('BvNetworkImage(biz: pubimg, object: a.png, scale: 1, shorterSide: null)');
+    expect(new BvNetworkImage('pubimg', 'a.png', 100).cacheKey).not.toBe(
+      new BvNetworkImage('pubimg', 'a.png', 120).cacheKey,
+    );
+    expect(new BvNetworkImage('pubimg', 'a.png').toString()).toBe(
+      'BvNetworkImage(biz: pubimg, object: a.png, scale: 1, shorterSide: null)',
+    );
   });
 });
 
 describe('what a cached picture loads', () => {
   it.each([
-    ['an object reference', { biz: 'avatar', object: 'o.png', url: 'https://x/y.png' }, { kind: 'object', biz: 'avatar', object: 'o.png' }],
+    [
+      'an object reference',
+      { biz: 'avatar', object: 'o.png', url: 'https://x/y.png' },
+      { kind: 'object', biz: 'avatar', object: 'o.png' },
+    ],
     ['an empty address', { url: '' }, { kind: 'placeholder' }],
-    ['a picture on a file host', { url: 'https://pub-img-file.example.com/8/91/56/85/78/abc.png' }, { kind: 'object', biz: 'pubimg', object: '8/91/56/85/78/abc.png' }],
-    ['the same without resigning', { url: 'https://pub-img-file.example.com/a.png', resign: false }, { kind: 'address', url: 'https://pub-img-file.example.com/a.png' }],
-    ['a document on a file host', { url: 'https://attach-file.example.com/a.pdf' }, { kind: 'address', url: 'https://attach-file.example.com/a.pdf' }],
-    ['another host', { url: 'https://cdn.example.com/a.png' }, { kind: 'address', url: 'https://cdn.example.com/a.png' }],
+    [
+      'a picture on a file host',
+      { url: 'https://pub-img-file.example.com/8/91/56/85/78/abc.png' },
+      { kind: 'object', biz: 'pubimg', object: '8/91/56/85/78/abc.png' },
+    ],
+    [
+      'the same without resigning',
+      { url: 'https://pub-img-file.example.com/a.png', resign: false },
+      { kind: 'address', url: 'https://pub-img-file.example.com/a.png' },
+    ],
+    [
+      'a document on a file host',
+      { url: 'https://attach-file.example.com/a.pdf' },
+      { kind: 'address', url: 'https://attach-file.example.com/a.pdf' },
+    ],
+    [
+      'another host',
+      { url: 'https://cdn.example.com/a.png' },
+      { kind: 'address', url: 'https://cdn.example.com/a.png' },
+    ],
   ])('%s', (_label, props, source) => expect(cachedImageSource(props)).toEqual(source));
 
   it('reads a file-host address as a resource, and no other', () => {
-    expect(parseUriEntity('https://pub-img-file.example.com/a/b.PNG')).toMatchObject({ biz: 'pubimg', extension: 'PNG', key: '' });
+    expect(parseUriEntity('https://pub-img-file.example.com/a/b.PNG')).toMatchObject({
+      biz: 'pubimg',
+      extension: 'PNG',
+      key: '',
+    });
     expect(parseUriEntity('https://pub-img-file.example.com/a.dir/b')?.extension).toBe('');
     expect(parseUriEntity('https://cdn.example.com/a.png')).toBeNull();
     expect(parseUriEntity('not an address')).toBeNull();

@@ -16,7 +16,9 @@ function Row({ label, value, wide = false }: { label: string; value: string; wid
   return (
     <View style={styles.row}>
       <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{label}</BvText>
-      <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), wide ? styles.wide : styles.value]}>{value}</BvText>
+      <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), wide ? styles.wide : styles.value]}>
+        {value}
+      </BvText>
     </View>
   );
 }

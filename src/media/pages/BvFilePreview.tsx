@@ -30,7 +30,13 @@ export const BvFilePreview = observer(function BvFilePreview() {
         </BvText>
       </View>
       <View style={styles.bottom}>
-        <BvButton label="使用其他应用打开" size={BvButtonSize.max} type={BvButtonType.primary} onAsyncPressed={() => vm.share()} testID="preview-open" />
+        <BvButton
+          label="使用其他应用打开"
+          size={BvButtonSize.max}
+          type={BvButtonType.primary}
+          onAsyncPressed={() => vm.share()}
+          testID="preview-open"
+        />
       </View>
     </View>
   );
@@ -40,6 +46,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl, paddingBottom: 120 },
   gap: { height: Spacing.l },
-  name: { ...BvTextStyles.n17({ color: SemanticColor.textPrimary }), fontWeight: '500', textAlign: 'center', alignSelf: 'stretch', marginBottom: Spacing.s },
+  name: {
+    ...BvTextStyles.n17({ color: SemanticColor.textPrimary }),
+    fontWeight: '500',
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    marginBottom: Spacing.s,
+  },
   bottom: { paddingHorizontal: Spacing.xl, paddingBottom: 48 },
 });

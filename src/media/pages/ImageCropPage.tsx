@@ -115,7 +115,13 @@ export const ImageCropPage = observer(function ImageCropPage() {
       if (distance !== null) {
         gesture.current.distance ??= distance;
         const ratio = distance / gesture.current.distance;
-        setTransform(clamp({ scale: start.scale * ratio, x: side / 2 - (side / 2 - start.x) * ratio, y: side / 2 - (side / 2 - start.y) * ratio }));
+        setTransform(
+          clamp({
+            scale: start.scale * ratio,
+            x: side / 2 - (side / 2 - start.x) * ratio,
+            y: side / 2 - (side / 2 - start.y) * ratio,
+          }),
+        );
       } else {
         setTransform(clamp({ scale: start.scale, x: start.x + state.dx, y: start.y + state.dy }));
       }
@@ -125,7 +131,15 @@ export const ImageCropPage = observer(function ImageCropPage() {
   });
 
   const crop = () => {
-    const rect = image ? frameInImage(side, { imageWidth: image.width, imageHeight: image.height, scale: transform.scale, offsetX: transform.x, offsetY: transform.y }) : null;
+    const rect = image
+      ? frameInImage(side, {
+          imageWidth: image.width,
+          imageHeight: image.height,
+          scale: transform.scale,
+          offsetX: transform.x,
+          offsetY: transform.y,
+        })
+      : null;
     void vm.cropImage(rect);
   };
 
@@ -140,21 +154,46 @@ export const ImageCropPage = observer(function ImageCropPage() {
     right: { right: 0, top: frameTop, width: frameLeft, height: side },
   };
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID="crop-page">
-      <View style={styles.editor} onLayout={(event) => setView(event.nativeEvent.layout)} {...responder.panHandlers} testID="crop-editor">
+    <View
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="crop-page"
+    >
+      <View
+        style={styles.editor}
+        onLayout={(event) => setView(event.nativeEvent.layout)}
+        {...responder.panHandlers}
+        testID="crop-editor"
+      >
         {side > 0 ? (
-          <View style={[styles.frame, { width: side, height: side, left: frameLeft, top: frameTop }]} testID="crop-frame">
+          <View
+            style={[styles.frame, { width: side, height: side, left: frameLeft, top: frameTop }]}
+            testID="crop-frame"
+          >
             {image ? (
               <Image
                 source={{ uri: image.uri }}
-                style={{ position: 'absolute', left: transform.x, top: transform.y, width: image.width * transform.scale, height: image.height * transform.scale }}
+                style={{
+                  position: 'absolute',
+                  left: transform.x,
+                  top: transform.y,
+                  width: image.width * transform.scale,
+                  height: image.height * transform.scale,
+                }}
               />
             ) : null}
             <CropFrame side={side} />
           </View>
         ) : null}
         {Object.entries(masks).map(([place, box]) => (
-          <View key={place} pointerEvents="none" style={[styles.mask, box, { backgroundColor: maskColor }]} testID={`crop-mask-${place}`} />
+          <View
+            key={place}
+            pointerEvents="none"
+            style={[styles.mask, box, { backgroundColor: maskColor }]}
+            testID={`crop-mask-${place}`}
+          />
         ))}
       </View>
       <View style={styles.buttons}>

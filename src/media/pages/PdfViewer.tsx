@@ -21,7 +21,12 @@ export const PdfViewer = observer(function PdfViewer() {
       <FileViewerAppBar name={vm.displayName} onShare={() => void vm.share()} />
       <View style={styles.body}>
         {vm.file ? (
-          <PdfPages path={vm.file.path} onLoaded={(count) => vm.onLoaded(count)} onPageChanged={(page) => vm.onPageChanged(page)} onError={() => undefined} />
+          <PdfPages
+            path={vm.file.path}
+            onLoaded={(count) => vm.onLoaded(count)}
+            onPageChanged={(page) => vm.onPageChanged(page)}
+            onError={() => undefined}
+          />
         ) : null}
         <View style={styles.badge} pointerEvents="none">
           <BvText style={BvTextStyles.n12({ color: SemanticColor.textOnDark })} testID="pdf-badge">

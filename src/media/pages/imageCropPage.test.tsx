@@ -22,13 +22,30 @@ describe('the square crop page', () => {
       </SafeAreaProvider>,
     );
     await act(async () => {
-      await fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+      await fireEvent(screen.getByTestId('crop-editor'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
     });
-    expect(screen.getByTestId('crop-page')).toHaveStyle({ paddingTop: 47, paddingBottom: 34, backgroundColor: Palette.black });
+    expect(screen.getByTestId('crop-page')).toHaveStyle({
+      paddingTop: 47,
+      paddingBottom: 34,
+      backgroundColor: Palette.black,
+    });
     // The 350 square frame sits 20 in from the sides and 125 from the top and bottom; the picture is not cut at its edge.
-    expect(screen.getByTestId('crop-frame')).toHaveStyle({ left: 20, top: 125, width: 350, height: 350, overflow: 'visible' });
+    expect(screen.getByTestId('crop-frame')).toHaveStyle({
+      left: 20,
+      top: 125,
+      width: 350,
+      height: 350,
+      overflow: 'visible',
+    });
     expect(screen.getByTestId('crop-editor')).toHaveStyle({ overflow: 'hidden' });
-    const masks = { top: { top: 0, height: 125 }, bottom: { bottom: 0, height: 125 }, left: { left: 0, top: 125, width: 20, height: 350 }, right: { right: 0, top: 125, width: 20, height: 350 } };
+    const masks = {
+      top: { top: 0, height: 125 },
+      bottom: { bottom: 0, height: 125 },
+      left: { left: 0, top: 125, width: 20, height: 350 },
+      right: { right: 0, top: 125, width: 20, height: 350 },
+    };
     for (const [side, place] of Object.entries(masks)) {
       expect(screen.getByTestId(`crop-mask-${side}`)).toHaveStyle({ ...place, backgroundColor: Palette.black70 });
     }

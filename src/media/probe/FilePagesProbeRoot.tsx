@@ -23,7 +23,12 @@ function wanted(): { page: ProbePage; attachKey: string; name: string; extension
   const query = new URLSearchParams(window.location.search);
   const asked = query.get('page');
   const page: ProbePage = asked === 'pdf' || asked === 'crop' ? asked : 'detail';
-  return { page, attachKey: query.get('attach') ?? '', name: query.get('name') ?? 'file.pdf', extension: query.get('ext') ?? 'pdf' };
+  return {
+    page,
+    attachKey: query.get('attach') ?? '',
+    name: query.get('name') ?? 'file.pdf',
+    extension: query.get('ext') ?? 'pdf',
+  };
 }
 
 /**

@@ -54,7 +54,9 @@ function nativeFailure(error: unknown): { code: string; message: string; details
 
 function reportInitFailure(error: unknown): void {
   const { code, message, details } = nativeFailure(error);
-  void sentry.captureMessage(`aliyun oss init error \n${code}\n${message}m${details}`, (scope) => scope.setTag('c-event-type', 'aliyun oss init error'));
+  void sentry.captureMessage(`aliyun oss init error \n${code}\n${message}m${details}`, (scope) =>
+    scope.setTag('c-event-type', 'aliyun oss init error'),
+  );
 }
 
 /** The buckets of the service's storage configuration, and downloads of stored files into the user's box. */
@@ -103,7 +105,9 @@ export class AliyunOSSHelperImpl {
       const bucketName = this.getBucketNameByEntityBiz(request.biz);
       if (bucketName === '') return failure(DOWNLOAD_FAILED_TEXT, new Error(`no bucket for ${request.biz}`));
       const box = await this.records.fileManager.createUserDocBox();
-      const wished = BvFileUtils.safeFileName(request.fileName) || (request.extension ? `${request.key}.${request.extension}` : request.key);
+      const wished =
+        BvFileUtils.safeFileName(request.fileName) ||
+        (request.extension ? `${request.key}.${request.extension}` : request.key);
       const claim = await this.records.claimFreeName(box, wished);
       try {
         return await this.transfer(request, bucketName, box, claim.name, hooks);
@@ -115,7 +119,13 @@ export class AliyunOSSHelperImpl {
     }
   }
 
-  private async transfer(request: DownloadRequest, bucketName: string, box: string, name: string, hooks: DownloadHooks): Promise<Result<LocalFile>> {
+  private async transfer(
+    request: DownloadRequest,
+    bucketName: string,
+    box: string,
+    name: string,
+    hooks: DownloadHooks,
+  ): Promise<Result<LocalFile>> {
     const { onProgress = () => undefined, progressMs = 1000 } = hooks;
     const object = objectNameOf(request.key, request.extension);
     const taskId = await this.bridge.download(request.biz, bucketName, name, object, box);
@@ -132,7 +142,8 @@ export class AliyunOSSHelperImpl {
         }
       });
     });
-    if (outcome.isFailure) return failure(DOWNLOAD_FAILED_TEXT, new Error(outcome.error || `status ${String(outcome.status)}`));
+    if (outcome.isFailure)
+      return failure(DOWNLOAD_FAILED_TEXT, new Error(outcome.error || `status ${String(outcome.status)}`));
     if (hooks.cancelled?.()) return failure(DOWNLOAD_FAILED_TEXT, new Error('canceled'));
     onProgress(1, taskId);
     const path = `${box}/${name}`;

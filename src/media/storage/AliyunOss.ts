@@ -65,7 +65,13 @@ export class AliyunOssBridge {
   }
 
   /** Starts an upload; the answer is the task id, absent when the SDK gave none. */
-  upload(biz: string, bucketName: string, callbackAddress: string, filePath: string, objectName: string): Promise<string | null> {
+  upload(
+    biz: string,
+    bucketName: string,
+    callbackAddress: string,
+    filePath: string,
+    objectName: string,
+  ): Promise<string | null> {
     return logged('Upload task run failed with reason', async () =>
       optionalText(
         await this.channel.invokeMethod('uploadSingleFile', {
@@ -80,7 +86,13 @@ export class AliyunOssBridge {
   }
 
   /** Starts a download into `directory`/`fileName`; the answer is the task id, absent when the SDK gave none. */
-  download(biz: string, bucketName: string, fileName: string, objectName: string, directory: string): Promise<string | null> {
+  download(
+    biz: string,
+    bucketName: string,
+    fileName: string,
+    objectName: string,
+    directory: string,
+  ): Promise<string | null> {
     return logged('Download task run failed with reason', async () =>
       optionalText(
         await this.channel.invokeMethod('downloadFile', {
@@ -95,7 +107,9 @@ export class AliyunOssBridge {
   }
 
   async cancel(taskId: string): Promise<void> {
-    const answer = await logged(`${BRIDGE_NAME} cancel() run failed with reason`, () => this.channel.invokeMethod('cancel', { task_id: taskId }));
+    const answer = await logged(`${BRIDGE_NAME} cancel() run failed with reason`, () =>
+      this.channel.invokeMethod('cancel', { task_id: taskId }),
+    );
     if (typeof answer !== 'boolean') throw new TypeError('cancel answer is not a boolean');
     ossLog.line(answer ? '取消任务成功' : '任务已取消或已完成');
   }
@@ -107,8 +121,16 @@ export class AliyunOssBridge {
   }
 
   /** A signed address valid for 1800 seconds; the style is signed into it by the SDK, not appended here. */
-  async getConstrainedObjectURL(bucketName: string, objectName: string, { customEndPoint, style }: { customEndPoint?: string | null; style?: string } = {}): Promise<string | null> {
-    const args: Record<string, string> = { expired_time: SIGNED_URL_SECONDS, bucket_name: bucketName, object_name: objectName };
+  async getConstrainedObjectURL(
+    bucketName: string,
+    objectName: string,
+    { customEndPoint, style }: { customEndPoint?: string | null; style?: string } = {},
+  ): Promise<string | null> {
+    const args: Record<string, string> = {
+      expired_time: SIGNED_URL_SECONDS,
+      bucket_name: bucketName,
+      object_name: objectName,
+    };
     if (style !== undefined) args.style = style;
     const answer = await logged(`${BRIDGE_NAME} getConstrainedObjectURL() run failed with reason`, async () =>
       optionalText(await this.channel.invokeMethod('getConstrainedObjectURL', args)),
@@ -116,9 +138,15 @@ export class AliyunOssBridge {
     return onEndPoint(answer, customEndPoint);
   }
 
-  async getPublicObjectURL(bucketName: string, objectName: string, { customEndPoint }: { customEndPoint?: string | null } = {}): Promise<string | null> {
+  async getPublicObjectURL(
+    bucketName: string,
+    objectName: string,
+    { customEndPoint }: { customEndPoint?: string | null } = {},
+  ): Promise<string | null> {
     const answer = await logged(`${BRIDGE_NAME} getPublicObjectURL() run failed with reason`, async () =>
-      optionalText(await this.channel.invokeMethod('getPublicObjectURL', { bucket_name: bucketName, object_name: objectName })),
+      optionalText(
+        await this.channel.invokeMethod('getPublicObjectURL', { bucket_name: bucketName, object_name: objectName }),
+      ),
     );
     return onEndPoint(answer, customEndPoint);
   }

@@ -44,15 +44,18 @@ export type ReportRoute = 'event' | 'call';
 
 /** Reads a native report; fails (without reading) when a key has the wrong type or the id or status is missing. */
 export function taskInfoFromReport(report: unknown, route: ReportRoute): TaskInfo {
-  if (typeof report !== 'object' || report === null || Array.isArray(report)) throw new TypeError('task report is not a map');
+  if (typeof report !== 'object' || report === null || Array.isArray(report))
+    throw new TypeError('task report is not a map');
   const map = report as Record<string, unknown>;
   if (typeof map.task_id !== 'string') throw new TypeError('"task_id" is not a text');
   if (!Number.isInteger(map.status)) throw new TypeError('"status" is not an integer');
   for (const key of OPTIONAL_TEXTS) {
-    if (map[key] !== undefined && map[key] !== null && typeof map[key] !== 'string') throw new TypeError(`"${key}" is not a text`);
+    if (map[key] !== undefined && map[key] !== null && typeof map[key] !== 'string')
+      throw new TypeError(`"${key}" is not a text`);
   }
   for (const key of OPTIONAL_INTS) {
-    if (map[key] !== undefined && map[key] !== null && !Number.isInteger(map[key])) throw new TypeError(`"${key}" is not an integer`);
+    if (map[key] !== undefined && map[key] !== null && !Number.isInteger(map[key]))
+      throw new TypeError(`"${key}" is not an integer`);
   }
   const info = TaskInfo.fromJson(map);
   if (route === 'event') info.progress = info.status === TaskStatus.finished ? 100 : (info.progress ?? 0);

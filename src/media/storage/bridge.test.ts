@@ -28,7 +28,12 @@ function fakeChannel(answer: (method: string) => unknown = () => null) {
       return () => void (push = null);
     },
   };
-  return { channel, calls, event: (report: unknown) => push?.(report), call: (method: string, args: unknown) => handler?.(method, args) };
+  return {
+    channel,
+    calls,
+    event: (report: unknown) => push?.(report),
+    call: (method: string, args: unknown) => handler?.(method, args),
+  };
 }
 
 let lines: string[];
@@ -51,7 +56,9 @@ describe('the log switch', () => {
     ossLog.enable();
     await bridge.cancel('t1');
     await expect(bridge.download('attach', 'b', 'f', 'o', '/d')).rejects.toThrow('sdk down');
-    expect(lines).toEqual(expect.arrayContaining(['任务已取消或已完成', 'Download task run failed with reason(sdk down)']));
+    expect(lines).toEqual(
+      expect.arrayContaining(['任务已取消或已完成', 'Download task run failed with reason(sdk down)']),
+    );
   });
 });
 
@@ -129,12 +136,17 @@ describe('task reports', () => {
 
 describe('calls to the SDK', () => {
   it('sends the argument maps in their order and builds addresses on a custom end point', async () => {
-    const sdk = fakeChannel((method) => (method.endsWith('URL') ? 'http://oss.internal/b/o.png?Signature=x&x-oss-process=style/webp_350x350' : 'task-9'));
+    const sdk = fakeChannel((method) =>
+      method.endsWith('URL') ? 'http://oss.internal/b/o.png?Signature=x&x-oss-process=style/webp_350x350' : 'task-9',
+    );
     const bridge = new AliyunOssBridge(sdk.channel);
     await bridge.init('https://api/sts', 'https://upload');
     expect(await bridge.upload('attach', 'bucket', 'https://cb', '/f/a.pdf', 'o/a.pdf')).toBe('task-9');
     await bridge.download('attach', 'bucket', 'a.pdf', 'o/a.pdf', '/box');
-    const signed = await bridge.getConstrainedObjectURL('b', 'o.png', { customEndPoint: 'https://img.example.com:8443/ignored', style: 'style/webp_350x350' });
+    const signed = await bridge.getConstrainedObjectURL('b', 'o.png', {
+      customEndPoint: 'https://img.example.com:8443/ignored',
+      style: 'style/webp_350x350',
+    });
     await bridge.getConstrainedObjectURL('b', 'o.png');
     const open = await bridge.getPublicObjectURL('b', 'o.png');
 
@@ -150,14 +162,14 @@ describe('calls to the SDK', () => {
     expect(signed).toBe('https://img.example.com:8443/b/o.png?Signature=x&x-oss-process=style/webp_350x350');
     expect(open).toBe('http://oss.internal/b/o.png?Signature=x&x-oss-process=style/webp_350x350');
   });
-
 });
 
 describe('object names', () => {
   let root: string;
   beforeAll(() => {
     root = mkdtempSync(path.join(tmpdir(), 'bv-names-'));
-    for (const name of ['abc.txt', 'copy.txt', 'photo.final.JPG', 'README', '.profile']) writeFileSync(path.join(root, name), 'abc');
+    for (const name of ['abc.txt', 'copy.txt', 'photo.final.JPG', 'README', '.profile'])
+      writeFileSync(path.join(root, name), 'abc');
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 

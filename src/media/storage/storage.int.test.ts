@@ -31,9 +31,16 @@ const files = () => nodeFileSystem(root);
 
 function stage() {
   const fileSystem = files();
-  const bridge = new AliyunOssBridge(createWebObjectStorage(fileSystem, nodeFetch), new ObjectNameGenerator(fileSystem));
+  const bridge = new AliyunOssBridge(
+    createWebObjectStorage(fileSystem, nodeFetch),
+    new ObjectNameGenerator(fileSystem),
+  );
   const records = new BvSqlite(betterSqlite(root), new FileManager(fileSystem, () => userId));
-  const helper = new AliyunOSSHelperImpl(bridge, records, () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`);
+  const helper = new AliyunOSSHelperImpl(
+    bridge,
+    records,
+    () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`,
+  );
   return { fileSystem, bridge, records, helper };
 }
 
@@ -51,7 +58,8 @@ beforeEach(() => {
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 afterAll(() => double.close());
 
-const objectRequests = (object: string) => double.objects.reads.filter((read) => read.object === object && read.method === 'GET');
+const objectRequests = (object: string) =>
+  double.objects.reads.filter((read) => read.object === object && read.method === 'GET');
 
 describe('bucket configuration', () => {
   it('stays unset after a failed answer and is taken from the next success', async () => {
@@ -64,7 +72,11 @@ describe('bucket configuration', () => {
 
     const ready = await helper.init();
     expect(ready.isSuccess).toBe(true);
-    expect(helper.getBizBucket('pubimg')).toMatchObject({ bucketName: 'bv-pubimg', isPublic: true, publicEndpoint: double.origin });
+    expect(helper.getBizBucket('pubimg')).toMatchObject({
+      bucketName: 'bv-pubimg',
+      isPublic: true,
+      publicEndpoint: double.origin,
+    });
     expect(helper.getBizBucket('avatar')?.isPublic).toBe(false);
     expect(helper.getBizBucket('video')).toBeNull();
     expect(helper.getBucketNameByEntityBiz('attach')).toBe('bv-attach');
@@ -73,7 +85,10 @@ describe('bucket configuration', () => {
   it('keeps the first configuration when a refresh fails and replaces it on a later success', async () => {
     const { helper } = stage();
     await helper.init();
-    double.stub('form', 'storage/aliyun_config', { status: 1, data: { buckets: { pubimg: { bucket_name: 'renamed', public_read: 1 } } } });
+    double.stub('form', 'storage/aliyun_config', {
+      status: 1,
+      data: { buckets: { pubimg: { bucket_name: 'renamed', public_read: 1 } } },
+    });
     double.injectFault('storage/aliyun_config', { kind: 'drop' });
     await helper.init();
     expect(helper.getBucketNameByEntityBiz('pubimg')).toBe('bv-pubimg');
@@ -87,8 +102,16 @@ describe('a failed start of the storage SDK', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['with its code and details', Object.assign(new Error('sts refused'), { code: 'E_STS', userInfo: { status: 403 } }), 'aliyun oss init error \nE_STS\nsts refusedm{"status":403}'],
-    ['without details', Object.assign(new Error('sts refused'), { code: 'E_STS' }), 'aliyun oss init error \nE_STS\nsts refusedmnull'],
+    [
+      'with its code and details',
+      Object.assign(new Error('sts refused'), { code: 'E_STS', userInfo: { status: 403 } }),
+      'aliyun oss init error \nE_STS\nsts refusedm{"status":403}',
+    ],
+    [
+      'without details',
+      Object.assign(new Error('sts refused'), { code: 'E_STS' }),
+      'aliyun oss init error \nE_STS\nsts refusedmnull',
+    ],
   ])('is reported %s, and the configuration stays', async (_case, failure, message) => {
     const reported = jest.spyOn(sentry, 'captureMessage').mockResolvedValue();
     const sdk: ObjectStorageChannel = {
@@ -155,7 +178,10 @@ describe('transfers through the browser bridge', () => {
     await double.objects.put('bv-attach', objectNameOf(key, 'pdf'), new TextEncoder().encode('contract'));
 
     const progress: number[] = [];
-    const first = await helper.download({ biz: 'attach', extension: 'pdf', fileName: '../../合同.pdf', key }, { onProgress: (fraction) => progress.push(fraction) });
+    const first = await helper.download(
+      { biz: 'attach', extension: 'pdf', fileName: '../../合同.pdf', key },
+      { onProgress: (fraction) => progress.push(fraction) },
+    );
     const box = `${fileSystem.documentDirectory}/7`;
     expect(first).toEqual({ ok: true, data: { path: `${box}/合同.pdf`, fromDevice: false } });
     expect(new TextDecoder().decode(await fileSystem.readBytes(`${box}/合同.pdf`))).toBe('contract');
@@ -170,16 +196,20 @@ describe('transfers through the browser bridge', () => {
     const { helper, fileSystem } = stage();
     await helper.init();
     const keys = ['b'.repeat(56), 'c'.repeat(56), 'd'.repeat(56)];
-    for (const key of keys) await double.objects.put('bv-attach', objectNameOf(key, 'pdf'), new TextEncoder().encode(key));
+    for (const key of keys)
+      await double.objects.put('bv-attach', objectNameOf(key, 'pdf'), new TextEncoder().encode(key));
     const box = `${fileSystem.documentDirectory}/7`;
     await fileSystem.makeDirectory(box);
     await fileSystem.writeBytes(`${box}/report.pdf`, new TextEncoder().encode('kept by the user'));
 
-    const results = await Promise.all(keys.map((key) => helper.download({ biz: 'attach', extension: 'pdf', fileName: 'report.pdf', key })));
+    const results = await Promise.all(
+      keys.map((key) => helper.download({ biz: 'attach', extension: 'pdf', fileName: 'report.pdf', key })),
+    );
     const paths = results.map((result) => (result.ok ? result.data.path : result.message));
     expect(new Set(paths)).toEqual(new Set([`${box}/report(1).pdf`, `${box}/report(2).pdf`, `${box}/report(3).pdf`]));
     expect(new TextDecoder().decode(await fileSystem.readBytes(`${box}/report.pdf`))).toBe('kept by the user');
-    for (const [index, key] of keys.entries()) expect(new TextDecoder().decode(await fileSystem.readBytes(paths[index]!))).toBe(key);
+    for (const [index, key] of keys.entries())
+      expect(new TextDecoder().decode(await fileSystem.readBytes(paths[index]!))).toBe(key);
   });
 
   it('answers a failure when the object is missing, and records nothing', async () => {
@@ -190,7 +220,9 @@ describe('transfers through the browser bridge', () => {
     expect(result).toMatchObject({ ok: false, message: DOWNLOAD_FAILED_TEXT });
     expect(String((result as { error: Error }).error)).toContain('404');
     expect(await records.queryRecord(key)).toEqual([]);
-    expect(await helper.download({ biz: 'video', extension: 'pdf', fileName: 'x.pdf', key })).toMatchObject({ ok: false });
+    expect(await helper.download({ biz: 'video', extension: 'pdf', fileName: 'x.pdf', key })).toMatchObject({
+      ok: false,
+    });
   });
 });
 

@@ -50,5 +50,6 @@ const BREAK = /\s+|(?<=[\u3000-\u9fff\uf900-\ufaff\uff00-\uffef])|(?=[\u3000-\u9
  * no break opportunity), rounded up to a whole pixel.
  */
 export function minIntrinsicWidth(widthOf: (piece: string) => number): TextMeasure {
-  return (text) => Math.ceil(text.split(BREAK).reduce((widest, piece) => Math.max(widest, piece === '' ? 0 : widthOf(piece)), 0));
+  return (text) =>
+    Math.ceil(text.split(BREAK).reduce((widest, piece) => Math.max(widest, piece === '' ? 0 : widthOf(piece)), 0));
 }

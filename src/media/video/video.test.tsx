@@ -123,7 +123,11 @@ describe('video views of one video', () => {
 
   it('play a cover tap made before the player was ready once it is', async () => {
     const phone = platform();
-    const vm = new VideoViewModel(options({ coverImageOption: { kind: 'image', image: 'https://x/c.png' } }), phone, new ControllerRegistrarImpl());
+    const vm = new VideoViewModel(
+      options({ coverImageOption: { kind: 'image', image: 'https://x/c.png' } }),
+      phone,
+      new ControllerRegistrarImpl(),
+    );
     vm.start();
     expect(vm.pageState).toBe(PageState.success);
     vm.onCoverTap();
@@ -173,14 +177,22 @@ describe('taps and visibility on the video view', () => {
 
   it('a double tap pauses and brings the cover back; a single tap is told only once it cannot be a double one', async () => {
     const taps: string[] = [];
-    const view = options({ onTap: () => taps.push('tap'), onDoubleClick: () => taps.push('double'), coverImageOption: { kind: 'image', image: 'https://x/c.png' } });
+    const view = options({
+      onTap: () => taps.push('tap'),
+      onDoubleClick: () => taps.push('double'),
+      coverImageOption: { kind: 'image', image: 'https://x/c.png' },
+    });
     const { player } = await playingView(view);
     jest.useFakeTimers();
     await fireEvent.press(screen.getByLabelText('播放'));
     expect(player.value.playing).toBe(true);
     await fireEvent.press(screen.getByLabelText('视频'));
     await fireEvent.press(screen.getByLabelText('视频'));
-    expect([taps, player.value.playing, screen.queryByLabelText('视频封面') !== null]).toEqual([['double'], false, true]);
+    expect([taps, player.value.playing, screen.queryByLabelText('视频封面') !== null]).toEqual([
+      ['double'],
+      false,
+      true,
+    ]);
     await fireEvent.press(screen.getByLabelText('视频'));
     await act(async () => void jest.advanceTimersByTime(299));
     expect(taps).toEqual(['double']);
@@ -206,8 +218,18 @@ describe('the video view on a phone with a notch and a home indicator', () => {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
 
   it.each([
-    ['its own bar sits above the home indicator', {}, 'video-control-bar', { bottom: 34, left: 20, right: 20, height: 44 }],
-    ['the standard controls are framed inside the safe area', { showDefaultController: true }, 'video-stage', { paddingTop: 47, paddingBottom: 34 }],
+    [
+      'its own bar sits above the home indicator',
+      {},
+      'video-control-bar',
+      { bottom: 34, left: 20, right: 20, height: 44 },
+    ],
+    [
+      'the standard controls are framed inside the safe area',
+      { showDefaultController: true },
+      'video-stage',
+      { paddingTop: 47, paddingBottom: 34 },
+    ],
   ])('%s', async (_case, overrides, testID, style) => {
     const phone = platform();
     await render(

@@ -17,7 +17,11 @@ export interface FileViewerServices {
   isOwn(path: string): boolean;
 }
 
-export const deviceViewerServices: FileViewerServices = { files: fileStatus, share: shareFileToOtherApp, isOwn: (path) => isOwnFile(path) };
+export const deviceViewerServices: FileViewerServices = {
+  files: fileStatus,
+  share: shareFileToOtherApp,
+  isOwn: (path) => isOwnFile(path),
+};
 
 /**
  * The state every file viewer shares: the file it was opened with (null when none came or it lies outside the

@@ -43,7 +43,10 @@ export class ImageCropViewModel extends Controller {
     if (this.cropping) return;
     runInAction(() => (this.cropping = true));
     try {
-      const file = await this.services.cropper.crop(this.imagePath, rect, { targetPath: this.targetPath, quality: CROP_QUALITY });
+      const file = await this.services.cropper.crop(this.imagePath, rect, {
+        targetPath: this.targetPath,
+        quality: CROP_QUALITY,
+      });
       if (file === null) this.services.errorToast(CROP_FAILED_TEXT);
       else this.services.close(file);
     } catch (error) {
@@ -66,7 +69,13 @@ export function cropFrameSide(viewWidth: number, viewHeight: number): number {
  */
 export function frameInImage(
   side: number,
-  { imageWidth, imageHeight, scale, offsetX, offsetY }: { imageWidth: number; imageHeight: number; scale: number; offsetX: number; offsetY: number },
+  {
+    imageWidth,
+    imageHeight,
+    scale,
+    offsetX,
+    offsetY,
+  }: { imageWidth: number; imageHeight: number; scale: number; offsetX: number; offsetY: number },
 ): CropRect {
   const size = Math.min(side / scale, imageWidth, imageHeight);
   const x = Math.min(Math.max(0, -offsetX / scale), imageWidth - size);

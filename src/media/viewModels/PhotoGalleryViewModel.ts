@@ -12,7 +12,8 @@ import type { PhotoAlbum } from '@/platform/photoAlbum/types';
 export const SAVE_SUCCESS_TEXT = '保存成功';
 export const SAVE_FAILED_TEXT = '保存失败';
 export const ANDROID_STORAGE_EXPLANATION = '需要授权存储权限，用于保存图片到相册';
-export const IOS_PHOTO_EXPLANATION = '请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能';
+export const IOS_PHOTO_EXPLANATION =
+  '请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能';
 const ALBUM_QUALITY = 90;
 
 export interface GallerySaveServices {
@@ -34,7 +35,8 @@ async function httpBytes(address: string): Promise<Uint8Array> {
 export const deviceGalleryServices: GallerySaveServices = {
   addressOf: (entity) => BvImageUrlGetter.getUrlWithEntity(entity, new BvImageStyle(true)),
   async withAlbumPermission(onGranted) {
-    if (Platform.OS === 'android') await ApUtils.requestAndroidPermission(ANDROID_STORAGE_EXPLANATION, 'storage', null, onGranted);
+    if (Platform.OS === 'android')
+      await ApUtils.requestAndroidPermission(ANDROID_STORAGE_EXPLANATION, 'storage', null, onGranted);
     else if (Platform.OS === 'ios') await ApUtils.requestiOSPermission(IOS_PHOTO_EXPLANATION, 'photo', onGranted);
     else onGranted();
   },
@@ -99,7 +101,9 @@ export class PhotoGalleryViewModel {
       return;
     }
     const name = `${Date.now()}.${address.toLowerCase().includes('.png') ? 'png' : 'jpg'}`;
-    const { isSuccess } = await this.services.album.saveImage(bytes, { name, quality: ALBUM_QUALITY }).catch(() => ({ isSuccess: false }));
+    const { isSuccess } = await this.services.album
+      .saveImage(bytes, { name, quality: ALBUM_QUALITY })
+      .catch(() => ({ isSuccess: false }));
     this.services.toast(isSuccess ? 'success' : 'error', isSuccess ? SAVE_SUCCESS_TEXT : SAVE_FAILED_TEXT);
   }
 }

@@ -44,7 +44,8 @@ describe('file routes', () => {
       '/file_system/album_picker',
     ]);
     BvSharedPreference.removeDataByKey('client_type');
-    for (const page of pages) expect(page.middlewares[0]?.redirect(page.name)).toEqual({ name: LOGIN_DISTRIBUTE_ROUTE });
+    for (const page of pages)
+      expect(page.middlewares[0]?.redirect(page.name)).toEqual({ name: LOGIN_DISTRIBUTE_ROUTE });
     BvSharedPreference.saveClientType(2);
     for (const page of pages) expect(page.middlewares[0]?.redirect(page.name)).toBeNull();
     BvSharedPreference.removeDataByKey('client_type');
@@ -78,7 +79,7 @@ describe('file viewers', () => {
     expect(closed.content).toBe('');
   });
 
-  it('show a file from outside the client\'s folders by name only, and never share it', async () => {
+  it("show a file from outside the client's folders by name only, and never share it", async () => {
     const shared: string[] = [];
     const outside = new PdfViewerViewModel(new DeviceFile('/sdcard/Download/x.pdf'), viewerServices(shared));
     expect([outside.file, outside.displayName]).toEqual([null, 'x.pdf']);
@@ -91,7 +92,9 @@ describe('file viewers', () => {
   });
 
   it('name a file without the controls that would reorder its name', () => {
-    expect(new PdfViewerViewModel(new DeviceFile('/docs/7/photo\u202Egnp.exe'), viewerServices()).displayName).toBe('photognp.exe');
+    expect(new PdfViewerViewModel(new DeviceFile('/docs/7/photo\u202Egnp.exe'), viewerServices()).displayName).toBe(
+      'photognp.exe',
+    );
   });
 
   it('share only an own file that still exists, with its type and name', async () => {
@@ -154,7 +157,12 @@ describe('square crop', () => {
     vm.cancel();
     expect(closed).toEqual([null]);
     // A 1000 by 600 picture drawn at 0.5 under a 300 frame, moved 100 left.
-    expect(frameInImage(300, { imageWidth: 1000, imageHeight: 600, scale: 0.5, offsetX: -100, offsetY: 0 })).toEqual({ x: 200, y: 0, width: 600, height: 600 });
+    expect(frameInImage(300, { imageWidth: 1000, imageHeight: 600, scale: 0.5, offsetX: -100, offsetY: 0 })).toEqual({
+      x: 200,
+      y: 0,
+      width: 600,
+      height: 600,
+    });
   });
 });
 
@@ -164,7 +172,8 @@ describe('saving from the gallery', () => {
     const downloads: string[] = [];
     const saved: number[] = [];
     const services: GallerySaveServices = {
-      addressOf: async (entity) => (entity.biz === 'pubimg' ? `https://pub.example.com/${entity.object}?x-oss-process=style/original` : null),
+      addressOf: async (entity) =>
+        entity.biz === 'pubimg' ? `https://pub.example.com/${entity.object}?x-oss-process=style/original` : null,
       withAlbumPermission: async (granted) => granted(),
       download: async (address) => {
         downloads.push(address);
@@ -196,8 +205,16 @@ describe('saving from the gallery', () => {
     ['a local path', { urls: ['/docs/7/p.jpg'] }, []],
     ['a refused permission', { urls: ['https://x/p.jpg'], withAlbumPermission: async () => undefined }, []],
     ['a failed download', { urls: ['https://x/p.jpg'], download: () => Promise.reject(new Error('404')) }, []],
-    ['a failed save', { urls: ['https://x/p.jpg'], album: { saveImage: async () => ({ isSuccess: false }) } }, ['error 保存失败']],
-    ['a save that throws', { urls: ['https://x/p.jpg'], album: { saveImage: () => Promise.reject(new Error('disk')) } }, ['error 保存失败']],
+    [
+      'a failed save',
+      { urls: ['https://x/p.jpg'], album: { saveImage: async () => ({ isSuccess: false }) } },
+      ['error 保存失败'],
+    ],
+    [
+      'a save that throws',
+      { urls: ['https://x/p.jpg'], album: { saveImage: () => Promise.reject(new Error('disk')) } },
+      ['error 保存失败'],
+    ],
   ])('with %s shows only what it must', async (_, overrides, expected) => {
     const { vm, toasts } = gallery(overrides);
     await vm.save();

@@ -79,14 +79,19 @@ export function BannerImage({
         contentFit="fill"
         priority={firstShown ? 'high' : 'normal'}
         loading={firstShown ? 'eager' : 'lazy'}
-        onLoad={(event) => setDecoded({ loaded: true, size: { width: event.source.width, height: event.source.height } })}
+        onLoad={(event) =>
+          setDecoded({ loaded: true, size: { width: event.source.width, height: event.source.height } })
+        }
         onError={() => setDecoded({ loaded: true, size: null })}
         testID="banner-image-picture"
       />
     );
   return (
     <View style={styles.box} testID="banner-image">
-      <View style={[styles.frame, { justifyContent: alignment === 'center' ? 'center' : 'flex-start' }]} testID={`banner-image-${alignment}`}>
+      <View
+        style={[styles.frame, { justifyContent: alignment === 'center' ? 'center' : 'flex-start' }]}
+        testID={`banner-image-${alignment}`}
+      >
         {picture}
       </View>
       {loading ? (

@@ -26,7 +26,18 @@ export interface BvCachedAvatarImageProps {
 }
 
 /** An avatar: the stored or addressed picture, clipped to its radius, with the default avatar in its place while there is none. */
-export function BvCachedAvatarImage({ url, biz = '', object = '', size, placeholder, radius = 0, border = false, borderColor, testID, accessibilityLabel }: BvCachedAvatarImageProps) {
+export function BvCachedAvatarImage({
+  url,
+  biz = '',
+  object = '',
+  size,
+  placeholder,
+  radius = 0,
+  border = false,
+  borderColor,
+  testID,
+  accessibilityLabel,
+}: BvCachedAvatarImageProps) {
   const shown = placeholder ?? <BvDefaultAvatar size={size} />;
   const isDefault = object.includes(DEFAULT_AVATAR_KEY) || (url ?? '').includes(DEFAULT_AVATAR_KEY);
   return (
@@ -42,13 +53,29 @@ export function BvCachedAvatarImage({ url, biz = '', object = '', size, placehol
       {isDefault ? (
         shown
       ) : (
-        <BvCachedImage url={url} biz={biz} object={object} width={size} height={size} fit="cover" resign placeholder={() => shown} testID={testID} accessibilityLabel={accessibilityLabel} />
+        <BvCachedImage
+          url={url}
+          biz={biz}
+          object={object}
+          width={size}
+          height={size}
+          fit="cover"
+          resign
+          placeholder={() => shown}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+        />
       )}
     </View>
   );
 }
 
 /** The avatar of a resource. */
-BvCachedAvatarImage.entity = function EntityAvatar({ entity, ...rest }: { entity: PubResourceEntity | null } & Omit<BvCachedAvatarImageProps, 'url' | 'biz' | 'object'>) {
-  return <BvCachedAvatarImage url={entity?.url ?? null} biz={entity?.biz ?? ''} object={entity?.object ?? ''} {...rest} />;
+BvCachedAvatarImage.entity = function EntityAvatar({
+  entity,
+  ...rest
+}: { entity: PubResourceEntity | null } & Omit<BvCachedAvatarImageProps, 'url' | 'biz' | 'object'>) {
+  return (
+    <BvCachedAvatarImage url={entity?.url ?? null} biz={entity?.biz ?? ''} object={entity?.object ?? ''} {...rest} />
+  );
 };

@@ -26,9 +26,15 @@ export interface BvCachedImageProps {
 }
 
 /** What a cached picture loads: a stored object, an address, or nothing (the placeholder). */
-export type CachedImageSource = { kind: 'object'; biz: string; object: string } | { kind: 'address'; url: string } | { kind: 'placeholder' };
+export type CachedImageSource =
+  { kind: 'object'; biz: string; object: string } | { kind: 'address'; url: string } | { kind: 'placeholder' };
 
-export function cachedImageSource({ url, biz, object, resign = true }: Pick<BvCachedImageProps, 'url' | 'biz' | 'object' | 'resign'>): CachedImageSource {
+export function cachedImageSource({
+  url,
+  biz,
+  object,
+  resign = true,
+}: Pick<BvCachedImageProps, 'url' | 'biz' | 'object' | 'resign'>): CachedImageSource {
   if (biz && object) return { kind: 'object', biz, object };
   if (!url) return { kind: 'placeholder' };
   if (resign) {
@@ -46,7 +52,15 @@ function Placeholder({ placeholder, width, height }: Pick<BvCachedImageProps, 'p
   );
 }
 
-function AddressImage({ url, width, height, fit, placeholder, testID, accessibilityLabel }: BvCachedImageProps & { url: string }) {
+function AddressImage({
+  url,
+  width,
+  height,
+  fit,
+  placeholder,
+  testID,
+  accessibilityLabel,
+}: BvCachedImageProps & { url: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (state === 'failed') return <Placeholder placeholder={placeholder} width={width} height={height} />;
   return (
@@ -78,7 +92,17 @@ export function BvCachedImage(props: BvCachedImageProps) {
     case 'placeholder':
       return shown;
     case 'address':
-      return <AddressImage url={source.url} width={width} height={height} fit={fit} placeholder={placeholder} testID={testID} accessibilityLabel={accessibilityLabel} />;
+      return (
+        <AddressImage
+          url={source.url}
+          width={width}
+          height={height}
+          fit={fit}
+          placeholder={placeholder}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+        />
+      );
     case 'object':
       return (
         <BvImage.network
@@ -98,7 +122,10 @@ export function BvCachedImage(props: BvCachedImageProps) {
 }
 
 /** The picture of a resource: images by bucket and object, anything else by its address. */
-BvCachedImage.entity = function CachedEntityImage({ entity, ...rest }: { entity: PubResourceEntity | null } & Omit<BvCachedImageProps, 'url' | 'biz' | 'object' | 'resign'>) {
+BvCachedImage.entity = function CachedEntityImage({
+  entity,
+  ...rest
+}: { entity: PubResourceEntity | null } & Omit<BvCachedImageProps, 'url' | 'biz' | 'object' | 'resign'>) {
   return (
     <BvCachedImage
       url={entity?.url}

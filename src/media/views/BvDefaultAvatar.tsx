@@ -31,10 +31,19 @@ export function BvDefaultAvatar({ size, borderRadius = 0, type, name, background
   return (
     <View
       testID="default-avatar"
-      style={{ width: size, height: size, borderRadius, alignItems: 'center', justifyContent: 'center', backgroundColor: initial ? (backgroundColor ?? Palette.link) : Palette.white }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: initial ? (backgroundColor ?? Palette.link) : Palette.white,
+      }}
     >
       {initial ? (
-        <BvText style={{ color: Palette.white, fontWeight: '700', fontSize: size / 2, lineHeight: (size / 2) * 1.25 }}>{initial}</BvText>
+        <BvText style={{ color: Palette.white, fontWeight: '700', fontSize: size / 2, lineHeight: (size / 2) * 1.25 }}>
+          {initial}
+        </BvText>
       ) : (
         getImageFromAssets(PLACEHOLDERS[type ?? BvAvatarType.talent], { width: size, height: size })
       )}

@@ -36,7 +36,20 @@ const FILL = { width: '100%', height: '100%' } as const;
 type KeyedState = LoadState & { readonly key: string };
 
 /** A stored picture of a business kind and object name, in the size style of its shorter side. */
-function Network({ biz, object, cacheWidth, cacheHeight, width, height, fit = 'cover', loading, error, onProgress, testID, accessibilityLabel }: NetworkImageProps) {
+function Network({
+  biz,
+  object,
+  cacheWidth,
+  cacheHeight,
+  width,
+  height,
+  fit = 'cover',
+  loading,
+  error,
+  onProgress,
+  testID,
+  accessibilityLabel,
+}: NetworkImageProps) {
   const shorterSide = shorterSideOf({ width, height, cacheWidth, cacheHeight });
   const source = useMemo(() => new BvNetworkImage(biz, object, shorterSide), [biz, object, shorterSide]);
   const [keyed, setState] = useState<KeyedState>({ kind: 'resolving', key: '' });
@@ -89,7 +102,13 @@ export const BvImage = {
   },
   network: Network,
   /** The stored picture of a resource; an absent resource fails like a kind without a bucket. */
-  networkEntity({ entity, ...sizes }: { entity: PubResourceEntity | null } & Pick<NetworkImageProps, 'cacheWidth' | 'cacheHeight' | 'width' | 'height' | 'testID' | 'accessibilityLabel'>) {
+  networkEntity({
+    entity,
+    ...sizes
+  }: { entity: PubResourceEntity | null } & Pick<
+    NetworkImageProps,
+    'cacheWidth' | 'cacheHeight' | 'width' | 'height' | 'testID' | 'accessibilityLabel'
+  >) {
     return <Network biz={entity?.biz ?? ''} object={entity?.object ?? ''} {...sizes} />;
   },
 };

@@ -24,23 +24,53 @@ function GalleryPage({ vm, index }: { vm: PhotoGalleryViewModel; index: number }
   const progress = (done: number, total: number) => setShare(loadedShare(done, total));
   const ring = <LoadingRing value={share} color={RING_COLOR} />;
   const entity = vm.entities?.[index];
-  if (entity) return <BvImage.network biz={entity.biz} object={entity.object} fit="contain" width={null} height={null} loading={ring} onProgress={progress} />;
+  if (entity)
+    return (
+      <BvImage.network
+        biz={entity.biz}
+        object={entity.object}
+        fit="contain"
+        width={null}
+        height={null}
+        loading={ring}
+        onProgress={progress}
+      />
+    );
   const text = vm.urls?.[index] ?? '';
   const uri = text.startsWith('http') ? text : `file://${text}`;
   return (
     <>
-      <Image testID={`gallery-picture-${index}`} source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" onProgress={(event) => progress(event.loaded, event.total)} onLoad={() => setLoaded(true)} />
+      <Image
+        testID={`gallery-picture-${index}`}
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        onProgress={(event) => progress(event.loaded, event.total)}
+        onLoad={() => setLoaded(true)}
+      />
       {loaded ? null : ring}
     </>
   );
 }
 
 /** Pictures full screen, one page at a time, with the button that saves the one on screen to the album. */
-export function BvPhotoGallery({ vm, route, enableDrag = true }: { vm: PhotoGalleryViewModel; route: OverlayRoute; enableDrag?: boolean }) {
+export function BvPhotoGallery({
+  vm,
+  route,
+  enableDrag = true,
+}: {
+  vm: PhotoGalleryViewModel;
+  route: OverlayRoute;
+  enableDrag?: boolean;
+}) {
   const { width } = useWindowDimensions();
   const drag = useDragDownToClose(() => route.pop(), enableDrag);
   return (
-    <View style={[styles.sheet, { transform: [{ translateY: drag.offset }] }]} {...drag.handlers} testID="photo-gallery">
+    <View
+      style={[styles.sheet, { transform: [{ translateY: drag.offset }] }]}
+      {...drag.handlers}
+      testID="photo-gallery"
+    >
       <SafeAreaView style={styles.fill}>
         <ScrollView
           horizontal
@@ -59,7 +89,12 @@ export function BvPhotoGallery({ vm, route, enableDrag = true }: { vm: PhotoGall
           ))}
         </ScrollView>
         <View style={styles.saveRow} pointerEvents="box-none">
-          <BvTapDetector style={styles.save} onTap={() => void vm.save()} accessibilityLabel="保存图片" testID="gallery-save">
+          <BvTapDetector
+            style={styles.save}
+            onTap={() => void vm.save()}
+            accessibilityLabel="保存图片"
+            testID="gallery-save"
+          >
             <BvText style={styles.saveLabel}>保存图片</BvText>
           </BvTapDetector>
         </View>
@@ -74,7 +109,11 @@ export function BvPhotoGallery({ vm, route, enableDrag = true }: { vm: PhotoGall
  */
 export function showBvPhotoGallery(
   index: number,
-  { entities, urls, enableDrag = true }: { entities?: readonly PubResourceEntity[]; urls?: readonly string[]; enableDrag?: boolean },
+  {
+    entities,
+    urls,
+    enableDrag = true,
+  }: { entities?: readonly PubResourceEntity[]; urls?: readonly string[]; enableDrag?: boolean },
 ): void {
   const vm = new PhotoGalleryViewModel(index, entities ?? null, entities ? null : (urls ?? null));
   if (vm.itemCount === 0) return;

@@ -19,7 +19,14 @@ export function loadedShare(loaded: number | null | undefined, total: number | n
 export function LoadingRing({ value, color }: { value: number; color: string }) {
   const percent = Math.round(value * 100);
   return (
-    <View style={styles.centre} pointerEvents="none" accessible accessibilityRole="progressbar" accessibilityLabel="加载中" accessibilityValue={{ min: 0, max: 100, now: percent }}>
+    <View
+      style={styles.centre}
+      pointerEvents="none"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="加载中"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+    >
       <KitVector decorative width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle
           cx={SIZE / 2}
@@ -37,7 +44,9 @@ export function LoadingRing({ value, color }: { value: number; color: string }) 
   );
 }
 
-const styles = StyleSheet.create({ centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
 
 /** The ring of the full-screen exhibition's pictures. */
 export function exhibitionLoading(share: number) {

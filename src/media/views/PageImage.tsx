@@ -12,7 +12,17 @@ import { loadedShare } from './LoadingRing';
 export type LoadingBuilder = (share: number) => ReactNode;
 
 /** The image of a page: an address, a file address or a stored picture drawn here, or the view the options carry. */
-export function PageImage({ options, fit = 'contain', accessibilityLabel, loadingBuilder }: { options: ImagePageOptions; fit?: ImageContentFit; accessibilityLabel?: string; loadingBuilder?: LoadingBuilder }) {
+export function PageImage({
+  options,
+  fit = 'contain',
+  accessibilityLabel,
+  loadingBuilder,
+}: {
+  options: ImagePageOptions;
+  fit?: ImageContentFit;
+  accessibilityLabel?: string;
+  loadingBuilder?: LoadingBuilder;
+}) {
   const [share, setShare] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const progress = (done: number, total: number) => setShare(loadedShare(done, total));

@@ -20,18 +20,39 @@ export interface TalentExhibitionProps {
 }
 
 /** `first`: the page shown when the pager opens, whose picture is fetched before anything later on the screen. */
-function Page({ options, active, first, loadingBuilder }: { options: PageOptions | null; active: boolean; first: boolean; loadingBuilder?: LoadingBuilder }) {
+function Page({
+  options,
+  active,
+  first,
+  loadingBuilder,
+}: {
+  options: PageOptions | null;
+  active: boolean;
+  first: boolean;
+  loadingBuilder?: LoadingBuilder;
+}) {
   if (!options) return null;
   if (options.kind === 'video') return <VideoView options={options} active={active} />;
   if (options.showMode !== 1) {
     return (
-      <ZoomableView minScale={options.minScale} maxScale={options.maxScale} initialScale={options.initialScale} onTapUp={options.onTapUp} disableGestures={options.disableGestures}>
+      <ZoomableView
+        minScale={options.minScale}
+        maxScale={options.maxScale}
+        initialScale={options.initialScale}
+        onTapUp={options.onTapUp}
+        disableGestures={options.disableGestures}
+      >
         <PageImage options={options} accessibilityLabel={options.label} loadingBuilder={loadingBuilder} />
       </ZoomableView>
     );
   }
   // A plain page of a picture is a banner; a view the options carry draws itself.
-  const image = typeof options.image === 'string' || options.image instanceof BvNetworkImage ? <BannerImage image={options.image} accessibilityLabel={options.label} firstShown={first} /> : <PageImage options={options} accessibilityLabel={options.label} />;
+  const image =
+    typeof options.image === 'string' || options.image instanceof BvNetworkImage ? (
+      <BannerImage image={options.image} accessibilityLabel={options.label} firstShown={first} />
+    ) : (
+      <PageImage options={options} accessibilityLabel={options.label} />
+    );
   if (!options.onTapUp) return image;
   return (
     <BvTapDetector style={StyleSheet.absoluteFill} onTap={options.onTapUp} accessibilityLabel="图片">
@@ -41,7 +62,13 @@ function Page({ options, active, first, loadingBuilder }: { options: PageOptions
 }
 
 /** The swipe pager of a mixed series of images and videos, one full page at a time. */
-export function TalentExhibition({ itemCount, optionsBuilder, loadingBuilder, initialIndex = 0, onPageChanged }: TalentExhibitionProps) {
+export function TalentExhibition({
+  itemCount,
+  optionsBuilder,
+  loadingBuilder,
+  initialIndex = 0,
+  onPageChanged,
+}: TalentExhibitionProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   return (
@@ -63,7 +90,12 @@ export function TalentExhibition({ itemCount, optionsBuilder, loadingBuilder, in
     >
       {Array.from({ length: itemCount }, (_, page) => (
         <View key={page} style={{ width, flex: 1 }} testID={`exhibition-page-${page}`}>
-          <Page options={optionsBuilder(page)} active={page === index} first={page === initialIndex} loadingBuilder={loadingBuilder} />
+          <Page
+            options={optionsBuilder(page)}
+            active={page === index}
+            first={page === initialIndex}
+            loadingBuilder={loadingBuilder}
+          />
         </View>
       ))}
     </ScrollView>

@@ -39,5 +39,13 @@ export function VideoPlayerOverlay({ controller, onTap, onClose }: VideoPlayerOv
 
 const styles = StyleSheet.create({
   video: { flex: 1 },
-  close: { position: 'absolute', top: 0, right: 0, minWidth: CLOSE_SIZE, minHeight: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: CLOSE_SIZE,
+    minHeight: CLOSE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -40,7 +40,11 @@ const ControlBar = observer(function ControlBar({ vm }: { vm: VideoViewModel }) 
   const fill = Math.max(0, trackWidth * vm.progress);
   const durationSeconds = Math.floor((vm.controller?.value.duration ?? 0) / 1000);
   return (
-    <View style={[styles.bar, { bottom: insets.bottom, left: Spacing.xl + insets.left, right: Spacing.xl + insets.right }]} {...responder.panHandlers} testID="video-control-bar">
+    <View
+      style={[styles.bar, { bottom: insets.bottom, left: Spacing.xl + insets.left, right: Spacing.xl + insets.right }]}
+      {...responder.panHandlers}
+      testID="video-control-bar"
+    >
       <BvText style={[whiteBody4, styles.elapsed]}>{timestamp2HourMinSec(vm.currentSecond)}</BvText>
       <View style={styles.track} onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}>
         <View style={styles.trackLine} />
@@ -64,7 +68,15 @@ const Indicator = () => (
  * The client's one video view: a local file or an address, with an optional cover, its own play button and
  * bar, or the player's standard controls. Views of one video share one player.
  */
-export const VideoView = observer(function VideoView({ options, active = true, platform = videoPlatform }: { options: VideoPageOptions; active?: boolean; platform?: VideoPlatform }) {
+export const VideoView = observer(function VideoView({
+  options,
+  active = true,
+  platform = videoPlatform,
+}: {
+  options: VideoPageOptions;
+  active?: boolean;
+  platform?: VideoPlatform;
+}) {
   const [vm] = useState(() => new VideoViewModel(options, platform));
   const insets = useSafeAreaInsets();
   useEffect(() => {
@@ -96,8 +108,17 @@ export const VideoView = observer(function VideoView({ options, active = true, p
   const content = (
     <View style={[styles.fill, styles.stage]} testID="video-view">
       {vm.controller ? (
-        <BvSingleOrDoubleTap style={styles.fill} onTap={() => vm.onSingleTap()} onDoubleTap={() => vm.onDoubleTap()} accessibilityLabel="视频">
-          <VideoSurface controller={vm.controller} nativeControls={!!options.showDefaultController} style={styles.fill} />
+        <BvSingleOrDoubleTap
+          style={styles.fill}
+          onTap={() => vm.onSingleTap()}
+          onDoubleTap={() => vm.onDoubleTap()}
+          accessibilityLabel="视频"
+        >
+          <VideoSurface
+            controller={vm.controller}
+            nativeControls={!!options.showDefaultController}
+            style={styles.fill}
+          />
         </BvSingleOrDoubleTap>
       ) : null}
       {vm.showCover && options.coverImageOption ? (
@@ -118,7 +139,14 @@ export const VideoView = observer(function VideoView({ options, active = true, p
   );
   if (!options.showDefaultController) return content;
   return (
-    <View style={[styles.fill, styles.black, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID="video-stage">
+    <View
+      style={[
+        styles.fill,
+        styles.black,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="video-stage"
+    >
       {content}
     </View>
   );
@@ -128,8 +156,22 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   black: { backgroundColor: Palette.black },
   stage: { backgroundColor: Palette.black90 },
-  center: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  indicatorBox: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black },
+  center: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorBox: {
+    width: 64,
+    height: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.black,
+  },
   bar: { position: 'absolute', height: 44, flexDirection: 'row', alignItems: 'center' },
   elapsed: { marginRight: 13 },
   total: { marginLeft: 12 },

@@ -28,10 +28,16 @@ export function WXText({ data, style, measure, testID }: WXTextProps) {
   const fontSize = style?.fontSize ?? DEFAULT_FONT_SIZE;
   // The weight is measured too: a bold title measured as regular would overflow and lose its end after all.
   const fontWeight = style?.fontWeight === undefined ? undefined : String(style.fontWeight);
-  const measureText = useMemo(() => measure ?? minIntrinsicWidth((piece) => textWidth(piece, fontSize, fontWeight)), [measure, fontSize, fontWeight]);
+  const measureText = useMemo(
+    () => measure ?? minIntrinsicWidth((piece) => textWidth(piece, fontSize, fontWeight)),
+    [measure, fontSize, fontWeight],
+  );
   const shown = maxWidth === null ? data : middleEllipsis(data, maxWidth, measureText);
   return (
-    <View style={{ alignSelf: 'stretch', flexShrink: 1 }} onLayout={(event) => setMaxWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={{ alignSelf: 'stretch', flexShrink: 1 }}
+      onLayout={(event) => setMaxWidth(event.nativeEvent.layout.width)}
+    >
       <BvText style={style} numberOfLines={1} ellipsizeMode="tail" testID={testID} accessibilityLabel={data}>
         {shown}
       </BvText>

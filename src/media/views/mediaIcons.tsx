@@ -45,7 +45,14 @@ export function FileTypeIcon({ kind, size }: { kind: FileTypeIconKind; size: num
     <KitVector decorative width={size} height={size} viewBox="0 0 60 60" testID={`file-icon-${kind}`}>
       <Path d="M10 2h28l14 14v40a2 2 0 0 1-2 2H10a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z" fill={color} />
       <Path d="M38 2v12a2 2 0 0 0 2 2h12z" fill={Palette.white} opacity={0.5} />
-      <SvgText x={30} y={44} fontSize={mark.length > 1 ? 13 : 18} fontWeight="bold" fill={Palette.white} textAnchor="middle">
+      <SvgText
+        x={30}
+        y={44}
+        fontSize={mark.length > 1 ? 13 : 18}
+        fontWeight="bold"
+        fill={Palette.white}
+        textAnchor="middle"
+      >
         {mark}
       </SvgText>
     </KitVector>
@@ -66,7 +73,14 @@ export function PlayIcon({ size = 64 }: { size?: number }) {
 export function ShareIcon({ color, size = 22 }: { color: string; size?: number }) {
   return (
     <KitVector decorative width={size} height={size} viewBox="0 0 22 22">
-      <Path d="M11 2v12M6.5 6.5 11 2l4.5 4.5" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M11 2v12M6.5 6.5 11 2l4.5 4.5"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Rect x={3} y={9} width={16} height={11} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
     </KitVector>
   );

@@ -26,18 +26,34 @@ describe('image views', () => {
   it('shows the grey logo in place of a missing picture, and a given placeholder instead', async () => {
     await render(<BvCachedImage url="" width={100} height={60} />);
     expect(screen.getByTestId('kit-image-gray_logo')).toBeTruthy();
-    await render(<BvCachedImage.entity entity={new PubResourceEntity({ ext: 'mp4' })} placeholder={() => <BvImage.asset name="add" />} />);
+    await render(
+      <BvCachedImage.entity
+        entity={new PubResourceEntity({ ext: 'mp4' })}
+        placeholder={() => <BvImage.asset name="add" />}
+      />,
+    );
     expect(screen.getByTestId('kit-image-add')).toBeTruthy();
   });
 
   it('names a picture that carries meaning and hides a decorative one from the reader', async () => {
-    await render(<BvCachedImage url="https://example.com/cover.png" width={60} height={45} accessibilityLabel="Logo设计 · 标准服务 1" testID="cover" />);
+    await render(
+      <BvCachedImage
+        url="https://example.com/cover.png"
+        width={60}
+        height={45}
+        accessibilityLabel="Logo设计 · 标准服务 1"
+        testID="cover"
+      />,
+    );
     expect(screen.getByRole('image', { name: 'Logo设计 · 标准服务 1' })).toBeTruthy();
     await render(<BvCachedAvatarImage url="https://example.com/avatar.png" size={40} testID="avatar" />);
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.getByTestId('avatar').props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
     // In the browser the label is the picture's alternative text, and an empty one marks it decorative.
-    expect([webImageAccessibility('李老师的头像'), webImageAccessibility(undefined)]).toEqual([{ accessibilityLabel: '李老师的头像' }, { accessibilityLabel: '' }]);
+    expect([webImageAccessibility('李老师的头像'), webImageAccessibility(undefined)]).toEqual([
+      { accessibilityLabel: '李老师的头像' },
+      { accessibilityLabel: '' },
+    ]);
   });
 
   it('shows the error view of a stored picture whose kind has no bucket', async () => {
@@ -48,7 +64,9 @@ describe('image views', () => {
 });
 
 describe('the banner picture of a plain exhibition page', () => {
-  const page = (image: string | BvNetworkImage) => <TalentExhibition itemCount={1} optionsBuilder={() => ({ kind: 'image', showMode: 1, image })} />;
+  const page = (image: string | BvNetworkImage) => (
+    <TalentExhibition itemCount={1} optionsBuilder={() => ({ kind: 'image', showMode: 1, image })} />
+  );
 
   it.each([
     ['a 4:3 picture is centred', { width: 800, height: 600 }, 'center', '100%'],
@@ -57,21 +75,39 @@ describe('the banner picture of a plain exhibition page', () => {
   ])('spins while loading, then fills the width: %s', async (_case, size, alignment, width) => {
     await render(page('https://img.example/banner.png'));
     expect(screen.getByTestId('banner-image-loading')).toBeTruthy();
-    await fireEvent(screen.getByTestId('banner-image-picture'), 'load', { nativeEvent: { cacheType: 'none', source: { ...size, url: 'https://img.example/banner.png', mediaType: null } } });
+    await fireEvent(screen.getByTestId('banner-image-picture'), 'load', {
+      nativeEvent: { cacheType: 'none', source: { ...size, url: 'https://img.example/banner.png', mediaType: null } },
+    });
     expect(screen.queryByTestId('banner-image-loading')).toBeNull();
     expect(screen.getByTestId(`banner-image-${alignment}`)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('banner-image-picture').props.style)).toMatchObject({ width, aspectRatio: size.width / size.height });
+    expect(StyleSheet.flatten(screen.getByTestId('banner-image-picture').props.style)).toMatchObject({
+      width,
+      aspectRatio: size.width / size.height,
+    });
   });
 
   it('names the picture by the label its page carries, a commodity cover by its title', async () => {
-    await render(<TalentExhibition itemCount={1} optionsBuilder={() => ({ kind: 'image', showMode: 1, image: 'https://img.example/cover.png', label: 'Logo设计 · 标准服务 1' })} />);
+    await render(
+      <TalentExhibition
+        itemCount={1}
+        optionsBuilder={() => ({
+          kind: 'image',
+          showMode: 1,
+          image: 'https://img.example/cover.png',
+          label: 'Logo设计 · 标准服务 1',
+        })}
+      />,
+    );
     expect(screen.getByRole('image', { name: 'Logo设计 · 标准服务 1' })).toBeTruthy();
   });
 
   it('stops spinning on a failure and keeps to the top', async () => {
     await render(page('https://img.example/missing.png'));
     await fireEvent(screen.getByTestId('banner-image-picture'), 'error', { nativeEvent: { error: 'not found' } });
-    expect([screen.queryByTestId('banner-image-loading'), screen.getByTestId('banner-image-top')]).toEqual([null, expect.anything()]);
+    expect([screen.queryByTestId('banner-image-loading'), screen.getByTestId('banner-image-top')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
   });
 
   it('shows a stored picture as a banner too, and stops spinning when it has no address', async () => {
@@ -105,10 +141,20 @@ describe('the gallery while a picture loads', () => {
   const picture = 'https://cdn.example.com/a.png';
   const route = { pop: () => undefined, hideWhile: <R,>(work: () => Promise<R>) => work() };
   it.each([
-    ['the photo gallery', () => <BvPhotoGallery vm={new PhotoGalleryViewModel(0, null, [picture])} route={route} />, 'gallery-picture-0'],
+    [
+      'the photo gallery',
+      () => <BvPhotoGallery vm={new PhotoGalleryViewModel(0, null, [picture])} route={route} />,
+      'gallery-picture-0',
+    ],
     [
       'a zoomable page of the exhibition',
-      () => <TalentExhibition itemCount={1} optionsBuilder={() => ({ kind: 'image', showMode: 0, image: picture })} loadingBuilder={exhibitionLoading} />,
+      () => (
+        <TalentExhibition
+          itemCount={1}
+          optionsBuilder={() => ({ kind: 'image', showMode: 0, image: picture })}
+          loadingBuilder={exhibitionLoading}
+        />
+      ),
       'page-image-picture',
     ],
   ])('%s shows a ring that follows the bytes until the picture is there', async (_case, view, pictureId) => {
@@ -116,7 +162,9 @@ describe('the gallery while a picture loads', () => {
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 0 });
     await fireEvent(screen.getByTestId(pictureId), 'progress', { nativeEvent: { loaded: 300, total: 1000 } });
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 30 });
-    await fireEvent(screen.getByTestId(pictureId), 'load', { nativeEvent: { cacheType: 'none', source: { width: 10, height: 10, url: picture, mediaType: null } } });
+    await fireEvent(screen.getByTestId(pictureId), 'load', {
+      nativeEvent: { cacheType: 'none', source: { width: 10, height: 10, url: picture, mediaType: null } },
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -1,4 +1,9 @@
-import { PanResponder, type GestureResponderEvent, type PanResponderGestureState, type PanResponderInstance } from 'react-native';
+import {
+  PanResponder,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
 
 import { clampTransform, doubleTapped, pinched, type Size, type ZoomLimits, type ZoomTransform } from './zoomRules';
 
@@ -105,7 +110,11 @@ export class ZoomGesture {
     }
     const base = this.startSpread;
     const grown = pinched(this.start, base.distance > 0 ? fingers.distance / base.distance : 1, { x: 0, y: 0 });
-    this.apply({ scale: grown.scale, x: grown.x + fingers.centre.x - base.centre.x, y: grown.y + fingers.centre.y - base.centre.y });
+    this.apply({
+      scale: grown.scale,
+      x: grown.x + fingers.centre.x - base.centre.x,
+      y: grown.y + fingers.centre.y - base.centre.y,
+    });
   }
 
   /** `locationX` and `locationY` are on the drawn picture, in its coordinates before the zoom. */
@@ -117,7 +126,10 @@ export class ZoomGesture {
       this.lastTapAt = Number.NEGATIVE_INFINITY;
       this.dispose();
       const { scale, x, y } = state.transform;
-      const focus = { x: x + (locationX - state.view.width / 2) * scale, y: y + (locationY - state.view.height / 2) * scale };
+      const focus = {
+        x: x + (locationX - state.view.width / 2) * scale,
+        y: y + (locationY - state.view.height / 2) * scale,
+      };
       this.apply(doubleTapped(state.transform, state.limits, focus));
       return;
     }

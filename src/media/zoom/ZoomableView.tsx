@@ -24,12 +24,24 @@ interface Placed {
 }
 
 /** Pinch and double-tap zoom with panning, for the pictures of the pagers and galleries. */
-export function ZoomableView({ children, contentSize = null, minScale, maxScale, initialScale, onTapUp, disableGestures = false, testID }: ZoomableViewProps) {
+export function ZoomableView({
+  children,
+  contentSize = null,
+  minScale,
+  maxScale,
+  initialScale,
+  onTapUp,
+  disableGestures = false,
+  testID,
+}: ZoomableViewProps) {
   const [view, setView] = useState<Size>({ width: 0, height: 0 });
   const limits = zoomLimits(coverRatio(view, contentSize), { minScale, maxScale, initialScale });
   const [placed, setPlaced] = useState<Placed | null>(null);
-  const transform = placed && placed.initial === limits.initial ? placed.transform : { scale: limits.initial, x: 0, y: 0 };
-  const [gesture] = useState(() => new ZoomGesture((next, drawnWith) => setPlaced({ transform: next, initial: drawnWith.initial })));
+  const transform =
+    placed && placed.initial === limits.initial ? placed.transform : { scale: limits.initial, x: 0, y: 0 };
+  const [gesture] = useState(
+    () => new ZoomGesture((next, drawnWith) => setPlaced({ transform: next, initial: drawnWith.initial })),
+  );
 
   useEffect(() => {
     gesture.sync({ transform, limits, view, onTapUp, disabled: disableGestures });
@@ -43,7 +55,14 @@ export function ZoomableView({ children, contentSize = null, minScale, maxScale,
 
   return (
     <View style={styles.frame} onLayout={measure} {...gesture.responder.panHandlers} testID={testID}>
-      <View style={[styles.fill, { transform: [{ translateX: transform.x }, { translateY: transform.y }, { scale: transform.scale }] }]}>{children}</View>
+      <View
+        style={[
+          styles.fill,
+          { transform: [{ translateX: transform.x }, { translateY: transform.y }, { scale: transform.scale }] },
+        ]}
+      >
+        {children}
+      </View>
     </View>
   );
 }

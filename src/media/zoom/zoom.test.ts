@@ -6,9 +6,21 @@ const view = { width: 400, height: 800 };
 describe('zoom limits', () => {
   it.each([
     ['the defaults: fitted, up to three times the covering size', {}, { min: 1, max: 6, initial: 1 }],
-    ['a start at the covering size', { initialScale: { base: 'covered', factor: 1 } as const }, { min: 1, max: 6, initial: 2 }],
-    ['a start below the minimum', { initialScale: { base: 'contained', factor: 0.5 } as const }, { min: 1, max: 6, initial: 1 }],
-    ['a maximum below the minimum', { minScale: { base: 'contained', factor: 2 } as const, maxScale: { base: 'contained', factor: 1 } as const }, { min: 2, max: 2, initial: 2 }],
+    [
+      'a start at the covering size',
+      { initialScale: { base: 'covered', factor: 1 } as const },
+      { min: 1, max: 6, initial: 2 },
+    ],
+    [
+      'a start below the minimum',
+      { initialScale: { base: 'contained', factor: 0.5 } as const },
+      { min: 1, max: 6, initial: 1 },
+    ],
+    [
+      'a maximum below the minimum',
+      { minScale: { base: 'contained', factor: 2 } as const, maxScale: { base: 'contained', factor: 1 } as const },
+      { min: 2, max: 2, initial: 2 },
+    ],
   ])('%s', (_case, scales, expected) => {
     // A square picture in a 400 × 800 view covers it at twice its fitting size.
     expect(zoomLimits(coverRatio(view, { width: 100, height: 100 }), scales)).toEqual(expected);
@@ -44,7 +56,14 @@ describe('the zoom gesture', () => {
       (next) => drawn.push(next),
       () => now,
     );
-    const sync = (shown: ZoomTransform) => gesture.sync({ transform: shown, limits: { min: 1, max: 4, initial: 1 }, view, onTapUp: () => taps.push('tap'), disabled });
+    const sync = (shown: ZoomTransform) =>
+      gesture.sync({
+        transform: shown,
+        limits: { min: 1, max: 4, initial: 1 },
+        view,
+        onTapUp: () => taps.push('tap'),
+        disabled,
+      });
     sync(transform);
     return { gesture, drawn, taps, sync, advance: (ms: number) => (now += ms) };
   }
@@ -66,7 +85,7 @@ describe('the zoom gesture', () => {
     expect([taps, drawn]).toEqual([['tap'], [{ scale: 4, x: 0, y: 0 }]]);
   });
 
-  it('pinches from the fingers\' first spread and leaves a resting one-finger drag to the pager', () => {
+  it("pinches from the fingers' first spread and leaves a resting one-finger drag to the pager", () => {
     const { gesture, drawn } = gestureAt();
     expect([gesture.wantsMove(1), gesture.wantsMove(2)]).toEqual([false, true]);
     gesture.begin([

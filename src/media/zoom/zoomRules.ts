@@ -37,7 +37,14 @@ function resolve(scale: ComputedScale, ratio: number): number {
 }
 
 /** The limits in multiples of the fitting size; the start lies between them, and the maximum is never below the minimum. */
-export function zoomLimits(ratio: number, { minScale, maxScale, initialScale }: { minScale?: ComputedScale; maxScale?: ComputedScale; initialScale?: ComputedScale }): ZoomLimits {
+export function zoomLimits(
+  ratio: number,
+  {
+    minScale,
+    maxScale,
+    initialScale,
+  }: { minScale?: ComputedScale; maxScale?: ComputedScale; initialScale?: ComputedScale },
+): ZoomLimits {
   const min = resolve(minScale ?? DEFAULT_MIN, ratio);
   const max = Math.max(min, resolve(maxScale ?? DEFAULT_MAX, ratio));
   const initial = Math.min(max, Math.max(min, resolve(initialScale ?? DEFAULT_INITIAL, ratio)));
@@ -63,7 +70,11 @@ export function pinched(start: ZoomTransform, ratio: number, focus: { x: number;
 }
 
 /** A double tap zooms in to the maximum about the tapped point, or back to the start when zoomed in. */
-export function doubleTapped(current: ZoomTransform, limits: ZoomLimits, focus: { x: number; y: number }): ZoomTransform {
+export function doubleTapped(
+  current: ZoomTransform,
+  limits: ZoomLimits,
+  focus: { x: number; y: number },
+): ZoomTransform {
   if (current.scale > limits.initial + 1e-3) return { scale: limits.initial, x: 0, y: 0 };
   return pinched({ scale: current.scale, x: 0, y: 0 }, limits.max / current.scale, focus);
 }

@@ -85,7 +85,11 @@ export class ChannelService implements SocketConversations {
   updateLastMessage(
     channelId: string,
     lastContent: string,
-    { lastSeqId = 0, updateReadSeq = true, updateTime = 0 }: { lastSeqId?: number; updateReadSeq?: boolean; updateTime?: number } = {},
+    {
+      lastSeqId = 0,
+      updateReadSeq = true,
+      updateTime = 0,
+    }: { lastSeqId?: number; updateReadSeq?: boolean; updateTime?: number } = {},
   ): void {
     const channel = this.channels.get(channelId);
     if (!channel) return;

@@ -49,7 +49,10 @@ beforeEach(async () => {
   BvSharedPreference.saveUserId(1001);
   BvSharedPreference.saveClientType(2);
   channel = new ScriptedFluphoneChannel();
-  const manager = new FluphoneManager(new FluPhone(channel), { secret: 'secret', watchConnectivity: () => () => undefined });
+  const manager = new FluphoneManager(new FluPhone(channel), {
+    secret: 'secret',
+    watchConnectivity: () => () => undefined,
+  });
   binding = new PhoneBinding(() => manager);
   binding.setPhoneNumber('13800000012');
   journal = [];
@@ -63,7 +66,17 @@ afterAll(() => double.close());
 describe('starting a chat', () => {
   it('opens the existing conversation with the seller and listens to its room before answering', async () => {
     expect(await startChat('77', 'i1')).toEqual({ success: true, data: { channelId: 'c9' } });
-    expect(sent()).toEqual([['chat/start', { fromUser: { identity: '2', userId: '1001' }, toUser: { identity: '4', userId: '77' }, itemId: 'i1', version: '1.0.0' }]]);
+    expect(sent()).toEqual([
+      [
+        'chat/start',
+        {
+          fromUser: { identity: '2', userId: '1001' },
+          toUser: { identity: '4', userId: '77' },
+          itemId: 'i1',
+          version: '1.0.0',
+        },
+      ],
+    ]);
     expect(journal).toEqual(['listen c9', 'answered']);
   });
 
@@ -71,11 +84,14 @@ describe('starting a chat', () => {
     expect(await startChat('1004', '')).toEqual({ success: true, data: { channelId: 'c12' } });
     expect(await startChat('1004', 'i2')).toEqual({ success: true, data: { channelId: 'c12' } });
     const list = await MessageManager.fetchChannelList();
-    expect(list.ok && list.data.map((conversation) => [conversation.channelId, conversation.chatRoom?.roomName, conversation.lastContent])).toContainEqual([
-      'c12',
-      '卖家1004',
-      '',
-    ]);
+    expect(
+      list.ok &&
+        list.data.map((conversation) => [
+          conversation.channelId,
+          conversation.chatRoom?.roomName,
+          conversation.lastContent,
+        ]),
+    ).toContainEqual(['c12', '卖家1004', '']);
   });
 
   it('has a user without a phone bind one first; an abandoned binding sends nothing', async () => {
@@ -91,10 +107,18 @@ describe('starting a chat', () => {
 
   it.each([
     ['a failed binding starts nothing', () => binding.bindPhoneFailed('绑定失败'), { success: false, data: {} }, []],
-    ['a successful binding starts the chat', () => binding.bindPhoneSuccess('13800000012'), { success: true, data: { channelId: 'c9' } }, ['chat/start']],
+    [
+      'a successful binding starts the chat',
+      () => binding.bindPhoneSuccess('13800000012'),
+      { success: true, data: { channelId: 'c9' } },
+      ['chat/start'],
+    ],
   ])('without one-tap the bind page opens: %s', async (_case, finish, result, routes) => {
     channel.answers.checkEnvAvailable = async () => ({ result: false });
-    const manager = new FluphoneManager(new FluPhone(channel), { secret: 'secret', watchConnectivity: () => () => undefined });
+    const manager = new FluphoneManager(new FluPhone(channel), {
+      secret: 'secret',
+      watchConnectivity: () => () => undefined,
+    });
     await flush();
     binding = new PhoneBinding(() => manager);
     const started = startChat('77', 'i1');
@@ -133,19 +157,32 @@ describe('starting a chat', () => {
 });
 
 describe('the conversation list and read positions', () => {
-  it('lists the buyer\'s conversations with their previews, unread counts and rooms', async () => {
+  it("lists the buyer's conversations with their previews, unread counts and rooms", async () => {
     const list = await MessageManager.fetchChannelList();
     expect(sent()).toEqual([['message/getChannelList', { userType: 2, userId: 1001 }]]);
     if (!list.ok) throw new Error(list.message);
     expect(
-      list.data.map((each) => [each.channelId, each.chatRoom?.roomId, ChatType.enableChat(each.chatRoom?.type), each.lastContent, each.unreadCount, each.bDisable, each.lastMessage?.bICanView]),
+      list.data.map((each) => [
+        each.channelId,
+        each.chatRoom?.roomId,
+        ChatType.enableChat(each.chatRoom?.type),
+        each.lastContent,
+        each.unreadCount,
+        each.bDisable,
+        each.lastMessage?.bICanView,
+      ]),
     ).toEqual([
       ['c9', 'r1', true, '好的，期待您的报价', 16, false, true],
       ['c10', 'r2', true, '可以的，档期在下周', 0, true, true],
       ['c11', 'r3', false, '[系统提示]', 1, false, true],
     ]);
     const c9 = list.data[0]!;
-    expect([c9.lastMessage?.seqId, c9.lastMessage?.wrapSeqId, c9.lastMessage?.createTime, c9.chatRoom?.createTime]).toEqual([27, 26, '1798201620000', '1798200000000']);
+    expect([
+      c9.lastMessage?.seqId,
+      c9.lastMessage?.wrapSeqId,
+      c9.lastMessage?.createTime,
+      c9.chatRoom?.createTime,
+    ]).toEqual([27, 26, '1798201620000', '1798200000000']);
     expect(c9.chatRoom?.userList.map((member) => [member.userType, member.userId, member.userName])).toEqual([
       [2, 1001, '企业买家'],
       [4, 77, '张三'],
@@ -155,7 +192,10 @@ describe('the conversation list and read positions', () => {
   it('answers no conversations for a failed list', async () => {
     double.injectFault('message/getChannelList', { kind: 'garbage' });
     expect((await MessageManager.fetchChannelList()).ok).toBe(false);
-    double.stub('json', 'message/getChannelList', { success: true, result: [{ channelId: 'c9' }, 'not a conversation'] });
+    double.stub('json', 'message/getChannelList', {
+      success: true,
+      result: [{ channelId: 'c9' }, 'not a conversation'],
+    });
     expect((await MessageManager.fetchChannelList()).ok).toBe(false);
   });
 
@@ -176,8 +216,20 @@ describe('the conversation list and read positions', () => {
     double.requests.length = 0;
     const states = await MessageManager.getChanelReadStatusList(['c9', 'nope']);
     expect(sent()).toEqual([['channel/getChannelReadStatusList', { channelIdList: ['c9', 'nope'] }]]);
-    expect(states.ok && states.data.map((state) => [state.channelId, state.userReadStatusList.map((mark) => [mark.identity, mark.userId, mark.lastSeqId, mark.isRead])])).toEqual([
-      ['c9', [[2, '1001', 27, true], [4, '77', 17, false]]],
+    expect(
+      states.ok &&
+        states.data.map((state) => [
+          state.channelId,
+          state.userReadStatusList.map((mark) => [mark.identity, mark.userId, mark.lastSeqId, mark.isRead]),
+        ]),
+    ).toEqual([
+      [
+        'c9',
+        [
+          [2, '1001', 27, true],
+          [4, '77', 17, false],
+        ],
+      ],
     ]);
     double.injectFault('channel/getChannelReadStatusList', { kind: 'drop' });
     expect((await MessageManager.getChanelReadStatusList(['c9'])).ok).toBe(false);
@@ -185,7 +237,7 @@ describe('the conversation list and read positions', () => {
 });
 
 describe('changing messages', () => {
-  it('revokes a message and changes a card\'s state, reporting the service\'s flag', async () => {
+  it("revokes a message and changes a card's state, reporting the service's flag", async () => {
     expect(await MessageManager.revokeMessage('c9', 'm917')).toBe(true);
     expect(await MessageManager.updateMessageStatus('c9', 'm904', 'ACCEPT')).toBe(true);
     expect(sent()).toEqual([
@@ -201,20 +253,34 @@ describe('changing messages', () => {
 
   it.each([
     ['revokeMessage', 'chat/revokeMessage', () => MessageManager.revokeMessage('c9', 'm917')],
-    ['updateMessageStatus', 'chat/updateMessageStatus', () => MessageManager.updateMessageStatus('c9', 'm904', 'ACCEPT')],
+    [
+      'updateMessageStatus',
+      'chat/updateMessageStatus',
+      () => MessageManager.updateMessageStatus('c9', 'm904', 'ACCEPT'),
+    ],
     ['getActiveInfo', 'user/get_active_length', () => MessageManager.getActiveInfo(77)],
   ])('%s fails the call for an answer without its value', async (_name, route, call) => {
-    double.stub('json', route, route === 'user/get_active_length' ? { success: true, result: 'soon' } : { result: true });
+    double.stub(
+      'json',
+      route,
+      route === 'user/get_active_length' ? { success: true, result: 'soon' } : { result: true },
+    );
     await expect(call()).rejects.toThrow(TypeError);
   });
 });
 
 describe('what the chat shows about the seller', () => {
   it('loads the suggested questions, paid orders, ongoing orders and last activity with the bodies the service takes', async () => {
-    expect(await MessageManager.getSuggestScript()).toEqual(['请问多久可以交付？', '可以先看看过往作品吗？', '支持开发票吗？']);
+    expect(await MessageManager.getSuggestScript()).toEqual([
+      '请问多久可以交付？',
+      '可以先看看过往作品吗？',
+      '支持开发票吗？',
+    ]);
     expect(await MessageManager.getDealNumber('77')).toBe(3);
     const orders = await MessageManager.getOngoingOrders(77);
-    expect(orders.map((order) => [order.orderInfo?.orderId, order.itemInfo?.name, order.itemInfo?.cover?.key])).toEqual([['so501', '品牌VI全案设计', 'cover-i1']]);
+    expect(orders.map((order) => [order.orderInfo?.orderId, order.itemInfo?.name, order.itemInfo?.cover?.key])).toEqual(
+      [['so501', '品牌VI全案设计', 'cover-i1']],
+    );
     const before = Date.now();
     const active = await MessageManager.getActiveInfo(77);
     expect(active).toBeGreaterThanOrEqual(before - 300_000 - 1000);
@@ -239,7 +305,12 @@ describe('what the chat shows about the seller', () => {
   });
 
   it('falls back to nothing when the service cannot be reached', async () => {
-    for (const route of ['chat/getSuggestScript', 'order/getUserOngoingServeOrderList', 'user/get_active_length', 'order/getPaymentSucceedOrderNumber']) {
+    for (const route of [
+      'chat/getSuggestScript',
+      'order/getUserOngoingServeOrderList',
+      'user/get_active_length',
+      'order/getPaymentSucceedOrderNumber',
+    ]) {
       double.injectFault(route, { kind: 'status', code: 503 });
     }
     expect(await MessageManager.getSuggestScript()).toEqual([]);
@@ -249,7 +320,7 @@ describe('what the chat shows about the seller', () => {
   });
 });
 
-describe('the double\'s conversation with seller 77', () => {
+describe("the double's conversation with seller 77", () => {
   // message id, content type, message preview, visible to the buyer
   it.each([
     ['m901', 'CHAT_NORMAL', '您好，想咨询一下品牌设计服务', true],
@@ -271,7 +342,12 @@ describe('the double\'s conversation with seller 77', () => {
     ['m917', 'CHAT_NORMAL', '好的，我整理一下报价发给您', true],
   ])('%s reads as %s with its preview and visibility', (id, type, preview, visible) => {
     const message = MessageItemEntity.fromJson(double.chat.messageOf('c9', id)!);
-    expect([message.messageId, message.msgContent?.type, message.lastContent, message.bICanView]).toEqual([id, type, preview, visible]);
+    expect([message.messageId, message.msgContent?.type, message.lastContent, message.bICanView]).toEqual([
+      id,
+      type,
+      preview,
+      visible,
+    ]);
     expect(message.messageStatus).toBe(0);
   });
 
@@ -279,12 +355,12 @@ describe('the double\'s conversation with seller 77', () => {
     const invitation = MessageItemEntity.fromJson(double.chat.messageOf('c9', 'm904')!);
     expect([invitation.isInvitePay, invitation.msgContent?.status]).toEqual([true, 'INIT']);
     const card = MessageItemServiceCardContent.fromJson(invitation.msgContent?.content as JsonMap);
-    expect([card.itemSku?.skuId, card.timeSkuTitle, card.bNoPieceAddition, card.additionalDeliveryList?.[0]?.itemPrice?.price, card.monthSplitDTOList?.[0]?.realPrice]).toEqual([
-      's11',
-      '40小时/周',
-      false,
-      '500',
-      3500,
-    ]);
+    expect([
+      card.itemSku?.skuId,
+      card.timeSkuTitle,
+      card.bNoPieceAddition,
+      card.additionalDeliveryList?.[0]?.itemPrice?.price,
+      card.monthSplitDTOList?.[0]?.realPrice,
+    ]).toEqual(['s11', '40小时/周', false, '500', 3500]);
   });
 });

@@ -56,7 +56,8 @@ async function getOrCreateChatroom(sellerUserId: string, itemId: string): Promis
     return { success: true, data: result };
   }
   const info = answer.errorInfo;
-  if (answer.errorDisplayType === 'TOAST' && isJsonMap(info) && typeof info.content === 'string') BvToast.error(info.content);
+  if (answer.errorDisplayType === 'TOAST' && isJsonMap(info) && typeof info.content === 'string')
+    BvToast.error(info.content);
   return notStarted();
 }
 
@@ -87,7 +88,10 @@ export const MessageManager = {
   },
 
   async fetchChannelList(): Promise<ApiResult<ChannelItemEntity[]>> {
-    const answer = await Http.newPost('message/getChannelList', { userType: BUYER, userId: BvSharedPreference.getUserId() });
+    const answer = await Http.newPost('message/getChannelList', {
+      userType: BUYER,
+      userId: BvSharedPreference.getUserId(),
+    });
     return listOf(answer, (map) => ChannelItemEntity.fromJson(map));
   },
 
@@ -120,7 +124,10 @@ export const MessageManager = {
 
   /** How many of the buyer's orders with the seller were paid; 0 when unknown. */
   async getDealNumber(sellerUserId: string): Promise<number> {
-    const answer = await Http.newPost('/order/getPaymentSucceedOrderNumber', { buyerUserId: BvSharedPreference.getUserId(), sellerUserId });
+    const answer = await Http.newPost('/order/getPaymentSucceedOrderNumber', {
+      buyerUserId: BvSharedPreference.getUserId(),
+      sellerUserId,
+    });
     if (answer.success !== true) return 0;
     const result = answer.result;
     if (typeof result === 'string') return parseDecimalInt(result) ?? 0;
@@ -128,7 +135,10 @@ export const MessageManager = {
   },
 
   async getOngoingOrders(sellerUserId: JsonInt): Promise<NewOrderListData[]> {
-    const answer = await Http.newPost('/order/getUserOngoingServeOrderList', { buyerUserId: BvSharedPreference.getUserId(), sellerUserId });
+    const answer = await Http.newPost('/order/getUserOngoingServeOrderList', {
+      buyerUserId: BvSharedPreference.getUserId(),
+      sellerUserId,
+    });
     const orders = listOf(answer, (map) => NewOrderListData.fromJson(map));
     return orders.ok ? orders.data : [];
   },

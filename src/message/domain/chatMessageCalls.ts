@@ -13,9 +13,17 @@ export function getMessageList(channelId: string, num: number, time: number): Pr
 }
 
 /** The service's copy of one message. */
-export async function getMessageByMessageId(channelId: string, messageId: string): Promise<ApiResult<MessageItemEntity>> {
+export async function getMessageByMessageId(
+  channelId: string,
+  messageId: string,
+): Promise<ApiResult<MessageItemEntity>> {
   const answer = await Http.newPost('message/getMessageByMessageId', { channelId, messageId });
-  return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: objectReader((map) => MessageItemEntity.fromJson(map)) }));
+  return resultOf(
+    BaseResponse.from(answer, {
+      type: ResponseParseType.java,
+      builder: objectReader((map) => MessageItemEntity.fromJson(map)),
+    }),
+  );
 }
 
 /** The buyer's answer to a payment invitation ("accept" or "reject"); the answer carries the order it created. */

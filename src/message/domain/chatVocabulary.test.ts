@@ -1,5 +1,13 @@
 import { Log } from '@/core/log/Log';
-import { ChatType, convertToReqContent, isCreateChatEvent, isMessageRead, MessageItemEntity, MessageItemServiceCardContent, MsgInviteStatus } from '@/message';
+import {
+  ChatType,
+  convertToReqContent,
+  isCreateChatEvent,
+  isMessageRead,
+  MessageItemEntity,
+  MessageItemServiceCardContent,
+  MsgInviteStatus,
+} from '@/message';
 
 describe('invitation states', () => {
   it.each([
@@ -11,12 +19,12 @@ describe('invitation states', () => {
     ['toString', false, false, false, ''],
     [null, false, false, false, ''],
   ])('%s', (status, accepted, handled, valid, text) => {
-    expect([MsgInviteStatus.isAccepted(status), MsgInviteStatus.isHandled(status), MsgInviteStatus.isValid(status), MsgInviteStatus.status2Text(status)]).toEqual([
-      accepted,
-      handled,
-      valid,
-      text,
-    ]);
+    expect([
+      MsgInviteStatus.isAccepted(status),
+      MsgInviteStatus.isHandled(status),
+      MsgInviteStatus.isValid(status),
+      MsgInviteStatus.status2Text(status),
+    ]).toEqual([accepted, handled, valid, text]);
   });
 });
 
@@ -32,12 +40,16 @@ describe('room and event types', () => {
   });
 
   it('tells read marks and conversation creations by their message and content types', () => {
-    expect([isMessageRead('MESSAGE_READ'), isMessageRead('COMMON_MESSAGE'), isMessageRead(null)]).toEqual([true, false, false]);
-    expect([isCreateChatEvent('COMMON_MESSAGE', 'CREATE_CHATROOM'), isCreateChatEvent('COMMON_MESSAGE', 'NORMAL'), isCreateChatEvent(null, 'CREATE_CHATROOM')]).toEqual([
+    expect([isMessageRead('MESSAGE_READ'), isMessageRead('COMMON_MESSAGE'), isMessageRead(null)]).toEqual([
       true,
       false,
       false,
     ]);
+    expect([
+      isCreateChatEvent('COMMON_MESSAGE', 'CREATE_CHATROOM'),
+      isCreateChatEvent('COMMON_MESSAGE', 'NORMAL'),
+      isCreateChatEvent(null, 'CREATE_CHATROOM'),
+    ]).toEqual([true, false, false]);
   });
 });
 
@@ -51,15 +63,38 @@ describe('the content of a send request', () => {
   }
 
   const invitation = MessageItemServiceCardContent.fromJson({
-    itemId: 'i1', quantity: 4, remark: '含两轮修改', startDate: '2027-01-04', endDate: '2027-01-31', name: 'not sent',
+    itemId: 'i1',
+    quantity: 4,
+    remark: '含两轮修改',
+    startDate: '2027-01-04',
+    endDate: '2027-01-31',
+    name: 'not sent',
     itemSku: { skuId: 's11', priceInfo: { price: '3000', priceUnit: '元/项' } },
-    additionalDeliveryList: [{ deliveryDays: 3, itemPrice: { price: '500', priceUnit: '元' }, deliveryName: '延展物料设计' }],
+    additionalDeliveryList: [
+      { deliveryDays: 3, itemPrice: { price: '500', priceUnit: '元' }, deliveryName: '延展物料设计' },
+    ],
   });
-  const image = { key: 'img-logo', biz: 'attach', extension: 'png', path: 'attach/img-logo.png', fileName: 'logo.png', width: 800, height: 600, size: 20480, url: 'https://x', localPath: '/tmp/logo.png' };
+  const image = {
+    key: 'img-logo',
+    biz: 'attach',
+    extension: 'png',
+    path: 'attach/img-logo.png',
+    fileName: 'logo.png',
+    width: 800,
+    height: 600,
+    size: 20480,
+    url: 'https://x',
+    localPath: '/tmp/logo.png',
+  };
 
   it.each([
     ['text', composed(1, '你好'), '你好', null],
-    ['service card', composed(2, MessageItemServiceCardContent.fromJson({ itemId: 'i1', name: '品牌VI全案设计' })), { cardType: 'ITEM_INFO', cardContent: { itemId: 'i1' } }, null],
+    [
+      'service card',
+      composed(2, MessageItemServiceCardContent.fromJson({ itemId: 'i1', name: '品牌VI全案设计' })),
+      { cardType: 'ITEM_INFO', cardContent: { itemId: 'i1' } },
+      null,
+    ],
     ['service card as a map', composed(2, { itemId: 'i1' }), '', '服务卡片类型错误'],
     [
       'pay invitation',
@@ -67,8 +102,16 @@ describe('the content of a send request', () => {
       {
         cardType: 'ORDER_PAYMENT_INVITATION',
         cardContent: {
-          itemId: 'i1', skuId: 's11', quantity: 4, priceInfo: { price: '3000', priceUnit: '元/项' }, remark: '含两轮修改', startDate: '2027-01-04', endDate: '2027-01-31',
-          additionalDeliveryList: [{ deliveryDays: 3, itemPrice: { price: '500', priceUnit: '元' }, deliveryName: '延展物料设计' }],
+          itemId: 'i1',
+          skuId: 's11',
+          quantity: 4,
+          priceInfo: { price: '3000', priceUnit: '元/项' },
+          remark: '含两轮修改',
+          startDate: '2027-01-04',
+          endDate: '2027-01-31',
+          additionalDeliveryList: [
+            { deliveryDays: 3, itemPrice: { price: '500', priceUnit: '元' }, deliveryName: '延展物料设计' },
+          ],
         },
       },
       null,
@@ -77,10 +120,34 @@ describe('the content of a send request', () => {
     [
       'image with one attachment',
       composed(4, UNSUPPORTED, [image]),
-      { cardContent: UNSUPPORTED, cardType: 'IMAGE', attach: [{ key: 'img-logo', biz: 'attach', extension: 'png', path: 'attach/img-logo.png', fileName: 'logo.png', width: 800, height: 600, size: 20480 }] },
+      {
+        cardContent: UNSUPPORTED,
+        cardType: 'IMAGE',
+        attach: [
+          {
+            key: 'img-logo',
+            biz: 'attach',
+            extension: 'png',
+            path: 'attach/img-logo.png',
+            fileName: 'logo.png',
+            width: 800,
+            height: 600,
+            size: 20480,
+          },
+        ],
+      },
       null,
     ],
-    ['video', composed(5, null, [{ key: 'v' }]), { cardContent: UNSUPPORTED, cardType: 'VIDEO', attach: [{ key: 'v', biz: '', extension: '', path: '', fileName: '', width: 0, height: 0, size: 0 }] }, null],
+    [
+      'video',
+      composed(5, null, [{ key: 'v' }]),
+      {
+        cardContent: UNSUPPORTED,
+        cardType: 'VIDEO',
+        attach: [{ key: 'v', biz: '', extension: '', path: '', fileName: '', width: 0, height: 0, size: 0 }],
+      },
+      null,
+    ],
     ['file without attachments', composed(6, null, []), '', '文件消息类型错误'],
     ['file without an attachment list', composed(6, null), '', '文件消息类型错误'],
     ['a message from the service', composed(null, '你好'), '', null],
@@ -92,7 +159,18 @@ describe('the content of a send request', () => {
   });
 
   it('keys a pay invitation with no plan and no extras as null', () => {
-    const content = convertToReqContent(composed(3, MessageItemServiceCardContent.fromJson({ itemId: 'i1' }))) as { cardContent: Record<string, unknown> };
-    expect(content.cardContent).toEqual({ itemId: 'i1', skuId: null, quantity: null, priceInfo: null, remark: null, startDate: null, endDate: null, additionalDeliveryList: null });
+    const content = convertToReqContent(composed(3, MessageItemServiceCardContent.fromJson({ itemId: 'i1' }))) as {
+      cardContent: Record<string, unknown>;
+    };
+    expect(content.cardContent).toEqual({
+      itemId: 'i1',
+      skuId: null,
+      quantity: null,
+      priceInfo: null,
+      remark: null,
+      startDate: null,
+      endDate: null,
+      additionalDeliveryList: null,
+    });
   });
 });

@@ -13,5 +13,6 @@ export const MsgInviteStatus = {
   isAccepted: (status: Text): boolean => status === 'ACCEPT',
   isHandled: (status: Text): boolean => status === 'ACCEPT' || status === 'REJECT' || status === 'COMPLETED',
   isValid: (status: Text): boolean => status === 'INIT' || status === 'ACCEPT',
-  status2Text: (status: Text): string => (status != null && Object.hasOwn(STATUS_TEXT, status) ? (STATUS_TEXT[status] ?? '') : ''),
+  status2Text: (status: Text): string =>
+    status != null && Object.hasOwn(STATUS_TEXT, status) ? (STATUS_TEXT[status] ?? '') : '',
 } as const;

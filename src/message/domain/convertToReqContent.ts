@@ -52,7 +52,11 @@ export function convertToReqContent(message: MessageItemEntity): unknown {
     case MsgLocalType.file: {
       const attach = message.msgContent?.attach ?? [];
       if (attach.length > 0) {
-        return { cardContent: unSupportText, cardType: ATTACHMENT_CARD_TYPES[localType], attach: attach.map((file) => file.toServerJson()) };
+        return {
+          cardContent: unSupportText,
+          cardType: ATTACHMENT_CARD_TYPES[localType],
+          attach: attach.map((file) => file.toServerJson()),
+        };
       }
       Log.e('文件消息类型错误');
       return '';

@@ -28,10 +28,24 @@ afterEach(async () => {
 
 async function showBar(props: Partial<ChatInputProps> = {}) {
   const controller = new ChatTextController();
-  const handlers = { onSend: jest.fn<Promise<unknown>, [string]>(async () => undefined), onAt: jest.fn(), onTextShrink: jest.fn(), onAlbum: jest.fn(), onFile: jest.fn() };
+  const handlers = {
+    onSend: jest.fn<Promise<unknown>, [string]>(async () => undefined),
+    onAt: jest.fn(),
+    onTextShrink: jest.fn(),
+    onAlbum: jest.fn(),
+    onFile: jest.fn(),
+  };
   await render(
     <>
-      <ChatInput hintText={HINT} maxLength={500} controller={controller} showPicker showShadow={false} {...handlers} {...props} />
+      <ChatInput
+        hintText={HINT}
+        maxLength={500}
+        controller={controller}
+        showPicker
+        showShadow={false}
+        {...handlers}
+        {...props}
+      />
       <BvOverlayHost />
     </>,
   );
@@ -51,7 +65,9 @@ describe('ChatInput', () => {
     expect(onTextShrink).not.toHaveBeenCalled();
     await type('你@好@张');
     expect(onTextShrink).toHaveBeenCalledTimes(1);
-    await fireEvent(screen.getByLabelText(HINT), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    await fireEvent(screen.getByLabelText(HINT), 'selectionChange', {
+      nativeEvent: { selection: { start: 1, end: 1 } },
+    });
     expect(onTextShrink).toHaveBeenCalledTimes(2);
     await type('你@好@张三＠');
     expect(onAt).toHaveBeenCalledTimes(2);
@@ -64,7 +80,9 @@ describe('ChatInput', () => {
     const { type, onTextShrink } = await showBar();
     await type(before);
     await type(after);
-    await fireEvent(screen.getByLabelText(HINT), 'selectionChange', { nativeEvent: { selection: { start: caret, end: caret } } });
+    await fireEvent(screen.getByLabelText(HINT), 'selectionChange', {
+      nativeEvent: { selection: { start: caret, end: caret } },
+    });
     // A host that trims a trailing mention on a shortening edit must not hear of the cursor as another edit.
     expect(onTextShrink).toHaveBeenCalledTimes(after.length < before.length ? 1 : 0);
   });

@@ -127,7 +127,12 @@ export function ChatInput({
 
   const [height] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(height, { toValue: bottomHeight, duration: LOWER_AREA_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(height, {
+      toValue: bottomHeight,
+      duration: LOWER_AREA_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   }, [bottomHeight, height]);
 
   const showsTip = getLoginUserRole() === UserRole.talent && showWebFileTip && editType === ChatEditType.action;
@@ -146,11 +151,18 @@ export function ChatInput({
           onChangeText={(text) => controller.edit(text)}
           onSelectionChange={(event) => {
             const { start, end } = event.nativeEvent.selection;
-            if (start !== controller.selection.start || end !== controller.selection.end) controller.setSelection({ start, end });
+            if (start !== controller.selection.start || end !== controller.selection.end)
+              controller.setSelection({ start, end });
           }}
         />
         {hasText ? (
-          <BvTapDetector onTap={() => send().catch((error: unknown) => Log.e(`order thread send failed: ${String(error)}`))} accessibilityLabel="发送" accessibilityState={{ busy: sending }} style={[inputBarStyles.send, sending && styles.sendBusy]} testID="chat-input-send">
+          <BvTapDetector
+            onTap={() => send().catch((error: unknown) => Log.e(`order thread send failed: ${String(error)}`))}
+            accessibilityLabel="发送"
+            accessibilityState={{ busy: sending }}
+            style={[inputBarStyles.send, sending && styles.sendBusy]}
+            testID="chat-input-send"
+          >
             <BvText style={inputBarStyles.sendText}>发送</BvText>
           </BvTapDetector>
         ) : null}
@@ -168,16 +180,37 @@ export function ChatInput({
         ) : null}
       </View>
       <Animated.View style={[inputBarStyles.lower, { height }]}>
-        {showPicker ? <ChatInputPicker onAlbum={onAlbum} onFile={onFile} onJob={onJob} /> : <View style={styles.emptyLower} />}
+        {showPicker ? (
+          <ChatInputPicker onAlbum={onAlbum} onFile={onFile} onJob={onJob} />
+        ) : (
+          <View style={styles.emptyLower} />
+        )}
       </Animated.View>
-      <View style={{ height: bottom, backgroundColor: editType === ChatEditType.action ? PICKER_BACKGROUND : ROW_BACKGROUND }} />
+      <View
+        style={{
+          height: bottom,
+          backgroundColor: editType === ChatEditType.action ? PICKER_BACKGROUND : ROW_BACKGROUND,
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: ROW_BACKGROUND, paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
-  shadow: { shadowColor: SemanticColor.shadow, shadowOpacity: 0.05, shadowRadius: 8, shadowOffset: { width: 0, height: -2 }, elevation: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: ROW_BACKGROUND,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
+  },
+  shadow: {
+    shadowColor: SemanticColor.shadow,
+    shadowOpacity: 0.05,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 2,
+  },
   sendBusy: { backgroundColor: Palette.disabledGrey },
   emptyLower: { height: PICKER_HEIGHT },
 });

@@ -46,8 +46,23 @@ export function ChatInputPicker({ onAlbum, onFile, onJob }: ChatInputPickerProps
 export const PICKER_BACKGROUND = Palette.paleGrey;
 
 const styles = StyleSheet.create({
-  picker: { height: PICKER_HEIGHT, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', backgroundColor: PICKER_BACKGROUND, paddingTop: Spacing.l, paddingHorizontal: Spacing.s },
+  picker: {
+    height: PICKER_HEIGHT,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    backgroundColor: PICKER_BACKGROUND,
+    paddingTop: Spacing.l,
+    paddingHorizontal: Spacing.s,
+  },
   item: { alignItems: 'center', marginHorizontal: Spacing.m },
-  square: { width: 50, height: 50, borderRadius: Spacing.s, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 50,
+    height: 50,
+    borderRadius: Spacing.s,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { marginTop: Spacing.s, fontSize: 12, color: SemanticColor.textSecondary, textAlign: 'center' },
 });

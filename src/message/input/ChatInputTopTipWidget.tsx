@@ -25,7 +25,13 @@ export function ChatInputTopTipWidget({ onClose, onGo }: { onClose: () => void; 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 46, flexDirection: 'row', alignItems: 'center', backgroundColor: BvColors.reminderBg, paddingHorizontal: Spacing.m },
+  row: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BvColors.reminderBg,
+    paddingHorizontal: Spacing.m,
+  },
   close: { padding: Spacing.xs },
   text: { flex: 1, fontSize: 13, color: SemanticColor.textPrimary },
   go: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.s },

@@ -28,7 +28,12 @@ export class ChatTextController extends Listenable {
     let prefix = 0;
     while (prefix < old.length && prefix < text.length && old[prefix] === text[prefix]) prefix++;
     let suffix = 0;
-    while (suffix < old.length - prefix && suffix < text.length - prefix && old[old.length - 1 - suffix] === text[text.length - 1 - suffix]) suffix++;
+    while (
+      suffix < old.length - prefix &&
+      suffix < text.length - prefix &&
+      old[old.length - 1 - suffix] === text[text.length - 1 - suffix]
+    )
+      suffix++;
     const caret = text.length - suffix;
     this.value = text;
     this.range = { start: caret, end: caret };

@@ -28,14 +28,18 @@ export function useChatKeyboard({ bodyLifted }: { bodyLifted: boolean }) {
       if (!bodyLifted && event.endCoordinates.height > 0) setKeyboardHeight(event.endCoordinates.height);
       setEditType(ChatEditType.keyboard);
     });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setEditType((type) => (type === ChatEditType.keyboard ? ChatEditType.none : type)));
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      setEditType((type) => (type === ChatEditType.keyboard ? ChatEditType.none : type)),
+    );
     return () => {
       shown.remove();
       hidden.remove();
     };
   }, [bodyLifted]);
 
-  const bottomHeight = editType === ChatEditType.keyboard ? keyboardHeight : editType === ChatEditType.action ? PICKER_HEIGHT : 0;
-  const togglePicker = () => setEditType((type) => (type === ChatEditType.action ? ChatEditType.none : ChatEditType.action));
+  const bottomHeight =
+    editType === ChatEditType.keyboard ? keyboardHeight : editType === ChatEditType.action ? PICKER_HEIGHT : 0;
+  const togglePicker = () =>
+    setEditType((type) => (type === ChatEditType.action ? ChatEditType.none : ChatEditType.action));
   return { editType, keyboardHeight, bottomHeight, togglePicker };
 }

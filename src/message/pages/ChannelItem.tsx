@@ -49,7 +49,9 @@ export function ChannelItem({ channel }: { channel: ChannelItemEntity }) {
               </View>
             ) : null}
           </View>
-          <BvText style={BvTextStyles.n12({ color: SemanticColor.textSecondary })}>{BvDateUtils.time4Channel(channel.lastMessage?.updateTime)}</BvText>
+          <BvText style={BvTextStyles.n12({ color: SemanticColor.textSecondary })}>
+            {BvDateUtils.time4Channel(channel.lastMessage?.updateTime)}
+          </BvText>
         </View>
         <BvText style={[BvTextStyles.n14({ color: SemanticColor.textSecondary }), styles.line]} numberOfLines={1}>
           {previewOf(channel)}
@@ -66,5 +68,11 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: Spacing.m },
   shrink: { flexShrink: 1 },
-  disabledTag: { marginLeft: Spacing.xs, paddingHorizontal: Spacing.xs, borderRadius: 2, borderWidth: 0.5, borderColor: SemanticColor.textTertiary },
+  disabledTag: {
+    marginLeft: Spacing.xs,
+    paddingHorizontal: Spacing.xs,
+    borderRadius: 2,
+    borderWidth: 0.5,
+    borderColor: SemanticColor.textTertiary,
+  },
 });

@@ -19,13 +19,27 @@ const NOW = serviceDateTime(2026, 3, 13, 12, 0).getTime();
 
 type Json = Record<string, unknown>;
 
-function conversation(channelId: string, name: string, time: Date | null, seqId: number, readSeqId: number, extra: { content?: Json; room?: Json } = {}): ChannelItemEntity {
+function conversation(
+  channelId: string,
+  name: string,
+  time: Date | null,
+  seqId: number,
+  readSeqId: number,
+  extra: { content?: Json; room?: Json } = {},
+): ChannelItemEntity {
   return ChannelItemEntity.fromJson({
     channelId,
     readSeqId,
     chatRoom: { roomName: name, type: 'CHAT', ...extra.room },
     lastMessage:
-      time === null ? null : { channelId, seqId, updateTime: time.getTime(), msgContent: { type: 'NORMAL', content: `${name}的消息`, ...extra.content } },
+      time === null
+        ? null
+        : {
+            channelId,
+            seqId,
+            updateTime: time.getTime(),
+            msgContent: { type: 'NORMAL', content: `${name}的消息`, ...extra.content },
+          },
   });
 }
 
@@ -33,8 +47,12 @@ const CONVERSATIONS = [
   conversation('c1', '甲', serviceDateTime(2026, 3, 13, 9, 5), 150, 0),
   conversation('c2', '乙', serviceDateTime(2026, 3, 12, 21, 30), 3, 3),
   conversation('c3', '丙', serviceDateTime(2026, 3, 8, 10, 0), 8, 6),
-  conversation('c4', '丁', serviceDateTime(2026, 3, 5, 10, 0), 1, 1, { room: { userList: [{ userType: 1, isPlatformBlacklist: 1 }] } }),
-  conversation('c5', '戊', serviceDateTime(2023, 3, 5, 10, 0), 1, 1, { content: { visibleDiff: true, visibleUserList: [] } }),
+  conversation('c4', '丁', serviceDateTime(2026, 3, 5, 10, 0), 1, 1, {
+    room: { userList: [{ userType: 1, isPlatformBlacklist: 1 }] },
+  }),
+  conversation('c5', '戊', serviceDateTime(2023, 3, 5, 10, 0), 1, 1, {
+    content: { visibleDiff: true, visibleUserList: [] },
+  }),
   conversation('c6', '', null, 0, 0),
 ];
 
@@ -72,7 +90,14 @@ describe('the message tab', () => {
   it('lists the conversations newest first with their times, previews and capped badges', async () => {
     await showTab();
     const rows = screen.getAllByTestId(/^channel-c/);
-    expect(rows.map((row) => row.props.testID as string)).toEqual(['channel-c1', 'channel-c2', 'channel-c3', 'channel-c4', 'channel-c5', 'channel-c6']);
+    expect(rows.map((row) => row.props.testID as string)).toEqual([
+      'channel-c1',
+      'channel-c2',
+      'channel-c3',
+      'channel-c4',
+      'channel-c5',
+      'channel-c6',
+    ]);
     for (const text of ['09:05', '昨天 21:30', '星期日', '3月5日', '2023年3月5日', StringExt.overflow('甲的消息')]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -105,7 +130,10 @@ describe('the message tab', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /甲/ })));
     expect(within(screen.getByTestId('channel-c1')).queryByTestId('bv-badge-number')).toBeNull();
     expect(list.totalUnread).toBe(2);
-    expect(track).toHaveBeenCalledWith('AppNotiShow', expect.objectContaining({ url: '/message/channelList', channel_id: 'c1' }));
+    expect(track).toHaveBeenCalledWith(
+      'AppNotiShow',
+      expect.objectContaining({ url: '/message/channelList', channel_id: 'c1' }),
+    );
     expect(jest.mocked(NavigatorUtil.jump).mock.calls).toEqual([['/message/channelDetail?channelId=c1']]);
   });
 
@@ -142,7 +170,8 @@ describe('the message tab', () => {
 });
 
 describe('the next unread conversation', () => {
-  const rows = (unread: readonly number[]) => unread.map((count, index) => conversation(`u${index}`, '甲', new Date(NOW - index * 1000), count, 0));
+  const rows = (unread: readonly number[]) =>
+    unread.map((count, index) => conversation(`u${index}`, '甲', new Date(NOW - index * 1000), count, 0));
 
   it.each([
     ['every conversation read', [0, 0, 0], 0, false, null],

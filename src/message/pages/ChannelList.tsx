@@ -144,5 +144,11 @@ export const ChannelList = observer(function ChannelList() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SemanticColor.surface },
   fill: { flex: 1 },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.l },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.l,
+  },
 });

@@ -34,7 +34,8 @@ let double: ServiceDouble;
 let list: ChannelService;
 let sdk: ScriptedPushSdk;
 
-const asked = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).length;
+const asked = (route: string) =>
+  double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).length;
 const settle = async () => {
   for (let turn = 0; turn < 500; turn++) await new Promise((resolve) => setImmediate(resolve));
 };
@@ -44,7 +45,12 @@ function unread(channelId: string, minutesAgo: number, seqId: number): ChannelIt
     channelId,
     readSeqId: 0,
     chatRoom: { roomName: `会话${channelId}`, type: 'CHAT' },
-    lastMessage: { channelId, seqId, updateTime: Date.now() - minutesAgo * 60_000, msgContent: { type: 'NORMAL', content: '你好' } },
+    lastMessage: {
+      channelId,
+      seqId,
+      updateTime: Date.now() - minutesAgo * 60_000,
+      msgContent: { type: 'NORMAL', content: '你好' },
+    },
   });
 }
 
@@ -108,7 +114,10 @@ describe('the message tab against the service', () => {
     const animate = jest.spyOn(ListScrollController.prototype, 'animateTo');
     runInAction(() => {
       list.channels = new Map(
-        [unread('a', 1, 2), unread('b', 2, 0), unread('c', 3, 0), unread('d', 4, 5)].map((channel) => [channel.channelId, channel]),
+        [unread('a', 1, 2), unread('b', 2, 0), unread('c', 3, 0), unread('d', 4, 5)].map((channel) => [
+          channel.channelId,
+          channel,
+        ]),
       );
     });
     await showTab();

@@ -9,7 +9,11 @@ export const BANNER_HEIGHT = 52;
  * back up to the last unread one when none lies below; null when every conversation is read. The offset is
  * compared with the bare row position, the bar's height is only added to the target.
  */
-export function nextUnreadOffset(conversations: readonly ChannelItemEntity[], offset: number, bannerShown: boolean): number | null {
+export function nextUnreadOffset(
+  conversations: readonly ChannelItemEntity[],
+  offset: number,
+  bannerShown: boolean,
+): number | null {
   let target: number | null = null;
   for (const [index, conversation] of conversations.entries()) {
     if (conversation.unreadCount === 0) continue;

@@ -28,14 +28,30 @@ const BUYER_ROLE = 2;
 const CHAT = '/chat';
 const CREATE_ORDER = '/order/pro_plus_create_order_page';
 /** The pages that cards open, each standing in with the address it was opened with. */
-const OPENED = ['/checkout_stand', '/ts/buyer_task_order_detail_page', '/ts/commodity/item', '/interview/interview_detail_page', '/ts/order/evaluate/input', '/probe/other'];
+const OPENED = [
+  '/checkout_stand',
+  '/ts/buyer_task_order_detail_page',
+  '/ts/commodity/item',
+  '/interview/interview_detail_page',
+  '/ts/order/evaluate/input',
+  '/probe/other',
+];
 
 const Stack = createNativeStackNavigator();
 // The browser address follows the route, as in the app.
-const linking = { prefixes: [], config: { screens: Object.fromEntries([[CHAT, ''], ...[CREATE_ORDER, ...OPENED].map((name) => [name, name.slice(1)])]) } };
+const linking = {
+  prefixes: [],
+  config: {
+    screens: Object.fromEntries([[CHAT, ''], ...[CREATE_ORDER, ...OPENED].map((name) => [name, name.slice(1)])]),
+  },
+};
 const entry = (name: string): PageEntry => ({ name, page: () => <></>, middlewares: [] });
 const pages = [CHAT, CREATE_ORDER, ...OPENED].map(entry);
-const registry: RouteRegistry = { unknownPage: pages.at(-1)!, getPages: () => pages, resolve: (name) => pages.find((page) => page.name === name) ?? pages.at(-1)! };
+const registry: RouteRegistry = {
+  unknownPage: pages.at(-1)!,
+  getPages: () => pages,
+  resolve: (name) => pages.find((page) => page.name === name) ?? pages.at(-1)!,
+};
 
 function channelOfAddress(): string {
   return new URLSearchParams(window.location.search).get('channel') ?? 'c9';
@@ -81,7 +97,8 @@ const Rows = observer(function Rows({ vm, room }: { vm: MessageDetailVM; room: C
             chatRoom={room}
             toUserId={peer}
             onInviteAction={(status, relatedMsgId) => {
-              if (entity.isInvitePay) void vm.modifyInvitePay(messageId, status, { cardContent: invitation(entity), toUserId: peer });
+              if (entity.isInvitePay)
+                void vm.modifyInvitePay(messageId, status, { cardContent: invitation(entity), toUserId: peer });
               else void vm.updateMessage(relatedMsgId ?? messageId);
             }}
             onCardStatusChanged={(status) => void vm.modifyStatus(messageId, status)}

@@ -62,7 +62,10 @@ export class MessageSender {
   async checkSensitive(text: string): Promise<string> {
     try {
       const answer = await checkSensitiveText(this.vm.channelId, text);
-      const response = BaseResponse.from(answer, { type: ResponseParseType.java, builder: (data: unknown) => (isJsonMap(data) ? CheckRiskEntity.fromJson(data) : null) });
+      const response = BaseResponse.from(answer, {
+        type: ResponseParseType.java,
+        builder: (data: unknown) => (isJsonMap(data) ? CheckRiskEntity.fromJson(data) : null),
+      });
       const risk = response.isSuccess ? response.data : null;
       if (!risk) return NETWORK_ERROR_PLACEHOLDER;
       return risk.riskFlag === 1 ? (RISK_TIPS[risk.riskType] ?? '') : '';
@@ -76,7 +79,14 @@ export class MessageSender {
   addRiskTips(text: string): void {
     const tips = {
       visualAngleDifference: false,
-      systemTipsFragmentList: [{ content: text }, { content: PLATFORM_RULES_LINK, linkInfo: { url: Constant.kestromPlatformReg.url }, styleInfo: { highlight: true } }],
+      systemTipsFragmentList: [
+        { content: text },
+        {
+          content: PLATFORM_RULES_LINK,
+          linkInfo: { url: Constant.kestromPlatformReg.url },
+          styleInfo: { highlight: true },
+        },
+      ],
     };
     this.vm.addMessage(localMessage(ownContent('SYSTEM_TIPS', tips), null));
   }
@@ -126,7 +136,12 @@ export class MessageSender {
     const parameters = {
       channelId: this.vm.channelId,
       content: convertToReqContent(message),
-      contentType: localType === MsgLocalType.text ? 'NORMAL' : localType >= MsgLocalType.service && localType <= MsgLocalType.file ? 'CARD' : '',
+      contentType:
+        localType === MsgLocalType.text
+          ? 'NORMAL'
+          : localType >= MsgLocalType.service && localType <= MsgLocalType.file
+            ? 'CARD'
+            : '',
       version: '1.0.0',
       fromUser: { identity: BUYER, userId: BvSharedPreference.getUserId() },
       messageId: message.messageId ?? '',

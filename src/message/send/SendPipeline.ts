@@ -42,7 +42,10 @@ export interface Composition {
 /** Whether a picked file may be sent: one over its size limit is refused with its warning. */
 async function acceptsFile(file: LocalFileEntity): Promise<boolean> {
   if (file.errorMsg === null) return true;
-  const result = await showBvDialog<boolean>([{ text: '知道了', onPressed: (close) => close(false) }], { title: '友情提示', content: file.errorMsg });
+  const result = await showBvDialog<boolean>([{ text: '知道了', onPressed: (close) => close(false) }], {
+    title: '友情提示',
+    content: file.errorMsg,
+  });
   return result === true;
 }
 

@@ -5,7 +5,12 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import type { TaskListDataItemInfo } from '@/commodity';
 import { LocalFileEntity, LocalFileType } from '@/media';
 import { MessageItemServiceCardContent } from '../domain/records/contentRecords';
-import { MessageItemEntity, MessageItemFileContent, MessageItemMsgContent, MessageItemMsgContentFrom } from '../domain/records/messageRecords';
+import {
+  MessageItemEntity,
+  MessageItemFileContent,
+  MessageItemMsgContent,
+  MessageItemMsgContentFrom,
+} from '../domain/records/messageRecords';
 import { MsgLocalType } from '../domain/records/msgContentType';
 import { getMessageFileTypeFromPath } from '../templates/messageFiles';
 
@@ -23,7 +28,11 @@ export interface LocalIdentity {
 
 export function newLocalIdentity(now: Date = new Date()): LocalIdentity {
   const localIdentifier = randomUUID().replace(/-/g, '');
-  return { localIdentifier, createTime: now.getTime(), messageId: `${format(now, 'yyyyMMddHHmmss')}${localIdentifier}` };
+  return {
+    localIdentifier,
+    createTime: now.getTime(),
+    messageId: `${format(now, 'yyyyMMddHHmmss')}${localIdentifier}`,
+  };
 }
 
 /** Content sent by the logged-in buyer, with the read-event fields at their empty values. */
@@ -55,7 +64,10 @@ export function textEcho(text: string): MessageItemEntity {
 }
 
 export function serviceEcho(item: TaskListDataItemInfo): MessageItemEntity {
-  return localMessage(ownContent('ITEM_INFO', MessageItemServiceCardContent.fromTaskListDataItemInfo(item)), MsgLocalType.service);
+  return localMessage(
+    ownContent('ITEM_INFO', MessageItemServiceCardContent.fromTaskListDataItemInfo(item)),
+    MsgLocalType.service,
+  );
 }
 
 const FILE_KINDS = {

@@ -29,7 +29,9 @@ async function until(condition: () => boolean): Promise<void> {
 
 /** The JSON-API parameters the double received for one route, oldest first. */
 const sent = (route: string): Record<string, unknown>[] =>
-  double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+  double.requests
+    .filter((request) => request.route.replace(/^\/+/, '') === route)
+    .map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
 
 const statuses = () => vm.messages.map((message) => [message.msgContent?.type, message.messageStatus]);
 const settled = () => vm.messages.every((message) => message.messageStatus !== 2);
@@ -77,11 +79,27 @@ describe('sending a text', () => {
 
     expect(sent('sensitive/check')).toEqual([{ channelId: 'c9', content: '你好' }]);
     expect(sent('chat/sendMessage')).toEqual([
-      { channelId: 'c9', content: '你好', contentType: 'NORMAL', version: '1.0.0', fromUser: { identity: 2, userId: 1001 }, messageId: echo.messageId },
+      {
+        channelId: 'c9',
+        content: '你好',
+        contentType: 'NORMAL',
+        version: '1.0.0',
+        fromUser: { identity: 2, userId: 1001 },
+        messageId: echo.messageId,
+      },
     ]);
     const copy = vm.messages[0]!;
-    expect([vm.messages.length, copy.messageStatus, copy.localIdentifier, copy.messageId, copy.localType]).toEqual([1, 0, echo.localIdentifier, 'm928', null]);
-    expect(double.chat.messageOf('c9', 'm928')).toMatchObject({ seqId: 28, msgContent: { type: 'CHAT_NORMAL', content: '你好', fromUser: { userId: 1001, identity: 2 } } });
+    expect([vm.messages.length, copy.messageStatus, copy.localIdentifier, copy.messageId, copy.localType]).toEqual([
+      1,
+      0,
+      echo.localIdentifier,
+      'm928',
+      null,
+    ]);
+    expect(double.chat.messageOf('c9', 'm928')).toMatchObject({
+      seqId: 28,
+      msgContent: { type: 'CHAT_NORMAL', content: '你好', fromUser: { userId: 1001, identity: 2 } },
+    });
     expect(lastMessages).toEqual(['你好']);
     expect(resets).toBe(1);
   });
@@ -97,7 +115,9 @@ describe('sending a text', () => {
     expect(vm.messages.at(-1)!.messageStatus).toBe(status);
     expect(sent('chat/sendMessage')).toHaveLength(refused ? 0 : 1);
     if (!refused) return;
-    const content = vm.messages[0]!.msgContent?.content as { systemTipsFragmentList: { content: string; linkInfo?: { url: string } }[] };
+    const content = vm.messages[0]!.msgContent?.content as {
+      systemTipsFragmentList: { content: string; linkInfo?: { url: string } }[];
+    };
     expect(vm.messages[0]!.msgContent?.type).toBe('SYSTEM_TIPS');
     expect(content.systemTipsFragmentList.map((fragment) => fragment.content)).toEqual([tip, PLATFORM_RULES_LINK]);
     expect(tip.endsWith(' ') && !tip.endsWith('  ')).toBe(true);
@@ -148,7 +168,12 @@ describe('one post at a time', () => {
       ['第一条', 0],
     ]);
     expect(toasts.mock.calls).toEqual([['消息发送中...', { duration: 1000 }]]);
-    expect(double.chat.messagesOf('c9')!.slice(-3).map((message) => (message.msgContent as { content: unknown }).content)).toEqual(['第一条', '第二条', '第三条']);
+    expect(
+      double.chat
+        .messagesOf('c9')!
+        .slice(-3)
+        .map((message) => (message.msgContent as { content: unknown }).content),
+    ).toEqual(['第一条', '第二条', '第三条']);
   });
 
   it('marks a message with neither content nor attachment failed instead of leaving it sending', async () => {

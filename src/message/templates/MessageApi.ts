@@ -33,7 +33,9 @@ export const MessageApi = {
       return BaseResponse.badFormat;
     }
     if (response.isSuccess && response.lists && response.lists.length > 0) {
-      await saveTemplate(response.lists).catch((error: unknown) => Log.e(`message templates not cached: ${String(error)}`));
+      await saveTemplate(response.lists).catch((error: unknown) =>
+        Log.e(`message templates not cached: ${String(error)}`),
+      );
     }
     return response;
   },

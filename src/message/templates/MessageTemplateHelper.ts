@@ -34,10 +34,14 @@ function readCache(): MessageTemplatesEntity[] {
   return templates;
 }
 
-const lastWithKey = (templates: readonly MessageTemplatesEntity[], key: string) => templates.filter((template) => template.key === key).at(-1);
+const lastWithKey = (templates: readonly MessageTemplatesEntity[], key: string) =>
+  templates.filter((template) => template.key === key).at(-1);
 
 /** Reads a filled template as a node tree; an empty template or a text that is not a tree fails. */
-function readFilled(template: MessageTemplatesEntity, values: Readonly<Record<string, string | number>>): MessageJsonEntity {
+function readFilled(
+  template: MessageTemplatesEntity,
+  values: Readonly<Record<string, string | number>>,
+): MessageJsonEntity {
   if (!template.template) throw new Error(`the message template ${template.key ?? ''} is empty`);
   const map = decodeJson(fillPlaceholders(template.template, values));
   if (!isJsonMap(map)) throw new Error('the filled message template is not an object');
@@ -89,9 +93,14 @@ export const MessageTemplateHelper = {
     try {
       const bucket = reference ? AliyunOSSHelper.getBizBucket(reference.biz ?? '') : null;
       if (!reference || !bucket?.bucketName) throw new Error(`no bucket for the icon of ${type}`);
-      return await AliyunOss.getConstrainedObjectURLWithKey(bucket.bucketName, reference.extension ?? '', reference.key ?? '', {
-        customEndPoint: bucket.publicEndpoint,
-      });
+      return await AliyunOss.getConstrainedObjectURLWithKey(
+        bucket.bucketName,
+        reference.extension ?? '',
+        reference.key ?? '',
+        {
+          customEndPoint: bucket.publicEndpoint,
+        },
+      );
     } catch (error) {
       Log.e(`get file icon error: ${String(error)}`);
       return null;

@@ -3,7 +3,14 @@ export const MessageContentType = { image: 'image', video: 'video', file: 'file'
 export type MessageContentType = (typeof MessageContentType)[keyof typeof MessageContentType];
 
 /** The kinds of documents a file message tells apart (each has its own icon). */
-export const MessageFileType = { word: 'word', excel: 'excel', ppt: 'ppt', pdf: 'pdf', zip: 'zip', none: 'none' } as const;
+export const MessageFileType = {
+  word: 'word',
+  excel: 'excel',
+  ppt: 'ppt',
+  pdf: 'pdf',
+  zip: 'zip',
+  none: 'none',
+} as const;
 export type MessageFileType = (typeof MessageFileType)[keyof typeof MessageFileType];
 
 const ENDINGS: readonly [readonly string[], MessageFileType][] = [
@@ -35,7 +42,23 @@ export class MessageFileEntity {
   ) {}
 
   /** The file as the message carries it; a file without a picture size is 0 × 0. */
-  toMap(): { biz: string; key: string; extension: string; filename: string; size: number; width: number; height: number } {
-    return { biz: this.biz, key: this.key, extension: this.extension, filename: this.filename, size: this.size, width: this.width ?? 0, height: this.height ?? 0 };
+  toMap(): {
+    biz: string;
+    key: string;
+    extension: string;
+    filename: string;
+    size: number;
+    width: number;
+    height: number;
+  } {
+    return {
+      biz: this.biz,
+      key: this.key,
+      extension: this.extension,
+      filename: this.filename,
+      size: this.size,
+      width: this.width ?? 0,
+      height: this.height ?? 0,
+    };
   }
 }

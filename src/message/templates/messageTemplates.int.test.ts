@@ -4,15 +4,26 @@ import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { TalentDetailFullEntity, TalentEntity } from '@/model';
 import { PersonInfoController } from '@/personInfo';
-import { MessageJsonBoxEntity, MessageType, NewMessageJsonEntity, type MessageJsonEntity } from '@/message/node/domain/nodeRecords';
+import {
+  MessageJsonBoxEntity,
+  MessageType,
+  NewMessageJsonEntity,
+  type MessageJsonEntity,
+} from '@/message/node/domain/nodeRecords';
 import { MessageApi, TEMPLATE_CACHE_KEY } from './MessageApi';
 import { MessageFileType } from './messageFiles';
 import { MessageTemplateHelper } from './MessageTemplateHelper';
 
 let double: ServiceDouble;
 const templateRequests = () => double.requests.filter((request) => request.route === 'message/templates').length;
-const texts = (node: MessageJsonEntity): string[] => [...(node.tag === 'text' && node.content !== null ? [node.content] : []), ...node.childNodes().flatMap(texts)];
-const actions = (node: MessageJsonEntity): unknown[] => [...(node.action ? [node.action.toJson()] : []), ...node.childNodes().flatMap(actions)];
+const texts = (node: MessageJsonEntity): string[] => [
+  ...(node.tag === 'text' && node.content !== null ? [node.content] : []),
+  ...node.childNodes().flatMap(texts),
+];
+const actions = (node: MessageJsonEntity): unknown[] => [
+  ...(node.action ? [node.action.toJson()] : []),
+  ...node.childNodes().flatMap(actions),
+];
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -39,8 +50,17 @@ describe('message templates', () => {
   });
 
   it('takes the last of several templates of one key', async () => {
-    double.stub('form', 'message/templates', { status: 1, message: '', data: [{ key: 'im.image', template: '{"tag":"div","node_id":1}' }, { key: 'im.image', template: '{"tag":"div","node_id":2}' }] });
-    expect((await MessageTemplateHelper.getImageMessageTemplate({ path: '/p.jpg', width: 10, height: 10 })).nodeId).toBe(2);
+    double.stub('form', 'message/templates', {
+      status: 1,
+      message: '',
+      data: [
+        { key: 'im.image', template: '{"tag":"div","node_id":1}' },
+        { key: 'im.image', template: '{"tag":"div","node_id":2}' },
+      ],
+    });
+    expect(
+      (await MessageTemplateHelper.getImageMessageTemplate({ path: '/p.jpg', width: 10, height: 10 })).nodeId,
+    ).toBe(2);
   });
 
   it.each([
@@ -51,16 +71,26 @@ describe('message templates', () => {
     ['a body that is not JSON', (route: string) => double.injectFault(route, { kind: 'garbage' })],
   ])('leaves the cache as it was after %s, and a filler then fails', async (_, arm) => {
     arm('message/templates');
-    await expect(MessageTemplateHelper.getImageMessageTemplate({ path: '/p.jpg', width: 10, height: 10 })).rejects.toThrow();
+    await expect(
+      MessageTemplateHelper.getImageMessageTemplate({ path: '/p.jpg', width: 10, height: 10 }),
+    ).rejects.toThrow();
     expect((await KeyValueStore.instance()).get(TEMPLATE_CACHE_KEY)).toBeUndefined();
   });
 
   it('fills a picture with its path and display size written as reals', async () => {
-    const node = await MessageTemplateHelper.getImageMessageTemplate({ path: '/data/photo.jpg', width: 2000, height: 1000 });
+    const node = await MessageTemplateHelper.getImageMessageTemplate({
+      path: '/data/photo.jpg',
+      width: 2000,
+      height: 1000,
+    });
     expect(node.style).toMatchObject({ width: 140, height: 79 });
     expect(node.childNodes()[0]).toMatchObject({ tag: 'img', content: '/data/photo.jpg' });
     expect(node.action?.click?.href).toBe('');
-    const video = await MessageTemplateHelper.getVideoMessageTemplate({ path: '/data/thumb.jpg', width: 30, height: 50 });
+    const video = await MessageTemplateHelper.getVideoMessageTemplate({
+      path: '/data/thumb.jpg',
+      width: 30,
+      height: 50,
+    });
     expect(video.style).toMatchObject({ width: 79, height: 79 / 0.6, bgImg: '/data/thumb.jpg' });
   });
 
@@ -68,7 +98,12 @@ describe('message templates', () => {
     const node = await MessageTemplateHelper.getFileMessageTemplate('报价单.pdf', 1048576, MessageFileType.pdf);
     expect(texts(node)).toEqual(['报价单.pdf', '1.00 MB']);
     expect(node.childNodes()[1]?.content).toBe('');
-    expect(jest.mocked(Log.e).mock.calls.map(([line]) => String(line)).some((line) => line.startsWith('get file icon error: '))).toBe(true);
+    expect(
+      jest
+        .mocked(Log.e)
+        .mock.calls.map(([line]) => String(line))
+        .some((line) => line.startsWith('get file icon error: ')),
+    ).toBe(true);
   });
 
   it.each([
@@ -114,6 +149,9 @@ describe('message templates', () => {
     expect(MessageApi.fetchLeadsTalentToSendingFilesOnWebMessage()).toBe(false);
     controller.talentDetail = null;
     await MessageApi.closeLeadsForSendingFilesOnWebMessage();
-    expect(double.requests.map((request) => [request.method, request.route])).toContainEqual(['POST', 't/talent/message_file_notice/read']);
+    expect(double.requests.map((request) => [request.method, request.route])).toContainEqual([
+      'POST',
+      't/talent/message_file_notice/read',
+    ]);
   });
 });

@@ -19,9 +19,13 @@ describe('pieces of the message templates', () => {
   });
 
   it('writes numbers as reals and escapes texts as the inside of a JSON string, everywhere they occur', () => {
-    expect(fillPlaceholders('{"w":$width,"h":$height,"a":"$url","b":"$url"}', { $width: 79, $height: 79 / 0.6, $url: 'a"b\\c' })).toBe(
-      '{"w":79.0,"h":131.66666666666669,"a":"a\\"b\\\\c","b":"a\\"b\\\\c"}',
-    );
+    expect(
+      fillPlaceholders('{"w":$width,"h":$height,"a":"$url","b":"$url"}', {
+        $width: 79,
+        $height: 79 / 0.6,
+        $url: 'a"b\\c',
+      }),
+    ).toBe('{"w":79.0,"h":131.66666666666669,"a":"a\\"b\\\\c","b":"a\\"b\\\\c"}');
   });
 
   it.each([
@@ -38,6 +42,14 @@ describe('pieces of the message templates', () => {
 
   it('maps a file without a picture size to 0 × 0, in its key order and without its type', () => {
     const map = new MessageFileEntity(MessageContentType.file, 'attach', 'k/1', 'pdf', 'a.pdf', 12).toMap();
-    expect(Object.entries(map)).toEqual([['biz', 'attach'], ['key', 'k/1'], ['extension', 'pdf'], ['filename', 'a.pdf'], ['size', 12], ['width', 0], ['height', 0]]);
+    expect(Object.entries(map)).toEqual([
+      ['biz', 'attach'],
+      ['key', 'k/1'],
+      ['extension', 'pdf'],
+      ['filename', 'a.pdf'],
+      ['size', 12],
+      ['width', 0],
+      ['height', 0],
+    ]);
   });
 });

@@ -16,7 +16,8 @@ export class ChannelListViewModel extends Controller {
 
   /** Called on mount, focus and return to the foreground: the bar follows the notice switch. */
   reloadNoticeSetting(): void {
-    if (container.isRegistered(BvPushService)) BvPushService.shared.getNoticeSetting().catch((error: unknown) => Log.e(error));
+    if (container.isRegistered(BvPushService))
+      BvPushService.shared.getNoticeSetting().catch((error: unknown) => Log.e(error));
   }
 
   refresh(): Promise<void> {

@@ -22,7 +22,9 @@ async function until(condition: () => boolean): Promise<void> {
 
 /** The JSON-API parameters the double received for one route, oldest first. */
 const sent = (route: string): unknown[] =>
-  double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter?: unknown }).parameter);
+  double.requests
+    .filter((request) => request.route === route)
+    .map((request) => (request.body as { parameter?: unknown }).parameter);
 
 const ids = () => vm.messages.map((message) => message.messageId);
 
@@ -73,12 +75,23 @@ describe('paging', () => {
     const [first] = sent('message/getMessageList') as JsonMap[];
     expect(first).toMatchObject({ num: 20, channelId: 'c9', backward: true });
     expect(Number(first!.time)).toBeGreaterThanOrEqual(before);
-    expect([vm.messages.length, vm.messages[0]?.messageId, vm.messages.at(-1)?.messageId, vm.hasMore, vm.isLoading]).toEqual([20, 'm927', 'm908', true, false]);
+    expect([
+      vm.messages.length,
+      vm.messages[0]?.messageId,
+      vm.messages.at(-1)?.messageId,
+      vm.hasMore,
+      vm.isLoading,
+    ]).toEqual([20, 'm927', 'm908', true, false]);
     expect(BvSharedPreference.getChannelReadSeq('c9')).toBe(26);
 
     await vm.getMoreMessages(vm.messages.at(-1)!.createTime);
     // Up to and including the oldest shown message's millisecond.
-    expect(sent('message/getMessageList')[1]).toEqual({ num: 20, time: vm.messages[19]!.createTime + 1, channelId: 'c9', backward: true });
+    expect(sent('message/getMessageList')[1]).toEqual({
+      num: 20,
+      time: vm.messages[19]!.createTime + 1,
+      channelId: 'c9',
+      backward: true,
+    });
     expect([vm.messages.length, vm.messages.at(-1)?.messageId, vm.hasMore]).toEqual([27, 'm901', false]);
   });
 
@@ -106,7 +119,11 @@ describe('paging', () => {
   });
 
   it.each([
-    ['a "hasMore" that is not a flag', { messages: [{ channelId: 'c9', seqId: 1, messageId: 'm901' }], hasMore: 'yes' }, ['m901']],
+    [
+      'a "hasMore" that is not a flag',
+      { messages: [{ channelId: 'c9', seqId: 1, messageId: 'm901' }], hasMore: 'yes' },
+      ['m901'],
+    ],
     ['a result without messages', { hasMore: true }, []],
     ['a result that is not an object', 'nothing', []],
   ])('ends paging for %s, and a later good page resumes it', async (_, result, shown) => {
@@ -140,7 +157,12 @@ describe('what the original flow got wrong', () => {
     expect(vm.isLoading).toBe(false);
     await older;
     // The late older page is not appended under the fresh newest page, so no gap opens in the list.
-    expect([vm.messages.length, vm.messages[0]?.messageId, vm.messages.at(-1)?.messageId, vm.isLoading]).toEqual([20, 'm928', 'm909', false]);
+    expect([vm.messages.length, vm.messages[0]?.messageId, vm.messages.at(-1)?.messageId, vm.isLoading]).toEqual([
+      20,
+      'm928',
+      'm909',
+      false,
+    ]);
     await refresh;
     await vm.getMoreMessages(vm.messages.at(-1)!.createTime);
     expect(vm.messages).toHaveLength(28);
@@ -149,7 +171,15 @@ describe('what the original flow got wrong', () => {
   it('loses no message sent in the same millisecond as the oldest one of a page', async () => {
     const at = 1798300000000;
     // c10 holds 2 messages; 21 more, the first two in one millisecond: the newest page ends on the second of them.
-    for (let n = 0; n < 21; n += 1) double.chat.addMessage('c10', { userId: 78, identity: 4 }, 'NORMAL', `第${n}条`, undefined, at + Math.max(0, n - 1));
+    for (let n = 0; n < 21; n += 1)
+      double.chat.addMessage(
+        'c10',
+        { userId: 78, identity: 4 },
+        'NORMAL',
+        `第${n}条`,
+        undefined,
+        at + Math.max(0, n - 1),
+      );
     vm = new MessageDetailVM('c10');
     await vm.getMessageList();
     expect([vm.messages.at(-1)!.seqId, vm.messages.at(-1)!.createTime]).toEqual([4, at]);
@@ -158,13 +188,27 @@ describe('what the original flow got wrong', () => {
     expect([vm.hasMore, sent('message/getMessageList').length]).toEqual([false, 2]);
   });
 
-  it('keeps this device\'s unsent echoes above a reload, so that they can be resent', async () => {
+  it("keeps this device's unsent echoes above a reload, so that they can be resent", async () => {
     await vm.getMessageList();
     const echo = (localIdentifier: string, messageStatus: number) =>
-      message(null, 0, { localIdentifier, messageStatus, msgContent: { type: 'CHAT_NORMAL', fromUser: { userId: 1001, identity: 2 }, content: localIdentifier } });
-    for (const [local, status] of [['sent', 0], ['failed', 3], ['sending', 2], ['refused', 4]] as const) vm.addMessage(echo(local, status));
+      message(null, 0, {
+        localIdentifier,
+        messageStatus,
+        msgContent: { type: 'CHAT_NORMAL', fromUser: { userId: 1001, identity: 2 }, content: localIdentifier },
+      });
+    for (const [local, status] of [
+      ['sent', 0],
+      ['failed', 3],
+      ['sending', 2],
+      ['refused', 4],
+    ] as const)
+      vm.addMessage(echo(local, status));
     await vm.getMessageList();
-    expect(vm.messages.slice(0, 3).map((each) => each.localIdentifier ?? each.messageId)).toEqual(['sending', 'failed', 'm927']);
+    expect(vm.messages.slice(0, 3).map((each) => each.localIdentifier ?? each.messageId)).toEqual([
+      'sending',
+      'failed',
+      'm927',
+    ]);
     expect(vm.messages).toHaveLength(22);
   });
 });
@@ -172,24 +216,56 @@ describe('what the original flow got wrong', () => {
 describe('merging pushed messages', () => {
   it.each([
     ['an empty list takes any message', () => [], message('m1', 1), ['m1']],
-    ['a newer unknown message goes on top', () => [message('m5', 5), message('m4', 4)], message('m6', 6), ['m6', 'm5', 'm4']],
+    [
+      'a newer unknown message goes on top',
+      () => [message('m5', 5), message('m4', 4)],
+      message('m6', 6),
+      ['m6', 'm5', 'm4'],
+    ],
     ['an older unknown message is dropped', () => [message('m5', 5), message('m4', 4)], message('m3', 3), ['m5', 'm4']],
     ['an equally numbered unknown message is dropped', () => [message('m5', 5)], message('m9', 5), ['m5']],
-    ['a known message is replaced in place', () => [message('m5', 5), message('m4', 4), message('m3', 3)], message('m4', 4), ['m5', 'm4', 'm3']],
+    [
+      'a known message is replaced in place',
+      () => [message('m5', 5), message('m4', 4), message('m3', 3)],
+      message('m4', 4),
+      ['m5', 'm4', 'm3'],
+    ],
   ])('%s', async (_, start, pushed, expected) => {
     vm.messages = start();
     vm.receiveNewMessage(pushed);
     expect(ids()).toEqual(expected);
     // The position is reported also for a dropped message.
     await until(() => sent('channel/readMessage').length === 1);
-    expect(sent('channel/readMessage')).toEqual([{ channelId: 'c9', seqId: pushed.seqId, messageId: pushed.messageId }]);
+    expect(sent('channel/readMessage')).toEqual([
+      { channelId: 'c9', seqId: pushed.seqId, messageId: pushed.messageId },
+    ]);
   });
 
   it.each([
-    ['into an empty list', () => [], [message('m1', 1), message('m3', 3), message('m2', 2), message('m4', 4)], ['m4', 'm3', 'm1']],
-    ['a pair sent in the same millisecond', () => [message('m27', 27)], [message('m28', 28, { createTime: 7 }), message('m29', 29, { createTime: 7 })], ['m29', 'm28', 'm27']],
-    ['a new message, then its service copy', () => [message('m5', 5)], [message('m6', 6), message('m7', 7), message('m6', 6, { msgContent: { type: 'CHAT_NORMAL', content: '改' } })], ['m7', 'm6', 'm5']],
-    ['copies of shown messages around new ones', () => [message('m5', 5), message('m4', 4)], [message('m4', 4), message('m6', 6), message('m5', 5), message('m3', 3)], ['m6', 'm5', 'm4']],
+    [
+      'into an empty list',
+      () => [],
+      [message('m1', 1), message('m3', 3), message('m2', 2), message('m4', 4)],
+      ['m4', 'm3', 'm1'],
+    ],
+    [
+      'a pair sent in the same millisecond',
+      () => [message('m27', 27)],
+      [message('m28', 28, { createTime: 7 }), message('m29', 29, { createTime: 7 })],
+      ['m29', 'm28', 'm27'],
+    ],
+    [
+      'a new message, then its service copy',
+      () => [message('m5', 5)],
+      [message('m6', 6), message('m7', 7), message('m6', 6, { msgContent: { type: 'CHAT_NORMAL', content: '改' } })],
+      ['m7', 'm6', 'm5'],
+    ],
+    [
+      'copies of shown messages around new ones',
+      () => [message('m5', 5), message('m4', 4)],
+      [message('m4', 4), message('m6', 6), message('m5', 5), message('m3', 3)],
+      ['m6', 'm5', 'm4'],
+    ],
   ])('takes a batch of pushes %s as one change, by the rule of one push', async (_, start, pushed, expected) => {
     vm.messages = start();
     const revision = vm.revision;
@@ -202,7 +278,9 @@ describe('merging pushed messages', () => {
   });
 
   it('keeps the local attachment when the service copy of a message comes without one', () => {
-    const local = message('m4', 4, { msgContent: { type: 'IMAGE', attach: [{ key: 'k', localPath: '/tmp/a.png', width: 10 }] } });
+    const local = message('m4', 4, {
+      msgContent: { type: 'IMAGE', attach: [{ key: 'k', localPath: '/tmp/a.png', width: 10 }] },
+    });
     vm.messages = [message('m5', 5), local];
     const copy = message('m4', 4, { msgContent: { type: 'IMAGE', attach: null } });
     vm.addUniqueMessage(copy);
@@ -211,12 +289,24 @@ describe('merging pushed messages', () => {
   });
 
   it.each([
-    ['re-fetches the invitation a tip links to', [{ content: '已付款' }, { content: '查看', linkInfo: { messageId: 'm5' } }], [{ channelId: 'c9', messageId: 'm5' }]],
-    ['re-fetches nothing when the first linked fragment names no message', [{ content: '查看', linkInfo: { url: 'x' } }, { linkInfo: { messageId: 'm5' } }], []],
+    [
+      're-fetches the invitation a tip links to',
+      [{ content: '已付款' }, { content: '查看', linkInfo: { messageId: 'm5' } }],
+      [{ channelId: 'c9', messageId: 'm5' }],
+    ],
+    [
+      're-fetches nothing when the first linked fragment names no message',
+      [{ content: '查看', linkInfo: { url: 'x' } }, { linkInfo: { messageId: 'm5' } }],
+      [],
+    ],
   ])('a pay-invitation tip %s', async (_, fragments, expected) => {
     vm.messages = [message('m1', 1)];
     const fetches = jest.spyOn(vm, 'getMessageDetail');
-    vm.addUniqueMessage(message('m2', 2, { msgContent: { type: 'ORDER_PAYMENT_INVITATION_TIPS', content: { systemTipsFragmentList: fragments } } }));
+    vm.addUniqueMessage(
+      message('m2', 2, {
+        msgContent: { type: 'ORDER_PAYMENT_INVITATION_TIPS', content: { systemTipsFragmentList: fragments } },
+      }),
+    );
     await flush();
     // Whatever the tip began has been answered, so the service has heard it.
     await callsSettled(fetches);
@@ -225,8 +315,16 @@ describe('merging pushed messages', () => {
 });
 
 describe('read receipts', () => {
-  const marked = () => vm.messages.flatMap((each, index) => (each.readStatusInfoList.some((mark) => mark.isRead && mark.userId === '77') ? [index] : []));
-  const receipt = (content: JsonMap) => MessageItemEntity.fromJson({ channelId: 'c9', messageType: 'MESSAGE_READ', msgContent: { userId: 77, identity: 4, ...content } });
+  const marked = () =>
+    vm.messages.flatMap((each, index) =>
+      each.readStatusInfoList.some((mark) => mark.isRead && mark.userId === '77') ? [index] : [],
+    );
+  const receipt = (content: JsonMap) =>
+    MessageItemEntity.fromJson({
+      channelId: 'c9',
+      messageType: 'MESSAGE_READ',
+      msgContent: { userId: 77, identity: 4, ...content },
+    });
 
   it.each([
     ['a long list: the 19 messages older than the one read', 30, Array.from({ length: 19 }, (_, index) => index + 4)],
@@ -245,17 +343,25 @@ describe('read receipts', () => {
     expect(marked()).toEqual([]);
   });
 
-  it('finds the message by the reader\'s own sequence number, and a buyer reader only by id or position', () => {
-    vm.messages = [message('a', 9, { userSeqId: { '77-4': 7, '1001-2': 9 } }), message('b', 8, { userSeqId: { '77-4': 6, '1001-2': 8 } })];
+  it("finds the message by the reader's own sequence number, and a buyer reader only by id or position", () => {
+    vm.messages = [
+      message('a', 9, { userSeqId: { '77-4': 7, '1001-2': 9 } }),
+      message('b', 8, { userSeqId: { '77-4': 6, '1001-2': 8 } }),
+    ];
     vm.receiveReadMessage(receipt({ seqId: 7 }));
     expect(marked()).toEqual([1]);
     vm.messages = messagesOf(3);
     vm.receiveReadMessage(receipt({ userId: 1001, identity: 2, seqId: 99 }));
-    expect(vm.messages[2]!.readStatusInfoList.map((mark) => [mark.userId, mark.identity, mark.isRead])).toEqual([['1001', 2, true]]);
+    expect(vm.messages[2]!.readStatusInfoList.map((mark) => [mark.userId, mark.identity, mark.isRead])).toEqual([
+      ['1001', 2, true],
+    ]);
   });
 
   it('leaves a message whose marks hold other readers only unchanged', () => {
-    vm.messages = [message('a', 2), message('b', 1, { readStatusInfoList: [{ identity: 2, userId: '1001', isRead: true }] })];
+    vm.messages = [
+      message('a', 2),
+      message('b', 1, { readStatusInfoList: [{ identity: 2, userId: '1001', isRead: true }] }),
+    ];
     vm.receiveReadMessage(receipt({ messageId: 'a' }));
     expect(vm.messages[1]!.readStatusInfoList.map((mark) => [mark.userId, mark.isRead])).toEqual([['1001', true]]);
   });
@@ -287,7 +393,10 @@ describe('single messages', () => {
   it('asks for the room with the bare channel id', async () => {
     const room = await vm.getChatRoomDetail();
     expect(sent('message/getChatRoomDetail')).toEqual(['c9']);
-    expect(room.ok && [room.data.roomId, room.data.userList.map((member) => member.userName)]).toEqual(['r1', ['企业买家', '张三']]);
+    expect(room.ok && [room.data.roomId, room.data.userList.map((member) => member.userName)]).toEqual([
+      'r1',
+      ['企业买家', '张三'],
+    ]);
   });
 });
 

@@ -30,7 +30,10 @@ const RESENDABLE = 3;
 
 /** An echo of this device that has not reached the service yet, which a reload must not lose. */
 function isUnsentEcho(message: MessageItemEntity): boolean {
-  return (message.messageStatus === SENDING || message.messageStatus === RESENDABLE) && (message.localIdentifier ?? '') !== '';
+  return (
+    (message.messageStatus === SENDING || message.messageStatus === RESENDABLE) &&
+    (message.localIdentifier ?? '') !== ''
+  );
 }
 
 /** The local attachment (paths, progress) survives a service copy that comes without one. */
@@ -154,7 +157,10 @@ export class MessageDetailVM extends Controller {
     try {
       const answer = getMessageList(this.channelId, this.pageSize, time);
       // An older page asked for before the latest refresh would land under the fresh newest page with a gap between.
-      return await this.load(isRefresh ? answer : answer.then((value) => (generation === this.generation ? value : null)), isRefresh);
+      return await this.load(
+        isRefresh ? answer : answer.then((value) => (generation === this.generation ? value : null)),
+        isRefresh,
+      );
     } catch (error) {
       Log.e(error);
       return null;
@@ -184,7 +190,10 @@ export class MessageDetailVM extends Controller {
     const kept = isRefresh ? this.messages.filter(isUnsentEcho) : [];
     const list = isRefresh ? [] : [...this.messages];
     const result = answer.result;
-    const page = isJsonMap(result) && Array.isArray(result.messages) ? result.messages.filter(isJsonMap).map((map) => MessageItemEntity.fromJson(map)) : null;
+    const page =
+      isJsonMap(result) && Array.isArray(result.messages)
+        ? result.messages.filter(isJsonMap).map((map) => MessageItemEntity.fromJson(map))
+        : null;
     let added = 0;
     if (page === null) {
       this.hasMore = false;
@@ -346,7 +355,9 @@ export class MessageDetailVM extends Controller {
     try {
       await Promise.all([
         MessageManager.getActiveInfo(userId).then(action((active: number) => (this.activeTime = active))),
-        MessageManager.getOngoingOrders(userId).then(action((orders: NewOrderListData[]) => (this.ongoingOrders = orders))),
+        MessageManager.getOngoingOrders(userId).then(
+          action((orders: NewOrderListData[]) => (this.ongoingOrders = orders)),
+        ),
         AccountManager.shared
           .getUserBaseInfoByParam({ userId, identity: SELLER })
           .then(action((info: ApiResult<AccountBaseInfoEntity>) => (this.sellerInfo = info.ok ? info.data : null))),
@@ -356,11 +367,18 @@ export class MessageDetailVM extends Controller {
       return this.relatedInfo;
     }
     const orders = this.ongoingOrders.length;
-    action(() => (this.relatedInfo = orders > 0 ? [`我们有${orders}个进行中的订单`, this.activeInfo] : [this.activeInfo]))();
+    action(
+      () => (this.relatedInfo = orders > 0 ? [`我们有${orders}个进行中的订单`, this.activeInfo] : [this.activeInfo]),
+    )();
     return this.relatedInfo;
   }
 
-  handleInterview(action: string, interviewId: JsonInt, messageId: string, extras?: cardActions.InterviewAnswerExtras): Promise<void> {
+  handleInterview(
+    action: string,
+    interviewId: JsonInt,
+    messageId: string,
+    extras?: cardActions.InterviewAnswerExtras,
+  ): Promise<void> {
     return cardActions.handleInterview(this, action, interviewId, messageId, extras);
   }
 

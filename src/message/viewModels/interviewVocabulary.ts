@@ -25,7 +25,8 @@ const SERVER_STATUS: Readonly<Record<string, string>> = {
 
 /** The message status an interview notice takes after the buyer's feedback. */
 export const InterviewTipsStatus = {
-  actionToServerStatus: (action: Text): string => (action != null && Object.hasOwn(SERVER_STATUS, action) ? (SERVER_STATUS[action] ?? '') : ''),
+  actionToServerStatus: (action: Text): string =>
+    action != null && Object.hasOwn(SERVER_STATUS, action) ? (SERVER_STATUS[action] ?? '') : '',
 } as const;
 
 /** The message status after an answer to an interview invitation. */

@@ -22,11 +22,15 @@ async function until(condition: () => boolean): Promise<void> {
 const clean = (route: string) => route.replace(/^\/+/, '');
 /** The JSON-API parameters the double received for one route, oldest first. */
 const sent = (route: string): unknown[] =>
-  double.requests.filter((request) => clean(request.route) === route).map((request) => (request.body as { parameter?: unknown }).parameter);
+  double.requests
+    .filter((request) => clean(request.route) === route)
+    .map((request) => (request.body as { parameter?: unknown }).parameter);
 /** The order in which the routes were asked for, only those named. */
-const order = (...routes: string[]) => double.requests.map((request) => clean(request.route)).filter((route) => routes.includes(route));
+const order = (...routes: string[]) =>
+  double.requests.map((request) => clean(request.route)).filter((route) => routes.includes(route));
 const statusOf = (messageId: string) => vm.getEntityInList(messageId)?.msgContent?.status;
-const contentOf = (messageId: string) => MessageItemServiceCardContent.fromJson(vm.getEntityInList(messageId)!.msgContent!.content as JsonMap);
+const contentOf = (messageId: string) =>
+  MessageItemServiceCardContent.fromJson(vm.getEntityInList(messageId)!.msgContent!.content as JsonMap);
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -56,16 +60,24 @@ describe('answering a pay invitation', () => {
       '/order/pro_plus_create_order_page?itemId=i3&channelId=c30&startTime=2027-01-04&mode=2&sellerUserId=77',
       '/checkout_stand?orderId=o605&serveOrderId=so605&easyAccess=1',
     ]);
-    expect(sent('chat/orderPaymentInvitationAction')).toEqual([{ channelId: 'c30', messageId: 'm3005', actionType: 'ACCEPT' }]);
+    expect(sent('chat/orderPaymentInvitationAction')).toEqual([
+      { channelId: 'c30', messageId: 'm3005', actionType: 'ACCEPT' },
+    ]);
     expect(statusOf('m3005')).toBe('ACCEPT');
     await until(() => vm.getEntityInList('m3005')?.msgContent?.extraInfo != null);
     expect(vm.getEntityInList('m3005')?.msgContent?.extraInfo).toEqual({ serveOrderId: 'so605', orderId: 'o605' });
   });
 
   it('reports nothing when the create-order page closes without confirming, and encodes the values it is opened with', async () => {
-    const card = MessageItemServiceCardContent.fromJson({ itemId: 'i 3&x=1', itemType: 3, startDate: '2027-01-04 09:00' });
+    const card = MessageItemServiceCardContent.fromJson({
+      itemId: 'i 3&x=1',
+      itemType: 3,
+      startDate: '2027-01-04 09:00',
+    });
     await vm.modifyInvitePay('m3005', 'ACCEPT', { cardContent: card, toUserId: '77' });
-    expect(jump).toHaveBeenCalledWith('/order/pro_plus_create_order_page?itemId=i%203%26x%3D1&channelId=c30&startTime=2027-01-04%2009%3A00&mode=2&sellerUserId=77');
+    expect(jump).toHaveBeenCalledWith(
+      '/order/pro_plus_create_order_page?itemId=i%203%26x%3D1&channelId=c30&startTime=2027-01-04%2009%3A00&mode=2&sellerUserId=77',
+    );
     expect(sent('chat/orderPaymentInvitationAction')).toEqual([]);
     expect(statusOf('m3005')).toBe('INIT');
   });
@@ -119,7 +131,9 @@ describe('answering an interview', () => {
     await vm.handleInterview('ACCEPT', 452, 'm3019');
     await until(() => refetch.mock.calls.length > 0);
     expect(sent('interview/updateVideoInterview')).toEqual([update({ id: 452, status: 2 })]);
-    expect(sent('chat/updateMessageStatus')).toEqual([{ channelId: 'c30', messageId: 'm3019', actionType: 'ACCEPTED' }]);
+    expect(sent('chat/updateMessageStatus')).toEqual([
+      { channelId: 'c30', messageId: 'm3019', actionType: 'ACCEPTED' },
+    ]);
     expect([statusOf('m3019'), vm.revision > revision, refetch.mock.calls]).toEqual(['ACCEPTED', true, [['m3019']]]);
   });
 
@@ -139,16 +153,17 @@ describe('answering an interview', () => {
     ['WANT_COOPERATION', 1, 'FEEDBACK_PASS'],
     ['INAPPROPRIATE', 2, 'FEEDBACK_NOT_PASS'],
     ['OTHER_ABSENT', 3, 'FEEDBACK_ABSENT'],
-  ])('feedback %s sends %s, the notice status, and then reads the notice again', async (action, buyerFeedbackStatus, status) => {
-    await vm.handleInterview(action, 456, 'm3023');
-    await until(() => statusOf('m3023') === status);
-    expect(sent('interview/updateVideoInterview')).toEqual([update({ id: 456, buyerFeedbackStatus })]);
-    expect(order('interview/updateVideoInterview', 'chat/updateMessageStatus', 'message/getMessageByMessageId')).toEqual([
-      'interview/updateVideoInterview',
-      'chat/updateMessageStatus',
-      'message/getMessageByMessageId',
-    ]);
-  });
+  ])(
+    'feedback %s sends %s, the notice status, and then reads the notice again',
+    async (action, buyerFeedbackStatus, status) => {
+      await vm.handleInterview(action, 456, 'm3023');
+      await until(() => statusOf('m3023') === status);
+      expect(sent('interview/updateVideoInterview')).toEqual([update({ id: 456, buyerFeedbackStatus })]);
+      expect(
+        order('interview/updateVideoInterview', 'chat/updateMessageStatus', 'message/getMessageByMessageId'),
+      ).toEqual(['interview/updateVideoInterview', 'chat/updateMessageStatus', 'message/getMessageByMessageId']);
+    },
+  );
 
   it.each([
     ['a feedback the service refuses', { success: false, result: null, errorInfo: { content: '面谈已结束' } }],
@@ -157,14 +172,22 @@ describe('answering an interview', () => {
     double.stub('json', 'interview/updateVideoInterview', answer);
     const cancel = jest.spyOn(BvToast, 'cancel');
     await vm.handleInterview('BOOK_NOW', 456, 'm3023');
-    expect([sent('chat/updateMessageStatus'), statusOf('m3023'), cancel.mock.calls.length]).toEqual([[], 'WAIT_FEEDBACK', 1]);
+    expect([sent('chat/updateMessageStatus'), statusOf('m3023'), cancel.mock.calls.length]).toEqual([
+      [],
+      'WAIT_FEEDBACK',
+      1,
+    ]);
   });
 
   it('only flashes the loading toast for an action that is neither an answer nor a feedback', async () => {
     const loading = jest.spyOn(BvToast, 'loading');
     const cancel = jest.spyOn(BvToast, 'cancel');
     await vm.handleInterview('VIEW_DETAIL', 452, 'm3019');
-    expect([loading.mock.calls, cancel.mock.calls.length, sent('interview/updateVideoInterview')]).toEqual([[[{ content: '处理中' }]], 1, []]);
+    expect([loading.mock.calls, cancel.mock.calls.length, sent('interview/updateVideoInterview')]).toEqual([
+      [[{ content: '处理中' }]],
+      1,
+      [],
+    ]);
   });
 });
 

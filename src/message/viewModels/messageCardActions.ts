@@ -35,14 +35,20 @@ export interface InvitePayExtras {
 
 /** Reports a card's new status; the card changes at once when the service took it. */
 export async function modifyStatus(host: CardActionHost, messageId: string, status: string): Promise<void> {
-  if (await MessageManager.updateMessageStatus(host.channelId, messageId, status)) host.updateMessageFromAction(messageId, status);
+  if (await MessageManager.updateMessageStatus(host.channelId, messageId, status))
+    host.updateMessageFromAction(messageId, status);
 }
 
 function unawaited(work: Promise<void>): void {
   work.catch((error: unknown) => Log.e(error));
 }
 
-function answerCall(host: CardActionHost, action: string, interviewId: JsonInt, { reason, startTime }: InterviewAnswerExtras): Promise<boolean> | null {
+function answerCall(
+  host: CardActionHost,
+  action: string,
+  interviewId: JsonInt,
+  { reason, startTime }: InterviewAnswerExtras,
+): Promise<boolean> | null {
   const interviews = host.interviewVm;
   switch (action) {
     case InterviewBtnAction.CANCEL:
@@ -58,16 +64,36 @@ function answerCall(host: CardActionHost, action: string, interviewId: JsonInt, 
   }
 }
 
-async function sendFeedback(host: CardActionHost, action: string, interviewId: JsonInt, messageId: string): Promise<void> {
-  const request = UpdateInterviewReqEntity.of({ id: interviewId, buyerFeedbackStatus: UpdateInterviewReqEntity.actionToFeedbackStatus(action) });
+async function sendFeedback(
+  host: CardActionHost,
+  action: string,
+  interviewId: JsonInt,
+  messageId: string,
+): Promise<void> {
+  const request = UpdateInterviewReqEntity.of({
+    id: interviewId,
+    buyerFeedbackStatus: UpdateInterviewReqEntity.actionToFeedbackStatus(action),
+  });
   if (!(await InterviewApi.updateVideoInterview(request))) return;
-  if (await MessageManager.updateMessageStatus(host.channelId, messageId, InterviewTipsStatus.actionToServerStatus(action))) {
+  if (
+    await MessageManager.updateMessageStatus(
+      host.channelId,
+      messageId,
+      InterviewTipsStatus.actionToServerStatus(action),
+    )
+  ) {
     unawaited(host.updateMessage(messageId));
   }
 }
 
 /** An interview card's button: the answer or feedback goes to the service, then the card's message follows. */
-export async function handleInterview(host: CardActionHost, action: string, interviewId: JsonInt, messageId: string, extras: InterviewAnswerExtras = {}): Promise<void> {
+export async function handleInterview(
+  host: CardActionHost,
+  action: string,
+  interviewId: JsonInt,
+  messageId: string,
+  extras: InterviewAnswerExtras = {},
+): Promise<void> {
   BvToast.loading({ content: '处理中' });
   try {
     if (InterviewBtnAction.isFeedbackAction(action)) {
@@ -88,7 +114,12 @@ export async function handleInterview(host: CardActionHost, action: string, inte
  * A pay invitation's answer. Accepting a dedicated item first has its start date confirmed on the create-order
  * page; an accepted invitation then goes on to the checkout stand of the order the service created.
  */
-export async function modifyInvitePay(host: CardActionHost, messageId: string, actionType: string, { cardContent, toUserId }: InvitePayExtras = {}): Promise<void> {
+export async function modifyInvitePay(
+  host: CardActionHost,
+  messageId: string,
+  actionType: string,
+  { cardContent, toUserId }: InvitePayExtras = {},
+): Promise<void> {
   if (cardContent && cardContent.itemType === DEDICATED && actionType === ACCEPT) {
     const route = proPlusOrderRoute.build({
       itemId: cardContent.itemId,
@@ -109,5 +140,7 @@ export async function modifyInvitePay(host: CardActionHost, messageId: string, a
   host.updateMessageFromAction(messageId, actionType);
   if (actionType !== ACCEPT) return;
   const order = isJsonMap(answer.result) ? PubSimpleOrderEntity.fromJson(answer.result) : new PubSimpleOrderEntity();
-  void NavigatorUtil.jump(checkoutRoute.build({ orderId: order.orderId ?? '', serveOrderId: order.serveOrderId ?? '', easyAccess: 1 }));
+  void NavigatorUtil.jump(
+    checkoutRoute.build({ orderId: order.orderId ?? '', serveOrderId: order.serveOrderId ?? '', easyAccess: 1 }),
+  );
 }

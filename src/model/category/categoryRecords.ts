@@ -1,4 +1,15 @@
-import { int, int64, intOrNull, jsonRecord, nested, nestedOrNew, recordList, registerRecord, text, textOrNull } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  intOrNull,
+  jsonRecord,
+  nested,
+  nestedOrNew,
+  recordList,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 /**

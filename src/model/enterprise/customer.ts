@@ -1,4 +1,17 @@
-import { int, int64, int64OrNull, intOrNull, jsonRecord, nested, real, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  real,
+  recordList,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model/json/schema';
 import { sameJsonInt } from '@/model/json/jsonInt';
 import type { JsonInt } from '@/model/json/JsonConvert';
 import { PubCustomerMedalEntity } from '@/model/public/publicRecords';

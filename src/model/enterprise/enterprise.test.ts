@@ -5,7 +5,12 @@ import { PubCustomerMedalEntity } from '@/model/public/publicRecords';
 import { CustomerInviteeEntity, PubCustomerEntity, PubLabelEntity } from './customer';
 import { EnterpriseEntity } from './EnterpriseEntity';
 import { getUnsettleBillItemList, HistoryBillItem, EnterpriseAccountEntity, UnsettleBillItem } from './funds';
-import { OfferEvaluateEntity, OfferEvaluateScoreItem, OfferEvaluateUpstreamInfo, OfferEvaluateWrap } from './offerEvaluate';
+import {
+  OfferEvaluateEntity,
+  OfferEvaluateScoreItem,
+  OfferEvaluateUpstreamInfo,
+  OfferEvaluateWrap,
+} from './offerEvaluate';
 import { RecomTalentEntity } from './recomTalent';
 
 beforeEach(() => jest.spyOn(conversionLog, 'd').mockImplementation(() => undefined));
@@ -15,13 +20,18 @@ const decode = (text: string) => decodeJson(text) as JsonMap;
 
 describe('enterprise profile', () => {
   it('reads industry ids sent as numbers as their exact digits', () => {
-    const profile = EnterpriseEntity.fromJson(decode('{"industry_data": {"first_industry_id": 12, "second_industry_id": 9007199254740993}}'));
+    const profile = EnterpriseEntity.fromJson(
+      decode('{"industry_data": {"first_industry_id": 12, "second_industry_id": 9007199254740993}}'),
+    );
     expect(profile.industryData?.firstIndustryId).toBe('12');
     expect(profile.industryData?.secondIndustryId).toBe('9007199254740993');
   });
 
   it('keeps the paired name keys apart and survives a stored round trip', () => {
-    const profile = EnterpriseEntity.fromJson({ enterprise_name: '甲公司', logo_image_data: { key: 'k', extension: 'png' } });
+    const profile = EnterpriseEntity.fromJson({
+      enterprise_name: '甲公司',
+      logo_image_data: { key: 'k', extension: 'png' },
+    });
     expect(profile.enterPriseName).toBe('');
     expect(EnterpriseEntity.fromJson(decode(profile.toJsonText()))).toEqual(profile);
   });
@@ -40,7 +50,11 @@ describe('member cards', () => {
 
   it('tells the logged-in user past 2^53 from a neighbour', () => {
     const card = PubCustomerEntity.fromJson(decodeJson('{"user_id":9007199254740993}') as JsonMap);
-    expect([card.isCurrentLoginUser(9007199254740993n), card.isCurrentLoginUser(9007199254740992n), card.isCurrentLoginUser(2 ** 53)]).toEqual([true, false, false]);
+    expect([
+      card.isCurrentLoginUser(9007199254740993n),
+      card.isCurrentLoginUser(9007199254740992n),
+      card.isCurrentLoginUser(2 ** 53),
+    ]).toEqual([true, false, false]);
   });
 
   it('reads an invitation enterprise id as text, "0" by default', () => {
@@ -82,7 +96,10 @@ describe('offer evaluations', () => {
   it('reads related evaluations to full depth', () => {
     const evaluation = OfferEvaluateEntity.fromJson({ auto_id: 1, brother: { auto_id: 2, brother: { auto_id: 3 } } });
     expect(evaluation.brother?.brother).toBeInstanceOf(OfferEvaluateEntity);
-    expect(evaluation.toJson()).toMatchObject({ auto_id: 1, brother: { auto_id: 2, brother: { auto_id: 3, brother: null } } });
+    expect(evaluation.toJson()).toMatchObject({
+      auto_id: 1,
+      brother: { auto_id: 2, brother: { auto_id: 3, brother: null } },
+    });
   });
 
   it('writes missing labels as an empty list and missing scores as null, and drops a text evaluation', () => {

@@ -1,4 +1,14 @@
-import { int, int64, jsonRecord, nested, nestedByName, real, recordList, registerRecord, text } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  jsonRecord,
+  nested,
+  nestedByName,
+  real,
+  recordList,
+  registerRecord,
+  text,
+} from '@/model/json/schema';
 import { SecondCategoryTagsList } from '@/model/category/categoryRecords';
 import { PubLevelEntity } from '@/model/public/publicRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';

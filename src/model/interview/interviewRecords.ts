@@ -1,5 +1,15 @@
 import { Kinds } from '@/model/json/JsonConvert';
-import { int, int64, jsonRecord, listOrNull, nested, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  jsonRecord,
+  listOrNull,
+  nested,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model/json/schema';
 import { EnterpriseEntity } from '@/model/enterprise/EnterpriseEntity';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
@@ -54,10 +64,16 @@ const placeFields = {
   code: text('code'),
 };
 
-export class InterviewNoticeTalentInfoCountryInfo extends jsonRecord('InterviewNoticeTalentInfoCountryInfo', placeFields) {}
+export class InterviewNoticeTalentInfoCountryInfo extends jsonRecord(
+  'InterviewNoticeTalentInfoCountryInfo',
+  placeFields,
+) {}
 registerRecord(InterviewNoticeTalentInfoCountryInfo);
 
-export class InterviewNoticeTalentInfoProvinceInfo extends jsonRecord('InterviewNoticeTalentInfoProvinceInfo', placeFields) {}
+export class InterviewNoticeTalentInfoProvinceInfo extends jsonRecord(
+  'InterviewNoticeTalentInfoProvinceInfo',
+  placeFields,
+) {}
 registerRecord(InterviewNoticeTalentInfoProvinceInfo);
 
 export class InterviewNoticeTalentInfoCityInfo extends jsonRecord('InterviewNoticeTalentInfoCityInfo', placeFields) {}

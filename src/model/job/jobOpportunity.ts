@@ -1,4 +1,15 @@
-import { int, int64, jsonRecord, Kinds, list, nested, nestedOrNew, recordList, registerRecord, text } from '@/model/json';
+import {
+  int,
+  int64,
+  jsonRecord,
+  Kinds,
+  list,
+  nested,
+  nestedOrNew,
+  recordList,
+  registerRecord,
+  text,
+} from '@/model/json';
 import { PubCustomerEntity } from '@/model/enterprise/customer';
 import { EnterpriseEntity } from '@/model/enterprise/EnterpriseEntity';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';

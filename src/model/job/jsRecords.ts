@@ -1,4 +1,15 @@
-import { int, int64, jsonRecord, Kinds, list, nested, recordList, registerRecord, text, untypedList } from '@/model/json';
+import {
+  int,
+  int64,
+  jsonRecord,
+  Kinds,
+  list,
+  nested,
+  recordList,
+  registerRecord,
+  text,
+  untypedList,
+} from '@/model/json';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 // A job posting and the dictionary entries it points to; reached only through the type-name table.

@@ -94,7 +94,16 @@ describe('convert', () => {
   });
 
   it('gives null for null and undefined of every kind, without a log line', () => {
-    for (const kind of [Kinds.int, Kinds.double, Kinds.string, Kinds.bool, Kinds.dateTime, Kinds.map, Kinds.untyped, probeKind]) {
+    for (const kind of [
+      Kinds.int,
+      Kinds.double,
+      Kinds.string,
+      Kinds.bool,
+      Kinds.dateTime,
+      Kinds.map,
+      Kinds.untyped,
+      probeKind,
+    ]) {
       expect(jsonConvert.convert(null, kind)).toBeNull();
       expect(jsonConvert.convert(undefined, kind)).toBeNull();
     }
@@ -103,8 +112,12 @@ describe('convert', () => {
 
   it('reads dates in local time without a zone and in UTC with one', () => {
     expect(jsonConvert.convert('2024-03-05 08:09:10', Kinds.dateTime)).toEqual(new Date(2024, 2, 5, 8, 9, 10));
-    expect(jsonConvert.convert('2024-03-05T08:09:10Z', Kinds.dateTime)).toEqual(new Date(Date.UTC(2024, 2, 5, 8, 9, 10)));
-    expect(jsonConvert.convert('2024-03-05T08:09:10.5+02:30', Kinds.dateTime)).toEqual(new Date(Date.UTC(2024, 2, 5, 5, 39, 10, 500)));
+    expect(jsonConvert.convert('2024-03-05T08:09:10Z', Kinds.dateTime)).toEqual(
+      new Date(Date.UTC(2024, 2, 5, 8, 9, 10)),
+    );
+    expect(jsonConvert.convert('2024-03-05T08:09:10.5+02:30', Kinds.dateTime)).toEqual(
+      new Date(Date.UTC(2024, 2, 5, 5, 39, 10, 500)),
+    );
     expect(jsonConvert.convert('20240305', Kinds.dateTime)).toEqual(new Date(2024, 2, 5));
     expect(debugLines).toEqual([]);
     expect(jsonConvert.convert('2024/03/05', Kinds.dateTime)).toBeNull();

@@ -57,7 +57,11 @@ export const Kinds: {
   readonly untyped: Kind<unknown>;
 } = {
   string: { tag: 'String', name: 'String', is: (value): value is string => typeof value === 'string' },
-  int: { tag: 'int', name: 'int', is: (value): value is number => typeof value === 'number' && Number.isInteger(value) },
+  int: {
+    tag: 'int',
+    name: 'int',
+    is: (value): value is number => typeof value === 'number' && Number.isInteger(value),
+  },
   int64: { tag: 'int64', name: 'int', is: isJsonInt },
   double: { tag: 'double', name: 'double', is: (value): value is number => typeof value === 'number' },
   dateTime: { tag: 'DateTime', name: 'DateTime', is: (value): value is Date => value instanceof Date },
@@ -178,7 +182,10 @@ export class JsonConvert {
         return value;
       case 'int':
       case 'int64': {
-        const integer = typeof value === 'number' || typeof value === 'bigint' || isLosslessNumber(value) ? parseInteger(textForm(value)) : null;
+        const integer =
+          typeof value === 'number' || typeof value === 'bigint' || isLosslessNumber(value)
+            ? parseInteger(textForm(value))
+            : null;
         if (integer === null) throw new FormatException(`${shapeOf(value)} is not an int`);
         const fitted = fitInteger(integer, kind.tag);
         if (fitted === null) throw new FormatException(ROUNDED);

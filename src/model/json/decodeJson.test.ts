@@ -19,7 +19,9 @@ const PLAIN_TEXTS = ['"x"', '"5.0"', '""', '":1.0}"', '"],[2.0"', '"😀"'];
 
 describe('decodeJson', () => {
   it('keeps the digits of numbers a plain number would change and leaves the rest plain', () => {
-    const decoded = decodeJson('{"a": 5.0, "id": 12345678901234567890, "b": 2.5, "c": 7, "e": 1e3, "z": 2.50, "n": -0}');
+    const decoded = decodeJson(
+      '{"a": 5.0, "id": 12345678901234567890, "b": 2.5, "c": 7, "e": 1e3, "z": 2.50, "n": -0}',
+    );
     expect(decoded).toEqual({
       a: new LosslessNumber('5.0'),
       id: new LosslessNumber('12345678901234567890'),
@@ -45,8 +47,14 @@ describe('decodeJson', () => {
     ['a key sent twice, then a key that reaches past the later copy', '{"a":1.50,"a":2,"bcdefg":3}'],
     ['a key sent twice, both objects', '{"a":{"b":1.50},"a":{"b":1.5},"c":[{"d":2.0},{"d":3}]}'],
     ['a "__proto__" member', '{"__proto__": {"x": 1.0}, "y": 2.0}'],
-    ['integer keys, which the engine puts before the others', '{"b": 1.0, "10": 2.50, "2": [3.0], "c": {"1": 4.0, "a": 5.0}}'],
-    ['a kept number before nesting deeper than the tree is followed', `{"k": 1.50, "d": ${'['.repeat(300)}2.0${']'.repeat(300)}, "e": 3.0}`],
+    [
+      'integer keys, which the engine puts before the others',
+      '{"b": 1.0, "10": 2.50, "2": [3.0], "c": {"1": 4.0, "a": 5.0}}',
+    ],
+    [
+      'a kept number before nesting deeper than the tree is followed',
+      `{"k": 1.50, "d": ${'['.repeat(300)}2.0${']'.repeat(300)}, "e": 3.0}`,
+    ],
   ])('decodes %s as the reference parser does', (_label, text) => {
     expect(decodeJson(text)).toEqual(decodeJsonReference(text));
   });
@@ -88,7 +96,10 @@ describe('decodeJson', () => {
       ['"__proto__" in a list of an earlier copy', '{"a":[{"__proto__":{"k5":2.50}}],"a":[{}]}'],
       ['"__proto__" twice at the top', '{"__proto__":{"k5":1.50},"__proto__":{}}'],
       ['"__proto__" nested in "__proto__"', '[{"x":{"__proto__":{"__proto__":{"k5":1.0}}},"x":{}}]'],
-      ['"__proto__" sent twice inside a copy sent twice', '{"a":{"__proto__":{"k5":1.50},"__proto__":{}},"a":{"__proto__":null}}'],
+      [
+        '"__proto__" sent twice inside a copy sent twice',
+        '{"a":{"__proto__":{"k5":1.50},"__proto__":{}},"a":{"__proto__":null}}',
+      ],
       ['"prototype" in both copies', '{"a":{"prototype":{"k5":1.0}},"a":{"prototype":{}}}'],
       ['a kept number straight under "toString"', '{"a":{"toString":1.50},"a":{}}'],
     ])('decodes %s as the reference parser does and changes no shared object', (_label, text) => {
@@ -121,7 +132,7 @@ function seeded(seed: number): () => number {
 }
 
 function randomJson(random: () => number, depth: number, keys: readonly string[], texts: readonly string[]): string {
-  const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
   const roll = random();
   if (depth > 4 || roll < 0.4) return pick([...NUMBERS, ...texts, 'true', 'false', 'null']);
   const size = Math.floor(random() * 4);

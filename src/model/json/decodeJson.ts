@@ -41,7 +41,8 @@ const SAFE_DIGITS = 15;
  */
 function losesDigits(text: string, start: number, end: number, hasPoint: boolean, hasExponent: boolean): boolean {
   const length = end - start;
-  if (!hasPoint && !hasExponent && length <= SAFE_DIGITS) return length === 2 && text.charCodeAt(start) === MINUS && text.charCodeAt(start + 1) === ZERO;
+  if (!hasPoint && !hasExponent && length <= SAFE_DIGITS)
+    return length === 2 && text.charCodeAt(start) === MINUS && text.charCodeAt(start + 1) === ZERO;
   // Below 1e-6 a plain number prints in exponent form, so a fraction starting "0.0" gets the full test.
   const units = text.charCodeAt(start) === MINUS ? start + 1 : start;
   const smallFraction = text.charCodeAt(units) === ZERO && text.charCodeAt(units + 2) === ZERO;
@@ -69,7 +70,14 @@ function stringValue(text: string, start: number, end: number): string {
 }
 
 function isNumberPart(code: number): boolean {
-  return (code >= ZERO && code <= NINE) || code === DOT || code === MINUS || code === PLUS || code === LOWER_E || code === UPPER_E;
+  return (
+    (code >= ZERO && code <= NINE) ||
+    code === DOT ||
+    code === MINUS ||
+    code === PLUS ||
+    code === LOWER_E ||
+    code === UPPER_E
+  );
 }
 
 /** End of the number token at `start`, and whether it has a point or an exponent. */
@@ -90,7 +98,8 @@ type Container = unknown[] | Record<string, unknown>;
 
 function setMember(object: Record<string, unknown>, key: string, value: unknown): void {
   // "__proto__" is an ordinary member in JSON, as `JSON.parse` makes it.
-  if (key === '__proto__') Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+  if (key === '__proto__')
+    Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
   else object[key] = value;
 }
 
@@ -116,7 +125,9 @@ function isContainer(value: unknown, isList: boolean): value is Container {
 
 /** Whether the tree holds the member itself, never through a prototype. */
 function ownsMember(frame: Frame, key: string | number): boolean {
-  return frame.isList ? (key as number) < (frame.container as unknown[]).length : Object.prototype.hasOwnProperty.call(frame.container, key);
+  return frame.isList
+    ? (key as number) < (frame.container as unknown[]).length
+    : Object.prototype.hasOwnProperty.call(frame.container, key);
 }
 
 function openFrame(container: Container, isList: boolean): Frame {
@@ -273,7 +284,14 @@ function walkNumber(text: string, start: number, holder: Container, key: string 
  * Answers the index after the member `key` of `holder`, whose token starts at `start`, or LOST where the
  * text and the tree part; the tree may then hold some kept numbers already.
  */
-function walkValue(text: string, start: number, holder: Container, key: string | number, depth: number, walk: Walk): number {
+function walkValue(
+  text: string,
+  start: number,
+  holder: Container,
+  key: string | number,
+  depth: number,
+  walk: Walk,
+): number {
   const code = text.charCodeAt(start);
   if (code === QUOTE) return walkStringEnd(text, start, walk);
   if (code === MINUS || (code >= ZERO && code <= NINE)) return walkNumber(text, start, holder, key, walk);
@@ -339,7 +357,10 @@ function walkObject(text: string, start: number, object: Record<string, unknown>
       let end = at + 1;
       for (let digit = text.charCodeAt(end); digit >= ZERO && digit <= NINE; digit = text.charCodeAt(end)) end++;
       const after = text.charCodeAt(end);
-      at = after === DOT || after === LOWER_E || after === UPPER_E || end - at > SAFE_DIGITS ? walkNumber(text, at, object, key, walk) : end;
+      at =
+        after === DOT || after === LOWER_E || after === UPPER_E || end - at > SAFE_DIGITS
+          ? walkNumber(text, at, object, key, walk)
+          : end;
     } else at = walkValue(text, at, object, key, depth + 1, walk);
     if (at === LOST) return LOST;
   }
@@ -426,4 +447,3 @@ export function decodeJson(text: string): unknown {
 export function encodeJson(value: unknown): string {
   return stringify(value) ?? 'null';
 }
-

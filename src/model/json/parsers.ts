@@ -63,7 +63,12 @@ export function parseDateTime(text: string): Date | null {
   if (!match) return null;
   const [, year, month, day, hour, minute, second, fraction, zulu, offsetSign, offsetHour, offsetMinute] = match;
   const parts = [year, month, day, hour, minute, second].map((part) => Number(part ?? 0)) as [
-    number, number, number, number, number, number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
   ];
   const millis = fraction === undefined ? 0 : Math.round(Number(`0.${fraction}`) * 1000);
   const [y, mo, d, h, mi, s] = parts;
@@ -73,7 +78,10 @@ export function parseDateTime(text: string): Date | null {
     local.setFullYear(y);
     return local;
   }
-  const offset = offsetSign === undefined ? 0 : (Number(offsetHour) * 60 + Number(offsetMinute ?? 0)) * (offsetSign === '-' ? -1 : 1);
+  const offset =
+    offsetSign === undefined
+      ? 0
+      : (Number(offsetHour) * 60 + Number(offsetMinute ?? 0)) * (offsetSign === '-' ? -1 : 1);
   const utc = new Date(Date.UTC(2000, mo - 1, d, h, mi, s, millis));
   utc.setUTCFullYear(y);
   return new Date(utc.getTime() - offset * 60_000);

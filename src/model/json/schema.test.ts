@@ -137,19 +137,36 @@ describe('other member kinds', () => {
   it('reads dates, maps and untyped values and writes dates as ISO text', () => {
     const record = LooseEntity.fromJson({ when: '2024-03-05T08:09:10Z', extra: { a: [1] }, anything: [1, 'x'] });
     expect(record.when).toEqual(new Date(Date.UTC(2024, 2, 5, 8, 9, 10)));
-    expect(record.toJson()).toEqual({ when: '2024-03-05T08:09:10.000Z', extra: { a: [1] }, anything: [1, 'x'], rate: 0, id: '' });
-    expect(LooseEntity.fromJson({ when: '2024/03/05', extra: 'x' }).toJson()).toMatchObject({ when: null, extra: null });
+    expect(record.toJson()).toEqual({
+      when: '2024-03-05T08:09:10.000Z',
+      extra: { a: [1] },
+      anything: [1, 'x'],
+      rate: 0,
+      id: '',
+    });
+    expect(LooseEntity.fromJson({ when: '2024/03/05', extra: 'x' }).toJson()).toMatchObject({
+      when: null,
+      extra: null,
+    });
   });
 
   it('writes JSON text with whole reals keeping their fraction and sent digits kept', () => {
-    const record = LooseEntity.fromJson(decodeJson('{"rate": 5.0, "id": 12345678901234567890, "anything": [1.50]}') as JsonMap);
+    const record = LooseEntity.fromJson(
+      decodeJson('{"rate": 5.0, "id": 12345678901234567890, "anything": [1.50]}') as JsonMap,
+    );
     expect(record.rate).toBe(5);
-    expect(record.toJsonText()).toBe('{"when":null,"extra":null,"anything":[1.50],"rate":5.0,"id":"12345678901234567890"}');
+    expect(record.toJsonText()).toBe(
+      '{"when":null,"extra":null,"anything":[1.50],"rate":5.0,"id":"12345678901234567890"}',
+    );
   });
 });
 
 describe('records read strictly', () => {
-  class StrictLeafEntity extends jsonRecord('SchemaStrictlyReadLeafEntity', { id: required(int('id')), label: text('label') }, { strict: true }) {}
+  class StrictLeafEntity extends jsonRecord(
+    'SchemaStrictlyReadLeafEntity',
+    { id: required(int('id')), label: text('label') },
+    { strict: true },
+  ) {}
   registerRecord(StrictLeafEntity);
   class StrictEntity extends jsonRecord(
     'SchemaStrictlyReadEntity',
@@ -167,7 +184,11 @@ describe('records read strictly', () => {
   registerRecord(StrictEntity);
 
   it('reads values of their own JSON type, keeps the defaults of absent and null keys, and keeps written reals', () => {
-    const entity = StrictEntity.fromJson(decodeJson('{"count":5,"ratio":79.0,"flag":true,"name":null,"leaf":{"id":2},"leaves":[{"id":3,"label":"x"}],"tags":["a"]}') as JsonMap);
+    const entity = StrictEntity.fromJson(
+      decodeJson(
+        '{"count":5,"ratio":79.0,"flag":true,"name":null,"leaf":{"id":2},"leaves":[{"id":3,"label":"x"}],"tags":["a"]}',
+      ) as JsonMap,
+    );
     expect(entity).toMatchObject({ count: 5, ratio: 79, name: 'none', flag: true, tags: ['a'] });
     expect(entity.leaf?.id).toBe(2);
     expect(entity.leaves.map((leaf) => leaf.label)).toEqual(['x']);
@@ -234,6 +255,13 @@ describe('a runtime that compiles no code from text', () => {
     }
     expect(looped[1]?.progress).toEqual(compiled[1]?.progress);
     expect(looped[1]?.toJson()).toEqual(compiled[1]?.toJson());
-    expect(looped[1]?.toJson()).toMatchObject({ auto_id: 3, name: '7', count: 2, score: 0, leaf: { value: 2 }, leaves: [{ value: 1 }, { value: 7 }] });
+    expect(looped[1]?.toJson()).toMatchObject({
+      auto_id: 3,
+      name: '7',
+      count: 2,
+      score: 0,
+      leaf: { value: 2 },
+      leaves: [{ value: 1 }, { value: 7 }],
+    });
   });
 });

@@ -1,7 +1,16 @@
 import { LosslessNumber } from 'lossless-json';
 
 import { encodeJson } from './decodeJson';
-import { FormatException, jsonConvert, Kinds, recordKind, registerRecordReader, type JsonInt, type JsonMap, type Kind } from './JsonConvert';
+import {
+  FormatException,
+  jsonConvert,
+  Kinds,
+  recordKind,
+  registerRecordReader,
+  type JsonInt,
+  type JsonMap,
+  type Kind,
+} from './JsonConvert';
 import { realText } from './textForm';
 
 /**
@@ -74,16 +83,29 @@ const strictList =
 const exactReal = (value: number | null): unknown =>
   value === null || !Number.isFinite(value) ? value : new LosslessNumber(realText(value));
 
-function scalarField<T, D extends T | null>(key: string, kind: Kind<T>, initial: D, writeExact?: (value: D) => unknown): Field<D> {
+function scalarField<T, D extends T | null>(
+  key: string,
+  kind: Kind<T>,
+  initial: D,
+  writeExact?: (value: D) => unknown,
+): Field<D> {
   return {
-    ...field<D>(key, () => initial, (value) => jsonConvert.convert(value, kind) as D | null, same, writeExact, strictly(kind) as (value: unknown) => D),
+    ...field<D>(
+      key,
+      () => initial,
+      (value) => jsonConvert.convert(value, kind) as D | null,
+      same,
+      writeExact,
+      strictly(kind) as (value: unknown) => D,
+    ),
     scalarKind: kind as Kind<D>,
   };
 }
 
 // Scalars. A default of null means the member starts absent.
 export const int = (key: string, initial = 0): Field<number> => scalarField(key, Kinds.int, initial);
-export const intOrNull = (key: string, initial: number | null = null): Field<number | null> => scalarField(key, Kinds.int, initial);
+export const intOrNull = (key: string, initial: number | null = null): Field<number | null> =>
+  scalarField(key, Kinds.int, initial);
 /** An integer that may pass 2^53, such as an id: beyond the safe range it is a bigint with every digit. */
 export const int64 = (key: string, initial: JsonInt = 0): Field<JsonInt> => scalarField(key, Kinds.int64, initial);
 export const int64OrNull = (key: string): Field<JsonInt | null> => scalarField(key, Kinds.int64, null);
@@ -103,9 +125,23 @@ export const dateTime = (key: string): Field<Date | null> =>
     strictly(Kinds.dateTime),
   );
 export const jsonMap = (key: string): Field<JsonMap | null> =>
-  field<JsonMap | null>(key, () => null, (value) => jsonConvert.convert(value, Kinds.map), same, undefined, strictly(Kinds.map));
+  field<JsonMap | null>(
+    key,
+    () => null,
+    (value) => jsonConvert.convert(value, Kinds.map),
+    same,
+    undefined,
+    strictly(Kinds.map),
+  );
 export const untyped = (key: string): Field<unknown> =>
-  field<unknown>(key, () => null, (value) => jsonConvert.convert(value, Kinds.untyped), same, undefined, strictly(Kinds.untyped));
+  field<unknown>(
+    key,
+    () => null,
+    (value) => jsonConvert.convert(value, Kinds.untyped),
+    same,
+    undefined,
+    strictly(Kinds.untyped),
+  );
 
 const kinds = new WeakMap<RecordClass<JsonRecord>, Kind<JsonRecord>>();
 
@@ -131,19 +167,31 @@ export function kindOf<R extends JsonRecord>(ref: RecordClassRef<R>): Kind<R> {
 }
 
 const writeRecord = (value: JsonRecord | null): unknown => (value === null ? null : value.toJson());
-const writeRecords = (value: readonly JsonRecord[] | null): unknown => (value === null ? null : value.map((item) => item.toJson()));
+const writeRecords = (value: readonly JsonRecord[] | null): unknown =>
+  value === null ? null : value.map((item) => item.toJson());
 const writeExactRecord = (value: JsonRecord | null): unknown => (value === null ? null : exactJsonOf(value));
-const writeExactRecords = (value: readonly JsonRecord[] | null): unknown => (value === null ? null : value.map(exactJsonOf));
+const writeExactRecords = (value: readonly JsonRecord[] | null): unknown =>
+  value === null ? null : value.map(exactJsonOf);
 
 // Nested records, read through the type-name table by the record's name.
 export const nested = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R | null> =>
-  field<R | null>(key, () => null, (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord, writeExactRecord, (value) =>
-    jsonConvert.convertStrict(value, kindOf(recordClass)),
+  field<R | null>(
+    key,
+    () => null,
+    (value) => jsonConvert.convert(value, kindOf(recordClass)),
+    writeRecord,
+    writeExactRecord,
+    (value) => jsonConvert.convertStrict(value, kindOf(recordClass)),
   );
 /** A nested record that starts as a new record of its class rather than absent. */
 export const nestedOrNew = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R> =>
-  field<R>(key, () => new (resolve(recordClass))(), (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord, writeExactRecord, (value) =>
-    jsonConvert.convertStrict(value, kindOf(recordClass)),
+  field<R>(
+    key,
+    () => new (resolve(recordClass))(),
+    (value) => jsonConvert.convert(value, kindOf(recordClass)),
+    writeRecord,
+    writeExactRecord,
+    (value) => jsonConvert.convertStrict(value, kindOf(recordClass)),
   );
 /** A nested record without any value until one is read or set; reading it unset throws. */
 export const requiredNested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> =>
@@ -155,7 +203,14 @@ export const requiredNested = <R extends JsonRecord>(key: string, recordClass: R
  */
 export const nestedByName = (key: string, recordName: string): Field<JsonRecord | null> => {
   const kind = recordKind(recordName, (item): item is JsonRecord => isRecord(item));
-  return field<JsonRecord | null>(key, () => null, (value) => jsonConvert.convert(value, kind), writeRecord, writeExactRecord, strictly(kind));
+  return field<JsonRecord | null>(
+    key,
+    () => null,
+    (value) => jsonConvert.convert(value, kind),
+    writeRecord,
+    writeExactRecord,
+    strictly(kind),
+  );
 };
 
 function isRecord(value: unknown): value is JsonRecord {
@@ -169,16 +224,43 @@ export const requiredInt64 = (key: string): Field<JsonInt> => required(int64(key
 
 // Lists. A list that does not convert reads as an empty list (see convertListNotNull).
 export const list = <T>(key: string, kind: Kind<T>): Field<T[]> =>
-  field<T[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kind), same, undefined, strictList(kind));
-export const listOrNull = <T>(key: string, kind: Kind<T>): Field<T[] | null> =>
-  field<T[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kind), same, undefined, strictList(kind));
-export const recordList = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[]> =>
-  field<R[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords, writeExactRecords, (value) =>
-    jsonConvert.convertListStrict(value, kindOf(recordClass)),
+  field<T[]>(
+    key,
+    () => [],
+    (value) => jsonConvert.convertListNotNull(value, kind),
+    same,
+    undefined,
+    strictList(kind),
   );
-export const recordListOrNull = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[] | null> =>
-  field<R[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords, writeExactRecords, (value) =>
-    jsonConvert.convertListStrict(value, kindOf(recordClass)),
+export const listOrNull = <T>(key: string, kind: Kind<T>): Field<T[] | null> =>
+  field<T[] | null>(
+    key,
+    () => null,
+    (value) => jsonConvert.convertListNotNull(value, kind),
+    same,
+    undefined,
+    strictList(kind),
+  );
+export const recordList = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[]> =>
+  field<R[]>(
+    key,
+    () => [],
+    (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)),
+    writeRecords,
+    writeExactRecords,
+    (value) => jsonConvert.convertListStrict(value, kindOf(recordClass)),
+  );
+export const recordListOrNull = <R extends JsonRecord>(
+  key: string,
+  recordClass: RecordClassRef<R>,
+): Field<R[] | null> =>
+  field<R[] | null>(
+    key,
+    () => null,
+    (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)),
+    writeRecords,
+    writeExactRecords,
+    (value) => jsonConvert.convertListStrict(value, kindOf(recordClass)),
   );
 export const untypedList = (key: string): Field<unknown[]> => list(key, Kinds.untyped);
 
@@ -215,7 +297,11 @@ type MembersReader = (map: JsonMap, record: Record<string, unknown>, fields: rea
  * in the code, each read and each write goes straight to its place, several times faster on a record of
  * many members. Null where the runtime compiles no code at run time; the table loop then reads the same.
  */
-function compileMembersReader(keys: readonly string[], memberNames: readonly string[], scalarTags: readonly number[]): MembersReader | null {
+function compileMembersReader(
+  keys: readonly string[],
+  memberNames: readonly string[],
+  scalarTags: readonly number[],
+): MembersReader | null {
   const lines = ['let raw; let value;'];
   keys.forEach((key, index) => {
     const test = KIND_TESTS[scalarTags[index] ?? NOT_SCALAR];
@@ -355,7 +441,9 @@ export function jsonRecord<F extends Fields>(name: string, fields: F, { strict =
         if (raw === null || raw === undefined) continue;
         // Most values already are of their member's kind; those skip the converter (which would hand
         // them back unchanged) to keep large answers fast.
-        const value = isAlreadyOfKind(scalarTags[index] ?? NOT_SCALAR, raw) ? raw : (fieldList[index] as Field<unknown>).read(raw);
+        const value = isAlreadyOfKind(scalarTags[index] ?? NOT_SCALAR, raw)
+          ? raw
+          : (fieldList[index] as Field<unknown>).read(raw);
         if (value !== null) record[memberNames[index] as string] = value;
       }
       return record as unknown as T;

@@ -97,7 +97,9 @@ export class PubResourceEntity extends jsonRecord('PubResourceEntity', {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PubResourceEntity && other.biz === this.biz && other.key === this.key && other.url === this.url;
+    return (
+      other instanceof PubResourceEntity && other.biz === this.biz && other.key === this.key && other.url === this.url
+    );
   }
 
   get hashCode(): number {

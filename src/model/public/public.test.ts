@@ -65,7 +65,14 @@ describe('PubResourceEntity', () => {
 
   it('takes business kind, extension, key and address from its constructor', () => {
     const made = new PubResourceEntity({ biz: 'avatar', ext: 'jpeg', key: 'k' });
-    expect(made.toJson()).toMatchObject({ biz: 'avatar', extension: 'jpeg', key: 'k', url: '', thumbnail: null, localFilePath: null });
+    expect(made.toJson()).toMatchObject({
+      biz: 'avatar',
+      extension: 'jpeg',
+      key: 'k',
+      url: '',
+      thumbnail: null,
+      localFilePath: null,
+    });
   });
 });
 
@@ -85,16 +92,23 @@ describe('service error', () => {
   });
 
   it('keeps the exact digits of a version sent as a number', () => {
-    const answer = decodeJson('{"error": {"handler": {"params": {"version": 2.10, "image": {"key": "k"}}}}}') as JsonMap;
+    const answer = decodeJson(
+      '{"error": {"handler": {"params": {"version": 2.10, "image": {"key": "k"}}}}}',
+    ) as JsonMap;
     const error = PubApiErrorEntity.fromJson(answer);
     expect(forcedUpdateVersion(error)).toBe('2.10');
     expect(error.error?.handler?.params?.image).toBeInstanceOf(PubResourceEntity);
-    expect(forcedUpdateVersion(PubApiErrorEntity.fromJson({ error: { handler: { params: { version: '' } } } }))).toBe('');
+    expect(forcedUpdateVersion(PubApiErrorEntity.fromJson({ error: { handler: { params: { version: '' } } } }))).toBe(
+      '',
+    );
   });
 });
 
 describe('client configuration', () => {
-  it.each([['missing', {}], ['a text', { network_ctl: 'x' }]])('reads a %s control as its defaults', (_label, map) => {
+  it.each([
+    ['missing', {}],
+    ['a text', { network_ctl: 'x' }],
+  ])('reads a %s control as its defaults', (_label, map) => {
     expect(PubApiConfigEntity.fromJson(map).networkCtl.toJson()).toEqual({
       default_enable_queue: 0,
       default_enable_combine_same_request: 0,
@@ -117,7 +131,9 @@ describe('public records', () => {
   });
 
   it('keeps every digit of order ids sent as numbers past 2^53', () => {
-    const order = PubSimpleOrderEntity.fromJson(decodeJson('{"orderId": 12345678901234567890, "serveOrderId": 34}') as JsonMap);
+    const order = PubSimpleOrderEntity.fromJson(
+      decodeJson('{"orderId": 12345678901234567890, "serveOrderId": 34}') as JsonMap,
+    );
     expect(order.orderId).toBe('12345678901234567890');
     expect(order.serveOrderId).toBe('34');
   });

@@ -1,4 +1,14 @@
-import { int, int64, int64OrNull, intOrNull, jsonRecord, nested, registerRecord, text, textOrNull } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model/json/schema';
 import { PubResourceEntity } from './PubResourceEntity';
 
 /** The public card of a user. */

@@ -1,4 +1,14 @@
-import { int, int64, intOrNull, jsonRecord, nested, real, registerRecord, text, untypedList } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  intOrNull,
+  jsonRecord,
+  nested,
+  real,
+  registerRecord,
+  text,
+  untypedList,
+} from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import type { TalentLevel } from './talentLevelBase';
 

@@ -1,4 +1,14 @@
-import { int, int64, jsonRecord, nested, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  jsonRecord,
+  nested,
+  recordList,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class TalentAbilityInfoItem extends jsonRecord('TalentAbilityInfoItem', {

@@ -1,4 +1,17 @@
-import { int, int64, int64OrNull, intOrNull, jsonRecord, nested, nestedOrNew, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  nestedOrNew,
+  recordList,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model/json/schema';
 import { PubLabelEntity } from '@/model/enterprise/customer';
 import { PubCustomerMedalEntity } from '@/model/public/publicRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';

@@ -19,7 +19,9 @@ const decode = (text: string) => decodeJson(text) as JsonMap;
 describe('TalentEntity', () => {
   it('reads loose values and keeps its non-zero defaults for nulls', () => {
     const talent = TalentEntity.fromJson(
-      decode('{"serve_score": 4, "status": "2", "sign_flag": null, "encrypt_talent_id": 12345678901234567890, "tag_list": ["a", "b"]}'),
+      decode(
+        '{"serve_score": 4, "status": "2", "sign_flag": null, "encrypt_talent_id": 12345678901234567890, "tag_list": ["a", "b"]}',
+      ),
     );
     expect(talent.serveScore).toBe(4);
     expect(talent.status).toBe(2);
@@ -57,7 +59,10 @@ describe('talent detail', () => {
   });
 
   it('refuses to write a completeness record until both members are set', () => {
-    const complete = TalentInfoCompleteStatus.fromJson({ homepage_progress: {}, business_progress: { audit_status: 2 } });
+    const complete = TalentInfoCompleteStatus.fromJson({
+      homepage_progress: {},
+      business_progress: { audit_status: 2 },
+    });
     expect(complete.toJson()).toMatchObject({ business_progress: { audit_status: 2 } });
     const partial = TalentInfoCompleteStatus.fromJson({ homepage_progress: {} });
     expect(() => partial.toJson()).toThrow(UnsetMemberError);
@@ -73,12 +78,23 @@ describe('talent detail', () => {
 
 describe('talent records', () => {
   it('leaves a project id of letters at 0 and its times at -1', () => {
-    expect(TalentProjectLog.fromJson({ encrypt_talent_id: 'abc' }).toJson()).toMatchObject({ encrypt_talent_id: 0, start_time: -1, end_time: -1 });
+    expect(TalentProjectLog.fromJson({ encrypt_talent_id: 'abc' }).toJson()).toMatchObject({
+      encrypt_talent_id: 0,
+      start_time: -1,
+      end_time: -1,
+    });
   });
 
   it('starts optional expectation salaries absent but the current salary at 0', () => {
-    const written = TalentExpectEntity.fromJson({ agreed_full_time_monthly_salary: '9000', working_day_interview_time: [9, '10'] }).toJson();
-    expect(written).toMatchObject({ agreed_full_time_monthly_salary: 9000, agreed_half_time_monthly_salary: null, current_salary: 0 });
+    const written = TalentExpectEntity.fromJson({
+      agreed_full_time_monthly_salary: '9000',
+      working_day_interview_time: [9, '10'],
+    }).toJson();
+    expect(written).toMatchObject({
+      agreed_full_time_monthly_salary: 9000,
+      agreed_half_time_monthly_salary: null,
+      current_salary: 0,
+    });
     expect(written.working_day_interview_time).toEqual(['9', '10']);
   });
 
@@ -89,7 +105,14 @@ describe('talent records', () => {
   });
 
   it('reads a homepage field-lock tree to any depth', () => {
-    const tree = { title: 'a', field: 'f', can_edit: 1, children: [{ title: 'b', field: '', can_edit: 0, children: [{ title: 'c', field: '', can_edit: 0, children: null }] }] };
+    const tree = {
+      title: 'a',
+      field: 'f',
+      can_edit: 1,
+      children: [
+        { title: 'b', field: '', can_edit: 0, children: [{ title: 'c', field: '', can_edit: 0, children: null }] },
+      ],
+    };
     const read = TalentHomepageFieldLockEntity.fromJson(tree);
     expect(read.children?.[0]?.children?.[0]).toBeInstanceOf(TalentHomepageFieldLockEntity);
     expect(read.toJson()).toEqual(tree);

@@ -1,4 +1,14 @@
-import { int, int64, int64OrNull, intOrNull, jsonRecord, nested, registerRecord, text, textOrNull } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model/json/schema';
 import type { TalentLevel } from './talentLevelBase';
 
 /** How the service rates a talent; its first eighteen members start absent. */

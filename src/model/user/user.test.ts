@@ -25,7 +25,13 @@ describe('User', () => {
   });
 
   it('survives being stored as text and read back', () => {
-    const user = User.fromJson({ auto_id: 42, new_user_mobile: '13800000000', set_pwd: 1, other_notice: 0, client_type: 2 });
+    const user = User.fromJson({
+      auto_id: 42,
+      new_user_mobile: '13800000000',
+      set_pwd: 1,
+      other_notice: 0,
+      client_type: 2,
+    });
     const stored = user.toJsonText();
     expect(User.fromJson(decodeJson(stored) as JsonMap)).toEqual(user);
     expect(User.fromJson(user.toJson())).toEqual(user);

@@ -32,7 +32,11 @@ export const ModuleUpdatePage = observer(function ModuleUpdatePage() {
   const content = (
     <View style={styles.page}>
       {getAppBar({ middle: '' })}
-      {address ? <Image source={{ uri: address }} style={styles.image} resizeMode="cover" /> : <View style={styles.image} />}
+      {address ? (
+        <Image source={{ uri: address }} style={styles.image} resizeMode="cover" />
+      ) : (
+        <View style={styles.image} />
+      )}
       <View style={styles.gap80} />
       <BvText style={BvTextStyles.b24({ color: SemanticColor.textPrimary })}>{vm.params?.title ?? ''}</BvText>
       <View style={styles.gap12} />
@@ -43,7 +47,13 @@ export const ModuleUpdatePage = observer(function ModuleUpdatePage() {
           <BvText style={BvTextStyles.n17({ color: SemanticColor.textOnDark })}>{`下载中 (${vm.progress}%)`}</BvText>
         </View>
       ) : (
-        <BvButton label={vm.buttonText} size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={() => void vm.onClickUpdate()} />
+        <BvButton
+          label={vm.buttonText}
+          size={BvButtonSize.large}
+          type={BvButtonType.primary}
+          width={200}
+          onPressed={() => void vm.onClickUpdate()}
+        />
       )}
     </View>
   );
@@ -56,5 +66,12 @@ const styles = StyleSheet.create({
   gap80: { height: 80 },
   gap12: { height: 12 },
   gap48: { height: 48 },
-  downloading: { width: 200, height: 44, borderRadius: 10, backgroundColor: SemanticColor.brand, alignItems: 'center', justifyContent: 'center' },
+  downloading: {
+    width: 200,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: SemanticColor.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -12,7 +12,13 @@ type Download = ModuleUpdatePlatform['download'];
 
 /** The phone's parts recorded; the download does what the case needs. */
 function phone(download: Download = async () => undefined, os = 'android') {
-  const calls = { installed: [] as string[], removed: [] as string[], toasts: [] as string[], downloads: [] as string[], opened: [] as string[] };
+  const calls = {
+    installed: [] as string[],
+    removed: [] as string[],
+    toasts: [] as string[],
+    downloads: [] as string[],
+    opened: [] as string[],
+  };
   const platform: ModuleUpdatePlatform = {
     os,
     cachePath: async () => '/cache/app.apk',
@@ -93,7 +99,8 @@ describe('forced module update view model', () => {
   it('gives up a download that brings no byte within the connect time-out', async () => {
     jest.useFakeTimers();
     const { platform, calls } = phone(
-      (_url, _path, _onProgress, signal) => new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted')))),
+      (_url, _path, _onProgress, signal) =>
+        new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted')))),
     );
     const vm = new ModuleUpdateViewModel(null, repository().value, platform);
     const tapped = vm.onClickUpdate();

@@ -1,17 +1,30 @@
 import type { ReactElement } from 'react';
 
 import { lazyView } from '@/kit/state/lazyPage';
-import { extraBonusRoute, extraServiceFeeRoute, NO_ITEM_TYPE, submitTerminateReasonRoute } from '@/order/detail/detailRoutes';
+import {
+  extraBonusRoute,
+  extraServiceFeeRoute,
+  NO_ITEM_TYPE,
+  submitTerminateReasonRoute,
+} from '@/order/detail/detailRoutes';
 
 // The pages that change a running order. Each builder reads its route and hands the page named values.
 
 const MONTHLY = 3;
 
-const ExtraServiceFeePage = lazyView(() => import('./pages/ExtraServiceFeePage').then((module) => module.ExtraServiceFeePage));
-const ExtraServicePlusFeePage = lazyView(() => import('./pages/ExtraServicePlusFeePage').then((module) => module.ExtraServicePlusFeePage));
+const ExtraServiceFeePage = lazyView(() =>
+  import('./pages/ExtraServiceFeePage').then((module) => module.ExtraServiceFeePage),
+);
+const ExtraServicePlusFeePage = lazyView(() =>
+  import('./pages/ExtraServicePlusFeePage').then((module) => module.ExtraServicePlusFeePage),
+);
 const ExtraBonusPage = lazyView(() => import('./pages/ExtraBonusPage').then((module) => module.ExtraBonusPage));
-const SubmitTerminateReasonPage = lazyView(() => import('./pages/SubmitTerminateReasonPage').then((module) => module.SubmitTerminateReasonPage));
-const TerminateTimeSelectPage = lazyView(() => import('./pages/TerminateTimeSelectPage').then((module) => module.TerminateTimeSelectPage));
+const SubmitTerminateReasonPage = lazyView(() =>
+  import('./pages/SubmitTerminateReasonPage').then((module) => module.SubmitTerminateReasonPage),
+);
+const TerminateTimeSelectPage = lazyView(() =>
+  import('./pages/TerminateTimeSelectPage').then((module) => module.TerminateTimeSelectPage),
+);
 
 /** A monthly order adds days, any other hours. */
 export function extraServiceFeePage(): ReactElement {

@@ -11,8 +11,19 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
 import { PayType, type CheckoutFlags, type SmsProof } from '@/payment';
 import { ScriptedWechatSdk } from '@/platform/wechat/testing/scriptedWechatSdk';
-import { dailyDiscountOrder, dailySalaryDiscountOrder, taskDiscountOrder, timeDiscountOrder } from './domain/discountOrders';
-import { CheckoutMixin, ORDER_CANCELLED_TEXT, PAY_POLL_MS, precheckPay, type PaymentRequest } from './viewModels/CheckoutMixin';
+import {
+  dailyDiscountOrder,
+  dailySalaryDiscountOrder,
+  taskDiscountOrder,
+  timeDiscountOrder,
+} from './domain/discountOrders';
+import {
+  CheckoutMixin,
+  ORDER_CANCELLED_TEXT,
+  PAY_POLL_MS,
+  precheckPay,
+  type PaymentRequest,
+} from './viewModels/CheckoutMixin';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -55,7 +66,8 @@ afterAll(() => double.close());
 const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const toasts = () => jest.mocked(BvToast.text).mock.calls.map(([text]) => text);
-const statusChecks = () => double.requests.filter((request) => request.route === 'payment/getOrderPaymentStatus').length;
+const statusChecks = () =>
+  double.requests.filter((request) => request.route === 'payment/getOrderPaymentStatus').length;
 
 function newMixin(verifyMember: (phone: string) => Promise<SmsProof | null> = async () => null): CheckoutMixin {
   const mixin = new CheckoutMixin({ wechat: sdk, verifyMember });
@@ -83,9 +95,24 @@ describe('precheckPay', () => {
   it.each([
     ['no way', RICH_ADMIN, null, '请选择支付方式'],
     ['no way can cover it', RICH_ADMIN, PayType.unSupport, '请选择支付方式'],
-    ['the balance without an enterprise', { joined: false, admin: false, enough: false }, PayType.accountBalance, '还未加入企业，无法企业支付'],
-    ['an administrator short of the amount', { joined: true, admin: true, enough: false }, PayType.accountBalance, '余额不足，请先充值'],
-    ['a member short of the amount', { joined: true, admin: false, enough: false }, PayType.accountBalance, '余额不足，提醒管理员充值'],
+    [
+      'the balance without an enterprise',
+      { joined: false, admin: false, enough: false },
+      PayType.accountBalance,
+      '还未加入企业，无法企业支付',
+    ],
+    [
+      'an administrator short of the amount',
+      { joined: true, admin: true, enough: false },
+      PayType.accountBalance,
+      '余额不足，请先充值',
+    ],
+    [
+      'a member short of the amount',
+      { joined: true, admin: false, enough: false },
+      PayType.accountBalance,
+      '余额不足，提醒管理员充值',
+    ],
     ['a member with enough', RICH_MEMBER, PayType.accountBalance, null],
     ['WeChat without an enterprise', { joined: false, admin: false, enough: false }, PayType.wxPay, null],
   ] as const)('answers %s', (_case, standing, payType, expected) => {
@@ -107,7 +134,9 @@ describe('paying from the balance', () => {
     await requestsAnswered();
 
     expect(dialog.mock.calls[0]?.[1]).toEqual({ title: '确认使用账户余额 \n¥ 12,345.68 支付？' });
-    expect(double.payments.balancePayments).toEqual([{ serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID, smsCodeInfoVO: undefined, accepted: true }]);
+    expect(double.payments.balancePayments).toEqual([
+      { serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID, smsCodeInfoVO: undefined, accepted: true },
+    ]);
     expect([double.payments.statusAnswers, outcomes, toasts()]).toEqual([[0, 1], ['paid'], []]);
   });
 
@@ -138,19 +167,24 @@ describe('paying from the balance', () => {
   it.each([
     ['cut off after the money was taken', { kind: 'lost' } as const, 1],
     ['refused with a server error before the service acted', { kind: 'status', code: 500 } as const, 0],
-  ])('asks the service after a payment whose answer was %s, and repeats it under the same key', async (_name, fault, debits) => {
-    useFakeClock();
-    jest.spyOn(dialogs, 'showBvDialog').mockResolvedValue(true);
-    double.injectFault('payment/paymentByEnterpriseAccount', fault);
-    const mixin = newMixin();
-    await mixin.pay(paymentOf());
-    expect([statusChecks(), double.payments.balanceDebits.length]).toEqual([1, debits]);
-    await mixin.pay(paymentOf());
-    await jest.advanceTimersByTimeAsync(PAY_POLL_MS);
-    await until(() => outcomes.length > 0);
-    const keys = double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount').map((request) => request.intentKey);
-    expect([outcomes, double.payments.balanceDebits.length, new Set(keys).size]).toEqual([['paid'], 1, 1]);
-  });
+  ])(
+    'asks the service after a payment whose answer was %s, and repeats it under the same key',
+    async (_name, fault, debits) => {
+      useFakeClock();
+      jest.spyOn(dialogs, 'showBvDialog').mockResolvedValue(true);
+      double.injectFault('payment/paymentByEnterpriseAccount', fault);
+      const mixin = newMixin();
+      await mixin.pay(paymentOf());
+      expect([statusChecks(), double.payments.balanceDebits.length]).toEqual([1, debits]);
+      await mixin.pay(paymentOf());
+      await jest.advanceTimersByTimeAsync(PAY_POLL_MS);
+      await until(() => outcomes.length > 0);
+      const keys = double.requests
+        .filter((request) => request.route === 'payment/paymentByEnterpriseAccount')
+        .map((request) => request.intentKey);
+      expect([outcomes, double.payments.balanceDebits.length, new Set(keys).size]).toEqual([['paid'], 1, 1]);
+    },
+  );
 
   it('checks a member’s code: a short one is refused here, a wrong one by the service, a full one pays', async () => {
     // The poll after the payment runs on a held clock: the one check that follows it is all there is.
@@ -188,7 +222,12 @@ describe('paying from the balance', () => {
     const dialog = jest.spyOn(dialogs, 'showBvDialog');
     const verifyMember = jest.fn<Promise<SmsProof | null>, [string]>();
     await newMixin(verifyMember).pay(paymentOf({ standing }));
-    expect([toasts(), dialog.mock.calls.length, verifyMember.mock.calls.length, double.payments.balancePayments]).toEqual([[shown], 0, 0, []]);
+    expect([
+      toasts(),
+      dialog.mock.calls.length,
+      verifyMember.mock.calls.length,
+      double.payments.balancePayments,
+    ]).toEqual([[shown], 0, 0, []]);
   });
 });
 
@@ -227,8 +266,15 @@ describe('paying with WeChat', () => {
     sdk.payAnswer(-2);
     await mixin.pay(wechat);
     await until(() => sdk.payRequests.length === 2);
-    const keys = double.requests.filter((request) => request.route === 'payment/createAppBill').map((request) => request.intentKey);
-    expect([double.payments.billsMade.length, new Set(keys).size, keys.at(-2) === keys[0], keys.includes(null)]).toEqual([2, 2, true, false]);
+    const keys = double.requests
+      .filter((request) => request.route === 'payment/createAppBill')
+      .map((request) => request.intentKey);
+    expect([
+      double.payments.billsMade.length,
+      new Set(keys).size,
+      keys.at(-2) === keys[0],
+      keys.includes(null),
+    ]).toEqual([2, 2, true, false]);
   });
 
   it('names a missing bill and starts nothing', async () => {
@@ -302,7 +348,9 @@ describe('calculateDiscount', () => {
   });
 
   const calculations = () =>
-    double.requests.filter((request) => request.route === 'payment/getCouponCalculation').map((request) => (request.body as { parameter: unknown }).parameter);
+    double.requests
+      .filter((request) => request.route === 'payment/getCouponCalculation')
+      .map((request) => (request.body as { parameter: unknown }).parameter);
   const base = { couponIds: ['880001', '880002'], promotionId: 'p1', itemId: '10010', skuId: '500' };
 
   it('sends each host’s keys in the order the service reads them', async () => {
@@ -323,7 +371,16 @@ describe('calculateDiscount', () => {
       ['couponIds', 'promotionId', 'itemId', 'skuId', 'quantity', 'totalServiceHours'],
       ['couponIds', 'promotionId', 'itemId', 'skuId', 'quantity', 'totalServiceHours'],
     ]);
-    expect(sent.map(({ quantity, totalServiceDays, buyingMode, totalServiceHours, promotionId, couponIds }) => ({ quantity, totalServiceDays, buyingMode, totalServiceHours, promotionId, couponIds }))).toEqual([
+    expect(
+      sent.map(({ quantity, totalServiceDays, buyingMode, totalServiceHours, promotionId, couponIds }) => ({
+        quantity,
+        totalServiceDays,
+        buyingMode,
+        totalServiceHours,
+        promotionId,
+        couponIds,
+      })),
+    ).toEqual([
       { quantity: 2, promotionId: 'p1', couponIds: base.couponIds },
       { quantity: 3, totalServiceDays: 15, buyingMode: 1, promotionId: 'p1', couponIds: base.couponIds },
       { quantity: 1, totalServiceDays: 12, buyingMode: 2, promotionId: '', couponIds: base.couponIds },

@@ -5,7 +5,12 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { BvText } from '@/kit/text/BvText';
 import { confirmPageKindOf } from './domain/confirmPageKind';
 import { WorkTypeEntity } from './domain/WorkTypeEntity';
-import { configureOrderRoutes1, DEFAULT_PRO_PLUS_MODE, paymentOrderDetailRoute, proPlusCreateOrderRoute } from './routes';
+import {
+  configureOrderRoutes1,
+  DEFAULT_PRO_PLUS_MODE,
+  paymentOrderDetailRoute,
+  proPlusCreateOrderRoute,
+} from './routes';
 
 function ConfirmKindProbe() {
   return <BvText>{confirmPageKindOf(paymentOrderDetailRoute.read().item_type)}</BvText>;
@@ -51,7 +56,9 @@ describe('the ordering routes', () => {
   it('registers both routes in order, each sent to the login choices while nobody is logged in', () => {
     const pages: PageEntry[] = [];
     configureOrderRoutes1(pages);
-    expect(pages.map((entry) => [entry.name, entry.middlewares.map((guard) => guard.redirect(entry.name)?.name)])).toEqual([
+    expect(
+      pages.map((entry) => [entry.name, entry.middlewares.map((guard) => guard.redirect(entry.name)?.name)]),
+    ).toEqual([
       ['/order/payment_order_detail_page', ['/loginModule/distribute']],
       ['/order/pro_plus_create_order_page', ['/loginModule/distribute']],
     ]);

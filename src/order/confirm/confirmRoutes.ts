@@ -32,6 +32,9 @@ export const DEFAULT_PRO_PLUS_MODE = 1;
 
 // Pages of other areas that the confirm page opens.
 export const buyerIndexRouteName = '/e/indexPage';
-export const createdOrderDetailRoute = defineRoute('/ts/buyer_task_order_detail_page', { orderId: routeParam.string, fromCreate: routeParam.int });
+export const createdOrderDetailRoute = defineRoute('/ts/buyer_task_order_detail_page', {
+  orderId: routeParam.string,
+  fromCreate: routeParam.int,
+});
 export const balanceRechargeRoute = defineRoute('/e/finance/balance_recharge', { source: routeParam.optionalString });
 export const createJoinEnterpriseRoute = defineRoute('/e/launch/create_join_enterprise', {});

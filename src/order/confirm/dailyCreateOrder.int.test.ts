@@ -66,7 +66,10 @@ afterEach(() => {
 
 afterAll(() => double.close());
 
-const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
+const bodiesTo = (route: string) =>
+  double.requests
+    .filter((request) => request.route === route)
+    .map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
 const calculations = () => bodiesTo('payment/getCouponCalculation');
 const creations = () => bodiesTo('order/createOrderV2');
 
@@ -74,7 +77,10 @@ const creations = () => bodiesTo('order/createOrderV2');
 async function openPage(skuIndex = 0): Promise<DailyCreateOrderViewModel> {
   const fixture = commodityItems.find((item) => item.itemId === itemIdOf('fullDay'))!;
   const item = TaskDetailItemInfo.fromJson(structuredClone(fixture.serviceDetail.itemInfo) as Record<string, unknown>);
-  const page = new DailyCreateOrderViewModel({ item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.9 }, () => MONDAY_3_MARCH_2025);
+  const page = new DailyCreateOrderViewModel(
+    { item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.9 },
+    () => MONDAY_3_MARCH_2025,
+  );
   pages.push(page);
   page.onInit();
   // The page's loads and the prices they lead to.
@@ -83,26 +89,52 @@ async function openPage(skuIndex = 0): Promise<DailyCreateOrderViewModel> {
 }
 
 function periodCalendar(): CleanCalendarController {
-  return new CleanCalendarController({ minDate: day(3, 3), maxDate: day(5, 2), canSelectDay: () => true, onBeforeMinDateTapped: () => undefined, isDayInRange: () => true });
+  return new CleanCalendarController({
+    minDate: day(3, 3),
+    maxDate: day(5, 2),
+    canSelectDay: () => true,
+    onBeforeMinDateTapped: () => undefined,
+    isDayInRange: () => true,
+  });
 }
 
 describe('the full-day confirm page', () => {
   it('starts by plan with the chosen plan, asks the daily salary on its own and prices the plan with the coupons', async () => {
     const page = await openPage();
     expect(page.availablePlans.map((plan) => plan.name)).toEqual(['基础版', '进阶版', '高级版']);
-    expect([page.selectedPlan?.name, page.skuInfo?.skuId, page.plan.days, page.plan.period, page.maxCount]).toEqual(['高级版', '500', 22, 30, 1]);
+    expect([page.selectedPlan?.name, page.skuInfo?.skuId, page.plan.days, page.plan.period, page.maxCount]).toEqual([
+      '高级版',
+      '500',
+      22,
+      30,
+      1,
+    ]);
     expect(page.plan.startDate).toEqual(new Date(2025, 2, 4, 10, 0));
     expect(page.plan.endDate).toEqual(new Date(2025, 3, 2, 10, 0));
     const itemId = itemIdOf('fullDay');
     expect(calculations()).toEqual(
       expect.arrayContaining([
         { couponIds: [], promotionId: '', itemId, skuId: '500', quantity: 0, totalServiceDays: 0 },
-        { couponIds: ['880004'], promotionId: 'p1', itemId, skuId: '500', quantity: 1, totalServiceDays: 22, buyingMode: 1 },
+        {
+          couponIds: ['880004'],
+          promotionId: 'p1',
+          itemId,
+          skuId: '500',
+          quantity: 1,
+          totalServiceDays: 22,
+          buyingMode: 1,
+        },
       ]),
     );
     expect(page.custom.dailyPrice).toBe(600);
     const answer = page.checkout.calcResult;
-    expect([answer?.orderAmount, answer?.promotionAmount, answer?.couponAmount, answer?.realPayAmount, page.checkout.couponIds]).toEqual([13200, 20, 150, 13030, ['880004']]);
+    expect([
+      answer?.orderAmount,
+      answer?.promotionAmount,
+      answer?.couponAmount,
+      answer?.realPayAmount,
+      page.checkout.couponIds,
+    ]).toEqual([13200, 20, 150, 13030, ['880004']]);
   });
 
   it('never takes the daily salary answer as the price, even when it comes last', async () => {
@@ -115,7 +147,8 @@ describe('the full-day confirm page', () => {
   it('reloads nothing on a recharge or an enterprise change', async () => {
     await openPage();
     const asked = [bodiesTo('order/getOrderItemDetail').length, calculations().length];
-    for (const name of ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'] as const) eventBus.fire(new RefreshEvent(name));
+    for (const name of ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'] as const)
+      eventBus.fire(new RefreshEvent(name));
     await requestsAnswered();
     expect([bodiesTo('order/getOrderItemDetail').length, calculations().length]).toEqual(asked);
   });
@@ -193,10 +226,23 @@ describe('the full-day confirm page', () => {
     await page.submit();
     await page.submit();
     expect(creations()).toHaveLength(1);
-    expect(creations()[0]).toMatchObject({ skuId: '500', quantity: '1', buyingMode: '1', totalServiceDays: '22', startDate: '2025-03-04', endDate: '2025-04-02', couponIds: ['880004'] });
+    expect(creations()[0]).toMatchObject({
+      skuId: '500',
+      quantity: '1',
+      buyingMode: '1',
+      totalServiceDays: '22',
+      startDate: '2025-03-04',
+      endDate: '2025-04-02',
+      couponIds: ['880004'],
+    });
     expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
-    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls[0]?.[0]).toBe('/checkout_stand?orderId=810101&serveOrderId=8101');
-    expect(jest.mocked(NavigatorUtil.replace).mock.calls.map((call) => call[0])).toEqual(['/checkout_stand/success?orderId=8101', '/checkout_stand/success?orderId=8101']);
+    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls[0]?.[0]).toBe(
+      '/checkout_stand?orderId=810101&serveOrderId=8101',
+    );
+    expect(jest.mocked(NavigatorUtil.replace).mock.calls.map((call) => call[0])).toEqual([
+      '/checkout_stand/success?orderId=8101',
+      '/checkout_stand/success?orderId=8101',
+    ]);
   });
 
   it('keeps no order without a serve-order id and opens no success page when the stand closes unpaid', async () => {
@@ -207,7 +253,11 @@ describe('the full-day confirm page', () => {
     double.orders.omitServeOrderId = false;
     jest.mocked(NavigatorUtil.replaceForResult).mockResolvedValue(false);
     await page.submit();
-    expect([creations().length, page.createdOrder?.serveOrderId, jest.mocked(NavigatorUtil.replace).mock.calls.length]).toEqual([2, '8102', 0]);
+    expect([
+      creations().length,
+      page.createdOrder?.serveOrderId,
+      jest.mocked(NavigatorUtil.replace).mock.calls.length,
+    ]).toEqual([2, '8102', 0]);
   });
 
   it('shows its error page when the commodity detail does not come', async () => {

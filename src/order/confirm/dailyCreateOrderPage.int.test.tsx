@@ -50,7 +50,10 @@ async function openPage(skuIndex: number) {
   const fixture = commodityItems.find((item) => item.itemId === itemIdOf('fullDay'))!;
   const item = TaskDetailItemInfo.fromJson(structuredClone(fixture.serviceDetail.itemInfo) as Record<string, unknown>);
   await render(
-    <TestPage route="/order/payment_order_detail_page?item_type=5" extra={{ item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.9 }}>
+    <TestPage
+      route="/order/payment_order_detail_page?item_type=5"
+      extra={{ item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.9 }}
+    >
       <DailyCreateOrderPage />
     </TestPage>,
   );
@@ -60,11 +63,15 @@ describe('DailyCreateOrderPage', () => {
   it('shows the plan card and its price, then the custom card without a price until it is priced', async () => {
     await openPage(0);
     const block = await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
-    for (const text of ['总计', '¥13200', '新服务特惠', '-¥20', '9折老客户券', '-¥150', '13030']) expect(within(block).getByText(text)).toBeTruthy();
-    for (const text of ['购买方式', '按规格购买', '高级版', '22个工作日', '30天', '期望开始日期']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['总计', '¥13200', '新服务特惠', '-¥20', '9折老客户券', '-¥150', '13030'])
+      expect(within(block).getByText(text)).toBeTruthy();
+    for (const text of ['购买方式', '按规格购买', '高级版', '22个工作日', '30天', '期望开始日期'])
+      expect(screen.getByText(text)).toBeTruthy();
     // The plan's name is a form line with its arrow, since the commodity sells more than one plan.
     const planLine = screen.getByLabelText('选择规格');
-    expect([within(planLine).getByText('高级版'), within(planLine).getByTestId('kit-image-icon_right')]).toHaveLength(2);
+    expect([within(planLine).getByText('高级版'), within(planLine).getByTestId('kit-image-icon_right')]).toHaveLength(
+      2,
+    );
     // The assured-payment banner closes the column; "提交订单" spans the bar.
     expect(within(screen.getByTestId('confirm-pay-sermon')).getByTestId('kit-image-task_pay_sermon_s')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('confirm-submit').props.style).width).toBe('100%');
@@ -82,7 +89,9 @@ describe('DailyCreateOrderPage', () => {
     const fixture = commodityItems.find((item) => item.itemId === itemIdOf('fullDay'))!;
     const skuId = String((fixture.serviceDetail.itemInfo as { skuList: { skuId: string }[] }).skuList[0]!.skuId);
     await render(
-      <TestPage route={`/order/payment_order_detail_page?item_type=5&itemId=${fixture.itemId}&skuId=${skuId}&goodJudgeRate=0.9`}>
+      <TestPage
+        route={`/order/payment_order_detail_page?item_type=5&itemId=${fixture.itemId}&skuId=${skuId}&goodJudgeRate=0.9`}
+      >
         <DailyCreateOrderPage />
       </TestPage>,
     );

@@ -48,7 +48,8 @@ beforeEach(async () => {
     eventBus.on(SwitchTab, (event) => heard.push(`tab ${event.index}`)),
   ];
   jest.spyOn(NavigatorUtil, 'replaceForResult').mockImplementation(async () => standResult);
-  for (const call of ['replace', 'backUntil'] as const) jest.spyOn(NavigatorUtil, call).mockImplementation(() => undefined);
+  for (const call of ['replace', 'backUntil'] as const)
+    jest.spyOn(NavigatorUtil, call).mockImplementation(() => undefined);
   jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
   jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
 });
@@ -67,7 +68,9 @@ async function until(condition: () => boolean): Promise<void> {
 
 const toasts = () => jest.mocked(BvToast.text).mock.calls.map(([text]) => text);
 const calculations = () =>
-  double.requests.filter((request) => request.route === 'payment/getCouponCalculation').map((request) => (request.body as { parameter: unknown }).parameter);
+  double.requests
+    .filter((request) => request.route === 'payment/getCouponCalculation')
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 const navigations = () => [
   ...jest.mocked(NavigatorUtil.replaceForResult).mock.calls.map(([route]) => `stand ${route}`),
   ...jest.mocked(NavigatorUtil.replace).mock.calls.map(([route]) => `replace ${route}`),
@@ -75,7 +78,11 @@ const navigations = () => [
 ];
 
 /** Opens the page as the commodity page does, with the double's item and one of its plans. */
-async function openPage(kind: 'task' | 'gig', skuIndex = 0, goodJudgeRate = 0.956): Promise<PaymentOrderDetailViewModel> {
+async function openPage(
+  kind: 'task' | 'gig',
+  skuIndex = 0,
+  goodJudgeRate = 0.956,
+): Promise<PaymentOrderDetailViewModel> {
   const fixture = commodityItems.find((item) => item.itemId === itemIdOf(kind))!;
   const item = TaskDetailItemInfo.fromJson(structuredClone(fixture.serviceDetail.itemInfo) as Record<string, unknown>);
   const page = new PaymentOrderDetailViewModel({ item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate });
@@ -89,7 +96,9 @@ describe('the task order', () => {
   it('prices with the coupons and the usable promotion, creates the order once and pays through the stand', async () => {
     const page = await openPage('task');
 
-    expect(calculations()).toEqual([{ couponIds: ['880001', '880002'], promotionId: 'p1', itemId: '10010', skuId: '500', quantity: 2 }]);
+    expect(calculations()).toEqual([
+      { couponIds: ['880001', '880002'], promotionId: 'p1', itemId: '10010', skuId: '500', quantity: 2 },
+    ]);
     expect([page.quantity, page.maxQuantity, page.canSubmit]).toEqual([2, 12, true]);
     expect(page.finalPrice).toEqual({ total: 2400, promotion: 20, coupon: 100, toPay: 2280 });
 
@@ -98,12 +107,25 @@ describe('the task order', () => {
     await page.submit();
 
     expect(double.orders.createdBodies).toEqual([
-      { itemId: '10010', skuId: '500', type: '0', couponIds: ['880001'], quantity: '2', promotionId: 'p1', promotionWeek: 3 },
+      {
+        itemId: '10010',
+        skuId: '500',
+        type: '0',
+        couponIds: ['880001'],
+        quantity: '2',
+        promotionId: 'p1',
+        promotionWeek: 3,
+      },
     ]);
     expect(toasts()).toEqual([REQUESTING_TEXT]);
     expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
-    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([['AppGigOrderPymentClick', { parameters: { order_id: '810101', server_order_id: '8101' } }]]);
-    expect(navigations()).toEqual(['stand /checkout_stand?orderId=810101&serveOrderId=8101', 'replace /checkout_stand/success?orderId=8101']);
+    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([
+      ['AppGigOrderPymentClick', { parameters: { order_id: '810101', server_order_id: '8101' } }],
+    ]);
+    expect(navigations()).toEqual([
+      'stand /checkout_stand?orderId=810101&serveOrderId=8101',
+      'replace /checkout_stand/success?orderId=8101',
+    ]);
   });
 
   it('keeps the buyer on the page when the stand closes unpaid', async () => {
@@ -133,19 +155,27 @@ describe('the task order', () => {
   });
 
   it.each([
-    ['a serve-order id only', { serveOrderId: '7188' }, ['replace /ts/buyer_task_order_detail_page?orderId=7188&fromCreate=1'], []],
+    [
+      'a serve-order id only',
+      { serveOrderId: '7188' },
+      ['replace /ts/buyer_task_order_detail_page?orderId=7188&fromCreate=1'],
+      [],
+    ],
     ['no serve-order id', { orderId: '718801' }, ['back to /e/indexPage'], ['tab 3']],
-  ])('shows an order created with %s where it can still be paid, and never creates a second', async (_case, answer, routes, tabs) => {
-    double.stub('json', 'order/createOrderV2', { success: true, result: answer });
-    const page = await openPage('task');
-    await page.submit();
-    await until(() => heard.length === 2 + tabs.length);
-    await page.submit();
+  ])(
+    'shows an order created with %s where it can still be paid, and never creates a second',
+    async (_case, answer, routes, tabs) => {
+      double.stub('json', 'order/createOrderV2', { success: true, result: answer });
+      const page = await openPage('task');
+      await page.submit();
+      await until(() => heard.length === 2 + tabs.length);
+      await page.submit();
 
-    expect(navigations()).toEqual(routes);
-    expect(heard.filter((event) => event.startsWith('tab'))).toEqual(tabs);
-    expect(double.requests.filter((request) => request.route === 'order/createOrderV2')).toHaveLength(1);
-  });
+      expect(navigations()).toEqual(routes);
+      expect(heard.filter((event) => event.startsWith('tab'))).toEqual(tabs);
+      expect(double.requests.filter((request) => request.route === 'order/createOrderV2')).toHaveLength(1);
+    },
+  );
 });
 
 describe('an order creation whose answer is lost', () => {
@@ -154,22 +184,33 @@ describe('an order creation whose answer is lost', () => {
   it.each([
     ['held past the time-out', { kind: 'late', ms: 7000 } as const],
     ['cut off by a closed connection', { kind: 'lost' } as const],
-  ])('finds the order the service made when its answer was %s, and goes to its checkout', async (_name, fault) => {
-    double.injectFault('order/createOrderV2', fault);
-    const page = await openPage('task');
-    await page.submit();
-    await until(() => navigations().length === 2);
-    await page.submit();
-    expect([createRequests().length, double.orders.created.size]).toEqual([1, 1]);
-    expect(navigations()).toEqual(['stand /checkout_stand?orderId=810101&serveOrderId=8101', 'replace /checkout_stand/success?orderId=8101']);
-    expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
-  }, 20_000);
+  ])(
+    'finds the order the service made when its answer was %s, and goes to its checkout',
+    async (_name, fault) => {
+      double.injectFault('order/createOrderV2', fault);
+      const page = await openPage('task');
+      await page.submit();
+      await until(() => navigations().length === 2);
+      await page.submit();
+      expect([createRequests().length, double.orders.created.size]).toEqual([1, 1]);
+      expect(navigations()).toEqual([
+        'stand /checkout_stand?orderId=810101&serveOrderId=8101',
+        'replace /checkout_stand/success?orderId=8101',
+      ]);
+      expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
+    },
+    20_000,
+  );
 
   it('creates nothing more on a server error until the next press, which repeats the intent under its key', async () => {
     double.injectFault('order/createOrderV2', { kind: 'status', code: 500 });
     const page = await openPage('task');
     await page.submit();
-    expect([double.orders.created.size, navigations(), toasts()]).toEqual([0, [], [REQUESTING_TEXT, '服务器错误[500]']]);
+    expect([double.orders.created.size, navigations(), toasts()]).toEqual([
+      0,
+      [],
+      [REQUESTING_TEXT, '服务器错误[500]'],
+    ]);
     await page.submit();
     await until(() => navigations().length === 2);
     const keys = createRequests().map((request) => request.intentKey);
@@ -188,15 +229,35 @@ describe('an order creation whose answer is lost', () => {
   });
 
   it.each([
-    ['the newest unpaid order of the item and plan', { itemId: '10010', skuId: '500' }, () => undefined, { orderId: '810201', serveOrderId: '8102' }],
+    [
+      'the newest unpaid order of the item and plan',
+      { itemId: '10010', skuId: '500' },
+      () => undefined,
+      { orderId: '810201', serveOrderId: '8102' },
+    ],
     ['none for another plan', { itemId: '10010', skuId: '502' }, () => undefined, null],
     ['none for another item', { itemId: '10012', skuId: '500' }, () => undefined, null],
-    ['none once both are paid', { itemId: '10010', skuId: '500' }, () => ['8101', '8102'].forEach((id) => double.payments.markPaid(id)), null],
+    [
+      'none once both are paid',
+      { itemId: '10010', skuId: '500' },
+      () => ['8101', '8102'].forEach((id) => double.payments.markPaid(id)),
+      null,
+    ],
   ])('looks up %s', async (_name, purchase, arrange, found) => {
-    for (let order = 0; order < 2; order++) await TaskOrderRepo.instance.createOrder({ itemId: '10010', skuId: '500', type: '0', couponIds: [], quantity: '2' });
+    for (let order = 0; order < 2; order++)
+      await TaskOrderRepo.instance.createOrder({
+        itemId: '10010',
+        skuId: '500',
+        type: '0',
+        couponIds: [],
+        quantity: '2',
+      });
     arrange();
     const result = await findUnpaidOrder(purchase);
-    expect(result.ok && (result.data === null ? null : { orderId: result.data.orderId, serveOrderId: result.data.serveOrderId })).toEqual(found);
+    expect(
+      result.ok &&
+        (result.data === null ? null : { orderId: result.data.orderId, serveOrderId: result.data.serveOrderId }),
+    ).toEqual(found);
   });
 });
 
@@ -218,18 +279,26 @@ describe('the gig order', () => {
   it('leaves an unusable promotion out of the price and the order, and counts weeks within the limits', async () => {
     const page = await openPage('gig');
 
-    expect(calculations()).toEqual([{ couponIds: ['880003'], promotionId: '', itemId: '10012', skuId: '100120', quantity: 2 }]);
+    expect(calculations()).toEqual([
+      { couponIds: ['880003'], promotionId: '', itemId: '10012', skuId: '100120', quantity: 2 },
+    ]);
     await page.decrease();
     expect([page.quantity, toasts()]).toEqual([2, ['对方的服务设置2周起售']]);
 
     for (let week = 2; week < 12; week++) await page.increase();
     await page.increase();
-    expect([page.quantity, toasts().at(-1), calculations().at(-1)]).toEqual([12, '雇佣时长不超过12周', expect.objectContaining({ quantity: 12 })]);
+    expect([page.quantity, toasts().at(-1), calculations().at(-1)]).toEqual([
+      12,
+      '雇佣时长不超过12周',
+      expect.objectContaining({ quantity: 12 }),
+    ]);
     expect(page.finalPrice).toEqual({ total: 1194, promotion: 0, coupon: 10, toPay: 1184 });
 
     await page.submit();
     await until(() => navigations().length === 2);
-    expect(double.orders.createdBodies).toEqual([{ itemId: '10012', skuId: '100120', type: '0', couponIds: ['880003'], quantity: '12' }]);
+    expect(double.orders.createdBodies).toEqual([
+      { itemId: '10012', skuId: '100120', type: '0', couponIds: ['880003'], quantity: '12' },
+    ]);
   });
 
   it('reloads on the refresh events and keeps the weeks and the plan', async () => {
@@ -237,16 +306,39 @@ describe('the gig order', () => {
     await page.increase();
     eventBus.fire(new RefreshEvent('refreshEnterpriseInfo'));
     await until(() => calculations().length === 3);
-    expect([page.quantity, page.selectedSku?.skuId, calculations().at(-1)]).toEqual([3, '100120', expect.objectContaining({ quantity: 3 })]);
+    expect([page.quantity, page.selectedSku?.skuId, calculations().at(-1)]).toEqual([
+      3,
+      '100120',
+      expect.objectContaining({ quantity: 3 }),
+    ]);
   });
 });
 
 describe('the price block', () => {
   it.each([
-    [{ total: 100, promotion: 10, coupon: 0, toPay: 90 }, [['总计', '¥100'], ['新服务特惠', '-¥10']]],
-    [{ total: 100, promotion: 0, coupon: 9.5, toPay: 90.5 }, [['总计', '¥100'], ['9折老客户券', '-¥9.5']]],
+    [
+      { total: 100, promotion: 10, coupon: 0, toPay: 90 },
+      [
+        ['总计', '¥100'],
+        ['新服务特惠', '-¥10'],
+      ],
+    ],
+    [
+      { total: 100, promotion: 0, coupon: 9.5, toPay: 90.5 },
+      [
+        ['总计', '¥100'],
+        ['9折老客户券', '-¥9.5'],
+      ],
+    ],
     [{ total: 90, promotion: 0, coupon: 0, toPay: 90 }, []],
-    [{ total: 1000, promotion: 100, coupon: 90, toPay: 810 }, [['总计', '¥1000'], ['新服务特惠', '-¥100'], ['9折老客户券', '-¥90']]],
+    [
+      { total: 1000, promotion: 100, coupon: 90, toPay: 810 },
+      [
+        ['总计', '¥1000'],
+        ['新服务特惠', '-¥100'],
+        ['9折老客户券', '-¥90'],
+      ],
+    ],
   ])('shows %o above the amount to pay as %o', (price, rows) => {
     expect(discountRowsOf(price).map((row) => [row.label, row.value])).toEqual(rows);
   });
@@ -258,7 +350,9 @@ describe('the quantity bounds of the commodity', () => {
     ['a negative minimum', { minSellQuality: -2, maxSellQuality: 6 }, [1, 6, 1]],
     ['a minimum of 3', { minSellQuality: 3, maxSellQuality: 10 }, [3, 10, 3]],
   ])('starts a commodity with %s within its bounds', (_case, limits, [min, max, quantity]) => {
-    const page = new PaymentOrderDetailViewModel({ item: TaskDetailItemInfo.fromJson({ itemId: '10010', itemType: 0, ...limits }) });
+    const page = new PaymentOrderDetailViewModel({
+      item: TaskDetailItemInfo.fromJson({ itemId: '10010', itemType: 0, ...limits }),
+    });
     expect([page.minQuantity, page.maxQuantity, page.quantity]).toEqual([min, max, quantity]);
   });
 

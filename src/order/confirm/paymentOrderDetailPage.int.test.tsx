@@ -59,7 +59,11 @@ describe('PaymentOrderDetailPage', () => {
     );
     const block = await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
     await waitFor(() => expect(within(block).getByText('-¥100')).toBeTruthy(), { timeout: 10_000 });
-    expect(['总计', '¥2400', '新服务特惠', '-¥20', '9折老客户券', '需支付'].every((text) => within(block).queryByText(text) !== null)).toBe(true);
+    expect(
+      ['总计', '¥2400', '新服务特惠', '-¥20', '9折老客户券', '需支付'].every(
+        (text) => within(block).queryByText(text) !== null,
+      ),
+    ).toBe(true);
     expect(screen.getByText('购买服务')).toBeTruthy();
     expect(screen.getByText('购买的服务：基础版')).toBeTruthy();
     expect(screen.getByText('好评率  96%')).toBeTruthy();
@@ -108,7 +112,8 @@ describe('PaymentOrderDetailPage opened by its address, as after a reload', () =
     const block = await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
     await waitFor(() => expect(within(block).getByText('-¥100')).toBeTruthy(), { timeout: 10_000 });
     expect(within(block).getByText('¥2400')).toBeTruthy();
-    for (const text of ['购买服务', task.item.name!, '好评率  96%', '购买的服务：基础版', '提交订单']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['购买服务', task.item.name!, '好评率  96%', '购买的服务：基础版', '提交订单'])
+      expect(screen.getByText(text)).toBeTruthy();
     // The price counts the plan twice, and the page says so.
     expect(within(screen.getByText('购买数量').parent!).getByText('2')).toBeTruthy();
   });
@@ -140,20 +145,32 @@ describe('the contact save', () => {
     await PersonInfoController.shared.getAccountBaseInfo();
     double.requests.length = 0;
 
-    await saveContactWays({ autoSend: true, mobile: '13900000009', weChat: 'wx-9', feishu: 'fs-9' }, { itemId: '10010', tracked: true });
+    await saveContactWays(
+      { autoSend: true, mobile: '13900000009', weChat: 'wx-9', feishu: 'fs-9' },
+      { itemId: '10010', tracked: true },
+    );
 
     const routes = double.requests.map((request) => request.route);
     expect(routes.slice(0, 2)).toEqual(['seller/configuration/updateBySellerId', 'user/updateUserInformation']);
     // The customer detail stores its enterprise's detail without waiting: that request may or may not be out yet.
     const reloads = routes.slice(2).filter((route) => route !== 'e/enterprise/enterprise_detail');
-    expect(reloads.sort()).toEqual(['e/customer/check_info_complete', 'e/customer/detail', 'e/enterprise/get_user_role_node']);
+    expect(reloads.sort()).toEqual([
+      'e/customer/check_info_complete',
+      'e/customer/detail',
+      'e/enterprise/get_user_role_node',
+    ]);
     expect(PersonInfoController.shared.baseInfo.standbyMobile).toBe('13900000009');
-    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([['AppHoldContactClick', { parameters: { item_id: '10010', customer_id: BvSharedPreference.getUserId() } }]]);
+    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([
+      ['AppHoldContactClick', { parameters: { item_id: '10010', customer_id: BvSharedPreference.getUserId() } }],
+    ]);
   });
 
   it('loads the account info first when this session never did, so the buyer’s input is saved, untracked when asked', async () => {
     expect(PersonInfoController.shared.baseInfo.userId).not.toBe(String(BvSharedPreference.getUserId()));
-    await saveContactWays({ autoSend: false, mobile: '13900000008', weChat: '', feishu: '' }, { itemId: '10010', tracked: false });
+    await saveContactWays(
+      { autoSend: false, mobile: '13900000008', weChat: '', feishu: '' },
+      { itemId: '10010', tracked: false },
+    );
     expect(double.requests.map((request) => request.route)).toContain('user/updateUserInformation');
     expect(PersonInfoController.shared.baseInfo.standbyMobile).toBe('13900000008');
     expect(jest.mocked(BuryingSimpleTrack.track)).not.toHaveBeenCalled();

@@ -21,7 +21,11 @@ import { PayType } from '@/payment';
 import { ScriptedWechatSdk } from '@/platform/wechat/testing/scriptedWechatSdk';
 import { BuryingSimpleTrack } from '@/track';
 import { CheckoutMixin } from './viewModels/CheckoutMixin';
-import { PAY_TIMEOUT_TEXT, ProPlusCreateOrderViewModel, type ProPlusPageArguments } from './viewModels/ProPlusCreateOrderViewModel';
+import {
+  PAY_TIMEOUT_TEXT,
+  ProPlusCreateOrderViewModel,
+  type ProPlusPageArguments,
+} from './viewModels/ProPlusCreateOrderViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -79,7 +83,10 @@ afterAll(() => double.close());
 
 /** Waits for the condition for at most `ms`, then gives up with an error. */
 const waitFor = (condition: () => boolean, ms = UNTIL_TIMEOUT_MS) => until(condition, 'the condition', ms);
-const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
+const bodiesTo = (route: string) =>
+  double.requests
+    .filter((request) => request.route === route)
+    .map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
 const replaced = () => jest.mocked(NavigatorUtil.replace).mock.calls.map(([route]) => route);
 
 async function openPage(overrides: Partial<ProPlusPageArguments> = {}): Promise<ProPlusCreateOrderViewModel> {
@@ -89,7 +96,9 @@ async function openPage(overrides: Partial<ProPlusPageArguments> = {}): Promise<
   );
   pages.push(page);
   page.onInit();
-  await waitFor(() => page.pageState === PageState.success && !page.feesLoading && bodiesTo('user/getUserEnterpriseMsg').length > 0);
+  await waitFor(
+    () => page.pageState === PageState.success && !page.feesLoading && bodiesTo('user/getUserEnterpriseMsg').length > 0,
+  );
   await waitFor(() => !page.feesLoading);
   return page;
 }
@@ -103,7 +112,12 @@ describe('the monthly page loads', () => {
       ['2026-03-16', 12, 4363.64],
       ['2026-04-01', 11, 4000],
     ]);
-    expect([page.payPrice, page.promotion, page.payType, bodiesTo('payment/getPromotionCalculate')]).toEqual([SIXTEENTH_OF_MARCH_PRICE, null, PayType.accountBalance, []]);
+    expect([page.payPrice, page.promotion, page.payType, bodiesTo('payment/getPromotionCalculate')]).toEqual([
+      SIXTEENTH_OF_MARCH_PRICE,
+      null,
+      PayType.accountBalance,
+      [],
+    ]);
   });
 
   it.each([
@@ -112,7 +126,11 @@ describe('the monthly page loads', () => {
   ])('waits for a date with %s', async (_case, startTime) => {
     double.payments.useEnterprise('notJoined');
     const page = await openPage({ startTime });
-    expect([page.startDate, bodiesTo('order/calculateTalentMonthPrice').length, page.payType]).toEqual([null, 0, PayType.wxPay]);
+    expect([page.startDate, bodiesTo('order/calculateTalentMonthPrice').length, page.payType]).toEqual([
+      null,
+      0,
+      PayType.wxPay,
+    ]);
   });
 
   it('keeps the buyer’s date over the route start when a recharge reloads the page', async () => {
@@ -121,7 +139,10 @@ describe('the monthly page loads', () => {
     eventBus.fire(new RefreshEvent('refreshCheckoutStandPage'));
     await waitFor(() => bodiesTo('user/getUserEnterpriseMsg').length === 2 && page.pageState === PageState.success);
     await requestsAnswered();
-    expect([page.startDate, bodiesTo('order/calculateTalentMonthPrice').map((body) => body.startDate)]).toEqual([new Date(2026, 3, 1), ['2026-03-16', '2026-04-01']]);
+    expect([page.startDate, bodiesTo('order/calculateTalentMonthPrice').map((body) => body.startDate)]).toEqual([
+      new Date(2026, 3, 1),
+      ['2026-03-16', '2026-04-01'],
+    ]);
   });
 
   it('keeps the fees of the date chosen last when an earlier answer comes late, and pays only once they are in', async () => {
@@ -132,7 +153,10 @@ describe('the monthly page loads', () => {
     void page.onChangeDate(new Date(2026, 2, 2));
     void page.onChangeDate(new Date(2026, 2, 16));
     await page.pay();
-    expect([page.payPrice, dialog.mock.calls[0]?.[1]]).toEqual([SIXTEENTH_OF_MARCH_PRICE, { title: '确认使用账户余额 \n¥ 8,363 支付？' }]);
+    expect([page.payPrice, dialog.mock.calls[0]?.[1]]).toEqual([
+      SIXTEENTH_OF_MARCH_PRICE,
+      { title: '确认使用账户余额 \n¥ 8,363 支付？' },
+    ]);
     // The late answer has come and been taken in.
     await requestsAnswered();
     expect(page.monthFees[0]?.startDate).toBe('2026-03-16');
@@ -140,7 +164,9 @@ describe('the monthly page loads', () => {
 
   it('asks the promotion on every month and pays its total with the promotion sent along', async () => {
     const fixture = commodityItems.find((item) => item.itemId === MONTHLY_ID)!;
-    const detail = structuredClone(fixture.detail) as { promotionInfoDTO: { itemPromotionMapping: { isAvailable: boolean } } };
+    const detail = structuredClone(fixture.detail) as {
+      promotionInfoDTO: { itemPromotionMapping: { isAvailable: boolean } };
+    };
     detail.promotionInfoDTO.itemPromotionMapping.isAvailable = true;
     double.stub('json', 'item/getDetailInfoById', jsonOk(detail));
     double.payments.useEnterprise('adminRich');
@@ -158,7 +184,16 @@ describe('the monthly page loads', () => {
     expect(page.payPrice).toBe(7109);
     await page.pay();
     expect(double.monthlyOrders.createdBodies).toEqual([
-      { itemId: MONTHLY_ID, skuId: '500', type: 0, quantity: 1, predictServiceDate: '2026-03-16', startDate: '2026-03-16', promotionId: 'p1', promotionWeek: 10 },
+      {
+        itemId: MONTHLY_ID,
+        skuId: '500',
+        type: 0,
+        quantity: 1,
+        predictServiceDate: '2026-03-16',
+        startDate: '2026-03-16',
+        promotionId: 'p1',
+        promotionWeek: 10,
+      },
     ]);
   });
 });
@@ -170,10 +205,21 @@ describe('the monthly page pays', () => {
     const page = await openPage();
     await page.pay();
     await waitFor(() => replaced().length > 0);
-    expect(double.monthlyOrders.createdBodies).toEqual([{ itemId: MONTHLY_ID, skuId: '500', type: 0, quantity: 1, predictServiceDate: '2026-03-16', startDate: '2026-03-16' }]);
+    expect(double.monthlyOrders.createdBodies).toEqual([
+      {
+        itemId: MONTHLY_ID,
+        skuId: '500',
+        type: 0,
+        quantity: 1,
+        predictServiceDate: '2026-03-16',
+        startDate: '2026-03-16',
+      },
+    ]);
     expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
     expect(bodiesTo('payment/getOrderCashier')).toEqual([BOOKED]);
-    expect(replaced()).toEqual([`/checkout_stand/success?orderId=8101&title=${encodeURIComponent('支付成功')}&desc=${encodeURIComponent('你已支付¥8363到平台')}`]);
+    expect(replaced()).toEqual([
+      `/checkout_stand/success?orderId=8101&title=${encodeURIComponent('支付成功')}&desc=${encodeURIComponent('你已支付¥8363到平台')}`,
+    ]);
   });
 
   it('creates after an interview from its serve order, without a plan', async () => {
@@ -181,7 +227,9 @@ describe('the monthly page pays', () => {
     double.payments.useEnterprise('adminRich');
     const page = await openPage({ serveOrderId: '7063' });
     await page.pay();
-    expect(double.monthlyOrders.createdBodies).toEqual([{ itemId: MONTHLY_ID, serveOrderId: '7063', startDate: '2026-03-16' }]);
+    expect(double.monthlyOrders.createdBodies).toEqual([
+      { itemId: MONTHLY_ID, serveOrderId: '7063', startDate: '2026-03-16' },
+    ]);
     expect(replaced()).toEqual([`/ts/buyer_task_order_detail_page?orderId=7001&fromCreate=1`]);
   });
 
@@ -193,10 +241,15 @@ describe('the monthly page pays', () => {
     await page.pay();
     expect([double.monthlyOrders.createdBodies.length, page.cashier]).toEqual([1, null]);
     await page.pay();
-    expect([double.monthlyOrders.createdBodies.length, bodiesTo('payment/getOrderCashier').length, page.cashier?.orderId]).toEqual([1, 2, BOOKED.orderId]);
+    expect([
+      double.monthlyOrders.createdBodies.length,
+      bodiesTo('payment/getOrderCashier').length,
+      page.cashier?.orderId,
+    ]).toEqual([1, 2, BOOKED.orderId]);
   });
 
-  const keysOf = (route: string) => new Set(double.requests.filter((request) => request.route === route).map((request) => request.intentKey));
+  const keysOf = (route: string) =>
+    new Set(double.requests.filter((request) => request.route === route).map((request) => request.intentKey));
 
   it.each([
     ['cut off after the order was made', { kind: 'lost' } as const],
@@ -211,7 +264,12 @@ describe('the monthly page pays', () => {
     expect(bodiesTo('order/getOrderListByStatus').map((body) => body.status)).toContain(1);
     if (page.createdOrder === null) await page.pay();
     await waitFor(() => replaced().length > 0);
-    expect([double.orders.created.size, double.payments.balanceDebits.length, page.createdOrder?.serveOrderId, keysOf('order/createServeOrder').size]).toEqual([1, 1, BOOKED.serveOrderId, 1]);
+    expect([
+      double.orders.created.size,
+      double.payments.balanceDebits.length,
+      page.createdOrder?.serveOrderId,
+      keysOf('order/createServeOrder').size,
+    ]).toEqual([1, 1, BOOKED.serveOrderId, 1]);
     expect(replaced()[0]).toMatch(/^\/checkout_stand\/success\?orderId=8101&/);
   });
 
@@ -225,7 +283,11 @@ describe('the monthly page pays', () => {
     double.reset();
     double.payments.useEnterprise('adminRich');
     await page.pay();
-    expect([double.orders.created.size, page.createdOrder?.serveOrderId, bodiesTo('order/getOrderListByStatus')]).toEqual([1, BOOKED.serveOrderId, []]);
+    expect([
+      double.orders.created.size,
+      page.createdOrder?.serveOrderId,
+      bodiesTo('order/getOrderListByStatus'),
+    ]).toEqual([1, BOOKED.serveOrderId, []]);
   });
 
   it('repeats a creation after an interview whose answer was lost under its key, and the service makes it once', async () => {
@@ -236,7 +298,11 @@ describe('the monthly page pays', () => {
     await page.pay();
     expect(page.createdOrder).toBeNull();
     await page.pay();
-    expect([double.monthlyOrders.createdBodies.length, keysOf('order/createServeOrderAfterInterview').size, page.createdOrder?.orderId]).toEqual([1, 1, PAYMENT_ORDER.orderId]);
+    expect([
+      double.monthlyOrders.createdBodies.length,
+      keysOf('order/createServeOrderAfterInterview').size,
+      page.createdOrder?.orderId,
+    ]).toEqual([1, 1, PAYMENT_ORDER.orderId]);
   });
 
   it('refuses an administrator short of the amount until a way is chosen, then asks to recharge', async () => {

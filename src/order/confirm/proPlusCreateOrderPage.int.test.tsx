@@ -59,7 +59,8 @@ describe('ProPlusCreateOrderPage', () => {
       </TestPage>,
     );
     expect(await screen.findByTestId('monthly-fee-block', {}, { timeout: 10_000 })).toBeTruthy();
-    for (const text of ['2024年5月6日', '预订服务', '需支付', '你的联系方式', '立即支付']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['2024年5月6日', '预订服务', '需支付', '你的联系方式', '立即支付'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect([screen.queryByText('微信支付'), screen.queryByText('企业支付')]).toEqual([null, null]);
     fireEvent.press(screen.getByText('2024年5月6日'));
     expect(opened).not.toHaveBeenCalled();
@@ -74,7 +75,10 @@ describe('ProPlusCreateOrderPage', () => {
       </TestPage>,
     );
     expect(await screen.findByText('企业支付', {}, { timeout: 10_000 })).toBeTruthy();
-    expect([screen.getByTestId('kit-image-ic_pay_by_wx24'), screen.getByTestId('kit-image-ic_money_bag')]).toEqual([expect.anything(), expect.anything()]);
+    expect([screen.getByTestId('kit-image-ic_pay_by_wx24'), screen.getByTestId('kit-image-ic_money_bag')]).toEqual([
+      expect.anything(),
+      expect.anything(),
+    ]);
     expect(StyleSheet.flatten(screen.getByTestId('monthly-pay').props.style).width).toBe('100%');
   });
 });

@@ -5,12 +5,19 @@ import { lazyPage } from '@/kit/state/lazyPage';
 import { confirmPageKindOf, type ConfirmPageKind } from './domain/confirmPageKind';
 import { paymentOrderDetailRoute, proPlusCreateOrderRoute } from './confirmRoutes';
 
-export { paymentOrderDetailRoute, proPlusCreateOrderRoute, DEFAULT_PRO_PLUS_MODE, type PaymentOrderArguments } from './confirmRoutes';
+export {
+  paymentOrderDetailRoute,
+  proPlusCreateOrderRoute,
+  DEFAULT_PRO_PLUS_MODE,
+  type PaymentOrderArguments,
+} from './confirmRoutes';
 
 // Both pages create and pay orders, so neither opens without a login.
 const guarded = { middlewares: [new AuthMiddleware(() => getLoginUserRole() !== UserRole.none)] };
 
-const proPlusCreateOrderPage = lazyPage(() => import('./pages/ProPlusCreateOrderPage').then((module) => module.ProPlusCreateOrderPage));
+const proPlusCreateOrderPage = lazyPage(() =>
+  import('./pages/ProPlusCreateOrderPage').then((module) => module.ProPlusCreateOrderPage),
+);
 
 const confirmPages: Readonly<Record<ConfirmPageKind, PageBuilder>> = {
   taskOrGig: lazyPage(() => import('./pages/PaymentOrderDetailPage').then((module) => module.PaymentOrderDetailPage)),

@@ -60,13 +60,22 @@ afterEach(() => {
 
 afterAll(() => double.close());
 
-const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
+const bodiesTo = (route: string) =>
+  double.requests
+    .filter((request) => request.route === route)
+    .map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
 const calculations = () => bodiesTo('payment/getCouponCalculation');
 
 async function openPage(itemId = itemIdOf('timeBased'), skuIndex = 0): Promise<TimeCreateOrderViewModel> {
   const fixture = commodityItems.find((item) => item.itemId === itemIdOf('timeBased'))!;
-  const item = TaskDetailItemInfo.fromJson({ ...(structuredClone(fixture.serviceDetail.itemInfo) as Record<string, unknown>), itemId });
-  const page = new TimeCreateOrderViewModel({ item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.9 }, FRIDAY_28_FEBRUARY_2025);
+  const item = TaskDetailItemInfo.fromJson({
+    ...(structuredClone(fixture.serviceDetail.itemInfo) as Record<string, unknown>),
+    itemId,
+  });
+  const page = new TimeCreateOrderViewModel(
+    { item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.9 },
+    FRIDAY_28_FEBRUARY_2025,
+  );
   pages.push(page);
   page.onInit();
   // The page's loads and the price they lead to.
@@ -79,14 +88,18 @@ describe('the time-based confirm page', () => {
     const page = await openPage();
     expect(page.workTypes.map((option) => option.name)).toEqual(['10小时/周', '20小时/周', '40小时/周']);
     expect([page.workType?.name, page.startDate.getDate(), page.weeks]).toEqual(['20小时/周', 1, 2]);
-    expect(calculations().map(({ quantity, totalServiceHours, skuId }) => ({ quantity, totalServiceHours, skuId }))).toEqual([{ quantity: 2, totalServiceHours: 40, skuId: '100140' }]);
+    expect(
+      calculations().map(({ quantity, totalServiceHours, skuId }) => ({ quantity, totalServiceHours, skuId })),
+    ).toEqual([{ quantity: 2, totalServiceHours: 40, skuId: '100140' }]);
 
     page.selectWorkType(page.workTypes[0]!);
     page.setWeeks(20);
     page.setWeeks(0);
     await until(() => calculations().length === 4);
     await requestsAnswered();
-    expect(calculations().map(({ quantity, totalServiceHours, skuId }) => [quantity, totalServiceHours, skuId])).toEqual([
+    expect(
+      calculations().map(({ quantity, totalServiceHours, skuId }) => [quantity, totalServiceHours, skuId]),
+    ).toEqual([
       [2, 40, '100140'],
       [2, 20, '100140'],
       [12, 120, '100140'],
@@ -102,11 +115,34 @@ describe('the time-based confirm page', () => {
     await page.submit();
 
     expect(bodiesTo('order/createOrderV2')).toHaveLength(1);
-    expect(double.orders.createdBodies[0]).toMatchObject({ itemId: itemIdOf('timeBased'), skuId: '100140', type: '0', quantity: '2', startDate: '2025-03-03', endDate: '2025-03-16', buyingMode: '1', totalServiceHours: 40 });
-    expect(Object.keys(double.orders.createdBodies[0]!).slice(0, 9)).toEqual(['itemId', 'skuId', 'type', 'couponIds', 'quantity', 'startDate', 'endDate', 'buyingMode', 'totalServiceHours']);
+    expect(double.orders.createdBodies[0]).toMatchObject({
+      itemId: itemIdOf('timeBased'),
+      skuId: '100140',
+      type: '0',
+      quantity: '2',
+      startDate: '2025-03-03',
+      endDate: '2025-03-16',
+      buyingMode: '1',
+      totalServiceHours: 40,
+    });
+    expect(Object.keys(double.orders.createdBodies[0]!).slice(0, 9)).toEqual([
+      'itemId',
+      'skuId',
+      'type',
+      'couponIds',
+      'quantity',
+      'startDate',
+      'endDate',
+      'buyingMode',
+      'totalServiceHours',
+    ]);
     expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
-    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls.map(([route]) => route)).toEqual(Array(2).fill('/checkout_stand?orderId=810101&serveOrderId=8101'));
-    expect(jest.mocked(NavigatorUtil.replace).mock.calls.map(([route]) => route)).toEqual(Array(2).fill('/checkout_stand/success?orderId=8101'));
+    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls.map(([route]) => route)).toEqual(
+      Array(2).fill('/checkout_stand?orderId=810101&serveOrderId=8101'),
+    );
+    expect(jest.mocked(NavigatorUtil.replace).mock.calls.map(([route]) => route)).toEqual(
+      Array(2).fill('/checkout_stand/success?orderId=8101'),
+    );
   });
 
   it('goes to the checkout of the order whose creation answer was lost, and creates no second one', async () => {
@@ -114,8 +150,14 @@ describe('the time-based confirm page', () => {
     const page = await openPage();
     await page.submit();
     await page.submit();
-    expect([bodiesTo('order/createOrderV2').length, double.orders.created.size, page.createdOrder?.serveOrderId]).toEqual([1, 1, '8101']);
-    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls[0]?.[0]).toBe('/checkout_stand?orderId=810101&serveOrderId=8101');
+    expect([
+      bodiesTo('order/createOrderV2').length,
+      double.orders.created.size,
+      page.createdOrder?.serveOrderId,
+    ]).toEqual([1, 1, '8101']);
+    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls[0]?.[0]).toBe(
+      '/checkout_stand?orderId=810101&serveOrderId=8101',
+    );
   });
 
   it('keeps no order that came back without its serve-order id, so the next press creates one', async () => {

@@ -66,7 +66,14 @@ describe('TimeCreateOrderPage', () => {
     );
     const block = await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
     expect(within(block).getByText('需支付')).toBeTruthy();
-    for (const text of ['购买服务', '购买的服务：20小时/周', `${handedOver.item.perHourSalary}元/小时`, '好评率 96%', '你的联系方式']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of [
+      '购买服务',
+      '购买的服务：20小时/周',
+      `${handedOver.item.perHourSalary}元/小时`,
+      '好评率 96%',
+      '你的联系方式',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(/^\d{4}年\d{2}月\d{2}日 周.$/)).toBeTruthy();
     expect(screen.getByText(/^\d{2}月\d{2}日 周. 结束$/)).toBeTruthy();
     expect(screen.getByTestId('confirm-submit')).toBeTruthy();
@@ -96,12 +103,15 @@ describe('TimeCreateOrderPage', () => {
   it('opened by its address, as after a reload, loads the commodity and plan its query names', async () => {
     const { item, skuInfo } = argumentsOf(0);
     await render(
-      <TestPage route={`/order/payment_order_detail_page?item_type=4&itemId=${item.itemId}&skuId=${skuInfo?.skuId}&goodJudgeRate=0.956`}>
+      <TestPage
+        route={`/order/payment_order_detail_page?item_type=4&itemId=${item.itemId}&skuId=${skuInfo?.skuId}&goodJudgeRate=0.956`}
+      >
         <TimeCreateOrderPage />
       </TestPage>,
     );
     expect(await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 })).toBeTruthy();
-    for (const text of ['购买的服务：20小时/周', `${item.perHourSalary}元/小时`, '好评率 96%', '提交订单']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['购买的服务：20小时/周', `${item.perHourSalary}元/小时`, '好评率 96%', '提交订单'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows the error page when the detail cannot be had', async () => {

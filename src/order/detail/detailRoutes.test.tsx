@@ -42,12 +42,36 @@ describe('the order routes', () => {
   it.each([
     ['/ts/buyer_task_order_detail_page', () => buyerTaskOrderDetailRoute.read(), { orderId: '' }],
     ['/ts/buyer_task_order_detail_page?orderId=&fromCreate=', () => buyerTaskOrderDetailRoute.read(), { orderId: '' }],
-    ['/ts/buyer_task_order_detail_page?orderId=7201&fromCreate=1&type=5', () => buyerTaskOrderDetailRoute.read(), { orderId: '7201', fromCreate: 1, type: 5 }],
-    ['/ts/appointment_meeting_page?type=abc&orderId=7201', () => appointmentMeetingRoute.read(), { type: 0, orderId: '7201', nodeId: '' }],
-    ['/ts/appointment_meeting_page?type=4&nodeId=12', () => appointmentMeetingRoute.read(), { type: 4, orderId: '', nodeId: '12' }],
-    ['/ts/extra_bonus_page?week=x&price=300', () => extraBonusRoute.read(), { orderId: '', price: '300', serveOrderId: '', week: 0, itemType: 0, month: 0 }],
-    ['/ts/submit_terminate_reason_page?eventType=BREAK_OFF_ORDER', () => submitTerminateReasonRoute.read().itemType ?? -1, -1],
-    ['/ts/order/evaluate/input?edit=1&orderId=7201', () => orderEvaluateInputRoute.read(), { orderId: '7201', serveOrderId: '', who: '', edit: 1 }],
+    [
+      '/ts/buyer_task_order_detail_page?orderId=7201&fromCreate=1&type=5',
+      () => buyerTaskOrderDetailRoute.read(),
+      { orderId: '7201', fromCreate: 1, type: 5 },
+    ],
+    [
+      '/ts/appointment_meeting_page?type=abc&orderId=7201',
+      () => appointmentMeetingRoute.read(),
+      { type: 0, orderId: '7201', nodeId: '' },
+    ],
+    [
+      '/ts/appointment_meeting_page?type=4&nodeId=12',
+      () => appointmentMeetingRoute.read(),
+      { type: 4, orderId: '', nodeId: '12' },
+    ],
+    [
+      '/ts/extra_bonus_page?week=x&price=300',
+      () => extraBonusRoute.read(),
+      { orderId: '', price: '300', serveOrderId: '', week: 0, itemType: 0, month: 0 },
+    ],
+    [
+      '/ts/submit_terminate_reason_page?eventType=BREAK_OFF_ORDER',
+      () => submitTerminateReasonRoute.read().itemType ?? -1,
+      -1,
+    ],
+    [
+      '/ts/order/evaluate/input?edit=1&orderId=7201',
+      () => orderEvaluateInputRoute.read(),
+      { orderId: '7201', serveOrderId: '', who: '', edit: 1 },
+    ],
   ])('reads %s', async (route, read, expected) => {
     const value = await readOn(route, () => ({ value: read() }));
     expect(value).toEqual({ value: expected });
@@ -94,7 +118,9 @@ describe('the order routes', () => {
       openServiceRoute,
       cancelOrderSelectReasonRoute,
     ];
-    const open = routes.map((route) => orderRouteEntry(route, () => <BvText>page</BvText>)).filter((entry) => guardsOf(entry).length === 0);
+    const open = routes
+      .map((route) => orderRouteEntry(route, () => <BvText>page</BvText>))
+      .filter((entry) => guardsOf(entry).length === 0);
     expect(open.map((entry) => entry.name)).toEqual(['/ts/evaluation_example_page']);
   });
 });

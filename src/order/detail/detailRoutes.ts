@@ -14,7 +14,9 @@ export const buyerTaskOrderDetailRoute = defineRoute('/ts/buyer_task_order_detai
   type: routeParam.optionalInt,
 });
 
-export const taskSendToAdminSuccessRoute = defineRoute('/ts/task_send_to_admin_success', { adminName: routeParam.string });
+export const taskSendToAdminSuccessRoute = defineRoute('/ts/task_send_to_admin_success', {
+  adminName: routeParam.string,
+});
 
 /** "type" 3 or 4 opens the newer booking page; anything else, also a value that is not a number, the older. */
 export const appointmentMeetingRoute = defineRoute('/ts/appointment_meeting_page', {

@@ -89,16 +89,21 @@ describe('DetailPageContainer', () => {
     ['7065', DetailPageKind.dailyV2, 0, 6],
     ['7207', DetailPageKind.newDetail, 1, 7],
     ['no-such-order', DetailPageKind.firstGeneration, 1, null],
-  ])('opens order %s in the %s page (fromCreate %p, type %p) after one request', async (orderId, kind, fromCreate, type) => {
-    await render(
-      <TestPage route={`/ts/buyer_task_order_detail_page?orderId=${orderId}&fromCreate=1`}>
-        <DetailPageContainer />
-      </TestPage>,
-    );
-    const chosen = await screen.findByTestId('chosen-page', {}, { timeout: 10_000 });
-    expect(JSON.parse(String(chosen.props.children))).toEqual({ kind, orderId, fromCreate, type });
-    expect(detailRequests().map((request) => (request.body as { parameter: unknown }).parameter)).toEqual([{ orderId, orderType: 'GIG', userType: 1 }]);
-  });
+  ])(
+    'opens order %s in the %s page (fromCreate %p, type %p) after one request',
+    async (orderId, kind, fromCreate, type) => {
+      await render(
+        <TestPage route={`/ts/buyer_task_order_detail_page?orderId=${orderId}&fromCreate=1`}>
+          <DetailPageContainer />
+        </TestPage>,
+      );
+      const chosen = await screen.findByTestId('chosen-page', {}, { timeout: 10_000 });
+      expect(JSON.parse(String(chosen.props.children))).toEqual({ kind, orderId, fromCreate, type });
+      expect(detailRequests().map((request) => (request.body as { parameter: unknown }).parameter)).toEqual([
+        { orderId, orderType: 'GIG', userType: 1 },
+      ]);
+    },
+  );
 
   it('shows the loading page first, and the unknown page for a kind whose page has not landed', async () => {
     delete detailPagesByKind[DetailPageKind.taskV2];
@@ -127,11 +132,20 @@ function lifecycleDouble() {
   return { double, observeLifecycle };
 }
 
-async function openPage(orderId: string, { fromCreate = 0, content = codeContent, observeLifecycle = lifecycleDouble().observeLifecycle } = {}) {
+async function openPage(
+  orderId: string,
+  { fromCreate = 0, content = codeContent, observeLifecycle = lifecycleDouble().observeLifecycle } = {},
+) {
   const view = await render(
     <>
       <TestPage route={`/ts/buyer_task_order_detail_page?orderId=${orderId}`}>
-        <NewBuyerTaskOrderDetailPage orderId={orderId} fromCreate={fromCreate} type={5} content={content} deps={{ observeLifecycle }} />
+        <NewBuyerTaskOrderDetailPage
+          orderId={orderId}
+          fromCreate={fromCreate}
+          type={5}
+          content={content}
+          deps={{ observeLifecycle }}
+        />
       </TestPage>
       <BvOverlayHost />
     </>,
@@ -144,7 +158,12 @@ describe('NewBuyerTaskOrderDetailPage', () => {
   it('shows the loading page until the first answer, then the unpaid header with its red countdown, item line and tags', async () => {
     await render(
       <TestPage route="/ts/buyer_task_order_detail_page?orderId=7201">
-        <NewBuyerTaskOrderDetailPage orderId="7201" fromCreate={0} type={5} deps={{ observeLifecycle: lifecycleDouble().observeLifecycle }} />
+        <NewBuyerTaskOrderDetailPage
+          orderId="7201"
+          fromCreate={0}
+          type={5}
+          deps={{ observeLifecycle: lifecycleDouble().observeLifecycle }}
+        />
       </TestPage>,
     );
     expect(screen.getByTestId('loading-page')).toBeTruthy();
@@ -154,7 +173,11 @@ describe('NewBuyerTaskOrderDetailPage', () => {
     expect(String(countdown.props.children)).toMatch(/^剩余02小时:0[45]分钟$/);
     expect(countdown).toHaveStyle({ color: SemanticColor.danger });
     expect(screen.getByTestId('order-item-desc')).toHaveTextContent('40小时/周 | 共8周 |  ¥150');
-    expect(within(screen.getByTestId('order-action-tags')).getAllByRole('button').map((tag) => tag.props.accessibilityLabel)).toEqual(['立即支付', '与TA沟通', '...']);
+    expect(
+      within(screen.getByTestId('order-action-tags'))
+        .getAllByRole('button')
+        .map((tag) => tag.props.accessibilityLabel),
+    ).toEqual(['立即支付', '与TA沟通', '...']);
     expect(screen.queryByTestId('order-pinned-banner')).toBeNull();
   });
 
@@ -162,15 +185,25 @@ describe('NewBuyerTaskOrderDetailPage', () => {
     await openPage('7201');
     const node = (ordinal: number) => within(screen.getByTestId(`timeline-node-${ordinal}`));
     expect([1, 2, 3, 4, 5, 6].map((ordinal) => node(ordinal).getByTestId(`critical-node-${ordinal}`)).length).toBe(6);
-    expect(['需求描述', '支付', '履约中', '交付暂停', '交付中止', '评价'].every((title, index) => node(index + 1).queryByText(title) !== null)).toBe(true);
+    expect(
+      ['需求描述', '支付', '履约中', '交付暂停', '交付中止', '评价'].every(
+        (title, index) => node(index + 1).queryByText(title) !== null,
+      ),
+    ).toBe(true);
     // The buyer's card, its comment by the seller; the order assistant's card; the seller's card.
     expect(node(1).getByText('card REQUIREMENT_DESC')).toBeTruthy();
-    expect(node(1).getAllByText(/企业买家|李老师/).map((text) => text.props.children)).toEqual(['企业买家', '李老师']);
+    expect(
+      node(1)
+        .getAllByText(/企业买家|李老师/)
+        .map((text) => text.props.children),
+    ).toEqual(['企业买家', '李老师']);
     expect(node(2).getByText('订单助手')).toBeTruthy();
     expect(node(3).getByText('李老师')).toBeTruthy();
     // Descriptions beside the line for status 1, 3 and 4 only.
     expect(['需求描述说明', '支付说明'].map((desc) => screen.queryByText(desc))).toEqual([null, null]);
-    expect(['履约中说明', '交付暂停说明', '交付中止说明'].every((desc) => screen.queryByText(desc) !== null)).toBe(true);
+    expect(['履约中说明', '交付暂停说明', '交付中止说明'].every((desc) => screen.queryByText(desc) !== null)).toBe(
+      true,
+    );
     // The newest node is an evaluation without a mark: no description, no line; not begun, so no card frame, but its comment.
     expect(node(6).queryByText('评价说明')).toBeNull();
     expect(node(6).queryByText('card GENERAL')).toBeNull();
@@ -190,7 +223,9 @@ describe('NewBuyerTaskOrderDetailPage', () => {
   });
 
   it('puts the buttons of a card-less node in a frame once the node has begun, never before', async () => {
-    await openPage('7208', { content: { cardView: () => null, buttons: (node) => <BvText>{`buttons ${node.nodeId ?? ''}`}</BvText> } });
+    await openPage('7208', {
+      content: { cardView: () => null, buttons: (node) => <BvText>{`buttons ${node.nodeId ?? ''}`}</BvText> },
+    });
     expect(within(screen.getByTestId('timeline-node-1')).getByText('buttons 781')).toBeTruthy();
     expect(screen.queryByText('buttons 782')).toBeNull();
   });
@@ -199,10 +234,19 @@ describe('NewBuyerTaskOrderDetailPage', () => {
     jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await openPage('7203');
-    expect(within(screen.getByTestId('order-action-tags')).getAllByRole('button').map((tag) => tag.props.accessibilityLabel)).toEqual(['立即支付', '再来一单', '...']);
+    expect(
+      within(screen.getByTestId('order-action-tags'))
+        .getAllByRole('button')
+        .map((tag) => tag.props.accessibilityLabel),
+    ).toEqual(['立即支付', '再来一单', '...']);
     await act(async () => fireEvent.press(screen.getByLabelText('...')));
     const sheet = within(await screen.findByTestId('bv-action-sheet'));
-    expect(sheet.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['与TA沟通', '取消订单', '联系方式', '取消']);
+    expect(sheet.getAllByText(/.+/).map((text) => text.props.children)).toEqual([
+      '与TA沟通',
+      '取消订单',
+      '联系方式',
+      '取消',
+    ]);
     await act(async () => fireEvent.press(screen.getByLabelText('立即支付')));
     expect(BvToast.text).toHaveBeenCalledWith('已申请企业支付');
     await act(async () => fireEvent.press(screen.getByLabelText('再来一单')));
@@ -276,7 +320,11 @@ describe('NewBuyerTaskOrderDetailPage', () => {
     await screen.findByTestId('order-detail-content', {}, { timeout: 10_000 });
     await act(async () => fireEvent.press(screen.getByLabelText('平台支持')));
     await act(async () => fireEvent.press(await screen.findByText('联系顾问')));
-    await waitFor(() => expect([jump.mock.calls.map(([route]) => route), consultAdviser.mock.calls.length]).toEqual(target === 'login' ? [['/loginModule/loginPage'], 0] : [[], 1]));
+    await waitFor(() =>
+      expect([jump.mock.calls.map(([route]) => route), consultAdviser.mock.calls.length]).toEqual(
+        target === 'login' ? [['/loginModule/loginPage'], 0] : [[], 1],
+      ),
+    );
   });
 
   it('switches the main page to its orders tab before closing when opened from a new order', async () => {

@@ -41,7 +41,10 @@ afterEach(() => {
 });
 
 async function openTaskPage(orderId: string): Promise<OrderKindPageVm> {
-  const page = new OrderKindPageVm(orderId, 'task', { orderChanges: () => ({ cancel: () => undefined }), observeLifecycle: () => ({ remove: () => undefined }) });
+  const page = new OrderKindPageVm(orderId, 'task', {
+    orderChanges: () => ({ cancel: () => undefined }),
+    observeLifecycle: () => ({ remove: () => undefined }),
+  });
   pages.push(page);
   await page._reloadData();
   return page;
@@ -52,7 +55,15 @@ const detailLoads = () => double.requests.filter((request) => request.route === 
 describe("the task page's events", () => {
   const cases: [string, string, string, Fault | null, boolean, boolean, number][] = [
     ['确认验收 applied, its answer lost', AT_ACCEPTANCE, 'COMPLETE_CONFIRM_BUYER', { kind: 'lost' }, true, false, 1],
-    ['确认验收 not applied, a server error answered', AT_ACCEPTANCE, 'COMPLETE_CONFIRM_BUYER', { kind: 'status', code: 500 }, false, true, 0],
+    [
+      '确认验收 not applied, a server error answered',
+      AT_ACCEPTANCE,
+      'COMPLETE_CONFIRM_BUYER',
+      { kind: 'status', code: 500 },
+      false,
+      true,
+      0,
+    ],
     ['取消订单 applied, its answer lost', UNDER_WAY, 'CANCEL_ORDER', { kind: 'lost' }, true, false, 1],
   ];
   it.each(cases)('reads the order again after %s', async (_name, orderId, event, fault, done, offered, applied) => {
@@ -60,13 +71,20 @@ describe("the task page's events", () => {
     const loadsBefore = detailLoads();
     if (fault) double.injectFault('order/handleEvent', fault);
     expect(await orderKindHandlers(page).onHandleEvent(event, null)).toBe(done);
-    expect([detailLoads() - loadsBefore, page.order.offersEvent(event), double.orders.acceptedEvents.length, toasts]).toEqual([1, offered, applied, []]);
+    expect([
+      detailLoads() - loadsBefore,
+      page.order.offersEvent(event),
+      double.orders.acceptedEvents.length,
+      toasts,
+    ]).toEqual([1, offered, applied, []]);
   });
 
   it('tells a plain refusal and leaves the order as it was', async () => {
     const page = await openTaskPage(REJECTION_REFUSED);
     const loadsBefore = detailLoads();
-    expect(await orderKindHandlers(page).onHandleEvent('REFUSE_COMPLETE_CONFIRM', { refuseType: 1, reason: '不满意' })).toBe(false);
+    expect(
+      await orderKindHandlers(page).onHandleEvent('REFUSE_COMPLETE_CONFIRM', { refuseType: 1, reason: '不满意' }),
+    ).toBe(false);
     expect([detailLoads() - loadsBefore, toasts]).toEqual([0, ['验收已超时，无法拒绝']]);
   });
 });

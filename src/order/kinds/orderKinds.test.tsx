@@ -42,7 +42,13 @@ describe('PlusOrderCountdown', () => {
   afterEach(() => jest.useRealTimers());
 
   function Probe({ seconds, onEnd }: { seconds: number; onEnd: () => void }) {
-    return <PlusOrderCountdown seconds={seconds} onEnd={onEnd} builder={(remaining, text) => <BvText testID="count">{`${remaining}|${text}`}</BvText>} />;
+    return (
+      <PlusOrderCountdown
+        seconds={seconds}
+        onEnd={onEnd}
+        builder={(remaining, text) => <BvText testID="count">{`${remaining}|${text}`}</BvText>}
+      />
+    );
   }
   const shown = () => String(screen.getByTestId('count').props.children);
   const tick = () => act(() => jest.advanceTimersByTime(1000));
@@ -86,7 +92,12 @@ describe('toolbars', () => {
 
   it.each([
     ['no events, under way', 2, [], ['联系卖家']],
-    ['complete with every event', 4, ['SELLER_CANCEL_ORDER', 'TASK_TIME_BREAK', 'ADD_MONEY_APPLY'], ['加价', '终止合作', '联系卖家', '取消订单', '再来一单']],
+    [
+      'complete with every event',
+      4,
+      ['SELLER_CANCEL_ORDER', 'TASK_TIME_BREAK', 'ADD_MONEY_APPLY'],
+      ['加价', '终止合作', '联系卖家', '取消订单', '再来一单'],
+    ],
     ['the task cancel code', 6, ['GIG_CANCEL_ORDER'], ['联系卖家', '取消订单', '再来一单']],
     ['a plain cancel is no toolbar button', 2, ['CANCEL_ORDER'], ['联系卖家']],
   ])('task, daily and time orders: %s', (_case, status, events, texts) => {
@@ -109,7 +120,13 @@ describe('toolbars', () => {
       return new Promise<void>(() => undefined);
     };
     await render(
-      <TaskOrderToolbar orderInfo={header(2, ['TASK_TIME_BREAK'])} onCancel={() => calls.push('cancel')} onContactSeller={never} onAddMoney={() => calls.push('add')} onReorder={() => calls.push('reorder')} />,
+      <TaskOrderToolbar
+        orderInfo={header(2, ['TASK_TIME_BREAK'])}
+        onCancel={() => calls.push('cancel')}
+        onContactSeller={never}
+        onAddMoney={() => calls.push('add')}
+        onReorder={() => calls.push('reorder')}
+      />,
     );
     await act(async () => fireEvent.press(screen.getByText('终止合作')));
     await act(async () => fireEvent.press(screen.getByText('联系卖家')));
@@ -142,7 +159,9 @@ describe('step kit', () => {
   it('the assurance banner tracks before its popover opens, also when the popover is closed at once', async () => {
     const seen: string[] = [];
     jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation((event, options) => {
-      seen.push(`${event} ${JSON.stringify(options?.parameters)} popover:${screen.queryByTestId('popover-close') === null ? 'closed' : 'open'}`);
+      seen.push(
+        `${event} ${JSON.stringify(options?.parameters)} popover:${screen.queryByTestId('popover-close') === null ? 'closed' : 'open'}`,
+      );
     });
     await render(
       <>
@@ -168,27 +187,79 @@ describe('history entries', () => {
     return card;
   }
   const mark = (json: Record<string, unknown>) => MarkInfo.fromJson(json);
-  const consensus = AddConsensusCardEntity.fromJson({ content: '共识', images: [{ key: 'a', extension: 'jpg' }], attachments: [{ key: 'handbook', extension: 'pdf' }] });
+  const consensus = AddConsensusCardEntity.fromJson({
+    content: '共识',
+    images: [{ key: 'a', extension: 'jpg' }],
+    attachments: [{ key: 'handbook', extension: 'pdf' }],
+  });
 
   it.each([
-    ['GENERAL with a content', historyCard('GENERAL', GeneralContent.fromJson({ title: 'A', content: 'B' }), '20001'), parties, 'A', { kind: 'text', text: 'B' }],
-    ['GENERAL with an empty content', historyCard('GENERAL', GeneralContent.fromJson({ title: 'A', content: '' }), null), parties, 'A', null],
+    [
+      'GENERAL with a content',
+      historyCard('GENERAL', GeneralContent.fromJson({ title: 'A', content: 'B' }), '20001'),
+      parties,
+      'A',
+      { kind: 'text', text: 'B' },
+    ],
+    [
+      'GENERAL with an empty content',
+      historyCard('GENERAL', GeneralContent.fromJson({ title: 'A', content: '' }), null),
+      parties,
+      'A',
+      null,
+    ],
     ['GENERAL without a title', historyCard('GENERAL', GeneralContent.fromJson({}), null), parties, '', null],
-    ['the seller evaluates', historyCard('EVALUATION', mark({ content: 'ok', map: { clarity: 5, timely: 4, cooperation: 3 } }), '20001'), parties, '李老师给出了评价', {
-      kind: 'sellerMark',
-      content: 'ok',
-      scores: [
-        ['需求清晰', 5],
-        ['响应及时', 4],
-        ['协作顺畅', 3],
-      ],
-    }],
-    ['the buyer by its side, withdrawn', historyCard('EDIT_EVALUATION', mark({ status: 1, userType: 'BUYER' }), '999'), parties, '企业买家修改了评价', { kind: 'text', text: '该评价已失效' }],
-    ['the buyer test comes first', historyCard('EVALUATION', mark({ userType: 'SELLER' }), '1001'), parties, '企业买家给出了评价', 'buyerMark'],
+    [
+      'the seller evaluates',
+      historyCard('EVALUATION', mark({ content: 'ok', map: { clarity: 5, timely: 4, cooperation: 3 } }), '20001'),
+      parties,
+      '李老师给出了评价',
+      {
+        kind: 'sellerMark',
+        content: 'ok',
+        scores: [
+          ['需求清晰', 5],
+          ['响应及时', 4],
+          ['协作顺畅', 3],
+        ],
+      },
+    ],
+    [
+      'the buyer by its side, withdrawn',
+      historyCard('EDIT_EVALUATION', mark({ status: 1, userType: 'BUYER' }), '999'),
+      parties,
+      '企业买家修改了评价',
+      { kind: 'text', text: '该评价已失效' },
+    ],
+    [
+      'the buyer test comes first',
+      historyCard('EVALUATION', mark({ userType: 'SELLER' }), '1001'),
+      parties,
+      '企业买家给出了评价',
+      'buyerMark',
+    ],
     ['neither party', historyCard('EVALUATION', mark({ status: 0 }), '999'), parties, '', null],
-    ['a party without a name', historyCard('EVALUATION', mark({}), '20001'), { ...parties, seller: SellerInfo.fromJson({ userId: '20001' }) }, '给出了评价', 'sellerMark'],
-    ['consensus on a task order', historyCard('ADD_CONSENSUS', consensus, '20001'), parties, '李老师提交了需求共识', 'consensus'],
-    ['consensus on a daily order', historyCard('ADD_CONSENSUS', consensus, '20001'), { ...parties, showsConsensus: false }, '', null],
+    [
+      'a party without a name',
+      historyCard('EVALUATION', mark({}), '20001'),
+      { ...parties, seller: SellerInfo.fromJson({ userId: '20001' }) },
+      '给出了评价',
+      'sellerMark',
+    ],
+    [
+      'consensus on a task order',
+      historyCard('ADD_CONSENSUS', consensus, '20001'),
+      parties,
+      '李老师提交了需求共识',
+      'consensus',
+    ],
+    [
+      'consensus on a daily order',
+      historyCard('ADD_CONSENSUS', consensus, '20001'),
+      { ...parties, showsConsensus: false },
+      '',
+      null,
+    ],
     ['another type', historyCard('PAY', null, '20001'), parties, '', null],
   ])('%s', (_case, card, who, title, detail) => {
     const entry = historyEntry(card, who);
@@ -220,4 +291,3 @@ describe('the jump to the delivery records', () => {
     subscription.cancel();
   });
 });
-

@@ -43,7 +43,9 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The list requests so far, as their parameters. */
 function listRequests(): Json[] {
-  return double.requests.filter((request) => request.route.replace(/^\/+/, '') === LIST_ROUTE).map((request) => (request.body as Json).parameter as Json);
+  return double.requests
+    .filter((request) => request.route.replace(/^\/+/, '') === LIST_ROUTE)
+    .map((request) => (request.body as Json).parameter as Json);
 }
 const statusesAsked = () => listRequests().map((parameter) => parameter.status);
 
@@ -144,9 +146,21 @@ describe('what reloads the status tabs', () => {
   it.each([
     ['"checkoutPaySuccess"', () => eventBus.fire(new RefreshEvent('checkoutPaySuccess')), [0, 1, 2, 3, 4, 5]],
     ['"createOrderSuccess"', () => eventBus.fire(new RefreshEvent('createOrderSuccess')), [0, 1]],
-    ['"getOrderDetail" with a new status', () => eventBus.fire(new RefreshEvent('getOrderDetail', { orderId: '7001', status: 2 })), [0, 1]],
-    ['"getOrderDetail" with the listed status', () => eventBus.fire(new RefreshEvent('getOrderDetail', { orderId: '7001', status: 0 })), []],
-    ['"getOrderDetail" without an order id', () => eventBus.fire(new RefreshEvent('getOrderDetail', { status: 2 })), []],
+    [
+      '"getOrderDetail" with a new status',
+      () => eventBus.fire(new RefreshEvent('getOrderDetail', { orderId: '7001', status: 2 })),
+      [0, 1],
+    ],
+    [
+      '"getOrderDetail" with the listed status',
+      () => eventBus.fire(new RefreshEvent('getOrderDetail', { orderId: '7001', status: 0 })),
+      [],
+    ],
+    [
+      '"getOrderDetail" without an order id',
+      () => eventBus.fire(new RefreshEvent('getOrderDetail', { status: 2 })),
+      [],
+    ],
     ['"getOrderDetail" without a payload', () => eventBus.fire(new RefreshEvent('getOrderDetail')), []],
     ['another refresh event', () => eventBus.fire(new RefreshEvent('refresh_mine_tab')), []],
     ['any order action', () => eventBus.fire(new EventAction('cancel')), [0, 1, 2, 3, 4, 5]],
@@ -215,7 +229,7 @@ describe('the order tab', () => {
     view.unmount();
   });
 
-  it('shows the six tabs and the first tab\'s orders, counting the open payment; a tap opens the order', async () => {
+  it("shows the six tabs and the first tab's orders, counting the open payment; a tap opens the order", async () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     const view = await showPage();
     for (const tab of ORDER_STATUS_TABS) expect(screen.getAllByText(tab.title).length).toBeGreaterThan(0);
@@ -227,19 +241,25 @@ describe('the order tab', () => {
 
   it('a swipe onto a tab selects it in the strip and builds its list once', async () => {
     const view = await showPage();
-    await act(async () => void fireEvent(screen.getByTestId('order-list-pager'), 'pageSelected', { nativeEvent: { position: 3 } }));
+    await act(
+      async () =>
+        void fireEvent(screen.getByTestId('order-list-pager'), 'pageSelected', { nativeEvent: { position: 3 } }),
+    );
     await requestsAnswered();
     expect(statusesAsked()).toEqual([0, 3]);
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-3'));
     await act(async () => void fireEvent.press(screen.getByTestId('tab-0')));
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-0'));
-    await act(async () => void fireEvent(screen.getByTestId('order-list-pager'), 'pageSelected', { nativeEvent: { position: 3 } }));
+    await act(
+      async () =>
+        void fireEvent(screen.getByTestId('order-list-pager'), 'pageSelected', { nativeEvent: { position: 3 } }),
+    );
     await requestsAnswered();
     expect(statusesAsked()).toEqual([0, 3]);
     view.unmount();
   });
 
-  it('shows the tab\'s empty text, and a tap on it asks again', async () => {
+  it("shows the tab's empty text, and a tap on it asks again", async () => {
     double.stub('json', LIST_ROUTE, listAnswer(0));
     const view = await showPage();
     expect(screen.getByText('暂无订单')).toBeTruthy();
@@ -256,7 +276,11 @@ describe('the order tab', () => {
     double.stub('json', LIST_ROUTE, listAnswer(count));
     const view = await showPage();
     await fireEvent.scroll(screen.getByTestId('order-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 1400 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 600 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1400 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
     });
     expect(screen.queryByText(NO_MORE_DATA_TEXT) !== null).toBe(shown);
     view.unmount();

@@ -57,8 +57,16 @@ export class TaskPayer {
     return flagAnswer(await Http.newWrite('/payment/submitPaymentApplication', { serveOrderId }));
   }
 
-  async getPaymentStatus(serveOrderId: string | null, { orderId = null }: { orderId?: string | null } = {}): Promise<ApiResult<PaymentStatusEntity>> {
-    const answer = await Http.newPost('/payment/getOrderPaymentStatus', { clientId: null, serveOrderId, orderId, trackId: null });
+  async getPaymentStatus(
+    serveOrderId: string | null,
+    { orderId = null }: { orderId?: string | null } = {},
+  ): Promise<ApiResult<PaymentStatusEntity>> {
+    const answer = await Http.newPost('/payment/getOrderPaymentStatus', {
+      clientId: null,
+      serveOrderId,
+      orderId,
+      trackId: null,
+    });
     return recordAnswer(answer, PaymentStatusEntity);
   }
 
@@ -66,7 +74,10 @@ export class TaskPayer {
    * The WeChat bill of the order under the payer's intent key: a bill whose answer was lost is asked again under
    * the same key, so that the service makes one; a fresh key when none is given.
    */
-  async createAppBill(orderId: string | null, { serveOrderId = null, intent = new IntentKey() }: { serveOrderId?: string | null; intent?: IntentKey } = {}): Promise<ApiResult<Bill>> {
+  async createAppBill(
+    orderId: string | null,
+    { serveOrderId = null, intent = new IntentKey() }: { serveOrderId?: string | null; intent?: IntentKey } = {},
+  ): Promise<ApiResult<Bill>> {
     const parameter = { serveOrderId, returnUrl: null, paymentType: WECHAT_APP_PAYMENT_TYPE, orderId };
     const { answer, answered } = await Http.newPostOnce('/payment/createAppBill', parameter, intent.value);
     intent.settle(answered);

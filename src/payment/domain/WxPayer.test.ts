@@ -3,7 +3,14 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { Bill, PayResult } from './paymentRecords';
 import { WxPayer } from './WxPayer';
 
-const BILL = Bill.fromJson({ appId: 'wx3b8f1c0e7d5a9264', merchantId: '1600012345', prepayId: 'wx2014', nonceStr: 'nonce', timeStamp: 1774857600, paySign: 'C380BE' });
+const BILL = Bill.fromJson({
+  appId: 'wx3b8f1c0e7d5a9264',
+  merchantId: '1600012345',
+  prepayId: 'wx2014',
+  nonceStr: 'nonce',
+  timeStamp: 1774857600,
+  paySign: 'C380BE',
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -12,7 +19,12 @@ describe('WeChat Pay of one host', () => {
     ['paid', () => ({ kind: 'pay', errCode: 0, errStr: null }) as const, PayResult.success, '支付成功'],
     ['cancelled', () => ({ kind: 'pay', errCode: -2, errStr: null }) as const, PayResult.cancel, '支付取消'],
     ['failed without a text', () => ({ kind: 'pay', errCode: -1, errStr: null }) as const, PayResult.error, '支付失败'],
-    ['failed with a text', () => ({ kind: 'pay', errCode: -1, errStr: '签名错误' }) as const, PayResult.error, '签名错误'],
+    [
+      'failed with a text',
+      () => ({ kind: 'pay', errCode: -1, errStr: '签名错误' }) as const,
+      PayResult.error,
+      '签名错误',
+    ],
     ['a login answer', () => ({ kind: 'auth', code: 'c', state: 's' }) as const, PayResult.error, '系统错误'],
     ['a share answer', () => ({ kind: 'other', type: 'share' }) as const, PayResult.error, '系统错误'],
   ])('hears %s', (_name, response, result, message) => {
@@ -31,7 +43,9 @@ describe('WeChat Pay of one host', () => {
     first.registerWxPayCallback(heardFirst);
     second.registerWxPayCallback(heardSecond);
     sdk.payAnswer(0);
-    expect([replaced.mock.calls.length, heardFirst.mock.calls.length, heardSecond.mock.calls.length]).toEqual([0, 1, 1]);
+    expect([replaced.mock.calls.length, heardFirst.mock.calls.length, heardSecond.mock.calls.length]).toEqual([
+      0, 1, 1,
+    ]);
     first.cancelWxPayCallback();
     sdk.payAnswer(0);
     expect([heardFirst.mock.calls.length, heardSecond.mock.calls.length]).toEqual([1, 2]);
@@ -41,7 +55,16 @@ describe('WeChat Pay of one host', () => {
     const toast = jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
     const sdk = new ScriptedWechatSdk();
     expect(await new WxPayer(sdk).startWxPay(BILL)).toBe(true);
-    expect(sdk.payRequests).toEqual([{ appId: 'wx3b8f1c0e7d5a9264', partnerId: '1600012345', prepayId: 'wx2014', nonceStr: 'nonce', timeStamp: 1774857600, sign: 'C380BE' }]);
+    expect(sdk.payRequests).toEqual([
+      {
+        appId: 'wx3b8f1c0e7d5a9264',
+        partnerId: '1600012345',
+        prepayId: 'wx2014',
+        nonceStr: 'nonce',
+        timeStamp: 1774857600,
+        sign: 'C380BE',
+      },
+    ]);
     sdk.installed = false;
     expect(await new WxPayer(sdk).startWxPay(BILL)).toBe(false);
     expect(sdk.payRequests).toHaveLength(1);

@@ -31,7 +31,14 @@ export class WxPayer {
       BvToast.text('请先安装微信App');
       return false;
     }
-    const request = { appId: bill.appId, partnerId: bill.merchantId, prepayId: bill.prepayId, nonceStr: bill.nonceStr, timeStamp: bill.timeStamp, sign: bill.paySign };
+    const request = {
+      appId: bill.appId,
+      partnerId: bill.merchantId,
+      prepayId: bill.prepayId,
+      nonceStr: bill.nonceStr,
+      timeStamp: bill.timeStamp,
+      sign: bill.paySign,
+    };
     // The outcome comes on the response stream; a refused hand-over never answers, like an unanswered one.
     try {
       await this.sdk.pay(request);

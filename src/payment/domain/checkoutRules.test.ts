@@ -1,5 +1,13 @@
 import { RelatedEnterpriseEntity } from '@/login';
-import { amountText, balanceLineOf, buildCountdownStr, checkoutFlagsOf, confirmBalanceTitle, defaultPayType, payDeadlineSeconds } from './checkoutRules';
+import {
+  amountText,
+  balanceLineOf,
+  buildCountdownStr,
+  checkoutFlagsOf,
+  confirmBalanceTitle,
+  defaultPayType,
+  payDeadlineSeconds,
+} from './checkoutRules';
 import { CashierInfo, PayType } from './paymentRecords';
 
 const enterprise = (fields: Record<string, unknown>) => RelatedEnterpriseEntity.fromJson(fields);
@@ -10,13 +18,62 @@ const MEMBER = { enterpriseUId: 5002, isAdmin: 0 };
 describe('the pay way and the balance line', () => {
   it.each([
     ['not joined', { useAbleBalance: 99990000 }, 100, PayType.wxPay, '未加入企业', ' 加入企业'],
-    ['an administrator whose balance equals the amount', { ...ADMIN, useAbleBalance: 1000000 }, 100, PayType.accountBalance, '账户余额 ¥100', null],
-    ['an administrator with a grouped balance', { ...ADMIN, useAbleBalance: 12345678 }, 100, PayType.accountBalance, '账户余额 ¥1,234.57', null],
-    ['an administrator with a round balance', { ...ADMIN, useAbleBalance: 100000000 }, 100, PayType.accountBalance, '账户余额 ¥10,000', null],
-    ['an administrator short of half a yuan', { ...ADMIN, useAbleBalance: 1000000 }, 100.5, PayType.unSupport, '余额不足，剩余¥100', '  去充值'],
-    ['an administrator short by one unit', { ...ADMIN, useAbleBalance: 999999 }, 100.5, PayType.unSupport, '余额不足，剩余¥100', '  去充值'],
-    ['a member short by one unit', { ...MEMBER, useAbleBalance: 999999 }, 100.5, PayType.unSupport, '余额不足，提醒管理员充值', null],
-    ['a balance of exactly 100.04 yuan', { ...ADMIN, useAbleBalance: 1000400 }, 100.04, PayType.accountBalance, '账户余额 ¥100.04', null],
+    [
+      'an administrator whose balance equals the amount',
+      { ...ADMIN, useAbleBalance: 1000000 },
+      100,
+      PayType.accountBalance,
+      '账户余额 ¥100',
+      null,
+    ],
+    [
+      'an administrator with a grouped balance',
+      { ...ADMIN, useAbleBalance: 12345678 },
+      100,
+      PayType.accountBalance,
+      '账户余额 ¥1,234.57',
+      null,
+    ],
+    [
+      'an administrator with a round balance',
+      { ...ADMIN, useAbleBalance: 100000000 },
+      100,
+      PayType.accountBalance,
+      '账户余额 ¥10,000',
+      null,
+    ],
+    [
+      'an administrator short of half a yuan',
+      { ...ADMIN, useAbleBalance: 1000000 },
+      100.5,
+      PayType.unSupport,
+      '余额不足，剩余¥100',
+      '  去充值',
+    ],
+    [
+      'an administrator short by one unit',
+      { ...ADMIN, useAbleBalance: 999999 },
+      100.5,
+      PayType.unSupport,
+      '余额不足，剩余¥100',
+      '  去充值',
+    ],
+    [
+      'a member short by one unit',
+      { ...MEMBER, useAbleBalance: 999999 },
+      100.5,
+      PayType.unSupport,
+      '余额不足，提醒管理员充值',
+      null,
+    ],
+    [
+      'a balance of exactly 100.04 yuan',
+      { ...ADMIN, useAbleBalance: 1000400 },
+      100.04,
+      PayType.accountBalance,
+      '账户余额 ¥100.04',
+      null,
+    ],
     ['no cashier answer', { ...MEMBER, useAbleBalance: 0 }, null, PayType.accountBalance, '账户余额 ¥0', null],
   ])('%s', (_name, fields, amount, payType, text, link) => {
     const flags = checkoutFlagsOf(enterprise(fields), amount === null ? null : cashier(amount));

@@ -38,8 +38,13 @@ export interface BalanceLine {
 
 export function balanceLineOf({ joined, admin, enough }: CheckoutFlags, useAbleBalance: number): BalanceLine {
   if (!joined) return { text: '未加入企业', link: { text: ' 加入企业', action: 'joinEnterprise' } };
-  if (enough) return { text: `账户余额 ¥${Utils.formatWithSeperator((useAbleBalance / UNITS_PER_YUAN).toFixed(2))}`, link: null };
-  if (admin) return { text: `余额不足，剩余¥${Utils.formatWithSeperator(Math.round(useAbleBalance / UNITS_PER_YUAN))}`, link: { text: '  去充值', action: 'recharge' } };
+  if (enough)
+    return { text: `账户余额 ¥${Utils.formatWithSeperator((useAbleBalance / UNITS_PER_YUAN).toFixed(2))}`, link: null };
+  if (admin)
+    return {
+      text: `余额不足，剩余¥${Utils.formatWithSeperator(Math.round(useAbleBalance / UNITS_PER_YUAN))}`,
+      link: { text: '  去充值', action: 'recharge' },
+    };
   return { text: '余额不足，提醒管理员充值', link: null };
 }
 

@@ -26,7 +26,12 @@ interface AdminVerifyWidgetProps {
 }
 
 /** A member's SMS check of a balance payment: a code goes to the member's phone and comes back typed. */
-export const AdminVerifyWidget = observer(function AdminVerifyWidget({ phone, onConfirm, onCancel, close }: AdminVerifyWidgetProps) {
+export const AdminVerifyWidget = observer(function AdminVerifyWidget({
+  phone,
+  onConfirm,
+  onCancel,
+  close,
+}: AdminVerifyWidgetProps) {
   const [state] = useState(() => new AdminVerifyState(phone));
   useEffect(() => {
     // The first code goes out by itself once the dialog is on screen.
@@ -48,14 +53,28 @@ export const AdminVerifyWidget = observer(function AdminVerifyWidget({ phone, on
   return (
     <View style={styles.box} testID={GET_CODE_TO_PAY_ROUTE}>
       <View style={styles.body}>
-        <BvText style={[BvTextStyles.b17({ color: SemanticColor.textPrimary }), styles.centred]}>确认使用余额支付？</BvText>
+        <BvText style={[BvTextStyles.b17({ color: SemanticColor.textPrimary }), styles.centred]}>
+          确认使用余额支付？
+        </BvText>
         <View style={styles.gap6} />
-        <BvText style={[BvTextStyles.n16(SemanticColor.textTertiary), styles.centred]}>{`将向${Utils.blurPhoneNumber(phone)}发送验证码以验证身份`}</BvText>
+        <BvText
+          style={[BvTextStyles.n16(SemanticColor.textTertiary), styles.centred]}
+        >{`将向${Utils.blurPhoneNumber(phone)}发送验证码以验证身份`}</BvText>
         <View style={styles.gap16} />
-        <CodeCellsInput value={state.code} onChangeText={(text) => state.setCode(text)} length={SMS_CODE_LENGTH} look="box" autoFocus accessibilityLabel="验证码" testID="pay-sms-code-input" />
+        <CodeCellsInput
+          value={state.code}
+          onChangeText={(text) => state.setCode(text)}
+          length={SMS_CODE_LENGTH}
+          look="box"
+          autoFocus
+          accessibilityLabel="验证码"
+          testID="pay-sms-code-input"
+        />
         <View style={styles.gap16} />
         {counting ? (
-          <BvText style={[BvTextStyles.n14({ color: Palette.countdownGrey }), styles.centred]}>{`获取验证码（${state.countdown}s）`}</BvText>
+          <BvText
+            style={[BvTextStyles.n14({ color: Palette.countdownGrey }), styles.centred]}
+          >{`获取验证码（${state.countdown}s）`}</BvText>
         ) : (
           <BvTapEffect onTap={() => void state.requestSmsCode()} accessibilityLabel="获取验证码">
             <BvText style={[BvTextStyles.n14({ color: SemanticColor.brandText }), styles.centred]}>获取验证码</BvText>
@@ -82,7 +101,12 @@ export function openAdminVerify(phone: string): Promise<SmsProof | null> {
     void openOverlayRoute<boolean>(
       (route: OverlayRoute<boolean>) => (
         <ModalSurface position="center">
-          <AdminVerifyWidget phone={phone} close={(handedBack) => route.pop(handedBack)} onConfirm={(to, code) => resolve({ phone: to, code })} onCancel={() => resolve(null)} />
+          <AdminVerifyWidget
+            phone={phone}
+            close={(handedBack) => route.pop(handedBack)}
+            onConfirm={(to, code) => resolve({ phone: to, code })}
+            onCancel={() => resolve(null)}
+          />
         </ModalSurface>
       ),
       { back: 'refuse' },

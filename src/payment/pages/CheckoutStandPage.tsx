@@ -35,7 +35,23 @@ function RadioMark({ selected }: { selected: boolean }) {
  * One pay way. The whole row chooses it; readers and the keyboard take its radio mark, as the balance's row also
  * holds the recharge link.
  */
-function PayWayRow({ picture, title, note, selected, onChoose, below, testID }: { picture: ReactNode; title: string; note: string; selected: boolean; onChoose: () => void; below?: ReactNode; testID: string }) {
+function PayWayRow({
+  picture,
+  title,
+  note,
+  selected,
+  onChoose,
+  below,
+  testID,
+}: {
+  picture: ReactNode;
+  title: string;
+  note: string;
+  selected: boolean;
+  onChoose: () => void;
+  below?: ReactNode;
+  testID: string;
+}) {
   return (
     <BvTapDetector onTap={onChoose} testID={testID} pointerOnly style={styles.payRow}>
       {picture}
@@ -46,7 +62,13 @@ function PayWayRow({ picture, title, note, selected, onChoose, below, testID }: 
         </View>
         {below}
       </View>
-      <BvTapDetector onTap={onChoose} accessibilityLabel={title} accessibilityRole="radio" accessibilityState={{ selected }} testID={`${testID}-radio`}>
+      <BvTapDetector
+        onTap={onChoose}
+        accessibilityLabel={title}
+        accessibilityRole="radio"
+        accessibilityState={{ selected }}
+        testID={`${testID}-radio`}
+      >
         <RadioMark selected={selected} />
       </BvTapDetector>
     </BvTapDetector>
@@ -54,7 +76,13 @@ function PayWayRow({ picture, title, note, selected, onChoose, below, testID }: 
 }
 
 /** The deadline pill; its count goes on across reloads while the deadline stays the same. */
-const DeadlinePill = observer(function DeadlinePill({ vm, payEndTime }: { vm: CheckoutStandViewModel; payEndTime: number }) {
+const DeadlinePill = observer(function DeadlinePill({
+  vm,
+  payEndTime,
+}: {
+  vm: CheckoutStandViewModel;
+  payEndTime: number;
+}) {
   const seconds = useMemo(() => payDeadlineSeconds(payEndTime, Date.now()), [payEndTime]);
   return (
     <View style={styles.pill} testID="checkout-deadline">
@@ -92,10 +120,16 @@ export const CheckoutStandPage = observer(function CheckoutStandPage() {
     () =>
       new CheckoutStandViewModel(
         { orderId, serveOrderId, easyAccess: easyAccess === 1 },
-        { verifyMember: openAdminVerify, awaitsResult: () => routeKey === undefined || NavigatorUtil.awaitsResult(routeKey) },
+        {
+          verifyMember: openAdminVerify,
+          awaitsResult: () => routeKey === undefined || NavigatorUtil.awaitsResult(routeKey),
+        },
       ),
   );
-  const appBar = getAppBar({ middle: <BvText>朴舟收银台</BvText>, leading: getBackButtonForAppBar({ onPressed: () => void vm.onBack() }) });
+  const appBar = getAppBar({
+    middle: <BvText>朴舟收银台</BvText>,
+    leading: getBackButtonForAppBar({ onPressed: () => void vm.onBack() }),
+  });
   if (!vm.shownOnce) {
     return (
       <View style={styles.page}>
@@ -126,11 +160,25 @@ export const CheckoutStandPage = observer(function CheckoutStandPage() {
             below={<BalanceLineView vm={vm} />}
           />
           <View style={styles.cardDivider} />
-          <PayWayRow testID="pay-way-wechat" picture={<PayByWechatPicture />} title="微信支付" note="为自己购买服务" selected={vm.payType === PayType.wxPay} onChoose={() => vm.choosePayType(PayType.wxPay)} />
+          <PayWayRow
+            testID="pay-way-wechat"
+            picture={<PayByWechatPicture />}
+            title="微信支付"
+            note="为自己购买服务"
+            selected={vm.payType === PayType.wxPay}
+            onChoose={() => vm.choosePayType(PayType.wxPay)}
+          />
         </View>
       </ScrollView>
       <BvFloatingBottom shadow>
-        <BvButton label="立即支付" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" testID="checkout-pay" onAsyncPressed={() => vm.onClickPay()} />
+        <BvButton
+          label="立即支付"
+          size={BvButtonSize.max}
+          type={BvButtonType.primary}
+          width="100%"
+          testID="checkout-pay"
+          onAsyncPressed={() => vm.onClickPay()}
+        />
       </BvFloatingBottom>
     </View>
   );
@@ -140,10 +188,23 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   content: { paddingBottom: Spacing.xxxl },
   header: { alignItems: 'center', paddingTop: Spacing.xxxl, paddingBottom: Spacing.xxl, gap: Spacing.m },
-  pill: { width: 200, height: 30, borderRadius: 15, backgroundColor: SemanticColor.surface, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: 200,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: SemanticColor.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { marginHorizontal: Spacing.l, borderRadius: Spacing.s, backgroundColor: SemanticColor.surface },
   cardDivider: { height: 0.5, marginHorizontal: Spacing.xl, backgroundColor: SemanticColor.divider },
-  payRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, paddingVertical: Spacing.l, gap: Spacing.m },
+  payRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.l,
+    gap: Spacing.m,
+  },
   payTexts: { flex: 1, gap: Spacing.xs },
   titleLine: { flexDirection: 'row', alignItems: 'baseline' },
   note: { marginLeft: Spacing.s },

@@ -27,12 +27,18 @@ describe('the payment success page', () => {
         <CheckoutSuccessPage />
       </TestPage>,
     );
-    expect([screen.queryByText('支付成功'), screen.queryByText('订单支付成功，已将订单发送给人才')].every(Boolean)).toBe(true);
+    expect(
+      [screen.queryByText('支付成功'), screen.queryByText('订单支付成功，已将订单发送给人才')].every(Boolean),
+    ).toBe(true);
     await viewOrder();
     await act(() => jest.advanceTimersByTime(1999));
     await viewOrder();
-    expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([['/ts/buyer_task_order_detail_page?orderId=7001&fromCreate=1']]);
-    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([['AppViewOrderClick', { parameters: { order_id: '7001', customer_id: 0 } }]]);
+    expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([
+      ['/ts/buyer_task_order_detail_page?orderId=7001&fromCreate=1'],
+    ]);
+    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([
+      ['AppViewOrderClick', { parameters: { order_id: '7001', customer_id: 0 } }],
+    ]);
     // Past the guard, and past the kit's own repeat rule for taps in a row.
     await act(() => jest.advanceTimersByTime(601));
     await viewOrder();
@@ -41,12 +47,22 @@ describe('the payment success page', () => {
 
   it('shows the opener’s texts and only closes when the order page is below', async () => {
     await render(
-      <TestPage route={checkoutSuccessRoute.build({ orderId: '7001', title: '支付成功', desc: '你已支付¥1,080到平台', easyAccess: 1 })}>
+      <TestPage
+        route={checkoutSuccessRoute.build({
+          orderId: '7001',
+          title: '支付成功',
+          desc: '你已支付¥1,080到平台',
+          easyAccess: 1,
+        })}
+      >
         <CheckoutSuccessPage />
       </TestPage>,
     );
     expect(screen.getByText('你已支付¥1,080到平台')).toBeTruthy();
     await viewOrder();
-    expect([jest.mocked(NavigatorUtil.back).mock.calls, jest.mocked(NavigatorUtil.replace).mock.calls]).toEqual([[[]], []]);
+    expect([jest.mocked(NavigatorUtil.back).mock.calls, jest.mocked(NavigatorUtil.replace).mock.calls]).toEqual([
+      [[]],
+      [],
+    ]);
   });
 });

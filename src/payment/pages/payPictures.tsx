@@ -22,7 +22,12 @@ export function PayByWechatPicture() {
   return (
     <KitVector decorative width={34} height={34} viewBox="0 0 34 34" testID="ic_pay_by_wx">
       <Circle cx={17} cy={17} r={17} fill={SemanticColor.brandText} />
-      <Path d="M10 15.5c0-3 3-5.5 7-5.5s7 2.5 7 5.5-3 5.5-7 5.5c-.8 0-1.6-.1-2.3-.3L11.5 22l.8-2.6C10.9 18.4 10 17 10 15.5Z" stroke={Palette.white} strokeWidth={1.5} {...stroke} />
+      <Path
+        d="M10 15.5c0-3 3-5.5 7-5.5s7 2.5 7 5.5-3 5.5-7 5.5c-.8 0-1.6-.1-2.3-.3L11.5 22l.8-2.6C10.9 18.4 10 17 10 15.5Z"
+        stroke={Palette.white}
+        strokeWidth={1.5}
+        {...stroke}
+      />
     </KitVector>
   );
 }

@@ -10,16 +10,39 @@ import { IntentKey } from '@/http/IntentKey';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RelatedEnterpriseEntity } from '@/login';
 import { PersonInfoController } from '@/personInfo';
-import { onAppLifecycleChange, type AppLifecycleState, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
+import {
+  onAppLifecycleChange,
+  type AppLifecycleState,
+  type LifecycleSubscription,
+} from '@/platform/lifecycle/appLifecycle';
 import type { WechatSdk } from '@/platform/wechat/types';
 import { wechatSdk } from '@/platform/wechat/wechat';
 import { BuryingSimpleTrack } from '@/track';
 import { BvPayService } from '@/payment/domain/BvPayService';
-import { balanceLineOf, buildCountdownStr, checkoutFlagsOf, confirmBalanceTitle, defaultPayType, type BalanceLine, type CheckoutFlags } from '@/payment/domain/checkoutRules';
+import {
+  balanceLineOf,
+  buildCountdownStr,
+  checkoutFlagsOf,
+  confirmBalanceTitle,
+  defaultPayType,
+  type BalanceLine,
+  type CheckoutFlags,
+} from '@/payment/domain/checkoutRules';
 import { PayResult, PayType, type CashierInfo } from '@/payment/domain/paymentRecords';
-import { paymentOutcome, PAY_TROUBLE_TEXT, TaskPayer, type BalancePayOutcome, type BalancePayment } from '@/payment/domain/TaskPayer';
+import {
+  paymentOutcome,
+  PAY_TROUBLE_TEXT,
+  TaskPayer,
+  type BalancePayOutcome,
+  type BalancePayment,
+} from '@/payment/domain/TaskPayer';
 import { WxPayer } from '@/payment/domain/WxPayer';
-import { balanceRechargeRoute, buyerOrderDetailRoute, checkoutSuccessRoute, createJoinEnterpriseRoute } from '@/payment/paymentRoutes';
+import {
+  balanceRechargeRoute,
+  buyerOrderDetailRoute,
+  checkoutSuccessRoute,
+  createJoinEnterpriseRoute,
+} from '@/payment/paymentRoutes';
 import { VmRelatedEnterprise } from './VmRelatedEnterprise';
 
 export const PAY_POLL_MS = 2000;
@@ -130,7 +153,10 @@ export class CheckoutStandViewModel extends Controller {
     runInAction(() => {
       this.pageState = PageState.loading;
     });
-    const [enterprise, cashier] = await Promise.all([VmRelatedEnterprise.shared.getRelatedEnterpriseMsg(), BvPayService.getOrderCashier(this.params.orderId, this.params.serveOrderId)]);
+    const [enterprise, cashier] = await Promise.all([
+      VmRelatedEnterprise.shared.getRelatedEnterpriseMsg(),
+      BvPayService.getOrderCashier(this.params.orderId, this.params.serveOrderId),
+    ]);
     if (this.isClosed) return;
     this.settle(enterprise, cashier.ok ? cashier.data : null);
   }
@@ -185,15 +211,21 @@ export class CheckoutStandViewModel extends Controller {
         { text: '确认离开', onPressed: (close) => close(true) },
         { text: '继续支付', isDefaultAction: true, onPressed: (close) => close(false) },
       ],
-      { title: '确认离开收银台？', content: `你的订单在${buildCountdownStr(remaining, { chineseStr: true })}内未支付将被取消，请尽快完成支付` },
+      {
+        title: '确认离开收银台？',
+        content: `你的订单在${buildCountdownStr(remaining, { chineseStr: true })}内未支付将被取消，请尽快完成支付`,
+      },
     );
-    if (leave === true && !this.isClosed) NavigatorUtil.replace(buyerOrderDetailRoute.build({ orderId: this.params.serveOrderId, fromCreate: 1 }));
+    if (leave === true && !this.isClosed)
+      NavigatorUtil.replace(buyerOrderDetailRoute.build({ orderId: this.params.serveOrderId, fromCreate: 1 }));
   }
 
   /** "立即支付". */
   async onClickPay(): Promise<void> {
     const { orderId, serveOrderId } = this.params;
-    BuryingSimpleTrack.track('AppCashierPayClick', { parameters: { order_id: orderId, server_order_id: serveOrderId } });
+    BuryingSimpleTrack.track('AppCashierPayClick', {
+      parameters: { order_id: orderId, server_order_id: serveOrderId },
+    });
     if (this.payType === PayType.wxPay) return this.payByWechat();
     if (this.payType !== PayType.accountBalance) return;
     const { joined, admin, enough } = this.flags;
@@ -223,8 +255,14 @@ export class CheckoutStandViewModel extends Controller {
     await this.settlePayment(outcome);
   }
 
-  private async payByBalance(proof: Pick<BalancePayment, 'phoneNumber' | 'verificationCode'>): Promise<BalancePayOutcome> {
-    const outcome = await TaskPayer.shared.payByBalance(this.params.serveOrderId, { orderId: this.params.orderId, ...proof, intentKey: this.payIntent.value });
+  private async payByBalance(
+    proof: Pick<BalancePayment, 'phoneNumber' | 'verificationCode'>,
+  ): Promise<BalancePayOutcome> {
+    const outcome = await TaskPayer.shared.payByBalance(this.params.serveOrderId, {
+      orderId: this.params.orderId,
+      ...proof,
+      intentKey: this.payIntent.value,
+    });
     this.payIntent.settle(outcome !== 'unknown');
     return outcome;
   }
@@ -244,7 +282,10 @@ export class CheckoutStandViewModel extends Controller {
   }
 
   private async payByWechat(): Promise<void> {
-    const bill = await TaskPayer.shared.createAppBill(this.params.orderId, { serveOrderId: this.params.serveOrderId, intent: this.billIntent });
+    const bill = await TaskPayer.shared.createAppBill(this.params.orderId, {
+      serveOrderId: this.params.serveOrderId,
+      intent: this.billIntent,
+    });
     if (!bill.ok) return BvToast.text(PAY_TROUBLE_TEXT);
     await this.wxPayer.startWxPay(bill.data);
   }
@@ -297,4 +338,3 @@ export class CheckoutStandViewModel extends Controller {
     this.payTimer = null;
   }
 }
-

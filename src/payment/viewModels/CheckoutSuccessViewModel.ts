@@ -34,7 +34,9 @@ export class CheckoutSuccessViewModel extends Controller {
   viewOrder(now: number = Date.now()): void {
     if (this.lastHandled !== null && now - this.lastHandled < VIEW_ORDER_GUARD_MS) return;
     this.lastHandled = now;
-    BuryingSimpleTrack.track('AppViewOrderClick', { parameters: { order_id: this.params.orderId, customer_id: BvSharedPreference.getUserId() } });
+    BuryingSimpleTrack.track('AppViewOrderClick', {
+      parameters: { order_id: this.params.orderId, customer_id: BvSharedPreference.getUserId() },
+    });
     if (this.params.easyAccess) NavigatorUtil.back();
     else NavigatorUtil.replace(buyerOrderDetailRoute.build({ orderId: this.params.orderId, fromCreate: 1 }));
   }

@@ -10,7 +10,9 @@ export class VmRelatedEnterprise extends Controller {
 
   /** The registered instance, registered on first use. */
   static get shared(): VmRelatedEnterprise {
-    return container.isRegistered(VmRelatedEnterprise) ? container.find(VmRelatedEnterprise) : container.put(VmRelatedEnterprise, new VmRelatedEnterprise());
+    return container.isRegistered(VmRelatedEnterprise)
+      ? container.find(VmRelatedEnterprise)
+      : container.put(VmRelatedEnterprise, new VmRelatedEnterprise());
   }
 
   constructor() {

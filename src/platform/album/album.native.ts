@@ -4,7 +4,14 @@ import { getAssetInfoAsync, getAssetsAsync, MediaType, SortBy, type Asset } from
 
 import type { AlbumAsset, AlbumListing } from './types';
 
-const MIME_BY_EXTENSION: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', heic: 'image/heic', gif: 'image/gif', webp: 'image/webp' };
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  heic: 'image/heic',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
 
 function mimeTypeOf(name: string): string | null {
   return MIME_BY_EXTENSION[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? null;
@@ -42,7 +49,11 @@ function albumAsset(asset: Asset): AlbumAsset {
 /** The phone's album through expo-media-library. */
 export const album: AlbumListing = {
   async images(limit) {
-    const page = await getAssetsAsync({ first: limit, mediaType: MediaType.photo, sortBy: [[SortBy.creationTime, false]] });
+    const page = await getAssetsAsync({
+      first: limit,
+      mediaType: MediaType.photo,
+      sortBy: [[SortBy.creationTime, false]],
+    });
     return page.assets.map(albumAsset);
   },
   addImages: null,

@@ -11,7 +11,11 @@ function bytesToJpeg(address: string, width: number, height: number, quality: nu
       canvas.width = width;
       canvas.height = height;
       canvas.getContext('2d')?.drawImage(image, 0, 0, width, height);
-      canvas.toBlob((blob) => void (blob ? blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer))) : resolve(null)), 'image/jpeg', quality / 100);
+      canvas.toBlob(
+        (blob) => void (blob ? blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer))) : resolve(null)),
+        'image/jpeg',
+        quality / 100,
+      );
     };
     image.onerror = () => resolve(null);
     image.src = address;

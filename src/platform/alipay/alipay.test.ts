@@ -11,7 +11,9 @@ describe('the Alipay bridge', () => {
     const invokeMethod = jest.fn().mockResolvedValue({ resultStatus: '9000', memo: '' });
     NativeModules.BvMethodChannel = { invokeMethod };
     expect(await bvAliPay.startAliPayV2('app_id=1&sign=x')).toEqual({ resultStatus: '9000', memo: '' });
-    expect(invokeMethod.mock.calls).toEqual([['cn.kestrom.plugin/alipay_plugin', 'startAliPayV2', { order: 'app_id=1&sign=x', scheme: 'bvalipay' }]]);
+    expect(invokeMethod.mock.calls).toEqual([
+      ['cn.kestrom.plugin/alipay_plugin', 'startAliPayV2', { order: 'app_id=1&sign=x', scheme: 'bvalipay' }],
+    ]);
   });
 
   it.each<[string, unknown]>([

@@ -7,8 +7,15 @@ export const appleSignIn: AppleSignIn = {
   isAvailable: () => AppleAuthentication.isAvailableAsync(),
   async requestCredential() {
     const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ],
     });
-    return { identityToken: credential.identityToken, userIdentifier: credential.user, authorizationCode: credential.authorizationCode };
+    return {
+      identityToken: credential.identityToken,
+      userIdentifier: credential.user,
+      authorizationCode: credential.authorizationCode,
+    };
   },
 };

@@ -6,7 +6,15 @@ import { clipboard } from './clipboard';
 
 afterEach(() => jest.restoreAllMocks());
 
-function systemClipboard({ text = null, image = false, refused = false }: { text?: string | null; image?: boolean; refused?: boolean }) {
+function systemClipboard({
+  text = null,
+  image = false,
+  refused = false,
+}: {
+  text?: string | null;
+  image?: boolean;
+  refused?: boolean;
+}) {
   const refuse = async (): Promise<never> => {
     throw new Error('NotAllowedError');
   };

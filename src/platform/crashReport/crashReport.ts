@@ -5,7 +5,8 @@ type SentryOptions = NonNullable<Parameters<SentrySdk['init']>[0]>;
 type Breadcrumb = { message?: string };
 
 function scrubbing(scrub: (text: string) => string): Pick<SentryOptions, 'beforeBreadcrumb' | 'beforeSend'> {
-  const clean = <T extends Breadcrumb>(crumb: T): T => (crumb.message === undefined ? crumb : { ...crumb, message: scrub(crumb.message) });
+  const clean = <T extends Breadcrumb>(crumb: T): T =>
+    crumb.message === undefined ? crumb : { ...crumb, message: scrub(crumb.message) };
   return {
     beforeBreadcrumb: (crumb) => clean(crumb),
     beforeSend: (event) => ({
@@ -15,7 +16,14 @@ function scrubbing(scrub: (text: string) => string): Pick<SentryOptions, 'before
       // A message report carries its text once more as a synthetic exception.
       ...(event.exception?.values === undefined
         ? {}
-        : { exception: { ...event.exception, values: event.exception.values.map((value) => (value.value === undefined ? value : { ...value, value: scrub(value.value) })) } }),
+        : {
+            exception: {
+              ...event.exception,
+              values: event.exception.values.map((value) =>
+                value.value === undefined ? value : { ...value, value: scrub(value.value) },
+              ),
+            },
+          }),
     }),
   };
 }
@@ -35,7 +43,9 @@ export const crashReporter: CrashReporter = {
       environment: options.environment,
       debug: options.debug,
       ...(scrub ? scrubbing(scrub) : {}),
-      ...(options.transport ? { transport: options.transport as NonNullable<Parameters<SentrySdk['init']>[0]>['transport'] } : {}),
+      ...(options.transport
+        ? { transport: options.transport as NonNullable<Parameters<SentrySdk['init']>[0]>['transport'] }
+        : {}),
     });
     sdk = Sentry;
   },

@@ -15,7 +15,9 @@ interface NativeCall {
 
 function channelModule(): ChannelModule | null {
   const candidate: unknown = NativeModules.BvMethodChannel;
-  return typeof candidate === 'object' && candidate !== null && 'invokeMethod' in candidate ? (candidate as ChannelModule) : null;
+  return typeof candidate === 'object' && candidate !== null && 'invokeMethod' in candidate
+    ? (candidate as ChannelModule)
+    : null;
 }
 
 let subscription: EmitterSubscription | null = null;

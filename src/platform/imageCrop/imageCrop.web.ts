@@ -7,7 +7,9 @@ import type { ImageCropper } from './types';
 export const imageCropper: ImageCropper = {
   async crop(sourcePath, rect, { targetPath, quality }) {
     const isAddress = /^(blob|data|https?):/.test(sourcePath);
-    const source = isAddress ? sourcePath : URL.createObjectURL(new Blob([(await fileSystem.readBytes(sourcePath)).slice().buffer]));
+    const source = isAddress
+      ? sourcePath
+      : URL.createObjectURL(new Blob([(await fileSystem.readBytes(sourcePath)).slice().buffer]));
     try {
       const context = ImageManipulator.manipulate(source);
       if (rect) context.crop({ originX: rect.x, originY: rect.y, width: rect.width, height: rect.height });

@@ -8,5 +8,9 @@ export interface CropRect {
 
 /** Cuts a rectangle out of a picture file and writes it as a JPEG file; answers null when nothing came out. */
 export interface ImageCropper {
-  crop(sourcePath: string, rect: CropRect | null, options: { targetPath: string; quality: number }): Promise<string | null>;
+  crop(
+    sourcePath: string,
+    rect: CropRect | null,
+    options: { targetPath: string; quality: number },
+  ): Promise<string | null>;
 }

@@ -22,7 +22,12 @@ export const mediaInfo: MediaInfoService = {
     }),
   async videoInfo(path) {
     const video = await loadedVideo(path);
-    return { width: video.videoWidth, height: video.videoHeight, orientation: 0, duration: Math.round(video.duration * 1000) };
+    return {
+      width: video.videoWidth,
+      height: video.videoHeight,
+      orientation: 0,
+      duration: Math.round(video.duration * 1000),
+    };
   },
   async videoThumbnail(path) {
     const video = await loadedVideo(path);

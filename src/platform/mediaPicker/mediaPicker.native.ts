@@ -11,13 +11,25 @@ import { File } from 'expo-file-system';
 
 import type { AlbumAsset } from '@/platform/album/types';
 import { fileSystem } from '@/platform/fileSystem/fileSystem';
-import { CAMERA_ACCESS_DENIED, MediaPickerError, PHOTO_ACCESS_DENIED, type MediaPicker, type PhotoLimits, type PickedFile } from './types';
+import {
+  CAMERA_ACCESS_DENIED,
+  MediaPickerError,
+  PHOTO_ACCESS_DENIED,
+  type MediaPicker,
+  type PhotoLimits,
+  type PickedFile,
+} from './types';
 
 const pathOf = (uri: string): string => (uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri);
 
 function fromAsset(asset: ImagePickerAsset): PickedFile {
   const path = pathOf(asset.uri);
-  return { path, name: asset.fileName ?? path.split('/').pop() ?? '', size: asset.fileSize ?? null, mimeType: asset.mimeType ?? null };
+  return {
+    path,
+    name: asset.fileName ?? path.split('/').pop() ?? '',
+    size: asset.fileSize ?? null,
+    mimeType: asset.mimeType ?? null,
+  };
 }
 
 async function allowed(request: () => Promise<{ granted: boolean }>, code = PHOTO_ACCESS_DENIED): Promise<void> {
@@ -59,7 +71,9 @@ function albumAssetOf(asset: ImagePickerAsset): AlbumAsset {
 async function fitted(asset: ImagePickerAsset, { maxWidth, maxHeight, quality }: PhotoLimits): Promise<PickedFile> {
   const scale = Math.min(1, maxWidth / asset.width, maxHeight / asset.height);
   if (scale >= 1) return fromAsset(asset);
-  const path = pathOf(await savedJpeg(asset.uri, Math.round(asset.width * scale), Math.round(asset.height * scale), quality));
+  const path = pathOf(
+    await savedJpeg(asset.uri, Math.round(asset.width * scale), Math.round(asset.height * scale), quality),
+  );
   return { path, name: path.split('/').pop() ?? '', size: null, mimeType: 'image/jpeg' };
 }
 
@@ -72,20 +86,32 @@ export const mediaPicker: MediaPicker = {
   },
   async takeRearPhoto(limits) {
     await allowed(requestCameraPermissionsAsync, CAMERA_ACCESS_DENIED);
-    const result = await launchCameraAsync({ mediaTypes: ['images'], cameraType: CameraType.back, quality: limits.quality / 100 });
+    const result = await launchCameraAsync({
+      mediaTypes: ['images'],
+      cameraType: CameraType.back,
+      quality: limits.quality / 100,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? fitted(asset, limits) : null;
   },
   async pickAlbumImage() {
     await allowed(requestMediaLibraryPermissionsAsync);
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? albumAssetOf(asset) : null;
   },
   async pickOneMedia(onPhase) {
     await allowed(requestMediaLibraryPermissionsAsync);
     try {
-      const result = await launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: false, quality: 1 });
+      const result = await launchImageLibraryAsync({
+        mediaTypes: ['images', 'videos'],
+        allowsMultipleSelection: false,
+        quality: 1,
+      });
       return result.canceled ? [] : result.assets.slice(0, 1).map(fromAsset);
     } finally {
       onPhase?.('done');
@@ -93,7 +119,12 @@ export const mediaPicker: MediaPicker = {
   },
   async pickMultipleMedia() {
     await allowed(requestMediaLibraryPermissionsAsync);
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true, orderedSelection: true, quality: 1 });
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      allowsMultipleSelection: true,
+      orderedSelection: true,
+      quality: 1,
+    });
     return result.canceled ? [] : result.assets.map(fromAsset);
   },
   pickedFiles: fileSystem,

@@ -53,11 +53,21 @@ function chooseFiles(accept: string, capture: 'user' | 'environment' | null, mul
   });
 }
 
-async function choose(accept: string, capture: 'user' | 'environment' | null, onPhase?: (phase: 'preparing' | 'done') => void, multiple = false): Promise<PickedFile[]> {
+async function choose(
+  accept: string,
+  capture: 'user' | 'environment' | null,
+  onPhase?: (phase: 'preparing' | 'done') => void,
+  multiple = false,
+): Promise<PickedFile[]> {
   const files = await chooseFiles(accept, capture, multiple);
   if (files.length > 0) onPhase?.('preparing');
   onPhase?.('done');
-  return files.map((file) => ({ path: addressOf(file), name: file.name, size: file.size, mimeType: file.type || null }));
+  return files.map((file) => ({
+    path: addressOf(file),
+    name: file.name,
+    size: file.size,
+    mimeType: file.type || null,
+  }));
 }
 
 export const mediaPicker: MediaPicker = {

@@ -8,7 +8,9 @@ interface ChannelModule {
 
 function channelModule(): ChannelModule | null {
   const candidate: unknown = NativeModules.BvMethodChannel;
-  return typeof candidate === 'object' && candidate !== null && 'invokeMethod' in candidate ? (candidate as ChannelModule) : null;
+  return typeof candidate === 'object' && candidate !== null && 'invokeMethod' in candidate
+    ? (candidate as ChannelModule)
+    : null;
 }
 
 /** Calls go through the one native module "BvMethodChannel", which dispatches them by channel name. */

@@ -21,7 +21,9 @@ let emitter: NativeEventEmitter | null = null;
 
 function channelModule(): ChannelModule | null {
   const candidate: unknown = NativeModules.BvMethodChannel;
-  return typeof candidate === 'object' && candidate !== null && 'answerMethodCall' in candidate ? (candidate as ChannelModule) : null;
+  return typeof candidate === 'object' && candidate !== null && 'answerMethodCall' in candidate
+    ? (candidate as ChannelModule)
+    : null;
 }
 
 // The emitter is made on first use, so that importing this file touches no native module.

@@ -18,7 +18,13 @@ export function encodeObjectPath(object: string): string {
  */
 export function ossSignature(
   secret: string,
-  { verb, expires, bucket, object, subResources }: { verb: string; expires: string; bucket: string; object: string; subResources: Readonly<Record<string, string>> },
+  {
+    verb,
+    expires,
+    bucket,
+    object,
+    subResources,
+  }: { verb: string; expires: string; bucket: string; object: string; subResources: Readonly<Record<string, string>> },
 ): string {
   const query = Object.keys(subResources)
     .sort()

@@ -28,7 +28,12 @@ function credentialsOf(answer: unknown): Credentials {
   const data = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>).data : null;
   const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   const { access_key_id: id, access_key_secret: secret, security_token: token, expiration } = map;
-  if (typeof id !== 'string' || typeof secret !== 'string' || typeof token !== 'string' || typeof expiration !== 'number') {
+  if (
+    typeof id !== 'string' ||
+    typeof secret !== 'string' ||
+    typeof token !== 'string' ||
+    typeof expiration !== 'number'
+  ) {
     throw new Error('credential answer not readable');
   }
   return { accessKeyId: id, accessKeySecret: secret, securityToken: token, expiresAt: expiration * 1000 };
@@ -39,7 +44,10 @@ function credentialsOf(answer: unknown): Credentials {
  * HTTP against the storage end point, with temporary credentials from the credential service and files in
  * the browser's file system.
  */
-export function createWebObjectStorage(files: DeviceFileSystem, request: Fetch = (input, init) => fetch(input, init)): ObjectStorageChannel {
+export function createWebObjectStorage(
+  files: DeviceFileSystem,
+  request: Fetch = (input, init) => fetch(input, init),
+): ObjectStorageChannel {
   let endPoint = '';
   let apiUrl = '';
   let credentials: Promise<Credentials> | null = null;
@@ -62,7 +70,13 @@ export function createWebObjectStorage(files: DeviceFileSystem, request: Fetch =
     return credentials;
   }
 
-  async function signedUrl(verb: string, bucket: string, object: string, seconds: number, style?: string): Promise<string> {
+  async function signedUrl(
+    verb: string,
+    bucket: string,
+    object: string,
+    seconds: number,
+    style?: string,
+  ): Promise<string> {
     const key = await currentCredentials();
     const expires = String(Math.floor(Date.now() / 1000) + seconds);
     const subResources: Record<string, string> = { 'security-token': key.securityToken };
@@ -90,7 +104,10 @@ export function createWebObjectStorage(files: DeviceFileSystem, request: Fetch =
     return new Uint8Array(await response.arrayBuffer());
   }
 
-  async function readBody(response: Response, onProgress: (current: number, total: number) => void): Promise<Uint8Array> {
+  async function readBody(
+    response: Response,
+    onProgress: (current: number, total: number) => void,
+  ): Promise<Uint8Array> {
     const total = Number(response.headers.get('content-length') ?? 0);
     const reader = response.body?.getReader();
     if (!reader) return new Uint8Array(await response.arrayBuffer());
@@ -119,10 +136,13 @@ export function createWebObjectStorage(files: DeviceFileSystem, request: Fetch =
     running.set(taskId, controller);
     const base: Report = { ...common, task_id: taskId };
     setTimeout(() => {
-      work(controller.signal, base).then(
-        (finished) => emit({ ...base, ...finished, status: 3, progress: 100 }),
-        (error: unknown) => emit({ ...base, status: 4, error: controller.signal.aborted ? 'canceled' : String(error) }),
-      ).finally(() => running.delete(taskId));
+      work(controller.signal, base)
+        .then(
+          (finished) => emit({ ...base, ...finished, status: 3, progress: 100 }),
+          (error: unknown) =>
+            emit({ ...base, status: 4, error: controller.signal.aborted ? 'canceled' : String(error) }),
+        )
+        .finally(() => running.delete(taskId));
     }, 0);
     return taskId;
   }
@@ -134,7 +154,11 @@ export function createWebObjectStorage(files: DeviceFileSystem, request: Fetch =
     return startTask({ bucket, object, biz: args.biz ?? '', file_path: filePath }, async (signal, base) => {
       const bytes = await readSource(filePath);
       emit({ ...base, status: 2, progress: 0, current_size: 0, total_size: bytes.length });
-      const response = await request(await signedUrl('PUT', bucket, object, 300), { method: 'PUT', body: bytes.slice().buffer, signal });
+      const response = await request(await signedUrl('PUT', bucket, object, 300), {
+        method: 'PUT',
+        body: bytes.slice().buffer,
+        signal,
+      });
       if (!response.ok) throw new Error(`upload answered ${response.status}`);
       return { current_size: bytes.length, total_size: bytes.length };
     });
@@ -148,7 +172,13 @@ export function createWebObjectStorage(files: DeviceFileSystem, request: Fetch =
       const response = await request(await signedUrl('GET', bucket, object, 300), { signal });
       if (!response.ok) throw new Error(`download answered ${response.status}`);
       const bytes = await readBody(response, (current, total) =>
-        emit({ ...base, status: 2, progress: total > 0 ? Math.floor((current * 100) / total) : 0, current_size: current, total_size: total }),
+        emit({
+          ...base,
+          status: 2,
+          progress: total > 0 ? Math.floor((current * 100) / total) : 0,
+          current_size: current,
+          total_size: total,
+        }),
       );
       await files.writeBytes(filePath, bytes);
       return { current_size: bytes.length, total_size: bytes.length };
@@ -186,7 +216,13 @@ export function createWebObjectStorage(files: DeviceFileSystem, request: Fetch =
         case 'getPublicObjectURL':
           return publicUrl(required(args, 'bucket_name'), required(args, 'object_name'));
         case 'getConstrainedObjectURL':
-          return signedUrl('GET', required(args, 'bucket_name'), required(args, 'object_name'), Number(args.expired_time ?? 1800), args.style);
+          return signedUrl(
+            'GET',
+            required(args, 'bucket_name'),
+            required(args, 'object_name'),
+            Number(args.expired_time ?? 1800),
+            args.style,
+          );
         default:
           throw new MissingPluginError(OSS_METHOD_CHANNEL, method);
       }

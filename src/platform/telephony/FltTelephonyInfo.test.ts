@@ -14,7 +14,12 @@ afterEach(() => {
 describe('native channels', () => {
   it('reads the telephony map, dropping members of the wrong type', async () => {
     NativeModules.BvMethodChannel = { invokeMethod };
-    invokeMethod.mockResolvedValue({ networkOperator: '46000', phoneCount: 2, isDataEnabled: 'yes', serviceState: { a: 1 } });
+    invokeMethod.mockResolvedValue({
+      networkOperator: '46000',
+      phoneCount: 2,
+      isDataEnabled: 'yes',
+      serviceState: { a: 1 },
+    });
     const info = await FltTelephonyInfo.fullInfo();
 
     expect(invokeMethod).toHaveBeenCalledWith(TELEPHONY_CHANNEL, 'getFullInfo', null);

@@ -14,7 +14,12 @@ export const trackDevice: TrackDeviceSource = {
 
   // iOS reports the hardware's machine identifier ("iPhone14,2") as the model; Android its model and brand.
   async deviceFacts() {
-    if (Platform.OS === 'ios') return { model: typeof Device.modelId === 'string' ? Device.modelId : null, manufacturer: 'Apple', osVersion: Device.osVersion };
+    if (Platform.OS === 'ios')
+      return {
+        model: typeof Device.modelId === 'string' ? Device.modelId : null,
+        manufacturer: 'Apple',
+        osVersion: Device.osVersion,
+      };
     return { model: Device.modelName, manufacturer: Device.brand, osVersion: Device.osVersion };
   },
 };

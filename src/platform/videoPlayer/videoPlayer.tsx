@@ -104,7 +104,15 @@ export const videoPlatform: VideoPlatform = {
 };
 
 /** The picture of a player, with the platform's standard controls when asked. */
-export function VideoSurface({ controller, nativeControls, style }: { controller: VideoPlayerController; nativeControls: boolean; style?: StyleProp<ViewStyle> }) {
+export function VideoSurface({
+  controller,
+  nativeControls,
+  style,
+}: {
+  controller: VideoPlayerController;
+  nativeControls: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const own = controller instanceof ExpoVideoController ? controller : null;
   // The view's own effect has attached its element by now.
   useEffect(() => own?.surfaceShown(), [own]);

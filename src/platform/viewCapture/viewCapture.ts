@@ -14,7 +14,11 @@ export interface CaptureSize {
 export const viewCapture = {
   async capturePng(layer: View, size?: CaptureSize): Promise<Uint8Array> {
     const { captureRef } = await import('react-native-view-shot');
-    const encoded = await captureRef(layer, { format: 'png', result: 'base64', ...(size ? { width: size.width, height: size.height } : {}) });
+    const encoded = await captureRef(layer, {
+      format: 'png',
+      result: 'base64',
+      ...(size ? { width: size.width, height: size.height } : {}),
+    });
     return Uint8Array.from(atob(encoded), (char) => char.charCodeAt(0));
   },
 };

@@ -10,7 +10,10 @@ jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     WebView: forwardRef(function WebView(_props: object, ref) {
-      useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => void mockInjected.push(script), reload: () => undefined }));
+      useImperativeHandle(ref, () => ({
+        injectJavaScript: (script: string) => void mockInjected.push(script),
+        reload: () => undefined,
+      }));
       return null;
     }),
   };

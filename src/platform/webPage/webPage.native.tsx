@@ -13,7 +13,15 @@ function channelScript(channel: string): string {
  * The page in the platform's web view. Answers are handed to the page's function `answerName` (an identifier the
  * caller has checked) with the value of the JSON text as its one argument.
  */
-export function WebPageView({ url, userAgent, channel, onMessage, onCreated, onLoadEvent, accessibilityLabel }: WebPageViewProps) {
+export function WebPageView({
+  url,
+  userAgent,
+  channel,
+  onMessage,
+  onCreated,
+  onLoadEvent,
+  accessibilityLabel,
+}: WebPageViewProps) {
   const view = useRef<WebView>(null);
   const currentUrl = useRef<string | null>(url);
   const callbacks = useRef({ onMessage, onCreated, onLoadEvent });
@@ -44,15 +52,21 @@ export function WebPageView({ url, userAgent, channel, onMessage, onCreated, onL
       accessibilityLabel={accessibilityLabel}
       style={{ flex: 1 }}
       {...(userAgent === null ? {} : { userAgent })}
-      {...(channel === null ? {} : { injectedJavaScriptBeforeContentLoaded: channelScript(channel), onMessage: received })}
+      {...(channel === null
+        ? {}
+        : { injectedJavaScriptBeforeContentLoaded: channelScript(channel), onMessage: received })}
       onNavigationStateChange={(state) => {
         currentUrl.current = state.url;
       }}
       pullToRefreshEnabled
       onLoadStart={(event) => callbacks.current.onLoadEvent?.({ kind: 'started', url: event.nativeEvent.url })}
       onLoadEnd={(event) => callbacks.current.onLoadEvent?.({ kind: 'finished', url: event.nativeEvent.url })}
-      onLoadProgress={(event) => callbacks.current.onLoadEvent?.({ kind: 'progress', progress: Math.round(event.nativeEvent.progress * 100) })}
-      onError={(event) => callbacks.current.onLoadEvent?.({ kind: 'error', description: event.nativeEvent.description })}
+      onLoadProgress={(event) =>
+        callbacks.current.onLoadEvent?.({ kind: 'progress', progress: Math.round(event.nativeEvent.progress * 100) })
+      }
+      onError={(event) =>
+        callbacks.current.onLoadEvent?.({ kind: 'error', description: event.nativeEvent.description })
+      }
     />
   );
 }

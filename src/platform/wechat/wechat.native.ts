@@ -16,7 +16,8 @@ const RESPONSE_EVENT = 'onWechatResponse';
 
 function wechatModule(): WechatModule {
   const candidate: unknown = NativeModules.BvWechat;
-  if (typeof candidate !== 'object' || candidate === null || !('registerApp' in candidate)) throw new Error('the WeChat module is missing');
+  if (typeof candidate !== 'object' || candidate === null || !('registerApp' in candidate))
+    throw new Error('the WeChat module is missing');
   return candidate as WechatModule;
 }
 
@@ -27,7 +28,8 @@ function textOrNull(value: unknown): string | null {
 function responseOf(raw: unknown): WechatResponse {
   const map = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
   if (map.type === 'auth') return { kind: 'auth', code: textOrNull(map.code), state: textOrNull(map.state) };
-  if (map.type === 'pay') return { kind: 'pay', errCode: typeof map.errCode === 'number' ? map.errCode : -1, errStr: textOrNull(map.errStr) };
+  if (map.type === 'pay')
+    return { kind: 'pay', errCode: typeof map.errCode === 'number' ? map.errCode : -1, errStr: textOrNull(map.errStr) };
   return { kind: 'other', type: textOrNull(map.type) ?? '' };
 }
 
@@ -61,7 +63,9 @@ export const wechatSdk: WechatSdk = {
     } catch {
       return () => undefined;
     }
-    const subscription = new NativeEventEmitter(native).addListener(RESPONSE_EVENT, (raw: unknown) => listener(responseOf(raw)));
+    const subscription = new NativeEventEmitter(native).addListener(RESPONSE_EVENT, (raw: unknown) =>
+      listener(responseOf(raw)),
+    );
     return () => subscription.remove();
   },
 };

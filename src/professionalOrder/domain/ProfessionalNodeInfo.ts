@@ -33,7 +33,11 @@ export const CLOSED_ORDER_STATUS = 2;
  * number to the second-level nodes after them; a second-level node under a first-level node with status 0 is
  * hidden. The last node of a closed order has no number.
  */
-export function toProfessionalNodes(raw: readonly TaskNode[], currentNodeId: JsonInt, orderStatus: number | null): ProfessionalNodeInfo[] {
+export function toProfessionalNodes(
+  raw: readonly TaskNode[],
+  currentNodeId: JsonInt,
+  orderStatus: number | null,
+): ProfessionalNodeInfo[] {
   let count = 0;
   let parentId: JsonInt = 0;
   let parentStatus = 0;

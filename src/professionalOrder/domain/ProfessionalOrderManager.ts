@@ -29,7 +29,8 @@ const messageOf = recordReader(NewMessageJsonEntity);
 
 /** The `result` of a JSON-API answer whose `success` is exactly true; anything else throws. */
 function resultOf(answer: AnswerMap): unknown {
-  if (answer.success !== true) throw new Error(`answer not successful (${typeof answer.success === 'boolean' ? 'refused' : 'no success flag'})`);
+  if (answer.success !== true)
+    throw new Error(`answer not successful (${typeof answer.success === 'boolean' ? 'refused' : 'no success flag'})`);
   return answer.result;
 }
 
@@ -56,14 +57,23 @@ export class ProfessionalOrderManager {
   /** Always the first page: more of a thread comes by asking again with a larger `size`. */
   getNodeDetail(nodeId: string, size: number, userType: number): Promise<NewMessageJsonEntity[] | null> {
     return orNull('node thread', async () => {
-      const result = resultOf(await Http.newPost('/order/brenvo/getNodeDetailInfo', { nodeId, current: 0, size, userType }));
+      const result = resultOf(
+        await Http.newPost('/order/brenvo/getNodeDetailInfo', { nodeId, current: 0, size, userType }),
+      );
       if (!Array.isArray(result)) throw new TypeError('the thread is not a list');
       return result.map(messageOf);
     });
   }
 
   /** The message as the service stored it; null when refused, or when there is nothing to send. */
-  sendMessage({ content, contentType, fileInfo, mentionUsers, orderId, userType }: SendOrderMessage): Promise<NewMessageJsonEntity | null> {
+  sendMessage({
+    content,
+    contentType,
+    fileInfo,
+    mentionUsers,
+    orderId,
+    userType,
+  }: SendOrderMessage): Promise<NewMessageJsonEntity | null> {
     return orNull('send message', async () => {
       const body: JsonMap = { contentType, orderId, userType };
       if (contentType === OrderContentType.template || contentType === OrderContentType.text) {
@@ -98,7 +108,9 @@ export class ProfessionalOrderManager {
   clickMessageNode(messageId: string, nodeId: string): Promise<BaseResponse<ClickResponseData> | null> {
     return orNull('message click', async () => {
       const answer = await Http.write('/order/message/click', { message_id: messageId, node_id: nodeId });
-      const response = BaseResponse.from(answer, { builder: (data) => ClickResponseData.fromJson(isJsonMap(data) ? data : {}) });
+      const response = BaseResponse.from(answer, {
+        builder: (data) => ClickResponseData.fromJson(isJsonMap(data) ? data : {}),
+      });
       return response.isSuccess ? response : null;
     });
   }

@@ -9,5 +9,8 @@ export function mentionsOf(text: string, members: readonly MemberItem[] | null):
   if (text === '' || members === null) return [];
   return members
     .filter((member) => text.includes(`@${member.name ?? ''}`))
-    .map((member) => ({ ...(member.toId !== null ? { toId: member.toId } : {}), ...(member.toType !== null ? { toType: member.toType } : {}) }));
+    .map((member) => ({
+      ...(member.toId !== null ? { toId: member.toId } : {}),
+      ...(member.toType !== null ? { toType: member.toType } : {}),
+    }));
 }

@@ -13,7 +13,10 @@ export interface RoleReadMark {
 }
 
 /** What a row shows under its message: nothing, "已读"/"未读", or a mark per party. */
-export type ReadMarks = { readonly kind: 'none' } | { readonly kind: 'text'; readonly read: boolean } | { readonly kind: 'roles'; readonly marks: readonly RoleReadMark[] };
+export type ReadMarks =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'text'; readonly read: boolean }
+  | { readonly kind: 'roles'; readonly marks: readonly RoleReadMark[] };
 
 const ROLE_LABELS: Readonly<Record<number, string>> = { 1: '人才', 2: '企业', 5: '顾问' };
 const NONE: ReadMarks = { kind: 'none' };
@@ -25,7 +28,8 @@ const NONE: ReadMarks = { kind: 'none' };
 export function readMarksOf(end: number, message: NewMessageJsonEntity): ReadMarks {
   if (message.messageId === null || message.messageId === 0) return NONE;
   const references = message.referenceMessages ?? [];
-  const readBy = (toType: number) => references.some((reference) => reference.toType === toType && reference.isRead === true);
+  const readBy = (toType: number) =>
+    references.some((reference) => reference.toType === toType && reference.isRead === true);
   if (end === 2 && message.fromType === 1) return { kind: 'text', read: readBy(2) };
   if (end === 1 && message.fromType === 2) return { kind: 'text', read: readBy(1) };
   if (end === 3 && message.fromType === 5) {

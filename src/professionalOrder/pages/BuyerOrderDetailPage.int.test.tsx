@@ -18,11 +18,17 @@ import { BuyerOrderDetailPage } from './BuyerOrderDetailPage';
 jest.setTimeout(60_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('@/platform/mediaPicker/mediaPicker', () => {
-  const { MediaPickerDouble: Double } = jest.requireActual<typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')>('@/platform/mediaPicker/testing/mediaPickerDouble');
+  const { MediaPickerDouble: Double } = jest.requireActual<
+    typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')
+  >('@/platform/mediaPicker/testing/mediaPickerDouble');
   return { mediaPicker: new Double() };
 });
 jest.mock('@/platform/mediaInfo/mediaInfo', () => ({
-  mediaInfo: { imageInfo: async () => ({ width: 640, height: 480 }), videoInfo: async () => ({ width: 0, height: 0, orientation: 0, duration: 0 }), videoThumbnail: async () => '' },
+  mediaInfo: {
+    imageInfo: async () => ({ width: 640, height: 480 }),
+    videoInfo: async () => ({ width: 0, height: 0, orientation: 0, duration: 0 }),
+    videoThumbnail: async () => '',
+  },
 }));
 
 let double: ServiceDouble;
@@ -112,7 +118,7 @@ describe('the professional order page', () => {
     expect(screen.queryAllByTestId('kit-image-ic_chat_file')).toHaveLength(shown ? 1 : 0);
   });
 
-  it('opens the buyer\'s homepage from an enterprise member\'s avatar only', async () => {
+  it("opens the buyer's homepage from an enterprise member's avatar only", async () => {
     const jumps = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await openOrder(OPEN_ORDER_ID);
     await act(async () => void fireEvent.press(screen.getAllByLabelText('李老师的头像')[0]!));
@@ -126,7 +132,11 @@ describe('the professional order page', () => {
     await openOrder(OPEN_ORDER_ID);
     const asked = () => double.professionalOrders.threadRequests.map((body) => body.nodeId);
     expect(asked()).toEqual(['300', '201', '200', '102']);
-    const scrollTo = async (y: number) => act(async () => void fireEvent.scroll(screen.getByTestId('order-timeline'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    const scrollTo = async (y: number) =>
+      act(
+        async () =>
+          void fireEvent.scroll(screen.getByTestId('order-timeline'), { nativeEvent: { contentOffset: { x: 0, y } } }),
+      );
     await scrollTo(120);
     expect(asked()).toHaveLength(4);
     await scrollTo(0);
@@ -142,7 +152,10 @@ describe('the professional order page', () => {
     await openOrder(OPEN_ORDER_ID);
     const asked = () => double.professionalOrders.threadRequests.map((body) => body.nodeId);
     const drag = async (name: 'scrollBeginDrag' | 'scroll' | 'scrollEndDrag', y: number) =>
-      act(async () => void fireEvent(screen.getByTestId('order-timeline'), name, { nativeEvent: { contentOffset: { x: 0, y } } }));
+      act(
+        async () =>
+          void fireEvent(screen.getByTestId('order-timeline'), name, { nativeEvent: { contentOffset: { x: 0, y } } }),
+      );
     await drag('scrollBeginDrag', 0);
     await drag('scroll', -30);
     await drag('scrollEndDrag', 0);

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { bvInterval } from '@/core/timing/throttle';
@@ -66,7 +73,9 @@ const Title = observer(function Title({ vm, onTap }: { vm: VmProfessionalOrder; 
         <BvText style={BvTextStyles.b17({ color: Palette.black })}>{single}</BvText>
       ) : (
         <View style={styles.titleColumn}>
-          <BvText style={BvTextStyles.n17({ color: Palette.black })}>{`${vm.sellerInfo?.name ?? ''}、${vm.buyerInfo?.name ?? ''}（${vm.buyerInfo?.position ?? ''}）`}</BvText>
+          <BvText
+            style={BvTextStyles.n17({ color: Palette.black })}
+          >{`${vm.sellerInfo?.name ?? ''}、${vm.buyerInfo?.name ?? ''}（${vm.buyerInfo?.position ?? ''}）`}</BvText>
           <BvText style={BvTextStyles.n12({ color: Palette.black50 })}>{vm.buyerInfo?.enterpriseName ?? ''}</BvText>
         </View>
       )}
@@ -87,7 +96,16 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
   const dragLeftTop = useRef(false);
   const mounted = useRef(true);
   const { height: screenHeight } = useWindowDimensions();
-  const [taps] = useState(() => new MessageTaps(vm, appMessageTapParts(() => void vm.loader.run(), () => mounted.current)));
+  const [taps] = useState(
+    () =>
+      new MessageTaps(
+        vm,
+        appMessageTapParts(
+          () => void vm.loader.run(),
+          () => mounted.current,
+        ),
+      ),
+  );
 
   // A row asked for before it was laid out is scrolled to as soon as its layout arrives.
   const pendingRow = useRef<string | null>(null);
@@ -126,7 +144,15 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
     requestAnimationFrame(() => focusNode.requestFocus());
   };
 
-  const sendMessage = ({ content = '', file = null, identifier = null }: { content?: string; file?: LocalFileEntity | null; identifier?: string | null }) => {
+  const sendMessage = ({
+    content = '',
+    file = null,
+    identifier = null,
+  }: {
+    content?: string;
+    file?: LocalFileEntity | null;
+    identifier?: string | null;
+  }) => {
     if (content === '' && file === null) {
       BvToast.text(EMPTY_MESSAGE_TOAST);
       return;
@@ -137,7 +163,8 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
 
   const resendMessage = (localIdentifier: string) => {
     const message = vm.findlocalEntity(localIdentifier);
-    if (message) sendMessage({ content: message.messageText ?? '', file: vm.localFileOf(message), identifier: localIdentifier });
+    if (message)
+      sendMessage({ content: message.messageText ?? '', file: vm.localFileOf(message), identifier: localIdentifier });
   };
 
   const onResend = (message: NewMessageJsonEntity) => {
@@ -176,7 +203,10 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
     if (choice !== 'close') return;
     const dialog = closeDialogOf(vm.orderInfo);
     if (!dialog.canClose) {
-      void showBvDialog([{ text: '不用了', onPressed: (close) => close() }], { title: dialog.title, content: dialog.content });
+      void showBvDialog([{ text: '不用了', onPressed: (close) => close() }], {
+        title: dialog.title,
+        content: dialog.content,
+      });
       return;
     }
     const confirmed = await showBvDialog<boolean>(
@@ -213,11 +243,14 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
   void vm.revision;
   const closed = vm.orderInfo?.orderStatus === CLOSED_ORDER_STATUS;
   const end = endOf();
-  const menu = end === 1 && vm.orderInfo?.orderStatus === 1 ? [
-    <BvAppBarButton key="menu" onTap={() => void closeMenu()} accessibilityLabel="更多" testID="order-menu">
-      <BvText style={BvTextStyles.b17({ color: Palette.black })}>···</BvText>
-    </BvAppBarButton>,
-  ] : [];
+  const menu =
+    end === 1 && vm.orderInfo?.orderStatus === 1
+      ? [
+          <BvAppBarButton key="menu" onTap={() => void closeMenu()} accessibilityLabel="更多" testID="order-menu">
+            <BvText style={BvTextStyles.b17({ color: Palette.black })}>···</BvText>
+          </BvAppBarButton>,
+        ]
+      : [];
 
   return (
     <View style={styles.page}>
@@ -248,8 +281,16 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
             {closed ? null : (
               <View style={styles.bottom}>
                 <View style={styles.pins}>
-                  {vm.orderInfo?.showCreateInterview ? <BottomPinItem icon="ic_chat_calendar" label="约面谈" onTap={() => BvToast.text(INTERVIEW_OFF_TOAST)} /> : null}
-                  {!LoginController.isTalent && vm.orderInfo?.showCreateOffer ? <BottomPinItem icon="ic_chat_file" label="发合约" onTap={() => vm.hireNow()} /> : null}
+                  {vm.orderInfo?.showCreateInterview ? (
+                    <BottomPinItem
+                      icon="ic_chat_calendar"
+                      label="约面谈"
+                      onTap={() => BvToast.text(INTERVIEW_OFF_TOAST)}
+                    />
+                  ) : null}
+                  {!LoginController.isTalent && vm.orderInfo?.showCreateOffer ? (
+                    <BottomPinItem icon="ic_chat_file" label="发合约" onTap={() => vm.hireNow()} />
+                  ) : null}
                 </View>
                 <ChatInput
                   hintText={hintOf(vm)}
@@ -277,9 +318,20 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   titleColumn: { alignItems: 'center' },
-  closedStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: Spacing.s, backgroundColor: Palette.paleGrey },
+  closedStrip: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: Spacing.s,
+    backgroundColor: Palette.paleGrey,
+  },
   list: { flex: 1 },
   listContent: { paddingVertical: Spacing.l },
-  bottom: { backgroundColor: Palette.white, shadowColor: Palette.black, shadowOpacity: 0.04, shadowRadius: 4, shadowOffset: { width: 0, height: -2 } },
+  bottom: {
+    backgroundColor: Palette.white,
+    shadowColor: Palette.black,
+    shadowOpacity: 0.04,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+  },
   pins: { flexDirection: 'row', gap: Spacing.s, paddingHorizontal: Spacing.l, paddingTop: Spacing.s },
 });

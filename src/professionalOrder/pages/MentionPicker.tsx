@@ -19,7 +19,11 @@ export function MentionPicker({ members }: { members: readonly MemberItem[] }) {
         {members.map((member, index) => (
           <View key={index}>
             {index > 0 ? <View style={styles.line} /> : null}
-            <BvTapDetector onTap={() => route?.pop(member)} accessibilityLabel={`提醒${member.name ?? ''}`} testID={`mention-${index}`}>
+            <BvTapDetector
+              onTap={() => route?.pop(member)}
+              accessibilityLabel={`提醒${member.name ?? ''}`}
+              testID={`mention-${index}`}
+            >
               <View style={styles.row}>
                 <BvText style={BvTextStyles.n17()}>{member.name ?? ''}</BvText>
               </View>

@@ -25,17 +25,27 @@ export interface NodeTimelineProps {
  * The order's nodes, each followed by its thread oldest first; every block is a direct child of the scroll
  * content, so its measured place is its place in the list.
  */
-export const NodeTimeline = observer(function NodeTimeline({ vm, taps, end, onResend, onRowLayout }: NodeTimelineProps) {
+export const NodeTimeline = observer(function NodeTimeline({
+  vm,
+  taps,
+  end,
+  onResend,
+  onRowLayout,
+}: NodeTimelineProps) {
   void vm.revision;
   const enabled = vm.orderInfo?.orderStatus !== CLOSED_ORDER_STATUS;
   const openBuyer = () => {
     const buyerId = Number(vm.buyerInfo?.userId ?? '');
-    if (Number.isInteger(buyerId) && buyerId > 0) void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: buyerId }));
+    if (Number.isInteger(buyerId) && buyerId > 0)
+      void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: buyerId }));
   };
 
   const row = (nodeId: string, message: NewMessageJsonEntity, index: number) => {
     const key = vm.getMessageKey(String(message.messageId ?? ''), message.localIdentifier);
-    const measure = key ? (event: LayoutChangeEvent) => onRowLayout(key.label, event.nativeEvent.layout.y, event.nativeEvent.layout.height) : undefined;
+    const measure = key
+      ? (event: LayoutChangeEvent) =>
+          onRowLayout(key.label, event.nativeEvent.layout.y, event.nativeEvent.layout.height)
+      : undefined;
     return (
       <View key={key?.label ?? `row-${nodeId}-${index}`} onLayout={measure} style={{ paddingHorizontal: Spacing.l }}>
         <NodeMessage
@@ -54,7 +64,14 @@ export const NodeTimeline = observer(function NodeTimeline({ vm, taps, end, onRe
   const header = (node: ProfessionalNodeInfo) => {
     if (node.level === 1) {
       return (
-        <NodeFirst number={node.number} name={node.name} active={node.reached} lineReached={node.reached} enabled={enabled} lineHeight={node.status !== 0 ? 16 : 40} />
+        <NodeFirst
+          number={node.number}
+          name={node.name}
+          active={node.reached}
+          lineReached={node.reached}
+          enabled={enabled}
+          lineHeight={node.status !== 0 ? 16 : 40}
+        />
       );
     }
     return <NodeSecond name={node.name} reached={node.reached} enabled={enabled} />;
@@ -66,7 +83,11 @@ export const NodeTimeline = observer(function NodeTimeline({ vm, taps, end, onRe
         if ((node.level !== 1 && node.level !== 2) || (node.level === 2 && node.hidden)) return [];
         const thread = [...(node.messages ?? [])].reverse();
         return [
-          <View key={`node-${node.nodeId}-${index}`} style={{ paddingHorizontal: Spacing.l }} testID={`node-${node.nodeId}`}>
+          <View
+            key={`node-${node.nodeId}-${index}`}
+            style={{ paddingHorizontal: Spacing.l }}
+            testID={`node-${node.nodeId}`}
+          >
             {header(node)}
           </View>,
           ...thread.map((message, at) => row(node.nodeId, message, at)),

@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
-import { CLICK_TOAST, OPEN_ORDER_ID, PDF_KEY, PDF_NAME, TOAST_CLICK_MESSAGE_ID } from '../../../service-double/professionalOrder/professionalOrderFixtures';
+import {
+  CLICK_TOAST,
+  OPEN_ORDER_ID,
+  PDF_KEY,
+  PDF_NAME,
+  TOAST_CLICK_MESSAGE_ID,
+} from '../../../service-double/professionalOrder/professionalOrderFixtures';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -13,7 +19,14 @@ import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
-import { AliyunOssBridge, AliyunOSSHelperImpl, BvSqlite, DOWNLOAD_FAILED_TEXT, FileManager, ObjectNameGenerator } from '@/media';
+import {
+  AliyunOssBridge,
+  AliyunOSSHelperImpl,
+  BvSqlite,
+  DOWNLOAD_FAILED_TEXT,
+  FileManager,
+  ObjectNameGenerator,
+} from '@/media';
 import { MessageJsonEntity, MessageTemplateHelper, type NewMessageJsonEntity } from '@/message';
 import { objectNameOf } from '@/model';
 import { clipboard } from '@/platform/clipboard/clipboard';
@@ -49,7 +62,13 @@ async function until(condition: () => boolean): Promise<void> {
 const message = (id: number): NewMessageJsonEntity => vm.findMessageEntity(id)!;
 /** The tapped node: the one with an action in the message's tree. */
 function actionNode(entity: NewMessageJsonEntity): MessageJsonEntity {
-  const walk = (node: MessageJsonEntity): MessageJsonEntity | null => (node.action ? node : (node.childNodes().map(walk).find((found) => found !== null) ?? null));
+  const walk = (node: MessageJsonEntity): MessageJsonEntity | null =>
+    node.action
+      ? node
+      : (node
+          .childNodes()
+          .map(walk)
+          .find((found) => found !== null) ?? null);
   return walk(entity.message!)!;
 }
 
@@ -77,7 +96,11 @@ beforeEach(async () => {
   const names = new ObjectNameGenerator(files);
   bridge = new AliyunOssBridge(createWebObjectStorage(files, nodeFetch), names);
   records = new BvSqlite(betterSqlite(root), new FileManager(files, () => 1001));
-  const storage = new AliyunOSSHelperImpl(bridge, records, () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`);
+  const storage = new AliyunOSSHelperImpl(
+    bridge,
+    records,
+    () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`,
+  );
   await storage.init();
   const parts: MessageTapParts = {
     bridge: {
@@ -121,9 +144,17 @@ describe('taps on the messages of a thread', () => {
     reloads?: number;
   }
   it.each<[string, number, Outcome]>([
-    ['an image opens its signed address in the gallery', 20_102, { clicks: 0, gallery: [['https://oss.example/signed']] }],
+    [
+      'an image opens its signed address in the gallery',
+      20_102,
+      { clicks: 0, gallery: [['https://oss.example/signed']] },
+    ],
     ['a video without address says so', 20_103, { clicks: 0, errors: [['播放地址无效']] }],
-    ['a link to the checkstand stays on the page, unreported', 20_107, { clicks: 0, toasts: [['交易模式调整，请前往主页重新购买此服务', { maxLines: 2 }]] }],
+    [
+      'a link to the checkstand stays on the page, unreported',
+      20_107,
+      { clicks: 0, toasts: [['交易模式调整，请前往主页重新购买此服务', { maxLines: 2 }]] },
+    ],
     ['a copy action copies without a report', 20_108, { clicks: 0, toasts: [['已复制']], copied: [[OPEN_ORDER_ID]] }],
     ['a reply toast wins over the refresh', TOAST_CLICK_MESSAGE_ID, { clicks: 1, toasts: [[CLICK_TOAST]] }],
     ['"block" refetches the message', 20_105, { clicks: 1, refetched: ['20105'] }],
@@ -137,7 +168,11 @@ describe('taps on the messages of a thread', () => {
     expect(errors.mock.calls).toEqual(expected.errors ?? []);
     expect(toasts.mock.calls).toEqual(expected.toasts ?? []);
     expect(jest.mocked(clipboard.setText).mock.calls).toEqual(expected.copied ?? []);
-    expect(double.requests.filter((request) => request.route.endsWith('getMessageById')).map((request) => (request.body as { parameter: { messageId: string } }).parameter.messageId)).toEqual(expected.refetched ?? []);
+    expect(
+      double.requests
+        .filter((request) => request.route.endsWith('getMessageById'))
+        .map((request) => (request.body as { parameter: { messageId: string } }).parameter.messageId),
+    ).toEqual(expected.refetched ?? []);
     expect(reloads).toBe(expected.reloads ?? 0);
     jest.mocked(clipboard.setText).mockClear();
   });
@@ -149,7 +184,12 @@ describe('taps on the messages of a thread', () => {
     taps.onConfirm(tapped, node.action!, node);
     const [actions, options] = dialog.mock.calls[0]!;
     expect(options).toEqual({ title: '确认验收？', content: '验收后将进入下一节点' });
-    expect(actions.map((action: { text: string; isDestructiveAction?: boolean }) => [action.text, action.isDestructiveAction ?? false])).toEqual([
+    expect(
+      actions.map((action: { text: string; isDestructiveAction?: boolean }) => [
+        action.text,
+        action.isDestructiveAction ?? false,
+      ]),
+    ).toEqual([
       ['取消', false],
       ['确认验收', true],
     ]);
@@ -164,13 +204,19 @@ describe('taps on the messages of a thread', () => {
 });
 
 describe('file messages', () => {
-  const texts = (node: MessageJsonEntity | null): string[] => (node ? [...(node.content !== null ? [node.content] : []), ...node.childNodes().flatMap(texts)] : []);
-  const downloads = () => double.objects.reads.filter((read) => read.method === 'GET' && read.object === objectNameOf(PDF_KEY, 'pdf'));
+  const texts = (node: MessageJsonEntity | null): string[] =>
+    node ? [...(node.content !== null ? [node.content] : []), ...node.childNodes().flatMap(texts)] : [];
+  const downloads = () =>
+    double.objects.reads.filter((read) => read.method === 'GET' && read.object === objectNameOf(PDF_KEY, 'pdf'));
   const opened = () => jumps.mock.calls.map(([route]) => route);
 
   beforeEach(async () => {
     await MessageTemplateHelper.getTemplate('im.file');
-    await double.objects.put('bv-attach', objectNameOf(PDF_KEY, 'pdf'), new Uint8Array(Buffer.from('%PDF-1.4\n%%EOF\n')));
+    await double.objects.put(
+      'bv-attach',
+      objectNameOf(PDF_KEY, 'pdf'),
+      new Uint8Array(Buffer.from('%PDF-1.4\n%%EOF\n')),
+    );
   });
 
   it('downloads a file once into the card, records it and opens it; the next tap opens the copy', async () => {

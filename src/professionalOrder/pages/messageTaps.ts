@@ -18,7 +18,13 @@ import {
   type AliyunOSSHelperImpl,
   type AliyunOssBridge,
 } from '@/media';
-import { MessageTemplateHelper, MessageType, type Action, type MessageJsonEntity, type NewMessageJsonEntity } from '@/message';
+import {
+  MessageTemplateHelper,
+  MessageType,
+  type Action,
+  type MessageJsonEntity,
+  type NewMessageJsonEntity,
+} from '@/message';
 import type { JsonInt } from '@/model';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { HIRE_NOW_TOAST, VmProfessionalOrder } from '@/professionalOrder/viewModels/VmProfessionalOrder';
@@ -57,7 +63,13 @@ export function onViewFile(path: string): void {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '';
   const route =
-    extension === 'pdf' ? pdfViewerRoute : ['docx', 'doc', 'pptx', 'ppt'].includes(extension) ? generalViewerRoute : extension === 'txt' ? txtViewerRoute : filePreviewRoute;
+    extension === 'pdf'
+      ? pdfViewerRoute
+      : ['docx', 'doc', 'pptx', 'ppt'].includes(extension)
+        ? generalViewerRoute
+        : extension === 'txt'
+          ? txtViewerRoute
+          : filePreviewRoute;
   void NavigatorUtil.jump(route.build({}), new DeviceFile(path));
 }
 
@@ -140,7 +152,12 @@ export class MessageTaps {
   }
 
   /** A tap is reported only when it asks for a refresh or the input; a reply's toast wins over the refresh. */
-  async handleRefreshAndFocus(refresh: string | null, focus: boolean, messageId: JsonInt, nodeId: JsonInt): Promise<void> {
+  async handleRefreshAndFocus(
+    refresh: string | null,
+    focus: boolean,
+    messageId: JsonInt,
+    nodeId: JsonInt,
+  ): Promise<void> {
     if (refresh === null && !focus) return;
     await this.vm.clickMessage(
       String(messageId),
@@ -161,7 +178,12 @@ export class MessageTaps {
     let url: string | null = null;
     try {
       const bucket = this.parts.storage.getBucketNameByEntityBiz(file?.biz ?? '');
-      url = await this.parts.bridge.getConstrainedObjectURLWithKey(bucket, file?.extension ?? '', file?.key ?? '', image ? { style: 'official_original' } : {});
+      url = await this.parts.bridge.getConstrainedObjectURLWithKey(
+        bucket,
+        file?.extension ?? '',
+        file?.key ?? '',
+        image ? { style: 'official_original' } : {},
+      );
     } catch (error) {
       Log.e(error);
     }
@@ -213,7 +235,11 @@ export class MessageTaps {
     const message = this.vm.findMessageEntity(messageId);
     if (!message || message.type !== MessageType.file) return;
     try {
-      const box = MessageTemplateHelper.updateFileTemplate(progress, VmProfessionalOrder.jsonBoxEntityToOld(message), fileIconOf(message));
+      const box = MessageTemplateHelper.updateFileTemplate(
+        progress,
+        VmProfessionalOrder.jsonBoxEntityToOld(message),
+        fileIconOf(message),
+      );
       const rebuilt = VmProfessionalOrder.jsonBoxEntityToNew(box);
       rebuilt.type = MessageType.file;
       rebuilt.messageText = message.messageText;

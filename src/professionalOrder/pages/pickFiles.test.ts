@@ -3,11 +3,22 @@ import { MediaPickerError, PHOTO_ACCESS_DENIED } from '@/platform/mediaPicker/ty
 import type { PickedFile } from '@/platform/filePicker/types';
 import { pickAndSendFile, pickAndSendMedia, type OrderPickers } from './pickFiles';
 
-jest.mock('@/platform/permissions/permissions', () => ({ permissions: { openAppSettings: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/permissions/permissions', () => ({
+  permissions: { openAppSettings: jest.fn(async () => undefined) },
+}));
 
-const media = { imageInfo: async () => ({ width: 10, height: 10 }), videoInfo: async () => ({ width: 10, height: 10, orientation: 0, duration: 1 }), videoThumbnail: async () => '' };
+const media = {
+  imageInfo: async () => ({ width: 10, height: 10 }),
+  videoInfo: async () => ({ width: 10, height: 10, orientation: 0, duration: 1 }),
+  videoThumbnail: async () => '',
+};
 const services = { size: async () => 0, media };
-const picked = (name: string, size: number, mimeType: string): PickedFile => ({ path: `/picked/${name}`, name, size, mimeType });
+const picked = (name: string, size: number, mimeType: string): PickedFile => ({
+  path: `/picked/${name}`,
+  name,
+  size,
+  mimeType,
+});
 
 function pickers(files: PickedFile[], pickedMedia: () => Promise<PickedFile[]> = async () => files): OrderPickers {
   return { files: { pickDocuments: async () => files }, media: { pickOneMedia: pickedMedia }, services };
@@ -40,7 +51,9 @@ describe('picking a file or a medium to send', () => {
 
   it('"相册" passes a 300 MB video on, with the warning the send will show', async () => {
     const sent: (string | null)[] = [];
-    await pickAndSendMedia(pickers([picked('demo.mp4', 300 * 1024 * 1024, 'video/mp4')]), (entity) => sent.push(entity.errorMsg));
+    await pickAndSendMedia(pickers([picked('demo.mp4', 300 * 1024 * 1024, 'video/mp4')]), (entity) =>
+      sent.push(entity.errorMsg),
+    );
     expect(sent).toEqual([null]);
     expect(dialog).not.toHaveBeenCalled();
   });
@@ -53,13 +66,18 @@ describe('picking a file or a medium to send', () => {
   });
 
   it('asks for the photo permission when the album is refused, and "去授权" opens the settings', async () => {
-    const { permissions } = jest.requireMock<{ permissions: { openAppSettings: jest.Mock } }>('@/platform/permissions/permissions');
+    const { permissions } = jest.requireMock<{ permissions: { openAppSettings: jest.Mock } }>(
+      '@/platform/permissions/permissions',
+    );
     await pickAndSendMedia(
       pickers([], async () => Promise.reject(new MediaPickerError(PHOTO_ACCESS_DENIED))),
       () => undefined,
     );
     const [actions, options] = dialog.mock.calls[0]!;
-    expect(options).toEqual({ title: '未获得权限', content: '请在设置中开启朴舟的相册权限，开启后你可以使用发送图片、视频等功能' });
+    expect(options).toEqual({
+      title: '未获得权限',
+      content: '请在设置中开启朴舟的相册权限，开启后你可以使用发送图片、视频等功能',
+    });
     expect(actions.map((action: { text: string }) => action.text)).toEqual(['取消', '去授权']);
     actions[1].onPressed(() => undefined);
     expect(permissions.openAppSettings).toHaveBeenCalledTimes(1);

@@ -25,7 +25,10 @@ function platformCodeOf(error: unknown): string | null {
 /** True when the file may go on; past 200 MB the "发送失败" dialog tells why not. */
 async function detectAndAlertFileTooLarge(file: LocalFileEntity): Promise<boolean> {
   if (file.size / 1024 / 1024 <= FILE_LIMIT_MB) return true;
-  await showBvDialog([{ text: '知道了', isDefaultAction: true, onPressed: (close) => close() }], { title: '发送失败', content: `无法发送大于200M的${KIND_TEXT[file.type]}` });
+  await showBvDialog([{ text: '知道了', isDefaultAction: true, onPressed: (close) => close() }], {
+    title: '发送失败',
+    content: `无法发送大于200M的${KIND_TEXT[file.type]}`,
+  });
   return false;
 }
 

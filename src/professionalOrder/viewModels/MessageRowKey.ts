@@ -30,7 +30,11 @@ export class MessageRowKeys {
 
   /** For scrolling: the id's key, else the local identifier's. */
   focusKey({ messageId, localIdentifier }: MessageKeyParts): MessageRowKey | null {
-    return (given(messageId) ? this.keys.get(messageId) : undefined) ?? (given(localIdentifier) ? this.keys.get(localIdentifier) : undefined) ?? null;
+    return (
+      (given(messageId) ? this.keys.get(messageId) : undefined) ??
+      (given(localIdentifier) ? this.keys.get(localIdentifier) : undefined) ??
+      null
+    );
   }
 
   clear(): void {

@@ -59,10 +59,15 @@ const CONTENT_TYPES: Readonly<Record<LocalFileType, OrderContentType>> = {
   video: OrderContentType.video,
   file: OrderContentType.file,
 };
-const MESSAGE_TYPES: Readonly<Record<LocalFileType, MessageType>> = { image: MessageType.image, video: MessageType.video, file: MessageType.file };
+const MESSAGE_TYPES: Readonly<Record<LocalFileType, MessageType>> = {
+  image: MessageType.image,
+  video: MessageType.video,
+  file: MessageType.file,
+};
 
 /** A browser pick is an object address without an ending; its name has one. */
-const extensionOf = (file: LocalFileEntity): string => BvFileUtils.getFileNameExt(BvFileUtils.getFileName(file.path)) || BvFileUtils.getFileNameExt(file.name);
+const extensionOf = (file: LocalFileEntity): string =>
+  BvFileUtils.getFileNameExt(BvFileUtils.getFileName(file.path)) || BvFileUtils.getFileNameExt(file.name);
 
 function avatarMedia(avatar: PubResourceEntity | null): Media | null {
   if (avatar === null) return null;
@@ -102,7 +107,15 @@ export class OrderMessageSender {
   }
 
   /** Completes once the message shows and its upload or send has started; a resend passes the failed message's identifier. */
-  async sendMessage({ content = null, file = null, identifier = null }: { content?: string | null; file?: LocalFileEntity | null; identifier?: string | null }): Promise<void> {
+  async sendMessage({
+    content = null,
+    file = null,
+    identifier = null,
+  }: {
+    content?: string | null;
+    file?: LocalFileEntity | null;
+    identifier?: string | null;
+  }): Promise<void> {
     const text = content ?? '';
     const message = new NewMessageJsonEntity();
     const sender = this.thread.sender();
@@ -151,13 +164,26 @@ export class OrderMessageSender {
 
   private async fileTemplate(file: LocalFileEntity): Promise<MessageJsonEntity | null> {
     try {
-      if (file.type === LocalFileType.image) return await MessageTemplateHelper.getImageMessageTemplate({ path: file.path, width: file.width ?? 0, height: file.height ?? 0 });
+      if (file.type === LocalFileType.image)
+        return await MessageTemplateHelper.getImageMessageTemplate({
+          path: file.path,
+          width: file.width ?? 0,
+          height: file.height ?? 0,
+        });
       if (file.type === LocalFileType.video) {
         const thumbnail = await file.getVideoThumbnail();
-        return await MessageTemplateHelper.getVideoMessageTemplate({ path: thumbnail ?? '', width: file.width ?? 0, height: file.height ?? 0 });
+        return await MessageTemplateHelper.getVideoMessageTemplate({
+          path: thumbnail ?? '',
+          width: file.width ?? 0,
+          height: file.height ?? 0,
+        });
       }
       const byPath = getMessageFileTypeFromPath(file.path);
-      return await MessageTemplateHelper.getFileMessageTemplate(file.name, file.size, byPath === MessageFileType.none ? getMessageFileTypeFromPath(file.name) : byPath);
+      return await MessageTemplateHelper.getFileMessageTemplate(
+        file.name,
+        file.size,
+        byPath === MessageFileType.none ? getMessageFileTypeFromPath(file.name) : byPath,
+      );
     } catch (error) {
       // Without its template the row shows no body; the file is sent all the same.
       Log.e(`message template not filled: ${error instanceof Error ? error.message : 'error'}`);
@@ -174,8 +200,22 @@ export class OrderMessageSender {
     const key = await this.thread.uploads.names.getKey(file.path);
     if (key === '') return null;
     const media = file.type !== LocalFileType.file;
-    const type = file.type === LocalFileType.image ? MessageContentType.image : file.type === LocalFileType.video ? MessageContentType.video : MessageContentType.file;
-    return new MessageFileEntity(type, ATTACH, key, extensionOf(file), file.name, file.size, media ? file.width : null, media ? file.height : null);
+    const type =
+      file.type === LocalFileType.image
+        ? MessageContentType.image
+        : file.type === LocalFileType.video
+          ? MessageContentType.video
+          : MessageContentType.file;
+    return new MessageFileEntity(
+      type,
+      ATTACH,
+      key,
+      extensionOf(file),
+      file.name,
+      file.size,
+      media ? file.width : null,
+      media ? file.height : null,
+    );
   }
 
   private async sendStep(message: NewMessageJsonEntity, text: string, file: LocalFileEntity | null): Promise<void> {
@@ -196,7 +236,8 @@ export class OrderMessageSender {
     }
     const answer = await this.thread.manager.sendMessage({
       content: file === null ? text : null,
-      contentType: file !== null ? CONTENT_TYPES[file.type] : text !== '' ? OrderContentType.text : OrderContentType.unknown,
+      contentType:
+        file !== null ? CONTENT_TYPES[file.type] : text !== '' ? OrderContentType.text : OrderContentType.unknown,
       fileInfo,
       mentionUsers: file === null ? mentionsOf(text, this.thread.members()) : [],
       orderId: this.thread.orderIdNumber(),

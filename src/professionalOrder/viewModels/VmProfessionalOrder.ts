@@ -8,8 +8,21 @@ import type { LocalFileEntity } from '@/media';
 import { sameJsonInt, type JsonInt } from '@/model';
 import { MessageJsonBoxEntity, MessageType, type ClickResponseData, type NewMessageJsonEntity } from '@/message';
 import { LoginController } from '@/login';
-import { TaskOrderRepo, type BuyerInfo, type ExpertInfo, type MemberItem, type OrderInfo, type SellerInfo, type TaskNode } from '@/order';
-import { CLOSED_ORDER_STATUS, idNumber, toProfessionalNodes, type ProfessionalNodeInfo } from '@/professionalOrder/domain/ProfessionalNodeInfo';
+import {
+  TaskOrderRepo,
+  type BuyerInfo,
+  type ExpertInfo,
+  type MemberItem,
+  type OrderInfo,
+  type SellerInfo,
+  type TaskNode,
+} from '@/order';
+import {
+  CLOSED_ORDER_STATUS,
+  idNumber,
+  toProfessionalNodes,
+  type ProfessionalNodeInfo,
+} from '@/professionalOrder/domain/ProfessionalNodeInfo';
 import { ProfessionalOrderManager } from '@/professionalOrder/domain/ProfessionalOrderManager';
 import { orderUserType } from '@/professionalOrder/domain/userType';
 import { MessageRowKeys, type MessageKeyParts, type MessageRowKey } from './MessageRowKey';
@@ -30,7 +43,12 @@ export interface ProfessionalOrderParts {
 }
 
 export function appProfessionalOrderParts(): ProfessionalOrderParts {
-  return { manager: ProfessionalOrderManager.instance, orders: TaskOrderRepo.instance, uploads: appOrderUploadParts(), now: () => Date.now() };
+  return {
+    manager: ProfessionalOrderManager.instance,
+    orders: TaskOrderRepo.instance,
+    uploads: appOrderUploadParts(),
+    now: () => Date.now(),
+  };
 }
 
 const hasId = (message: NewMessageJsonEntity): boolean => message.messageId !== null && message.messageId !== 0;
@@ -70,7 +88,9 @@ export class VmProfessionalOrder extends Controller {
   ) {
     super();
     this.sender = new OrderMessageSender(this.sendingThread());
-    this.loader = new PageStateLoader(async () => ((await this.getData(this.orderId)) ? success(true as const) : failure(LOAD_FAILED_TEXT, null)));
+    this.loader = new PageStateLoader(async () =>
+      (await this.getData(this.orderId)) ? success(true as const) : failure(LOAD_FAILED_TEXT, null),
+    );
     makeObservable<VmProfessionalOrder, 'changed'>(this, {
       buyerInfo: observableRef,
       sellerInfo: observableRef,
@@ -104,7 +124,9 @@ export class VmProfessionalOrder extends Controller {
   }
 
   async getOrderDetail(orderId: string): Promise<boolean> {
-    const result = await this.parts.orders.getOrderDetail(orderId, VmProfessionalOrder.getUserType(), { orderType: 'BRENVO' });
+    const result = await this.parts.orders.getOrderDetail(orderId, VmProfessionalOrder.getUserType(), {
+      orderType: 'BRENVO',
+    });
     if (!result.ok || this.isClosed) return false;
     const detail = result.data;
     runInAction(() => {
@@ -118,11 +140,18 @@ export class VmProfessionalOrder extends Controller {
     });
     if (this.rawNodeList.length === 0) return true;
     runInAction(() => {
-      this.nodeList = toProfessionalNodes(this.rawNodeList, this.currentNodeId ?? 0, this.orderInfo?.orderStatus ?? null);
+      this.nodeList = toProfessionalNodes(
+        this.rawNodeList,
+        this.currentNodeId ?? 0,
+        this.orderInfo?.orderStatus ?? null,
+      );
       this.changed();
     });
     const recent = this.earlierNodesWithMessages().slice(0, RECENT_THREADS);
-    await Promise.all([this.loadCurrentThread(), ...recent.map((node) => this.getNodeDetail(node.nodeId, node.messageCount))]);
+    await Promise.all([
+      this.loadCurrentThread(),
+      ...recent.map((node) => this.getNodeDetail(node.nodeId, node.messageCount)),
+    ]);
     this.lastMessageUpdate({ messageId: this.focusMessageId });
     return true;
   }
@@ -191,12 +220,14 @@ export class VmProfessionalOrder extends Controller {
   }
 
   findMessageEntity(messageId: JsonInt): NewMessageJsonEntity | null {
-    for (const thread of this.searchedThreads()) for (const message of thread) if (message.messageId === messageId) return message;
+    for (const thread of this.searchedThreads())
+      for (const message of thread) if (message.messageId === messageId) return message;
     return null;
   }
 
   findlocalEntity(localIdentifier: string): NewMessageJsonEntity | null {
-    for (const thread of this.searchedThreads()) for (const message of thread) if (message.localIdentifier === localIdentifier) return message;
+    for (const thread of this.searchedThreads())
+      for (const message of thread) if (message.localIdentifier === localIdentifier) return message;
     return null;
   }
 
@@ -247,7 +278,12 @@ export class VmProfessionalOrder extends Controller {
     if (key) this.focusCallback(key);
   }
 
-  async clickMessage(messageId: string, nodeId: string, onFail: () => void, onSuccess: (data: ClickResponseData | null) => void): Promise<void> {
+  async clickMessage(
+    messageId: string,
+    nodeId: string,
+    onFail: () => void,
+    onSuccess: (data: ClickResponseData | null) => void,
+  ): Promise<void> {
     const answer = await this.parts.manager.clickMessageNode(messageId, nodeId);
     if (answer === null) onFail();
     else onSuccess(answer.data);
@@ -274,7 +310,11 @@ export class VmProfessionalOrder extends Controller {
     BvToast.text(HIRE_NOW_TOAST, { maxLines: 2 });
   }
 
-  sendMessage(options: { content?: string | null; file?: LocalFileEntity | null; identifier?: string | null }): Promise<void> {
+  sendMessage(options: {
+    content?: string | null;
+    file?: LocalFileEntity | null;
+    identifier?: string | null;
+  }): Promise<void> {
     return this.sender.sendMessage(options);
   }
 

@@ -1,5 +1,12 @@
 import { ApiBaseURL } from '@/http/ApiBaseURL';
-import { AliyunOss, AliyunOSSHelper, ObjectNameGenerator, type AliyunOSSHelperImpl, type AliyunOssBridge, type BvSqlite } from '@/media';
+import {
+  AliyunOss,
+  AliyunOSSHelper,
+  ObjectNameGenerator,
+  type AliyunOSSHelperImpl,
+  type AliyunOssBridge,
+  type BvSqlite,
+} from '@/media';
 import { mediaInfo } from '@/platform/mediaInfo/mediaInfo';
 import type { MediaInfoService } from '@/platform/mediaInfo/types';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';

@@ -30,7 +30,8 @@ export const scanDevice: ScanDevice = {
   requestCameraPermission: () => ApUtils.requestPlatformPermission(),
   // The scanner page closes with the outcome; closed any other way it is a cancel.
   scan: async () => (await NavigatorUtil.jump<QrScanOutcome>(qrScannerRoute.build())) ?? { kind: 'canceled' },
-  confirmOpen: (url) => shellUi.chooseInDialog({ title: '即将打开外部链接', content: url, cancelText: '取消', confirmText: '打开' }),
+  confirmOpen: (url) =>
+    shellUi.chooseInDialog({ title: '即将打开外部链接', content: url, cancelText: '取消', confirmText: '打开' }),
   open: (url) => urlLauncher.open(url),
   toast: (text) => shellUi.textToast(text),
 };

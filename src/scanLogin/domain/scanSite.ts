@@ -15,7 +15,10 @@ const LOGIN_CODE_PATH_MARK = 'ZaridoVezivoRid';
 export function scanSite(): ScanSite {
   const site = new URL(hosts().webSiteRoot);
   const shortName = process.env.EXPO_PUBLIC_WEB_SITE_SHORT_NAME;
-  return { address: site.origin, shortName: shortName !== undefined && shortName !== '' ? shortName : site.host.replace(/^www\./, '') };
+  return {
+    address: site.origin,
+    shortName: shortName !== undefined && shortName !== '' ? shortName : site.host.replace(/^www\./, ''),
+  };
 }
 
 /** What a scanned text is to the client. */
@@ -40,7 +43,12 @@ export function readScannedText(text: string, site: ScanSite = scanSite()): Scan
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'refused' };
   const own = new URL(site.address);
   const token = url.searchParams.get('token') ?? '';
-  if (url.protocol === own.protocol && url.host === own.host && url.pathname.includes(LOGIN_CODE_PATH_MARK) && token !== '') {
+  if (
+    url.protocol === own.protocol &&
+    url.host === own.host &&
+    url.pathname.includes(LOGIN_CODE_PATH_MARK) &&
+    token !== ''
+  ) {
     return { kind: 'siteLogin', token };
   }
   return { kind: 'webLink', url: url.href };

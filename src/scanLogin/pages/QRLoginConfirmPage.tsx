@@ -42,7 +42,11 @@ export const QRLoginConfirmPage = observer(function QRLoginConfirmPage() {
             testID="qr-login-confirm"
           />
         </View>
-        <TextButton text="取消登录" style={BvTextStyles.n14({ color: SemanticColor.textSecondary })} onPressed={() => vm.cancel()} />
+        <TextButton
+          text="取消登录"
+          style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}
+          onPressed={() => vm.cancel()}
+        />
       </ScrollView>
     </View>
   );
@@ -50,7 +54,12 @@ export const QRLoginConfirmPage = observer(function QRLoginConfirmPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
-  content: { alignItems: 'center', paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xxxl * 2, paddingBottom: Spacing.xxxl },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.xxxl * 2,
+    paddingBottom: Spacing.xxxl,
+  },
   heading: { marginTop: Spacing.xxl, marginBottom: Spacing.s },
   button: { alignSelf: 'stretch', marginTop: Spacing.xxxl * 2, marginBottom: Spacing.m },
 });

@@ -17,7 +17,13 @@ export function QRScanFailedPage() {
         {getImageFromAssets('ic_failed', { width: 64 })}
         <BvText style={[BvTextStyles.b20({ color: SemanticColor.danger }), styles.heading]}>登录失败</BvText>
         <View style={styles.button}>
-          <BvButton label="返回重新扫码" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => NavigatorUtil.back()} />
+          <BvButton
+            label="返回重新扫码"
+            size={BvButtonSize.max}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={() => NavigatorUtil.back()}
+          />
         </View>
       </View>
     </View>

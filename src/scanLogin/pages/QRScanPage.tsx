@@ -52,23 +52,43 @@ export function QRScanEnterpriseUploadFooter() {
 }
 
 /** The scan landing page; other routes build it with their own texts. */
-export const QRScanPage = observer(function QRScanPage({ purpose, title, imageName, linkContent, linkAddress, path }: QRScanPageProps) {
+export const QRScanPage = observer(function QRScanPage({
+  purpose,
+  title,
+  imageName,
+  linkContent,
+  linkAddress,
+  path,
+}: QRScanPageProps) {
   const content = present(linkContent) ?? scanSite().shortName;
-  const vm = usePageViewModel(() => new QRScanPageViewModel(purpose, present(path) ?? null, present(linkAddress) ?? content));
+  const vm = usePageViewModel(
+    () => new QRScanPageViewModel(purpose, present(path) ?? null, present(linkAddress) ?? content),
+  );
   const picture = getRouteArguments(imagePath)?.imgPath ?? present(imageName) ?? DEFAULT_IMAGE;
   return (
     <View style={styles.page}>
       {getAppBar()}
       <ScrollView contentContainerStyle={styles.content}>
-        <BvText style={[BvTextStyles.b24({ color: SemanticColor.textPrimary }), styles.centred]}>{title ?? DEFAULT_SCAN_TITLE}</BvText>
+        <BvText style={[BvTextStyles.b24({ color: SemanticColor.textPrimary }), styles.centred]}>
+          {title ?? DEFAULT_SCAN_TITLE}
+        </BvText>
         <View style={styles.picture}>
           <ScanPicture name={picture} />
         </View>
         <View style={styles.linkBox}>
-          <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.linkText]} numberOfLines={1} ellipsizeMode="tail">
+          <BvText
+            style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.linkText]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {breakWord(content)}
           </BvText>
-          <BvTapDetector onTap={() => void vm.copyLink()} accessibilityLabel="复制链接" accessibilityRole="button" style={styles.copy}>
+          <BvTapDetector
+            onTap={() => void vm.copyLink()}
+            accessibilityLabel="复制链接"
+            accessibilityRole="button"
+            style={styles.copy}
+          >
             <LinkIcon color={SemanticColor.brand} />
             <BvText style={BvTextStyles.n14({ color: SemanticColor.brand })}>复制链接</BvText>
           </BvTapDetector>

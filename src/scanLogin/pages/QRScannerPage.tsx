@@ -46,9 +46,19 @@ export function QRScannerPage() {
   const { QrCamera } = qrScanner;
   return (
     <View style={styles.page}>
-      {qrScanner.hasCamera ? <QrCamera style={StyleSheet.absoluteFill} onCode={(text) => close({ kind: 'scanned', text })} /> : <PastedCode />}
+      {qrScanner.hasCamera ? (
+        <QrCamera style={StyleSheet.absoluteFill} onCode={(text) => close({ kind: 'scanned', text })} />
+      ) : (
+        <PastedCode />
+      )}
       <View style={styles.cancel}>
-        <TextButton text="取消" style={BvTextStyles.n17({ color: qrScanner.hasCamera ? SemanticColor.textOnDark : SemanticColor.textPrimary })} onPressed={() => close({ kind: 'canceled' })} />
+        <TextButton
+          text="取消"
+          style={BvTextStyles.n17({
+            color: qrScanner.hasCamera ? SemanticColor.textOnDark : SemanticColor.textPrimary,
+          })}
+          onPressed={() => close({ kind: 'canceled' })}
+        />
       </View>
     </View>
   );
@@ -57,6 +67,12 @@ export function QRScannerPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: qrScanner.hasCamera ? SemanticColor.shadow : SemanticColor.surface },
   pasted: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xxxl * 2, gap: Spacing.m },
-  input: { borderWidth: 1, borderColor: SemanticColor.border, borderRadius: 8, paddingHorizontal: Spacing.m, paddingVertical: Spacing.m },
+  input: {
+    borderWidth: 1,
+    borderColor: SemanticColor.border,
+    borderRadius: 8,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.m,
+  },
   cancel: { position: 'absolute', left: Spacing.l, top: Spacing.xxxl },
 });

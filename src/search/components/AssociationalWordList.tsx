@@ -16,7 +16,9 @@ export function AssociationalWordList({ words, onWord }: { words: readonly strin
           style={styles.row}
           accessibilityLabel={word}
           onTap={() => {
-            BuryingSimpleTrack.track('AppSearchRecommendationClick', { parameters: { keyword_clicked: word, rank: index } });
+            BuryingSimpleTrack.track('AppSearchRecommendationClick', {
+              parameters: { keyword_clicked: word, rank: index },
+            });
             onWord(word);
           }}
         >
@@ -30,5 +32,11 @@ export function AssociationalWordList({ words, onWord }: { words: readonly strin
 }
 
 const styles = StyleSheet.create({
-  row: { height: 46, justifyContent: 'center', paddingHorizontal: Spacing.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SemanticColor.divider },
+  row: {
+    height: 46,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.l,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SemanticColor.divider,
+  },
 });

@@ -14,7 +14,13 @@ import type { WordCallback } from '@/search/viewModels/SearchPageViewModel';
 const SHOW_THROTTLE_MS = 5000;
 
 /** "猜你想搜": the guessed words two to a row, a refresh, and one exposure event per throttle window. */
-export const GuessKeywordWidget = observer(function GuessKeywordWidget({ onWord, exposure }: { onWord: WordCallback; exposure: ExposureDetectorController }) {
+export const GuessKeywordWidget = observer(function GuessKeywordWidget({
+  onWord,
+  exposure,
+}: {
+  onWord: WordCallback;
+  exposure: ExposureDetectorController;
+}) {
   const search = SearchControllerLink.initSearchController();
   const { width } = useWindowDimensions();
   const words = search.guessWords;
@@ -22,7 +28,11 @@ export const GuessKeywordWidget = observer(function GuessKeywordWidget({ onWord,
   const wordWidth = (width - 47) / 2;
   const onExposure = () => {
     for (const word of search.guessWords) {
-      bvInterval(() => BuryingSimpleTrack.track('AppRecommendSearchShow', { parameters: { keyword: word }, trackCustomerId: true }), { time: SHOW_THROTTLE_MS });
+      bvInterval(
+        () =>
+          BuryingSimpleTrack.track('AppRecommendSearchShow', { parameters: { keyword: word }, trackCustomerId: true }),
+        { time: SHOW_THROTTLE_MS },
+      );
     }
   };
   return (
@@ -42,7 +52,12 @@ export const GuessKeywordWidget = observer(function GuessKeywordWidget({ onWord,
         </View>
         <View style={styles.words}>
           {words.map((word, index) => (
-            <BvTapDetector key={`${index}-${word}`} style={{ width: wordWidth }} accessibilityLabel={word} onTap={() => onWord(word, 'AppRecommendSearchClick')}>
+            <BvTapDetector
+              key={`${index}-${word}`}
+              style={{ width: wordWidth }}
+              accessibilityLabel={word}
+              onTap={() => onWord(word, 'AppRecommendSearchClick')}
+            >
               <BvText numberOfLines={1} style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>
                 {word}
               </BvText>

@@ -14,12 +14,21 @@ import type { WordCallback } from '@/search/viewModels/SearchPageViewModel';
 const CHIP_FONT_SIZE = 12;
 
 /** "历史搜索": as many of the latest words as fit in two rows of chips, and the delete of the whole history. */
-export const HistoryKeywordPanel = observer(function HistoryKeywordPanel({ onWord, onDelete }: { onWord: WordCallback; onDelete: () => void }) {
+export const HistoryKeywordPanel = observer(function HistoryKeywordPanel({
+  onWord,
+  onDelete,
+}: {
+  onWord: WordCallback;
+  onDelete: () => void;
+}) {
   const { historyList } = SearchControllerLink.initSearchController();
   const { width } = useWindowDimensions();
   if (historyList.length === 0) return null;
   const labels = historyList.map((item) => item.keyword);
-  const shown = labels.slice(0, calculateMaxCount(width - 25, labels, (label) => textWidth(label, CHIP_FONT_SIZE)));
+  const shown = labels.slice(
+    0,
+    calculateMaxCount(width - 25, labels, (label) => textWidth(label, CHIP_FONT_SIZE)),
+  );
   return (
     <View style={styles.panel} testID="search-history">
       <View style={styles.header}>
@@ -30,7 +39,12 @@ export const HistoryKeywordPanel = observer(function HistoryKeywordPanel({ onWor
       </View>
       <View style={styles.chips}>
         {shown.map((word, index) => (
-          <BvTapDetector key={`${index}-${word}`} style={styles.chip} accessibilityLabel={word} onTap={() => onWord(word, 'AppHistorySearchClick')}>
+          <BvTapDetector
+            key={`${index}-${word}`}
+            style={styles.chip}
+            accessibilityLabel={word}
+            onTap={() => onWord(word, 'AppHistorySearchClick')}
+          >
             <BvText numberOfLines={1} style={BvTextStyles.n12({ color: SemanticColor.textSecondary })}>
               {word}
             </BvText>
@@ -46,5 +60,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.m },
   title: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.s, rowGap: Spacing.m },
-  chip: { height: 28, paddingHorizontal: 10, borderRadius: 14, justifyContent: 'center', backgroundColor: SemanticColor.surfaceMuted },
+  chip: {
+    height: 28,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: SemanticColor.surfaceMuted,
+  },
 });

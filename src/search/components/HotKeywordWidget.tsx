@@ -37,7 +37,12 @@ export const HotKeywordWidget = observer(function HotKeywordWidget({ onWord }: {
           key={`${index}-${entry.searchWords}`}
           style={styles.row}
           accessibilityLabel={entry.hotWords}
-          onTap={() => onWord(entry.searchWords, 'AppHotSearchClick', { ranking: String(index + 1), display_content: entry.hotWords })}
+          onTap={() =>
+            onWord(entry.searchWords, 'AppHotSearchClick', {
+              ranking: String(index + 1),
+              display_content: entry.hotWords,
+            })
+          }
         >
           <View style={styles.markBox}>
             <RankMark rank={index + 1} />
@@ -52,7 +57,13 @@ export const HotKeywordWidget = observer(function HotKeywordWidget({ onWord }: {
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Spacing.m, marginTop: Spacing.l, padding: Spacing.m, borderRadius: 8, backgroundColor: SemanticColor.surfaceMuted },
+  card: {
+    marginHorizontal: Spacing.m,
+    marginTop: Spacing.l,
+    padding: Spacing.m,
+    borderRadius: 8,
+    backgroundColor: SemanticColor.surfaceMuted,
+  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.xs },
   title: { flex: 1, marginLeft: Spacing.xs },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },

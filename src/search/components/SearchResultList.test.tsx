@@ -16,26 +16,41 @@ beforeEach(() => {
   container.reset();
   tracked = [];
   opened = [];
-  jest.spyOn(BuryingPointUtils, 'track').mockImplementation((event, properties) => void tracked.push([event, properties]));
+  jest
+    .spyOn(BuryingPointUtils, 'track')
+    .mockImplementation((event, properties) => void tracked.push([event, properties]));
   jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (route) => void opened.push(route));
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 const commodity = (id: number, itemType: number, scm: string | null = null) =>
-  TaskItemEntity.fromJson({ itemInfo: { itemId: String(id), itemType, name: `商品${id}`, scm, priceInfo: { price: '100' } } });
+  TaskItemEntity.fromJson({
+    itemInfo: { itemId: String(id), itemType, name: `商品${id}`, scm, priceInfo: { price: '100' } },
+  });
 
-const CARD = FlowRecommendEntity.of(4, '你可能也想搜', 1, [FlowRecommendData.of(0, '插画'), FlowRecommendData.of(0, '字体设计')]);
+const CARD = FlowRecommendEntity.of(4, '你可能也想搜', 1, [
+  FlowRecommendData.of(0, '插画'),
+  FlowRecommendData.of(0, '字体设计'),
+]);
 
 async function showList(rows: TaskItemEntity[]) {
-  const source = new LoadMoreListSource<TaskItemEntity>(async () => rows, () => rows.filter(isCommodityRow).length, isCommodityRow);
+  const source = new LoadMoreListSource<TaskItemEntity>(
+    async () => rows,
+    () => rows.filter(isCommodityRow).length,
+    isCommodityRow,
+  );
   const words: unknown[] = [];
-  await render(<SearchResultList source={source} onRefresh={() => undefined} onWord={(...args) => void words.push(args)} />);
+  await render(
+    <SearchResultList source={source} onRefresh={() => undefined} onWord={(...args) => void words.push(args)} />,
+  );
   return words;
 }
 
 async function layOut() {
-  await fireEvent(await screen.findByTestId('search-result-grid'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+  await fireEvent(await screen.findByTestId('search-result-grid'), 'layout', {
+    nativeEvent: { layout: { width: 360, height: 0 } },
+  });
 }
 
 describe('the search result list', () => {
@@ -48,15 +63,22 @@ describe('the search result list', () => {
     expect(titles).toHaveLength(4);
     await fireEvent.press(titles[3]!);
     await fireEvent.press(titles[0]!);
-    expect(opened).toEqual(['/ts/commodity/item?id=5&spm=2.3.28.5&scm=a%26b%3Dc&type=2&tab=0', '/ts/commodity/item?id=1&spm=2.3.28.1&type=1&tab=0']);
+    expect(opened).toEqual([
+      '/ts/commodity/item?id=5&spm=2.3.28.5&scm=a%26b%3Dc&type=2&tab=0',
+      '/ts/commodity/item?id=1&spm=2.3.28.1&type=1&tab=0',
+    ]);
   });
 
   it('reports a card word at its place and searches it without the replaced text', async () => {
     SearchControllerLink.initSearchController();
-    const words = await showList(withCards([commodity(1, 0), commodity(2, 0), commodity(3, 0), commodity(4, 0)], [CARD]));
+    const words = await showList(
+      withCards([commodity(1, 0), commodity(2, 0), commodity(3, 0), commodity(4, 0)], [CARD]),
+    );
     await layOut();
     await fireEvent.press(screen.getByLabelText('字体设计'));
-    expect(tracked).toEqual([['AppSearchCardClick', expect.objectContaining({ keyword: '字体设计', spm: '2.3.28.4.2', card_type: 1 })]]);
+    expect(tracked).toEqual([
+      ['AppSearchCardClick', expect.objectContaining({ keyword: '字体设计', spm: '2.3.28.4.2', card_type: 1 })],
+    ]);
     expect(words).toEqual([['字体设计', 'AppTrySearchClick']]);
   });
 

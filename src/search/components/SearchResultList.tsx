@@ -80,7 +80,9 @@ function EmptyView({ onWord }: { onWord: WordCallback }) {
     <ScrollView testID="search-result-empty" contentContainerStyle={styles.emptyContent}>
       <View style={styles.emptyHead}>
         {getImageFromAssets('logo_gray', { width: 48, height: 48, color: SemanticColor.textFaint })}
-        <BvText style={[styles.emptyText, BvTextStyles.n14({ color: SemanticColor.textFaint })]}>没有搜到相关商品</BvText>
+        <BvText style={[styles.emptyText, BvTextStyles.n14({ color: SemanticColor.textFaint })]}>
+          没有搜到相关商品
+        </BvText>
       </View>
       <GuessKeywordWidget onWord={onWord} exposure={exposure} />
       <HotKeywordWidget onWord={onWord} />
@@ -97,7 +99,13 @@ interface CellProps {
   onWord: WordCallback;
 }
 
-function CardCell({ card, index, exposure, track, onWord }: Omit<CellProps, 'row' | 'width'> & { card: FlowRecommendEntity }) {
+function CardCell({
+  card,
+  index,
+  exposure,
+  track,
+  onWord,
+}: Omit<CellProps, 'row' | 'width'> & { card: FlowRecommendEntity }) {
   const view = (
     <WaterfallRecommendCard
       title={card.title}
@@ -108,7 +116,13 @@ function CardCell({ card, index, exposure, track, onWord }: Omit<CellProps, 'row
       }}
     />
   );
-  return <>{track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, word) => ({ spm: resultSpm(index, word) }))}</>;
+  return (
+    <>
+      {track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, word) => ({
+        spm: resultSpm(index, word),
+      }))}
+    </>
+  );
 }
 
 function CommodityCell({ row, index, width, exposure }: Omit<CellProps, 'track' | 'onWord'>) {
@@ -143,9 +157,18 @@ function Cell(props: CellProps) {
 function Footer({ source, onWord }: { source: LoadMoreListSource<TaskItemEntity>; onWord: WordCallback }) {
   switch (source.status) {
     case 'fullScreenBusying':
-      return <ActivityIndicator accessibilityLabel={LOADING_LABEL} size="small" color={SemanticColor.textFaint} style={styles.spinner} />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel={LOADING_LABEL}
+          size="small"
+          color={SemanticColor.textFaint}
+          style={styles.spinner}
+        />
+      );
     case 'loadingMore':
-      return <BvText style={[styles.endText, BvTextStyles.n14({ color: SemanticColor.textFaint })]}>正在加载中...</BvText>;
+      return (
+        <BvText style={[styles.endText, BvTextStyles.n14({ color: SemanticColor.textFaint })]}>正在加载中...</BvText>
+      );
     case 'noMoreLoad':
       return <EndView onWord={onWord} />;
     default:
@@ -196,16 +219,30 @@ export function SearchResultList({ source, onRefresh, onWord }: SearchResultList
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
       <ExposureViewport viewport={viewport}>
-        <View style={[styles.grid, { height: layout.height }]} testID="search-result-grid" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <View
+          style={[styles.grid, { height: layout.height }]}
+          testID="search-result-grid"
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        >
           {width === 0
             ? null
             : rows.map((row, index) => (
                 <View
                   key={index}
-                  style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
+                  style={[
+                    styles.cell,
+                    { width: layout.columnWidth, ...layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 },
+                  ]}
                   onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
                 >
-                  <Cell row={row} index={index} width={layout.columnWidth} exposure={exposure} track={track} onWord={onWord} />
+                  <Cell
+                    row={row}
+                    index={index}
+                    width={layout.columnWidth}
+                    exposure={exposure}
+                    track={track}
+                    onWord={onWord}
+                  />
                 </View>
               ))}
         </View>
@@ -224,7 +261,13 @@ const styles = StyleSheet.create({
   endText: { textAlign: 'center', marginVertical: Spacing.xl },
   tryCard: { marginHorizontal: Spacing.m, padding: Spacing.m, borderRadius: 8, backgroundColor: SemanticColor.surface },
   tryWords: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.m, marginTop: Spacing.m },
-  tryWord: { height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: SemanticColor.surfaceMuted },
+  tryWord: {
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SemanticColor.surfaceMuted,
+  },
   gap48: { height: 48 },
   emptyContent: { flexGrow: 1, backgroundColor: SemanticColor.surface },
   emptyHead: { alignItems: 'center', paddingTop: 60 },

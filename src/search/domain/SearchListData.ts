@@ -44,7 +44,9 @@ export const SearchListData = {
   },
 
   async getNewHotWords(): Promise<ApiResult<NewHotEntity[]>> {
-    return objectListResult(await Http.newPost('/search/getHotWordsAndSearchWords', ''), (map) => NewHotEntity.fromJson(map));
+    return objectListResult(await Http.newPost('/search/getHotWordsAndSearchWords', ''), (map) =>
+      NewHotEntity.fromJson(map),
+    );
   },
 
   async getGuessWords(): Promise<ApiResult<string[]>> {
@@ -61,7 +63,10 @@ export const SearchListData = {
     const page = objectResult(answer, (map) => SearchHistoryPage.fromJson(map));
     if (!page.ok) return page;
     if (page.data.data === null) return failure(BAD_FORMAT_TEXT, null);
-    return success({ list: page.data.data.map((entity) => SearchWordItemModel.fromEntity(entity)), total: page.data.total ?? 0 });
+    return success({
+      list: page.data.data.map((entity) => SearchWordItemModel.fromEntity(entity)),
+      total: page.data.total ?? 0,
+    });
   },
 
   async addHistory(params: { keyword: string; type: number }): Promise<ApiResult<void>> {
@@ -79,7 +84,10 @@ export const SearchListData = {
 
   /** One page of results; the path is the service's own, without a leading slash. */
   async getList(params: SearchListParams): Promise<ApiResult<SearchPage>> {
-    const answer = await Http.newPost('search/getNewItemPageByKeyword', over({ current: 1, size: SEARCH_PAGE_SIZE }, { ...params }));
+    const answer = await Http.newPost(
+      'search/getNewItemPageByKeyword',
+      over({ current: 1, size: SEARCH_PAGE_SIZE }, { ...params }),
+    );
     const page = objectResult(answer, (map) => SearchResultPage.fromJson(map));
     if (!page.ok) return page;
     return success({ list: page.data.data ?? [], total: page.data.total ?? 0, link: page.data.link });

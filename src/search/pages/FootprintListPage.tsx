@@ -39,7 +39,9 @@ const FootprintList = observer(function FootprintList({ vm }: { vm: FootprintLis
         controller={controller}
         loader={vm.loadMore}
         hasMore={vm.hasMore}
-        noMoreBuilder={() => <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>没有更多内容了哦</BvText>}
+        noMoreBuilder={() => (
+          <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>没有更多内容了哦</BvText>
+        )}
       />
     </SafeAreaView>
   );
@@ -58,7 +60,11 @@ const FootprintList = observer(function FootprintList({ vm }: { vm: FootprintLis
         const heading = headingDayAt(days, index);
         return (
           <View>
-            {heading === null ? null : <BvText style={[styles.heading, BvTextStyles.b15({ color: SemanticColor.textStrong })]}>{formatFootprintDay(heading)}</BvText>}
+            {heading === null ? null : (
+              <BvText style={[styles.heading, BvTextStyles.b15({ color: SemanticColor.textStrong })]}>
+                {formatFootprintDay(heading)}
+              </BvText>
+            )}
             <PubItemListCard entity={item} />
             {dividerAfter(days, index) ? <View style={styles.divider} testID="footprint-divider" /> : null}
           </View>
@@ -76,9 +82,9 @@ export const FootprintListPage = observer(function FootprintListPage() {
   const empty = (
     <View style={styles.emptyBox}>
       <CustomEmptyPage
-      text="无足迹"
-      sideLines={false}
-      picture={getImageFromAssets('pic_empty_footprint', { width: 80, color: SemanticColor.textFaint })}
+        text="无足迹"
+        sideLines={false}
+        picture={getImageFromAssets('pic_empty_footprint', { width: 80, color: SemanticColor.textFaint })}
       />
     </View>
   );
@@ -86,7 +92,10 @@ export const FootprintListPage = observer(function FootprintListPage() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="footprint-page">
       <BvAppBar backgroundColor={SemanticColor.surface} title="浏览足迹" />
       <View style={styles.page}>
-        {renderPageByState(vm.pageState, <FootprintList vm={vm} />, { empty, error: <ErrorPage message={vm.message} onRetry={vm.retry} /> })}
+        {renderPageByState(vm.pageState, <FootprintList vm={vm} />, {
+          empty,
+          error: <ErrorPage message={vm.message} onRetry={vm.retry} />,
+        })}
       </View>
     </SafeAreaView>
   );

@@ -29,7 +29,12 @@ import { HistoryKeywordPanel } from '@/search/components/HistoryKeywordPanel';
 import { HotKeywordWidget } from '@/search/components/HotKeywordWidget';
 import { SearchResultList } from '@/search/components/SearchResultList';
 import { SearchControllerLink } from '@/search/viewModels/SearchController';
-import { defaultSearchPageDeps, SEARCH_SORT_OPTIONS, SEARCH_TYPE_OPTIONS, SearchPageViewModel } from '@/search/viewModels/SearchPageViewModel';
+import {
+  defaultSearchPageDeps,
+  SEARCH_SORT_OPTIONS,
+  SEARCH_TYPE_OPTIONS,
+  SearchPageViewModel,
+} from '@/search/viewModels/SearchPageViewModel';
 import { searchRoute } from '@/search/searchRoute';
 import { useBackInterception } from './useBackInterception';
 
@@ -57,7 +62,12 @@ const KeywordView = observer(function KeywordView({ vm }: { vm: SearchPageViewMo
   const [exposure] = useState(() => new ExposureDetectorController());
   const { search } = vm;
   return (
-    <ScrollView style={styles.fill} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="search-keyword-view">
+    <ScrollView
+      style={styles.fill}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      testID="search-keyword-view"
+    >
       {/* A text without completions (one too long to search, say) leaves the history and the suggestions in view. */}
       {search.typedText === '' || search.associationalWords.length === 0 ? (
         <>
@@ -95,9 +105,24 @@ const FilterBar = observer(function FilterBar({ vm }: { vm: SearchPageViewModel 
 /** The list the open filter tab offers. */
 const FilterOptions = observer(function FilterOptions({ vm }: { vm: SearchPageViewModel }) {
   return vm.popListIndex === 0 ? (
-    <CommoditySortList selected={vm.currentSort} options={SEARCH_SORT_OPTIONS} onSelect={vm.onClickSort} background={Palette.nearWhite} centred hideTick />
+    <CommoditySortList
+      selected={vm.currentSort}
+      options={SEARCH_SORT_OPTIONS}
+      onSelect={vm.onClickSort}
+      background={Palette.nearWhite}
+      centred
+      hideTick
+    />
   ) : (
-    <CommoditySortList selected={vm.currentType} options={SEARCH_TYPE_OPTIONS} label="商品类型" onSelect={vm.onClickType} background={Palette.nearWhite} centred hideTick />
+    <CommoditySortList
+      selected={vm.currentType}
+      options={SEARCH_TYPE_OPTIONS}
+      label="商品类型"
+      onSelect={vm.onClickType}
+      background={Palette.nearWhite}
+      centred
+      hideTick
+    />
   );
 });
 
@@ -128,7 +153,8 @@ export const SearchPage = observer(function SearchPage() {
   // The field draws no ring of its own; the box shows where the keyboard is.
   const [focused, setFocused] = useState(false);
   const attach = useCallback(
-    (input: ComponentRef<typeof BvTextInput> | null) => vm.attachField(input === null ? null : { focus: () => input.focus(), blur: () => input.blur() }),
+    (input: ComponentRef<typeof BvTextInput> | null) =>
+      vm.attachField(input === null ? null : { focus: () => input.focus(), blur: () => input.blur() }),
     [vm],
   );
 
@@ -168,7 +194,12 @@ export const SearchPage = observer(function SearchPage() {
               </BvTapDetector>
             ) : null}
           </View>
-          <BvTapDetector accessibilityLabel="搜索" onTap={() => vm.onSearchButton()} style={styles.button} testID="search-button">
+          <BvTapDetector
+            accessibilityLabel="搜索"
+            onTap={() => vm.onSearchButton()}
+            style={styles.button}
+            testID="search-button"
+          >
             <BvText style={BvTextStyles.b15({ color: SemanticColor.brandText })}>搜索</BvText>
           </BvTapDetector>
         </View>
@@ -179,7 +210,12 @@ export const SearchPage = observer(function SearchPage() {
             {vm.pageState === PageState.loading ? (
               <LoadingPage />
             ) : (
-              <SearchResultList key={vm.listKey} source={vm.source} onRefresh={vm.onRefresh} onWord={vm.clickHistoryItem} />
+              <SearchResultList
+                key={vm.listKey}
+                source={vm.source}
+                onRefresh={vm.onRefresh}
+                onWord={vm.clickHistoryItem}
+              />
             )}
           </DropDownPanelView>
         ) : null}

@@ -59,7 +59,9 @@ export class SearchController extends Controller {
   }
 
   get defaultText(): string {
-    return this.defaultIndex < 0 || this.defaultIndex >= this.defaultKeywords.length ? '' : (this.defaultKeywords[this.defaultIndex] ?? '');
+    return this.defaultIndex < 0 || this.defaultIndex >= this.defaultKeywords.length
+      ? ''
+      : (this.defaultKeywords[this.defaultIndex] ?? '');
   }
 
   get isShowSearchResult(): boolean {
@@ -103,7 +105,9 @@ export class SearchController extends Controller {
     const list = valueOf(await SearchListData.getAssociationalWord(keywordTyped), []);
     if (request !== this.latestTyped) return;
     runInAction(() => (this.associationalWords = list));
-    BuryingSimpleTrack.track('AppSearchRecommendationResult', { parameters: { keyword_typed: keywordTyped, num_of_results: list.length } });
+    BuryingSimpleTrack.track('AppSearchRecommendationResult', {
+      parameters: { keyword_typed: keywordTyped, num_of_results: list.length },
+    });
   }
 
   /** True when the default keywords came; a failure leaves no current keyword. */
@@ -149,7 +153,13 @@ export class SearchController extends Controller {
    * One page of results of the current generation, or null for a failure or an answer that came after a newer
    * search began. A first page records "AppSearchResult"; an answer's link replaces the search page.
    */
-  async getRelatedTalents(type: number, keyword: string, loadMore: boolean, noTitle: number, orderRule: number): Promise<TaskItemEntity[] | null> {
+  async getRelatedTalents(
+    type: number,
+    keyword: string,
+    loadMore: boolean,
+    noTitle: number,
+    orderRule: number,
+  ): Promise<TaskItemEntity[] | null> {
     const generation = this.generation;
     const current = loadMore ? (this.pageOfType.get(type) ?? 0) + 1 : 1;
     this.pageOfType.set(type, current);

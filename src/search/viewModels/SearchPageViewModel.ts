@@ -179,7 +179,10 @@ export class SearchPageViewModel extends Controller {
   readonly onClickSort = (value: number, label: string): void => {
     if (value === this.currentSort) return;
     runInAction(() => (this.currentSort = value));
-    BuryingSimpleTrack.track('AppSearchRankClick', { parameters: { rank_type: positionOf(SEARCH_SORT_OPTIONS, value) }, trackCustomerId: true });
+    BuryingSimpleTrack.track('AppSearchRankClick', {
+      parameters: { rank_type: positionOf(SEARCH_SORT_OPTIONS, value) },
+      trackCustomerId: true,
+    });
     this.filters.setTitle(0, label);
     this.filters.withdraw();
     this.refetchData();
@@ -189,7 +192,10 @@ export class SearchPageViewModel extends Controller {
   readonly onClickType = (value: number, label: string): void => {
     if (value === this.currentType) return;
     runInAction(() => (this.currentType = value));
-    BuryingSimpleTrack.track('AppSearchFilterClick', { parameters: { filter_type: positionOf(SEARCH_TYPE_OPTIONS, value) }, trackCustomerId: true });
+    BuryingSimpleTrack.track('AppSearchFilterClick', {
+      parameters: { filter_type: positionOf(SEARCH_TYPE_OPTIONS, value) },
+      trackCustomerId: true,
+    });
     this.filters.setTitle(1, label);
     this.filters.withdraw();
     void this.search.trySearch(this.fieldText.trim(), this.currentType);
@@ -335,7 +341,8 @@ export class SearchPageViewModel extends Controller {
         return;
       }
       this.search.nextDefaultKeyword();
-      if (this.fieldText === '') BuryingSimpleTrack.track('AppDefaultKeywordShow', { parameters: { keyword: this.search.defaultText } });
+      if (this.fieldText === '')
+        BuryingSimpleTrack.track('AppDefaultKeywordShow', { parameters: { keyword: this.search.defaultText } });
     }, HINT_ROTATION_MS);
     this.timer.start();
   }
@@ -360,7 +367,8 @@ export class SearchPageViewModel extends Controller {
     if (this.isStale(generation)) return [];
     const keyword = this.fieldText;
     const noTitle = this.currentType === ALL_SEARCH_TYPE ? 0 : 1;
-    let rows = (await this.search.getRelatedTalents(this.currentType, keyword, isLoadMore, noTitle, this.currentSort)) ?? [];
+    let rows =
+      (await this.search.getRelatedTalents(this.currentType, keyword, isLoadMore, noTitle, this.currentSort)) ?? [];
     if (firstPage && rows.length > CARDS_FROM_ROWS) {
       const cards = await this.deps.cards.getFlowKeywordsRecommend(keyword.trim());
       if (cards.ok) rows = withCards(rows, cards.data);

@@ -6,7 +6,10 @@ const TODAY = '2026-12-26 09:10:00';
 const YESTERDAY = '2026-12-25 20:00:00';
 
 function rowViewed(createTime: string | null): TaskItemEntity {
-  return TaskItemEntity.fromJson({ itemInfo: { itemId: '1' }, itemFootprintDTO: createTime === null ? {} : { createTime } });
+  return TaskItemEntity.fromJson({
+    itemInfo: { itemId: '1' },
+    itemFootprintDTO: createTime === null ? {} : { createTime },
+  });
 }
 
 /** The heading above and whether a divider follows each row of footprints of these times. */
@@ -55,7 +58,14 @@ describe('footprint day headings and dividers', () => {
         [null, false],
       ],
     ],
-    ['unreadable times', ['yesterday', '2026-13-01 10:00:00'], [[null, true], [null, false]]],
+    [
+      'unreadable times',
+      ['yesterday', '2026-13-01 10:00:00'],
+      [
+        [null, true],
+        [null, false],
+      ],
+    ],
   ])('%s', (_case, times, expected) => {
     expect(layoutOf(times)).toEqual(expected);
   });

@@ -7,7 +7,9 @@ const DATE_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(
 export function footprintDayOf(row: TaskItemEntity): Date | null {
   const match = DATE_PREFIX.exec(row.itemFootprintDTO?.createTime?.trim() ?? '');
   if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
+  const [year, month, day, hour, minute, second] = match
+    .slice(1)
+    .map((part) => (part === undefined ? 0 : Number(part)));
   if (month! < 1 || month! > 12 || day! < 1 || day! > 31) return null;
   return serviceDateTime(year!, month!, day!, hour, minute, second);
 }

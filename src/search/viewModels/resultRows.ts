@@ -2,12 +2,14 @@ import { commodityTraceFacts, commodityTraceRoute, type CommodityTraceFacts, typ
 import type { TrackProperties } from '@/track';
 
 /** The position code of the result card at `index` (from 0), and of its word `word` (from 0) on a card. */
-export const resultSpm = (index: number, word?: number): string => `2.3.28.${index + 1}${word === undefined ? '' : `.${word + 1}`}`;
+export const resultSpm = (index: number, word?: number): string =>
+  `2.3.28.${index + 1}${word === undefined ? '' : `.${word + 1}`}`;
 
 /** What a result card reports and opens. */
 export type ResultCardFacts = CommodityTraceFacts;
 
-export const resultCardFacts = (row: TaskItemEntity, index: number): ResultCardFacts => commodityTraceFacts(row, resultSpm(index));
+export const resultCardFacts = (row: TaskItemEntity, index: number): ResultCardFacts =>
+  commodityTraceFacts(row, resultSpm(index));
 
 /** The commodity page of a result, with the search's tab 0; absent values are left out. */
 export const resultRoute = (facts: ResultCardFacts): string => commodityTraceRoute(facts, [['tab', 0]]);

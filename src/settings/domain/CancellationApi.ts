@@ -27,7 +27,9 @@ export const CancellationApi = {
     if (response.isSuccess) {
       const expireTime = expireTimeOf(response.data);
       if (expireTime === null) return { kind: 'silent' };
-      return expireTime === 0 ? { kind: 'sent' } : { kind: 'tooEarly', waitSeconds: CODE_LIFETIME_SECONDS - expireTime };
+      return expireTime === 0
+        ? { kind: 'sent' }
+        : { kind: 'tooEarly', waitSeconds: CODE_LIFETIME_SECONDS - expireTime };
     }
     if (response.message !== null && response.message !== '') return { kind: 'refused', message: response.message };
     if (response.error?.field === HOURLY_LIMIT_FIELD) return { kind: 'refused', message: '请求次数已达上限' };

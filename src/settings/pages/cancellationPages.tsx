@@ -47,11 +47,15 @@ function ConditionRow({ index, condition }: { index: number; condition: LogoutCo
   return (
     <View style={styles.condition} testID={`logout-condition-${condition.key}`}>
       <View style={styles.conditionHead}>
-        <BvText style={[BvTextStyles.b16({ color: SemanticColor.textStrong }), styles.fill]}>{`${index + 1}. ${texts.reason}`}</BvText>
+        <BvText
+          style={[BvTextStyles.b16({ color: SemanticColor.textStrong }), styles.fill]}
+        >{`${index + 1}. ${texts.reason}`}</BvText>
         {getImageFromAssets(met ? 'ic_passed' : 'ic_failed', { width: 16, height: 16 })}
         <BvText style={BvTextStyles.n14({ color })}>{met ? '已通过' : '未通过'}</BvText>
       </View>
-      <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.conditionNote]}>{met ? texts.enable : texts.disable}</BvText>
+      <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.conditionNote]}>
+        {met ? texts.enable : texts.disable}
+      </BvText>
     </View>
   );
 }
@@ -64,9 +68,15 @@ const CheckContent = observer(function CheckContent({ vm }: { vm: LogoutCheckVie
         {vm.conditions.map((condition, index) => (
           <ConditionRow key={condition.key} index={index} condition={condition} />
         ))}
-        <BvText style={[BvTextStyles.n14({ color: SemanticColor.danger }), styles.note]}>温馨提示：该账号同时关联的所有身份将一并注销</BvText>
+        <BvText style={[BvTextStyles.n14({ color: SemanticColor.danger }), styles.note]}>
+          温馨提示：该账号同时关联的所有身份将一并注销
+        </BvText>
       </ScrollView>
-      {vm.canClose ? <NextButton onPressed={() => vm.next()} /> : <NextButton label="联系平台" onPressed={contactPlatform} />}
+      {vm.canClose ? (
+        <NextButton onPressed={() => vm.next()} />
+      ) : (
+        <NextButton label="联系平台" onPressed={contactPlatform} />
+      )}
     </View>
   );
 });
@@ -91,7 +101,9 @@ export const LogoutFeedbackPage = observer(function LogoutFeedbackPage() {
       {getAppBar({ middle: '注销账号' })}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BvText style={BvTextStyles.b20({ color: SemanticColor.textStrong })}>原因反馈</BvText>
-        <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>相信你要选择注销账号，一定有些原因，诚挚希望你给予我们建议与反馈，希望我们有机会再次合作</BvText>
+        <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
+          相信你要选择注销账号，一定有些原因，诚挚希望你给予我们建议与反馈，希望我们有机会再次合作
+        </BvText>
         <BvTextInput
           accessibilityLabel="原因反馈"
           style={styles.feedback}
@@ -147,7 +159,10 @@ export const LogoutAuthenticationPage = observer(function LogoutAuthenticationPa
               void vm.requestCode();
             }}
           >
-            <BvText style={BvTextStyles.n14({ color: running ? SemanticColor.textPlaceholder : SemanticColor.brandText })} testID="logout-code-button">
+            <BvText
+              style={BvTextStyles.n14({ color: running ? SemanticColor.textPlaceholder : SemanticColor.brandText })}
+              testID="logout-code-button"
+            >
               {running ? `重新发送(${vm.countdown.seconds}s)    ` : '获取验证码   '}
             </BvText>
           </BvTapDetector>
@@ -176,7 +191,13 @@ export const Logout = observer(function Logout() {
         <LazyBrowserView url={agreementUrl} useBridge accessibilityLabel="用户协议" />
       </View>
       <BvFloatingBottom>
-        <BvTapDetector style={styles.agreeLine} accessibilityLabel="我已阅读并同意以上协议" accessibilityRole="checkbox" accessibilityState={{ checked: vm.agreed }} onTap={() => vm.toggleAgreed()}>
+        <BvTapDetector
+          style={styles.agreeLine}
+          accessibilityLabel="我已阅读并同意以上协议"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: vm.agreed }}
+          onTap={() => vm.toggleAgreed()}
+        >
           <BvCheckBox selected={vm.agreed} size={16} />
           <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>我已阅读并同意以上协议</BvText>
         </BvTapDetector>
@@ -205,7 +226,13 @@ export function ThanksFeedbackPage() {
       <BvText style={BvTextStyles.b28(SemanticColor.textStrong)}>账号已注销</BvText>
       <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>希望我们有机会再次合作！</BvText>
       <View style={styles.thanksPicture}>{getImageFromAssets('ic_feedback_placeholder', { width: 160 })}</View>
-      <BvButton label="完成" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.finish()} />
+      <BvButton
+        label="完成"
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={() => void vm.finish()}
+      />
     </View>
   );
 }
@@ -231,7 +258,13 @@ const styles = StyleSheet.create({
   phoneLine: { paddingVertical: Spacing.m, borderBottomWidth: 0.5, borderBottomColor: SemanticColor.border },
   codeLine: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   codeField: { flex: 1, fontSize: 17, paddingVertical: Spacing.m },
-  helpLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: Spacing.xxs, marginTop: Spacing.l },
+  helpLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: Spacing.xxs,
+    marginTop: Spacing.l,
+  },
   agreeLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, marginBottom: Spacing.s },
   thanks: { alignItems: 'center', paddingTop: 80, paddingHorizontal: Spacing.xl, gap: Spacing.m },
   thanksPicture: { marginVertical: Spacing.xl },

@@ -21,12 +21,18 @@ import { PromotionManagePage, PushSettingView } from './settingsPages';
 jest.setTimeout(60_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('@/platform/permissions/permissions', () => ({
-  permissions: { status: async () => 'denied', request: async () => 'denied', shouldShowRequestRationale: async () => false, openAppSettings: jest.fn(async () => undefined) },
+  permissions: {
+    status: async () => 'denied',
+    request: async () => 'denied',
+    shouldShowRequestRationale: async () => false,
+    openAppSettings: jest.fn(async () => undefined),
+  },
 }));
 
 let double: ServiceDouble;
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 400 && !condition(); turn++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+  for (let turn = 0; turn < 400 && !condition(); turn++)
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
   if (!condition()) throw new Error(what);
 }
 /** Lets the page take in the outcome of a call the test spied on, which it awaits before the test does. */
@@ -72,7 +78,9 @@ async function logInBuyer(): Promise<void> {
 async function show(page: 'promotion' | 'push'): Promise<void> {
   await render(
     <>
-      <TestPage route={page === 'promotion' ? '/promotion_manage' : '/t/push_settings'}>{page === 'promotion' ? <PromotionManagePage /> : <PushSettingView />}</TestPage>
+      <TestPage route={page === 'promotion' ? '/promotion_manage' : '/t/push_settings'}>
+        {page === 'promotion' ? <PromotionManagePage /> : <PushSettingView />}
+      </TestPage>
       <BvOverlayHost />
     </>,
   );
@@ -89,7 +97,10 @@ describe('the personalised-recommendation page', () => {
     await flip(SWITCH, false);
     await fireEvent.press(await screen.findByText('确认关闭'));
     await until(() => !isOn(SWITCH), 'the switch never went off');
-    expect([sp.localPromotionManage.value, double.requests.filter((request) => request.route.includes('personalized')).length]).toEqual([false, 0]);
+    expect([
+      sp.localPromotionManage.value,
+      double.requests.filter((request) => request.route.includes('personalized')).length,
+    ]).toEqual([false, 0]);
   });
 
   it.each([
@@ -131,7 +142,11 @@ describe('the personalised-recommendation page', () => {
     double.settings.refuseNextRecommendation = true;
     await flip(SWITCH, true);
     expect(await screen.findByText('设置失败', {}, { timeout: 10_000 })).toBeTruthy();
-    expect([isOn(SWITCH), double.settings.recommendationSwitches, double.settings.recommendation]).toEqual([false, [2, 1], 0]);
+    expect([isOn(SWITCH), double.settings.recommendationSwitches, double.settings.recommendation]).toEqual([
+      false,
+      [2, 1],
+      0,
+    ]);
   });
 });
 
@@ -151,14 +166,21 @@ describe('the push settings page', () => {
     await show('push');
     await outcomeOf(notices);
     await outcomeOf(calls);
-    expect([requestsOf('user/get_notice_setting').length, requestsOf('user/get_call_status_and_send_message_push').length]).toEqual([1, 1]);
+    expect([
+      requestsOf('user/get_notice_setting').length,
+      requestsOf('user/get_call_status_and_send_message_push').length,
+    ]).toEqual([1, 1]);
     return push;
   }
 
   it('with system notifications off offers "去设置", tracked, and hides the kinds but keeps the call row', async () => {
     const track = jest.spyOn(BuryingSimpleTrack, 'track');
     await showPush(false);
-    expect([screen.getByText('去设置'), kindsShown(), screen.queryByText('通知内容')]).toEqual([expect.anything(), [], null]);
+    expect([screen.getByText('去设置'), kindsShown(), screen.queryByText('通知内容')]).toEqual([
+      expect.anything(),
+      [],
+      null,
+    ]);
     expect(screen.getByLabelText('可直接给我拨打电话开关')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('允许朴舟向您发送通知'));
     expect(track).toHaveBeenCalledWith('AppOpenMessagePermissionClick', { route: '/t/push_settings' });
@@ -186,7 +208,11 @@ describe('the push settings page', () => {
     await flip('允许朴舟向您发送通知开关', false);
     await fireEvent.press(await screen.findByText('是'));
     await until(() => double.settings.noticeSaves.length === 1, 'never saved');
-    expect([isOn('允许朴舟向您发送通知开关'), kindsShown(), double.settings.noticeSaves]).toEqual([false, [], [{ type: 0, status: 0 }]]);
+    expect([isOn('允许朴舟向您发送通知开关'), kindsShown(), double.settings.noticeSaves]).toEqual([
+      false,
+      [],
+      [{ type: 0, status: 0 }],
+    ]);
   });
 
   it.each([

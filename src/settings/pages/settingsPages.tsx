@@ -39,7 +39,12 @@ export function AboutTalentPage() {
       {getBvNavigationBar('关于')}
       <ScrollView>
         {ABOUT_ROWS.map((row) => (
-          <BvListTile key={row.route} title={row.title} accessibilityLabel={row.title} onTap={() => void NavigatorUtil.jump(row.route)} />
+          <BvListTile
+            key={row.route}
+            title={row.title}
+            accessibilityLabel={row.title}
+            onTap={() => void NavigatorUtil.jump(row.route)}
+          />
         ))}
       </ScrollView>
     </View>
@@ -59,7 +64,12 @@ export const AccountManage = observer(function AccountManage() {
           trailing={<BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{vm.phone}</BvText>}
           onTap={() => vm.tapPhone()}
         />
-        <BvListTile title="账号密码" accessibilityLabel="账号密码" trailing={<TrailingText text={vm.passwordLabel} />} onTap={() => void vm.openPassword()} />
+        <BvListTile
+          title="账号密码"
+          accessibilityLabel="账号密码"
+          trailing={<TrailingText text={vm.passwordLabel} />}
+          onTap={() => void vm.openPassword()}
+        />
         <BvListTile title="注销账号" accessibilityLabel="注销账号" onTap={() => vm.openCancellation()} />
       </ScrollView>
     </View>
@@ -67,9 +77,16 @@ export const AccountManage = observer(function AccountManage() {
 });
 
 const PRIVACY_TEXTS: Readonly<Record<PrivacyRow, { readonly title: string; readonly purpose: string }>> = {
-  camera: { title: '允许朴舟访问您的相机信息', purpose: '用于扫描二维码信息（登录功能）、录制视频（入驻时）、拍摄图片（设置个人头像、发布社区动态、添加工作经历图片功能）' },
+  camera: {
+    title: '允许朴舟访问您的相机信息',
+    purpose:
+      '用于扫描二维码信息（登录功能）、录制视频（入驻时）、拍摄图片（设置个人头像、发布社区动态、添加工作经历图片功能）',
+  },
   microphone: { title: '允许朴舟访问您的麦克风信息', purpose: '用于入驻时录制问答视频' },
-  album: { title: '允许朴舟访问您的相册信息', purpose: '用于上传媒体文件（设置个人头像、发布社区动态、添加工作经历图片功能、通过IM发送文件）' },
+  album: {
+    title: '允许朴舟访问您的相册信息',
+    purpose: '用于上传媒体文件（设置个人头像、发布社区动态、添加工作经历图片功能、通过IM发送文件）',
+  },
   phone: { title: '允许朴舟访问您的手机识别码', purpose: '用于识别设备、账号登录、分析和改进产品' },
   calendar: { title: '允许朴舟访问您的日历信息', purpose: '用于设置定时提醒（预约面谈功能）' },
 };
@@ -100,7 +117,9 @@ export const PrivacySettingView = observer(function PrivacySettingView() {
                 title={<BvText style={BvTextStyles.n16(SemanticColor.textStrong)}>{texts.title}</BvText>}
                 trailing={<TrailingText text={status} />}
               />
-              <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.purpose]}>{texts.purpose}</BvText>
+              <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.purpose]}>
+                {texts.purpose}
+              </BvText>
             </View>
           );
         })}
@@ -110,7 +129,11 @@ export const PrivacySettingView = observer(function PrivacySettingView() {
           accessibilityLabel="更多说明请访问朴舟个人信息保护政策"
           onTap={() => void NavigatorUtil.jump('/personal_info_protection_policy')}
         />
-        <BvListTile title="个性化推荐管理" accessibilityLabel="个性化推荐管理" onTap={() => void NavigatorUtil.jump(promotionManageRoute.build())} />
+        <BvListTile
+          title="个性化推荐管理"
+          accessibilityLabel="个性化推荐管理"
+          onTap={() => void NavigatorUtil.jump(promotionManageRoute.build())}
+        />
       </ScrollView>
     </View>
   );
@@ -128,7 +151,13 @@ export const PromotionManagePage = observer(function PromotionManagePage() {
             <BvListTile
               title="个性化推荐"
               accessibilityLabel="个性化推荐"
-              trailing={<SettingsSwitch accessibilityLabel="个性化推荐开关" value={vm.enabled} onChange={(on) => void vm.onSwitch(on)} />}
+              trailing={
+                <SettingsSwitch
+                  accessibilityLabel="个性化推荐开关"
+                  value={vm.enabled}
+                  onChange={(on) => void vm.onSwitch(on)}
+                />
+              }
             />
             <View style={styles.divider} />
             <View style={styles.explanations}>
@@ -151,7 +180,10 @@ const pushPlatform = () => ({
   os: Platform.OS,
   openAppSettings: () => permissions.openAppSettings(),
   openUrl: (url: string) => urlLauncher.open(url),
-  tutorialUrl: () => (container.isRegistered(AppConfigCenterService) ? (AppConfigCenterService.shared.config?.pushTutorial ?? null) : null),
+  tutorialUrl: () =>
+    container.isRegistered(AppConfigCenterService)
+      ? (AppConfigCenterService.shared.config?.pushTutorial ?? null)
+      : null,
 });
 
 const NOTICE_KINDS: readonly { readonly type: BvNoticeType; readonly title: string; readonly note?: string }[] = [
@@ -168,7 +200,11 @@ export const PushSettingView = observer(function PushSettingView() {
     <SettingsSwitch
       accessibilityLabel="允许朴舟向您发送通知开关"
       value={vm.isOn(BvNoticeType.all)}
-      onChange={(on) => (on ? void vm.setNotice(BvNoticeType.all, true) : void showNotificationCloseDialog(() => void vm.setNotice(BvNoticeType.all, false)))}
+      onChange={(on) =>
+        on
+          ? void vm.setNotice(BvNoticeType.all, true)
+          : void showNotificationCloseDialog(() => void vm.setNotice(BvNoticeType.all, false))
+      }
     />
   ) : (
     <TrailingText text="去设置" />
@@ -195,10 +231,18 @@ export const PushSettingView = observer(function PushSettingView() {
                   title={
                     <View>
                       <BvText style={BvTextStyles.n16(SemanticColor.textStrong)}>{kind.title}</BvText>
-                      {kind.note !== undefined ? <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>{kind.note}</BvText> : null}
+                      {kind.note !== undefined ? (
+                        <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>{kind.note}</BvText>
+                      ) : null}
                     </View>
                   }
-                  trailing={<SettingsSwitch accessibilityLabel={`${kind.title}开关`} value={vm.isOn(kind.type)} onChange={(on) => void vm.setNotice(kind.type, on)} />}
+                  trailing={
+                    <SettingsSwitch
+                      accessibilityLabel={`${kind.title}开关`}
+                      value={vm.isOn(kind.type)}
+                      onChange={(on) => void vm.setNotice(kind.type, on)}
+                    />
+                  }
                 />
               </View>
             ))}
@@ -220,14 +264,19 @@ export const PushSettingView = observer(function PushSettingView() {
         <BvListTile
           title="可直接给我拨打电话"
           accessibilityLabel="可直接给我拨打电话"
-          trailing={<SettingsSwitch accessibilityLabel="可直接给我拨打电话开关" value={push.callPermissionStatus === 1} onChange={(on) => void vm.setCallPermission(on)} />}
+          trailing={
+            <SettingsSwitch
+              accessibilityLabel="可直接给我拨打电话开关"
+              value={push.callPermissionStatus === 1}
+              onChange={(on) => void vm.setCallPermission(on)}
+            />
+          }
         />
         <View style={styles.end} />
       </ScrollView>
     </View>
   );
 });
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },

@@ -55,7 +55,9 @@ describe('the privacy page state', () => {
     vm.onInit();
     await settle();
     expect(vm.rows).toEqual(rows);
-    expect(phone.calls).toEqual(['camera', 'photo', 'storage', 'phone', 'microphone', 'calendar'].map((group) => `status ${group}`));
+    expect(phone.calls).toEqual(
+      ['camera', 'photo', 'storage', 'phone', 'microphone', 'calendar'].map((group) => `status ${group}`),
+    );
   });
 
   it.each([

@@ -19,7 +19,13 @@ export interface PrivacyPlatform {
   observeLifecycle(listener: (state: AppLifecycleState) => void): LifecycleSubscription;
 }
 
-export const PrivacyRow = { camera: 'camera', microphone: 'microphone', album: 'album', phone: 'phone', calendar: 'calendar' } as const;
+export const PrivacyRow = {
+  camera: 'camera',
+  microphone: 'microphone',
+  album: 'album',
+  phone: 'phone',
+  calendar: 'calendar',
+} as const;
 export type PrivacyRow = (typeof PrivacyRow)[keyof typeof PrivacyRow];
 
 /** The iOS privacy section where tracking is allowed. */
@@ -75,7 +81,10 @@ export class PrivacySettingViewModel extends Controller {
       });
       runInAction(() => (this.statuses[group] = status));
     }
-    runInAction(() => (this.phoneRowVisible = !this.isIos || majorVersion(this.platform.device.systemVersion) >= IOS_TRACKING_MAJOR));
+    runInAction(
+      () =>
+        (this.phoneRowVisible = !this.isIos || majorVersion(this.platform.device.systemVersion) >= IOS_TRACKING_MAJOR),
+    );
   }
 
   groupOf(row: PrivacyRow): PermissionGroup {
@@ -88,7 +97,13 @@ export class PrivacySettingViewModel extends Controller {
   }
 
   get rows(): PrivacyRow[] {
-    const all: PrivacyRow[] = [PrivacyRow.camera, PrivacyRow.microphone, PrivacyRow.album, PrivacyRow.phone, PrivacyRow.calendar];
+    const all: PrivacyRow[] = [
+      PrivacyRow.camera,
+      PrivacyRow.microphone,
+      PrivacyRow.album,
+      PrivacyRow.phone,
+      PrivacyRow.calendar,
+    ];
     return this.phoneRowVisible ? all : all.filter((row) => row !== PrivacyRow.phone);
   }
 

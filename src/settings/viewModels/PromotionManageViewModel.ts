@@ -12,15 +12,20 @@ import { UserApi } from '@/login';
 export const SWITCH_FAILED_TEXT = '设置失败';
 
 export const RECOMMENDATION_EXPLANATIONS: readonly { readonly title: string; readonly content: string }[] = [
-  { title: '1. 个性化推荐功能', content: '个性化推荐是指我们基于你的信息，为你提供更快速高效的定制化内容，包括但不限于来自人才的主页等。' },
+  {
+    title: '1. 个性化推荐功能',
+    content: '个性化推荐是指我们基于你的信息，为你提供更快速高效的定制化内容，包括但不限于来自人才的主页等。',
+  },
   {
     title: '2. 关闭个性化推荐的效果是什么？',
-    content: '你有权自行控制是否使用开启与关闭个性化推荐。选择关闭个性化推荐后，将无法享受更为精准的信息，你可能会看到更多不感兴趣的内容，从而导致使用体验受到影响。',
+    content:
+      '你有权自行控制是否使用开启与关闭个性化推荐。选择关闭个性化推荐后，将无法享受更为精准的信息，你可能会看到更多不感兴趣的内容，从而导致使用体验受到影响。',
   },
 ];
 
 const CLOSE_TITLE = '关闭个性化推荐';
-const CLOSE_CONTENT = '选择关闭个性化推荐后，将无法享受更为精准的信息，你可能会看到更多不感兴趣的内容，从而导致使用体验受到影响。';
+const CLOSE_CONTENT =
+  '选择关闭个性化推荐后，将无法享受更为精准的信息，你可能会看到更多不感兴趣的内容，从而导致使用体验受到影响。';
 
 /**
  * The personalised-recommendation switch: the service's value for a logged-in user, a local one otherwise. A

@@ -56,7 +56,9 @@ export class PushSettingViewModel extends Controller {
 
   private write(type: BvNoticeType, value: number): void {
     const setting = this.push.noticeSetting;
-    runInAction(() => (this.push.noticeSetting = User.fromJson({ ...setting.toJson(), [NOTICE_KEYS[type.name] ?? '']: value })));
+    runInAction(
+      () => (this.push.noticeSetting = User.fromJson({ ...setting.toJson(), [NOTICE_KEYS[type.name] ?? '']: value })),
+    );
   }
 
   /** Each change reverts only its own switch when the service refuses it. */
@@ -80,6 +82,7 @@ export class PushSettingViewModel extends Controller {
   /** The switch follows only the service's yes. */
   async setCallPermission(on: boolean): Promise<void> {
     const value = on ? 1 : 0;
-    if ((await AccountManager.shared.updateUserMakeCallStatus(value)).ok) runInAction(() => (this.push.callPermissionStatus = value));
+    if ((await AccountManager.shared.updateUserMakeCallStatus(value)).ok)
+      runInAction(() => (this.push.callPermissionStatus = value));
   }
 }

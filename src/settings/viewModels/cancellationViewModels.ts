@@ -10,10 +10,23 @@ import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RouteUtils } from '@/links';
-import { AccountManager, AccountOperationType, LoginController, LogoutHelper, UserApi, type CheckLogoutEntity, type LogoutCondition } from '@/login';
+import {
+  AccountManager,
+  AccountOperationType,
+  LoginController,
+  LogoutHelper,
+  UserApi,
+  type CheckLogoutEntity,
+  type LogoutCondition,
+} from '@/login';
 import { CancellationApi } from '@/settings/domain/CancellationApi';
 import { SecondsCountdown } from '@/settings/domain/SecondsCountdown';
-import { logoutAuthenticationRoute, logoutConfirmRoute, logoutFeedbackRoute, thanksFeedbackRoute } from '@/settings/routeNames';
+import {
+  logoutAuthenticationRoute,
+  logoutConfirmRoute,
+  logoutFeedbackRoute,
+  thanksFeedbackRoute,
+} from '@/settings/routeNames';
 import { phoneLine } from './AccountManageViewModel';
 
 /** The kind of platform contact that helps with a cancellation. */
@@ -21,7 +34,8 @@ const CANCELLATION_CONTACT = 2;
 export const CODE_COUNTDOWN_SECONDS = 60;
 export const CONFIRM_COUNTDOWN_SECONDS = 10;
 export const CANCEL_FAILED_TEXT = '出了点问题，请稍后重试';
-export const CONFIRM_TITLE = '你正在操作注销账号动作，你的账号将被注销，同时手机号、第三方授权也会进行释放，你将无法在朴舟平台进行后续操作';
+export const CONFIRM_TITLE =
+  '你正在操作注销账号动作，你的账号将被注销，同时手机号、第三方授权也会进行释放，你将无法在朴舟平台进行后续操作';
 
 export function contactPlatform(): void {
   void RouteUtils.showContactorByType(CANCELLATION_CONTACT);
@@ -34,7 +48,9 @@ export function logIdOf(closeId: string): number {
 
 /** The conditions of the cancellation, checked by the service. */
 export class LogoutCheckViewModel extends Controller {
-  readonly loader = new PageStateLoader<CheckLogoutEntity>(() => AccountManager.shared.checkLogoutUserInfo(AccountOperationType.LOGOUT));
+  readonly loader = new PageStateLoader<CheckLogoutEntity>(() =>
+    AccountManager.shared.checkLogoutUserInfo(AccountOperationType.LOGOUT),
+  );
 
   constructor() {
     super();
@@ -73,7 +89,9 @@ export class LogoutFeedbackViewModel extends Controller {
   }
 
   next(): void {
-    void NavigatorUtil.jump(logoutAuthenticationRoute.build({ user_feed_back: this.feedback, user_close_id: this.closeId }));
+    void NavigatorUtil.jump(
+      logoutAuthenticationRoute.build({ user_feed_back: this.feedback, user_close_id: this.closeId }),
+    );
   }
 }
 

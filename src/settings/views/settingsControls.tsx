@@ -17,7 +17,15 @@ export function TrailingText({ text }: { text: string }) {
 }
 
 /** The platform switch in the kit's colours. */
-export function SettingsSwitch({ value, onChange, accessibilityLabel }: { value: boolean; onChange: (on: boolean) => void; accessibilityLabel: string }) {
+export function SettingsSwitch({
+  value,
+  onChange,
+  accessibilityLabel,
+}: {
+  value: boolean;
+  onChange: (on: boolean) => void;
+  accessibilityLabel: string;
+}) {
   return (
     <Switch
       accessibilityLabel={accessibilityLabel}

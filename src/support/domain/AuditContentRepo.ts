@@ -18,7 +18,10 @@ export const AuditContentRepo = {
     cache ??= new Map();
     const cached = cache.get(CANCEL_ORDER_REASON);
     if (cached !== undefined) return cached;
-    const result = reasonListOf(await Http.newPost('/audit-content/getList', { bizType: CANCEL_ORDER_REASON }), contentOf);
+    const result = reasonListOf(
+      await Http.newPost('/audit-content/getList', { bizType: CANCEL_ORDER_REASON }),
+      contentOf,
+    );
     if (!result.ok) return [];
     cache.set(CANCEL_ORDER_REASON, result.data);
     return result.data;

@@ -1,4 +1,16 @@
-import { int, int64OrNull, intOrNull, jsonRecord, recordList, registerRecord, text, type JsonInt, type JsonMap, type JsonRecord, type RecordClass } from '@/model';
+import {
+  int,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  recordList,
+  registerRecord,
+  text,
+  type JsonInt,
+  type JsonMap,
+  type JsonRecord,
+  type RecordClass,
+} from '@/model';
 
 /** The mark of a chosen reason; the pages write 1 or 0, any other value counts as not chosen. */
 export const REASON_SELECTED = 1;
@@ -25,15 +37,15 @@ interface ReasonNode extends JsonRecord {
  */
 export class AuditReasonEntity
   extends jsonRecord('AuditReasonEntity', {
-  id: int64OrNull('id'),
-  createTime: intOrNull('createTime'),
-  updateTime: intOrNull('updateTime'),
-  bizType: text('bizType'),
-  content: text('content'),
-  subContent: text('subContent'),
-  // A list with an element that cannot be read (a null one too) reads as no children.
-  childNodeList: recordList('childNodeList', (): RecordClass<ReasonNode> => AuditReasonEntity),
-  selected: int('selected'),
+    id: int64OrNull('id'),
+    createTime: intOrNull('createTime'),
+    updateTime: intOrNull('updateTime'),
+    bizType: text('bizType'),
+    content: text('content'),
+    subContent: text('subContent'),
+    // A list with an element that cannot be read (a null one too) reads as no children.
+    childNodeList: recordList('childNodeList', (): RecordClass<ReasonNode> => AuditReasonEntity),
+    selected: int('selected'),
   })
   implements ReasonNode
 {

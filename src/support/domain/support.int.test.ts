@@ -22,7 +22,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const asked = () => double.requests.filter((request) => request.route === ROUTE).map((request) => (request.body as { parameter: unknown }).parameter);
+const asked = () =>
+  double.requests
+    .filter((request) => request.route === ROUTE)
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 
 async function loaded(result: unknown): Promise<AuditReasonEntity[]> {
   double.stub('json', ROUTE, jsonOk(result));
@@ -46,7 +49,9 @@ const tree = {
 describe('reason trees read from the service', () => {
   it('asks by business type and keeps the first level in order', async () => {
     const reasons = await SupportService.getAuditContents('CANCEL_ORDER_REASON');
-    expect(reasons.ok && reasons.data.map((reason) => [reason.id, reason.content, reason.childNodeList.length])).toEqual([
+    expect(
+      reasons.ok && reasons.data.map((reason) => [reason.id, reason.content, reason.childNodeList.length]),
+    ).toEqual([
       [11, '需求发生变化', 2],
       [12, '服务未达预期', 0],
     ]);
@@ -54,21 +59,42 @@ describe('reason trees read from the service', () => {
   });
 
   it.each([
-    ['a null child', { id: 1, childNodeList: [{ id: 2 }, null] }, { children: 0, selected: false, selectedChild: false }],
+    [
+      'a null child',
+      { id: 1, childNodeList: [{ id: 2 }, null] },
+      { children: 0, selected: false, selectedChild: false },
+    ],
     ['"selected" 2', { id: 1, selected: 2 }, { children: 0, selected: false, selectedChild: false }],
     ['no "selected"', { id: 1 }, { children: 0, selected: false, selectedChild: false }],
     ['a ticked node without children', { id: 1, selected: 1 }, { children: 0, selected: true, selectedChild: false }],
     ['a child ticked only below its own children', tree, { children: 1, selected: true, selectedChild: false }],
-    ['a ticked child', { id: 1, childNodeList: [{ id: 2, selected: 1 }] }, { children: 1, selected: false, selectedChild: true }],
+    [
+      'a ticked child',
+      { id: 1, childNodeList: [{ id: 2, selected: 1 }] },
+      { children: 1, selected: false, selectedChild: true },
+    ],
   ])('%s', async (_name, node, expected) => {
     const [reason] = await loaded([node]);
-    expect({ children: reason!.childNodeList.length, selected: reason!.isSelected, selectedChild: reason!.bSelectedChild }).toEqual(expected);
+    expect({
+      children: reason!.childNodeList.length,
+      selected: reason!.isSelected,
+      selectedChild: reason!.bSelectedChild,
+    }).toEqual(expected);
   });
 
   it('writes its three forms with their keys in order', async () => {
     const [reason] = await loaded([tree]);
     const json = reason!.toJson();
-    expect(Object.keys(json)).toEqual(['id', 'createTime', 'updateTime', 'bizType', 'content', 'subContent', 'childNodeList', 'selected']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'createTime',
+      'updateTime',
+      'bizType',
+      'content',
+      'subContent',
+      'childNodeList',
+      'selected',
+    ]);
     expect((json.childNodeList as { selected: number }[])[0]!.selected).toBe(2);
     expect(reason!.toOrderJson()).toEqual({ id: 3, bizType: 'R', content: '父' });
     expect(Object.keys(reason!.toOrderJson())).toEqual(['id', 'bizType', 'content']);
@@ -77,12 +103,23 @@ describe('reason trees read from the service', () => {
       bizType: 'R',
       content: '父',
       subContent: '说明',
-      childNodeList: [{ id: 31, bizType: 'R', content: '子', subContent: '', childNodeList: [{ id: 311, bizType: 'R', content: '孙', subContent: '', childNodeList: [] }] }],
+      childNodeList: [
+        {
+          id: 31,
+          bizType: 'R',
+          content: '子',
+          subContent: '',
+          childNodeList: [{ id: 311, bizType: 'R', content: '孙', subContent: '', childNodeList: [] }],
+        },
+      ],
     });
   });
 
   it('a toggle writes 1 or 0 in the record, whatever mark it had', async () => {
-    const reasons = await loaded([{ id: 1, selected: 2 }, { id: 2, selected: 1 }]);
+    const reasons = await loaded([
+      { id: 1, selected: 2 },
+      { id: 2, selected: 1 },
+    ]);
     reasons.forEach((reason) => reason.toggle());
     expect(reasons.map((reason) => reason.selected)).toEqual([1, 0]);
   });
@@ -115,7 +152,11 @@ describe('user reports', () => {
   ])('%s', async (_name, body, fault, expected) => {
     if (fault === 'drop') double.injectFault('user-report/submit', { kind: 'drop' });
     expect(await SupportService.submitReport(body)).toBe(expected);
-    expect(double.requests.filter((request) => request.route === 'user-report/submit').map((request) => (request.body as { parameter: unknown }).parameter)).toEqual([body]);
+    expect(
+      double.requests
+        .filter((request) => request.route === 'user-report/submit')
+        .map((request) => (request.body as { parameter: unknown }).parameter),
+    ).toEqual([body]);
   });
 });
 

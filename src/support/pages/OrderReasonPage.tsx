@@ -46,7 +46,9 @@ export const OrderReasonPage = observer(function OrderReasonPage() {
   const content = (reasons: readonly AuditReasonEntity[]) => (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <BvText style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.heading]}>{vm.texts.heading}</BvText>
+        <BvText style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.heading]}>
+          {vm.texts.heading}
+        </BvText>
         {reasons.map((reason, index) => (
           <OrderReasonItem key={reason.id ?? `reason-${index}`} reason={reason} />
         ))}
@@ -76,7 +78,10 @@ export const OrderReasonPage = observer(function OrderReasonPage() {
 
   return (
     <View style={styles.page} testID="order-reason-page">
-      {getAppBar({ middle: vm.texts.title, leading: getBackButtonForAppBar({ onPressed: () => NavigatorUtil.back(false) }) })}
+      {getAppBar({
+        middle: vm.texts.title,
+        leading: getBackButtonForAppBar({ onPressed: () => NavigatorUtil.back(false) }),
+      })}
       {vm.reasonsLoad.pageState === PageState.success ? (
         content(vm.reasons)
       ) : vm.reasonsLoad.pageState === PageState.error ? (
@@ -94,5 +99,13 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
   heading: { paddingTop: Spacing.xl, paddingBottom: Spacing.s },
   otherLabel: { paddingTop: Spacing.xl, paddingBottom: Spacing.m },
-  field: { minHeight: 96, borderRadius: 8, backgroundColor: Palette.nearWhite, padding: Spacing.m, textAlignVertical: 'top', fontSize: 15, color: SemanticColor.textPrimary },
+  field: {
+    minHeight: 96,
+    borderRadius: 8,
+    backgroundColor: Palette.nearWhite,
+    padding: Spacing.m,
+    textAlignVertical: 'top',
+    fontSize: 15,
+    color: SemanticColor.textPrimary,
+  },
 });

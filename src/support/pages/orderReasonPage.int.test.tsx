@@ -47,7 +47,10 @@ const REASONS = [
   { id: 0, bizType: 'CANCEL_ORDER_REASON', content: '没有编号的原因' },
   { id: 4, bizType: 'CANCEL_ORDER_REASON', content: '不需要了', childNodeList: [{ id: 41, content: '子原因不显示' }] },
 ];
-const sentEvents = () => double.requests.filter((request) => request.route === 'order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
+const sentEvents = () =>
+  double.requests
+    .filter((request) => request.route === 'order/handleEvent')
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 
 async function open(query: { event: string; orderId: string; lastDay?: string }) {
   await render(
@@ -66,12 +69,20 @@ const pressMain = (title: string) => fireEvent.press(screen.getAllByText(title).
 describe('the order reason page', () => {
   it('reads the doubled "&" and asks for the cancel reasons; shows only the first level', async () => {
     double.stub('json', 'audit-content/getList', jsonOk(REASONS));
-    expect(orderReasonLink({ event: 'CANCEL_ORDER', orderId: 'S1' })).toBe('/ps/orderReason?event=CANCEL_ORDER&&orderId=S1');
+    expect(orderReasonLink({ event: 'CANCEL_ORDER', orderId: 'S1' })).toBe(
+      '/ps/orderReason?event=CANCEL_ORDER&&orderId=S1',
+    );
     await open({ event: 'CANCEL_ORDER', orderId: 'S1' });
-    expect(double.requests.filter((request) => request.route === 'audit-content/getList').map((request) => (request.body as { parameter: unknown }).parameter)).toEqual([
-      { bizType: 'CANCEL_ORDER_REASON' },
-    ]);
-    expect([screen.getAllByText('取消订单').length, !!screen.getByText('请选择取消订单原因'), !!screen.getByPlaceholderText('输入取消订单的原因')]).toEqual([2, true, true]);
+    expect(
+      double.requests
+        .filter((request) => request.route === 'audit-content/getList')
+        .map((request) => (request.body as { parameter: unknown }).parameter),
+    ).toEqual([{ bizType: 'CANCEL_ORDER_REASON' }]);
+    expect([
+      screen.getAllByText('取消订单').length,
+      !!screen.getByText('请选择取消订单原因'),
+      !!screen.getByPlaceholderText('输入取消订单的原因'),
+    ]).toEqual([2, true, true]);
     expect(screen.queryByText('子原因不显示')).toBeNull();
   });
 
@@ -95,7 +106,16 @@ describe('the order reason page', () => {
     await pressMain('取消订单');
     await screen.findByText('已取消');
     expect(sentEvents()).toEqual([
-      { content: { cancelOrderReason: { reasons: [{ id: 3, bizType: 'CANCEL_ORDER_REASON', content: '价格太高' }], content: '太贵' } }, orderId: '7401', event: 'CANCEL_ORDER' },
+      {
+        content: {
+          cancelOrderReason: {
+            reasons: [{ id: 3, bizType: 'CANCEL_ORDER_REASON', content: '价格太高' }],
+            content: '太贵',
+          },
+        },
+        orderId: '7401',
+        event: 'CANCEL_ORDER',
+      },
     ]);
     expect(closes).toEqual([[true]]);
   });
@@ -109,7 +129,11 @@ describe('the order reason page', () => {
     await pressMain('终止合作');
     await screen.findByText('已终止');
     const [sent] = sentEvents() as { content: Record<string, unknown> }[];
-    expect([Object.keys(sent!.content), sent!.content.lastDay, closes]).toEqual([['lastDay', 'cancelOrderReason'], lastDay ?? '', [[true]]]);
+    expect([Object.keys(sent!.content), sent!.content.lastDay, closes]).toEqual([
+      ['lastDay', 'cancelOrderReason'],
+      lastDay ?? '',
+      [[true]],
+    ]);
   });
 
   it.each([
@@ -120,7 +144,11 @@ describe('the order reason page', () => {
     await fireEvent.press(screen.getByText('服务未达预期'));
     await pressMain('取消订单');
     await screen.findByText('取消失败');
-    expect([sentEvents().length, closes, screen.getByLabelText('服务未达预期').props.accessibilityState]).toEqual([1, [], expect.objectContaining({ checked: true })]);
+    expect([sentEvents().length, closes, screen.getByLabelText('服务未达预期').props.accessibilityState]).toEqual([
+      1,
+      [],
+      expect.objectContaining({ checked: true }),
+    ]);
   });
 
   it('a failed load shows the error page, and its retry loads again with the error page up until answered', async () => {

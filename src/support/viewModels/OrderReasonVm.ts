@@ -20,8 +20,20 @@ export interface OrderReasonTexts {
   readonly failed: string;
 }
 
-const CANCEL_TEXTS: OrderReasonTexts = { title: '取消订单', heading: '请选择取消订单原因', hint: '输入取消订单的原因', done: '已取消', failed: '取消失败' };
-const END_TEXTS: OrderReasonTexts = { title: '终止合作', heading: '请选择终止合作原因', hint: '输入终止合作的原因', done: '已终止', failed: '终止失败' };
+const CANCEL_TEXTS: OrderReasonTexts = {
+  title: '取消订单',
+  heading: '请选择取消订单原因',
+  hint: '输入取消订单的原因',
+  done: '已取消',
+  failed: '取消失败',
+};
+const END_TEXTS: OrderReasonTexts = {
+  title: '终止合作',
+  heading: '请选择终止合作原因',
+  hint: '输入终止合作的原因',
+  done: '已终止',
+  failed: '终止失败',
+};
 
 export const NO_REASON_TEXT = '请选择/输入原因';
 
@@ -68,7 +80,10 @@ export class OrderReasonVm extends Controller {
   }
 
   content(trimmedText: string): JsonMap {
-    const cancelOrderReason = { reasons: selectedReasons(this.reasons).map((reason) => reason.toOrderJson()), content: trimmedText };
+    const cancelOrderReason = {
+      reasons: selectedReasons(this.reasons).map((reason) => reason.toOrderJson()),
+      content: trimmedText,
+    };
     return TERMINATION_EVENTS.has(this.event) ? { lastDay: this.lastDay, cancelOrderReason } : { cancelOrderReason };
   }
 

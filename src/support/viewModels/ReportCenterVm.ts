@@ -52,14 +52,19 @@ function reportedReason(reason: AuditReasonEntity): JsonMap | null {
   const copy = AuditReasonEntity.fromJson({ id: reason.id, bizType: reason.bizType, content: reason.content });
   if (reason.isSelected) return copy.toServerJson();
   if (!reason.bSelectedChild) return null;
-  return { ...copy.toServerJson(), childNodeList: reason.childNodeList.filter((child) => child.isSelected).map((child) => child.toServerJson()) };
+  return {
+    ...copy.toServerJson(),
+    childNodeList: reason.childNodeList.filter((child) => child.isSelected).map((child) => child.toServerJson()),
+  };
 }
 
 async function uploadedPicture(asset: AlbumAsset): Promise<UploadEntity> {
   try {
     const answer = await uploadReportPicture(asset, UPLOAD_QUALITY);
     if (answer === null) return new UploadEntity(UploadStatus.failed);
-    const response = BaseResponse.from(answer.data, { builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}) });
+    const response = BaseResponse.from(answer.data, {
+      builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}),
+    });
     const stored = response.data;
     if (!response.isSuccess || stored === null) return new UploadEntity(UploadStatus.failed);
     return new UploadEntity(UploadStatus.success, stored.biz, stored.key, stored.extension);
@@ -151,7 +156,10 @@ export class ReportCenterVm extends Controller {
     let chosen: AlbumAsset[] | null;
     try {
       if (!(await this.pictureSource.allowAlbum())) return;
-      chosen = await this.pictureSource.pickImages(MAX_PROOF_PICTURES, this.pictures.map((picture) => picture.id));
+      chosen = await this.pictureSource.pickImages(
+        MAX_PROOF_PICTURES,
+        this.pictures.map((picture) => picture.id),
+      );
     } catch (error) {
       Log.e(error);
       return;
@@ -179,14 +187,20 @@ export class ReportCenterVm extends Controller {
       return;
     }
     this.setSubmitting(true);
-    const refusal = this.description.trim() === '' ? ReportTexts.noDescription : this.description.length > MAX_DESCRIPTION_LENGTH ? ReportTexts.tooLong : null;
+    const refusal =
+      this.description.trim() === ''
+        ? ReportTexts.noDescription
+        : this.description.length > MAX_DESCRIPTION_LENGTH
+          ? ReportTexts.tooLong
+          : null;
     if (refusal !== null) {
       BvToast.text(refusal);
       this.setSubmitting(false);
       return;
     }
     // A picture that failed before is tried again, and waited for like a running one.
-    for (const picture of this.pictures) if (this.uploads.get(picture.id)?.status === UploadStatus.failed) void this.uploadImage(picture);
+    for (const picture of this.pictures)
+      if (this.uploads.get(picture.id)?.status === UploadStatus.failed) void this.uploadImage(picture);
     if (this.pictures.some((picture) => this.uploads.get(picture.id)?.status === UploadStatus.loading)) {
       this.waitingForUploads = true;
       this.closeLoading = BvToast.loading({ content: ReportTexts.uploading });
@@ -229,7 +243,9 @@ export class ReportCenterVm extends Controller {
   }
 
   private async directPublish(): Promise<void> {
-    const uploads = this.pictures.map((picture) => this.uploads.get(picture.id)).filter((upload): upload is UploadEntity => upload !== undefined);
+    const uploads = this.pictures
+      .map((picture) => this.uploads.get(picture.id))
+      .filter((upload): upload is UploadEntity => upload !== undefined);
     const sent = await this.submit(this.description, uploads);
     this.setSubmitting(false);
     if (sent) {

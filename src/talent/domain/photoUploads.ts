@@ -4,7 +4,12 @@ import type { UploadAnswer, UploadAsset } from '@/http/upload/imageUpload';
 /** An album picture, scaled within the limits and stored in `bucket` (the avatar store without one). */
 export function uploadAlbumPhoto(
   asset: UploadAsset,
-  { quality, maxWidth, maxHeight, bucket }: { quality: number; maxWidth: number; maxHeight: number; bucket: string | null },
+  {
+    quality,
+    maxWidth,
+    maxHeight,
+    bucket,
+  }: { quality: number; maxWidth: number; maxHeight: number; bucket: string | null },
 ): Promise<UploadAnswer | null> {
   return Http.uploadAsset(asset, quality, { bucket, maxWidth, maxHeight });
 }

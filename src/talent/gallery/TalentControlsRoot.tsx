@@ -34,7 +34,16 @@ const INDICATOR = new BvUnderlineTabIndicator({ color: Palette.brandGreen, width
 function seriesFromAddress(): VideoSeriesController {
   const keys = (new URLSearchParams(window.location.search).get('media') ?? '').split(',').filter((key) => key !== '');
   const series = new VideoSeriesController();
-  series.resetData(keys.map((key, i) => TalentHomepageMediaEntity.fromJson({ auto_id: i + 1, type: 2, talent_id: 7, media_info: { biz: 'pubimg', key, extension: 'png' } })));
+  series.resetData(
+    keys.map((key, i) =>
+      TalentHomepageMediaEntity.fromJson({
+        auto_id: i + 1,
+        type: 2,
+        talent_id: 7,
+        media_info: { biz: 'pubimg', key, extension: 'png' },
+      }),
+    ),
+  );
   series.encryptedTalentId = 'talent-7';
   return series;
 }
@@ -64,7 +73,13 @@ const Controls = observer(function Controls({ series }: { series: VideoSeriesCon
       <View style={styles.page}>
         <ScrollView style={styles.page} scrollEventThrottle={16} onScroll={() => signal.scrolled()}>
           <Section title="金额">
-            <KeypadField controller={field} accessibilityLabel="金额输入框" autoFocus style={styles.field} testID="keypad-field" />
+            <KeypadField
+              controller={field}
+              accessibilityLabel="金额输入框"
+              autoFocus
+              style={styles.field}
+              testID="keypad-field"
+            />
             <BvText testID="control-log">{log.join(' · ')}</BvText>
           </Section>
           <Section title="能力标签">
@@ -79,12 +94,14 @@ const Controls = observer(function Controls({ series }: { series: VideoSeriesCon
           </Section>
           <Section title="分类菜单">
             <View style={styles.menu} testID="menu-box">
-              <BvMenu selectedIndex={menu}
+              <BvMenu
+                selectedIndex={menu}
                 titles={MENU}
                 onTap={(index) => {
                   setMenu(index);
                   say(`菜单 ${MENU[index] ?? ''}`);
-                }} />
+                }}
+              />
             </View>
             <View style={styles.tipRow}>
               <BvText>资料</BvText>
@@ -93,7 +110,9 @@ const Controls = observer(function Controls({ series }: { series: VideoSeriesCon
           </Section>
           <Section title="标签栏">
             <TabBar
-              tabs={TABS.map((name) => <Tab key={name} child={<BvText>{name}</BvText>} />)}
+              tabs={TABS.map((name) => (
+                <Tab key={name} child={<BvText>{name}</BvText>} />
+              ))}
               controller={tabs}
               indicatorWeight={3}
               indicator={INDICATOR}
@@ -106,17 +125,31 @@ const Controls = observer(function Controls({ series }: { series: VideoSeriesCon
               onTap={(index) => say(`标签 ${TABS[index] ?? ''}`)}
             />
             <View style={styles.tabPages}>
-              <TabBarView controller={tabs} pages={TABS.map((name) => <BvText key={name} style={styles.tabPage}>{`${name}的内容`}</BvText>)} />
+              <TabBarView
+                controller={tabs}
+                pages={TABS.map((name) => (
+                  <BvText key={name} style={styles.tabPage}>{`${name}的内容`}</BvText>
+                ))}
+              />
             </View>
           </Section>
           <Section title="作品">
-            <TalentHomepageMediaBlock series={series} pageController={pages} onVisibilityChanged={(visible) => setSightings((all) => [...all, visible ? '可见' : '不可见'])} />
+            <TalentHomepageMediaBlock
+              series={series}
+              pageController={pages}
+              onVisibilityChanged={(visible) => setSightings((all) => [...all, visible ? '可见' : '不可见'])}
+            />
             <BvText testID="visibility-log">{sightings.join(' ')}</BvText>
           </Section>
           <View style={styles.room} />
         </ScrollView>
         <View style={styles.keypad}>
-          <BvNumberKeyboard controller={field} maxLength={9} onConfirm={() => say(`确定 ${field.text}`)} onDelete={() => say('删除')} />
+          <BvNumberKeyboard
+            controller={field}
+            maxLength={9}
+            onConfirm={() => say(`确定 ${field.text}`)}
+            onDelete={() => say('删除')}
+          />
         </View>
       </View>
     </ScrollSignalContext.Provider>

@@ -5,7 +5,15 @@ import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useListenable } from '@/kit/listenable/useListenable';
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
-import { BvNetworkImage, ControllerRegistrar, CountIndicator, playVideofullScreen, TalentExhibition, type PageOptions, type VideoSeriesController } from '@/media';
+import {
+  BvNetworkImage,
+  ControllerRegistrar,
+  CountIndicator,
+  playVideofullScreen,
+  TalentExhibition,
+  type PageOptions,
+  type VideoSeriesController,
+} from '@/media';
 import type { TalentHomepageMediaEntity } from '@/model';
 import { VisibilityInfo } from '@/track';
 import type { ExhibitionPageController } from './ExhibitionPageController';
@@ -24,7 +32,13 @@ const VIDEO_TYPE = 1;
 const fileAddress = (path: string) => `file://${path}`;
 
 /** Page `index` of the block: a plain picture, or a video without controls over its cover. */
-export function mediaPageOptions(series: VideoSeriesController, index: number, shorterSide: number, openFullScreen: () => void, label?: string): PageOptions | null {
+export function mediaPageOptions(
+  series: VideoSeriesController,
+  index: number,
+  shorterSide: number,
+  openFullScreen: () => void,
+  label?: string,
+): PageOptions | null {
   const medium = series.mediaList[index];
   if (!medium) return null;
   const info = medium.mediaInfo;
@@ -36,7 +50,11 @@ export function mediaPageOptions(series: VideoSeriesController, index: number, s
       url: info.url,
       filePath: local,
       pureMode: true,
-      coverImageOption: { kind: 'image', showMode: 1, image: local === '' ? coverAddress : fileAddress(info.thumbnail ?? '') },
+      coverImageOption: {
+        kind: 'image',
+        showMode: 1,
+        image: local === '' ? coverAddress : fileAddress(info.thumbnail ?? ''),
+      },
       onVideoStart: () => series.initVideoPlayInfo(index),
       // The viewing record keeps the video's length, as the block's pages report it.
       onVideoPause: (_position, duration) => series.updateEndTime(index, duration),
@@ -60,7 +78,12 @@ function usePageControllerJumps(pageController: ExhibitionPageController) {
 }
 
 /** The picture-and-video block at the top of a seller's page, with its counter and the full-screen view. */
-export const TalentHomepageMediaBlock = observer(function TalentHomepageMediaBlock({ series, pageController, onVisibilityChanged, label }: TalentHomepageMediaBlockProps) {
+export const TalentHomepageMediaBlock = observer(function TalentHomepageMediaBlock({
+  series,
+  pageController,
+  onVisibilityChanged,
+  label,
+}: TalentHomepageMediaBlockProps) {
   const { width } = useWindowDimensions();
   const height = (width * 3) / 4;
   const jumps = usePageControllerJumps(pageController);
@@ -77,7 +100,10 @@ export const TalentHomepageMediaBlock = observer(function TalentHomepageMediaBlo
     if (!hasMedia) return;
     box.current?.measureInWindow((x, y, w, h) => {
       const window = Dimensions.get('window');
-      const visible = latch.update(VisibilityInfo.of({ x, y, width: w, height: h }, { x: 0, y: 0, width: window.width, height: window.height }).visibleFraction);
+      const visible = latch.update(
+        VisibilityInfo.of({ x, y, width: w, height: h }, { x: 0, y: 0, width: window.width, height: window.height })
+          .visibleFraction,
+      );
       if (visible === null) return;
       const shown = latest.current.series;
       latest.current.onVisibilityChanged(visible, shown?.mediaList[shown.index] ?? null);

@@ -11,10 +11,17 @@ import { ScrollSignal, ScrollSignalContext } from './visibility';
 
 const WINDOW = { width: 375, height: 812, scale: 2, fontScale: 1 } satisfies ScaledSize;
 const BLOCK_HEIGHT = (375 * 3) / 4;
-const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+);
 
 const picture = (id: number) =>
-  TalentHomepageMediaEntity.fromJson({ auto_id: id, type: 2, talent_id: 7, media_info: { biz: 'talent', key: `homepage/${id}.jpg`, localFilePath: `/tmp/${id}.jpg` } });
+  TalentHomepageMediaEntity.fromJson({
+    auto_id: id,
+    type: 2,
+    talent_id: 7,
+    media_info: { biz: 'talent', key: `homepage/${id}.jpg`, localFilePath: `/tmp/${id}.jpg` },
+  });
 
 function seriesOf(count: number, track = jest.fn()) {
   const series = new VideoSeriesController(track);
@@ -25,13 +32,19 @@ function seriesOf(count: number, track = jest.fn()) {
 
 /** The block's top edge sits at `top` in the window. */
 const standAt = (top: number) =>
-  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => done(0, top, 375, BLOCK_HEIGHT));
+  nativeMethods.measureInWindow.mockImplementation(
+    (done: (x: number, y: number, width: number, height: number) => void) => done(0, top, 375, BLOCK_HEIGHT),
+  );
 
 async function block(series: VideoSeriesController | null, onVisibilityChanged = jest.fn()) {
   const signal = new ScrollSignal();
   const view = await render(
     <ScrollSignalContext.Provider value={signal}>
-      <TalentHomepageMediaBlock series={series} pageController={new ExhibitionPageController()} onVisibilityChanged={onVisibilityChanged} />
+      <TalentHomepageMediaBlock
+        series={series}
+        pageController={new ExhibitionPageController()}
+        onVisibilityChanged={onVisibilityChanged}
+      />
       <BvOverlayHost />
     </ScrollSignalContext.Provider>,
   );
@@ -57,7 +70,10 @@ describe('the homepage media block', () => {
     const { scrollTo, onVisibilityChanged } = await block(series);
     await scrollTo(0);
     expect(screen.getByText('暂未上传视频/图片')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('media-block-placeholder').props.style)).toMatchObject({ width: 375, height: BLOCK_HEIGHT });
+    expect(StyleSheet.flatten(screen.getByTestId('media-block-placeholder').props.style)).toMatchObject({
+      width: 375,
+      height: BLOCK_HEIGHT,
+    });
     expect(onVisibilityChanged).not.toHaveBeenCalled();
   });
 

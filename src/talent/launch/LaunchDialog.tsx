@@ -16,7 +16,19 @@ const DATE_AND_TIME: readonly DateColumn[] = ['date', 'hour', 'minute'];
 
 const clockHour = (hour: number) => String(hour).padStart(2, '0');
 
-function DateWheels({ columns, initial, latest, earliest, hourLabel }: { columns: readonly DateColumn[]; initial: Date; latest: Date; earliest: Date; hourLabel?: (hour: number) => string }) {
+function DateWheels({
+  columns,
+  initial,
+  latest,
+  earliest,
+  hourLabel,
+}: {
+  columns: readonly DateColumn[];
+  initial: Date;
+  latest: Date;
+  earliest: Date;
+  hourLabel?: (hour: number) => string;
+}) {
   const [model] = useState(() => new DateWheelModel(earliest, latest));
   // The choice stays the initial value, unclamped, until a wheel turns.
   const [choice, setChoice] = useState(initial);
@@ -43,7 +55,9 @@ function DateWheels({ columns, initial, latest, earliest, hourLabel }: { columns
 }
 
 function YearMonthWheels({ startDate }: { startDate?: Date | null }) {
-  const [{ years, yearIndex: initialYear, monthIndex: initialMonth }] = useState(() => yearMonthChoice(new Date(), startDate));
+  const [{ years, yearIndex: initialYear, monthIndex: initialMonth }] = useState(() =>
+    yearMonthChoice(new Date(), startDate),
+  );
   const [yearIndex, setYearIndex] = useState(initialYear);
   const [monthIndex, setMonthIndex] = useState(initialMonth);
   const months = years[yearIndex]?.months ?? [];
@@ -61,12 +75,28 @@ function YearMonthWheels({ startDate }: { startDate?: Date | null }) {
         }}
         testID="launch-wheel-year"
       />
-      <WheelColumn flex={1} height={SHEET_BODY_HEIGHT} rowHeight={LIST_ROW_HEIGHT} rows={months.map(monthLabel)} selectedRow={monthIndex} onSelect={setMonthIndex} testID="launch-wheel-month" />
+      <WheelColumn
+        flex={1}
+        height={SHEET_BODY_HEIGHT}
+        rowHeight={LIST_ROW_HEIGHT}
+        rows={months.map(monthLabel)}
+        selectedRow={monthIndex}
+        onSelect={setMonthIndex}
+        testID="launch-wheel-month"
+      />
     </LaunchSheet>
   );
 }
 
-function RegionWheelsView({ provinces, provinceName, cityName }: { provinces: readonly ChinaLocationListchild[]; provinceName: string; cityName: string }) {
+function RegionWheelsView({
+  provinces,
+  provinceName,
+  cityName,
+}: {
+  provinces: readonly ChinaLocationListchild[];
+  provinceName: string;
+  cityName: string;
+}) {
   const [wheels] = useState(() => new RegionWheels(provinces, provinceName, cityName));
   useListenable(wheels);
   return (
@@ -97,12 +127,24 @@ function RegionWheelsView({ provinces, provinceName, cityName }: { provinces: re
 export const LaunchDialog = {
   /** Year, month, day and hour, from `earliest` to `latest`, starting at `initial`. */
   showDateAndTimeDialog(initial: Date, latest: Date, earliest: Date, onConfirm: (dateTime: Date) => void): void {
-    openLaunchSheet(<DateWheels columns={DATE_AND_HOUR} initial={initial} latest={latest} earliest={earliest} />, onConfirm);
+    openLaunchSheet(
+      <DateWheels columns={DATE_AND_HOUR} initial={initial} latest={latest} earliest={earliest} />,
+      onConfirm,
+    );
   },
 
   /** Day, hour and minute on a 24-hour clock, from `earliest` to `latest`, starting at `initial`. */
   showDateTimeDialog(initial: Date, latest: Date, earliest: Date, onConfirm: (dateTime: Date) => void): void {
-    openLaunchSheet(<DateWheels columns={DATE_AND_TIME} initial={initial} latest={latest} earliest={earliest} hourLabel={clockHour} />, onConfirm);
+    openLaunchSheet(
+      <DateWheels
+        columns={DATE_AND_TIME}
+        initial={initial}
+        latest={latest}
+        earliest={earliest}
+        hourLabel={clockHour}
+      />,
+      onConfirm,
+    );
   },
 
   /** A month from `startDate`'s (January 1900 without one) to the present one; reports the month's first day. */
@@ -111,7 +153,15 @@ export const LaunchDialog = {
   },
 
   /** A province and one of its cities, preselected by name; reports the two indices, nothing while a wheel is empty. */
-  showDoublePickerDialog(cityName: string, provinces: readonly ChinaLocationListchild[], onConfirm: (provinceIndex: number, cityIndex: number) => void, provinceName: string): void {
-    openLaunchSheet<[number, number]>(<RegionWheelsView provinces={provinces} provinceName={provinceName} cityName={cityName} />, ([province, city]) => onConfirm(province, city));
+  showDoublePickerDialog(
+    cityName: string,
+    provinces: readonly ChinaLocationListchild[],
+    onConfirm: (provinceIndex: number, cityIndex: number) => void,
+    provinceName: string,
+  ): void {
+    openLaunchSheet<[number, number]>(
+      <RegionWheelsView provinces={provinces} provinceName={provinceName} cityName={cityName} />,
+      ([province, city]) => onConfirm(province, city),
+    );
   },
 };

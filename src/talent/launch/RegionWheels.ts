@@ -23,7 +23,10 @@ export class RegionWheels extends Listenable {
   ) {
     super();
     this.provinceNames = provinces.map((province) => province.nameCn);
-    this.provinceIndex = Math.max(0, lastIndexWhere(this.provinceNames, (name) => name === provinceName));
+    this.provinceIndex = Math.max(
+      0,
+      lastIndexWhere(this.provinceNames, (name) => name === provinceName),
+    );
     this.citiesShownFor = this.provinceIndex;
     this.cityNames = this.citiesOf(this.provinceIndex);
     this.cityIndex = Math.max(0, this.cityNames.indexOf(cityName));

@@ -7,7 +7,8 @@ const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '�
 
 const two = (value: number) => String(value).padStart(2, '0');
 const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => from + index);
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => from + index);
 
 /** The moment with one field replaced, the finer fields kept, and the day held inside its month. */
 function withField(value: Date, column: DateColumn, to: number): Date {
@@ -57,7 +58,12 @@ export class DateWheelModel {
 
   /** The value the wheels show: outside the range, the nearer end. */
   clamp(moment: Date): Date {
-    return new Date(Math.min(Math.max(moment.getTime(), this.earliest.getTime()), Math.max(this.earliest.getTime(), this.latest.getTime())));
+    return new Date(
+      Math.min(
+        Math.max(moment.getTime(), this.earliest.getTime()),
+        Math.max(this.earliest.getTime(), this.latest.getTime()),
+      ),
+    );
   }
 
   /** The values the column offers while the wheels show `shown`; a "date" value is the day's start in ms. */
@@ -129,7 +135,11 @@ export class DateWheelModel {
       case 'date': {
         const days: number[] = [];
         const last = this.latest.getTime();
-        for (let day = new Date(this.earliest.getFullYear(), this.earliest.getMonth(), this.earliest.getDate()); day.getTime() <= last; day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
+        for (
+          let day = new Date(this.earliest.getFullYear(), this.earliest.getMonth(), this.earliest.getDate());
+          day.getTime() <= last;
+          day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
+        ) {
           days.push(day.getTime());
         }
         return days;

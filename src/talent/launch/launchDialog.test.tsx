@@ -11,7 +11,11 @@ import { monthLabel, yearMonthChoice } from './yearMonths';
 const at = (year: number, month: number, day = 1, hour = 0, minute = 0) => new Date(year, month - 1, day, hour, minute);
 const ymd = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 const turn = (testID: string, row: number, rowHeight: number) =>
-  act(() => fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: row * rowHeight } } }));
+  act(() =>
+    fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: row * rowHeight } },
+    }),
+  );
 
 const provinces = [
   { name_cn: '北京', children: [{ name_cn: '东城区' }, { name_cn: '西城区' }] },
@@ -48,10 +52,20 @@ describe('date wheels', () => {
     ['years', 'year', at(2024, 2, 10, 12), ['2024年']],
     ['months of the range', 'month', at(2024, 2, 10, 12), ['01月', '02月', '03月']],
     ['days from the earliest day', 'day', at(2024, 1, 31, 12), ['30日', '31日']],
-    ['days of a leap February', 'day', at(2024, 2, 10, 12), Array.from({ length: 29 }, (_, i) => `${String(i + 1).padStart(2, '0')}日`)],
+    [
+      'days of a leap February',
+      'day',
+      at(2024, 2, 10, 12),
+      Array.from({ length: 29 }, (_, i) => `${String(i + 1).padStart(2, '0')}日`),
+    ],
     ['hours up to the latest', 'hour', at(2024, 3, 2, 1), ['0时', '1时', '2时', '3时']],
     ['hours from the earliest', 'hour', at(2024, 1, 30, 23), ['22时', '23时']],
-    ['minutes from the earliest', 'minute', at(2024, 1, 30, 22, 50), Array.from({ length: 20 }, (_, i) => String(40 + i))],
+    [
+      'minutes from the earliest',
+      'minute',
+      at(2024, 1, 30, 22, 50),
+      Array.from({ length: 20 }, (_, i) => String(40 + i)),
+    ],
   ] as const)('offer the %s', (_name, column, shown, labels) => {
     expect(model.options(column, shown).map((value) => model.label(column, value))).toEqual(labels);
   });
@@ -120,7 +134,9 @@ describe('launch sheets', () => {
 
   it('"完成" without touching the date wheels reports the initial value unchanged, even outside the range', async () => {
     const initial = at(2030, 1, 1, 9, 37);
-    const onConfirm = await open((done) => LaunchDialog.showDateTimeDialog(initial, at(2026, 1, 8), at(2026, 1, 1), done));
+    const onConfirm = await open((done) =>
+      LaunchDialog.showDateTimeDialog(initial, at(2026, 1, 8), at(2026, 1, 1), done),
+    );
     expect(screen.getByTestId('launch-wheel-date')).toBeTruthy();
     await press('完成');
     expect(onConfirm.mock.calls).toEqual([[initial]]);
@@ -128,7 +144,9 @@ describe('launch sheets', () => {
   });
 
   it('reports the turned date-and-hour wheels', async () => {
-    const onConfirm = await open((done) => LaunchDialog.showDateAndTimeDialog(at(2025, 6, 10, 9), at(2026, 6, 10), at(2025, 4, 21), done));
+    const onConfirm = await open((done) =>
+      LaunchDialog.showDateAndTimeDialog(at(2025, 6, 10, 9), at(2026, 6, 10), at(2025, 4, 21), done),
+    );
     // April holds the earliest moment, so the month turn lands on it before the hour turns.
     await turn('launch-wheel-month', 0, 36);
     await turn('launch-wheel-hour', 5, 36);
@@ -157,13 +175,18 @@ describe('launch sheets', () => {
     const now = new Date();
     const onConfirm = await open((done) => LaunchDialog.showYearMonthPicker(done));
     const { yearIndex, monthIndex } = yearMonthChoice(now);
-    const scrolledTo = (testID: string, row: number) => act(() => fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y: row * 40 } } }));
+    const scrolledTo = (testID: string, row: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y: row * 40 } } }),
+      );
     await scrolledTo('launch-wheel-month', monthIndex);
     await act(async () => jest.advanceTimersByTime(150));
     await scrolledTo('launch-wheel-year', yearIndex);
     await act(async () => jest.advanceTimersByTime(150));
     await press('完成');
-    expect(onConfirm.mock.calls.map(([month]: [Date]) => ymd(month))).toEqual([ymd(new Date(now.getFullYear(), now.getMonth(), 1))]);
+    expect(onConfirm.mock.calls.map(([month]: [Date]) => ymd(month))).toEqual([
+      ymd(new Date(now.getFullYear(), now.getMonth(), 1)),
+    ]);
   });
 
   it('the region sheet reports the province and a city of it, and nothing for empty wheels', async () => {

@@ -14,7 +14,9 @@ export interface YearMonthChoice {
 const FIRST_YEAR = 1900;
 
 export function yearMonthChoice(now: Date, startDate?: Date | null): YearMonthChoice {
-  const earliest = startDate ? { year: startDate.getFullYear(), month: startDate.getMonth() } : { year: FIRST_YEAR, month: 0 };
+  const earliest = startDate
+    ? { year: startDate.getFullYear(), month: startDate.getMonth() }
+    : { year: FIRST_YEAR, month: 0 };
   const latest = { year: now.getFullYear(), month: now.getMonth() };
   const years: YearMonths[] = [];
   for (let year = earliest.year; year <= latest.year; year += 1) {
@@ -24,7 +26,10 @@ export function yearMonthChoice(now: Date, startDate?: Date | null): YearMonthCh
     for (let month = from; month <= to; month += 1) months.push(new Date(year, month, 1));
     years.push({ year, months });
   }
-  const yearIndex = Math.max(0, years.findIndex((entry) => entry.year === latest.year));
+  const yearIndex = Math.max(
+    0,
+    years.findIndex((entry) => entry.year === latest.year),
+  );
   const monthIndex = Math.max(0, years[yearIndex]?.months.findIndex((month) => month.getMonth() === latest.month) ?? 0);
   return { years, yearIndex, monthIndex };
 }

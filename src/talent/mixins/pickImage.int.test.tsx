@@ -20,7 +20,9 @@ import { pickImage, PickImageResultType, type PickImageResult } from './pickImag
 jest.setTimeout(30_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('@/platform/mediaPicker/mediaPicker', () => {
-  const { MediaPickerDouble: Double } = jest.requireActual<typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')>('@/platform/mediaPicker/testing/mediaPickerDouble');
+  const { MediaPickerDouble: Double } = jest.requireActual<
+    typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')
+  >('@/platform/mediaPicker/testing/mediaPickerDouble');
   return { mediaPicker: new Double() };
 });
 // The phone's permission prompts answer what the case sets.
@@ -85,7 +87,10 @@ function albumPicture(title: string, width: number, height: number): AlbumAsset 
 }
 
 /** Opens the sheet, taps `choice` (or the barrier), and answers the pick's result. */
-async function pickWith(choice: string | null, options: Parameters<typeof pickImage>[0] = { bucket: 'content' }): Promise<PickImageResult> {
+async function pickWith(
+  choice: string | null,
+  options: Parameters<typeof pickImage>[0] = { bucket: 'content' },
+): Promise<PickImageResult> {
   await render(<BvOverlayHost />);
   let result: Promise<PickImageResult> = Promise.resolve({ type: null, data: null, message: '' });
   await act(async () => {
@@ -112,12 +117,17 @@ describe('picking an image', () => {
     ['a png within the limits on one side', albumPicture('wide.png', 1200, 800), 'wide.png.png', 'image/png'],
     ['a png over the limits on both sides', albumPicture('big.png', 1200, 1100), 'big.png.jpg', 'image/jpeg'],
     ['a picture of another type', albumPicture('shot.heic', 300, 300), 'shot.heic.jpg', 'image/jpeg'],
-  ])('uploads %s as it should to the bucket, answering the stored picture', async (_name, asset, filename, contentType) => {
-    picker.nextAlbumImage = asset;
-    const result = await pickWith('从相册选择');
-    expect([result.type, result.message, result.data?.key]).toEqual([PickImageResultType.success, '', 'upload/1']);
-    expect(double.uploads.map((upload) => [upload.path, upload.filename, upload.contentType])).toEqual([['/api/pubimg/upload', filename, contentType]]);
-  });
+  ])(
+    'uploads %s as it should to the bucket, answering the stored picture',
+    async (_name, asset, filename, contentType) => {
+      picker.nextAlbumImage = asset;
+      const result = await pickWith('从相册选择');
+      expect([result.type, result.message, result.data?.key]).toEqual([PickImageResultType.success, '', 'upload/1']);
+      expect(double.uploads.map((upload) => [upload.path, upload.filename, upload.contentType])).toEqual([
+        ['/api/pubimg/upload', filename, contentType],
+      ]);
+    },
+  );
 
   it('takes a rear photo within 1008 × 1008 at 85 and uploads its file, to the avatar store without a bucket', async () => {
     picker.next = { path: path.join(dir, 'photo.png'), name: 'photo.png', size: 64, mimeType: 'image/png' };
@@ -153,7 +163,11 @@ describe('picking an image', () => {
     expect(screen.getByText('头部引导')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('从相册选择')));
     // The explanation dialog of the refusal is up; leaving it keeps the sheet.
-    expect(screen.getByText('请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能')).toBeTruthy();
+    expect(
+      screen.getByText(
+        '请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能',
+      ),
+    ).toBeTruthy();
     // The sheet beneath is hidden from readers while the dialog is up: the one "取消" they reach is the dialog's.
     await act(async () => fireEvent.press(screen.getByText('取消')));
     expect(screen.getByText('从相册选择')).toBeTruthy();

@@ -37,7 +37,10 @@ export interface PickImageResult {
   readonly message: string;
 }
 
-export const pickImageResult = (type: PickImageResultType, { data = null, message = '' }: { data?: PubResourceEntity | null; message?: string } = {}): PickImageResult => ({ type, data, message });
+export const pickImageResult = (
+  type: PickImageResultType,
+  { data = null, message = '' }: { data?: PubResourceEntity | null; message?: string } = {},
+): PickImageResult => ({ type, data, message });
 
 const PHOTO_LIMITS = { maxWidth: 1008, maxHeight: 1008, quality: 85 } as const;
 
@@ -46,9 +49,12 @@ const ALBUM_DENIED_TEXT = '您还没有开启相册权限';
 const PICK_FAILED_TEXT = '选择图片失败';
 const UPLOAD_FAILED_TEXT = '上传图片失败';
 
-const ANDROID_CAMERA_EXPLANATION = '需要授权相机权限，用于扫描二维码信息（登录功能）、拍摄图片（设置个人头像、发布社区动态、添加工作经历图片功能）';
-const IOS_CAMERA_EXPLANATION = '请在设置中开启朴舟的相机权限，开启后你可以使用扫描二维码登录、设置个人头像、发布社区动态、添加工作经历图片等功能';
-const IOS_ALBUM_EXPLANATION = '请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能';
+const ANDROID_CAMERA_EXPLANATION =
+  '需要授权相机权限，用于扫描二维码信息（登录功能）、拍摄图片（设置个人头像、发布社区动态、添加工作经历图片功能）';
+const IOS_CAMERA_EXPLANATION =
+  '请在设置中开启朴舟的相机权限，开启后你可以使用扫描二维码登录、设置个人头像、发布社区动态、添加工作经历图片等功能';
+const IOS_ALBUM_EXPLANATION =
+  '请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能';
 const ANDROID_ALBUM_EXPLANATION = '需要授权存储权限，用于从相册选择图片，设置头像';
 
 type Close = (source?: unknown) => void;
@@ -68,12 +74,14 @@ async function allowCamera(close: Close): Promise<void> {
 
 async function allowAlbum(close: Close): Promise<void> {
   const chosen = () => close(PickImageSource.album);
-  if (Platform.OS === 'android') await ApUtils.requestAndroidPermission(ANDROID_ALBUM_EXPLANATION, 'storage', null, chosen);
+  if (Platform.OS === 'android')
+    await ApUtils.requestAndroidPermission(ANDROID_ALBUM_EXPLANATION, 'storage', null, chosen);
   else if (Platform.OS === 'ios') await ApUtils.requestiOSPermission(IOS_ALBUM_EXPLANATION, 'photo', chosen);
   else chosen();
 }
 
-const asking = (ask: (close: Close) => Promise<void>) => (close: Close) => void ask(close).catch((error: unknown) => Log.e(error));
+const asking = (ask: (close: Close) => Promise<void>) => (close: Close) =>
+  void ask(close).catch((error: unknown) => Log.e(error));
 
 const SHEET_ACTIONS: readonly BvDialogAction[] = [
   { text: '取消', isCancelAction: true, onPressed: (close) => close() },
@@ -106,8 +114,11 @@ export async function actionSheetToPickImage(header?: ReactNode): Promise<PickIm
 
 function storedPicture(answer: UploadAnswer | null): PickImageResult {
   if (answer === null) return pickImageResult(PickImageResultType.error, { message: UPLOAD_FAILED_TEXT });
-  const response = BaseResponse.from(answer.data, { builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}) });
-  if (!response.isSuccess || response.data === null) return pickImageResult(PickImageResultType.error, { message: UPLOAD_FAILED_TEXT });
+  const response = BaseResponse.from(answer.data, {
+    builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}),
+  });
+  if (!response.isSuccess || response.data === null)
+    return pickImageResult(PickImageResultType.error, { message: UPLOAD_FAILED_TEXT });
   return pickImageResult(PickImageResultType.success, { data: response.data });
 }
 
@@ -121,7 +132,10 @@ function failureText(error: unknown): string {
  * Takes a photo or chooses one album picture and uploads it to `bucket` (the avatar store without one).
  * Never fails: every outcome is a result.
  */
-export async function pickImage({ header, bucket = null }: { header?: ReactNode; bucket?: string | null } = {}): Promise<PickImageResult> {
+export async function pickImage({
+  header,
+  bucket = null,
+}: { header?: ReactNode; bucket?: string | null } = {}): Promise<PickImageResult> {
   try {
     const source = await actionSheetToPickImage(header);
     if (source === null) return pickImageResult(PickImageResultType.cancelInActionSheet);

@@ -18,7 +18,10 @@ function filled(): RecommendProvider {
   provider.moreJobReplies = [JobReplyItemEntity.fromJson({})];
   return provider;
 }
-const sizes = (provider: RecommendProvider) => [provider.jobOpportunities, provider.recommendedCustomers, provider.jobReplies, provider.moreJobReplies].map((list) => list.length);
+const sizes = (provider: RecommendProvider) =>
+  [provider.jobOpportunities, provider.recommendedCustomers, provider.jobReplies, provider.moreJobReplies].map(
+    (list) => list.length,
+  );
 
 describe('the recommendation lists', () => {
   it.each([

@@ -15,7 +15,16 @@ export interface BvEffectTapProps extends TapAccessibility {
 }
 
 /** A tap area, its transparent parts included, coloured `pressedColor` while pressed. */
-export function BvEffectTap({ children, onTap, pressedColor = Palette.paleGrey, style, accessibilityLabel, accessibilityRole, accessibilityState, testID }: BvEffectTapProps) {
+export function BvEffectTap({
+  children,
+  onTap,
+  pressedColor = Palette.paleGrey,
+  style,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
+  testID,
+}: BvEffectTapProps) {
   const [pressed, setPressed] = useState(false);
   const resting = StyleSheet.flatten(style)?.backgroundColor ?? 'transparent';
   return (

@@ -21,7 +21,16 @@ export interface BvListTileProps {
 }
 
 /** The settings row: leading view, title, an optional red dot and the trailing view; pale while pressed when it can be tapped. */
-export function BvListTile({ leading, title, trailing, onTap, height = 56, showRedDot = false, accessibilityLabel, testID }: BvListTileProps) {
+export function BvListTile({
+  leading,
+  title,
+  trailing,
+  onTap,
+  height = 56,
+  showRedDot = false,
+  accessibilityLabel,
+  testID,
+}: BvListTileProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <BvTapDetector
@@ -35,7 +44,9 @@ export function BvListTile({ leading, title, trailing, onTap, height = 56, showR
       {leading ?? null}
       {leading ? <View style={styles.leadingGap} /> : null}
       <View style={styles.titleArea}>
-        <BvTextStyleProvider style={BvTextStyles.n17({ color: SemanticColor.textStrong })}>{title ?? null}</BvTextStyleProvider>
+        <BvTextStyleProvider style={BvTextStyles.n17({ color: SemanticColor.textStrong })}>
+          {title ?? null}
+        </BvTextStyleProvider>
         {showRedDot ? <View style={styles.redDot} testID="list-tile-red-dot" /> : null}
       </View>
       {trailing ?? BvIcon.rightArrow()}

@@ -25,6 +25,14 @@ export const getBvNavigationBar = (title: string) => <BvNavigationBar title={tit
 
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: SemanticColor.surface },
-  middle: { position: 'absolute', left: 72, right: 72, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  middle: {
+    position: 'absolute',
+    left: 72,
+    right: 72,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   leading: { minWidth: 56, height: 44, justifyContent: 'center', paddingLeft: 16 },
 });

@@ -34,12 +34,21 @@ describe('the limited underline', () => {
   const side = { color: '#00cc66ff', width: 3 };
 
   it('is a bar of its length and the side width, centred under the tab on its bottom', () => {
-    expect(new LimitedUnderlineTabIndicator(side, 32).indicatorRectFor({ left: 90, top: 0, width: 90, height: 44 })).toEqual({ left: 119, top: 41, width: 32, height: 3 });
+    expect(
+      new LimitedUnderlineTabIndicator(side, 32).indicatorRectFor({ left: 90, top: 0, width: 90, height: 44 }),
+    ).toEqual({ left: 119, top: 41, width: 32, height: 3 });
   });
 
   it('blends with another limited underline at the default length, and with nothing else', () => {
-    const blended = new LimitedUnderlineTabIndicator(side, 32).lerpTo(new LimitedUnderlineTabIndicator({ color: '#00cc66ff', width: 5 }, 20), 0.5);
-    expect([blended instanceof LimitedUnderlineTabIndicator, blended?.borderSide.width, blended?.width]).toEqual([true, 4, 34]);
+    const blended = new LimitedUnderlineTabIndicator(side, 32).lerpTo(
+      new LimitedUnderlineTabIndicator({ color: '#00cc66ff', width: 5 }, 20),
+      0.5,
+    );
+    expect([blended instanceof LimitedUnderlineTabIndicator, blended?.borderSide.width, blended?.width]).toEqual([
+      true,
+      4,
+      34,
+    ]);
     expect(new LimitedUnderlineTabIndicator(side).lerpTo(new BvUnderlineTabIndicator(side), 0.5)).toBeUndefined();
   });
 });
@@ -50,9 +59,14 @@ describe('the expandable page view', () => {
 
   const frameHeight = () => StyleSheet.flatten(screen.getByTestId('pager-frame').props.style).height as number;
   const layout = (testID: string, size: { width?: number; height?: number }) =>
-    act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...size } } }));
+    act(() =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...size } },
+      }),
+    );
   const settle = () => act(() => jest.advanceTimersByTime(HEIGHT_CHANGE_MS + 20));
-  const scrollTo = (x: number) => act(() => fireEvent.scroll(screen.getByTestId('pager-scroll'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+  const scrollTo = (x: number) =>
+    act(() => fireEvent.scroll(screen.getByTestId('pager-scroll'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
 
   async function show(onPageChanged: (page: number) => void) {
     await render(
@@ -65,7 +79,7 @@ describe('the expandable page view', () => {
     await layout('pager-page-1', { height: 300 });
   }
 
-  it('starts 0 high and takes the first page\'s height, then the next page\'s once the swipe passes the middle', async () => {
+  it("starts 0 high and takes the first page's height, then the next page's once the swipe passes the middle", async () => {
     const changes: number[] = [];
     await show((page) => changes.push(page));
     expect(frameHeight()).toBe(0);

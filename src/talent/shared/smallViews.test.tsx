@@ -16,7 +16,11 @@ describe('the default avatar', () => {
   ])('with %s shows only the first character, in white on the link blue', async (_name, props, shown) => {
     await render(<BvDefaultAvatar size={48} {...props} />);
     const initial = screen.getByText(shown);
-    expect(StyleSheet.flatten(initial.props.style)).toMatchObject({ fontSize: 24, color: Palette.white, fontWeight: '700' });
+    expect(StyleSheet.flatten(initial.props.style)).toMatchObject({
+      fontSize: 24,
+      color: Palette.white,
+      fontWeight: '700',
+    });
     expect(background('default-avatar')).toBe(Palette.link);
   });
 
@@ -44,9 +48,15 @@ describe('the settings row', () => {
 
   it('shows the red dot only when asked, and the right arrow unless given a trailing view', async () => {
     await render(<BvListTile title={<BvText>消息</BvText>} showRedDot />);
-    expect([screen.queryAllByTestId('list-tile-red-dot').length, screen.queryAllByTestId('kit-image-arrow-right2').length]).toEqual([1, 1]);
+    expect([
+      screen.queryAllByTestId('list-tile-red-dot').length,
+      screen.queryAllByTestId('kit-image-arrow-right2').length,
+    ]).toEqual([1, 1]);
     await render(<BvListTile title={<BvText>消息</BvText>} trailing={<BvText>开</BvText>} />);
-    expect([screen.queryAllByTestId('list-tile-red-dot').length, screen.queryAllByTestId('kit-image-arrow-right2').length]).toEqual([0, 0]);
+    expect([
+      screen.queryAllByTestId('list-tile-red-dot').length,
+      screen.queryAllByTestId('kit-image-arrow-right2').length,
+    ]).toEqual([0, 0]);
   });
 
   it('a pressed-colour tap area colours while pressed and taps once', async () => {

@@ -27,7 +27,12 @@ function windowClip(): Rect {
 function intersection(a: Rect, b: Rect): Rect {
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
-  return { x, y, width: Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x), height: Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y) };
+  return {
+    x,
+    y,
+    width: Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x),
+    height: Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y),
+  };
 }
 
 /**
@@ -89,7 +94,11 @@ export class ExposureDetectorController {
     const clipOf = async (target: ExposureTarget): Promise<Rect> => {
       let clip = windowClip();
       for (const measure of target.clips ?? []) {
-        if (!clipRects.has(measure)) clipRects.set(measure, measure().catch(() => null));
+        if (!clipRects.has(measure))
+          clipRects.set(
+            measure,
+            measure().catch(() => null),
+          );
         const rect = await clipRects.get(measure);
         if (rect) clip = intersection(clip, rect);
       }

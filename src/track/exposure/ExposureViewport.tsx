@@ -31,8 +31,17 @@ export function measureViewInWindow(view: MeasurableView | null): Promise<Rect |
  * Marks the scroll view around a list's items as their clip: an item scrolled out of it counts as hidden, even
  * where it still lies inside the window (under a header or a tab bar).
  */
-export function ExposureViewport({ viewport, children }: { viewport: RefObject<ScrollViewport | null>; children: ReactNode }) {
+export function ExposureViewport({
+  viewport,
+  children,
+}: {
+  viewport: RefObject<ScrollViewport | null>;
+  children: ReactNode;
+}) {
   const outer = useContext(ClipContext);
-  const clips = useMemo(() => [...outer, () => measureViewInWindow(viewport.current?.getNativeScrollRef() ?? null)], [outer, viewport]);
+  const clips = useMemo(
+    () => [...outer, () => measureViewInWindow(viewport.current?.getNativeScrollRef() ?? null)],
+    [outer, viewport],
+  );
   return <ClipContext.Provider value={clips}>{children}</ClipContext.Provider>;
 }

@@ -30,7 +30,12 @@ export class VisibilityInfo {
     const bottom = Math.min(bounds.y + bounds.height, clip.y + clip.height);
     const size = { width: bounds.width, height: bounds.height };
     if (left >= right || top >= bottom) return new VisibilityInfo(size, EMPTY);
-    return new VisibilityInfo(size, { x: left - bounds.x, y: top - bounds.y, width: right - left, height: bottom - top });
+    return new VisibilityInfo(size, {
+      x: left - bounds.x,
+      y: top - bounds.y,
+      width: right - left,
+      height: bottom - top,
+    });
   }
 
   /** The visible share of the item's area; near 0 counts as 0 and near 1 as 1. */

@@ -139,7 +139,9 @@ describe('ExposureDetector', () => {
     const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
       '@react-native/jest-preset/jest/MockNativeMethods',
     );
-    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => done(0, 40, 300, 120));
+    nativeMethods.measureInWindow.mockImplementation(
+      (done: (x: number, y: number, width: number, height: number) => void) => done(0, 40, 300, 120),
+    );
     const controller = new ExposureDetectorController();
     const early = jest.fn();
     const latest = jest.fn();
@@ -167,8 +169,12 @@ describe('ExposureDetector', () => {
     const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
       '@react-native/jest-preset/jest/MockNativeMethods',
     );
-    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => done(0, 40, 300, 120));
-    const list: { current: ScrollViewport } = { current: { getNativeScrollRef: () => ({ measureInWindow: (done) => done(0, listTop, 300, 400) }) } };
+    nativeMethods.measureInWindow.mockImplementation(
+      (done: (x: number, y: number, width: number, height: number) => void) => done(0, 40, 300, 120),
+    );
+    const list: { current: ScrollViewport } = {
+      current: { getNativeScrollRef: () => ({ measureInWindow: (done) => done(0, listTop, 300, 400) }) },
+    };
     const onExposure = jest.fn();
     await render(
       <ExposureViewport viewport={list}>

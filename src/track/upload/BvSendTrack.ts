@@ -43,7 +43,9 @@ function readRecords(text: string | undefined): string[] {
 // Memory changes at once (so nothing read later misses it); the platform write follows on its own.
 function writeKey(store: KeyValueStore, key: string, records: readonly string[]): void {
   const kept = records.length > MAX_STORED_RECORDS ? records.slice(records.length - MAX_STORED_RECORDS) : records;
-  store.set(key, JSON.stringify(kept)).catch((error: unknown) => Log.e(`tracking queue write failed: ${String(error)}`));
+  store
+    .set(key, JSON.stringify(kept))
+    .catch((error: unknown) => Log.e(`tracking queue write failed: ${String(error)}`));
 }
 
 function write(store: KeyValueStore, source: DataSource, records: readonly string[]): void {
@@ -70,7 +72,10 @@ function take(store: KeyValueStore, source: DataSource): string | null {
 function recoverInFlight(store: KeyValueStore): void {
   if (recovered) return;
   recovered = true;
-  const keys = store.keys().filter((key) => key.startsWith(IN_FLIGHT_PREFIX)).sort();
+  const keys = store
+    .keys()
+    .filter((key) => key.startsWith(IN_FLIGHT_PREFIX))
+    .sort();
   if (keys.length === 0) return;
   const records = keys.flatMap((key) => readRecords(store.getString(key)));
   write(store, DataSource.MAIN, [...records, ...readRecords(store.getString(getDataSourceKey(DataSource.MAIN)))]);

@@ -11,6 +11,9 @@ function setting(value: string | undefined): string | null {
  * local service double points it there through EXPO_PUBLIC_SERVICE_ORIGIN.
  */
 export function collectorAddress(): string {
-  const root = setting(process.env.EXPO_PUBLIC_TRACK_COLLECTOR_ROOT) ?? setting(process.env.EXPO_PUBLIC_SERVICE_ORIGIN) ?? DEFAULT_ROOT;
+  const root =
+    setting(process.env.EXPO_PUBLIC_TRACK_COLLECTOR_ROOT) ??
+    setting(process.env.EXPO_PUBLIC_SERVICE_ORIGIN) ??
+    DEFAULT_ROOT;
   return `${root}v1/applog`;
 }

@@ -94,7 +94,8 @@ export class WebBridge {
     const fields: JsonMap = isJsonMap(args) ? args : {};
     const s = this.services;
     if (this.adviserOnly) {
-      if (method === 'getUserInfo') void this.answer(appback, { userId: s.userId(), userType: '买家', platform: 'App', pathname: '' });
+      if (method === 'getUserInfo')
+        void this.answer(appback, { userId: s.userId(), userType: '买家', platform: 'App', pathname: '' });
       return;
     }
     switch (method) {
@@ -240,7 +241,11 @@ export class WebBridge {
     this.services.track(type, properties);
   }
 
-  private async answerData(appback: unknown, request: Promise<AnswerMap>, pick: (data: unknown) => unknown = (data) => data): Promise<void> {
+  private async answerData(
+    appback: unknown,
+    request: Promise<AnswerMap>,
+    pick: (data: unknown) => unknown = (data) => data,
+  ): Promise<void> {
     const answer = await request;
     if (answer.status === SUCCESS) await this.answer(appback, pick(answer.data));
   }

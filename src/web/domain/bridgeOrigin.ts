@@ -13,7 +13,9 @@ function originOf(address: string): URL | null {
 /** The origins of the service's web hosts, the only pages the script bridge answers. */
 export function serviceWebOrigins(): readonly string[] {
   const hosts = webHosts();
-  return [hosts.publicSite, hosts.policyProduction, hosts.policyDevelopment].flatMap((root) => originOf(root)?.origin ?? []);
+  return [hosts.publicSite, hosts.policyProduction, hosts.policyDevelopment].flatMap(
+    (root) => originOf(root)?.origin ?? [],
+  );
 }
 
 /**

@@ -13,4 +13,7 @@ export const sellerHomepageRoute = defineRoute('/ts/homepage', { id: routeParam.
 export const channelDetailRoute = defineRoute('/message/channelDetail', { channelId: routeParam.string });
 
 /** The commodity page, with the position code of the link that opened it. */
-export const commodityItemRoute = defineRoute('/ts/commodity/item', { id: routeParam.string, spm: routeParam.optionalString });
+export const commodityItemRoute = defineRoute('/ts/commodity/item', {
+  id: routeParam.string,
+  spm: routeParam.optionalString,
+});

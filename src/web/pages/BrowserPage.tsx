@@ -21,10 +21,17 @@ export function Browser({ url, title, useBridge, showNavigationBar, useSystemUse
   return (
     <View style={styles.page}>
       {showNavigationBar
-        ? getAppBar({ middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{title ?? ''}</BvText> })
+        ? getAppBar({
+            middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{title ?? ''}</BvText>,
+          })
         : null}
       <View style={styles.body}>
-        <BrowserView url={url} useBridge={useBridge} useSystemUserAgent={useSystemUserAgent} accessibilityLabel={title || '网页'} />
+        <BrowserView
+          url={url}
+          useBridge={useBridge}
+          useSystemUserAgent={useSystemUserAgent}
+          accessibilityLabel={title || '网页'}
+        />
       </View>
     </View>
   );
@@ -51,7 +58,9 @@ const ADVISER_TITLE = '平台顾问';
 export function AdviserBrowser({ url }: { url: string }) {
   return (
     <View style={styles.page}>
-      {getAppBar({ middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{ADVISER_TITLE}</BvText> })}
+      {getAppBar({
+        middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{ADVISER_TITLE}</BvText>,
+      })}
       <View style={styles.body}>
         <BrowserView url={url} useBridge useSystemUserAgent adviserOnly accessibilityLabel={ADVISER_TITLE} />
       </View>

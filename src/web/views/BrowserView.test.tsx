@@ -31,7 +31,11 @@ describe('the browser view on the phone', () => {
     ['onLoadStart', { url: page }, `webview.onPageStarted:${page}`],
     ['onLoadEnd', { url: page }, `webview.onPageFinished:${page}`],
     ['onLoadProgress', { url: page, progress: 0.4 }, 'webview.onProgress:40'],
-    ['onError', { url: page, description: 'net::ERR_NAME_NOT_RESOLVED' }, 'webview.onWebResourceError:net::ERR_NAME_NOT_RESOLVED'],
+    [
+      'onError',
+      { url: page, description: 'net::ERR_NAME_NOT_RESOLVED' },
+      'webview.onWebResourceError:net::ERR_NAME_NOT_RESOLVED',
+    ],
   ])('writes %s as its debug line', async (notification, nativeEvent, line) => {
     await render(<BrowserView url={page} useBridge={false} />);
     lines.splice(0);
@@ -47,9 +51,21 @@ describe('the browser view on the phone', () => {
 
 describe('the user agent the pages see', () => {
   it.each([
-    ['a page without the bridge', () => <Browser url="https://m.bvtalent.example/a" useBridge={false} showNavigationBar />, 'Kestrom_App'],
-    ['a page with the bridge', () => <Browser url="https://m.bvtalent.example/a" useBridge showNavigationBar />, 'Kestrom_Talent_App'],
-    ['a page with the bridge and the system agent', () => <Browser url="https://m.bvtalent.example/a" useBridge showNavigationBar useSystemUserAgent />, undefined],
+    [
+      'a page without the bridge',
+      () => <Browser url="https://m.bvtalent.example/a" useBridge={false} showNavigationBar />,
+      'Kestrom_App',
+    ],
+    [
+      'a page with the bridge',
+      () => <Browser url="https://m.bvtalent.example/a" useBridge showNavigationBar />,
+      'Kestrom_Talent_App',
+    ],
+    [
+      'a page with the bridge and the system agent',
+      () => <Browser url="https://m.bvtalent.example/a" useBridge showNavigationBar useSystemUserAgent />,
+      undefined,
+    ],
     ["the adviser's page", () => <AdviserBrowser url="https://m.bvtalent.example/adviser" />, undefined],
   ])('for %s', async (_case, page, userAgent) => {
     await render(page());

@@ -43,7 +43,13 @@ export interface BrowserViewProps {
  * A web page of the service; the first address is fixed when the view is made. An address that would run a script
  * or show local content opens nothing: the view says so instead.
  */
-export function BrowserView({ url, useBridge, useSystemUserAgent, adviserOnly = false, accessibilityLabel = '网页' }: BrowserViewProps) {
+export function BrowserView({
+  url,
+  useBridge,
+  useSystemUserAgent,
+  adviserOnly = false,
+  accessibilityLabel = '网页',
+}: BrowserViewProps) {
   const [bridge] = useState(() => new WebBridge(appBridgeServices, isServicePage, adviserOnly));
   const [firstUrl] = useState(() => {
     if (!isRefusedAddress(url)) return checkurl(url);

@@ -19,12 +19,26 @@ export function RefusedAddress() {
         {REFUSED_TITLE}
       </BvText>
       <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.detail]}>{REFUSED_DETAIL}</BvText>
-      {canGoBack ? <BvButton label={BACK_LABEL} size={BvButtonSize.medium} type={BvButtonType.primary} width={140} onPressed={goBack} /> : null}
+      {canGoBack ? (
+        <BvButton
+          label={BACK_LABEL}
+          size={BvButtonSize.medium}
+          type={BvButtonType.primary}
+          width={140}
+          onPressed={goBack}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl, backgroundColor: SemanticColor.surface },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xxl,
+    backgroundColor: SemanticColor.surface,
+  },
   detail: { textAlign: 'center', marginTop: Spacing.s, marginBottom: Spacing.xxl },
 });

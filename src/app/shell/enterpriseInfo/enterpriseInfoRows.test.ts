@@ -2,7 +2,13 @@ import { enterpriseInfoRows, enterpriseOfInfo } from './enterpriseInfoRows';
 
 describe('the enterprise info of the route', () => {
   it('reads an object into the six rows in order, missing values empty', () => {
-    const enterprise = enterpriseOfInfo(JSON.stringify({ enterprise_name: '星河科技有限公司', team_num: '50-99人', contact_mail: 'buyer@xinghe.example' }));
+    const enterprise = enterpriseOfInfo(
+      JSON.stringify({
+        enterprise_name: '星河科技有限公司',
+        team_num: '50-99人',
+        contact_mail: 'buyer@xinghe.example',
+      }),
+    );
     expect(enterprise && enterpriseInfoRows(enterprise)).toEqual([
       ['企业名称', '星河科技有限公司'],
       ['行业类型', ''],

@@ -53,7 +53,12 @@ export const FeedbackPage = observer(function FeedbackPage() {
           value={vm.contact}
           onChangeText={(text) => vm.setContact(text)}
         />
-        <BvButton label="提交" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={() => void vm.submit()} />
+        <BvButton
+          label="提交"
+          size={BvButtonSize.large}
+          type={BvButtonType.primary}
+          onPressed={() => void vm.submit()}
+        />
       </View>
     </View>
   );
@@ -64,5 +69,10 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: Spacing.xl, gap: Spacing.xl, paddingTop: Spacing.xl },
   field: { borderWidth: 1, borderColor: Palette.lightGrey, padding: 10, fontSize: 17, color: Palette.inkGrey },
   focused: { borderColor: Palette.greenText },
-  multiline: { lineHeight: LINE_HEIGHT, minHeight: 5 * LINE_HEIGHT + 20, maxHeight: 50 * LINE_HEIGHT + 20, textAlignVertical: 'top' },
+  multiline: {
+    lineHeight: LINE_HEIGHT,
+    minHeight: 5 * LINE_HEIGHT + 20,
+    maxHeight: 50 * LINE_HEIGHT + 20,
+    textAlignVertical: 'top',
+  },
 });

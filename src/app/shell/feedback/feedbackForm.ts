@@ -10,6 +10,10 @@ export function feedbackRefusal(feedBack: string, contact: string): string | nul
 }
 
 /** The request body: type 2 for a talent, 3 for anybody else. */
-export function feedbackBody(role: UserRole, feedBack: string, contact: string): { type: number; feed_back: string; contact_info: string } {
+export function feedbackBody(
+  role: UserRole,
+  feedBack: string,
+  contact: string,
+): { type: number; feed_back: string; contact_info: string } {
   return { type: role === UserRole.talent ? 2 : 3, feed_back: feedBack, contact_info: contact };
 }

@@ -15,10 +15,20 @@ describe('the feedback page', () => {
     const look = (label: string) => {
       const field = screen.getByLabelText(label);
       const style = StyleSheet.flatten(field.props.style);
-      return { border: style.borderColor, text: style.color, hint: field.props.placeholderTextColor, cursor: field.props.selectionColor };
+      return {
+        border: style.borderColor,
+        text: style.color,
+        hint: field.props.placeholderTextColor,
+        cursor: field.props.selectionColor,
+      };
     };
     await fireEvent(screen.getByLabelText('联系方式'), 'focus');
-    const idle = { border: Palette.lightGrey, text: Palette.inkGrey, hint: Palette.hintGrey, cursor: Palette.slateBlue };
+    const idle = {
+      border: Palette.lightGrey,
+      text: Palette.inkGrey,
+      hint: Palette.hintGrey,
+      cursor: Palette.slateBlue,
+    };
     expect([look('意见'), look('联系方式')]).toEqual([idle, { ...idle, border: Palette.greenText }]);
     await fireEvent(screen.getByLabelText('联系方式'), 'blur');
     expect(look('联系方式')).toEqual(idle);

@@ -31,9 +31,11 @@ export function BvShaderWarmUp() {
     const runs = new WarmUpRuns();
     const play = () => {
       progress.setValue(0);
-      Animated.timing(progress, { toValue: 1, duration: RUN_MS, easing: Easing.linear, useNativeDriver: false }).start(({ finished }) => {
-        if (finished && runs.completed(shown)) play();
-      });
+      Animated.timing(progress, { toValue: 1, duration: RUN_MS, easing: Easing.linear, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished && runs.completed(shown)) play();
+        },
+      );
     };
     play();
     return () => {
@@ -41,15 +43,31 @@ export function BvShaderWarmUp() {
       progress.stopAnimation();
     };
   }, [progress]);
-  const turn = (from: number, to: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [`${from * 90}deg`, `${to * 90}deg`] });
-  const slide = (from: number, to: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [`${from * 100}%`, `${to * 100}%`] });
+  const turn = (from: number, to: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [`${from * 90}deg`, `${to * 90}deg`] });
+  const slide = (from: number, to: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [`${from * 100}%`, `${to * 100}%`] });
   return (
     <View style={styles.box} testID="shader-warm-up" aria-hidden importantForAccessibility="no-hide-descendants">
       <Animated.View
-        style={[styles.face, { transformOrigin: 'right center', left: slide(0, -1), transform: [{ perspective: PERSPECTIVE }, { rotateY: turn(0, 1) }] }]}
+        style={[
+          styles.face,
+          {
+            transformOrigin: 'right center',
+            left: slide(0, -1),
+            transform: [{ perspective: PERSPECTIVE }, { rotateY: turn(0, 1) }],
+          },
+        ]}
       />
       <Animated.View
-        style={[styles.face, { transformOrigin: 'left center', left: slide(1, 0), transform: [{ perspective: PERSPECTIVE }, { rotateY: turn(-1, 0) }] }]}
+        style={[
+          styles.face,
+          {
+            transformOrigin: 'left center',
+            left: slide(1, 0),
+            transform: [{ perspective: PERSPECTIVE }, { rotateY: turn(-1, 0) }],
+          },
+        ]}
       />
     </View>
   );

@@ -55,7 +55,9 @@ function openRow(vm: MineViewModel, row: MineRow): void {
 function MineCell({ vm, row }: { vm: MineViewModel; row: MineRow }) {
   return (
     <BvTapEffect style={styles.row} onTap={() => openRow(vm, row)}>
-      <View style={styles.rowIcon}>{getImageFromAssets(row.icon, { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE })}</View>
+      <View style={styles.rowIcon}>
+        {getImageFromAssets(row.icon, { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE })}
+      </View>
       <BvText style={styles.rowTitle}>{row.title}</BvText>
       {row.redDot ? <View style={styles.redDot} testID={`red-dot-${row.title}`} /> : null}
       <View style={styles.rowFill} />
@@ -105,12 +107,22 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
     >
       {/* The header opens the profile wherever it is tapped; readers and the keyboard take the name for it, so that
           the level tag is no button inside another. */}
-      <BvTapEffect style={[styles.header, { paddingVertical: padding }]} testID="mine-header" onTap={openProfile} pointerOnly>
+      <BvTapEffect
+        style={[styles.header, { paddingVertical: padding }]}
+        testID="mine-header"
+        onTap={openProfile}
+        pointerOnly
+      >
         <View style={styles.avatar}>
           <BvCachedAvatarImage.entity entity={record.avatar} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
         </View>
         <View style={styles.nameRow}>
-          <BvTapDetector onTap={openProfile} accessibilityLabel={headerName} style={styles.nameTap} testID="mine-header-name">
+          <BvTapDetector
+            onTap={openProfile}
+            accessibilityLabel={headerName}
+            style={styles.nameTap}
+            testID="mine-header-name"
+          >
             <BvText style={styles.name} numberOfLines={1}>
               {headerName}
             </BvText>
@@ -139,7 +151,12 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, backgroundColor: SemanticColor.surface },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    backgroundColor: SemanticColor.surface,
+  },
   avatar: { marginRight: Spacing.m },
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: Spacing.s },
   levelTag: { marginLeft: Spacing.xs },
@@ -158,7 +175,14 @@ const styles = StyleSheet.create({
   rowFill: { flex: 1 },
   redDot: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.s, backgroundColor: Palette.alertRed },
   trailing: { fontSize: 14, color: Palette.black50, marginRight: 11 },
-  pendingTag: { height: 18, borderRadius: 9, paddingHorizontal: Spacing.s, justifyContent: 'center', marginRight: 11, backgroundColor: Palette.marigold20 },
+  pendingTag: {
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: Spacing.s,
+    justifyContent: 'center',
+    marginRight: 11,
+    backgroundColor: Palette.marigold20,
+  },
   pendingText: { color: Palette.amber },
   band: { height: Spacing.s, backgroundColor: Palette.paleGrey },
   bottom: { height: 88 },

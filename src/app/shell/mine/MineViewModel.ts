@@ -9,9 +9,23 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { CustomerController, EnterpriseApi, showCustomerHomepageDialog, showEnterpriseEnterDialog } from '@/customer';
-import { createJoinEnterpriseRoute, customerHomepageRoute, enterpriseHomepageRoute, enterpriseInfoEditRoute } from '@/customer/routes';
+import {
+  createJoinEnterpriseRoute,
+  customerHomepageRoute,
+  enterpriseHomepageRoute,
+  enterpriseInfoEditRoute,
+} from '@/customer/routes';
 import { BvToast } from '@/kit/toast/BvToast';
-import { BindPhoneResult, BuyerApi, FluphoneManager, getPhoneBinding, LoginCallbackType, LoginController, LoginUtils, UserApi } from '@/login';
+import {
+  BindPhoneResult,
+  BuyerApi,
+  FluphoneManager,
+  getPhoneBinding,
+  LoginCallbackType,
+  LoginController,
+  LoginUtils,
+  UserApi,
+} from '@/login';
 import { EnterpriseEntity, type User } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import { AppConfigCenterService } from '@/appServices';
@@ -37,7 +51,13 @@ export class MineViewModel extends Controller {
 
   constructor(readonly customer: CustomerController = CustomerController.shared) {
     super();
-    makeObservable(this, { loggedIn: observable, user: observableRef, enterprise: observableRef, level: observable, refreshPage: action });
+    makeObservable(this, {
+      loggedIn: observable,
+      user: observableRef,
+      enterprise: observableRef,
+      level: observable,
+      refreshPage: action,
+    });
   }
 
   override onInit(): void {
@@ -83,7 +103,8 @@ export class MineViewModel extends Controller {
 
   /** "个人主页": the buyer's homepage once the basic information is done, else the prompt to add it. */
   goPersonHomepage(): void {
-    if (this.customer.isCompleteInfo) void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: this.customer.customerValue.userId }));
+    if (this.customer.isCompleteInfo)
+      void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: this.customer.customerValue.userId }));
     else void showCustomerHomepageDialog();
   }
 
@@ -131,7 +152,9 @@ export class MineViewModel extends Controller {
 
   /** "帮助中心": the configured help centre in the system's browser; nothing without one. */
   openHelpCenter(): void {
-    const address = container.isRegistered(AppConfigCenterService) ? (AppConfigCenterService.shared.config?.helpCenterUrl ?? '') : '';
+    const address = container.isRegistered(AppConfigCenterService)
+      ? (AppConfigCenterService.shared.config?.helpCenterUrl ?? '')
+      : '';
     if (address === '') return;
     BuryingSimpleTrack.track('openHelpCenter');
     logged(urlLauncher.open(address));

@@ -49,7 +49,10 @@ describe('the Mine tab against the service', () => {
     double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 1 }));
     const vm = new MineViewModel(customer);
     await vm.refreshPage();
-    await until(() => routes().filter((route) => route.endsWith('enterprise_detail')).length === 2, 'the second enterprise detail');
+    await until(
+      () => routes().filter((route) => route.endsWith('enterprise_detail')).length === 2,
+      'the second enterprise detail',
+    );
     await requestsAnswered();
     expect(routes().sort()).toEqual(
       [
@@ -82,7 +85,9 @@ describe('the Mine tab against the service', () => {
     double.stub('form', 'user/validate_code', { status: 0, message: '验证码错误' });
     host.consoleLines.length = 0;
     FConsole.instance.shown = true;
-    const errors = jest.spyOn(Log, 'e').mockImplementation((line) => host.consoleLines.push(typeof line === 'string' ? line : JSON.stringify(line)));
+    const errors = jest
+      .spyOn(Log, 'e')
+      .mockImplementation((line) => host.consoleLines.push(typeof line === 'string' ? line : JSON.stringify(line)));
     const report = jest.spyOn(manager, 'uploadNetworkResponse');
     const answer = await MineApi.validateUserCode(code);
     const sinks = {
@@ -96,6 +101,7 @@ describe('the Mine tab against the service', () => {
     expect(answer).toMatchObject({ status: 0, message: '验证码错误' });
     expect(double.requests[0]?.query.code).toBe(code);
     expect(sinks.console).toContain('validate_code');
-    for (const [sink, text] of Object.entries(sinks)) expect({ sink, leaked: text.includes(code) }).toEqual({ sink, leaked: false });
+    for (const [sink, text] of Object.entries(sinks))
+      expect({ sink, leaked: text.includes(code) }).toEqual({ sink, leaked: false });
   });
 });

@@ -67,14 +67,27 @@ describe('the Mine page', () => {
   it('leads each row with its picture and ends with the warm-up view', async () => {
     BvSharedPreference.saveClientType(0);
     await render(<MinePage vm={new MineViewModel(CustomerController.shared)} />);
-    for (const name of ['e_mine_command', 'e_mine_homepage', 'icon_mine_like', 'icon_footprint', 'e_mine_join', 'help_center_mark', 'icon-headphones', 'e_mine_rule', 'e_mine_setting'])
+    for (const name of [
+      'e_mine_command',
+      'e_mine_homepage',
+      'icon_mine_like',
+      'icon_footprint',
+      'e_mine_join',
+      'help_center_mark',
+      'icon-headphones',
+      'e_mine_rule',
+      'e_mine_setting',
+    ])
       expect(screen.getByTestId(`kit-image-${name}`)).toBeTruthy();
     expect(screen.getByTestId('shader-warm-up', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws the mark "待完善" amber on pale marigold and the band after "开具发票" in pale grey', async () => {
     const customer = CustomerController.shared;
-    runInAction(() => (customer.customer = PubCustomerEntity.fromJson({ name: '王五', position_name: '设计总监', enterprise_id: 0 })));
+    runInAction(
+      () =>
+        (customer.customer = PubCustomerEntity.fromJson({ name: '王五', position_name: '设计总监', enterprise_id: 0 })),
+    );
     await render(<MinePage vm={new MineViewModel(customer)} />);
     const colours = () => ({
       mark: StyleSheet.flatten(screen.getByText('待完善').props.style).color,

@@ -62,21 +62,52 @@ export function mineRows(conditions: MineRowConditions): MineRow[] {
       redDot: loggedIn && conditions.infoComplete !== true,
       trailing: loggedIn && conditions.lacksAvatar === true ? '待完善' : undefined,
     }),
-    row({ title: loggedIn && canEditEnterprise ? '企业主页' : '所属企业', icon: 'e_mine_homepage', needsLogin: false, route: '', action: MineAction.enterpriseHomepage }),
+    row({
+      title: loggedIn && canEditEnterprise ? '企业主页' : '所属企业',
+      icon: 'e_mine_homepage',
+      needsLogin: false,
+      route: '',
+      action: MineAction.enterpriseHomepage,
+    }),
     canManageMembers &&
       row({
         title: '团队成员',
         icon: 'iconfont_e694',
         needsLogin: false,
-        route: groupMemberRoute.build({ enterprise_id: String(conditions.enterpriseId ?? 0), hasData: 1, hideInvitees: 0 }),
+        route: groupMemberRoute.build({
+          enterprise_id: String(conditions.enterpriseId ?? 0),
+          hasData: 1,
+          hideInvitees: 0,
+        }),
         trailing: '可用企业账户',
       }),
-    loggedIn && showFinanceEntry && row({ title: '企业账户', icon: 'e_mine_account', needsLogin: true, route: '/e/finance/account', action: MineAction.enterpriseAccount }),
-    loggedIn && row({ title: '我的账单', icon: 'e_mine_my_bill', needsLogin: true, route: '/ts/bill_list_page', event: 'AppBillClick' }),
+    loggedIn &&
+      showFinanceEntry &&
+      row({
+        title: '企业账户',
+        icon: 'e_mine_account',
+        needsLogin: true,
+        route: '/e/finance/account',
+        action: MineAction.enterpriseAccount,
+      }),
+    loggedIn &&
+      row({
+        title: '我的账单',
+        icon: 'e_mine_my_bill',
+        needsLogin: true,
+        route: '/ts/bill_list_page',
+        event: 'AppBillClick',
+      }),
     loggedIn && row({ title: '开具发票', icon: 'e_mine_invoice', needsLogin: true, route: '/e/finance/invoice' }),
     loggedIn && row({ title: '我的券包', icon: 'e_mine_coupon', needsLogin: true, route: '/coupon/list' }),
     row({ title: '我的关注', icon: 'icon_mine_like', needsLogin: false, route: '/e/attention/list' }),
-    row({ title: '我的足迹', icon: 'icon_footprint', needsLogin: false, route: '/ts/footprint/history', event: 'AppBrowseHistoryClick' }),
+    row({
+      title: '我的足迹',
+      icon: 'icon_footprint',
+      needsLogin: false,
+      route: '/ts/footprint/history',
+      event: 'AppBrowseHistoryClick',
+    }),
     row({ title: '卖家入驻', icon: 'e_mine_join', needsLogin: false, route: '/e/enter/iAmSeller?noTitle=1' }),
     row({ title: '帮助中心', icon: 'help_center_mark', needsLogin: false, route: '', action: MineAction.helpCenter }),
     row({

@@ -29,7 +29,12 @@ export const SettingPage = observer(function SettingPage() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.gap} />
         {settingRows.map((row) => (
-          <BvTapEffect key={row.title} style={styles.row} accessibilityLabel={row.title} onTap={() => void NavigatorUtil.jump(row.route)}>
+          <BvTapEffect
+            key={row.title}
+            style={styles.row}
+            accessibilityLabel={row.title}
+            onTap={() => void NavigatorUtil.jump(row.route)}
+          >
             <BvText style={styles.title}>{row.title}</BvText>
             {getImageFromAssets('icon_right', { color: Palette.black30, width: 16, height: 16 })}
           </BvTapEffect>
@@ -49,7 +54,11 @@ export const SettingPage = observer(function SettingPage() {
           <BvText style={styles.trailing}>{CUSTOMER_SERVICE_EMAIL}</BvText>
         </View>
         {vm.showsDeveloperRow ? (
-          <BvTapEffect style={styles.row} accessibilityLabel={DEVELOPER_ROW.title} onTap={() => void NavigatorUtil.jump(DEVELOPER_ROW.route)}>
+          <BvTapEffect
+            style={styles.row}
+            accessibilityLabel={DEVELOPER_ROW.title}
+            onTap={() => void NavigatorUtil.jump(DEVELOPER_ROW.route)}
+          >
             <BvText style={[BvTextStyles.body1, styles.developer]}>{DEVELOPER_ROW.title}</BvText>
           </BvTapEffect>
         ) : null}
@@ -58,7 +67,12 @@ export const SettingPage = observer(function SettingPage() {
         </View>
         {vm.loggedIn ? (
           <View style={styles.logout}>
-            <BvButton label="退出登录" size={BvButtonSize.max} type={BvButtonType.alert} onPressed={() => vm.logout()} />
+            <BvButton
+              label="退出登录"
+              size={BvButtonSize.max}
+              type={BvButtonType.alert}
+              onPressed={() => vm.logout()}
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -70,7 +84,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.paleGrey },
   content: { paddingBottom: 44 },
   gap: { height: Spacing.s },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, backgroundColor: SemanticColor.surface },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    backgroundColor: SemanticColor.surface,
+  },
   title: { flex: 1, fontSize: 17, color: SemanticColor.textStrong },
   trailing: { fontSize: 15, color: SemanticColor.textSecondary },
   updateMark: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.xs, backgroundColor: SemanticColor.danger },

@@ -45,7 +45,12 @@ describe('the logout confirmation', () => {
     await fireEvent.press(await screen.findByText('取消'));
     await waitFor(() => expect(screen.queryByText('确认退出登录？')).toBeNull());
     await requestsAnswered();
-    expect([screen.queryByText('确认退出登录？'), confirmed.mock.calls.length, logouts(), BvSharedPreference.getUserId()]).toEqual([null, 0, 0, 1001]);
+    expect([
+      screen.queryByText('确认退出登录？'),
+      confirmed.mock.calls.length,
+      logouts(),
+      BvSharedPreference.getUserId(),
+    ]).toEqual([null, 0, 0, 1001]);
   });
 
   it('"确认" closes the sheet and runs the confirmation before the service hears the logout', async () => {

@@ -45,9 +45,15 @@ async function openSettings(): Promise<void> {
 
 describe('the settings page', () => {
   it('marks the version row while an update is offered, and a tap on it offers the update again', async () => {
-    double.stub('form', 'client/get_app_version', formOk({ android_version: '2.0.0', ios_version: '2.0.0', show_prompt: 1 }));
+    double.stub(
+      'form',
+      'client/get_app_version',
+      formOk({ android_version: '2.0.0', ios_version: '2.0.0', show_prompt: 1 }),
+    );
     // The update prompt itself needs the app's overlay routes, which this page test does not have.
-    jest.spyOn(versionChecker(), 'showUpdate').mockImplementation((record) => runInAction(() => (versionChecker().showPrompt = record.showPrompt === 1)));
+    jest
+      .spyOn(versionChecker(), 'showUpdate')
+      .mockImplementation((record) => runInAction(() => (versionChecker().showPrompt = record.showPrompt === 1)));
     await openSettings();
     expect(screen.queryByTestId('setting-update-mark')).toBeNull();
     await act(async () => void (await versionChecker().check()));

@@ -70,7 +70,14 @@ const styles = StyleSheet.create({
   itemName: { ...BvTextStyles.b15({ color: SemanticColor.textPrimary }) },
   steps: { flexDirection: 'row', justifyContent: 'space-between' },
   step: { alignItems: 'center', flex: 1 },
-  stepDot: { width: 24, height: 24, borderRadius: 12, backgroundColor: PurchaseColor.assuranceAccent, alignItems: 'center', justifyContent: 'center' },
+  stepDot: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: PurchaseColor.assuranceAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepNumber: { ...BvTextStyles.b14({ color: SemanticColor.textOnDark }) },
   stepText: { ...BvTextStyles.n12({ color: SemanticColor.textSecondary }), marginTop: Spacing.xs },
 });

@@ -85,10 +85,23 @@ export function BannerDiscounts({ isTimePromotion, discount, remaining, unit }: 
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', height: STRIP_HEIGHT, paddingHorizontal: Spacing.l, backgroundColor: PurchaseColor.discountStrip, overflow: 'hidden' },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: STRIP_HEIGHT,
+    paddingHorizontal: Spacing.l,
+    backgroundColor: PurchaseColor.discountStrip,
+    overflow: 'hidden',
+  },
   title: { ...BvTextStyles.b16({ color: PurchaseColor.discountText }), marginLeft: Spacing.xs, fontStyle: 'italic' },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   white: { ...BvTextStyles.n12({ color: PurchaseColor.discountText }) },
-  box: { marginLeft: Spacing.xs, paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xxs, borderRadius: 4, backgroundColor: PurchaseColor.discountBox },
+  box: {
+    marginLeft: Spacing.xs,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: Spacing.xxs,
+    borderRadius: 4,
+    backgroundColor: PurchaseColor.discountBox,
+  },
   bold: { ...BvTextStyles.b14({ color: PurchaseColor.discountText }) },
 });

@@ -16,7 +16,13 @@ function Picture({ image, width }: { image: AssuranceImage; width: number }) {
   // A configured picture shows nothing while it loads.
   return (
     <View testID="assurance-image">
-      <BvCachedImage url={image.url} width={width} height={width * CONFIGURED_RATIO} fit="contain" placeholder={() => null} />
+      <BvCachedImage
+        url={image.url}
+        width={width}
+        height={width * CONFIGURED_RATIO}
+        fit="contain"
+        placeholder={() => null}
+      />
     </View>
   );
 }

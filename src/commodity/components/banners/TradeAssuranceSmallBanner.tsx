@@ -9,7 +9,14 @@ import { BvText } from '@/kit/text/BvText';
 
 export interface TradeAssuranceSmallBannerProps {
   color: string;
-  borderRadius: Pick<ViewStyle, 'borderRadius' | 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'>;
+  borderRadius: Pick<
+    ViewStyle,
+    | 'borderRadius'
+    | 'borderTopLeftRadius'
+    | 'borderTopRightRadius'
+    | 'borderBottomLeftRadius'
+    | 'borderBottomRightRadius'
+  >;
   onTap: () => void;
   horizontalMargin?: number;
   /** Shown when above 0. */
@@ -17,9 +24,19 @@ export interface TradeAssuranceSmallBannerProps {
 }
 
 /** The slim strip that opens the trade-assurance sheet: the sales, the assurance mark and an arrow. */
-export function TradeAssuranceSmallBanner({ color, borderRadius, onTap, horizontalMargin = 0, salesCount }: TradeAssuranceSmallBannerProps) {
+export function TradeAssuranceSmallBanner({
+  color,
+  borderRadius,
+  onTap,
+  horizontalMargin = 0,
+  salesCount,
+}: TradeAssuranceSmallBannerProps) {
   return (
-    <BvTapDetector onTap={onTap} style={[styles.strip, borderRadius, { backgroundColor: color, marginHorizontal: horizontalMargin }]} testID="trade-assurance-small-banner">
+    <BvTapDetector
+      onTap={onTap}
+      style={[styles.strip, borderRadius, { backgroundColor: color, marginHorizontal: horizontalMargin }]}
+      testID="trade-assurance-small-banner"
+    >
       {salesCount > 0 ? (
         <>
           <BvText style={styles.sales}>{`销量 ${salesCount}`}</BvText>

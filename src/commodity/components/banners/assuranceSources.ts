@@ -43,6 +43,9 @@ export function assuranceSources(config: AppConfig | null, itemType: number): As
   return {
     title: title !== null ? { url: title } : { asset: AssuranceAsset.title },
     items: items !== null ? items.map((url) => ({ url })) : [{ asset: AssuranceAsset.items }],
-    nodes: node !== null ? { url: node } : { asset: itemType === FULL_DAY ? AssuranceAsset.nodesDaily : AssuranceAsset.nodes },
+    nodes:
+      node !== null
+        ? { url: node }
+        : { asset: itemType === FULL_DAY ? AssuranceAsset.nodesDaily : AssuranceAsset.nodes },
   };
 }

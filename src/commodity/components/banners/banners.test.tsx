@@ -12,8 +12,14 @@ import { TradeAssuranceSmallBanner } from './TradeAssuranceSmallBanner';
 
 const config = AppConfig.fromJson({
   guaranteeTitleUrl: 'https://oss.example.com/title.png',
-  gigConfigDTO: { buyerGuaranteeContentUrls: ['https://oss.example.com/g1.png', 'https://oss.example.com/g2.png'], buyerDeliveryProcUrls: [] },
-  talentConfigDTO: { buyerGuaranteeContentUrls: [], buyerDeliveryProcUrls: ['https://oss.example.com/t-node.png', 'https://oss.example.com/t-node2.png'] },
+  gigConfigDTO: {
+    buyerGuaranteeContentUrls: ['https://oss.example.com/g1.png', 'https://oss.example.com/g2.png'],
+    buyerDeliveryProcUrls: [],
+  },
+  talentConfigDTO: {
+    buyerGuaranteeContentUrls: [],
+    buyerDeliveryProcUrls: ['https://oss.example.com/t-node.png', 'https://oss.example.com/t-node2.png'],
+  },
 });
 
 // The configured pictures are not fetched in these tests.
@@ -27,10 +33,38 @@ const nodes = { asset: 'trade_assurance_nodes' };
 describe('the trade-assurance images', () => {
   it.each([
     ['no configuration, a task', null, 0, { title, items, nodes }],
-    ['no configuration, a full-day service', null, 5, { title, items, nodes: { asset: 'trade_assurance_nodes_daily' } }],
-    ['a time-based service, which has no block', config, 4, { title: { url: 'https://oss.example.com/title.png' }, items, nodes }],
-    ['a task whose steps list is empty', config, 0, { title: { url: 'https://oss.example.com/title.png' }, items: [{ url: 'https://oss.example.com/g1.png' }, { url: 'https://oss.example.com/g2.png' }], nodes }],
-    ['a gig with an empty items list', config, 2, { title: { url: 'https://oss.example.com/title.png' }, items: [], nodes: { url: 'https://oss.example.com/t-node.png' } }],
+    [
+      'no configuration, a full-day service',
+      null,
+      5,
+      { title, items, nodes: { asset: 'trade_assurance_nodes_daily' } },
+    ],
+    [
+      'a time-based service, which has no block',
+      config,
+      4,
+      { title: { url: 'https://oss.example.com/title.png' }, items, nodes },
+    ],
+    [
+      'a task whose steps list is empty',
+      config,
+      0,
+      {
+        title: { url: 'https://oss.example.com/title.png' },
+        items: [{ url: 'https://oss.example.com/g1.png' }, { url: 'https://oss.example.com/g2.png' }],
+        nodes,
+      },
+    ],
+    [
+      'a gig with an empty items list',
+      config,
+      2,
+      {
+        title: { url: 'https://oss.example.com/title.png' },
+        items: [],
+        nodes: { url: 'https://oss.example.com/t-node.png' },
+      },
+    ],
   ])('for %s', (_name, appConfig, itemType, expected) => {
     expect(assuranceSources(appConfig, itemType)).toEqual(expected);
   });
@@ -55,10 +89,20 @@ describe('the trade-assurance images', () => {
 describe('the assurance strip', () => {
   it('shows the sales only when there are some, and taps anywhere', async () => {
     const onTap = jest.fn();
-    const view = await render(<TradeAssuranceSmallBanner color="white" borderRadius={{ borderRadius: 8 }} onTap={onTap} salesCount={0} />);
+    const view = await render(
+      <TradeAssuranceSmallBanner color="white" borderRadius={{ borderRadius: 8 }} onTap={onTap} salesCount={0} />,
+    );
     expect(screen.queryByText(/销量/)).toBeNull();
     expect(screen.getByTestId('kit-image-gray-arrow-right').children.length).toBeGreaterThan(0);
-    await view.rerender(<TradeAssuranceSmallBanner color="white" borderRadius={{ borderRadius: 8 }} onTap={onTap} salesCount={12} horizontalMargin={16} />);
+    await view.rerender(
+      <TradeAssuranceSmallBanner
+        color="white"
+        borderRadius={{ borderRadius: 8 }}
+        onTap={onTap}
+        salesCount={12}
+        horizontalMargin={16}
+      />,
+    );
     expect(screen.getByText('销量 12')).toBeTruthy();
     await touch(screen.getByTestId('trade_assurance_small_banner'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -67,14 +111,40 @@ describe('the assurance strip', () => {
 
 describe('the discount strip', () => {
   const item = (itemType: number, discount: number | null, stockCount: number, isAvailable = true) =>
-    TaskDetailItemInfo.fromJson({ itemType, promotionInfoDTO: { ...(discount === null ? {} : { ruleContent: { discount } }), itemPromotionMapping: { stockCount, isAvailable } } });
+    TaskDetailItemInfo.fromJson({
+      itemType,
+      promotionInfoDTO: {
+        ...(discount === null ? {} : { ruleContent: { discount } }),
+        itemPromotionMapping: { stockCount, isAvailable },
+      },
+    });
 
   it.each([
-    ['a gig at 90 with 3 weeks left', item(2, 90, 3), { isTimePromotion: true, discount: '9', remaining: '3', unit: '服务周' }],
-    ['a task at 95 with 5 left', item(0, 95, 5), { isTimePromotion: false, discount: '9.5', remaining: '5', unit: '单' }],
-    ['a rule without a discount', item(0, null, 1), { isTimePromotion: false, discount: null, remaining: '1', unit: '单' }],
-    ['a rule of a zero discount', item(0, 0, 1), { isTimePromotion: false, discount: null, remaining: '1', unit: '单' }],
-    ['a rule that takes nothing off', item(0, 100, 1), { isTimePromotion: false, discount: null, remaining: '1', unit: '单' }],
+    [
+      'a gig at 90 with 3 weeks left',
+      item(2, 90, 3),
+      { isTimePromotion: true, discount: '9', remaining: '3', unit: '服务周' },
+    ],
+    [
+      'a task at 95 with 5 left',
+      item(0, 95, 5),
+      { isTimePromotion: false, discount: '9.5', remaining: '5', unit: '单' },
+    ],
+    [
+      'a rule without a discount',
+      item(0, null, 1),
+      { isTimePromotion: false, discount: null, remaining: '1', unit: '单' },
+    ],
+    [
+      'a rule of a zero discount',
+      item(0, 0, 1),
+      { isTimePromotion: false, discount: null, remaining: '1', unit: '单' },
+    ],
+    [
+      'a rule that takes nothing off',
+      item(0, 100, 1),
+      { isTimePromotion: false, discount: null, remaining: '1', unit: '单' },
+    ],
     ['no stock left', item(0, 90, 0), null],
     ['an unavailable promotion', item(0, 90, 4, false), null],
   ])('is built for %s', (_name, commodity, expected) => {

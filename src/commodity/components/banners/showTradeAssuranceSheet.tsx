@@ -13,6 +13,9 @@ function TradeAssuranceSheet({ itemType, gradient }: { itemType: number; gradien
 }
 
 /** What the platform guarantees for a kind of commodity, in a closable sheet; settles when it is closed. */
-export function showTradeAssuranceSheet(itemType: number, { gradient }: { gradient?: BvGradient } = {}): Promise<unknown> {
+export function showTradeAssuranceSheet(
+  itemType: number,
+  { gradient }: { gradient?: BvGradient } = {},
+): Promise<unknown> {
   return showBvPopover(<TradeAssuranceSheet itemType={itemType} gradient={gradient} />);
 }

@@ -30,12 +30,25 @@ export function ContactEditCard({ onSave }: ContactEditCardProps) {
   });
   return (
     <View style={styles.card} testID="contact-edit-card">
-      <BvTextFormField label="手机号" placeholder="补充手机号" controller={fields.phone} maxLength={MOBILE_MAX_LENGTH} isRequired testID="contact-mobile" />
+      <BvTextFormField
+        label="手机号"
+        placeholder="补充手机号"
+        controller={fields.phone}
+        maxLength={MOBILE_MAX_LENGTH}
+        isRequired
+        testID="contact-mobile"
+      />
       <BvTextFormField label="微信号" placeholder="补充微信号" controller={fields.wechat} testID="contact-wechat" />
       <BvTextFormField label="飞书号" placeholder="补充飞书号" controller={fields.feishu} testID="contact-feishu" />
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <BvButton label="取消" size={BvButtonSize.large} type={BvButtonType.secondary} width="100%" onPressed={() => NavigatorUtil.back()} />
+          <BvButton
+            label="取消"
+            size={BvButtonSize.large}
+            type={BvButtonType.secondary}
+            width="100%"
+            onPressed={() => NavigatorUtil.back()}
+          />
         </View>
         <View style={styles.button}>
           <BvButton
@@ -43,7 +56,9 @@ export function ContactEditCard({ onSave }: ContactEditCardProps) {
             size={BvButtonSize.large}
             type={BvButtonType.primary}
             width="100%"
-            onPressed={() => onSave(fields.autoSend, fields.phone.text.trim(), fields.wechat.text.trim(), fields.feishu.text.trim())}
+            onPressed={() =>
+              onSave(fields.autoSend, fields.phone.text.trim(), fields.wechat.text.trim(), fields.feishu.text.trim())
+            }
           />
         </View>
       </View>

@@ -27,7 +27,8 @@ export function EvaluateItem({ entity }: { entity: TaskJudgementItemEntity }) {
   const buyerId = readId !== null && readId > 0 ? readId : 0;
   // Anybody else's evaluation can be reported, also one whose writer cannot be read.
   const ownEvaluation = readId !== null && sameJsonInt(readId, BvSharedPreference.getUserId());
-  const openBuyer = buyerId > 0 ? () => void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: String(buyerId) })) : undefined;
+  const openBuyer =
+    buyerId > 0 ? () => void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: String(buyerId) })) : undefined;
   const plan = planLabel(judge?.itemType ?? null, judge?.skuType ?? null);
   return (
     <View style={styles.item} testID="evaluate-item">

@@ -20,7 +20,13 @@ const APP_BAR_HEIGHT = 44;
 
 function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
-    <BvTapDetector onTap={onTap} style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected }} accessibilityLabel={text}>
+    <BvTapDetector
+      onTap={onTap}
+      style={styles.tab}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={text}
+    >
       <BvText style={selected ? styles.tabSelected : styles.tabText}>{text}</BvText>
       {selected ? <View style={styles.tabBar} /> : null}
     </BvTapDetector>
@@ -38,13 +44,24 @@ const Tabs = observer(function Tabs({ model }: { model: TaskCommentListModel }) 
   return (
     <View style={styles.tabs}>
       {tabs.map((tab) => (
-        <Tab key={tab.level} text={tab.text} selected={model.scoreLevel === tab.level} onTap={() => void model.select(tab.level)} />
+        <Tab
+          key={tab.level}
+          text={tab.text}
+          selected={model.scoreLevel === tab.level}
+          onTap={() => void model.select(tab.level)}
+        />
       ))}
     </View>
   );
 });
 
-const Content = observer(function Content({ model, scroll }: { model: TaskCommentListModel; scroll: ListScrollController }) {
+const Content = observer(function Content({
+  model,
+  scroll,
+}: {
+  model: TaskCommentListModel;
+  scroll: ListScrollController;
+}) {
   switch (model.pageState) {
     case PageState.idle:
       return null;
@@ -53,7 +70,9 @@ const Content = observer(function Content({ model, scroll }: { model: TaskCommen
     case PageState.error:
       return <ErrorPage message={model.message} onRetry={model.retry} />;
     case PageState.empty:
-      return <CustomEmptyPage text={EMPTY_TEXTS[model.scoreLevel]} picture={<EvaluateEmptyPicture />} sideLines={false} />;
+      return (
+        <CustomEmptyPage text={EMPTY_TEXTS[model.scoreLevel]} picture={<EvaluateEmptyPicture />} sideLines={false} />
+      );
     case PageState.success:
       return (
         <FlatList
@@ -67,7 +86,14 @@ const Content = observer(function Content({ model, scroll }: { model: TaskCommen
             </View>
           )}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListFooterComponent={<LoadingMoreIndicator controller={scroll} loader={model.loadMore} hasMore={model.hasMore} noMoreBuilder={() => null} />}
+          ListFooterComponent={
+            <LoadingMoreIndicator
+              controller={scroll}
+              loader={model.loadMore}
+              hasMore={model.hasMore}
+              noMoreBuilder={() => null}
+            />
+          }
           onScroll={scroll.onScroll}
           onLayout={scroll.onLayout}
           onContentSizeChange={scroll.onContentSizeChange}

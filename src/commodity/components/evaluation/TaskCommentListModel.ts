@@ -33,7 +33,14 @@ export class TaskCommentListModel {
     readonly userId: string,
     readonly itemId: string,
   ) {
-    makeObservable(this, { pageState: observable, message: observable, scoreLevel: observable, counts: observableRef, list: observableRef, total: observable });
+    makeObservable(this, {
+      pageState: observable,
+      message: observable,
+      scoreLevel: observable,
+      counts: observableRef,
+      list: observableRef,
+      total: observable,
+    });
   }
 
   get hasMore(): boolean {
@@ -61,7 +68,8 @@ export class TaskCommentListModel {
   };
 
   // Only from a shown list: while a first page loads, the rows and total are not its own yet.
-  readonly loadMore = (): Promise<void> => (this.pageState === PageState.success && this.hasMore ? this.load(this.current + 1) : Promise.resolve());
+  readonly loadMore = (): Promise<void> =>
+    this.pageState === PageState.success && this.hasMore ? this.load(this.current + 1) : Promise.resolve();
 
   private async load(page: number): Promise<void> {
     this.request += 1;
@@ -73,7 +81,11 @@ export class TaskCommentListModel {
         this.pageState = PageState.loading;
       });
     }
-    const result = await EvaluateApi.getItemJudgeList(page, this.itemId, COMMENT_PAGE_SIZE, { userId: this.userId, scoreLevel: level, orderType: 0 });
+    const result = await EvaluateApi.getItemJudgeList(page, this.itemId, COMMENT_PAGE_SIZE, {
+      userId: this.userId,
+      scoreLevel: level,
+      orderType: 0,
+    });
     // A later request (another tab, or a reload) owns the list now.
     if (request !== this.request || level !== this.scoreLevel) return;
     runInAction(() => {

@@ -12,7 +12,16 @@ afterEach(() => jest.restoreAllMocks());
 
 const entity = (buyer: Record<string, unknown>, judge: Record<string, unknown> = {}) =>
   TaskJudgementItemEntity.fromJson({
-    judgeVO: { commentContent: '沟通顺畅，交付准时', createTime: '2026-12-10 12:00:00', totalScore: 4.46, itemType: 0, skuType: 1, toUserId: '20001', fromUserInfo: { enterprise: { enterPriseName: '星河科技有限公司' } }, ...judge },
+    judgeVO: {
+      commentContent: '沟通顺畅，交付准时',
+      createTime: '2026-12-10 12:00:00',
+      totalScore: 4.46,
+      itemType: 0,
+      skuType: 1,
+      toUserId: '20001',
+      fromUserInfo: { enterprise: { enterPriseName: '星河科技有限公司' } },
+      ...judge,
+    },
     buyerVO: { nickName: '王经理', ...buyer },
   });
 
@@ -45,11 +54,12 @@ describe('the evaluation row texts', () => {
 });
 
 describe('an evaluation row', () => {
-  it('opens the buyer\'s homepage and offers a report to other users', async () => {
+  it("opens the buyer's homepage and offers a report to other users", async () => {
     jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(1001);
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await render(<EvaluateItem entity={entity({ userId: '30001' })} />);
-    for (const text of ['王经理', '星河科技有限公司', '4.5', '进阶版', '沟通顺畅，交付准时', '2026年12月10日']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['王经理', '星河科技有限公司', '4.5', '进阶版', '沟通顺畅，交付准时', '2026年12月10日'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('ugc-report-button')).toBeTruthy();
     await touch(screen.getByLabelText('王经理'));
     expect(jump).toHaveBeenCalledWith('/e/customer_homepage?user_id=30001');
@@ -61,19 +71,27 @@ describe('an evaluation row', () => {
     ['whose buyer id is 0', '0', 1001, 0, true],
     ['whose buyer id is missing, to a visitor', undefined, 0, 0, true],
     ['whose buyer id is no number, to a visitor', 'abc', 0, 0, true],
-  ])('a row %s (viewer %i) opens the buyer %i times; report button: %s', async (_name, userId, viewer, jumps, reportable) => {
-    jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(viewer);
-    const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
-    await render(<EvaluateItem entity={entity(userId === undefined ? {} : { userId })} />);
-    await touch(screen.getByLabelText('王经理'));
-    expect(jump).toHaveBeenCalledTimes(jumps);
-    expect(screen.queryByTestId('ugc-report-button') !== null).toBe(reportable);
-  });
+  ])(
+    'a row %s (viewer %i) opens the buyer %i times; report button: %s',
+    async (_name, userId, viewer, jumps, reportable) => {
+      jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(viewer);
+      const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
+      await render(<EvaluateItem entity={entity(userId === undefined ? {} : { userId })} />);
+      await touch(screen.getByLabelText('王经理'));
+      expect(jump).toHaveBeenCalledTimes(jumps);
+      expect(screen.queryByTestId('ugc-report-button') !== null).toBe(reportable);
+    },
+  );
 });
 
 describe('the evaluation summary', () => {
   const evaluations = (count: number) =>
-    Array.from({ length: count }, (_, i) => EvaluateListEntity.fromJson({ judgeVO: { commentContent: `评价${i + 1}`, totalScore: 5 }, buyerVO: { nickName: `买家${i + 1}` } }));
+    Array.from({ length: count }, (_, i) =>
+      EvaluateListEntity.fromJson({
+        judgeVO: { commentContent: `评价${i + 1}`, totalScore: 5 },
+        buyerVO: { nickName: `买家${i + 1}` },
+      }),
+    );
 
   it('shows the first two of five with one separator and the count, and taps through', async () => {
     const onTap = jest.fn();
@@ -91,10 +109,15 @@ describe('the evaluation summary', () => {
     ['a picture', () => screen.getByLabelText('评价图片1')],
   ])('opens all evaluations from a touch on %s of the summary too', async (_name, target) => {
     const onTap = jest.fn();
-    const pictured = EvaluateListEntity.fromJson({ judgeVO: { commentContent: '有图', totalScore: 5, commentImgUrlList: [{ url: 'https://img.example.com/1.jpg' }] }, buyerVO: { nickName: '王经理', userId: '30001' } });
+    const pictured = EvaluateListEntity.fromJson({
+      judgeVO: { commentContent: '有图', totalScore: 5, commentImgUrlList: [{ url: 'https://img.example.com/1.jpg' }] },
+      buyerVO: { nickName: '王经理', userId: '30001' },
+    });
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await render(<TaskRateWidget evaluations={[pictured]} count={1} onTap={onTap} />);
-    await fireEvent(screen.getByTestId('evaluate-cell'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 200 } } });
+    await fireEvent(screen.getByTestId('evaluate-cell'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 200 } },
+    });
     await touch(target());
     expect([onTap.mock.calls.length, jump.mock.calls.length]).toEqual([1, 0]);
   });

@@ -32,7 +32,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
-const sent = (route: string) => double.requests.filter((each) => each.route === route).map((each) => (each.body as { parameter: unknown }).parameter);
+const sent = (route: string) =>
+  double.requests.filter((each) => each.route === route).map((each) => (each.body as { parameter: unknown }).parameter);
 const rows = () => screen.queryAllByTestId('evaluate-cell').length;
 
 describe('the evaluation list of a commodity against the service', () => {
@@ -40,13 +41,28 @@ describe('the evaluation list of a commodity against the service', () => {
     await render(<TaskCommentBody userId={SELLER} itemId={TASK} />);
     await waitFor(() => expect(rows()).toBe(20));
     expect(sent('judge/judge/getJudgeCount')).toEqual([{ itemId: TASK, userId: SELLER, userType: null }]);
-    expect(sent(LIST)).toEqual([{ current: 1, itemId: TASK, onlyThisItem: 1, orderType: 0, scoreLevel: 0, size: 20, newVersion: 1, userId: SELLER }]);
+    expect(sent(LIST)).toEqual([
+      {
+        current: 1,
+        itemId: TASK,
+        onlyThisItem: 1,
+        orderType: 0,
+        scoreLevel: 0,
+        size: 20,
+        newVersion: 1,
+        userId: SELLER,
+      },
+    ]);
     expect(screen.getByText('好评(9)')).toBeTruthy();
     expect(screen.getByText('差评(8)')).toBeTruthy();
     expect(screen.getByTestId('loading-more')).toBeTruthy();
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('task-comment-list'), {
-        nativeEvent: { contentOffset: { x: 0, y: 1400 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 600 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1400 },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
       });
     });
     await waitFor(() => expect(sent(LIST).map((body) => (body as { current: number }).current)).toEqual([1, 2]));

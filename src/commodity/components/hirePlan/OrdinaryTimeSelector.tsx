@@ -19,7 +19,15 @@ const PAGE_TOP_WITH_TABS = 18;
 const TAB_LINE = { color: Palette.black70, width: 2 };
 const NOTE = '最终根据卖家总交付时数结算，不超过下单金额';
 
-function MoneyItem({ plan, promotion, selected }: { plan: PubSkuItemInfo | undefined; promotion: ItemPromotionEntity | null; selected: boolean }) {
+function MoneyItem({
+  plan,
+  promotion,
+  selected,
+}: {
+  plan: PubSkuItemInfo | undefined;
+  promotion: ItemPromotionEntity | null;
+  selected: boolean;
+}) {
   const { total, full } = planMoney(plan, promotion);
   const color = selected ? SemanticColor.price : Palette.black30;
   return (
@@ -72,10 +80,21 @@ export function OrdinaryTimeSelector({ selectedIndex, item, onChanged, promotion
   const itemType = item.itemType ?? 0;
   return (
     <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="ordinary-time-selector">
-      <View style={styles.header} testID="hire-plan-header" onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.header}
+        testID="hire-plan-header"
+        onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
+      >
         {withTabs ? (
           <BvHorizontalTabs
-            tabs={plans.map((plan, index) => <MoneyItem key={plan.skuId ?? index} plan={plan} promotion={promotion} selected={index === tabs.selectedIndex} />)}
+            tabs={plans.map((plan, index) => (
+              <MoneyItem
+                key={plan.skuId ?? index}
+                plan={plan}
+                promotion={promotion}
+                selected={index === tabs.selectedIndex}
+              />
+            ))}
             controller={tabs.controller}
             labelStyle={{}}
             unselectedLabelStyle={{}}
@@ -91,7 +110,12 @@ export function OrdinaryTimeSelector({ selectedIndex, item, onChanged, promotion
       {withTabs ? <View style={styles.divider} /> : null}
       <ExpandablePageView ref={pager} initialPage={initial} onPageChanged={tabs.onPageChanged} testID="hire-plan-pages">
         {plans.map((plan, index) => (
-          <PlanPage key={plan.skuId ?? index} itemType={itemType} plan={plan} topSpace={withTabs ? PAGE_TOP_WITH_TABS : 0} />
+          <PlanPage
+            key={plan.skuId ?? index}
+            itemType={itemType}
+            plan={plan}
+            topSpace={withTabs ? PAGE_TOP_WITH_TABS : 0}
+          />
         ))}
       </ExpandablePageView>
     </View>

@@ -22,7 +22,15 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** The monthly price card of a dedicated service, with how it is bought and when it can start. */
-export function SkusCard({ selectedIndex, item, promotion }: { selectedIndex: number; item: TaskDetailItemInfo; promotion: ItemPromotionEntity | null }) {
+export function SkusCard({
+  selectedIndex,
+  item,
+  promotion,
+}: {
+  selectedIndex: number;
+  item: TaskDetailItemInfo;
+  promotion: ItemPromotionEntity | null;
+}) {
   const plan = item.skuList?.[selectedIndex] ?? item.skuList?.[0];
   const { total, full } = monthlyMoney(plan, promotion);
   const opening = openingOf(plan);
@@ -42,14 +50,26 @@ export function SkusCard({ selectedIndex, item, promotion }: { selectedIndex: nu
         <BvText style={LINE_STYLE}>与卖家沟通后按月预订</BvText>
       </Line>
       <Line label="开启服务">
-        <HighlightText text={opening.text} keywords={opening.date === null ? [] : [opening.date]} style={LINE_STYLE} highlightStyle={BvTextStyles.b14({ color: SemanticColor.textStrong })} textAlign="right" />
+        <HighlightText
+          text={opening.text}
+          keywords={opening.date === null ? [] : [opening.date]}
+          style={LINE_STYLE}
+          highlightStyle={BvTextStyles.b14({ color: SemanticColor.textStrong })}
+          textAlign="right"
+        />
       </Line>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: SemanticColor.surface, paddingHorizontal: Spacing.m, paddingTop: Spacing.l, paddingBottom: Spacing.m, gap: 10 },
+  card: {
+    backgroundColor: SemanticColor.surface,
+    paddingHorizontal: Spacing.m,
+    paddingTop: Spacing.l,
+    paddingBottom: Spacing.m,
+    gap: 10,
+  },
   price: { flexDirection: 'row', alignItems: 'baseline' },
   struck: { ...BvTextStyles.n12({ color: Palette.black30 }), textDecorationLine: 'line-through', marginTop: -6 },
   divider: { height: 1, backgroundColor: SemanticColor.divider, marginTop: 17 - 10, marginBottom: Spacing.m - 10 },

@@ -28,18 +28,29 @@ export function hirePlanRows(itemType: number, plan: PubSkuItemInfo): HirePlanRo
 }
 
 /** The price to pay and the full price to strike, only when the promotion takes something off. */
-function struckOnlyWhenLower([total, full]: readonly [string, string | null, ...unknown[]]): { total: string; full: string | null } {
+function struckOnlyWhenLower([total, full]: readonly [string, string | null, ...unknown[]]): {
+  total: string;
+  full: string | null;
+} {
   return { total, full: full === total ? null : full };
 }
 
 /** One unit of a plan: the price to pay, and the full price while a promotion lowers it. */
-export function planMoney(plan: PubSkuItemInfo | undefined, promotion: ItemPromotionEntity | null): { total: string; full: string | null } {
+export function planMoney(
+  plan: PubSkuItemInfo | undefined,
+  promotion: ItemPromotionEntity | null,
+): { total: string; full: string | null } {
   return struckOnlyWhenLower(calcPromotionPrice(plan?.priceInfo?.price ?? '0', promotion, { count: 1 }));
 }
 
 /** The monthly card's price; a plan without one reads as 0. */
-export function monthlyMoney(plan: PubSkuItemInfo | undefined, promotion: ItemPromotionEntity | null): { total: string; full: string | null } {
-  return struckOnlyWhenLower(calcPromotionPrice(subZeroAndDot(plan?.priceInfo?.price ?? '--'), promotion, { count: 1 }));
+export function monthlyMoney(
+  plan: PubSkuItemInfo | undefined,
+  promotion: ItemPromotionEntity | null,
+): { total: string; full: string | null } {
+  return struckOnlyWhenLower(
+    calcPromotionPrice(subZeroAndDot(plan?.priceInfo?.price ?? '--'), promotion, { count: 1 }),
+  );
 }
 
 /** When the monthly plan can start, and the date in it to draw bold (none without one or while not on sale). */

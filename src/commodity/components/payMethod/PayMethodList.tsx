@@ -36,14 +36,27 @@ function Radio({ on, enabled }: { on: boolean; enabled: boolean }) {
 /** The balance's radio for readers and the keyboard: its row also holds the refresh and recharge buttons. */
 function BalanceRadio({ on, insufficient, onTap }: { on: boolean; insufficient: boolean; onTap?: () => void }) {
   return (
-    <BvTapDetector onTap={onTap} accessibilityRole="radio" accessibilityLabel="余额支付" accessibilityState={{ checked: on, disabled: insufficient }} testID="pay-method-balance">
+    <BvTapDetector
+      onTap={onTap}
+      accessibilityRole="radio"
+      accessibilityLabel="余额支付"
+      accessibilityState={{ checked: on, disabled: insufficient }}
+      testID="pay-method-balance"
+    >
       <Radio on={on} enabled={!insufficient} />
     </BvTapDetector>
   );
 }
 
 /** WeChat Pay and the enterprise balance; the way picked is the owner's, through `onSelected`. */
-export function PayMethodList({ onSelected, initialPayType, rowPadding, insufficient, balance, onRefresh }: PayMethodListProps) {
+export function PayMethodList({
+  onSelected,
+  initialPayType,
+  rowPadding,
+  insufficient,
+  balance,
+  onRefresh,
+}: PayMethodListProps) {
   const [selected, setSelected] = useState<PayType>(initialPayType);
   const onSelectedPaymentMethod = (type: PayType) => {
     setSelected(type);
@@ -56,7 +69,9 @@ export function PayMethodList({ onSelected, initialPayType, rowPadding, insuffic
   };
   return (
     <View testID="pay-method-list" accessibilityRole="radiogroup" accessibilityLabel="支付方式">
-      <BvTapDetector style={[styles.row, rowPadding]} onTap={() => onSelectedPaymentMethod(PayType.wxPay)}
+      <BvTapDetector
+        style={[styles.row, rowPadding]}
+        onTap={() => onSelectedPaymentMethod(PayType.wxPay)}
         accessibilityRole="radio"
         accessibilityLabel="微信支付"
         accessibilityState={{ checked: selected === PayType.wxPay }}
@@ -81,7 +96,11 @@ export function PayMethodList({ onSelected, initialPayType, rowPadding, insuffic
             </View>
           ) : null}
         </View>
-        <BalanceRadio on={!insufficient && selected === PayType.accountBalance} insufficient={insufficient} onTap={chooseBalance} />
+        <BalanceRadio
+          on={!insufficient && selected === PayType.accountBalance}
+          insufficient={insufficient}
+          onTap={chooseBalance}
+        />
       </BvTapDetector>
     </View>
   );
@@ -96,7 +115,15 @@ const styles = StyleSheet.create({
   short: { ...BvTextStyles.n12({ color: SemanticColor.textTertiary }) },
   refresh: { paddingHorizontal: Spacing.xs },
   recharge: { ...BvTextStyles.n12({ color: SemanticColor.brandText }) },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: SemanticColor.borderStrong, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: SemanticColor.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioOn: { borderColor: SemanticColor.brand, backgroundColor: SemanticColor.brand },
   radioInert: { backgroundColor: SemanticColor.border, borderColor: SemanticColor.border },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: SemanticColor.surface },

@@ -37,7 +37,17 @@ export interface RecommendTasksPageProps {
 
 // The cells are drawn again only when their own row or width changes: measuring one card moves the others, and
 // redrawing every card for each move is most of the section's work.
-const CommodityCell = memo(function CommodityCell({ row, index, width, exposure }: { row: TaskItemEntity; index: number; width: number; exposure: ExposureDetectorController }) {
+const CommodityCell = memo(function CommodityCell({
+  row,
+  index,
+  width,
+  exposure,
+}: {
+  row: TaskItemEntity;
+  index: number;
+  width: number;
+  exposure: ExposureDetectorController;
+}) {
   const facts = recommendFacts(row, index);
   const open = () => void NavigatorUtil.jump(recommendRoute(facts));
   const card: ReactNode =
@@ -49,13 +59,29 @@ const CommodityCell = memo(function CommodityCell({ row, index, width, exposure 
       <WaterFallPubTimeCard showDedicatedTag data={taskItemEntityConvert(row)} onTap={open} width={width} />
     );
   return (
-    <ExposureDetector exposureKey={`recommend_tasks_${facts.itemId}-${index}`} controller={exposure} onExposure={() => BuryingSimpleTrack.track('AppItemInfoShow', { parameters: recommendExposure(facts) })}>
+    <ExposureDetector
+      exposureKey={`recommend_tasks_${facts.itemId}-${index}`}
+      controller={exposure}
+      onExposure={() => BuryingSimpleTrack.track('AppItemInfoShow', { parameters: recommendExposure(facts) })}
+    >
       {card}
     </ExposureDetector>
   );
 });
 
-const CardCell = memo(function CardCell({ card, index, itemId, exposure, track }: { card: FlowRecommendEntity; index: number; itemId: string; exposure: ExposureDetectorController; track: WaterfallRecommendTrack }) {
+const CardCell = memo(function CardCell({
+  card,
+  index,
+  itemId,
+  exposure,
+  track,
+}: {
+  card: FlowRecommendEntity;
+  index: number;
+  itemId: string;
+  exposure: ExposureDetectorController;
+  track: WaterfallRecommendTrack;
+}) {
   const view = (
     <WaterfallRecommendCard
       title={card.title}
@@ -68,7 +94,14 @@ const CardCell = memo(function CardCell({ card, index, itemId, exposure, track }
       }}
     />
   );
-  return <>{track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, entry) => ({ spm: recommendSpm(index, entry), item_id: itemId }))}</>;
+  return (
+    <>
+      {track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, entry) => ({
+        spm: recommendSpm(index, entry),
+        item_id: itemId,
+      }))}
+    </>
+  );
 });
 
 const NO_ROWS: readonly TaskItemEntity[] = [];
@@ -140,7 +173,9 @@ export const RecommendTasksPage = observer(function RecommendTasksPage({ itemId,
       {rows === NO_ROWS && answered.length > 0 ? (
         <View testID="recommend-held" />
       ) : rows.length === 0 ? (
-        vm.rows.length === 0 ? <TipLine text="暂无推荐服务" /> : null
+        vm.rows.length === 0 ? (
+          <TipLine text="暂无推荐服务" />
+        ) : null
       ) : (
         <View style={{ height: layout.height }}>
           {rows.map((row, index) => {
@@ -149,7 +184,14 @@ export const RecommendTasksPage = observer(function RecommendTasksPage({ itemId,
               <View
                 key={index}
                 testID={`recommend-cell-${index}`}
-                style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: heights[index] === undefined ? 0 : 1 }]}
+                style={[
+                  styles.cell,
+                  {
+                    width: layout.columnWidth,
+                    ...layout.positions[index],
+                    opacity: heights[index] === undefined ? 0 : 1,
+                  },
+                ]}
                 onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
               >
                 {card === null ? (

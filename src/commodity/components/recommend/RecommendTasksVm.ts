@@ -41,7 +41,13 @@ export class RecommendTasksVm {
     readonly itemId: string,
     private readonly items: Pick<ItemRepo, 'getFlowCategoryRecommend'> = new ItemRepo(),
   ) {
-    makeObservable<RecommendTasksVm, 'setTip'>(this, { rows: observableRef, total: observable, pageState: observable, tip: observable, setTip: action });
+    makeObservable<RecommendTasksVm, 'setTip'>(this, {
+      rows: observableRef,
+      total: observable,
+      pageState: observable,
+      tip: observable,
+      setTip: action,
+    });
   }
 
   get commodityCount(): number {

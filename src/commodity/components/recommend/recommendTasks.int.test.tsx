@@ -31,14 +31,26 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
-const pagesAsked = () => double.requests.filter((request) => request.route === 'item/getItemRecommendList').map((request) => (request.body as { parameter: unknown }).parameter);
+const pagesAsked = () =>
+  double.requests
+    .filter((request) => request.route === 'item/getItemRecommendList')
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 
 /** The service's cards at these positions (the third of a place that holds none is left out). */
 function cardsAt(first: number, second: number, third: number | null): void {
-  double.stub('json', 'item/category/getCardRecommendCategory', { success: true, result: { ...cards.categories, firstCardPlace: first, secondCardPlace: second, thirdCardPlace: third }, errorInfo: null });
+  double.stub('json', 'item/category/getCardRecommendCategory', {
+    success: true,
+    result: { ...cards.categories, firstCardPlace: first, secondCardPlace: second, thirdCardPlace: third },
+    errorInfo: null,
+  });
 }
 
-const noCards = () => double.stub('json', 'item/category/getCardRecommendCategory', { success: false, result: null, errorInfo: { content: '无' } });
+const noCards = () =>
+  double.stub('json', 'item/category/getCardRecommendCategory', {
+    success: false,
+    result: null,
+    errorInfo: { content: '无' },
+  });
 
 const cardRows = (vm: RecommendTasksVm) => vm.rows.flatMap((row, index) => (cardOf(row) === null ? [] : [index]));
 
@@ -81,7 +93,13 @@ describe('the recommended commodities of a commodity', () => {
     const vm = new RecommendTasksVm('10001');
     await vm.getTaskList(0);
     vm.onHostScroll(0);
-    expect([vm.rows.length, vm.total, vm.pageState, vm.tip, pagesAsked().length]).toEqual([0, total, PageState.idle, '', 1]);
+    expect([vm.rows.length, vm.total, vm.pageState, vm.tip, pagesAsked().length]).toEqual([
+      0,
+      total,
+      PageState.idle,
+      '',
+      1,
+    ]);
   });
 
   it('reports and opens the commodity of row 3, a time service, with its position code and type 2', async () => {
@@ -95,11 +113,17 @@ describe('the recommended commodities of a commodity', () => {
     await vm.getTaskList(0);
     const row = vm.rows[3]!;
     expect(row.itemInfo?.itemType).not.toBe(0);
-    expect(recommendExposure(recommendFacts(row, 3))).toMatchObject({ item_id: row.itemInfo?.itemId, spm: '2.17.36.4', type: 2 });
+    expect(recommendExposure(recommendFacts(row, 3))).toMatchObject({
+      item_id: row.itemInfo?.itemId,
+      spm: '2.17.36.4',
+      type: 2,
+    });
     // The cards follow the heading in a background render.
     await fireEvent.press(within(await screen.findByTestId('recommend-cell-3')).getByTestId('waterfall-time-card'));
     const info = row.itemInfo!;
-    expect(jumps).toEqual([`/ts/commodity/item?id=${info.itemId}&spm=2.17.36.4&scm=${info.scm}&ad_id=${info.adId}&ad_vid=${info.adVid}&type=2`]);
+    expect(jumps).toEqual([
+      `/ts/commodity/item?id=${info.itemId}&spm=2.17.36.4&scm=${info.scm}&ad_id=${info.adId}&ad_vid=${info.adVid}&type=2`,
+    ]);
   });
 
   it('on a measured host far above its end draws the cards only once the reader scrolls near, and keeps them', async () => {
@@ -107,7 +131,15 @@ describe('the recommended commodities of a commodity', () => {
     const scroll = new ListScrollController();
     // The jest screen is 1334 high: the end lies two screens below a host 800 high scrolled to the top.
     const measure = (offset: number, content: number) =>
-      act(() => scroll.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: content }, layoutMeasurement: { width: 375, height: 800 } } } as never));
+      act(() =>
+        scroll.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 375, height: content },
+            layoutMeasurement: { width: 375, height: 800 },
+          },
+        } as never),
+      );
     await measure(0, 800 + 2 * 1334);
     await render(<RecommendTasksPage itemId="10001" scroll={scroll} />);
     await screen.findByTestId('recommend-held');
@@ -125,7 +157,16 @@ describe('the recommended commodities of a commodity', () => {
     const scroll = new ListScrollController();
     const view = await render(<RecommendTasksPage itemId="10001" scroll={scroll} />);
     await waitFor(() => screen.getByText('为你推荐'));
-    const scrollTo = (y: number) => act(() => scroll.onScroll({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 }, layoutMeasurement: { width: 375, height: 800 } } } as never));
+    const scrollTo = (y: number) =>
+      act(() =>
+        scroll.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 375, height: 3000 },
+            layoutMeasurement: { width: 375, height: 800 },
+          },
+        } as never),
+      );
     await scrollTo(1000);
     expect(pagesAsked()).toHaveLength(1);
     await scrollTo(2050);
@@ -135,7 +176,11 @@ describe('the recommended commodities of a commodity', () => {
     expect(screen.queryByText(LOADING_TIP)).toBeNull();
     view.unmount();
 
-    double.stub('json', 'item/getItemRecommendList', { success: true, result: { data: [], total: 0 }, errorInfo: null });
+    double.stub('json', 'item/getItemRecommendList', {
+      success: true,
+      result: { data: [], total: 0 },
+      errorInfo: null,
+    });
     await render(<RecommendTasksPage itemId="10002" scroll={new ListScrollController()} />);
     await waitFor(() => screen.getByText('暂无推荐服务'));
     expect(screen.getByText('为你推荐')).toBeTruthy();
@@ -144,7 +189,10 @@ describe('the recommended commodities of a commodity', () => {
 
 describe('the route of a recommended commodity', () => {
   it.each([
-    [{ itemId: '5', itemType: 0, scm: 'a&b=c', adId: '#1', adVid: null }, '/ts/commodity/item?id=5&spm=2.17.36.1&scm=a%26b%3Dc&ad_id=%231&type=1'],
+    [
+      { itemId: '5', itemType: 0, scm: 'a&b=c', adId: '#1', adVid: null },
+      '/ts/commodity/item?id=5&spm=2.17.36.1&scm=a%26b%3Dc&ad_id=%231&type=1',
+    ],
     [{ itemId: '6', itemType: 2 }, '/ts/commodity/item?id=6&spm=2.17.36.1&type=2'],
   ])('of %j is %s, its trace values encoded and absent ones left out', (itemInfo, route) => {
     expect(recommendRoute(recommendFacts(TaskItemEntity.fromJson({ itemInfo }), 0))).toBe(route);

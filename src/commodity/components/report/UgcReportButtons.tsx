@@ -33,7 +33,12 @@ export function UgcReportAppBarButton() {
 /** The report button over a page's media: a dark disc holding the white mark. */
 export function UgcReportFillAppBarButton() {
   return (
-    <BvAppBarButton onTap={() => void ugcReportAction()} padding={0} accessibilityLabel="更多" testID="ugc-report-fill-button">
+    <BvAppBarButton
+      onTap={() => void ugcReportAction()}
+      padding={0}
+      accessibilityLabel="更多"
+      testID="ugc-report-fill-button"
+    >
       <View style={styles.disc}>
         <OpMore size={20} color={SemanticColor.textOnDark} />
       </View>
@@ -42,5 +47,12 @@ export function UgcReportFillAppBarButton() {
 }
 
 const styles = StyleSheet.create({
-  disc: { width: 32, height: 32, borderRadius: 16, backgroundColor: PurchaseColor.reportScrim, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: PurchaseColor.reportScrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

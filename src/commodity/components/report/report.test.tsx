@@ -46,24 +46,27 @@ describe('reporting content', () => {
     ['an evaluation row', <UgcReportButton key="row" />, 'ugc-report-button'],
     ['a plain app bar', <UgcReportAppBarButton key="bar" />, 'ugc-report-app-bar-button'],
     ['the bar over the media', <UgcReportFillAppBarButton key="fill" />, 'ugc-report-fill-button'],
-  ])('"举报" on %s records the event with an empty seller, shows "请求中", then "已举报" within 500 to 699 ms', async (_where, button, testId) => {
-    jest.spyOn(Math, 'random').mockReturnValue(0.999);
-    await render(
-      <>
-        {button}
-        <BvOverlayHost />
-      </>,
-    );
-    expect(within(screen.getByTestId(testId)).getByTestId('kit-image-op_more')).toBeTruthy();
-    await touch(screen.getByTestId(testId));
-    await touch(screen.getByText('举报'));
-    expect(tracked.mock.calls).toEqual([['AppReportTAClick', { parameters: { seller_id: '' } }]]);
-    expect(screen.getByText('请求中')).toBeTruthy();
-    await advance(698);
-    expect(screen.queryByText('已举报')).toBeNull();
-    await advance(1);
-    expect(screen.getByText('已举报')).toBeTruthy();
-  });
+  ])(
+    '"举报" on %s records the event with an empty seller, shows "请求中", then "已举报" within 500 to 699 ms',
+    async (_where, button, testId) => {
+      jest.spyOn(Math, 'random').mockReturnValue(0.999);
+      await render(
+        <>
+          {button}
+          <BvOverlayHost />
+        </>,
+      );
+      expect(within(screen.getByTestId(testId)).getByTestId('kit-image-op_more')).toBeTruthy();
+      await touch(screen.getByTestId(testId));
+      await touch(screen.getByText('举报'));
+      expect(tracked.mock.calls).toEqual([['AppReportTAClick', { parameters: { seller_id: '' } }]]);
+      expect(screen.getByText('请求中')).toBeTruthy();
+      await advance(698);
+      expect(screen.queryByText('已举报')).toBeNull();
+      await advance(1);
+      expect(screen.getByText('已举报')).toBeTruthy();
+    },
+  );
 
   it.each([
     [0, 500],

@@ -30,7 +30,9 @@ function MetricBlock({ columns }: { columns: readonly MetricColumn[] }) {
             <BvText style={BvTextStyles.n12({ color: SemanticColor.textSecondary })}>{column.caption}</BvText>
             <BvText style={BvTextStyles.number(22, { color: SemanticColor.textStrong })}>
               {column.figure}
-              {column.unit === '' ? null : <BvText style={BvTextStyles.number(12, { color: SemanticColor.textStrong })}>{column.unit}</BvText>}
+              {column.unit === '' ? null : (
+                <BvText style={BvTextStyles.number(12, { color: SemanticColor.textStrong })}>{column.unit}</BvText>
+              )}
             </BvText>
             <BvText style={BvTextStyles.n12({ color: SemanticColor.textFaint })}>{column.subLine}</BvText>
           </View>
@@ -42,8 +44,15 @@ function MetricBlock({ columns }: { columns: readonly MetricColumn[] }) {
 
 function FollowButton({ followed, onTap }: { followed: boolean; onTap: () => void }) {
   return (
-    <BvTapDetector onTap={onTap} accessibilityLabel={followed ? '已关注' : '关注'} style={[styles.follow, followed ? styles.followed : styles.notFollowed]} testID="follow-seller">
-      <BvText style={BvTextStyles.n12({ color: followed ? SemanticColor.textFaint : SemanticColor.textPrimary })}>{followed ? '已关注' : '关注'}</BvText>
+    <BvTapDetector
+      onTap={onTap}
+      accessibilityLabel={followed ? '已关注' : '关注'}
+      style={[styles.follow, followed ? styles.followed : styles.notFollowed]}
+      testID="follow-seller"
+    >
+      <BvText style={BvTextStyles.n12({ color: followed ? SemanticColor.textFaint : SemanticColor.textPrimary })}>
+        {followed ? '已关注' : '关注'}
+      </BvText>
     </BvTapDetector>
   );
 }
@@ -85,14 +94,24 @@ export const DetailHomepage = observer(function DetailHomepage({ entity }: { ent
     // "关注" is no button inside another.
     <BvTapDetector onTap={() => void openHomepage()} pointerOnly style={styles.card} testID="detail-homepage">
       <View style={styles.row}>
-        <BvCachedAvatarImage.entity entity={seller?.avatarUrl ?? null} size={AVATAR} radius={AVATAR / 2} accessibilityLabel={seller?.nickName ? `${seller.nickName}的头像` : undefined} />
+        <BvCachedAvatarImage.entity
+          entity={seller?.avatarUrl ?? null}
+          size={AVATAR}
+          radius={AVATAR / 2}
+          accessibilityLabel={seller?.nickName ? `${seller.nickName}的头像` : undefined}
+        />
         <View style={styles.nameRow}>
           <BvText style={[BvTextStyles.b16({ color: SemanticColor.textStrong }), styles.name]} numberOfLines={1}>
             {seller?.nickName ?? ''}
           </BvText>
           <FollowButton followed={followed} onTap={follow} />
           <View style={styles.spacer} />
-          <BvTapDetector onTap={() => void openHomepage()} accessibilityLabel="进入主页" style={styles.enter} testID="detail-homepage-enter">
+          <BvTapDetector
+            onTap={() => void openHomepage()}
+            accessibilityLabel="进入主页"
+            style={styles.enter}
+            testID="detail-homepage-enter"
+          >
             <BvText style={BvTextStyles.n12({ color: SemanticColor.textSecondary })}>进入主页</BvText>
             {getImageFromAssets('arrow-right2', { height: 10, color: SemanticColor.textSecondary })}
           </BvTapDetector>
@@ -113,7 +132,13 @@ const styles = StyleSheet.create({
   follow: { marginLeft: Spacing.s, paddingHorizontal: Spacing.s, paddingVertical: Spacing.xxs, borderRadius: 12 },
   notFollowed: { backgroundColor: SemanticColor.surface, borderWidth: 1, borderColor: SemanticColor.borderStrong },
   followed: { backgroundColor: Palette.paleGrey, borderWidth: 1, borderColor: Palette.paleGrey },
-  metrics: { flexDirection: 'row', marginTop: Spacing.m, paddingVertical: Spacing.m, borderRadius: 8, backgroundColor: Palette.paleGrey },
+  metrics: {
+    flexDirection: 'row',
+    marginTop: Spacing.m,
+    paddingVertical: Spacing.m,
+    borderRadius: 8,
+    backgroundColor: Palette.paleGrey,
+  },
   metricRow: { flex: 1, flexDirection: 'row' },
   metricLine: { width: StyleSheet.hairlineWidth, backgroundColor: SemanticColor.borderStrong },
   metric: { flex: 1, alignItems: 'center' },

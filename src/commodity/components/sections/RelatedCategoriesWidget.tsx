@@ -23,15 +23,24 @@ export function RelatedCategoriesWidget({ categories, itemId = '' }: RelatedCate
   if (categories.length === 0) return null;
   const tileWidth = (width - 40) / 3;
   const open = (category: TaskCategoryEntity) => {
-    BuryingSimpleTrack.track('AppRecommendCategoryClick', { parameters: { item_id: itemId, category_id: category.categoryId } });
-    void NavigatorUtil.jump(categoryHomePageRoute.build({ cateId: category.categoryId, cateTitle: category.categoryName }));
+    BuryingSimpleTrack.track('AppRecommendCategoryClick', {
+      parameters: { item_id: itemId, category_id: category.categoryId },
+    });
+    void NavigatorUtil.jump(
+      categoryHomePageRoute.build({ cateId: category.categoryId, cateTitle: category.categoryName }),
+    );
   };
   return (
     <View style={styles.block} testID="related-categories">
       <BvText style={[BvTextStyles.b15({ color: SemanticColor.textStrong }), styles.title]}>相关品类</BvText>
       <View style={styles.tiles}>
         {categories.map((category, index) => (
-          <BvTapDetector key={`${category.categoryId}-${index}`} onTap={() => open(category)} accessibilityLabel={category.categoryName} style={[styles.tile, { width: tileWidth }]}>
+          <BvTapDetector
+            key={`${category.categoryId}-${index}`}
+            onTap={() => open(category)}
+            accessibilityLabel={category.categoryName}
+            style={[styles.tile, { width: tileWidth }]}
+          >
             <BvText style={BvTextStyles.n12({ color: SemanticColor.textPrimary })} numberOfLines={1}>
               {category.categoryName}
             </BvText>
@@ -43,8 +52,21 @@ export function RelatedCategoriesWidget({ categories, itemId = '' }: RelatedCate
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: SemanticColor.surface, paddingHorizontal: 10, paddingTop: Spacing.m, paddingBottom: Spacing.l, borderBottomWidth: 10, borderBottomColor: SemanticColor.divider },
+  block: {
+    backgroundColor: SemanticColor.surface,
+    paddingHorizontal: 10,
+    paddingTop: Spacing.m,
+    paddingBottom: Spacing.l,
+    borderBottomWidth: 10,
+    borderBottomColor: SemanticColor.divider,
+  },
   title: { marginBottom: Spacing.m },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.s, rowGap: 10 },
-  tile: { height: 32, borderRadius: 4, backgroundColor: Palette.paleGrey, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: Palette.paleGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -64,9 +64,17 @@ export function ServeFlowsWidget({ entity, skuId, label = '' }: ServeFlowsWidget
         <Step key={index} step={step} number={index + 1} last={index === steps.length - 1} />
       ))}
       {foldable ? (
-        <BvTapDetector onTap={() => setExpanded((map) => new Map(map).set(label, !open))} accessibilityLabel={open ? '收起全部' : '展开全部'} style={styles.toggle}>
-          <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{open ? '收起全部' : '展开全部'}</BvText>
-          <View style={open ? styles.arrowUp : null}>{getImageFromAssets('ic_arrow_down', { width: 12, color: SemanticColor.textSecondary })}</View>
+        <BvTapDetector
+          onTap={() => setExpanded((map) => new Map(map).set(label, !open))}
+          accessibilityLabel={open ? '收起全部' : '展开全部'}
+          style={styles.toggle}
+        >
+          <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>
+            {open ? '收起全部' : '展开全部'}
+          </BvText>
+          <View style={open ? styles.arrowUp : null}>
+            {getImageFromAssets('ic_arrow_down', { width: 12, color: SemanticColor.textSecondary })}
+          </View>
         </BvTapDetector>
       ) : null}
     </View>
@@ -74,12 +82,25 @@ export function ServeFlowsWidget({ entity, skuId, label = '' }: ServeFlowsWidget
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: SemanticColor.surface, padding: Spacing.l, borderBottomWidth: 10, borderBottomColor: SemanticColor.divider },
+  section: {
+    backgroundColor: SemanticColor.surface,
+    padding: Spacing.l,
+    borderBottomWidth: 10,
+    borderBottomColor: SemanticColor.divider,
+  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.m },
   headerLine: { width: 1, height: 12, marginHorizontal: Spacing.s, backgroundColor: SemanticColor.borderStrong },
   step: { flexDirection: 'row' },
   rail: { width: CIRCLE, alignItems: 'center' },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 1, borderColor: SemanticColor.borderStrong, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    borderColor: SemanticColor.borderStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   line: { flex: 1, width: 1, minHeight: Spacing.m, backgroundColor: SemanticColor.borderStrong },
   lineHidden: { opacity: 0 },
   stepText: { flex: 1, marginLeft: Spacing.s, paddingBottom: Spacing.m },

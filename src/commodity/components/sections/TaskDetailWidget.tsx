@@ -24,7 +24,11 @@ export function TaskDetailWidget({ entity }: { entity: TaskDetailEntity }) {
       <BvText style={[BvTextStyles.b17({ color: SemanticColor.textStrong }), styles.title]}>详情</BvText>
       {isImages ? (
         images.map((image, index) => (
-          <BvTapDetector key={index} onTap={() => showPhotoGallery(images, index)} accessibilityLabel={`详情图片${index + 1}`}>
+          <BvTapDetector
+            key={index}
+            onTap={() => showPhotoGallery(images, index)}
+            accessibilityLabel={`详情图片${index + 1}`}
+          >
             <BvCachedImage.entity entity={image} width={width} height={width * IMAGE_ASPECT} fit="contain" />
           </BvTapDetector>
         ))

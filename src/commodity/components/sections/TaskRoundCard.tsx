@@ -9,5 +9,11 @@ export function TaskRoundCard({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: SemanticColor.surface, borderRadius: 8, marginHorizontal: 10, paddingVertical: 10, paddingHorizontal: Spacing.xl },
+  card: {
+    backgroundColor: SemanticColor.surface,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    paddingVertical: 10,
+    paddingHorizontal: Spacing.xl,
+  },
 });

@@ -26,12 +26,23 @@ export function TaskTitleWidget({ entity, onClickTradeAssuranceBanner }: TaskTit
     <View style={styles.block}>
       {itemType === DEDICATED_TYPE ? <TimeProBanner itemId={item?.itemId ?? ''} /> : <View style={styles.divider} />}
       <View style={styles.title}>
-        {itemType === TASK_TYPE ? <SpecialTag type={item?.hotSale === true ? SpecialTagType.HOT_SALE : SpecialTagType.NONE} paddingHorizontal={2} /> : null}
+        {itemType === TASK_TYPE ? (
+          <SpecialTag
+            type={item?.hotSale === true ? SpecialTagType.HOT_SALE : SpecialTagType.NONE}
+            paddingHorizontal={2}
+          />
+        ) : null}
         <BvText style={[BvTextStyles.b17({ color: SemanticColor.textStrong }), styles.name]}>
           {name === '' ? '暂无标题' : name}
         </BvText>
       </View>
-      <TradeAssuranceSmallBanner color={SemanticColor.surfaceHighlight} borderRadius={{ borderRadius: 8 }} horizontalMargin={Spacing.l} salesCount={entity.totalSaleCount} onTap={onClickTradeAssuranceBanner} />
+      <TradeAssuranceSmallBanner
+        color={SemanticColor.surfaceHighlight}
+        borderRadius={{ borderRadius: 8 }}
+        horizontalMargin={Spacing.l}
+        salesCount={entity.totalSaleCount}
+        onTap={onClickTradeAssuranceBanner}
+      />
     </View>
   );
 }

@@ -28,7 +28,10 @@ let jumps: string[];
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
-  connectSellerFollowing(async () => ({ addAttention: (userId) => AttentionManager.addAttention(userId), newFollowedSeller: () => new AttentionItemEntity() }));
+  connectSellerFollowing(async () => ({
+    addAttention: (userId) => AttentionManager.addAttention(userId),
+    newFollowedSeller: () => new AttentionItemEntity(),
+  }));
 });
 
 beforeEach(async () => {
@@ -53,9 +56,15 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
-const commodity = () => TaskDetailEntity.fromJson({ itemInfo: { itemId: '10001', itemType: 0, sellerInfo: { userId: '20001', nickName: '李老师', attentionStatus: 1 } } });
+const commodity = () =>
+  TaskDetailEntity.fromJson({
+    itemInfo: { itemId: '10001', itemType: 0, sellerInfo: { userId: '20001', nickName: '李老师', attentionStatus: 1 } },
+  });
 
-const sent = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter);
+const sent = (route: string) =>
+  double.requests
+    .filter((request) => request.route === route)
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 
 async function showCard(entity = commodity()) {
   const view = await render(<DetailHomepage entity={entity} />);
@@ -66,7 +75,8 @@ async function showCard(entity = commodity()) {
 describe('the seller card against the service', () => {
   it('loads the seller metrics once and shows the three columns', async () => {
     await showCard();
-    for (const text of ['李老师', '96%', '平均响应 1min', '48', '准时交付率 98%', '4.8', '评价 36条', '进入主页']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['李老师', '96%', '平均响应 1min', '48', '准时交付率 98%', '4.8', '评价 36条', '进入主页'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(sent('seller/getSelfMetrics')).toEqual(['20001']);
   });
 
@@ -75,9 +85,15 @@ describe('the seller card against the service', () => {
     await showCard(entity);
     await touch(screen.getByText('关注'));
     await waitFor(() => screen.getByText('已关注'));
-    expect(tracked.mock.calls.filter(([event]) => event === 'AppFollowSellerClick')).toEqual([['AppFollowSellerClick', { parameters: { item_id: '10001' } }]]);
+    expect(tracked.mock.calls.filter(([event]) => event === 'AppFollowSellerClick')).toEqual([
+      ['AppFollowSellerClick', { parameters: { item_id: '10001' } }],
+    ]);
     expect(sent('attention/userAttention')).toEqual([{ objectUserId: '20001' }]);
-    expect([attention.bHaveAttention('20001'), attention.attentionList[0]?.nickName, entity.itemInfo?.sellerInfo?.attentionStatus]).toEqual([true, '李老师', 2]);
+    expect([
+      attention.bHaveAttention('20001'),
+      attention.attentionList[0]?.nickName,
+      entity.itemInfo?.sellerInfo?.attentionStatus,
+    ]).toEqual([true, '李老师', 2]);
     expect(double.attention.followedBy(1001).map((seller) => seller.userId)).toContain('20001');
     tracked.mockClear();
     await touch(screen.getByText('已关注'));
@@ -91,7 +107,10 @@ describe('the seller card against the service', () => {
   ])('changes nothing on %s', async (_, answer) => {
     double.stub('json', 'attention/userAttention', answer);
     await showCard();
-    const following = [jest.spyOn(AttentionManager, 'addAttention'), jest.spyOn(AttentionManager, 'fetchAttentionList')];
+    const following = [
+      jest.spyOn(AttentionManager, 'addAttention'),
+      jest.spyOn(AttentionManager, 'fetchAttentionList'),
+    ];
     await touch(screen.getByText('关注'));
     await waitFor(() => expect(sent('attention/userAttention')).toHaveLength(1));
     await act(() => callsSettled(...following));
@@ -107,7 +126,12 @@ describe('the seller card against the service', () => {
 
   it('shows the avatar row alone for a seller without finished orders, or whose metrics cannot be loaded', async () => {
     double.injectFault('seller/getSelfMetrics', { kind: 'status', code: 500 }, 1);
-    const card = (userId: string) => <DetailHomepage key={userId} entity={TaskDetailEntity.fromJson({ itemInfo: { itemId: '1', sellerInfo: { userId, nickName: '卖家' } } })} />;
+    const card = (userId: string) => (
+      <DetailHomepage
+        key={userId}
+        entity={TaskDetailEntity.fromJson({ itemInfo: { itemId: '1', sellerInfo: { userId, nickName: '卖家' } } })}
+      />
+    );
     const metrics = jest.spyOn(TaskHomepageData, 'getMetrics');
     const view = await render(card('20001'));
     for (const userId of ['20001', '1004']) {

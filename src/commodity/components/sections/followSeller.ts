@@ -11,7 +11,12 @@ export const FOLLOWED_STATUS = 2;
  * The follow button's tap: the click is recorded only for a seller not yet followed; after a valid or completed
  * login the seller is followed on the service and, when it agrees, put into the cache. There is no unfollow.
  */
-export function followSeller(attention: AttentionService, seller: PubSellerInfo, itemId: string, onFollowed: () => void): void {
+export function followSeller(
+  attention: AttentionService,
+  seller: PubSellerInfo,
+  itemId: string,
+  onFollowed: () => void,
+): void {
   const userId = seller.userId ?? '';
   const followed = attention.bHaveAttention(userId);
   if (!followed) BuryingSimpleTrack.track('AppFollowSellerClick', { parameters: { item_id: itemId } });

@@ -13,12 +13,15 @@ import { ServeFlowsWidget } from './ServeFlowsWidget';
 import { TaskDetailWidget } from './TaskDetailWidget';
 import { TaskTitleWidget } from './TaskTitleWidget';
 
-const entityOf = (itemInfo: Record<string, unknown>, extra: Record<string, unknown> = {}) => TaskDetailEntity.fromJson({ itemInfo, ...extra });
+const entityOf = (itemInfo: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+  TaskDetailEntity.fromJson({ itemInfo, ...extra });
 
-const flows = (count: number) => Array.from({ length: count }, (_, index) => ({ name: `步骤${index + 1}`, description: `说明${index + 1}` }));
+const flows = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ name: `步骤${index + 1}`, description: `说明${index + 1}` }));
 
 describe('the seller metric block', () => {
-  const metrics = (json: Record<string, unknown>) => SellerHomepageMetricsEntity.fromJson({ finishOrderCount: 3, ...json });
+  const metrics = (json: Record<string, unknown>) =>
+    SellerHomepageMetricsEntity.fromJson({ finishOrderCount: 3, ...json });
   const column = (json: Record<string, unknown>, index: number) => metricColumns(metrics(json))[index]!;
 
   it.each([
@@ -39,9 +42,19 @@ describe('the seller metric block', () => {
   });
 
   it('shows the sales with the delivery rate, and the score with one decimal and the evaluations', () => {
-    const [, sales, score] = metricColumns(metrics({ finishOrderCount: 48, taskDeliveryRate: 0.98, scoreAverage: 4.86, allJudgeCount: 36 }));
-    expect([sales!.figure, sales!.subLine, score!.figure, score!.subLine]).toEqual(['48', '准时交付率 98%', '4.9', '评价 36条']);
-    expect([column({ taskDeliveryRate: 0 }, 1).subLine, column({ scoreAverage: null }, 2).figure]).toEqual(['准时交付率 0', '--']);
+    const [, sales, score] = metricColumns(
+      metrics({ finishOrderCount: 48, taskDeliveryRate: 0.98, scoreAverage: 4.86, allJudgeCount: 36 }),
+    );
+    expect([sales!.figure, sales!.subLine, score!.figure, score!.subLine]).toEqual([
+      '48',
+      '准时交付率 98%',
+      '4.9',
+      '评价 36条',
+    ]);
+    expect([column({ taskDeliveryRate: 0 }, 1).subLine, column({ scoreAverage: null }, 2).figure]).toEqual([
+      '准时交付率 0',
+      '--',
+    ]);
   });
 
   it.each([
@@ -70,7 +83,12 @@ describe('the commodity content sections', () => {
 
   it('puts the dedicated banner over a dedicated title, and the assurance strip runs the page callback', async () => {
     const tapped = jest.fn();
-    await render(<TaskTitleWidget entity={entityOf({ itemType: 3, itemId: '10013', name: '专职' }, { totalSaleCount: 7 })} onClickTradeAssuranceBanner={tapped} />);
+    await render(
+      <TaskTitleWidget
+        entity={entityOf({ itemType: 3, itemId: '10013', name: '专职' }, { totalSaleCount: 7 })}
+        onClickTradeAssuranceBanner={tapped}
+      />,
+    );
     expect(screen.getByTestId('time-pro-banner-10013')).toBeTruthy();
     expect(screen.getByText('销量 7')).toBeTruthy();
     await touch(screen.getByTestId('trade-assurance-small-banner'));
@@ -79,7 +97,11 @@ describe('the commodity content sections', () => {
 
   it.each([
     ['an empty array', '[]', 0],
-    ['two images', JSON.stringify([{ key: 'item/d1.jpg', url: 'https://oss.example.com/item/d1.jpg' }, { key: 'item/d2.jpg' }]), 2],
+    [
+      'two images',
+      JSON.stringify([{ key: 'item/d1.jpg', url: 'https://oss.example.com/item/d1.jpg' }, { key: 'item/d2.jpg' }]),
+      2,
+    ],
     ['no array', '{"key":"item/d1.jpg"}', 0],
     ['an array of texts', '["a","b"]', 0],
     ['no JSON', 'details-1', 0],
@@ -130,7 +152,9 @@ describe('the commodity content sections', () => {
     const view = await render(<RelatedCategoriesWidget categories={[category]} itemId="10001" />);
     await touch(screen.getByText('UI&交互 设计'));
     expect(jumps).toEqual(['/ts/category_home_page?cateId=110&cateTitle=UI%26%E4%BA%A4%E4%BA%92%20%E8%AE%BE%E8%AE%A1']);
-    expect(tracked).toHaveBeenCalledWith('AppRecommendCategoryClick', { parameters: { item_id: '10001', category_id: 110 } });
+    expect(tracked).toHaveBeenCalledWith('AppRecommendCategoryClick', {
+      parameters: { item_id: '10001', category_id: 110 },
+    });
     await view.rerender(<RelatedCategoriesWidget categories={[]} itemId="10001" />);
     expect(screen.queryByText('相关品类')).toBeNull();
   });

@@ -22,9 +22,16 @@ export function FQAWidget({ questions, answers }: FQAWidgetProps) {
   return (
     // The block opens the questions wherever it is tapped; readers read the first one as text and take the heading.
     <BvTapDetector style={styles.block} pointerOnly testID="fqa-widget" onTap={openAll}>
-      <BvTapDetector style={styles.heading} onTap={openAll} accessibilityLabel={`朴舟Q&A (${questions.length})`} testID="fqa-heading">
+      <BvTapDetector
+        style={styles.heading}
+        onTap={openAll}
+        accessibilityLabel={`朴舟Q&A (${questions.length})`}
+        testID="fqa-heading"
+      >
         <BvText style={BvTextStyles.b17({ color: CardColor.title, height: 1.3 })}>朴舟Q&A</BvText>
-        <BvText style={[BvTextStyles.n12({ color: CardColor.reviews, height: 1.3 }), styles.count]}>({questions.length})</BvText>
+        <BvText style={[BvTextStyles.n12({ color: CardColor.reviews, height: 1.3 }), styles.count]}>
+          ({questions.length})
+        </BvText>
         <View style={styles.flex} />
         {getImageFromAssets('forward_arrow', { width: 10, color: CardColor.reviews })}
       </BvTapDetector>
@@ -32,7 +39,12 @@ export function FQAWidget({ questions, answers }: FQAWidgetProps) {
         <NoVPaddingText style={BvTextStyles.b15()}>{questions[0]}</NoVPaddingText>
       </View>
       {/* A question without an answer leaves the answer line empty. */}
-      <BvText style={[BvTextStyles.n15({ color: CardColor.reviews }), styles.answer]} numberOfLines={2} ellipsizeMode="clip" testID="fqa-answer">
+      <BvText
+        style={[BvTextStyles.n15({ color: CardColor.reviews }), styles.answer]}
+        numberOfLines={2}
+        ellipsizeMode="clip"
+        testID="fqa-answer"
+      >
         {answers[0] ?? ''}
       </BvText>
     </BvTapDetector>
@@ -41,7 +53,13 @@ export function FQAWidget({ questions, answers }: FQAWidgetProps) {
 
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
-  block: { backgroundColor: SemanticColor.surface, paddingTop: Spacing.m, paddingHorizontal: Spacing.m, paddingBottom: 18, alignItems: 'flex-start' },
+  block: {
+    backgroundColor: SemanticColor.surface,
+    paddingTop: Spacing.m,
+    paddingHorizontal: Spacing.m,
+    paddingBottom: 18,
+    alignItems: 'flex-start',
+  },
   heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   count: { marginLeft: Spacing.xs },
   flex: { flex: 1 },

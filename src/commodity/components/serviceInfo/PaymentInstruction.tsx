@@ -28,13 +28,19 @@ export function PaymentInstruction({ titles, contents, icons }: PaymentInstructi
   return (
     <View style={styles.list} testID="payment-instruction">
       {titles.map((title, index) => (
-        <View key={index} style={index < titles.length - 1 ? styles.spaced : null} testID={`payment-instruction-${index}`}>
+        <View
+          key={index}
+          style={index < titles.length - 1 ? styles.spaced : null}
+          testID={`payment-instruction-${index}`}
+        >
           <View style={styles.heading}>
             <BvCachedImage.entity entity={icons[index] ?? null} width={22} height={22} />
             <View style={styles.gap} />
             <NoVPaddingText style={BvTextStyles.b16({ color: CardColor.seller })}>{title}</NoVPaddingText>
           </View>
-          <BvText style={[BvTextStyles.n14({ color: CardColor.seller }), styles.content]}>{contents[index] ?? ''}</BvText>
+          <BvText style={[BvTextStyles.n14({ color: CardColor.seller }), styles.content]}>
+            {contents[index] ?? ''}
+          </BvText>
         </View>
       ))}
     </View>

@@ -35,7 +35,12 @@ export function PlatformSupportWidget({ preach }: { preach: ItemDetailPreachEnti
   };
   return (
     <View style={styles.block}>
-      <BvTapDetector style={styles.strip} onTap={open} accessibilityLabel={['平台保障', ...strip.map((entry) => entry.title ?? '')].join(' ')} testID="platform-support-strip">
+      <BvTapDetector
+        style={styles.strip}
+        onTap={open}
+        accessibilityLabel={['平台保障', ...strip.map((entry) => entry.title ?? '')].join(' ')}
+        testID="platform-support-strip"
+      >
         <View style={styles.entries}>
           {strip.map((entry, index) => (
             <View key={index} style={styles.entry} testID="platform-support-entry">
@@ -52,8 +57,22 @@ export function PlatformSupportWidget({ preach }: { preach: ItemDetailPreachEnti
 
 const styles = StyleSheet.create({
   block: { backgroundColor: SemanticColor.surface, padding: Spacing.m },
-  strip: { height: 44, backgroundColor: CardColor.blockStrip, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.m, paddingRight: 9 },
-  entries: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.m, rowGap: Spacing.s, overflow: 'hidden' },
+  strip: {
+    height: 44,
+    backgroundColor: CardColor.blockStrip,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Spacing.m,
+    paddingRight: 9,
+  },
+  entries: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: Spacing.m,
+    rowGap: Spacing.s,
+    overflow: 'hidden',
+  },
   entry: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.xs },
   title: { fontSize: 14, lineHeight: 20, color: CardColor.seller },
 });

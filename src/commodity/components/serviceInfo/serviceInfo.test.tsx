@@ -12,7 +12,11 @@ import { ItemDetailPreachEntity, PreachItem } from '@/commodity/domain/records/p
 
 const preach = (count: number) =>
   ItemDetailPreachEntity.fromJson({
-    platformSupportList: Array.from({ length: count }, (_, i) => ({ title: `保障${i + 1}`, content: `说明${i + 1}`, attaInfoVO: { url: `https://oss.example.com/icon${i}.png` } })),
+    platformSupportList: Array.from({ length: count }, (_, i) => ({
+      title: `保障${i + 1}`,
+      content: `说明${i + 1}`,
+      attaInfoVO: { url: `https://oss.example.com/icon${i}.png` },
+    })),
   });
 
 afterEach(async () => {

@@ -23,9 +23,23 @@ export interface CommoditySortListProps {
 }
 
 /** The options of a drop-down sort panel, the chosen one bold and green. */
-export function CommoditySortList({ selected, options, onSelect, background = Palette.white, centred = false, hideTick = false, label = '排序方式' }: CommoditySortListProps) {
+export function CommoditySortList({
+  selected,
+  options,
+  onSelect,
+  background = Palette.white,
+  centred = false,
+  hideTick = false,
+  label = '排序方式',
+}: CommoditySortListProps) {
   return (
-    <ScrollView style={[styles.box, { backgroundColor: background }]} accessibilityRole="list" accessibilityLabel={label} {...webAria({ role: 'listbox' })} testID="commodity-sort-list">
+    <ScrollView
+      style={[styles.box, { backgroundColor: background }]}
+      accessibilityRole="list"
+      accessibilityLabel={label}
+      {...webAria({ role: 'listbox' })}
+      testID="commodity-sort-list"
+    >
       {options.map(([key, label], index) => {
         const chosen = key === selected;
         return (
@@ -38,8 +52,21 @@ export function CommoditySortList({ selected, options, onSelect, background = Pa
             style={[styles.row, centred ? styles.centred : null, index === options.length - 1 ? styles.lastRow : null]}
             testID={`sort-option-${key}`}
           >
-            {hideTick ? null : <View style={styles.tickSlot}>{chosen ? getImageFromAssets('tick_check', { width: 13, height: 9, color: SemanticColor.brandText }) : null}</View>}
-            <BvText style={BvTextStyles.n14({ bold: chosen, color: chosen ? SemanticColor.brandText : SemanticColor.textSecondary })}>{label}</BvText>
+            {hideTick ? null : (
+              <View style={styles.tickSlot}>
+                {chosen
+                  ? getImageFromAssets('tick_check', { width: 13, height: 9, color: SemanticColor.brandText })
+                  : null}
+              </View>
+            )}
+            <BvText
+              style={BvTextStyles.n14({
+                bold: chosen,
+                color: chosen ? SemanticColor.brandText : SemanticColor.textSecondary,
+              })}
+            >
+              {label}
+            </BvText>
           </BvTapDetector>
         );
       })}
@@ -49,7 +76,13 @@ export function CommoditySortList({ selected, options, onSelect, background = Pa
 
 const styles = StyleSheet.create({
   box: { flexGrow: 0, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, paddingTop: Spacing.l, paddingBottom: Spacing.l },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.l,
+    paddingBottom: Spacing.l,
+  },
   lastRow: { paddingBottom: 21 },
   centred: { justifyContent: 'center' },
   tickSlot: { width: 20, marginRight: 7 },

@@ -69,7 +69,8 @@ export class DropDownPanel {
   }
 
   private fade(toValue: number, duration: number): void {
-    const run = (value: Animated.Value) => Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
+    const run = (value: Animated.Value) =>
+      Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
     Animated.parallel([run(this.panelFade), run(this.dimFade)]).start(({ finished }) => {
       if (finished && toValue === 0 && !this.expanded) action(() => (this.shown = false))();
     });

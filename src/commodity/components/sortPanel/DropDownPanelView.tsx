@@ -34,10 +34,18 @@ export interface DropDownPanelViewProps {
 }
 
 /** The list with the dim layer and the panel over it; a tap on the dim layer withdraws the panel. */
-export const DropDownPanelView = observer(function DropDownPanelView({ panel, children, content }: DropDownPanelViewProps) {
+export const DropDownPanelView = observer(function DropDownPanelView({
+  panel,
+  children,
+  content,
+}: DropDownPanelViewProps) {
   const screenReader = useScreenReader();
-  const dim = screenReader ? 1 : panel.dimFade.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: DIM_EASING });
-  const fade = screenReader ? 1 : panel.panelFade.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: PANEL_EASING });
+  const dim = screenReader
+    ? 1
+    : panel.dimFade.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: DIM_EASING });
+  const fade = screenReader
+    ? 1
+    : panel.panelFade.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: PANEL_EASING });
   const present = panel.expanded || panel.shown;
   return (
     <View style={styles.stack}>

@@ -49,7 +49,12 @@ function PlanPrice({ price, promotion, selected, short, name }: PlanPriceProps) 
     <View style={styles.price} testID="plan-price">
       <View style={styles.priceLine}>
         {name ? <BvText style={selected ? styles.tabNameSelected : styles.tabName}>{name}</BvText> : null}
-        <BvPrice price={`¥${pay}`} size={short ? 'medium' : 'large'} short={short} color={selected ? SemanticColor.price : PurchaseColor.planUnselected} />
+        <BvPrice
+          price={`¥${pay}`}
+          size={short ? 'medium' : 'large'}
+          short={short}
+          color={selected ? SemanticColor.price : PurchaseColor.planUnselected}
+        />
       </View>
       {full !== null ? <BvText style={styles.struck}>{`¥${full}`}</BvText> : null}
     </View>
@@ -65,7 +70,14 @@ interface PlanPageProps {
   ongoingOrderCount: number;
 }
 
-function PlanPage({ index, description, deliverables, deliveryDays, openServiceType, ongoingOrderCount }: PlanPageProps) {
+function PlanPage({
+  index,
+  description,
+  deliverables,
+  deliveryDays,
+  openServiceType,
+  ongoingOrderCount,
+}: PlanPageProps) {
   // Worked out once for the page: later inputs of a built page do not change its rows.
   const [{ opening, showExpand }] = useState(() => {
     const row = openingRow(ongoingOrderCount, openServiceType);
@@ -80,10 +92,22 @@ function PlanPage({ index, description, deliverables, deliveryDays, openServiceT
         <PlanRows deliverables={deliverables} deliveryDays={deliveryDays} opening={opening} />
       </View>
       {showExpand ? (
-        <BvTapDetector style={styles.expandStrip} onTap={() => setExpanded((value) => !value)} accessibilityLabel={expanded ? '收起全部' : '展开全部'} testID="plan-expand-strip">
-          <LinearGradient pointerEvents="none" colors={[Palette.white0, Palette.white]} style={StyleSheet.absoluteFill} testID="plan-expand-fade" />
+        <BvTapDetector
+          style={styles.expandStrip}
+          onTap={() => setExpanded((value) => !value)}
+          accessibilityLabel={expanded ? '收起全部' : '展开全部'}
+          testID="plan-expand-strip"
+        >
+          <LinearGradient
+            pointerEvents="none"
+            colors={[Palette.white0, Palette.white]}
+            style={StyleSheet.absoluteFill}
+            testID="plan-expand-fade"
+          />
           <BvText style={styles.expandText}>{expanded ? '收起全部' : '展开全部'}</BvText>
-          <View style={expanded ? styles.arrowUp : null}>{getImageFromAssets('ic_arrow_down', { width: 12, color: PurchaseColor.expandText })}</View>
+          <View style={expanded ? styles.arrowUp : null}>
+            {getImageFromAssets('ic_arrow_down', { width: 12, color: PurchaseColor.expandText })}
+          </View>
         </BvTapDetector>
       ) : null}
     </View>
@@ -101,7 +125,16 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
     <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="commodity-plan-selector">
       {skuTypes.length > 1 ? (
         <BvHorizontalTabs
-          tabs={skuTypes.map((_, i) => <PlanPrice key={i} price={prices[i] ?? ''} promotion={promotion} selected={i === tabs.selectedIndex} short name={PLAN_NAMES[i] ?? ''} />)}
+          tabs={skuTypes.map((_, i) => (
+            <PlanPrice
+              key={i}
+              price={prices[i] ?? ''}
+              promotion={promotion}
+              selected={i === tabs.selectedIndex}
+              short
+              name={PLAN_NAMES[i] ?? ''}
+            />
+          ))}
           controller={tabs.controller}
           labelStyle={{}}
           unselectedLabelStyle={{}}
@@ -139,7 +172,10 @@ const styles = StyleSheet.create({
   box: { backgroundColor: SemanticColor.surface },
   price: { alignItems: 'center' },
   priceLine: { flexDirection: 'row', alignItems: 'baseline' },
-  struck: { ...BvTextStyles.n12({ color: PurchaseColor.struckPrice, height: 1.2 }), textDecorationLine: 'line-through' },
+  struck: {
+    ...BvTextStyles.n12({ color: PurchaseColor.struckPrice, height: 1.2 }),
+    textDecorationLine: 'line-through',
+  },
   tabName: { ...BvTextStyles.n12({ color: SemanticColor.textTertiary }), marginRight: Spacing.xs },
   tabNameSelected: { ...BvTextStyles.n12({ color: SemanticColor.textPrimary }), marginRight: Spacing.xs },
   single: { alignItems: 'flex-start', padding: Spacing.l },

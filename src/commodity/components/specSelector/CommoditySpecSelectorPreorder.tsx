@@ -26,7 +26,17 @@ export interface CommoditySpecSelectorPreorderProps {
 
 const TAB_INDICATOR = new BvUnderlineTabIndicator({ color: SemanticColor.brand, width: 2 }, 24);
 
-function PreorderPage({ price, promotion, deliverables, deliveryDays }: { price: string; promotion: ItemPromotionEntity | null; deliverables: readonly string[]; deliveryDays: number }) {
+function PreorderPage({
+  price,
+  promotion,
+  deliverables,
+  deliveryDays,
+}: {
+  price: string;
+  promotion: ItemPromotionEntity | null;
+  deliverables: readonly string[];
+  deliveryDays: number;
+}) {
   const { pay, full } = planPrice(price, promotion);
   return (
     <View style={styles.page}>
@@ -69,7 +79,13 @@ export function CommoditySpecSelectorPreorder(props: CommoditySpecSelectorPreord
       ) : null}
       <ExpandablePageView ref={pager} initialPage={initialIndex} onPageChanged={tabs.onPageChanged} testID="plan-pages">
         {prices.map((price, i) => (
-          <PreorderPage key={i} price={price} promotion={promotion} deliverables={props.deliverables[i] ?? []} deliveryDays={props.deliveryDays[i] ?? 0} />
+          <PreorderPage
+            key={i}
+            price={price}
+            promotion={promotion}
+            deliverables={props.deliverables[i] ?? []}
+            deliveryDays={props.deliveryDays[i] ?? 0}
+          />
         ))}
       </ExpandablePageView>
     </View>

@@ -47,7 +47,13 @@ export function PlanRows({ deliverables, deliveryDays, opening, periodFirst = fa
       {periodFirst ? null : period}
       {opening && opening.text !== '' ? (
         <Row label="开启服务">
-          <HighlightText text={opening.text} keywords={opening.words} style={styles.opening} highlightStyle={styles.bold} textAlign="right" />
+          <HighlightText
+            text={opening.text}
+            keywords={opening.words}
+            style={styles.opening}
+            highlightStyle={styles.bold}
+            textAlign="right"
+          />
         </Row>
       ) : null}
     </View>

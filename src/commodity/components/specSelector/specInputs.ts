@@ -24,7 +24,9 @@ export function specListsOf(item: TaskDetailItemInfo | null): SpecLists {
   return {
     skuTypes: skus.map((sku) => sku.skuType ?? -1),
     prices: skus.map((sku) => sku.priceInfo?.price ?? ''),
-    deliverables: skus.map((sku) => (sku.deliverableList ?? []).filter((entry) => entry.value === 'true').map((entry) => entry.name ?? '')),
+    deliverables: skus.map((sku) =>
+      (sku.deliverableList ?? []).filter((entry) => entry.value === 'true').map((entry) => entry.name ?? ''),
+    ),
     deliveryDays: skus.map((sku) => sku.deliveryDays ?? 0),
     descriptions: skus.map((sku) => sku.description ?? ''),
   };
@@ -47,7 +49,10 @@ export function planTabLabel(index: number, price: string, promotion: ItemPromot
 }
 
 /** The service-opening row of a plan page (empty text: no row) with its bold words. */
-export function openingRow(ongoingOrderCount: number, openServiceType: number): { text: string; words: readonly string[] } {
+export function openingRow(
+  ongoingOrderCount: number,
+  openServiceType: number,
+): { text: string; words: readonly string[] } {
   const [text, words] = getServiceOpeningDesc(ongoingOrderCount, openServiceType);
   return { text, words: words.filter((word) => text.includes(word)) };
 }

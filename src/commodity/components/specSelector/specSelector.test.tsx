@@ -40,7 +40,13 @@ describe('plan prices and rows', () => {
   it('builds one entry per plan, keeping only the deliverables marked "true"', () => {
     const item = TaskDetailItemInfo.fromJson({
       skuList: [
-        { skuType: 1, priceInfo: { price: '300' }, deliverableList: [{ name: '源文件', value: 'true' }, { name: '商用授权', value: 'false' }, { value: 'true' }], deliveryDays: 5, description: '含三次修改' },
+        {
+          skuType: 1,
+          priceInfo: { price: '300' },
+          deliverableList: [{ name: '源文件', value: 'true' }, { name: '商用授权', value: 'false' }, { value: 'true' }],
+          deliveryDays: 5,
+          description: '含三次修改',
+        },
         {},
       ],
     });
@@ -70,13 +76,21 @@ const threePlans = (overrides: Partial<CommoditySpecSelectorProps> = {}): Commod
 
 async function layOut(width = 300) {
   await act(async () => {
-    fireEvent(screen.getByTestId('plan-pages'), 'layout', { nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('plan-pages'), 'layout', {
+      nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } },
+    });
   });
 }
 
 async function scrollTo(x: number) {
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('plan-pages-scroll'), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 900, height: 200 }, layoutMeasurement: { width: 300, height: 200 } } });
+    fireEvent.scroll(screen.getByTestId('plan-pages-scroll'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 900, height: 200 },
+        layoutMeasurement: { width: 300, height: 200 },
+      },
+    });
   });
 }
 
@@ -85,13 +99,23 @@ const selectedTab = () => [0, 1, 2].find((i) => screen.getByTestId(`tab-${i}`).p
 describe('the commodity spec selector', () => {
   it('shows a price tab per plan with the promoted price over the struck full price', async () => {
     await render(<CommoditySpecSelector {...threePlans()} />);
-    expect(screen.getAllByTestId('plan-price').map((tab) => within(tab).queryAllByText(/版$/).map((name) => name.props.children as string))).toEqual([['基础版'], ['进阶版'], ['高级版']]);
+    expect(
+      screen.getAllByTestId('plan-price').map((tab) =>
+        within(tab)
+          .queryAllByText(/版$/)
+          .map((name) => name.props.children as string),
+      ),
+    ).toEqual([['基础版'], ['进阶版'], ['高级版']]);
     expect(screen.getByText('170')).toBeTruthy();
     expect(screen.getByText('¥200')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('¥100')).toBeTruthy();
     expect(screen.getByText('基础设计')).toBeTruthy();
     // A reader hears which plan each tab is and which price is struck, not three bare price pairs.
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['基础版 ¥170 ¥200（原价）', '进阶版 ¥340 ¥400（原价）', '高级版 ¥85 ¥100（原价）']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      '基础版 ¥170 ¥200（原价）',
+      '进阶版 ¥340 ¥400（原价）',
+      '高级版 ¥85 ¥100（原价）',
+    ]);
   });
 
   it('folds the plan with five rows behind "展开全部" and unfolds it; the plan with two rows has no strip', async () => {
@@ -106,7 +130,9 @@ describe('the commodity spec selector', () => {
     expect(screen.getAllByTestId('plan-rows')[0]).toHaveStyle({ maxHeight: 130 });
     await touch(screen.getByText('展开全部'));
     expect(screen.getByText('收起全部')).toBeTruthy();
-    expect(within(screen.getByTestId('plan-expand-strip')).getByTestId('kit-image-ic_arrow_down').parent).toHaveStyle({ transform: [{ rotate: '180deg' }] });
+    expect(within(screen.getByTestId('plan-expand-strip')).getByTestId('kit-image-ic_arrow_down').parent).toHaveStyle({
+      transform: [{ rotate: '180deg' }],
+    });
     expect(screen.getAllByTestId('plan-rows')[0]).toHaveStyle({ paddingBottom: 55 });
     expect(screen.getAllByTestId('plan-rows')[1]).toHaveStyle({ maxHeight: 130 });
   });
@@ -131,13 +157,23 @@ describe('the commodity spec selector', () => {
   });
 
   it('with one plan shows its price block and page without tabs; without plans nothing', async () => {
-    const single = threePlans({ skuTypes: [0], prices: ['200'], deliverables: [[]], deliveryDays: [3], descriptions: [''] });
+    const single = threePlans({
+      skuTypes: [0],
+      prices: ['200'],
+      deliverables: [[]],
+      deliveryDays: [3],
+      descriptions: [''],
+    });
     await render(<CommoditySpecSelector {...single} />);
     expect(screen.queryByTestId('bv-horizontal-tabs')).toBeNull();
     expect(screen.getAllByTestId('plan-price')).toHaveLength(1);
     expect(within(screen.getByTestId('plan-price')).queryByText('基础版')).toBeNull();
     expect(screen.getByTestId('plan-page-0')).toBeTruthy();
-    await render(<CommoditySpecSelector {...threePlans({ skuTypes: [], prices: [], deliverables: [], deliveryDays: [], descriptions: [] })} />);
+    await render(
+      <CommoditySpecSelector
+        {...threePlans({ skuTypes: [], prices: [], deliverables: [], deliveryDays: [], descriptions: [] })}
+      />,
+    );
     expect(screen.queryByTestId('plan-price')).toBeNull();
     expect(screen.queryByTestId('plan-pages')).toBeNull();
   });
@@ -147,7 +183,15 @@ describe('the plan chooser of an order', () => {
   it('opens on initialIndex 1 with its tab selected, without reporting it, and names plans by type', async () => {
     const onChanged = jest.fn();
     await render(
-      <CommoditySpecSelectorPreorder skuTypes={[0, 1, 7]} prices={['200', '400', '600']} promotion={null} deliverables={[[], [], []]} deliveryDays={[3, 5, 7]} onChanged={onChanged} initialIndex={1} />,
+      <CommoditySpecSelectorPreorder
+        skuTypes={[0, 1, 7]}
+        prices={['200', '400', '600']}
+        promotion={null}
+        deliverables={[[], [], []]}
+        deliveryDays={[3, 5, 7]}
+        onChanged={onChanged}
+        initialIndex={1}
+      />,
     );
     await layOut();
     await scrollTo(300);
@@ -160,9 +204,17 @@ describe('the plan chooser of an order', () => {
     expect(screen.getByText('¥600')).toBeTruthy();
   });
 
-  it('lists a plan\'s price, then its delivery period, then its deliverables', async () => {
+  it("lists a plan's price, then its delivery period, then its deliverables", async () => {
     await render(
-      <CommoditySpecSelectorPreorder skuTypes={[0]} prices={['200']} promotion={null} deliverables={[['源文件', '商用授权']]} deliveryDays={[3]} onChanged={() => undefined} initialIndex={0} />,
+      <CommoditySpecSelectorPreorder
+        skuTypes={[0]}
+        prices={['200']}
+        promotion={null}
+        deliverables={[['源文件', '商用授权']]}
+        deliveryDays={[3]}
+        onChanged={() => undefined}
+        initialIndex={0}
+      />,
     );
     const texts = screen.getAllByText(/^(¥200|交付周期|源文件|商用授权)$/).map((text) => text.props.children as string);
     expect(texts).toEqual(['¥200', '交付周期', '源文件', '商用授权']);

@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { CardColor } from '@/kit/style/cardColors';
 import { BvFontWeight } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
-import { fitTags, specialTagSpec, type SpecialTagOptions, type SpecialTagType, type TagSpec, type TextMeasure } from './tagSpecs';
+import {
+  fitTags,
+  specialTagSpec,
+  type SpecialTagOptions,
+  type SpecialTagType,
+  type TagSpec,
+  type TextMeasure,
+} from './tagSpecs';
 
 /** One tag: its text in its style on its background, corners rounded 3, a hairline border when it has one. */
 export function TagView({ tag, borderWidth = 0.5 }: { tag: TagSpec; borderWidth?: number }) {
@@ -12,11 +19,23 @@ export function TagView({ tag, borderWidth = 0.5 }: { tag: TagSpec; borderWidth?
       testID="commodity-tag"
       style={[
         styles.tag,
-        { paddingHorizontal: tag.paddingHorizontal, paddingVertical: tag.paddingVertical, backgroundColor: tag.background ?? undefined },
+        {
+          paddingHorizontal: tag.paddingHorizontal,
+          paddingVertical: tag.paddingVertical,
+          backgroundColor: tag.background ?? undefined,
+        },
         tag.borderColor ? { borderWidth, borderColor: tag.borderColor } : null,
       ]}
     >
-      <BvText style={{ fontSize: tag.fontSize, lineHeight: tag.fontSize * tag.lineHeight, color: tag.color, fontWeight: tag.bold ? BvFontWeight.bold : '400' }} numberOfLines={1}>
+      <BvText
+        style={{
+          fontSize: tag.fontSize,
+          lineHeight: tag.fontSize * tag.lineHeight,
+          color: tag.color,
+          fontWeight: tag.bold ? BvFontWeight.bold : '400',
+        }}
+        numberOfLines={1}
+      >
         {tag.text}
       </BvText>
     </View>
@@ -48,7 +67,11 @@ export function SpecialTags({ tags, width, measure }: SpecialTagsProps) {
     <View style={[styles.row, { maxWidth: width }]} testID="special-tags">
       {fitTags(tags, width, measure).map((tag, index) => (
         <View key={`${index}-${tag.text}`} style={styles.item}>
-          {tag.afterOthers ? <View style={styles.separator} testID="tag-separator" /> : index > 0 ? <View style={styles.gap} /> : null}
+          {tag.afterOthers ? (
+            <View style={styles.separator} testID="tag-separator" />
+          ) : index > 0 ? (
+            <View style={styles.gap} />
+          ) : null}
           <TagView tag={tag} />
         </View>
       ))}

@@ -17,11 +17,26 @@ export interface TagSpec {
   readonly afterOthers: boolean;
 }
 
-const plain = { bold: false, background: null, borderColor: null, paddingHorizontal: 0, paddingVertical: 0, afterOthers: false } as const;
+const plain = {
+  bold: false,
+  background: null,
+  borderColor: null,
+  paddingHorizontal: 0,
+  paddingVertical: 0,
+  afterOthers: false,
+} as const;
 
 /** A plain grey commodity tag. */
 export function commodityTag(text: string, afterOthers: boolean): TagSpec {
-  return { ...plain, text, fontSize: 12, lineHeight: 1.5, color: CardColor.greyTag, background: CardColor.tagFill, afterOthers };
+  return {
+    ...plain,
+    text,
+    fontSize: 12,
+    lineHeight: 1.5,
+    color: CardColor.greyTag,
+    background: CardColor.tagFill,
+    afterOthers,
+  };
 }
 
 const redTag = (text: string): TagSpec => ({
@@ -81,9 +96,21 @@ export function specialTagSpec(type: SpecialTagType, options: SpecialTagOptions)
     case SpecialTagType.PRO:
       return proTag(options);
     case SpecialTagType.HOT_SALE:
-      return { ...base, text: '热卖', lineHeight: 1.2, color: CardColor.hotSaleMark, borderColor: CardColor.hotSaleMark };
+      return {
+        ...base,
+        text: '热卖',
+        lineHeight: 1.2,
+        color: CardColor.hotSaleMark,
+        borderColor: CardColor.hotSaleMark,
+      };
     case SpecialTagType.ROOKIE:
-      return { ...base, text: '推荐', lineHeight: 1.2, color: CardColor.hotSaleMark, borderColor: CardColor.hotSaleMark };
+      return {
+        ...base,
+        text: '推荐',
+        lineHeight: 1.2,
+        color: CardColor.hotSaleMark,
+        borderColor: CardColor.hotSaleMark,
+      };
   }
 }
 
@@ -131,11 +158,16 @@ const TAG_GAP = 4;
  * paddings, every tag after the first 4 more (also where a separator line is drawn); the row ends before the
  * first tag that does not fit. The first tag always shows, however wide.
  */
-export function fitTags(tags: readonly TagSpec[], available: number, measure: TextMeasure = estimateTextWidth): TagSpec[] {
+export function fitTags(
+  tags: readonly TagSpec[],
+  available: number,
+  measure: TextMeasure = estimateTextWidth,
+): TagSpec[] {
   const fitting: TagSpec[] = [];
   let used = 0;
   for (const tag of tags) {
-    const width = measure(tag.text, tag.fontSize, tag.bold) + 2 * (tag.paddingHorizontal * 2) + (fitting.length > 0 ? TAG_GAP : 0);
+    const width =
+      measure(tag.text, tag.fontSize, tag.bold) + 2 * (tag.paddingHorizontal * 2) + (fitting.length > 0 ? TAG_GAP : 0);
     if (fitting.length > 0 && used + width > available) break;
     used += width;
     fitting.push(tag);

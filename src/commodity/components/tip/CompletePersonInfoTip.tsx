@@ -14,7 +14,13 @@ export function CompletePersonInfoTip({ onComplete, message }: { onComplete: () 
     <View style={styles.column} testID="complete-person-info-tip">
       <BvText style={[BvTextStyles.header4, styles.centred]}>请先补充关于你的信息</BvText>
       <BvText style={styles.message}>{message}</BvText>
-      <BvButton label="去补充" size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onPressed={onComplete} />
+      <BvButton
+        label="去补充"
+        size={BvButtonSize.large}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={onComplete}
+      />
     </View>
   );
 }

@@ -1,7 +1,11 @@
 import { ApiOptions } from '@/http/ApiOptions';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
-import { BigDataCategoryEntity, BizCategoryInfo, DiscoveryBannerEntity } from '@/commodity/domain/records/discoveryRecords';
+import {
+  BigDataCategoryEntity,
+  BizCategoryInfo,
+  DiscoveryBannerEntity,
+} from '@/commodity/domain/records/discoveryRecords';
 import { sameJsonInt, type JsonInt, type TaskCategoryEntity } from '@/model';
 import { listResult, recordResult } from './commodityAnswers';
 
@@ -18,7 +22,8 @@ const MAX_OTHER_CHIPS = 4;
 const BUSINESS_TYPES: ReadonlySet<number> = new Set([1, 2, 3]);
 const ALL_CATEGORIES_NAME = '全部品类';
 
-const isBusiness = (category: BigDataCategoryEntity): boolean => category.type !== null && BUSINESS_TYPES.has(category.type);
+const isBusiness = (category: BigDataCategoryEntity): boolean =>
+  category.type !== null && BUSINESS_TYPES.has(category.type);
 
 /** At most 5 categories of types 1 to 3 and 4 of the others, 9 in all, in the service's order. */
 function chipsOf(categories: readonly BigDataCategoryEntity[]): BigDataCategoryEntity[] {
@@ -83,19 +88,25 @@ export class CategoryManager {
   }
 
   async getBannerList(): Promise<ApiResult<DiscoveryBannerEntity[]>> {
-    const result = listResult(await Http.newPost('/search/getBanner', null), (map) => DiscoveryBannerEntity.fromJson(map));
+    const result = listResult(await Http.newPost('/search/getBanner', null), (map) =>
+      DiscoveryBannerEntity.fromJson(map),
+    );
     if (result.ok) this.kept.bannerList = result.data;
     return result;
   }
 
   async getBannerDetail(bannerId: string): Promise<ApiResult<DiscoveryBannerEntity>> {
-    const result = recordResult(await Http.newPost('/search/getBannerDetailById', bannerId), (map) => DiscoveryBannerEntity.fromJson(map));
+    const result = recordResult(await Http.newPost('/search/getBannerDetailById', bannerId), (map) =>
+      DiscoveryBannerEntity.fromJson(map),
+    );
     if (result.ok) this.kept.currentBanner = result.data;
     return result;
   }
 
   async getBizCategory(): Promise<ApiResult<BizCategoryInfo>> {
-    const result = recordResult(await Http.newPost('/item/home/getHomeCategory', null), (map) => BizCategoryInfo.fromJson(map));
+    const result = recordResult(await Http.newPost('/item/home/getHomeCategory', null), (map) =>
+      BizCategoryInfo.fromJson(map),
+    );
     if (result.ok) this.kept.bizCategory = result.data;
     return result;
   }
@@ -104,11 +115,20 @@ export class CategoryManager {
    * The map goes even when empty: the service tells "no filter" from no parameter. The category home page asks
    * next to one category with its id as a single text.
    */
-  async getRecommendCategoryWithCondition({ size, subCategoryIds }: { size?: number; subCategoryIds?: string | readonly string[] } = {}): Promise<
-    ApiResult<BigDataCategoryEntity[]>
-  > {
-    const parameter = { ...(size !== undefined ? { size } : {}), ...(subCategoryIds !== undefined ? { subCategoryIds } : {}) };
-    const answer = await Http.newPost('/search/getRecommendCategoryWithCondition', parameter, null, new ApiOptions(false, true));
+  async getRecommendCategoryWithCondition({
+    size,
+    subCategoryIds,
+  }: { size?: number; subCategoryIds?: string | readonly string[] } = {}): Promise<ApiResult<BigDataCategoryEntity[]>> {
+    const parameter = {
+      ...(size !== undefined ? { size } : {}),
+      ...(subCategoryIds !== undefined ? { subCategoryIds } : {}),
+    };
+    const answer = await Http.newPost(
+      '/search/getRecommendCategoryWithCondition',
+      parameter,
+      null,
+      new ApiOptions(false, true),
+    );
     return listResult(answer, (map) => BigDataCategoryEntity.fromJson(map));
   }
 

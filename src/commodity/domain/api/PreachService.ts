@@ -13,11 +13,15 @@ export class PreachService {
   }
 
   async getItemDetailPreach(itemId: string): Promise<ApiResult<ItemDetailPreachEntity>> {
-    return recordResult(await Http.newPost('/preach/orderDetailPreach', itemId), (map) => ItemDetailPreachEntity.fromJson(map));
+    return recordResult(await Http.newPost('/preach/orderDetailPreach', itemId), (map) =>
+      ItemDetailPreachEntity.fromJson(map),
+    );
   }
 
   /** The service expects the empty text as the parameter, not an empty map or none. */
   async getHomeDetailPreach(): Promise<ApiResult<HomeDetailPreachEntity>> {
-    return recordResult(await Http.newPost('/preach/homeDetailPreach', ''), (map) => HomeDetailPreachEntity.fromJson(map));
+    return recordResult(await Http.newPost('/preach/homeDetailPreach', ''), (map) =>
+      HomeDetailPreachEntity.fromJson(map),
+    );
   }
 }

@@ -28,6 +28,10 @@ export class ServiceFlowService {
       ...(serveflowId != null ? { serveflowId } : {}),
       sourceType,
     };
-    return doneResultOf(BaseResponse.from(await Http.newWrite('/serveflow/createOrUpdateVesk', parameter), { type: ResponseParseType.java }));
+    return doneResultOf(
+      BaseResponse.from(await Http.newWrite('/serveflow/createOrUpdateVesk', parameter), {
+        type: ResponseParseType.java,
+      }),
+    );
   }
 }

@@ -43,12 +43,18 @@ export class TaskDetailData {
   }
 
   static async addFootprint(itemId: string): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.newWrite('/item/footprint/add', itemId), { type: ResponseParseType.java }));
+    return doneResultOf(
+      BaseResponse.from(await Http.newWrite('/item/footprint/add', itemId), { type: ResponseParseType.java }),
+    );
   }
 
   /** One page (from 1) of the footprint history, 20 rows a page. */
   static async getFootprintList(current: number): Promise<ApiResult<BasePageResponseBody<TaskItemEntity>>> {
-    const answer = await Http.newPost('/item/footprint/getList', { current, size: FOOTPRINT_PAGE_SIZE, type: FOOTPRINT_TYPE });
+    const answer = await Http.newPost('/item/footprint/getList', {
+      current,
+      size: FOOTPRINT_PAGE_SIZE,
+      type: FOOTPRINT_TYPE,
+    });
     return recordResult(answer, (map) => BasePageResponseBody.fromJson(map, (row) => TaskItemEntity.fromJson(row)));
   }
 }

@@ -19,12 +19,16 @@ export type ScoreLevel = (typeof ScoreLevel)[keyof typeof ScoreLevel];
 export const TaskHomepageData = {
   /** The services the seller has listed. */
   async getSelfUpItemList(userId: string): Promise<ApiResult<TaskListDataItemInfo[]>> {
-    return listResult(await Http.newPost('/item/getSelfUpItemList', { userId }), (map) => TaskListDataItemInfo.fromJson(map));
+    return listResult(await Http.newPost('/item/getSelfUpItemList', { userId }), (map) =>
+      TaskListDataItemInfo.fromJson(map),
+    );
   },
 
   /** The categories of the seller's services. */
   async getItemRelatedCategories(sellerUserId: string): Promise<ApiResult<TaskCategoryEntity[]>> {
-    return listResult(await Http.newPost('/item/getItemCateRelate', sellerUserId), (map) => TaskCategoryEntity.fromJson(map));
+    return listResult(await Http.newPost('/item/getItemCateRelate', sellerUserId), (map) =>
+      TaskCategoryEntity.fromJson(map),
+    );
   },
 
   async getJudgementList(userId: JsonInt, scoreLeve: ScoreLevel): Promise<ApiResult<TaskJudgementInfoEntity>> {
@@ -33,6 +37,8 @@ export const TaskHomepageData = {
   },
 
   async getMetrics(userId: string): Promise<ApiResult<SellerHomepageMetricsEntity>> {
-    return recordResult(await Http.newPost('/seller/getSelfMetrics', userId), (map) => SellerHomepageMetricsEntity.fromJson(map));
+    return recordResult(await Http.newPost('/seller/getSelfMetrics', userId), (map) =>
+      SellerHomepageMetricsEntity.fromJson(map),
+    );
   },
 };

@@ -62,7 +62,9 @@ function categoryTree(rows: readonly CateItemEntity[], withAllEntry: boolean): C
 /** The category tree and the filtered commodity pages of the list pages. */
 export class TaskListData {
   /** The tree of one business type; every top category's children begin with its "全部" entry. */
-  async getCates({ businessType = BusinessType.gig }: { businessType?: BusinessType } = {}): Promise<ApiResult<CateItemModel[]>> {
+  async getCates({ businessType = BusinessType.gig }: { businessType?: BusinessType } = {}): Promise<
+    ApiResult<CateItemModel[]>
+  > {
     return this.tree(businessType, true);
   }
 
@@ -83,7 +85,9 @@ export class TaskListData {
       workingType,
       forceRefresh,
     };
-    const result = recordResult(await Http.newPost('/item/getItemWithCondition', body), (map) => TaskListEntity.fromJson(map));
+    const result = recordResult(await Http.newPost('/item/getItemWithCondition', body), (map) =>
+      TaskListEntity.fromJson(map),
+    );
     return result.ok ? success({ list: [...(result.data.data ?? [])], total: result.data.total ?? 0 }) : result;
   }
 

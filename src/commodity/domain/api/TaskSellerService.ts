@@ -27,7 +27,9 @@ export class TaskSellerService {
 
   /** Saves the logged-in seller's switch; the service answers the saved configuration. */
   async updateSellerConfigById(value: AutoSendContact): Promise<ApiResult<SellerConfiguration>> {
-    const answer = await Http.newWrite('/seller/configuration/updateBySellerId', { serveFlowAutoSendContactInformation: value });
+    const answer = await Http.newWrite('/seller/configuration/updateBySellerId', {
+      serveFlowAutoSendContactInformation: value,
+    });
     return recordResult(answer, (map) => SellerConfiguration.fromJson(map));
   }
 }

@@ -13,6 +13,8 @@ export class TaskVaManager {
   }
 
   async getAccountLaunchStatus(enterType: string): Promise<ApiResult<SellerDetailEntity>> {
-    return recordResult(await Http.newPost('/settlement/getBySellerId', { enterType }), (map) => SellerDetailEntity.fromJson(map));
+    return recordResult(await Http.newPost('/settlement/getBySellerId', { enterType }), (map) =>
+      SellerDetailEntity.fromJson(map),
+    );
   }
 }

@@ -22,7 +22,9 @@ describe('full commodity record', () => {
     const kept = [{ url: 'a' }, 'b', 3];
     const plan = ItemAllInfoEntity.fromJson({ itemInfo: { skuList: [{ coverUrls: kept }] } }).itemInfo?.skuList?.[0];
     expect(plan?.toJson()).toMatchObject({ coverUrls: kept, canSale: null });
-    expect(ItemAllInfoEntity.fromJson({ itemInfo: { skuList: [{ coverUrls: 'x' }] } }).itemInfo?.skuList?.[0]?.coverUrls).toEqual([]);
+    expect(
+      ItemAllInfoEntity.fromJson({ itemInfo: { skuList: [{ coverUrls: 'x' }] } }).itemInfo?.skuList?.[0]?.coverUrls,
+    ).toEqual([]);
   });
 });
 
@@ -39,13 +41,23 @@ describe('scores, evaluations and medals', () => {
   });
 
   it('reads the medal block by its camel-case keys only', () => {
-    const medal = ItemAllInfoMedal.fromJson({ self_recommend_medal: { eIsHave: 1 }, exposeInfo: { expose_score: 3, iExposeScore: 5, ePolishFlag: 1 } });
+    const medal = ItemAllInfoMedal.fromJson({
+      self_recommend_medal: { eIsHave: 1 },
+      exposeInfo: { expose_score: 3, iExposeScore: 5, ePolishFlag: 1 },
+    });
     expect(medal.selfRecommendMedal).toBeNull();
     expect(medal.exposeInfo?.toJson()).toEqual({ iExposeScore: 5, ePolishFlag: 1 });
   });
 
   it('reads the enterprise of an evaluating user with its text and integer keys', () => {
-    const judge = ItemAllInfoJudgeList.fromJson({ fromUserInfo: { enterprise: { enterPriseName: 'E', countryId: 86, cityId: '21', modifyTime: 5 } } });
-    expect(judge.fromUserInfo?.enterprise?.toJson()).toMatchObject({ enterPriseName: 'E', countryId: '86', cityId: 21, modifyTime: '5' });
+    const judge = ItemAllInfoJudgeList.fromJson({
+      fromUserInfo: { enterprise: { enterPriseName: 'E', countryId: 86, cityId: '21', modifyTime: 5 } },
+    });
+    expect(judge.fromUserInfo?.enterprise?.toJson()).toMatchObject({
+      enterPriseName: 'E',
+      countryId: '86',
+      cityId: 21,
+      modifyTime: '5',
+    });
   });
 });

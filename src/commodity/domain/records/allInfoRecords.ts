@@ -55,11 +55,14 @@ export class ItemAllInfoItemInfoSkuListDeliverableList extends jsonRecord('ItemA
 registerRecord(ItemAllInfoItemInfoSkuListDeliverableList);
 
 /** A cooperation time slot of a plan of the full record. */
-export class ItemAllInfoItemInfoSkuListItemCooperationTimeDTOList extends jsonRecord('ItemAllInfoItemInfoSkuListItemCooperationTimeDTOList', {
-  type: textOrNull('type'),
-  startTime: textOrNull('startTime'),
-  endTime: textOrNull('endTime'),
-}) {}
+export class ItemAllInfoItemInfoSkuListItemCooperationTimeDTOList extends jsonRecord(
+  'ItemAllInfoItemInfoSkuListItemCooperationTimeDTOList',
+  {
+    type: textOrNull('type'),
+    startTime: textOrNull('startTime'),
+    endTime: textOrNull('endTime'),
+  },
+) {}
 registerRecord(ItemAllInfoItemInfoSkuListItemCooperationTimeDTOList);
 
 /** A plan of the full record; its covers are kept as sent and `canSale` has no default. */
@@ -73,7 +76,10 @@ export class ItemAllInfoItemInfoSkuList extends jsonRecord('ItemAllInfoItemInfoS
   deliverableList: recordListOrNull('deliverableList', ItemAllInfoItemInfoSkuListDeliverableList),
   deliveryDays: intOrNull('deliveryDays'),
   createTime: textOrNull('createTime'),
-  itemCooperationTimeDTOList: recordListOrNull('itemCooperationTimeDTOList', ItemAllInfoItemInfoSkuListItemCooperationTimeDTOList),
+  itemCooperationTimeDTOList: recordListOrNull(
+    'itemCooperationTimeDTOList',
+    ItemAllInfoItemInfoSkuListItemCooperationTimeDTOList,
+  ),
   canSale: boolOrNull('canSale'),
 }) {}
 registerRecord(ItemAllInfoItemInfoSkuList);
@@ -86,11 +92,14 @@ export class ItemAllInfoItemInfoLabels extends jsonRecord('ItemAllInfoItemInfoLa
 registerRecord(ItemAllInfoItemInfoLabels);
 
 /** The rule of the full record's promotion, without defaults. */
-export class ItemAllInfoItemInfoPromotionInfoDTORuleContent extends jsonRecord('ItemAllInfoItemInfoPromotionInfoDTORuleContent', {
-  discount: intOrNull('discount'),
-  userCount: intOrNull('userCount'),
-  effectiveDate: intOrNull('effectiveDate'),
-}) {}
+export class ItemAllInfoItemInfoPromotionInfoDTORuleContent extends jsonRecord(
+  'ItemAllInfoItemInfoPromotionInfoDTORuleContent',
+  {
+    discount: intOrNull('discount'),
+    userCount: intOrNull('userCount'),
+    effectiveDate: intOrNull('effectiveDate'),
+  },
+) {}
 registerRecord(ItemAllInfoItemInfoPromotionInfoDTORuleContent);
 
 /** The full record's promotion, without defaults or the commodity's share. */

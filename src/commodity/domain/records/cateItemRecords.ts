@@ -1,4 +1,14 @@
-import { bool, intOrNull, jsonRecord, nested, PubResourceEntity, realOrNull, registerRecord, text, textOrNull } from '@/model';
+import {
+  bool,
+  intOrNull,
+  jsonRecord,
+  nested,
+  PubResourceEntity,
+  realOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model';
 
 /** One row of the flat category answer; `level` 0 is a top category, 1 a middle one, 2 the lowest. */
 export class CateItemEntity extends jsonRecord('CateItemEntity', {

@@ -11,7 +11,9 @@ describe('category list', () => {
   });
 
   it('reads integer scores cut and real scores whole', () => {
-    const scores = CommodityItem.fromJson({ itemScoreInfo: { itemId: '12', serviceScore: 4.5, qualityScore: 4.5 } }).itemScoreInfo;
+    const scores = CommodityItem.fromJson({
+      itemScoreInfo: { itemId: '12', serviceScore: 4.5, qualityScore: 4.5 },
+    }).itemScoreInfo;
     expect([scores?.itemId, scores?.serviceScore, scores?.qualityScore]).toEqual([12, 4, 4.5]);
   });
 

@@ -23,7 +23,14 @@ describe('discovery records', () => {
 
   it.each([
     ['an object and a null', [{ name: 'a' }, null], []],
-    ['two objects', [{ name: 'a' }, { name: 'b', itemType: 2 }], [['a', 0], ['b', 2]]],
+    [
+      'two objects',
+      [{ name: 'a' }, { name: 'b', itemType: 2 }],
+      [
+        ['a', 0],
+        ['b', 2],
+      ],
+    ],
   ])('reads business categories of %s', (_label, list, expected) => {
     const info = BizCategoryInfo.fromJson({ homeBannerVO: { icon: 'i.png' }, itemBusinessTypeVOList: list });
     expect(info.itemBusinessTypeVOList?.map((each) => [each.name, each.itemType])).toEqual(expected);

@@ -1,5 +1,17 @@
 import { CateItemModel } from '@/commodity/domain/cardModels';
-import { bool, int, int64, intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
+import {
+  bool,
+  int,
+  int64,
+  intOrNull,
+  jsonRecord,
+  nested,
+  PubResourceEntity,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model';
 
 /** One business category of the home page. */
 export class HomeBizInfo extends jsonRecord('HomeBizInfo', {

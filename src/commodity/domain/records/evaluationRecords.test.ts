@@ -6,7 +6,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('evaluation records', () => {
   it('reads the counts while a bad evaluation empties the list', () => {
-    const info = TaskJudgementInfoEntity.fromJson({ judgeCountInfoVO: { mediumJudgeCount: 3, medidiumJudgeCount: 9 }, judgeDetailVOS: [{}, 'x'] });
+    const info = TaskJudgementInfoEntity.fromJson({
+      judgeCountInfoVO: { mediumJudgeCount: 3, medidiumJudgeCount: 9 },
+      judgeDetailVOS: [{}, 'x'],
+    });
     expect([info.judgeCountInfoVO?.mediumJudgeCount, info.judgeDetailVOS]).toEqual([3, []]);
   });
 
@@ -22,7 +25,14 @@ describe('evaluation records', () => {
   });
 
   it('writes an entry back with its parts as maps, or null where they were missing', () => {
-    const written = TaskJudgementItemEntity.fromJson({ judgeVO: { commentContent: '好' }, buyerVO: { enterprise: { enterPriseName: 'E' } } }).toJson();
-    expect(written).toMatchObject({ judgeVO: { commentContent: '好' }, buyerVO: { enterprise: { enterPriseName: 'E' } }, basicItemDTO: null });
+    const written = TaskJudgementItemEntity.fromJson({
+      judgeVO: { commentContent: '好' },
+      buyerVO: { enterprise: { enterPriseName: 'E' } },
+    }).toJson();
+    expect(written).toMatchObject({
+      judgeVO: { commentContent: '好' },
+      buyerVO: { enterprise: { enterPriseName: 'E' } },
+      basicItemDTO: null,
+    });
   });
 });

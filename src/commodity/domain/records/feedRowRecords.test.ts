@@ -45,13 +45,23 @@ describe('feed row', () => {
     });
     expect(row.judgeCountInfoVO?.mediumJudgeCount).toBe(2);
     expect(row.judgeCountInfoVO?.toJson()).not.toHaveProperty('mediumJudgeCount');
-    expect([row.itemScoreInfo?.itemId, row.itemScoreInfo?.totalScore, row.itemScoreInfo?.serviceScore]).toEqual([null, 4.5, 4]);
+    expect([row.itemScoreInfo?.itemId, row.itemScoreInfo?.totalScore, row.itemScoreInfo?.serviceScore]).toEqual([
+      null,
+      4.5,
+      4,
+    ]);
   });
 
   it('never writes the recommendation card a row stands for', () => {
     const row = TaskItemEntity.fromJson({ flowRecommend: { title: 'x' } });
     expect(row.flowRecommend).toBeNull();
     row.flowRecommend = TaskItemItemInfo.fromJson({});
-    expect(Object.keys(row.toJson())).toEqual(['itemInfo', 'itemScoreInfo', 'judgeCountInfoVO', 'dealDataDTO', 'itemFootprintDTO']);
+    expect(Object.keys(row.toJson())).toEqual([
+      'itemInfo',
+      'itemScoreInfo',
+      'judgeCountInfoVO',
+      'dealDataDTO',
+      'itemFootprintDTO',
+    ]);
   });
 });

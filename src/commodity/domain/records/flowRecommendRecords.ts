@@ -1,4 +1,17 @@
-import { int, int64OrNull, intOrNull, jsonRecord, Kinds, listOrNull, recordList, recordListOrNull, registerRecord, text, textOrNull, untyped } from '@/model';
+import {
+  int,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  listOrNull,
+  recordList,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+  untyped,
+} from '@/model';
 
 /** The answer of the keyword call: personal and popular keywords and the places of up to three cards. */
 export class FlowRecommendKeywordsRemoteEntity extends jsonRecord('FlowRecommendKeywordsRemoteEntity', {
@@ -75,7 +88,12 @@ export class FlowRecommendEntity extends jsonRecord('FlowRecommendEntity', {
   type: int('type'),
   data: recordList('data', FlowRecommendData),
 }) {
-  static of(position: number, title: string, type: FlowRecommendCardType, data: FlowRecommendData[]): FlowRecommendEntity {
+  static of(
+    position: number,
+    title: string,
+    type: FlowRecommendCardType,
+    data: FlowRecommendData[],
+  ): FlowRecommendEntity {
     const card = new FlowRecommendEntity();
     card.position = position;
     card.title = title;
@@ -110,9 +128,21 @@ registerRecord(FlowRecommendEntity);
  * The first card holds personal words 1 to 4, the second popular words 1 to 4, the third personal words 5 to
  * 8; each only when its place is given and its list has the words.
  */
-function placeCards<T>({ personal, popular, places: [first, second, third], titles, entryOf }: Placement<T>): FlowRecommendEntity[] {
+function placeCards<T>({
+  personal,
+  popular,
+  places: [first, second, third],
+  titles,
+  entryOf,
+}: Placement<T>): FlowRecommendEntity[] {
   const cards: FlowRecommendEntity[] = [];
-  const add = (place: number | null, words: readonly T[] | null, from: number, title: string, type: FlowRecommendCardType) => {
+  const add = (
+    place: number | null,
+    words: readonly T[] | null,
+    from: number,
+    title: string,
+    type: FlowRecommendCardType,
+  ) => {
     if (place === null || words === null || words.length < from + WORDS_PER_CARD) return;
     cards.push(FlowRecommendEntity.of(place, title, type, words.slice(from, from + WORDS_PER_CARD).map(entryOf)));
   };

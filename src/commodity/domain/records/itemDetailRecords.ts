@@ -40,10 +40,13 @@ export class ItemDetailEntityResultSkuListPriceInfo extends jsonRecord('ItemDeta
 registerRecord(ItemDetailEntityResultSkuListPriceInfo);
 
 /** A deliverable of a plan of the detail's second block. */
-export class ItemDetailEntityResultSkuListDeliverableList extends jsonRecord('ItemDetailEntityResultSkuListDeliverableList', {
-  name: textOrNull('name'),
-  value: textOrNull('value'),
-}) {}
+export class ItemDetailEntityResultSkuListDeliverableList extends jsonRecord(
+  'ItemDetailEntityResultSkuListDeliverableList',
+  {
+    name: textOrNull('name'),
+    value: textOrNull('value'),
+  },
+) {}
 registerRecord(ItemDetailEntityResultSkuListDeliverableList);
 
 /** A plan of the detail's second block; its covers are kept as sent. */

@@ -10,7 +10,13 @@ import '@/commodity';
 // answers carry a trap on purpose: a key the record does not know (dropped) or a rule without its discount
 // (written back with the default).
 
-const RECORDS = { feedRow: 'TaskItemEntity', categoryRow: 'CommodityItem', detail: 'ItemDetailEntity', serviceDetail: 'TaskDetailEntity', allInfo: 'ItemAllInfoEntity' };
+const RECORDS = {
+  feedRow: 'TaskItemEntity',
+  categoryRow: 'CommodityItem',
+  detail: 'ItemDetailEntity',
+  serviceDetail: 'TaskDetailEntity',
+  allInfo: 'ItemAllInfoEntity',
+};
 const ITEM_TYPES = ['task', 'gig', 'dedicated', 'timeBased', 'fullDay'];
 
 const DROP = Symbol('dropped');
@@ -40,7 +46,9 @@ function edited(answer: JsonMap, edits: [string, unknown][]): JsonMap {
 beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const cases = Object.entries(RECORDS).flatMap(([kind, record]) => ITEM_TYPES.map((type) => [`${kind}/${type}`, record] as const));
+const cases = Object.entries(RECORDS).flatMap(([kind, record]) =>
+  ITEM_TYPES.map((type) => [`${kind}/${type}`, record] as const),
+);
 
 it.each(cases)('%s reads into %s and writes back key for key', (fixture, record) => {
   const text = readFileSync(path.join(FIXTURE_ROOT, 'json', 'item', `${fixture}.json`), 'utf8');

@@ -1,4 +1,13 @@
-import { jsonRecord, Kinds, listOrNull, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import {
+  jsonRecord,
+  Kinds,
+  listOrNull,
+  nested,
+  PubResourceEntity,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+} from '@/model';
 
 /** One entry of a preach block (a question and its answer in the question block). */
 export class PreachItem extends jsonRecord('PreachItem', {

@@ -39,6 +39,12 @@ describe('promotional prices', () => {
 
 it('reads a rule and a mapping from empty maps with their defaults', () => {
   const read = promotion({}, {});
-  expect([read.ruleContent?.discount, read.ruleContent?.userCount, read.ruleContent?.effectiveDate]).toEqual([0, 0, 90]);
-  expect([read.itemPromotionMapping?.stockCount, read.itemPromotionMapping?.isAvailable, read.isInForce]).toEqual([0, true, false]);
+  expect([read.ruleContent?.discount, read.ruleContent?.userCount, read.ruleContent?.effectiveDate]).toEqual([
+    0, 0, 90,
+  ]);
+  expect([read.itemPromotionMapping?.stockCount, read.itemPromotionMapping?.isAvailable, read.isInForce]).toEqual([
+    0,
+    true,
+    false,
+  ]);
 });

@@ -42,7 +42,13 @@ describe('service detail item', () => {
   });
 
   it('gives the first flow of a plan, else a new empty list', () => {
-    const read = item({ processList: [{ skuId: 'a', processDetails: [{ name: '1' }] }, { skuId: 'a', processDetails: [{ name: '2' }] }, {}] });
+    const read = item({
+      processList: [
+        { skuId: 'a', processDetails: [{ name: '1' }] },
+        { skuId: 'a', processDetails: [{ name: '2' }] },
+        {},
+      ],
+    });
     expect(read.getFlows('a').map((step) => step.name)).toEqual(['1']);
     expect(read.getFlows('a')).toBe(read.processList?.[0]?.processDetails);
     expect([read.getFlows('b'), read.getFlows(null), item({}).getFlows('a')]).toEqual([[], [], []]);
@@ -71,10 +77,24 @@ describe('service detail', () => {
 
   it('builds the chat card from five fields of the commodity, sharing them', () => {
     const detail = TaskDetailEntity.fromJson({
-      itemInfo: { itemId: 123, name: 'n', itemType: 4, coverUrls: [{ url: 'c' }], priceInfo: { price: '9' }, perHourSalary: 80, sellingPoint: 's' },
+      itemInfo: {
+        itemId: 123,
+        name: 'n',
+        itemType: 4,
+        coverUrls: [{ url: 'c' }],
+        priceInfo: { price: '9' },
+        perHourSalary: 80,
+        sellingPoint: 's',
+      },
     });
     const card = detail.genTaskListDataItemInfo();
-    expect([card.itemId, card.name, card.itemType, card.perHourSalary, card.sellingPoint]).toEqual(['123', 'n', 4, 0, null]);
+    expect([card.itemId, card.name, card.itemType, card.perHourSalary, card.sellingPoint]).toEqual([
+      '123',
+      'n',
+      4,
+      0,
+      null,
+    ]);
     expect(card.coverUrls).toBe(detail.itemInfo?.coverUrls);
     expect(card.priceInfo).toBe(detail.itemInfo?.priceInfo);
     const empty = new TaskDetailEntity().genTaskListDataItemInfo();

@@ -15,7 +15,12 @@ describe('plan conversions', () => {
     ['skuType "1"', { skuType: '1' }, (plan: PubSkuItemInfo) => plan.skuType, 1],
     ['skuType 2.0', { skuType: 2.0 }, (plan: PubSkuItemInfo) => plan.skuType, 2],
     ['itemId 123', { itemId: 123 }, (plan: PubSkuItemInfo) => plan.itemId, '123'],
-    ['slots not a list', { itemCooperationTimeDTOList: { type: 'WM' } }, (plan: PubSkuItemInfo) => plan.itemCooperationTimeDTOList, []],
+    [
+      'slots not a list',
+      { itemCooperationTimeDTOList: { type: 'WM' } },
+      (plan: PubSkuItemInfo) => plan.itemCooperationTimeDTOList,
+      [],
+    ],
   ])('reads %s', (_label, map, pick, expected) => {
     expect(pick(PubSkuItemInfo.fromJson(map))).toEqual(expected);
   });

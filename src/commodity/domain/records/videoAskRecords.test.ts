@@ -1,5 +1,10 @@
 import { Log } from '@/core/log/Log';
-import { PreOrderQuestionEntity, VideoAskBasicQuestionEntity, VideoAskInfoDraftEntity, VideoAskQuestionEntity } from './videoAskRecords';
+import {
+  PreOrderQuestionEntity,
+  VideoAskBasicQuestionEntity,
+  VideoAskInfoDraftEntity,
+  VideoAskQuestionEntity,
+} from './videoAskRecords';
 
 beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -28,6 +33,8 @@ describe('video-ask and pre-order records', () => {
 
   it('writes the twin question records alike', () => {
     const answer = { id: 1, title: 't', videoAsk: { url: 'v' }, other: 2 };
-    expect(VideoAskBasicQuestionEntity.fromJson(answer).toJson()).toEqual(VideoAskQuestionEntity.fromJson(answer).toJson());
+    expect(VideoAskBasicQuestionEntity.fromJson(answer).toJson()).toEqual(
+      VideoAskQuestionEntity.fromJson(answer).toJson(),
+    );
   });
 });

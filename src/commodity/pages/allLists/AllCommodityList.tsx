@@ -34,15 +34,31 @@ export interface AllListKind {
 }
 
 /** Every commodity of one kind, a tab per first-level category headed by "全部". */
-export const AllCommodityList = observer(function AllCommodityList({ kind, initialCateId }: { kind: AllListKind; initialCateId: JsonInt }) {
+export const AllCommodityList = observer(function AllCommodityList({
+  kind,
+  initialCateId,
+}: {
+  kind: AllListKind;
+  initialCateId: JsonInt;
+}) {
   const vm = usePageViewModel(() => new AllCommodityListViewModel(kind.businessType, initialCateId));
   const initial = vm.initialCateId ?? 0;
   const tabPage = (index: number) => {
-    if (index === 0) return <CommodityListWithFilterPage type={kind.itemType} firstCategory={new CateItemModel({ id: 0, name: '全部' })} />;
+    if (index === 0)
+      return (
+        <CommodityListWithFilterPage type={kind.itemType} firstCategory={new CateItemModel({ id: 0, name: '全部' })} />
+      );
     const top = vm.cates[index - 1];
     if (!top) return null;
     const showChosen = vm.chosen && getSecondCategoryIndexByCateId(top.children, initial) >= 1;
-    return <CommodityListWithFilterPage type={kind.itemType} firstCategory={top} initialCategoryId={initial} showChosen={showChosen} />;
+    return (
+      <CommodityListWithFilterPage
+        type={kind.itemType}
+        firstCategory={top}
+        initialCategoryId={initial}
+        showChosen={showChosen}
+      />
+    );
   };
   return (
     <FootprintFloatingWrapper>
@@ -50,11 +66,20 @@ export const AllCommodityList = observer(function AllCommodityList({ kind, initi
         <StatusBar style="dark" />
         <View style={styles.bar}>
           <BvTapDetector accessibilityLabel="返回" onTap={() => NavigatorUtil.back()} style={styles.back}>
-            {getImageFromAssets('nav_ic_return', { width: kind.backSize, height: kind.backSize, color: SemanticColor.textStrong })}
+            {getImageFromAssets('nav_ic_return', {
+              width: kind.backSize,
+              height: kind.backSize,
+              color: SemanticColor.textStrong,
+            })}
           </BvTapDetector>
           <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>{kind.title}</BvText>
           <View style={styles.search}>
-            <SearchEntrance placeholder={kind.placeholder} height={32} radius={16} onTap={() => void NavigatorUtil.jump(searchRoute.build({ itemType: kind.itemType }))} />
+            <SearchEntrance
+              placeholder={kind.placeholder}
+              height={32}
+              radius={16}
+              onTap={() => void NavigatorUtil.jump(searchRoute.build({ itemType: kind.itemType }))}
+            />
           </View>
         </View>
         {vm.pageState !== PageState.success ? (
@@ -62,7 +87,11 @@ export const AllCommodityList = observer(function AllCommodityList({ kind, initi
         ) : (
           <View style={styles.page} key={vm.loads}>
             <View style={styles.tabs}>
-              <CategoryTabStrip titles={['全部', ...vm.cates.map((top) => top.name)]} controller={vm.tabController} selectedSize={15} />
+              <CategoryTabStrip
+                titles={['全部', ...vm.cates.map((top) => top.name)]}
+                controller={vm.tabController}
+                selectedSize={15}
+              />
             </View>
             <KeptTabPages controller={vm.tabController} page={tabPage} />
           </View>

@@ -32,7 +32,12 @@ export class AllCommodityListViewModel extends Controller {
   ) {
     super();
     this.initialCateId = initialCateId;
-    makeObservable(this, { pageState: observable, cates: observableRef, tabController: observableRef, loads: observable });
+    makeObservable(this, {
+      pageState: observable,
+      cates: observableRef,
+      tabController: observableRef,
+      loads: observable,
+    });
   }
 
   override onInit(): void {

@@ -50,14 +50,27 @@ function hasItem(value: unknown): value is { item: CateItemModel } {
 
 function Tag({ name, selected, onTap, index }: { name: string; selected: boolean; onTap: () => void; index: number }) {
   return (
-    <BvTapDetector accessibilityLabel={name} accessibilityState={{ selected }} onTap={onTap} style={[styles.tag, selected ? styles.selectedTag : null]} testID={`second-tag-${index}`}>
-      <BvText style={BvTextStyles.n12({ color: selected ? SemanticColor.brandText : SemanticColor.textTertiary })}>{name}</BvText>
+    <BvTapDetector
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      onTap={onTap}
+      style={[styles.tag, selected ? styles.selectedTag : null]}
+      testID={`second-tag-${index}`}
+    >
+      <BvText style={BvTextStyles.n12({ color: selected ? SemanticColor.brandText : SemanticColor.textTertiary })}>
+        {name}
+      </BvText>
     </BvTapDetector>
   );
 }
 
 /** One first-level tab of an all-commodity list: its second-level tags, the sort bar and the commodities. */
-export const CommodityListWithFilterPage = observer(function CommodityListWithFilterPage({ type, firstCategory, initialCategoryId, showChosen = false }: CommodityListWithFilterPageProps) {
+export const CommodityListWithFilterPage = observer(function CommodityListWithFilterPage({
+  type,
+  firstCategory,
+  initialCategoryId,
+  showChosen = false,
+}: CommodityListWithFilterPageProps) {
   const initial = initialCategoryId ?? 0;
   const children = firstCategory.children;
   const vm = useCommodityList((made) => {
@@ -102,7 +115,9 @@ export const CommodityListWithFilterPage = observer(function CommodityListWithFi
     panel.setHighlights(panel.highlights[0] ?? false, false);
   };
   const onAllCategories = async () => {
-    const result = await NavigatorUtil.jump(categoryFilterRoute.build({ businessType: businessTypeOfItemType(type), cateId: vm.categoryId }));
+    const result = await NavigatorUtil.jump(
+      categoryFilterRoute.build({ businessType: businessTypeOfItemType(type), cateId: vm.categoryId }),
+    );
     if (result === undefined) panel.withdraw();
     else if (hasItem(result)) eventBus.fire(new RefreshEvent(REFRESH_CATEGORY_DETAIL, { item: result.item }));
   };
@@ -113,9 +128,20 @@ export const CommodityListWithFilterPage = observer(function CommodityListWithFi
   return (
     <View style={styles.page} testID="commodity-list-with-filter">
       {firstCategory.id > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags} contentContainerStyle={styles.tagsContent}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tags}
+          contentContainerStyle={styles.tagsContent}
+        >
           {children.map((child, index) => (
-            <Tag key={`${child.id}-${index}`} index={index} name={child.name} selected={index === selectedTag} onTap={() => onTag(index)} />
+            <Tag
+              key={`${child.id}-${index}`}
+              index={index}
+              name={child.name}
+              selected={index === selectedTag}
+              onTap={() => onTag(index)}
+            />
           ))}
         </ScrollView>
       ) : null}
@@ -128,8 +154,22 @@ export const CommodityListWithFilterPage = observer(function CommodityListWithFi
           onChange={(index) => onFilterTab(panel, index, () => void onAllCategories())}
         />
       </View>
-      <DropDownPanelView panel={panel} content={panel.openedBy === 0 ? <CommoditySortList selected={vm.orderRule} options={SORT_OPTIONS} onSelect={onSort} /> : null}>
-        <CommodityWaterfall vm={vm} listType={type} spmPrefix={listSpmPrefix(type, firstCategory.id)} exposure={exposure} track={track} noMoreText="" />
+      <DropDownPanelView
+        panel={panel}
+        content={
+          panel.openedBy === 0 ? (
+            <CommoditySortList selected={vm.orderRule} options={SORT_OPTIONS} onSelect={onSort} />
+          ) : null
+        }
+      >
+        <CommodityWaterfall
+          vm={vm}
+          listType={type}
+          spmPrefix={listSpmPrefix(type, firstCategory.id)}
+          exposure={exposure}
+          track={track}
+          noMoreText=""
+        />
       </DropDownPanelView>
     </View>
   );
@@ -139,7 +179,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   tags: { flexGrow: 0, backgroundColor: SemanticColor.surface },
   tagsContent: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s, gap: Spacing.s },
-  tag: { borderRadius: 14, borderWidth: 1, borderColor: Palette.divider, backgroundColor: Palette.divider, paddingHorizontal: Spacing.m, paddingVertical: Spacing.xs },
+  tag: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Palette.divider,
+    backgroundColor: Palette.divider,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.xs,
+  },
   selectedTag: { borderColor: SemanticColor.brandText, backgroundColor: BvColors.branding3 },
   bar: { backgroundColor: SemanticColor.surface },
 });

@@ -24,4 +24,5 @@ export function listSpmPrefix(type: number, firstCategoryId: JsonInt): string {
 }
 
 /** Gig and dedicated services are listed by their monthly working type. */
-export const workingTypeOf = (type: number): number => (type === ListItemType.gig || type === ListItemType.dedicated ? 3 : 0);
+export const workingTypeOf = (type: number): number =>
+  type === ListItemType.gig || type === ListItemType.dedicated ? 3 : 0;

@@ -4,4 +4,7 @@ import { defineRoute, routeParam } from '@/core/router/typedRoute';
 // parameter are its own.
 
 /** The commodity search, told the item type of the list it was opened from. */
-export const searchRoute = defineRoute('/e/order/order_talent_search', { itemType: routeParam.optionalInt, keyword: routeParam.optionalString });
+export const searchRoute = defineRoute('/e/order/order_talent_search', {
+  itemType: routeParam.optionalInt,
+  keyword: routeParam.optionalString,
+});

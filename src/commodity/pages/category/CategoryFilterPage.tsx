@@ -23,7 +23,11 @@ export const CategoryFilterPage = observer(function CategoryFilterPage() {
       {getAppBar({ middle: <BvText>全部分类</BvText> })}
       <View style={styles.panes}>
         <View style={styles.menu}>
-          <BvMenu selectedIndex={vm.menuIndex} titles={vm.cates.map((top) => top.name)} onTap={(index) => vm.selectMenu(index)} />
+          <BvMenu
+            selectedIndex={vm.menuIndex}
+            titles={vm.cates.map((top) => top.name)}
+            onTap={(index) => vm.selectMenu(index)}
+          />
         </View>
         <ScrollView style={styles.chips} contentContainerStyle={styles.chipsContent}>
           {vm.cates.length === 0 ? null : (

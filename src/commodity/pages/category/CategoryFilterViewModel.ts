@@ -27,7 +27,12 @@ export class CategoryFilterViewModel extends Controller {
     private readonly tree: Pick<TaskListData, 'getCates'> = new TaskListData(),
   ) {
     super();
-    makeObservable(this, { pageState: observable, cates: observableRef, menuIndex: observable, current: observableRef });
+    makeObservable(this, {
+      pageState: observable,
+      cates: observableRef,
+      menuIndex: observable,
+      current: observableRef,
+    });
   }
 
   override onInit(): void {

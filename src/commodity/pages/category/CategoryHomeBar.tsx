@@ -23,13 +23,25 @@ export function CategoryHomeBar({ titles, controller, onAll }: CategoryHomeBarPr
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        <BvTapDetector accessibilityLabel="返回" onTap={() => throttle(() => NavigatorUtil.back(), { time: BACK_THROTTLE_MS })} style={styles.back} testID="category-home-back">
+        <BvTapDetector
+          accessibilityLabel="返回"
+          onTap={() => throttle(() => NavigatorUtil.back(), { time: BACK_THROTTLE_MS })}
+          style={styles.back}
+          testID="category-home-back"
+        >
           {getImageFromAssets('back_arrow', { height: 18, color: SemanticColor.textStrong })}
         </BvTapDetector>
         <View style={styles.tabs}>
           <CategoryTabStrip titles={titles} controller={controller} selectedSize={16} />
           {/* The last tabs fade out under the all-categories button; touches pass through. */}
-          <LinearGradient pointerEvents="none" colors={[Palette.white0, Palette.white]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fade} testID="category-tabs-fade" />
+          <LinearGradient
+            pointerEvents="none"
+            colors={[Palette.white0, Palette.white]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.fade}
+            testID="category-tabs-fade"
+          />
         </View>
         <BvTapDetector accessibilityLabel="全部分类" onTap={onAll} style={styles.all} testID="category-all">
           {getImageFromAssets('category_all', { width: 20, color: SemanticColor.textPrimary })}

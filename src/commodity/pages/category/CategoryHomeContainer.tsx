@@ -22,8 +22,15 @@ export const CategoryHomeContainer = observer(function CategoryHomeContainer() {
         <LoadingPage />
       ) : (
         <View style={styles.page} key={vm.loads}>
-          <CategoryHomeBar titles={vm.tabs.map((tab) => tab.name)} controller={vm.tabController} onAll={() => void vm.openAllCategories()} />
-          <KeptTabPages controller={vm.tabController} page={(index) => <CategoryHomePage categoryId={vm.tabs[index]?.id ?? 0} />} />
+          <CategoryHomeBar
+            titles={vm.tabs.map((tab) => tab.name)}
+            controller={vm.tabController}
+            onAll={() => void vm.openAllCategories()}
+          />
+          <KeptTabPages
+            controller={vm.tabController}
+            page={(index) => <CategoryHomePage categoryId={vm.tabs[index]?.id ?? 0} />}
+          />
         </View>
       )}
     </SafeAreaView>

@@ -74,9 +74,27 @@ export const CategoryHomePage = observer(function CategoryHomePage({ categoryId 
       </View>
       <DropDownPanelView
         panel={panel}
-        content={panel.openedBy === 0 ? <CommoditySortList selected={vm.orderRule} options={SORT_OPTIONS} onSelect={onSort} background={Palette.nearWhite} centred hideTick /> : null}
+        content={
+          panel.openedBy === 0 ? (
+            <CommoditySortList
+              selected={vm.orderRule}
+              options={SORT_OPTIONS}
+              onSelect={onSort}
+              background={Palette.nearWhite}
+              centred
+              hideTick
+            />
+          ) : null
+        }
       >
-        <CommodityWaterfall vm={vm} listType={ListItemType.task} spmPrefix={CATEGORY_HOME_SPM} exposure={exposure} track={track} noMoreText="-没有更多商品了-" />
+        <CommodityWaterfall
+          vm={vm}
+          listType={ListItemType.task}
+          spmPrefix={CATEGORY_HOME_SPM}
+          exposure={exposure}
+          track={track}
+          noMoreText="-没有更多商品了-"
+        />
       </DropDownPanelView>
     </View>
   );

@@ -36,7 +36,12 @@ export class CategoryHomeViewModel extends Controller {
     private readonly categories: Pick<CategoryManager, 'getRecommendCategoryWithCondition'> = CategoryManager.instance,
   ) {
     super();
-    makeObservable(this, { pageState: observable, tabs: observableRef, tabController: observableRef, loads: observable });
+    makeObservable(this, {
+      pageState: observable,
+      tabs: observableRef,
+      tabController: observableRef,
+      loads: observable,
+    });
   }
 
   override onInit(): void {
@@ -45,7 +50,10 @@ export class CategoryHomeViewModel extends Controller {
 
   async getData(): Promise<void> {
     runInAction(() => (this.pageState = PageState.loading));
-    const answer = await this.categories.getRecommendCategoryWithCondition({ size: RECOMMENDED_TABS, subCategoryIds: String(this.initCateId) });
+    const answer = await this.categories.getRecommendCategoryWithCondition({
+      size: RECOMMENDED_TABS,
+      subCategoryIds: String(this.initCateId),
+    });
     if (this.isClosed) return;
     const recommended = answer.ok ? answer.data.map((category) => category.toCateItemModel()) : [];
     const tabs = [new CateItemModel({ id: this.initCateId, name: this.initCateTitle }), ...recommended];

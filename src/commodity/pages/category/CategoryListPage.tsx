@@ -24,9 +24,19 @@ import { CategoryMenu } from './CategoryMenu';
 /** Only 1 asks for the choice back. */
 const REPLACE = 1;
 
-function CategoryGrid({ categories, parentName, replace }: { categories: readonly CateItemModel[]; parentName: string; replace: boolean }) {
+function CategoryGrid({
+  categories,
+  parentName,
+  replace,
+}: {
+  categories: readonly CateItemModel[];
+  parentName: string;
+  replace: boolean;
+}) {
   const tap = (category: CateItemModel) => {
-    BuryingSimpleTrack.track('AppSelectCategoryClick', { parameters: { category_id: category.id, category_name: category.name, parent_category_name: parentName } });
+    BuryingSimpleTrack.track('AppSelectCategoryClick', {
+      parameters: { category_id: category.id, category_name: category.name, parent_category_name: parentName },
+    });
     if (replace) NavigatorUtil.back({ cateId: category.id, cateTitle: category.name });
     else void NavigatorUtil.jump(categoryHomeRoute(category.id, category.name));
   };
@@ -39,7 +49,12 @@ function CategoryGrid({ categories, parentName, replace }: { categories: readonl
           {line.map((category, column) => (
             <View key={category.id} style={styles.cellRow}>
               {column === 1 ? <View style={styles.divider} testID="category-divider" /> : null}
-              <BvTapDetector accessibilityLabel={category.name} onTap={() => tap(category)} style={styles.cell} testID={`category-cell-${category.id}`}>
+              <BvTapDetector
+                accessibilityLabel={category.name}
+                onTap={() => tap(category)}
+                style={styles.cell}
+                testID={`category-cell-${category.id}`}
+              >
                 <BvText numberOfLines={1} style={BvTextStyles.b14({ color: SemanticColor.textPrimary })}>
                   {category.name}
                 </BvText>
@@ -60,12 +75,18 @@ export const CategoryListPage = observer(function CategoryListPage() {
   const selected = vm.selected;
   let body;
   if (vm.pageState === PageState.loading) body = <LoadingPage />;
-  else if (vm.pageState !== PageState.success) body = <EmptyPage message="诶呀,没联系上服务器" action={() => void vm.getData()} />;
+  else if (vm.pageState !== PageState.success)
+    body = <EmptyPage message="诶呀,没联系上服务器" action={() => void vm.getData()} />;
   else
     body = (
       <View style={styles.panes}>
         <View style={styles.menu}>
-          <CategoryMenu selected={vm.menuIndex} labels={vm.cates.map((top) => top.name)} onChange={(index) => vm.selectMenu(index)} color={Palette.paleGrey} />
+          <CategoryMenu
+            selected={vm.menuIndex}
+            labels={vm.cates.map((top) => top.name)}
+            onChange={(index) => vm.selectMenu(index)}
+            color={Palette.paleGrey}
+          />
         </View>
         <ScrollView style={styles.right} alwaysBounceVertical>
           {selected === undefined ? null : selected.children.length > 0 ? (
@@ -91,7 +112,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   panes: { flex: 1, flexDirection: 'row', backgroundColor: Palette.paleGrey },
   menu: { width: 108 },
-  right: { flex: 1, backgroundColor: SemanticColor.surface, marginTop: Spacing.s, marginRight: Spacing.s, borderTopRightRadius: 8 },
+  right: {
+    flex: 1,
+    backgroundColor: SemanticColor.surface,
+    marginTop: Spacing.s,
+    marginRight: Spacing.s,
+    borderTopRightRadius: 8,
+  },
   line: { flexDirection: 'row', paddingHorizontal: 6 },
   cellRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -43,7 +43,10 @@ export class CategoryListVm extends Controller {
   async getData(): Promise<void> {
     // The error view stays until the answer: a retry shows no loading page.
     if (this.pageState !== PageState.error) runInAction(() => (this.pageState = PageState.loading));
-    const [tree, recommended] = await Promise.all([this.sources.tree.getNewCates(), this.sources.recommended.getRecommendCategoryWithCondition()]);
+    const [tree, recommended] = await Promise.all([
+      this.sources.tree.getNewCates(),
+      this.sources.recommended.getRecommendCategoryWithCondition(),
+    ]);
     if (this.isClosed) return;
     const tops = tree.ok ? tree.data : [];
     const mine = (recommended.ok ? recommended.data : [])

@@ -21,7 +21,14 @@ function CategoryMenuRow({ label, selected }: { label: string; selected: boolean
   return (
     <>
       {selected ? <View style={styles.mark} testID="category-menu-mark" /> : null}
-      <BvText numberOfLines={1} style={selected ? BvTextStyles.b15({ color: SemanticColor.textStrong }) : BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
+      <BvText
+        numberOfLines={1}
+        style={
+          selected
+            ? BvTextStyles.b15({ color: SemanticColor.textStrong })
+            : BvTextStyles.n14({ color: SemanticColor.textTertiary })
+        }
+      >
         {label}
       </BvText>
     </>
@@ -51,5 +58,12 @@ export function CategoryMenu({ selected, labels, onChange, color }: CategoryMenu
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: Spacing.l },
-  mark: { position: 'absolute', left: 0, width: 3, height: 16, borderRadius: 1.5, backgroundColor: SemanticColor.brandText },
+  mark: {
+    position: 'absolute',
+    left: 0,
+    width: 3,
+    height: 16,
+    borderRadius: 1.5,
+    backgroundColor: SemanticColor.brandText,
+  },
 });

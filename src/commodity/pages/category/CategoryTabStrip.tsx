@@ -11,7 +11,15 @@ const LABEL_PADDING = { left: Spacing.m, top: 0, right: Spacing.m, bottom: 0 };
 const UNSELECTED_LABEL: TextStyle = BvTextStyles.n14({ color: SemanticColor.textTertiary });
 
 /** The category names of a commodity list in a sideways strip, the selected one bold, black and drawn larger. */
-export function CategoryTabStrip({ titles, controller, selectedSize }: { titles: readonly string[]; controller: TabController; selectedSize: 15 | 16 }) {
+export function CategoryTabStrip({
+  titles,
+  controller,
+  selectedSize,
+}: {
+  titles: readonly string[];
+  controller: TabController;
+  selectedSize: 15 | 16;
+}) {
   return (
     <TabBar
       tabs={titles.map((title, index) => (
@@ -30,7 +38,11 @@ export function CategoryTabStrip({ titles, controller, selectedSize }: { titles:
       indicatorSize={TabBarIndicatorSize.label}
       labelColor={SemanticColor.textStrong}
       unselectedLabelColor={SemanticColor.textTertiary}
-      labelStyle={selectedSize === 16 ? BvTextStyles.b16({ color: SemanticColor.textStrong }) : BvTextStyles.b15({ color: SemanticColor.textStrong })}
+      labelStyle={
+        selectedSize === 16
+          ? BvTextStyles.b16({ color: SemanticColor.textStrong })
+          : BvTextStyles.b15({ color: SemanticColor.textStrong })
+      }
       unselectedLabelStyle={UNSELECTED_LABEL}
       labelPadding={LABEL_PADDING}
     />

@@ -19,7 +19,14 @@ import type { CommodityItem } from '@/commodity/domain/records/categoryListRecor
 import type { FlowRecommendEntity } from '@/commodity/domain/records/flowRecommendRecords';
 import type { WaterfallRecommendTrack } from '@/commodity/tracking/WaterfallRecommendTrack';
 import { categoryCardOf, type CommodityListWithFilterVm } from '@/commodity/viewModels/CommodityListWithFilterVm';
-import { categoryCellExposure, categoryCellFacts, categoryCellKey, categoryCellRoute, categoryHomeRoute, ListItemType } from './categoryCells';
+import {
+  categoryCellExposure,
+  categoryCellFacts,
+  categoryCellKey,
+  categoryCellRoute,
+  categoryHomeRoute,
+  ListItemType,
+} from './categoryCells';
 
 const GAP = 7;
 
@@ -54,20 +61,45 @@ function CommodityCell({ row, index, width, vm, listType, spmPrefix, exposure }:
       </BvTapDetector>
     );
   } else if (listType === ListItemType.gig || listType === ListItemType.dedicated) {
-    card = <WaterFallPubTimeCard showDedicatedTag={listType === ListItemType.gig} data={taskListDataConvert(row)} onTap={open} width={width} />;
+    card = (
+      <WaterFallPubTimeCard
+        showDedicatedTag={listType === ListItemType.gig}
+        data={taskListDataConvert(row)}
+        onTap={open}
+        width={width}
+      />
+    );
   } else {
     return null;
   }
   const key = categoryCellKey(listType, index, facts.itemId);
   return (
-    <ExposureDetector exposureKey={key} controller={exposure} onExposure={() => BuryingSimpleTrack.track('AppItemInfoShow', { parameters: categoryCellExposure(facts, listType) })}>
+    <ExposureDetector
+      exposureKey={key}
+      controller={exposure}
+      onExposure={() =>
+        BuryingSimpleTrack.track('AppItemInfoShow', { parameters: categoryCellExposure(facts, listType) })
+      }
+    >
       {index < 2 ? <View style={styles.firstRowGap} /> : null}
       {card}
     </ExposureDetector>
   );
 }
 
-function CardCell({ card, index, spmPrefix, exposure, track }: { card: FlowRecommendEntity; index: number; spmPrefix: string; exposure: ExposureDetectorController; track: WaterfallRecommendTrack }) {
+function CardCell({
+  card,
+  index,
+  spmPrefix,
+  exposure,
+  track,
+}: {
+  card: FlowRecommendEntity;
+  index: number;
+  spmPrefix: string;
+  exposure: ExposureDetectorController;
+  track: WaterfallRecommendTrack;
+}) {
   const spm = (entry: number) => `${spmPrefix}${index}.${entry + 1}`;
   const view = (
     <WaterfallRecommendCard
@@ -81,7 +113,13 @@ function CardCell({ card, index, spmPrefix, exposure, track }: { card: FlowRecom
       }}
     />
   );
-  return <>{track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, entry) => ({ spm: spm(entry) }))}</>;
+  return (
+    <>
+      {track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, entry) => ({
+        spm: spm(entry),
+      }))}
+    </>
+  );
 }
 
 /** The two-column list of a category page: commodities and recommendation cards, pull to refresh, load more. */
@@ -122,7 +160,11 @@ export function CommodityWaterfall(props: CommodityWaterfallProps) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
       <ExposureViewport viewport={viewport}>
-        <View style={[styles.grid, { height: feed.layout.height }]} testID="category-grid-cells" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <View
+          style={[styles.grid, { height: feed.layout.height }]}
+          testID="category-grid-cells"
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        >
           {width === 0
             ? null
             : rows.map((row, index) => {
@@ -130,13 +172,26 @@ export function CommodityWaterfall(props: CommodityWaterfallProps) {
                 return (
                   <View
                     key={index}
-                    style={[styles.cell, { width: feed.layout.columnWidth, ...feed.layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
+                    style={[
+                      styles.cell,
+                      {
+                        width: feed.layout.columnWidth,
+                        ...feed.layout.positions[index],
+                        opacity: feed.isMeasured(index) ? 1 : 0,
+                      },
+                    ]}
                     onLayout={(event) => feed.measured(index, event.nativeEvent.layout.height)}
                   >
                     {card === null ? (
                       <CommodityCell {...props} row={row} index={index} width={feed.layout.columnWidth} />
                     ) : (
-                      <CardCell card={card} index={index} spmPrefix={props.spmPrefix} exposure={props.exposure} track={props.track} />
+                      <CardCell
+                        card={card}
+                        index={index}
+                        spmPrefix={props.spmPrefix}
+                        exposure={props.exposure}
+                        track={props.track}
+                      />
                     )}
                   </View>
                 );

@@ -25,7 +25,12 @@ export interface CategoryCellFacts {
   readonly categoryId: JsonInt;
 }
 
-export function categoryCellFacts(row: CommodityItem, listType: number, spm: string, categoryId: JsonInt): CategoryCellFacts {
+export function categoryCellFacts(
+  row: CommodityItem,
+  listType: number,
+  spm: string,
+  categoryId: JsonInt,
+): CategoryCellFacts {
   const item = row.itemInfo;
   return {
     itemId: item?.itemId ?? '',
@@ -71,4 +76,5 @@ export function categoryCellExposure(facts: CategoryCellFacts, listType: number)
 }
 
 /** The category home page of a recommended category; the title is encoded like every other value. */
-export const categoryHomeRoute = (cateId: JsonInt, cateTitle: string): string => categoryHomePageRoute.build({ cateId, cateTitle });
+export const categoryHomeRoute = (cateId: JsonInt, cateTitle: string): string =>
+  categoryHomePageRoute.build({ cateId, cateTitle });

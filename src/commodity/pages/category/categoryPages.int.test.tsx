@@ -43,7 +43,9 @@ beforeEach(() => {
   closedWith = [];
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
-  jest.spyOn(BuryingPointUtils, 'track').mockImplementation((event, properties) => void tracked.push([event, properties]));
+  jest
+    .spyOn(BuryingPointUtils, 'track')
+    .mockImplementation((event, properties) => void tracked.push([event, properties]));
   jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (route) => void opened.push(route));
   jest.spyOn(NavigatorUtil, 'back').mockImplementation((result) => void closedWith.push(result));
   jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(1001);
@@ -54,12 +56,17 @@ afterAll(() => double.close());
 
 const ok = (result: unknown) => ({ success: true, result, errorInfo: null });
 const FAILED = { success: false, result: null, errorInfo: { code: 'E', content: '失败' } };
-const parametersOf = (route: string) => double.requests.filter((each) => each.route === route).map((each) => (each.body as { parameter: unknown }).parameter);
-const row = (itemId: string, name: string) => ({ itemInfo: { itemId, name, itemType: 0, scm: 's&1', priceInfo: { price: '100' } } });
+const parametersOf = (route: string) =>
+  double.requests.filter((each) => each.route === route).map((each) => (each.body as { parameter: unknown }).parameter);
+const row = (itemId: string, name: string) => ({
+  itemInfo: { itemId, name, itemType: 0, scm: 's&1', priceInfo: { price: '100' } },
+});
 
 /** Tab pages are drawn once their view knows its width. */
 async function layOutPages() {
-  await fireEvent(await screen.findByTestId('tab-bar-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+  await fireEvent(await screen.findByTestId('tab-bar-view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+  });
 }
 
 /** Until the list has asked for its `count`th page and shown the answer. */
@@ -76,7 +83,11 @@ async function layOutGrid() {
 describe('the category home page', () => {
   it('opens on the given category with the recommended ones, encodes what a card opens, and sorts from its bar', async () => {
     double.stub('json', 'item/category/getCardRecommendCategory', FAILED);
-    double.stub('json', 'item/getItemWithCondition', ok({ data: [row('53', '海报 A'), row('54', '海报 B'), row('55', '海报&C')], total: 3 }));
+    double.stub(
+      'json',
+      'item/getItemWithCondition',
+      ok({ data: [row('53', '海报 A'), row('54', '海报 B'), row('55', '海报&C')], total: 3 }),
+    );
     await render(
       <TestPage route={categoryHomePageRoute.build({ cateId: 12, cateTitle: '设计' })}>
         <CategoryHomeContainer />
@@ -96,12 +107,18 @@ describe('the category home page', () => {
     await listLoaded(2);
     await fireEvent.press(screen.getByText('销量优先'));
     await listLoaded(3);
-    expect(parametersOf('item/getItemWithCondition').map((each) => (each as { orderRule: number }).orderRule)).toEqual([0, 1, 1]);
+    expect(parametersOf('item/getItemWithCondition').map((each) => (each as { orderRule: number }).orderRule)).toEqual([
+      0, 1, 1,
+    ]);
 
     await fireEvent.press(screen.getByText('智能排序'));
     await fireEvent.press(await screen.findByText('低价优先'));
     await waitFor(() => expect(parametersOf('item/getItemWithCondition')).toHaveLength(4));
-    expect(parametersOf('item/getItemWithCondition').at(-1)).toMatchObject({ orderRule: 3, current: 1, categoryId: 12 });
+    expect(parametersOf('item/getItemWithCondition').at(-1)).toMatchObject({
+      orderRule: 3,
+      current: 1,
+      categoryId: 12,
+    });
     expect(screen.getAllByText('低价优先').length).toBeGreaterThan(0);
     await fireEvent.press(screen.getAllByText('低价优先')[0]!);
     await fireEvent.press(await screen.findByTestId('sort-option-3'));
@@ -110,7 +127,11 @@ describe('the category home page', () => {
   });
 
   it('empties the list while a new sort loads, showing only the busy indicator', async () => {
-    double.stub('json', 'item/getItemWithCondition', ok({ data: [row('53', '海报 A'), row('54', '海报 B')], total: 2 }));
+    double.stub(
+      'json',
+      'item/getItemWithCondition',
+      ok({ data: [row('53', '海报 A'), row('54', '海报 B')], total: 2 }),
+    );
     await render(
       <TestPage route={categoryHomePageRoute.build({ cateId: 12, cateTitle: '设计' })}>
         <CategoryHomeContainer />
@@ -125,7 +146,10 @@ describe('the category home page', () => {
     double.injectFault('item/getItemWithCondition', { kind: 'delay', ms: 400 });
     await fireEvent.press(screen.getByText('销量优先'));
     await waitFor(() => expect(parametersOf('item/getItemWithCondition')).toHaveLength(2));
-    expect({ cards: screen.queryAllByTestId('category-task-card').length, busy: screen.queryByTestId('list-first-page') !== null }).toEqual({ cards: 0, busy: true });
+    expect({
+      cards: screen.queryAllByTestId('category-task-card').length,
+      busy: screen.queryByTestId('list-first-page') !== null,
+    }).toEqual({ cards: 0, busy: true });
     await listLoaded(2);
     await waitFor(() => expect(screen.getAllByTestId('category-task-card').length).toBeGreaterThan(0));
   });
@@ -138,7 +162,8 @@ describe('the category home page', () => {
     );
     await screen.findByText('Logo设计');
     await layOutPages();
-    const listed = () => parametersOf('item/getItemWithCondition').map((each) => (each as { categoryId: number }).categoryId);
+    const listed = () =>
+      parametersOf('item/getItemWithCondition').map((each) => (each as { categoryId: number }).categoryId);
     await waitFor(() => expect(listed()).toEqual([12]));
     const tabs = screen.getAllByRole('tab');
     await fireEvent.press(tabs[1]!);
@@ -168,7 +193,10 @@ describe('the category home page', () => {
     await fireEvent.press(screen.getByLabelText('全部分类'));
     expect(opened).toHaveLength(2);
     await waitFor(() => expect(parametersOf('search/getRecommendCategoryWithCondition')).toHaveLength(2));
-    expect(parametersOf('search/getRecommendCategoryWithCondition').at(-1)).toEqual({ size: 19, subCategoryIds: '300' });
+    expect(parametersOf('search/getRecommendCategoryWithCondition').at(-1)).toEqual({
+      size: 19,
+      subCategoryIds: '300',
+    });
     expect((await screen.findAllByText('文案撰写'))[0]!.props.accessibilityState).toBeUndefined();
     expect(screen.getByTestId('tab-bar-tab-0')).toHaveTextContent('文案撰写');
   });
@@ -176,11 +204,28 @@ describe('the category home page', () => {
 
 describe('card facts of the category lists', () => {
   it.each([
-    [ListItemType.task, 'gig_home_2-55-2', { item_id: '55', spm: '2.7.48.2', scm: 's', ad_id: 'a', ad_vid: 'v', type: 1, category_id: 12 }],
-    [ListItemType.gig, 'gig_home_2-55', { item_id: '55', seller_id: 1001, spm: '2.7.48.2', scm: 's', ad_id: 'a', ad_vid: 'v', type: 2, category_id: 12 }],
-    [ListItemType.dedicated, 'gig_home_2-55', { item_id: '55', seller_id: 1001, spm: '2.7.48.2', scm: 's', type: 2, category_id: 12 }],
+    [
+      ListItemType.task,
+      'gig_home_2-55-2',
+      { item_id: '55', spm: '2.7.48.2', scm: 's', ad_id: 'a', ad_vid: 'v', type: 1, category_id: 12 },
+    ],
+    [
+      ListItemType.gig,
+      'gig_home_2-55',
+      { item_id: '55', seller_id: 1001, spm: '2.7.48.2', scm: 's', ad_id: 'a', ad_vid: 'v', type: 2, category_id: 12 },
+    ],
+    [
+      ListItemType.dedicated,
+      'gig_home_2-55',
+      { item_id: '55', seller_id: 1001, spm: '2.7.48.2', scm: 's', type: 2, category_id: 12 },
+    ],
   ])('type %d is watched as %s and reports %j without the customer id', (type, key, properties) => {
-    const facts = categoryCellFacts(CommodityItem.fromJson({ itemInfo: { itemId: '55', scm: 's', adId: 'a', adVid: 'v' } }), type, '2.7.48.2', 12);
+    const facts = categoryCellFacts(
+      CommodityItem.fromJson({ itemInfo: { itemId: '55', scm: 's', adId: 'a', adVid: 'v' } }),
+      type,
+      '2.7.48.2',
+      12,
+    );
     expect(categoryCellKey(type, 2, facts.itemId)).toBe(key);
     expect(categoryCellExposure(facts, type)).toEqual(properties);
   });
@@ -206,11 +251,20 @@ describe('the commodity list with filter and the all-commodity lists', () => {
     first.onInit();
     await render(
       <TestPage route="/ts/all_task_list">
-        <CommodityListWithFilterPage type={ListItemType.task} firstCategory={design!} initialCategoryId={design!.children[1]!.id} showChosen />
+        <CommodityListWithFilterPage
+          type={ListItemType.task}
+          firstCategory={design!}
+          initialCategoryId={design!.children[1]!.id}
+          showChosen
+        />
       </TestPage>,
     );
     await waitFor(() => expect(screen.getAllByText(design!.children[1]!.name)).toHaveLength(2));
-    expect(parametersOf('item/getItemWithCondition').at(-1)).toMatchObject({ categoryId: design!.children[1]!.id, type: 0, workingType: 0 });
+    expect(parametersOf('item/getItemWithCondition').at(-1)).toMatchObject({
+      categoryId: design!.children[1]!.id,
+      type: 0,
+      workingType: 0,
+    });
 
     await fireEvent.press(screen.getAllByText(design!.children[1]!.name)[1]!);
     await waitFor(() => expect(heard).toHaveLength(1));
@@ -230,7 +284,10 @@ describe('the commodity list with filter and the all-commodity lists', () => {
     arrange();
     await render(
       <TestPage route="/ts/all_task_list">
-        <CommodityListWithFilterPage type={ListItemType.task} firstCategory={new CateItemModel({ id: 0, name: '全部' })} />
+        <CommodityListWithFilterPage
+          type={ListItemType.task}
+          firstCategory={new CateItemModel({ id: 0, name: '全部' })}
+        />
       </TestPage>,
     );
     await layOutGrid();
@@ -243,7 +300,14 @@ describe('the commodity list with filter and the all-commodity lists', () => {
     const one = new AllCommodityListViewModel(BusinessType.talentPlus, 5);
     await one.getData();
     expect(one.tabController).toMatchObject({ length: 2, index: 1 });
-    double.stub('json', 'item/category/getItemCategoriesWithStock', ok([{ id: 6, parentId: 0, name: '运营顾问', level: 0 }, { id: 7, parentId: 0, name: '法务顾问', level: 0 }]));
+    double.stub(
+      'json',
+      'item/category/getItemCategoriesWithStock',
+      ok([
+        { id: 6, parentId: 0, name: '运营顾问', level: 0 },
+        { id: 7, parentId: 0, name: '法务顾问', level: 0 },
+      ]),
+    );
     const two = new AllCommodityListViewModel(BusinessType.talentPlus, 7);
     await two.getData();
     expect(two.tabController).toMatchObject({ length: 3, index: 2 });
@@ -268,7 +332,11 @@ describe('the category filter page', () => {
       </TestPage>,
     );
     expect(await screen.findByText('全部分类')).toBeTruthy();
-    const chips = screen.getAllByRole('button').filter((each) => each.props.accessibilityState?.selected === true && each.props.testID?.startsWith('ability-chip'));
+    const chips = screen
+      .getAllByRole('button')
+      .filter(
+        (each) => each.props.accessibilityState?.selected === true && each.props.testID?.startsWith('ability-chip'),
+      );
     expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(marked === null ? [] : [marked]);
     await fireEvent.press(screen.getByTestId('ability-chip-0'));
     expect(closedWith).toEqual([{ item: expect.objectContaining({ id: 1, name: '设计' }) }]);
@@ -304,7 +372,11 @@ describe('the category list page', () => {
     const rows = () =>
       screen.getAllByTestId(/^category-menu-\d+$/).map((row) => {
         const label = within(row).getByText(/./);
-        return [StyleSheet.flatten(row.props.style).backgroundColor, within(row).queryByTestId('category-menu-mark') !== null, StyleSheet.flatten(label.props.style).fontSize];
+        return [
+          StyleSheet.flatten(row.props.style).backgroundColor,
+          within(row).queryByTestId('category-menu-mark') !== null,
+          StyleSheet.flatten(label.props.style).fontSize,
+        ];
       });
     const plain = ['#f5f6f8ff', false, 14];
     const chosen = ['#ffffffff', true, 15];
@@ -353,28 +425,38 @@ describe('the category list page', () => {
     if (route === 'item/getItemWithCondition') await layOutPages();
     expect(await screen.findByText(message)).toBeTruthy();
     double.reset();
-    if (route === 'item/getItemWithCondition') double.stub('json', route, ok({ data: [row('53', '海报 A')], total: 1 }));
+    if (route === 'item/getItemWithCondition')
+      double.stub('json', route, ok({ data: [row('53', '海报 A')], total: 1 }));
     // The answer to the retry is held, so that what shows meanwhile can be seen.
     double.injectFault(route, { kind: 'delay', ms: 400 });
     const asked = parametersOf(route).length;
     await fireEvent.press(screen.getByText(message));
     await waitFor(() => expect(parametersOf(route).length).toBeGreaterThan(asked));
-    expect({ message: screen.queryByText(message) !== null, loading: screen.queryByTestId('loading-page') !== null }).toEqual({ message: true, loading: false });
+    expect({
+      message: screen.queryByText(message) !== null,
+      loading: screen.queryByTestId('loading-page') !== null,
+    }).toEqual({ message: true, loading: false });
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
   });
 
   it.each([
     [1, [{ cateId: 300, cateTitle: '文案撰写' }], []],
     [2, [], [categoryHomePageRoute.build({ cateId: 300, cateTitle: '文案撰写' })]],
-  ])('with replaceCate %d and a preselected category, a tap closes with %j or opens %j', async (replaceCate, results, routes) => {
-    await render(
-      <TestPage route={categoryListRoute.build({ cateId: 300, replaceCate })}>
-        <CategoryListPage />
-      </TestPage>,
-    );
-    await fireEvent.press(await screen.findByTestId('category-cell-300'));
-    expect(closedWith).toEqual(results);
-    expect(opened).toEqual(routes);
-    expect(tracked).toContainEqual(['AppSelectCategoryClick', expect.objectContaining({ category_id: 300, category_name: '文案撰写', parent_category_name: '营销' })]);
-  });
+  ])(
+    'with replaceCate %d and a preselected category, a tap closes with %j or opens %j',
+    async (replaceCate, results, routes) => {
+      await render(
+        <TestPage route={categoryListRoute.build({ cateId: 300, replaceCate })}>
+          <CategoryListPage />
+        </TestPage>,
+      );
+      await fireEvent.press(await screen.findByTestId('category-cell-300'));
+      expect(closedWith).toEqual(results);
+      expect(opened).toEqual(routes);
+      expect(tracked).toContainEqual([
+        'AppSelectCategoryClick',
+        expect.objectContaining({ category_id: 300, category_name: '文案撰写', parent_category_name: '营销' }),
+      ]);
+    },
+  );
 });

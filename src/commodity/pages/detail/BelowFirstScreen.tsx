@@ -52,8 +52,13 @@ export const BelowFirstScreen = observer(function BelowFirstScreen({ page, tops,
       </Section>
       <PlatformSupportWidget preach={preach} />
       <View style={styles.gap12} />
-      {skus.length > 0 ? <ServeFlowsWidget entity={entity} skuId={skus[page.selectedPlanIndex]?.skuId ?? null} label={planLabel} /> : null}
-      <FQAWidget questions={questions.map((entry) => entry.title ?? '')} answers={questions.map((entry) => entry.content ?? '')} />
+      {skus.length > 0 ? (
+        <ServeFlowsWidget entity={entity} skuId={skus[page.selectedPlanIndex]?.skuId ?? null} label={planLabel} />
+      ) : null}
+      <FQAWidget
+        questions={questions.map((entry) => entry.title ?? '')}
+        answers={questions.map((entry) => entry.content ?? '')}
+      />
       <View style={styles.gap12} />
       <RelatedCategoriesWidget categories={page.relatedCategories} itemId={page.itemId} />
       <Section section={DetailSection.recommend} tops={tops}>

@@ -25,17 +25,33 @@ const CartControl = observer(function CartControl({ page }: { page: TaskDetailPa
   const isCandidate = page.vm.isCandidate;
   const added = isCandidate === true;
   return (
-    <BvTapDetector onTap={() => void cartTap(page, isCandidate)} accessibilityLabel={added ? '已加入购物车' : '加入购物车'} style={styles.cart} testID="detail-cart-control">
+    <BvTapDetector
+      onTap={() => void cartTap(page, isCandidate)}
+      accessibilityLabel={added ? '已加入购物车' : '加入购物车'}
+      style={styles.cart}
+      testID="detail-cart-control"
+    >
       {getImageFromAssets(added ? 'cart_enable' : 'cart', { width: 20, color: Palette.black70 })}
-      <BvText style={BvTextStyles.n10(SemanticColor.textTertiary, { height: 1.2 })}>{added ? '已加入购物车' : '加入购物车'}</BvText>
+      <BvText style={BvTextStyles.n10(SemanticColor.textTertiary, { height: 1.2 })}>
+        {added ? '已加入购物车' : '加入购物车'}
+      </BvText>
     </BvTapDetector>
   );
 });
 
 function JoinedButton({ text, onTap, solid }: { text: string; onTap: () => void; solid: boolean }) {
   return (
-    <BvTapDetector onTap={onTap} accessibilityLabel={text} accessibilityRole="button" style={[styles.button, solid ? styles.solid : styles.light]}>
-      <BvText style={BvTextStyles.n14({ color: solid ? SemanticColor.textOnDark : SemanticColor.brandText, bold: true })}>{text}</BvText>
+    <BvTapDetector
+      onTap={onTap}
+      accessibilityLabel={text}
+      accessibilityRole="button"
+      style={[styles.button, solid ? styles.solid : styles.light]}
+    >
+      <BvText
+        style={BvTextStyles.n14({ color: solid ? SemanticColor.textOnDark : SemanticColor.brandText, bold: true })}
+      >
+        {text}
+      </BvText>
     </BvTapDetector>
   );
 }
@@ -128,6 +144,12 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   light: { backgroundColor: SemanticColor.surfaceHighlight },
   solid: { backgroundColor: SemanticColor.brand },
-  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.paleOrange, paddingHorizontal: Spacing.l, paddingVertical: Spacing.s },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.paleOrange,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.s,
+  },
   stripText: { flex: 1 },
 });

@@ -38,8 +38,13 @@ function RoundButton({ children, onTap, label }: { children: ReactNode; onTap: (
   );
 }
 
-const TabBar = observer(function TabBar({ page, selectedTab, onTab }: Pick<DetailHeaderProps, 'page' | 'selectedTab' | 'onTab'>) {
-  if (page.isEvaluationsOpen) return <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>评价</BvText>;
+const TabBar = observer(function TabBar({
+  page,
+  selectedTab,
+  onTab,
+}: Pick<DetailHeaderProps, 'page' | 'selectedTab' | 'onTab'>) {
+  if (page.isEvaluationsOpen)
+    return <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>评价</BvText>;
   // Until the first scroll or tap no tab is drawn highlighted; a reader already hears the first section chosen,
   // as the page starts at its top.
   const chosen = selectedTab ?? page.tabNameMap[0]?.anchor;
@@ -48,8 +53,21 @@ const TabBar = observer(function TabBar({ page, selectedTab, onTab }: Pick<Detai
       {page.tabNameMap.map((tab) => {
         const selected = tab.anchor === selectedTab;
         return (
-          <BvTapDetector key={tab.anchor} onTap={() => onTab(tab.anchor)} accessibilityRole="tab" accessibilityState={{ selected: tab.anchor === chosen }}>
-            <BvText style={selected ? BvTextStyles.n15({ color: SemanticColor.brandText }) : BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{tab.name}</BvText>
+          <BvTapDetector
+            key={tab.anchor}
+            onTap={() => onTab(tab.anchor)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab.anchor === chosen }}
+          >
+            <BvText
+              style={
+                selected
+                  ? BvTextStyles.n15({ color: SemanticColor.brandText })
+                  : BvTextStyles.n14({ color: SemanticColor.textSecondary })
+              }
+            >
+              {tab.name}
+            </BvText>
           </BvTapDetector>
         );
       })}
@@ -67,7 +85,11 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
       {/* Under the white header the phone's status bar turns dark; otherwise the page keeps the one it had. */}
       {white ? <StatusBar style="dark" /> : null}
       <Animated.View
-        style={[styles.bar, styles.white, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 1 : expansion }]}
+        style={[
+          styles.bar,
+          styles.white,
+          { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 1 : expansion },
+        ]}
         pointerEvents={white ? 'auto' : 'none'}
         {...hiddenFromReaders(!white)}
         testID="detail-header-white"
@@ -86,7 +108,15 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
         <View style={styles.gap12} />
       </Animated.View>
       <Animated.View
-        style={[styles.bar, styles.clear, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 0 : Animated.subtract(1, expansion) }]}
+        style={[
+          styles.bar,
+          styles.clear,
+          {
+            height: HEADER_HEIGHT + top,
+            paddingTop: top,
+            opacity: page.isEvaluationsOpen ? 0 : Animated.subtract(1, expansion),
+          },
+        ]}
         pointerEvents={white ? 'none' : 'box-none'}
         {...hiddenFromReaders(white)}
         testID="detail-header-clear"
@@ -115,5 +145,13 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center' },
   tabs: { flexDirection: 'row', alignItems: 'center', gap: Spacing.l },
   gap12: { width: Spacing.m },
-  round: { width: 32, height: 32, borderRadius: 16, backgroundColor: Palette.black70, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  round: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Palette.black70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

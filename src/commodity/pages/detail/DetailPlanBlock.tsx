@@ -16,8 +16,17 @@ export const DetailPlanBlock = observer(function DetailPlanBlock({ page }: { pag
   const item = page.vm.detail.itemInfo;
   if (!item) return null;
   const promotion = item.promotionInfoDTO ?? null;
-  if (item.itemType === DEDICATED_ITEM_TYPE) return <SkusCard selectedIndex={page.selectedPlanIndex} item={item} promotion={promotion} />;
-  if ((item.itemType ?? 0) !== 0) return <OrdinaryTimeSelector selectedIndex={page.selectedPlanIndex} item={item} promotion={promotion} onChanged={(index) => page.selectPlan(index)} />;
+  if (item.itemType === DEDICATED_ITEM_TYPE)
+    return <SkusCard selectedIndex={page.selectedPlanIndex} item={item} promotion={promotion} />;
+  if ((item.itemType ?? 0) !== 0)
+    return (
+      <OrdinaryTimeSelector
+        selectedIndex={page.selectedPlanIndex}
+        item={item}
+        promotion={promotion}
+        onChanged={(index) => page.selectPlan(index)}
+      />
+    );
   return (
     <CommoditySpecSelector
       {...specListsOf(item)}
@@ -25,10 +34,13 @@ export const DetailPlanBlock = observer(function DetailPlanBlock({ page }: { pag
       openServiceType={item.openServiceType}
       ongoingOrderCount={item.ongoingOrderCount ?? 0}
       onChanged={(position) => {
-        track('AppChooseStandardsClick', { item_id: item.itemId ?? '', customer_id: BvSharedPreference.getUserId(), sku_id: PLAN_NAMES[position] ?? '' });
+        track('AppChooseStandardsClick', {
+          item_id: item.itemId ?? '',
+          customer_id: BvSharedPreference.getUserId(),
+          sku_id: PLAN_NAMES[position] ?? '',
+        });
         page.selectPlan(position);
       }}
     />
   );
 });
-

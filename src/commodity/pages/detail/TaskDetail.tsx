@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -42,7 +50,10 @@ const ANCHOR_SCROLL_MS = 300;
 
 /** "AppShoppingBagClick", then the cart. */
 function toCart(page: TaskDetailPageViewModel): void {
-  track('AppShoppingBagClick', { item_id: page.vm.detail.itemInfo?.itemId ?? '', customer_id: BvSharedPreference.getUserId() });
+  track('AppShoppingBagClick', {
+    item_id: page.vm.detail.itemInfo?.itemId ?? '',
+    customer_id: BvSharedPreference.getUserId(),
+  });
   void NavigatorUtil.jump(candidateTabRoute.build({}));
 }
 
@@ -88,7 +99,15 @@ function EvaluationsOverlay({ userId, itemId }: { userId: string; itemId: string
   return parts ? <parts.TaskCommentBody userId={userId} itemId={itemId} /> : null;
 }
 
-const DetailContent = observer(function DetailContent({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
+const DetailContent = observer(function DetailContent({
+  page,
+  tops,
+  scroll,
+}: {
+  page: TaskDetailPageViewModel;
+  tops: SectionTops;
+  scroll: ListScrollController;
+}) {
   const { vm } = page;
   // The first screen (media, plans, title) is painted alone. Then the page asks for what the sections below show and
   // fetches the code of what it draws or opens after the first screen (the sections, the evaluations' overlay, the
@@ -183,7 +202,12 @@ export const TaskDetail = observer(function TaskDetail() {
       selectedTab={selectedTab}
       onTab={onTab}
       onBack={goBack}
-      onShare={() => void loadLaterParts().then((parts) => parts.showCommodityShare(page.vm.detail, page.itemId), (error: unknown) => Log.e(error))}
+      onShare={() =>
+        void loadLaterParts().then(
+          (parts) => parts.showCommodityShare(page.vm.detail, page.itemId),
+          (error: unknown) => Log.e(error),
+        )
+      }
       onCart={() => toCart(page)}
     />
   );
@@ -217,9 +241,15 @@ export const TaskDetail = observer(function TaskDetail() {
         </View>
       </ScrollView>
       {page.isEvaluationsOpen ? (
-        <BvSwiperDetector onSwipe={closeEvaluations} style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: top + 44 }]}>
+        <BvSwiperDetector
+          onSwipe={closeEvaluations}
+          style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: top + 44 }]}
+        >
           <View style={styles.fill} testID="detail-evaluations">
-            <EvaluationsOverlay userId={page.sellerUserId === '' ? '0' : page.sellerUserId} itemId={page.vm.detail.itemInfo?.itemId ?? ''} />
+            <EvaluationsOverlay
+              userId={page.sellerUserId === '' ? '0' : page.sellerUserId}
+              itemId={page.vm.detail.itemInfo?.itemId ?? ''}
+            />
           </View>
         </BvSwiperDetector>
       ) : null}
@@ -229,7 +259,9 @@ export const TaskDetail = observer(function TaskDetail() {
       </View>
     </View>
   );
-  return renderPageByState(shownState, content, { error: <ErrorPage message="诶呀,没联系上服务器" onRetry={page.retry} /> });
+  return renderPageByState(shownState, content, {
+    error: <ErrorPage message="诶呀,没联系上服务器" onRetry={page.retry} />,
+  });
 });
 
 const styles = StyleSheet.create({

@@ -71,7 +71,10 @@ export class TaskDetailPageViewModel extends Controller {
     void this.getData();
     // The footprint's answer is not read.
     if (isLoggedIn()) void TaskDetailData.addFootprint(this.itemId);
-    this.loginChanges = observeLoginChanged({ onLogined: () => void this.getData(), onLogout: () => void this.getData() });
+    this.loginChanges = observeLoginChanged({
+      onLogined: () => void this.getData(),
+      onLogout: () => void this.getData(),
+    });
   }
 
   override onClose(): void {
@@ -101,7 +104,8 @@ export class TaskDetailPageViewModel extends Controller {
       series.resetData(detailMediaOf(detail.itemInfo));
       this.videoSeriesController = series;
     });
-    const below = this.belowFirstScreen !== null && this.pageState === PageState.success ? this.loadBelowFirstScreen() : null;
+    const below =
+      this.belowFirstScreen !== null && this.pageState === PageState.success ? this.loadBelowFirstScreen() : null;
     await Promise.all([below, candidate]);
   }
 
@@ -123,7 +127,9 @@ export class TaskDetailPageViewModel extends Controller {
       this.loadMetrics(sellerUserId),
       this.vm.getItemDetailPreach(id),
       this.loadRelatedCategories(id),
-      isLoggedIn() ? this.vm.getEvaluateOverViewCount(id, sellerUserId).then(() => runInAction(() => (this.countVersion += 1))) : null,
+      isLoggedIn()
+        ? this.vm.getEvaluateOverViewCount(id, sellerUserId).then(() => runInAction(() => (this.countVersion += 1)))
+        : null,
     ]);
   }
 

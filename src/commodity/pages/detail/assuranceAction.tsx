@@ -9,6 +9,9 @@ const SHEET_TOP = { colors: [BvColors.branding3, Palette.white], end: { x: 0.5, 
 
 /** The trade-assurance strip of the title card opens what the platform guarantees for this kind of commodity. */
 export function onClickTradeAssuranceBanner(page: TaskDetailPageViewModel): void {
-  track('AppBuyerAssuranceClick', { item_id: page.vm.detail.itemInfo?.itemId ?? '', customer_id: BvSharedPreference.getUserId() });
+  track('AppBuyerAssuranceClick', {
+    item_id: page.vm.detail.itemInfo?.itemId ?? '',
+    customer_id: BvSharedPreference.getUserId(),
+  });
   void showTradeAssuranceSheet(page.vm.detail.itemInfo?.itemType ?? 0, { gradient: SHEET_TOP });
 }

@@ -7,7 +7,8 @@ import { editCustomerHomepageRoute } from './detailRoutes';
 
 const PROFILE_SOURCE = 0;
 
-export const openProfileEditor = (): Promise<unknown> => NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: PROFILE_SOURCE }));
+export const openProfileEditor = (): Promise<unknown> =>
+  NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: PROFILE_SOURCE }));
 
 function CompletionSheet({ message }: { message: string }) {
   const route = useOverlayRoute();
@@ -22,7 +23,10 @@ function CompletionSheet({ message }: { message: string }) {
  * Asks a buyer with an incomplete profile to complete it. The sheet closes before the editor opens (overlays
  * stay above pages); completes with true only when the editor closed after a save.
  */
-export async function askProfileCompletion(message: string, { waitForSave }: { waitForSave: boolean }): Promise<boolean> {
+export async function askProfileCompletion(
+  message: string,
+  { waitForSave }: { waitForSave: boolean },
+): Promise<boolean> {
   const chosen = await showBvPopover<boolean>(<CompletionSheet message={message} />);
   if (chosen !== true) return false;
   const editing = openProfileEditor();

@@ -29,7 +29,8 @@ let double: ServiceDouble;
 let jumps: { route: string; extra: unknown }[];
 
 const routesSent = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
-const eventsNamed = (name: string) => jest.mocked(BuryingSimpleTrack.track).mock.calls.filter(([event]) => event === name);
+const eventsNamed = (name: string) =>
+  jest.mocked(BuryingSimpleTrack.track).mock.calls.filter(([event]) => event === name);
 
 async function loadedPage(id: string): Promise<TaskDetailPageViewModel> {
   const page = new TaskDetailPageViewModel(id);
@@ -42,11 +43,17 @@ beforeAll(async () => {
   await setUpClients(double.formRoot, double.jsonRoot);
   connectCandidateList(async () => CandidateApi);
   connectBuyerProfile(() => CustomerController.shared);
-  MessageManager.configure({ phoneBinding: () => ({ detectBindPhone: () => true, toBindPhonePage: async () => undefined }), listen: () => undefined });
+  MessageManager.configure({
+    phoneBinding: () => ({ detectBindPhone: () => true, toBindPhonePage: async () => undefined }),
+    listen: () => undefined,
+  });
   connectCommodityDetail({
     startChat: async (sellerUserId, itemId) => {
       const answer = await MessageManager.startChat(sellerUserId, itemId);
-      return { success: answer.success, channelId: typeof answer.data.channelId === 'string' ? answer.data.channelId : '' };
+      return {
+        success: answer.success,
+        channelId: typeof answer.data.channelId === 'string' ? answer.data.channelId : '',
+      };
     },
     newRenewalOrder: () => Promise.reject(new Error('no renewal here')),
   });
@@ -80,7 +87,12 @@ afterEach(async () => {
 
 afterAll(() => double.close());
 
-const NEW_BUYER = (linkNum: number, isConnection = false) => ({ buyerId: 1001, linkNum, isNewBuyer: true, isConnection });
+const NEW_BUYER = (linkNum: number, isConnection = false) => ({
+  buyerId: 1001,
+  linkNum,
+  isNewBuyer: true,
+  isConnection,
+});
 
 describe('the chat action', () => {
   it('stops at a seller who takes no questions, before the daily count', async () => {
@@ -114,7 +126,9 @@ describe('the chat action', () => {
     const card = (jumps[0]!.extra as { sendServiceEntity: unknown }).sendServiceEntity;
     expect(card).toBeInstanceOf(TaskListDataItemInfo);
     expect((card as TaskListDataItemInfo).itemId).toBe(ROAD_ITEMS.openTask);
-    expect(eventsNamed('AppGigConsultSellerClick').map(([, options]) => options)).toEqual([{ parameters: { item_id: ROAD_ITEMS.openTask, customer_id: 1001, type: 1 } }]);
+    expect(eventsNamed('AppGigConsultSellerClick').map(([, options]) => options)).toEqual([
+      { parameters: { item_id: ROAD_ITEMS.openTask, customer_id: 1001, type: 1 } },
+    ]);
     expect(screen.queryByText('今日已沟通4人，还可沟通1人')).toBeNull();
     await act(async () => jest.advanceTimersByTime(REMINDER_DELAY_MS));
     expect(screen.getByText('今日已沟通4人，还可沟通1人')).toBeTruthy();
@@ -147,7 +161,9 @@ describe('the video interview', () => {
     const page = await loadedPage(ROAD_ITEMS.openDedicated);
     await act(() => onClickVideoInterview(page));
     const skuId = page.vm.detail.itemInfo?.skuList?.[0]?.skuId ?? '';
-    expect(jumps.map((jump) => jump.route)).toEqual([`/interview/start_new_interview?sellerId=${OPEN_SELLER_ID}&itemId=${ROAD_ITEMS.openDedicated}&skuId=${skuId}`]);
+    expect(jumps.map((jump) => jump.route)).toEqual([
+      `/interview/start_new_interview?sellerId=${OPEN_SELLER_ID}&itemId=${ROAD_ITEMS.openDedicated}&skuId=${skuId}`,
+    ]);
   });
 
   it('goes no further for a visitor who closes the login page', async () => {

@@ -4,7 +4,10 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { parseJsonInt } from '@/model';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, LoginCallbackType, LoginController, type UserLinkNumEntity } from '@/login';
-import { COMPLETE_INFO_BEFORE_CHAT, COMPLETE_INFO_BEFORE_ORDER } from '@/commodity/components/tip/CompletePersonInfoTip';
+import {
+  COMPLETE_INFO_BEFORE_CHAT,
+  COMPLETE_INFO_BEFORE_ORDER,
+} from '@/commodity/components/tip/CompletePersonInfoTip';
 import { buyerProfile } from './buyerProfile';
 import { askProfileCompletion } from './completionTip';
 import { commodityDetailParts } from './detailParts';
@@ -62,7 +65,10 @@ export async function onClickStartIM(page: TaskDetailPageViewModel): Promise<voi
     return;
   }
   if (contacted !== null && contacted > REMIND_FROM) {
-    setTimeout(() => BvToast.text(`今日已沟通${contacted + 1}人，还可沟通${DAILY_NEW_SELLERS - contacted}人`), REMINDER_DELAY_MS);
+    setTimeout(
+      () => BvToast.text(`今日已沟通${contacted + 1}人，还可沟通${DAILY_NEW_SELLERS - contacted}人`),
+      REMINDER_DELAY_MS,
+    );
   }
   trackBuyerTap('AppGigConsultSellerClick', itemId, item?.itemType);
   if (sellerUserId === '') {
@@ -71,7 +77,9 @@ export async function onClickStartIM(page: TaskDetailPageViewModel): Promise<voi
   }
   const started = await commodityDetailParts().startChat(sellerUserId, itemId);
   if (!started.success || started.channelId === '') return;
-  void NavigatorUtil.jump(channelDetailRoute.build({ channelId: started.channelId }), { sendServiceEntity: vm.detail.genTaskListDataItemInfo() });
+  void NavigatorUtil.jump(channelDetailRoute.build({ channelId: started.channelId }), {
+    sendServiceEntity: vm.detail.genTaskListDataItemInfo(),
+  });
 }
 
 /**

@@ -10,7 +10,9 @@ const PICTURE_TYPE = 2;
 /** The video first, then the covers, as the media block's records; a resource uploaded as published media is a video. */
 export function detailMediaOf(item: TaskDetailItemInfo | null | undefined): TalentHomepageMediaEntity[] {
   if (!item) return [];
-  const resources = [item.videoUrl, ...(item.coverUrls ?? [])].filter((resource): resource is PubResourceEntity => resource != null);
+  const resources = [item.videoUrl, ...(item.coverUrls ?? [])].filter(
+    (resource): resource is PubResourceEntity => resource != null,
+  );
   return resources.map((media) =>
     TalentHomepageMediaEntity.fromJson({
       type: media.biz === 'pubmedia' ? VIDEO_TYPE : PICTURE_TYPE,

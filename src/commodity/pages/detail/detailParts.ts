@@ -21,7 +21,8 @@ export interface CommodityDetailParts {
 
 const unwired: CommodityDetailParts = {
   startChat: () => Promise.resolve({ success: false, channelId: '' }),
-  newRenewalOrder: () => Promise.resolve({ getTaskOrderDetail: () => Promise.resolve(false), orderRenewal: () => undefined }),
+  newRenewalOrder: () =>
+    Promise.resolve({ getTaskOrderDetail: () => Promise.resolve(false), orderRenewal: () => undefined }),
 };
 
 let parts: CommodityDetailParts = unwired;

@@ -41,7 +41,15 @@ export class SectionTops {
   }
 }
 
-export function Section({ section, tops, children }: { section: DetailSection; tops: SectionTops; children: ReactNode }) {
+export function Section({
+  section,
+  tops,
+  children,
+}: {
+  section: DetailSection;
+  tops: SectionTops;
+  children: ReactNode;
+}) {
   return (
     <View ref={tops.refOf(section)} onLayout={tops.onLayoutOf(section)} testID={`detail-section-${section}`}>
       {children}

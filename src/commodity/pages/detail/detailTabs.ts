@@ -1,7 +1,12 @@
 import type { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
 
 /** The sections the header tabs lead to. */
-export const DetailSection = { service: 'service', evaluation: 'evaluation', details: 'details', recommend: 'recommend' } as const;
+export const DetailSection = {
+  service: 'service',
+  evaluation: 'evaluation',
+  details: 'details',
+  recommend: 'recommend',
+} as const;
 export type DetailSection = (typeof DetailSection)[keyof typeof DetailSection];
 
 /** One tab of the header: its text and the section it scrolls to. */
@@ -25,7 +30,11 @@ export function tabsOf(detail: TaskDetailEntity): TaskDetailTabInfoWrap[] {
 export const ANCHOR_HEADER_SPACE = 98;
 
 /** Where the page stands when a section starts just below the header; the service section is the top. */
-export function anchorOffset(section: DetailSection, sectionTop: number | undefined, topInset: number): number | undefined {
+export function anchorOffset(
+  section: DetailSection,
+  sectionTop: number | undefined,
+  topInset: number,
+): number | undefined {
   if (section === DetailSection.service) return 0;
   if (sectionTop === undefined) return undefined;
   return Math.max(0, sectionTop - (topInset + ANCHOR_HEADER_SPACE));

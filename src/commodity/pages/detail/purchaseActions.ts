@@ -2,7 +2,15 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
-import { BindPhoneResult, FluphoneManager, getPhoneBinding, LoginCallbackType, LoginController, type PhoneBinding, type SellerHomepageMetricsEntity } from '@/login';
+import {
+  BindPhoneResult,
+  FluphoneManager,
+  getPhoneBinding,
+  LoginCallbackType,
+  LoginController,
+  type PhoneBinding,
+  type SellerHomepageMetricsEntity,
+} from '@/login';
 import { COMPLETE_INFO_BEFORE_ORDER } from '@/commodity/components/tip/CompletePersonInfoTip';
 import { ServiceOpeningType } from '@/commodity/domain/serviceOpeningType';
 import { buyerProfile } from './buyerProfile';
@@ -39,7 +47,10 @@ export async function purchase(page: TaskDetailPageViewModel, phone: PhoneCheck 
 }
 
 /** The purchase checks in their order; the first that refuses ends the action. */
-export async function onClickReserve(page: TaskDetailPageViewModel, phone: PhoneCheck = appPhoneCheck()): Promise<void> {
+export async function onClickReserve(
+  page: TaskDetailPageViewModel,
+  phone: PhoneCheck = appPhoneCheck(),
+): Promise<void> {
   const detail = page.vm.detail;
   const item = detail.itemInfo;
   const itemId = item?.itemId ?? '';
@@ -55,7 +66,11 @@ export async function onClickReserve(page: TaskDetailPageViewModel, phone: Phone
     });
     return;
   }
-  if (!buyerProfile().isCompleteInfo && !(await askProfileCompletion(COMPLETE_INFO_BEFORE_ORDER, { waitForSave: true }))) return;
+  if (
+    !buyerProfile().isCompleteInfo &&
+    !(await askProfileCompletion(COMPLETE_INFO_BEFORE_ORDER, { waitForSave: true }))
+  )
+    return;
   const renewalOrderId = detail.renewalServeOrderId ?? '';
   if (renewalOrderId !== '') {
     void showBvDialog(
@@ -88,7 +103,15 @@ export async function onClickReserve(page: TaskDetailPageViewModel, phone: Phone
   }
   const skuInfo = item.skuList?.[page.selectedPlanIndex] ?? null;
   const goodJudgeRate = goodJudgeRateOf(page.metrics);
-  void NavigatorUtil.jump(paymentOrderDetailRoute.build({ item_type: itemType, itemId, skuId: skuInfo?.skuId, goodJudgeRate: String(goodJudgeRate) }), { item, skuInfo, goodJudgeRate });
+  void NavigatorUtil.jump(
+    paymentOrderDetailRoute.build({
+      item_type: itemType,
+      itemId,
+      skuId: skuInfo?.skuId,
+      goodJudgeRate: String(goodJudgeRate),
+    }),
+    { item, skuInfo, goodJudgeRate },
+  );
 }
 
 /** Loads the running order and starts its renewal; a paid renewal lands on the payment success page. */

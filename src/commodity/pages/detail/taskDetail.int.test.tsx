@@ -36,7 +36,11 @@ import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 // The one player of the commodity's video is the test's; the full screen lets the screen turn.
 jest.mock('@/platform/videoPlayer/videoPlayer', () => ({
-  videoPlatform: { createPlayer: () => mockVideo.player, setOrientations: () => undefined, setLightStatusBar: () => undefined },
+  videoPlatform: {
+    createPlayer: () => mockVideo.player,
+    setOrientations: () => undefined,
+    setLightStatusBar: () => undefined,
+  },
   VideoSurface: () => null,
 }));
 
@@ -46,7 +50,11 @@ let double: ServiceDouble;
 let jumps: { route: string; extra: unknown }[];
 
 const routesSent = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
-const parameterOf = (route: string) => (double.requests.find((request) => request.route.replace(/^\/+/, '') === route)?.body as { parameter?: unknown } | undefined)?.parameter;
+const parameterOf = (route: string) =>
+  (
+    double.requests.find((request) => request.route.replace(/^\/+/, '') === route)?.body as
+      { parameter?: unknown } | undefined
+  )?.parameter;
 
 async function logIn(): Promise<void> {
   const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
@@ -80,7 +88,10 @@ async function renderDetail(id: string): Promise<void> {
  * A page model loaded from the double, as the page loads it (the first screen painted after the commodity's answer);
  * with `metrics`, once the seller's have come too.
  */
-async function loadedPage(id: string, { metrics = false }: { metrics?: boolean } = {}): Promise<TaskDetailPageViewModel> {
+async function loadedPage(
+  id: string,
+  { metrics = false }: { metrics?: boolean } = {},
+): Promise<TaskDetailPageViewModel> {
   const page = new TaskDetailPageViewModel(id);
   await page.getData();
   page.onFirstScreenPainted();
@@ -114,7 +125,6 @@ afterEach(async () => {
 
 afterAll(() => double.close());
 
-
 /** The confirm page's route up to its item type: the rest of its query is checked where it matters. */
 const confirmPageOf = (route: string) => route.replace(/(payment_order_detail_page\?item_type=\d+)&.*$/, '$1');
 
@@ -124,10 +134,18 @@ describe('the loading sequence', () => {
     await renderDetail(TASK_ID);
     // The title under the media, and the page's heading for readers.
     expect(await screen.findAllByText('品牌视觉设计（按任务交付）', {}, { timeout: 10_000 })).toHaveLength(2);
-    await waitFor(() => expect(routesSent()).toEqual(expect.arrayContaining(['seller/getSelfMetrics', 'preach/orderDetailPreach', 'item/getItemCateRelate'])));
+    await waitFor(() =>
+      expect(routesSent()).toEqual(
+        expect.arrayContaining(['seller/getSelfMetrics', 'preach/orderDetailPreach', 'item/getItemCateRelate']),
+      ),
+    );
     const sent = routesSent();
     expect(sent).toEqual(expect.arrayContaining(['order/getOrderItemDetail', 'judge/judge/getItemJudgeList2']));
-    expect(sent.filter((route) => ['item/footprint/add', 'item/candidate/hasBeenAdd', 'judge/judge/getJudgeCount'].includes(route))).toEqual([]);
+    expect(
+      sent.filter((route) =>
+        ['item/footprint/add', 'item/candidate/hasBeenAdd', 'judge/judge/getJudgeCount'].includes(route),
+      ),
+    ).toEqual([]);
     expect(screen.getByText('加入购物车')).toBeTruthy();
   });
 
@@ -136,12 +154,27 @@ describe('the loading sequence', () => {
     double.requests.length = 0;
     await renderDetail(TASK_ID);
     await screen.findByTestId('task-detail-page', {}, { timeout: 10_000 });
-    await waitFor(() => expect(routesSent()).toEqual(expect.arrayContaining(['judge/judge/getJudgeCount', 'item/getItemCateRelate', 'preach/orderDetailPreach', 'seller/getSelfMetrics'])));
+    await waitFor(() =>
+      expect(routesSent()).toEqual(
+        expect.arrayContaining([
+          'judge/judge/getJudgeCount',
+          'item/getItemCateRelate',
+          'preach/orderDetailPreach',
+          'seller/getSelfMetrics',
+        ]),
+      ),
+    );
     const sent = routesSent();
     expect(parameterOf('item/footprint/add')).toBe(TASK_ID);
     expect(double.commodity.footprintsOf(1001)[0]).toBe(TASK_ID);
     const firstBatch = ['order/getOrderItemDetail', 'item/candidate/hasBeenAdd'].map((route) => sent.indexOf(route));
-    const later = ['judge/judge/getItemJudgeList2', 'seller/getSelfMetrics', 'preach/orderDetailPreach', 'item/getItemCateRelate', 'judge/judge/getJudgeCount'].map((route) => sent.indexOf(route));
+    const later = [
+      'judge/judge/getItemJudgeList2',
+      'seller/getSelfMetrics',
+      'preach/orderDetailPreach',
+      'item/getItemCateRelate',
+      'judge/judge/getJudgeCount',
+    ].map((route) => sent.indexOf(route));
     expect(firstBatch.every((index) => index >= 0)).toBe(true);
     expect(Math.max(...firstBatch)).toBeLessThan(Math.min(...later));
     expect(parameterOf('item/getItemCateRelate')).toBe(TASK_ID);
@@ -177,7 +210,8 @@ class RecordedPhone implements PhoneCheck {
   }
 }
 
-const eventsNamed = (name: string) => jest.mocked(BuryingSimpleTrack.track).mock.calls.filter(([event]) => event === name);
+const eventsNamed = (name: string) =>
+  jest.mocked(BuryingSimpleTrack.track).mock.calls.filter(([event]) => event === name);
 
 describe('onClickReserve', () => {
   beforeEach(async () => {
@@ -200,8 +234,20 @@ describe('onClickReserve', () => {
 
   it.each([
     ['a task', '/order/payment_order_detail_page?item_type=0', itemIdOf('task'), 0, 30 / 36],
-    ['a gig of a seller nobody evaluated', '/order/payment_order_detail_page?item_type=2', ROAD_ITEMS.unjudgedGig, 0, 0],
-    ['a time-based commodity, plan 2, metrics 45 of 50', '/order/payment_order_detail_page?item_type=4', ROAD_ITEMS.openTimeBased, 1, 0.9],
+    [
+      'a gig of a seller nobody evaluated',
+      '/order/payment_order_detail_page?item_type=2',
+      ROAD_ITEMS.unjudgedGig,
+      0,
+      0,
+    ],
+    [
+      'a time-based commodity, plan 2, metrics 45 of 50',
+      '/order/payment_order_detail_page?item_type=4',
+      ROAD_ITEMS.openTimeBased,
+      1,
+      0.9,
+    ],
     ['a full-day commodity', '/order/payment_order_detail_page?item_type=5', itemIdOf('fullDay'), 0, 30 / 36],
   ])('%s opens %s with the plan and the good-evaluation rate', async (_name, route, id, plan, rate) => {
     const page = await loadedPage(id, { metrics: true });
@@ -217,13 +263,17 @@ describe('onClickReserve', () => {
     expect(extra.skuInfo).toBeInstanceOf(PubSkuItemInfo);
     expect((extra.skuInfo as PubSkuItemInfo).skuId).toBe(page.vm.detail.itemInfo?.skuList?.[plan]?.skuId);
     expect(extra.goodJudgeRate).toBeCloseTo(rate);
-    expect(eventsNamed('AppGigItemPaymentClick')[0]![1]).toEqual({ parameters: { item_id: id, customer_id: 1001, type: id === ROAD_ITEMS.unjudgedGig ? 2 : 1 } });
+    expect(eventsNamed('AppGigItemPaymentClick')[0]![1]).toEqual({
+      parameters: { item_id: id, customer_id: 1001, type: id === ROAD_ITEMS.unjudgedGig ? 2 : 1 },
+    });
   });
 
   it('opens the plus order page of a dedicated commodity with its id alone', async () => {
     const page = await loadedPage(itemIdOf('dedicated'));
     await act(() => onClickReserve(page, new RecordedPhone(true)));
-    expect(jumps).toEqual([{ route: `/order/pro_plus_create_order_page?itemId=${itemIdOf('dedicated')}`, extra: undefined }]);
+    expect(jumps).toEqual([
+      { route: `/order/pro_plus_create_order_page?itemId=${itemIdOf('dedicated')}`, extra: undefined },
+    ]);
   });
 
   it('opens the binding first and starts over once the phone is bound', async () => {
@@ -234,7 +284,9 @@ describe('onClickReserve', () => {
     expect(jumps).toEqual([]);
     phone.bound = true;
     await act(async () => phone.callbacks[0]!(BindPhoneResult.success, ''));
-    await waitFor(() => expect(jumps.map((jump) => confirmPageOf(jump.route))).toEqual(['/order/payment_order_detail_page?item_type=0']));
+    await waitFor(() =>
+      expect(jumps.map((jump) => confirmPageOf(jump.route))).toEqual(['/order/payment_order_detail_page?item_type=0']),
+    );
     expect(eventsNamed('AppGigItemPaymentClick')).toHaveLength(2);
   });
 
@@ -246,7 +298,11 @@ describe('onClickReserve', () => {
       jumps.push({ route, extra });
       return route.startsWith('/e/edit_customer_homepage') ? saved : undefined;
     });
-    double.stub('form', 'e/customer/check_info_complete', { status: 1, message: '', data: { is_customer_info_done: 0 } });
+    double.stub('form', 'e/customer/check_info_complete', {
+      status: 1,
+      message: '',
+      data: { is_customer_info_done: 0 },
+    });
     CustomerController.shared.fetchAllInfo();
     await waitFor(() => expect(CustomerController.shared.isCompleteInfo).toBe(false));
     const page = await loadedPage(TASK_ID);
@@ -269,13 +325,20 @@ describe('onClickReserve', () => {
         onRenewed();
       },
     };
-    connectCommodityDetail({ startChat: async () => ({ success: false, channelId: '' }), newRenewalOrder: async () => order });
+    connectCommodityDetail({
+      startChat: async () => ({ success: false, channelId: '' }),
+      newRenewalOrder: async () => order,
+    });
     const replaced = jest.spyOn(NavigatorUtil, 'replace').mockImplementation(() => undefined);
     const page = await loadedPage(ROAD_ITEMS.renewal);
     await act(() => onClickReserve(page, new RecordedPhone(true)));
     const dialog = await screen.findByTestId('bv-dialog');
     expect(within(dialog).getByText('你和TA正在合作中')).toBeTruthy();
-    expect(within(dialog).getByText(`当前合作将于${RENEWAL.endDate}结束。立即续费延长合作时间。若你想间隔一段时间再合作，可在原订单结束后重新下单。`)).toBeTruthy();
+    expect(
+      within(dialog).getByText(
+        `当前合作将于${RENEWAL.endDate}结束。立即续费延长合作时间。若你想间隔一段时间再合作，可在原订单结束后重新下单。`,
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('卖家正在履约中，暂不可预约')).toBeNull();
     await fireEvent.press(within(dialog).getByText('立即续费'));
     await waitFor(() => expect(renewals).toEqual([`load ${RENEWAL.serveOrderId}`, 'renew']));
@@ -295,12 +358,20 @@ describe('the action bar', () => {
     logOut();
     await renderDetail(id);
     const bar = await screen.findByTestId('detail-action-bar', {}, { timeout: 10_000 });
-    expect(within(bar).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['加入购物车', ...buttons]);
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['加入购物车', ...buttons]);
   });
 
   it('asks a buyer with an incomplete profile to complete it; the close mark stops the tip on the service and hides it', async () => {
     await logIn();
-    double.stub('form', 'e/customer/check_info_complete', { status: 1, message: '', data: { is_customer_info_done: 0 } });
+    double.stub('form', 'e/customer/check_info_complete', {
+      status: 1,
+      message: '',
+      data: { is_customer_info_done: 0 },
+    });
     double.stub('form', 'e/customer/close_complete_info_tips', { status: 1, message: '', data: null });
     CustomerController.shared.fetchAllInfo();
     await waitFor(() => expect(CustomerController.shared.isCompleteInfo).toBe(false));
@@ -313,7 +384,12 @@ describe('the action bar', () => {
     double.requests.length = 0;
     await fireEvent.press(within(strip).getByLabelText('关闭'));
     expect(screen.queryByTestId('detail-profile-strip')).toBeNull();
-    await waitFor(() => expect(customerCalls().map((request) => request.route.replace(/^\/+/, ''))).toEqual(['e/customer/close_complete_info_tips', 'e/customer/check_info_complete']));
+    await waitFor(() =>
+      expect(customerCalls().map((request) => request.route.replace(/^\/+/, ''))).toEqual([
+        'e/customer/close_complete_info_tips',
+        'e/customer/check_info_complete',
+      ]),
+    );
     expect(customerCalls()[0]).toMatchObject({ method: 'POST', body: { type: 1 } });
   });
 
@@ -323,7 +399,9 @@ describe('the action bar', () => {
     await renderDetail(TASK_ID);
     await fireEvent.press(await screen.findByText('立即购买', {}, { timeout: 10_000 }));
     await waitFor(() => expect(login).toHaveBeenCalled());
-    expect(eventsNamed('AppTouristItemPaymentClick').map(([, options]) => options)).toEqual([{ parameters: { item_id: TASK_ID } }]);
+    expect(eventsNamed('AppTouristItemPaymentClick').map(([, options]) => options)).toEqual([
+      { parameters: { item_id: TASK_ID } },
+    ]);
     expect(eventsNamed('AppGigItemPaymentClick')).toEqual([]);
     expect(jumps).toEqual([]);
   });
@@ -348,7 +426,9 @@ class SharedPlayer implements VideoPlayerController {
   dispose = () => undefined;
 }
 
-const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+);
 const MEDIA_HEIGHT = 300;
 
 describe('the media block and its floating video', () => {
@@ -359,9 +439,15 @@ describe('the media block and its floating video', () => {
 
   /** Scrolls the page with the media block's top edge at `top` in the window. */
   async function scrollMediaTo(top: number): Promise<void> {
-    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => done(0, top, 375, MEDIA_HEIGHT));
+    nativeMethods.measureInWindow.mockImplementation(
+      (done: (x: number, y: number, width: number, height: number) => void) => done(0, top, 375, MEDIA_HEIGHT),
+    );
     await fireEvent.scroll(screen.getByTestId('task-detail-scroll'), {
-      nativeEvent: { contentOffset: { x: 0, y: Math.max(0, -top) }, contentSize: { width: 375, height: 4000 }, layoutMeasurement: { width: 375, height: 812 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: Math.max(0, -top) },
+        contentSize: { width: 375, height: 4000 },
+        layoutMeasurement: { width: 375, height: 812 },
+      },
     });
   }
 
@@ -398,7 +484,9 @@ describe('the media block and its floating video', () => {
     await waitFor(() => expect(screen.getByTestId('detail-floating-video')).toBeTruthy());
     await fireEvent.press(within(screen.getByTestId('detail-floating-video')).getByLabelText('视频'));
     const sheet = screen.getByTestId('talentExhibitionSheet');
-    await fireEvent.scroll(within(sheet).getByTestId('exhibition-pager'), { nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } } });
+    await fireEvent.scroll(within(sheet).getByTestId('exhibition-pager'), {
+      nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } },
+    });
     await fireEvent.press(screen.getByTestId('exhibition-close'));
     await waitFor(() => expect(screen.queryByTestId('talentExhibitionSheet')).toBeNull());
     await waitFor(() => expect(screen.getByText('3/3')).toBeTruthy());
@@ -449,7 +537,10 @@ describe('the evaluation overlay', () => {
     expect(await screen.findByTestId('detail-evaluations')).toBeTruthy();
     expect(swipeBackEnabled()).toBe(false);
     // Only the white header with the title shows over the evaluations.
-    expect(StyleSheet.flatten(screen.getByTestId('detail-header-clear', { includeHiddenElements: true }).props.style).opacity).toBe(0);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('detail-header-clear', { includeHiddenElements: true }).props.style)
+        .opacity,
+    ).toBe(0);
     // The faded header is drawn for its transition only: readers meet the white one alone.
     expect(screen.queryByTestId('detail-header-clear')).toBeNull();
     await fireEvent.press(within(screen.getByTestId('detail-header-white')).getByTestId('app-bar-back'));
@@ -468,42 +559,63 @@ describe('the bars and sections', () => {
     const hidden = { includeHiddenElements: true };
     const white = screen.getByTestId('detail-header-white', hidden);
     const clear = screen.getByTestId('detail-header-clear', hidden);
-    for (const name of ['icon_external_link', 'cart_black', 'op_more']) expect(within(white).getAllByTestId(`kit-image-${name}`, hidden)).toHaveLength(1);
-    for (const name of ['icon_external_link', 'cart_white', 'op_more']) expect(within(clear).getAllByTestId(`kit-image-${name}`, hidden)).toHaveLength(1);
+    for (const name of ['icon_external_link', 'cart_black', 'op_more'])
+      expect(within(white).getAllByTestId(`kit-image-${name}`, hidden)).toHaveLength(1);
+    for (const name of ['icon_external_link', 'cart_white', 'op_more'])
+      expect(within(clear).getAllByTestId(`kit-image-${name}`, hidden)).toHaveLength(1);
     // Scrolled down, the white header takes taps: a tapped tab is green at 15, the others 70 % black at 14.
-    const scrolled = { nativeEvent: { contentOffset: { x: 0, y: Dimensions.get('window').width }, contentSize: { width: 390, height: 8000 }, layoutMeasurement: { width: 390, height: 844 } } };
+    const scrolled = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: Dimensions.get('window').width },
+        contentSize: { width: 390, height: 8000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    };
     await fireEvent.scroll(screen.getByTestId('task-detail-scroll'), scrolled);
     await fireEvent.press(within(await screen.findByTestId('detail-header-white')).getByText('详情'));
     const tabStyle = (name: string) => StyleSheet.flatten(within(white).getByText(name, hidden).props.style);
     expect(tabStyle('详情')).toEqual(expect.objectContaining({ fontSize: 15, color: Palette.greenText }));
-    for (const name of ['服务', '评价', '推荐']) expect(tabStyle(name)).toEqual(expect.objectContaining({ fontSize: 14, color: Palette.black70 }));
+    for (const name of ['服务', '评价', '推荐'])
+      expect(tabStyle(name)).toEqual(expect.objectContaining({ fontSize: 14, color: Palette.black70 }));
     await waitFor(() => expect(within(bar).getByText('加入购物车')).toBeTruthy());
     expect(within(bar).getByTestId('kit-image-cart', hidden)).toBeTruthy();
-    expect(StyleSheet.flatten(within(bar).getByText('加入购物车').props.style)).toEqual(expect.objectContaining({ fontSize: 10, color: Palette.black50 }));
+    expect(StyleSheet.flatten(within(bar).getByText('加入购物车').props.style)).toEqual(
+      expect.objectContaining({ fontSize: 10, color: Palette.black50 }),
+    );
     await fireEvent.press(screen.getByTestId('detail-cart-control'));
     await waitFor(() => expect(within(bar).getByText('已加入购物车')).toBeTruthy());
     expect(within(bar).getByTestId('kit-image-cart_enable', hidden)).toBeTruthy();
   });
 
-  it('records a related category\'s tap with the commodity and opens its home page', async () => {
+  it("records a related category's tap with the commodity and opens its home page", async () => {
     logOut();
     await renderDetail(TASK_ID);
     const related = await screen.findByTestId('related-categories', {}, { timeout: 10_000 });
     const [tile] = within(related).getAllByRole('button');
     await fireEvent.press(tile!);
-    const [[, { parameters }]] = eventsNamed('AppRecommendCategoryClick') as [[string, { parameters: { item_id: string; category_id: unknown } }]];
+    const [[, { parameters }]] = eventsNamed('AppRecommendCategoryClick') as [
+      [string, { parameters: { item_id: string; category_id: unknown } }],
+    ];
     expect(parameters.item_id).toBe(TASK_ID);
-    expect(jumps.map((jump) => jump.route)).toEqual([expect.stringMatching(/^\/ts\/category_home_page\?cateId=\d+&cateTitle=/)]);
+    expect(jumps.map((jump) => jump.route)).toEqual([
+      expect.stringMatching(/^\/ts\/category_home_page\?cateId=\d+&cateTitle=/),
+    ]);
   });
 
-  it('opens the trade assurance of the commodity\'s kind in a sheet whose top fades from light green', async () => {
+  it("opens the trade assurance of the commodity's kind in a sheet whose top fades from light green", async () => {
     await logIn();
     await renderDetail(TASK_ID);
     await fireEvent.press(await screen.findByTestId('trade-assurance-small-banner', {}, { timeout: 10_000 }));
     const sheet = await screen.findByTestId('bv-popover');
     expect(within(sheet).getByTestId('trade-assurance-detail')).toBeTruthy();
     // The sheet's gradient runs down its first fifth.
-    expect(JSON.stringify(screen.toJSON()).includes('"type":"RNSVGLinearGradient","props":{"x1":0.5,"y1":0,"x2":0.5,"y2":0.2')).toBe(true);
-    expect(eventsNamed('AppBuyerAssuranceClick')[0]![1]).toEqual({ parameters: { item_id: TASK_ID, customer_id: 1001 } });
+    expect(
+      JSON.stringify(screen.toJSON()).includes(
+        '"type":"RNSVGLinearGradient","props":{"x1":0.5,"y1":0,"x2":0.5,"y2":0.2',
+      ),
+    ).toBe(true);
+    expect(eventsNamed('AppBuyerAssuranceClick')[0]![1]).toEqual({
+      parameters: { item_id: TASK_ID, customer_id: 1001 },
+    });
   });
 });

@@ -10,7 +10,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('parts fetched after the first screen', () => {
   it('come once both the code and the answers are there, also when an answer failed', async () => {
     let answer: (value?: unknown) => void = () => undefined;
-    const ready = jest.fn(() => new Promise((_resolve, reject) => (answer = () => reject(new Error('metrics failed')))));
+    const ready = jest.fn(
+      () => new Promise((_resolve, reject) => (answer = () => reject(new Error('metrics failed')))),
+    );
     const load = fetchedOnce(async () => ({ name: 'sections' }));
     const { result } = await renderHook(() => useLaterParts(load, ready));
 
@@ -23,7 +25,10 @@ describe('parts fetched after the first screen', () => {
   });
 
   it('offer a retry when their code cannot be fetched, and the retry fetches it again', async () => {
-    const fetchCode = jest.fn<Promise<{ name: string }>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue({ name: 'sections' });
+    const fetchCode = jest
+      .fn<Promise<{ name: string }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ name: 'sections' });
     const load = fetchedOnce(fetchCode);
     const ready = () => Promise.resolve();
     const { result } = await renderHook(() => useLaterParts(load, ready));

@@ -28,7 +28,12 @@ export function TaskHomepage({ sellerId, name, viewModel, onShare }: TaskHomepag
       <BvAppBar
         backgroundColor={SemanticColor.surface}
         actions={[
-          <BvAppBarButton key="share" onTap={onShare ? () => onShare(viewModel) : undefined} accessibilityLabel="分享" testID="seller-share">
+          <BvAppBarButton
+            key="share"
+            onTap={onShare ? () => onShare(viewModel) : undefined}
+            accessibilityLabel="分享"
+            testID="seller-share"
+          >
             {getImageFromAssets('icon_external_link', { width: 20, color: SemanticColor.textPrimary })}
           </BvAppBarButton>,
           <UgcReportAppBarButton key="report" />,
@@ -54,7 +59,14 @@ function shareSeller(sellerId: string, vm: TaskHomepageVm): Promise<void> {
 export function TaskHomepageRoutePage() {
   const { id, name } = taskHomepageRoute.read();
   const viewModel = usePageViewModel(() => new TaskHomepageVm());
-  return <TaskHomepage sellerId={id} name={name ?? DEFAULT_SELLER_NAME} viewModel={viewModel} onShare={(vm) => void shareSeller(id, vm).catch((error: unknown) => Log.e(error))} />;
+  return (
+    <TaskHomepage
+      sellerId={id}
+      name={name ?? DEFAULT_SELLER_NAME}
+      viewModel={viewModel}
+      onShare={(vm) => void shareSeller(id, vm).catch((error: unknown) => Log.e(error))}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

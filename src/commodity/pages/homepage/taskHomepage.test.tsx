@@ -49,7 +49,12 @@ describe('the seller homepage address', () => {
     ['layout 3 for user 8', 3, 8, '0'],
   ])('with %s asks for the layout flag', (_, layout, userId, flag) => {
     withLayout(layout, userId);
-    expect(queryOf(sellerHomepageAddress('20001', '李老师'))).toEqual({ sellerId: '20001', sellerName: '李老师', identity: '2', itemLayoutB: flag });
+    expect(queryOf(sellerHomepageAddress('20001', '李老师'))).toEqual({
+      sellerId: '20001',
+      sellerName: '李老师',
+      identity: '2',
+      itemLayoutB: flag,
+    });
   });
 
   it('keeps a name with "&", "#" and spaces as one value', () => {
@@ -60,10 +65,13 @@ describe('the seller homepage address', () => {
 });
 
 describe('the "/ts/homepage" route', () => {
-  it('is the commodity route set\'s second entry, without a guard', () => {
+  it("is the commodity route set's second entry, without a guard", () => {
     const pages: PageEntry[] = [];
     configureTaskRoutes(pages);
-    expect(pages.slice(0, 2).map((page) => [page.name, page.middlewares.length])).toEqual([['/ts/commodity/item', 1], ['/ts/homepage', 0]]);
+    expect(pages.slice(0, 2).map((page) => [page.name, page.middlewares.length])).toEqual([
+      ['/ts/commodity/item', 1],
+      ['/ts/homepage', 0],
+    ]);
   });
 
   it.each([

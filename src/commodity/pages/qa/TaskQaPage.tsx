@@ -12,7 +12,8 @@ interface QaArguments {
   readonly answers: readonly string[];
 }
 
-const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 
 function isQaArguments(value: unknown): value is QaArguments {
   if (typeof value !== 'object' || value === null) return false;
@@ -32,7 +33,9 @@ export function TaskQaPage() {
           ? questions.map((question, index) => (
               <View key={index} style={styles.block} testID="qa-block">
                 <BvText style={BvTextStyles.b15({ color: SemanticColor.textStrong })}>{question}</BvText>
-                <BvText style={[styles.answer, BvTextStyles.n14({ color: SemanticColor.textTertiary })]}>{answers[index] ?? ''}</BvText>
+                <BvText style={[styles.answer, BvTextStyles.n14({ color: SemanticColor.textTertiary })]}>
+                  {answers[index] ?? ''}
+                </BvText>
               </View>
             ))
           : null}

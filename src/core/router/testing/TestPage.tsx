@@ -8,7 +8,15 @@ import { parseRouteName } from '@/core/router/routePath';
  * Renders a page outside the navigator, as the navigator would: with its route ("/name?k=v") and its own scope,
  * closed when the test unmounts it.
  */
-export function TestPage({ route = '/test', extra, children }: { route?: string; extra?: unknown; children: ReactNode }) {
+export function TestPage({
+  route = '/test',
+  extra,
+  children,
+}: {
+  route?: string;
+  extra?: unknown;
+  children: ReactNode;
+}) {
   const id = useId();
   const pageRoute = useMemo(() => {
     const { path, query } = parseRouteName(route);

@@ -1,7 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { container } from '@/core/di/Container';
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -58,19 +65,37 @@ function AttentionUserGoods({ item }: { item: TaskItemItemInfo }) {
   );
 }
 
-function AttentionUser({ seller, goods, vm }: { seller: AttentionItemEntity; goods: readonly TaskItemItemInfo[]; vm: AttentionSellerListVm }) {
+function AttentionUser({
+  seller,
+  goods,
+  vm,
+}: {
+  seller: AttentionItemEntity;
+  goods: readonly TaskItemItemInfo[];
+  vm: AttentionSellerListVm;
+}) {
   const [chatPressed, setChatPressed] = useState(false);
   const name = seller.nickName ?? '';
   return (
     <View style={styles.user} testID={`attention-seller-${seller.userId}`}>
       <View style={styles.userRow}>
-        <BvTapDetector onTap={() => void vm.openHomepage(seller)} accessibilityLabel={`${name}的主页`} style={styles.userName}>
+        <BvTapDetector
+          onTap={() => void vm.openHomepage(seller)}
+          accessibilityLabel={`${name}的主页`}
+          style={styles.userName}
+        >
           <BvCachedAvatarImage.entity entity={seller.avatarUrl} size={AVATAR} radius={AVATAR / 2} />
           <BvText style={[BvTextStyles.b15({ color: SemanticColor.textStrong }), styles.name]} numberOfLines={1}>
             {name}
           </BvText>
         </BvTapDetector>
-        <BvTapDetector onTap={() => void vm.chat(seller)} onTapDown={() => setChatPressed(true)} onTapUp={() => setChatPressed(false)} accessibilityLabel="聊一聊" style={chatPressed ? styles.pressed : null}>
+        <BvTapDetector
+          onTap={() => void vm.chat(seller)}
+          onTapDown={() => setChatPressed(true)}
+          onTapUp={() => setChatPressed(false)}
+          accessibilityLabel="聊一聊"
+          style={chatPressed ? styles.pressed : null}
+        >
           <BvText style={BvTextStyles.n14({ color: SemanticColor.link })}>聊一聊</BvText>
         </BvTapDetector>
       </View>
@@ -87,7 +112,9 @@ function AttentionSellerEmpty() {
   return (
     <View style={styles.empty}>
       {getImageFromAssets('logo_gray', { width: 80, height: 66, color: SemanticColor.textFaint })}
-      <BvText style={[BvTextStyles.n14({ color: SemanticColor.textFaint }), styles.emptyText]}>你还没有关注的卖家</BvText>
+      <BvText style={[BvTextStyles.n14({ color: SemanticColor.textFaint }), styles.emptyText]}>
+        你还没有关注的卖家
+      </BvText>
     </View>
   );
 }
@@ -98,7 +125,12 @@ const AttentionSellerList = observer(function AttentionSellerList({ vm }: { vm: 
   const refresh = <RefreshControl refreshing={vm.isRefreshing} onRefresh={() => void vm.refresh()} />;
   if (vm.pageState === PageState.empty) {
     return (
-      <ScrollView style={styles.list} contentContainerStyle={styles.emptyContent} refreshControl={refresh} alwaysBounceVertical>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.emptyContent}
+        refreshControl={refresh}
+        alwaysBounceVertical
+      >
         <AttentionSellerEmpty />
       </ScrollView>
     );
@@ -108,12 +140,21 @@ const AttentionSellerList = observer(function AttentionSellerList({ vm }: { vm: 
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_REACHED_PX) void vm.loadMore();
   };
   return (
-    <ScrollView style={styles.list} refreshControl={refresh} onScroll={onScroll} scrollEventThrottle={100} alwaysBounceVertical testID="attention-seller-list">
+    <ScrollView
+      style={styles.list}
+      refreshControl={refresh}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      alwaysBounceVertical
+      testID="attention-seller-list"
+    >
       {vm.items.map((seller) => (
         <AttentionUser key={seller.userId} seller={seller} goods={vm.goodsOf(seller)} vm={vm} />
       ))}
       <View style={styles.footer}>
-        <BvText style={BvTextStyles.n12({ color: SemanticColor.textFaint })}>{vm.hasMore ? '正在加载中...' : '没有了哦'}</BvText>
+        <BvText style={BvTextStyles.n12({ color: SemanticColor.textFaint })}>
+          {vm.hasMore ? '正在加载中...' : '没有了哦'}
+        </BvText>
       </View>
     </ScrollView>
   );
@@ -121,7 +162,8 @@ const AttentionSellerList = observer(function AttentionSellerList({ vm }: { vm: 
 
 /** The app's followed-seller cache; a page opened by its web address can come before the start has made it. */
 function attentionService(): AttentionService {
-  if (!container.isRegistered(AttentionService)) container.put(AttentionService, new AttentionService(AttentionManager), { permanent: true });
+  if (!container.isRegistered(AttentionService))
+    container.put(AttentionService, new AttentionService(AttentionManager), { permanent: true });
   return container.find(AttentionService);
 }
 
@@ -139,15 +181,36 @@ export function AttentionSellerListPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   list: { flex: 1 },
-  user: { paddingVertical: Spacing.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SemanticColor.divider },
+  user: {
+    paddingVertical: Spacing.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SemanticColor.divider,
+  },
   userRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.l, marginBottom: Spacing.s },
   userName: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, marginLeft: Spacing.s },
   pressed: { opacity: 0.5 },
   strip: { paddingHorizontal: Spacing.l, columnGap: Spacing.s },
   goods: { width: GOODS, height: GOODS, borderRadius: 6, overflow: 'hidden' },
-  tag: { position: 'absolute', left: 0, top: 0, paddingHorizontal: Spacing.xs, borderBottomRightRadius: 6, backgroundColor: CardColor.discountTag },
-  priceBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.xs, paddingTop: Spacing.s, paddingBottom: Spacing.xxs },
+  tag: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    paddingHorizontal: Spacing.xs,
+    borderBottomRightRadius: 6,
+    backgroundColor: CardColor.discountTag,
+  },
+  priceBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.xs,
+    paddingTop: Spacing.s,
+    paddingBottom: Spacing.xxs,
+  },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },

@@ -126,7 +126,9 @@ export class AttentionSellerListVm extends Controller {
   }
 
   async chat(seller: AttentionItemEntity): Promise<void> {
-    BuryingSimpleTrack.track('AppConsultSellerClick', { parameters: { seller_id: seller.userId, customer_id: BvSharedPreference.getUserId() } });
+    BuryingSimpleTrack.track('AppConsultSellerClick', {
+      parameters: { seller_id: seller.userId, customer_id: BvSharedPreference.getUserId() },
+    });
     const answer = await MessageManager.startChat(seller.userId, '');
     const channelId = answer.data.channelId;
     if (!answer.success || (typeof channelId !== 'string' && typeof channelId !== 'number')) return;

@@ -51,16 +51,28 @@ afterAll(() => double.close());
 
 /** `count` followed sellers, newest first; the ones at `withoutGoods` have nothing on sale. */
 async function follow(count: number, withoutGoods: readonly number[] = []): Promise<void> {
-  const sellers = Array.from({ length: count }, (_, index) => ({ userId: String(21000 + index), nickName: `卖家${index + 1}`, attentionTime: `2026-12-01 10:${String(59 - index).padStart(2, '0')}:00` }));
+  const sellers = Array.from({ length: count }, (_, index) => ({
+    userId: String(21000 + index),
+    nickName: `卖家${index + 1}`,
+    attentionTime: `2026-12-01 10:${String(59 - index).padStart(2, '0')}:00`,
+  }));
   double.attention.setFollowed(1001, sellers);
   sellers.forEach((seller, index) =>
-    double.attention.setGoods(seller.userId, withoutGoods.includes(index) ? [] : [{ itemId: `${seller.userId}1`, name: `服务${index + 1}`, itemType: 0, priceInfo: { price: '100.00' } }]),
+    double.attention.setGoods(
+      seller.userId,
+      withoutGoods.includes(index)
+        ? []
+        : [{ itemId: `${seller.userId}1`, name: `服务${index + 1}`, itemType: 0, priceInfo: { price: '100.00' } }],
+    ),
   );
   await attention.fetch();
   double.requests.length = 0;
 }
 
-const goodsAsked = () => double.requests.filter((request) => request.route === 'item/getSelfUpItemList').map((request) => (request.body as { parameter: { userId: string } }).parameter.userId);
+const goodsAsked = () =>
+  double.requests
+    .filter((request) => request.route === 'item/getSelfUpItemList')
+    .map((request) => (request.body as { parameter: { userId: string } }).parameter.userId);
 
 async function listVm(): Promise<AttentionSellerListVm> {
   const vm = new AttentionSellerListVm(attention);
@@ -92,7 +104,17 @@ describe('the followed sellers page against the service', () => {
     const vm = await listVm();
     expect(shownNames(vm)).toEqual(['卖家1', '卖家3', '卖家4', '卖家6', '卖家7', '卖家8', '卖家10']);
     await vm.loadMore();
-    expect(shownNames(vm)).toEqual(['卖家1', '卖家3', '卖家4', '卖家6', '卖家7', '卖家8', '卖家10', '卖家11', '卖家12']);
+    expect(shownNames(vm)).toEqual([
+      '卖家1',
+      '卖家3',
+      '卖家4',
+      '卖家6',
+      '卖家7',
+      '卖家8',
+      '卖家10',
+      '卖家11',
+      '卖家12',
+    ]);
     vm.close();
   });
 
@@ -113,14 +135,28 @@ describe('the followed sellers page against the service', () => {
     container.put(AttentionService, attention);
     await attention.fetch();
     const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
-    MessageManager.configure({ phoneBinding: () => ({ detectBindPhone: () => true, toBindPhonePage: async () => undefined }), listen: () => undefined });
+    MessageManager.configure({
+      phoneBinding: () => ({ detectBindPhone: () => true, toBindPhonePage: async () => undefined }),
+      listen: () => undefined,
+    });
     await render(
       <TestPage route="/e/attention/list">
         <AttentionSellerListPage />
       </TestPage>,
     );
     await waitFor(() => screen.getByText('陈律师'));
-    for (const text of ['我的关注', '王设计 & 工作室', '¥300/周', '已售5单', '¥99.5起', '¥1800起', '热卖', '¥9800.5/月', '没有了哦']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of [
+      '我的关注',
+      '王设计 & 工作室',
+      '¥300/周',
+      '已售5单',
+      '¥99.5起',
+      '¥1800起',
+      '热卖',
+      '¥9800.5/月',
+      '没有了哦',
+    ])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByText('赵会计')).toBeNull();
     // Each card's price line lies on a ground that darkens downwards (the colours as the platform takes them).
     expect(screen.getAllByTestId('goods-price-bar')[0]!.props.colors).toEqual([0x00000000, 0x8a000000]);
@@ -131,7 +167,9 @@ describe('the followed sellers page against the service', () => {
     await touch(screen.getAllByLabelText('聊一聊')[0]!);
     await waitFor(() => expect(jumps).toHaveLength(3));
     expect(jumps[2]).toMatch(/^\/message\/channelDetail\?channelId=.+/);
-    expect(tracked).toHaveBeenCalledWith('AppConsultSellerClick', { parameters: { seller_id: '20003', customer_id: 1001 } });
+    expect(tracked).toHaveBeenCalledWith('AppConsultSellerClick', {
+      parameters: { seller_id: '20003', customer_id: 1001 },
+    });
   });
 
   it('says so when nobody is followed', async () => {
@@ -147,7 +185,7 @@ describe('the followed sellers page against the service', () => {
   });
 });
 
-describe('the price of a followed seller\'s goods', () => {
+describe("the price of a followed seller's goods", () => {
   const goods = (json: Record<string, unknown>) => TaskItemItemInfo.fromJson(json);
 
   it.each([

@@ -11,4 +11,5 @@ export function goodsPrice(item: TaskItemItemInfo): string {
 }
 
 /** "已售3单"; nothing for no sale. */
-export const soldText = (item: TaskItemItemInfo): string => (item.totalSaleCount >= 1 ? `已售${item.totalSaleCount}单` : '');
+export const soldText = (item: TaskItemItemInfo): string =>
+  item.totalSaleCount >= 1 ? `已售${item.totalSaleCount}单` : '';

@@ -33,7 +33,9 @@ export function ExploreCard1({ data, onTap }: ExploreCardProps) {
           <View style={styles.grow} />
           <View style={styles.line} />
           <View style={styles.bar}>
-            <View style={styles.icon}>{first ? <BvCachedImage url={first.iconUrl} width={ICON} height={ICON} /> : null}</View>
+            <View style={styles.icon}>
+              {first ? <BvCachedImage url={first.iconUrl} width={ICON} height={ICON} /> : null}
+            </View>
             <View style={styles.texts}>
               {first ? (
                 <>

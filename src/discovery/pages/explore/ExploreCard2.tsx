@@ -24,7 +24,12 @@ export function ExploreCard2({ data, onTap }: ExploreCardProps) {
         </View>
         <View style={styles.row}>
           {(data.items ?? []).map((entry, index) => (
-            <BvTapDetector key={index} style={styles.entry} accessibilityLabel={entry.title ?? ''} onTap={() => onTap(index)}>
+            <BvTapDetector
+              key={index}
+              style={styles.entry}
+              accessibilityLabel={entry.title ?? ''}
+              onTap={() => onTap(index)}
+            >
               <View style={styles.icon}>
                 <BvCachedImage url={entry.iconUrl} width={ICON} height={ICON} />
               </View>

@@ -17,7 +17,12 @@ export function ExploreCard3({ data, onTap }: ExploreCardProps) {
       <View style={styles.body}>
         <CardHeading data={data} />
         {(data.items ?? []).map((entry, index) => (
-          <BvTapDetector key={index} style={styles.row} accessibilityLabel={entry.title ?? ''} onTap={() => onTap(index)}>
+          <BvTapDetector
+            key={index}
+            style={styles.row}
+            accessibilityLabel={entry.title ?? ''}
+            onTap={() => onTap(index)}
+          >
             <View style={styles.icon}>
               <BvCachedImage url={entry.iconUrl} width={ICON} height={ICON} />
             </View>

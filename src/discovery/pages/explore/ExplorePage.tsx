@@ -40,23 +40,41 @@ function openCategory(card: ExploreTemplateEntity, cardIndex: number, entryIndex
     BvToast.text('类目ID无效');
     return;
   }
-  BuryingSimpleTrack.track('AppDiscoverCardClick', { trackCustomerId: true, parameters: entryEventParameters(card, cardIndex, entryIndex, entry) });
+  BuryingSimpleTrack.track('AppDiscoverCardClick', {
+    trackCustomerId: true,
+    parameters: entryEventParameters(card, cardIndex, entryIndex, entry),
+  });
   void NavigatorUtil.jump(categoryHomeRoute(entry.categoryId, entry.title ?? ''));
 }
 
 /** Every entry of a card is reported when the card is seen, the cover card's hidden ones too. */
 function reportSeen(card: ExploreTemplateEntity, cardIndex: number): void {
   (card.items ?? []).forEach((entry, entryIndex) =>
-    BuryingSimpleTrack.track('AppDiscoverCardShow', { trackCustomerId: true, parameters: entryEventParameters(card, cardIndex, entryIndex, entry) }),
+    BuryingSimpleTrack.track('AppDiscoverCardShow', {
+      trackCustomerId: true,
+      parameters: entryEventParameters(card, cardIndex, entryIndex, entry),
+    }),
   );
 }
 
-function CardCell({ card, index, exposure }: { card: ExploreTemplateEntity; index: number; exposure: ExposureDetectorController }) {
+function CardCell({
+  card,
+  index,
+  exposure,
+}: {
+  card: ExploreTemplateEntity;
+  index: number;
+  exposure: ExposureDetectorController;
+}) {
   const view = renderCard(card, (entry) => openCategory(card, index, entry));
   // An unknown template takes no space but keeps its index for the cards after it.
   if (view === null) return null;
   return (
-    <ExposureDetector exposureKey={`home_explore_${index}`} controller={exposure} onExposure={() => reportSeen(card, index)}>
+    <ExposureDetector
+      exposureKey={`home_explore_${index}`}
+      controller={exposure}
+      onExposure={() => reportSeen(card, index)}
+    >
       <View style={styles.cell}>{view}</View>
     </ExposureDetector>
   );
@@ -94,7 +112,10 @@ export const ExplorePage = observer(function ExplorePage({ shown = true }: { sho
     ) : null;
   return (
     <View style={styles.page}>
-      {renderPageByState(vm.pageState, content, { loading: <LoadingPage />, error: <ErrorPage message="加载失败" onRetry={() => void vm.fetch()} /> })}
+      {renderPageByState(vm.pageState, content, {
+        loading: <LoadingPage />,
+        error: <ErrorPage message="加载失败" onRetry={() => void vm.fetch()} />,
+      })}
     </View>
   );
 });

@@ -15,7 +15,12 @@ export class ExploreViewModel extends Controller {
 
   constructor() {
     super();
-    makeObservable<ExploreViewModel, 'settle'>(this, { pageState: observable, data: observableRef, fetch: action, settle: action });
+    makeObservable<ExploreViewModel, 'settle'>(this, {
+      pageState: observable,
+      data: observableRef,
+      fetch: action,
+      settle: action,
+    });
   }
 
   override onInit(): void {

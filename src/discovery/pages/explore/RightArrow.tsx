@@ -7,7 +7,14 @@ import { Palette } from '@/kit/style/BvColors';
 export function RightArrow({ color = Palette.silver }: { color?: string }) {
   return (
     <KitVector decorative width={16} height={16} viewBox="0 0 16 16" testID="right-arrow">
-      <Path d="M6 3.5 10.5 8 6 12.5" stroke={color} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 3.5 10.5 8 6 12.5"
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </KitVector>
   );
 }

@@ -12,8 +12,15 @@ export function Tag({ data }: { data: ExploreTemplateTag | null }) {
   const outlined = data?.type === OUTLINED;
   return (
     <View style={styles.row}>
-      <View style={[styles.tag, outlined ? styles.outlined : styles.filled]} testID={outlined ? 'explore-tag-outlined' : 'explore-tag-filled'}>
-        <BvText style={[styles.text, { color: outlined ? Palette.black : Palette.white }]} numberOfLines={1} adjustsFontSizeToFit>
+      <View
+        style={[styles.tag, outlined ? styles.outlined : styles.filled]}
+        testID={outlined ? 'explore-tag-outlined' : 'explore-tag-filled'}
+      >
+        <BvText
+          style={[styles.text, { color: outlined ? Palette.black : Palette.white }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {data?.text ?? '标签'}
         </BvText>
       </View>

@@ -8,8 +8,10 @@ import { ExploreCard3 } from './ExploreCard3';
 import { titleColorOf } from './exploreParts';
 import { Tag } from './Tag';
 
-const card = (map: Record<string, unknown>) => ExploreTemplateEntity.fromJson({ cardId: 7, title: '组建团队', tag: { type: 1, text: '人才' }, ...map });
-const entries = (count: number) => Array.from({ length: count }, (_, index) => ({ title: `岗位${index}`, subtitle: '说明', categoryId: 400 + index }));
+const card = (map: Record<string, unknown>) =>
+  ExploreTemplateEntity.fromJson({ cardId: 7, title: '组建团队', tag: { type: 1, text: '人才' }, ...map });
+const entries = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ title: `岗位${index}`, subtitle: '说明', categoryId: 400 + index }));
 
 describe('explore card parts', () => {
   it.each([

@@ -42,13 +42,18 @@ async function showTab() {
   return view;
 }
 
-const clicks = (track: jest.SpyInstance) => track.mock.calls.filter(([event]) => event === 'AppDiscoverCardClick').map(([, properties]) => properties as Record<string, unknown>);
+const clicks = (track: jest.SpyInstance) =>
+  track.mock.calls
+    .filter(([event]) => event === 'AppDiscoverCardClick')
+    .map(([, properties]) => properties as Record<string, unknown>);
 
 describe('the explore tab against the service', () => {
   it('draws each known template, leaves out the unknown one with its index kept, and opens the tapped entry', async () => {
     const track = jest.spyOn(BuryingPointUtils, 'track');
     await showTab();
-    expect(['explore-card-1', 'explore-card-2', 'explore-card-4'].every((id) => screen.queryByTestId(id) !== null)).toBe(true);
+    expect(
+      ['explore-card-1', 'explore-card-2', 'explore-card-4'].every((id) => screen.queryByTestId(id) !== null),
+    ).toBe(true);
     expect(screen.queryByTestId('explore-card-3')).toBeNull();
     await fireEvent.press(screen.getByLabelText('品牌从一个好Logo开始'));
     await fireEvent.press(screen.getByLabelText('后端工程师'));
@@ -56,7 +61,14 @@ describe('the explore tab against the service', () => {
       ['/ts/category_home_page?cateId=100&cateTitle=Logo%E8%AE%BE%E8%AE%A1'],
       [expect.stringMatching(/^\/ts\/category_home_page\?cateId=401&cateTitle=/)],
     ]);
-    expect(clicks(track).map((properties) => [properties.spm, properties.card_id, properties.template_id, properties.category_id])).toEqual([
+    expect(
+      clicks(track).map((properties) => [
+        properties.spm,
+        properties.card_id,
+        properties.template_id,
+        properties.category_id,
+      ]),
+    ).toEqual([
       ['2.3.85.0.0', 1, 2, 100],
       ['2.3.85.3.1', 4, 1, 401],
     ]);
@@ -68,14 +80,22 @@ describe('the explore tab against the service', () => {
       success: true,
       errorInfo: null,
       result: [
-        { cardId: 5, template: 2, title: '设计专场', tag: { type: 0, text: '精选' }, items: [{ title: '设计&开发', categoryId: 12 }] },
+        {
+          cardId: 5,
+          template: 2,
+          title: '设计专场',
+          tag: { type: 0, text: '精选' },
+          items: [{ title: '设计&开发', categoryId: 12 }],
+        },
         { cardId: 6, template: 2, title: '空卡片', tag: { type: 1, text: '新' }, items: [] },
       ],
     });
     await showTab();
     await fireEvent.press(screen.getByLabelText('设计专场'));
     await fireEvent.press(screen.getByLabelText('空卡片'));
-    expect(jest.mocked(NavigatorUtil.jump).mock.calls).toEqual([['/ts/category_home_page?cateId=12&cateTitle=%E8%AE%BE%E8%AE%A1%26%E5%BC%80%E5%8F%91']]);
+    expect(jest.mocked(NavigatorUtil.jump).mock.calls).toEqual([
+      ['/ts/category_home_page?cateId=12&cateTitle=%E8%AE%BE%E8%AE%A1%26%E5%BC%80%E5%8F%91'],
+    ]);
     expect(toast).toHaveBeenCalledWith('类目ID无效');
   });
 

@@ -18,7 +18,12 @@ export function titleColorOf(text: string | null): string {
 export const exploreSpm = (card: number, entry: number): string => `2.3.85.${card}.${entry}`;
 
 /** What the seen and tapped events of an entry carry, in this order. */
-export function entryEventParameters(card: ExploreTemplateEntity, cardIndex: number, entryIndex: number, entry: ExploreTemplateItems): TrackProperties {
+export function entryEventParameters(
+  card: ExploreTemplateEntity,
+  cardIndex: number,
+  entryIndex: number,
+  entry: ExploreTemplateItems,
+): TrackProperties {
   return {
     spm: exploreSpm(cardIndex, entryIndex),
     card_id: card.cardId ?? '',

@@ -45,7 +45,17 @@ export interface RecommendTalentListPageProps {
   shown?: boolean;
 }
 
-function CardCell({ card, index, exposure, track }: { card: FlowRecommendEntity; index: number; exposure: ExposureDetectorController; track: WaterfallRecommendTrack }) {
+function CardCell({
+  card,
+  index,
+  exposure,
+  track,
+}: {
+  card: FlowRecommendEntity;
+  index: number;
+  exposure: ExposureDetectorController;
+  track: WaterfallRecommendTrack;
+}) {
   const view = (
     <WaterfallRecommendCard
       title={card.title}
@@ -58,10 +68,28 @@ function CardCell({ card, index, exposure, track }: { card: FlowRecommendEntity;
       }}
     />
   );
-  return <>{track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, word) => ({ spm: recommendSpm(index, word) }))}</>;
+  return (
+    <>
+      {track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, word) => ({
+        spm: recommendSpm(index, word),
+      }))}
+    </>
+  );
 }
 
-function CommodityCell({ row, index, width, tabName, exposure }: { row: TaskItemEntity; index: number; width: number; tabName: string; exposure: ExposureDetectorController }) {
+function CommodityCell({
+  row,
+  index,
+  width,
+  tabName,
+  exposure,
+}: {
+  row: TaskItemEntity;
+  index: number;
+  width: number;
+  tabName: string;
+  exposure: ExposureDetectorController;
+}) {
   const item = row.itemInfo;
   const isTask = item?.itemType === 0;
   const facts = commodityTraceFacts(row, recommendSpm(index));
@@ -87,17 +115,31 @@ function CommodityCell({ row, index, width, tabName, exposure }: { row: TaskItem
     <WaterFallPubTimeCard showDedicatedTag data={taskItemEntityConvert(row)} onTap={open} width={width} />
   );
   return (
-    <ExposureDetector exposureKey={`discovery_${tabName}_${isTask ? 'gig' : 'bv'}_${facts.itemId ?? ''}-${index}`} controller={exposure} onExposure={exposed}>
+    <ExposureDetector
+      exposureKey={`discovery_${tabName}_${isTask ? 'gig' : 'bv'}_${facts.itemId ?? ''}-${index}`}
+      controller={exposure}
+      onExposure={exposed}
+    >
       {card}
     </ExposureDetector>
   );
 }
 
 function Footer({ source }: { source: LoadMoreListSource<TaskItemEntity> }) {
-  if (source.status === 'fullScreenBusying') return <ActivityIndicator accessibilityLabel={LOADING_LABEL} size="small" color={SemanticColor.textFaint} style={styles.footer} />;
+  if (source.status === 'fullScreenBusying')
+    return (
+      <ActivityIndicator
+        accessibilityLabel={LOADING_LABEL}
+        size="small"
+        color={SemanticColor.textFaint}
+        style={styles.footer}
+      />
+    );
   return (
     <View style={styles.footer}>
-      <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>{source.hasMore ? '正在加载中...' : '到底啦，试试搜索吧'}</BvText>
+      <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>
+        {source.hasMore ? '正在加载中...' : '到底啦，试试搜索吧'}
+      </BvText>
     </View>
   );
 }
@@ -108,7 +150,9 @@ export function RecommendTalentListPage({ tabName, source, shown = true }: Recom
   const [exposure] = useState(() => new ExposureDetectorController());
   const [track] = useState(() => new WaterfallRecommendTrack(WaterfallTrackFlavour.category));
   // A source that already holds rows shows them at once; only the categories are asked for again.
-  const [state, setState] = useState<PageState>(() => (source.items.length > 0 ? PageState.success : PageState.loading));
+  const [state, setState] = useState<PageState>(() =>
+    source.items.length > 0 ? PageState.success : PageState.loading,
+  );
   const [categories, setCategories] = useState<readonly BigDataCategoryEntity[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const { width: screenWidth } = useWindowDimensions();
@@ -180,11 +224,20 @@ export function RecommendTalentListPage({ tabName, source, shown = true }: Recom
             return (
               <View
                 key={index}
-                style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
+                style={[
+                  styles.cell,
+                  { width: layout.columnWidth, ...layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 },
+                ]}
                 onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
               >
                 {card === null ? (
-                  <CommodityCell row={row} index={index} width={layout.columnWidth} tabName={tabName} exposure={exposure} />
+                  <CommodityCell
+                    row={row}
+                    index={index}
+                    width={layout.columnWidth}
+                    tabName={tabName}
+                    exposure={exposure}
+                  />
                 ) : (
                   <CardCell card={card} index={index} exposure={exposure} track={track} />
                 )}

@@ -10,7 +10,14 @@ import { BvText } from '@/kit/text/BvText';
 import type { BigDataCategoryEntity } from '@/commodity';
 import { BvCachedImage } from '@/media';
 import { BuryingSimpleTrack } from '@/track';
-import { CATEGORY_CELL_HEIGHT, CATEGORY_CELL_WIDTH, categoryGridMetrics, categoryHomeRoute, categoryLetterSpacing, categoryListRoute } from './categoryGrid';
+import {
+  CATEGORY_CELL_HEIGHT,
+  CATEGORY_CELL_WIDTH,
+  categoryGridMetrics,
+  categoryHomeRoute,
+  categoryLetterSpacing,
+  categoryListRoute,
+} from './categoryGrid';
 
 const ICON = 40;
 
@@ -30,14 +37,22 @@ export function SecondCategoryCard({ category }: { category: BigDataCategoryEnti
       void NavigatorUtil.jump(categoryListRoute());
       return;
     }
-    BuryingSimpleTrack.track('AppHomeCategoryClick', { parameters: { category_id: category.categoryId, category_home: category.categoryName } });
+    BuryingSimpleTrack.track('AppHomeCategoryClick', {
+      parameters: { category_id: category.categoryId, category_home: category.categoryName },
+    });
     void NavigatorUtil.jump(categoryHomeRoute(category.categoryId, category.categoryName));
   };
   return (
     <BvTapDetector style={styles.cell} accessibilityLabel={category.categoryName} onTap={open}>
       <CategoryIcon category={category} />
       <View style={styles.flex} />
-      <BvText numberOfLines={1} style={[BvTextStyles.n12({ color: Palette.black70 }), { letterSpacing: categoryLetterSpacing(category.categoryName), lineHeight: 14.4 }]}>
+      <BvText
+        numberOfLines={1}
+        style={[
+          BvTextStyles.n12({ color: Palette.black70 }),
+          { letterSpacing: categoryLetterSpacing(category.categoryName), lineHeight: 14.4 },
+        ]}
+      >
         {category.categoryName}
       </BvText>
     </BvTapDetector>
@@ -45,7 +60,13 @@ export function SecondCategoryCard({ category }: { category: BigDataCategoryEnti
 }
 
 /** Five columns of categories; nothing at all while there are none. */
-export function CategoryGrid({ categories, screenWidth }: { categories: readonly BigDataCategoryEntity[]; screenWidth: number }) {
+export function CategoryGrid({
+  categories,
+  screenWidth,
+}: {
+  categories: readonly BigDataCategoryEntity[];
+  screenWidth: number;
+}) {
   if (categories.length === 0) return null;
   const { inset, gap } = categoryGridMetrics(screenWidth);
   return (
@@ -58,7 +79,14 @@ export function CategoryGrid({ categories, screenWidth }: { categories: readonly
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: Spacing.xxl, paddingVertical: Spacing.xxl, marginBottom: 10, backgroundColor: SemanticColor.surface },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: Spacing.xxl,
+    paddingVertical: Spacing.xxl,
+    marginBottom: 10,
+    backgroundColor: SemanticColor.surface,
+  },
   cell: { width: CATEGORY_CELL_WIDTH, height: CATEGORY_CELL_HEIGHT, alignItems: 'center' },
   icon: { width: ICON, height: ICON },
   flex: { flex: 1 },

@@ -20,7 +20,9 @@ describe('the recommend tab category grid', () => {
   });
 
   it('keeps a title with "&" whole in the category route and counts card words from 1', () => {
-    expect(categoryHomeRoute(12, '设计&开发')).toBe(`/ts/category_home_page?cateId=12&cateTitle=${encodeURIComponent('设计&开发')}`);
+    expect(categoryHomeRoute(12, '设计&开发')).toBe(
+      `/ts/category_home_page?cateId=12&cateTitle=${encodeURIComponent('设计&开发')}`,
+    );
     expect([recommendSpm(3), recommendSpm(3, 1)]).toEqual(['2.3.30.4', '2.3.30.4.2']);
   });
 });

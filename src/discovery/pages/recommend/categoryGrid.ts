@@ -15,7 +15,8 @@ export function categoryGridMetrics(screenWidth: number): { inset: number; gap: 
 }
 
 /** Long names without a Latin letter are drawn tighter so they keep to one line. */
-export const categoryLetterSpacing = (name: string): number => (!/[a-zA-Z]/.test(name) && [...name].length >= 6 ? -0.6 : 0.5);
+export const categoryLetterSpacing = (name: string): number =>
+  !/[a-zA-Z]/.test(name) && [...name].length >= 6 ? -0.6 : 0.5;
 
 export const categoryListRoute = (): string => '/ts/category_list_page';
 
@@ -27,4 +28,5 @@ export const categoryHomeRoute = (id: JsonInt, title: string): string =>
   ]);
 
 /** The position code of feed row `index` (from 0) and of its card word `word` (from 0). */
-export const recommendSpm = (index: number, word?: number): string => `2.3.30.${index + 1}${word === undefined ? '' : `.${word + 1}`}`;
+export const recommendSpm = (index: number, word?: number): string =>
+  `2.3.30.${index + 1}${word === undefined ? '' : `.${word + 1}`}`;

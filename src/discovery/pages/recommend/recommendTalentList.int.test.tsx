@@ -49,7 +49,10 @@ describe('the recommend tab', () => {
     const asked = feedRequests();
     await fireEvent.press(screen.getByTestId('empty-page-tap'));
     await waitFor(() => expect(feedRequests()).toBeGreaterThan(asked));
-    expect({ empty: screen.queryByTestId('empty-page') === empty, loading: screen.queryByTestId('loading-page') !== null }).toEqual({ empty: true, loading: false });
+    expect({
+      empty: screen.queryByTestId('empty-page') === empty,
+      loading: screen.queryByTestId('loading-page') !== null,
+    }).toEqual({ empty: true, loading: false });
     await waitFor(() => expect(screen.queryByTestId('recommend-feed')).not.toBeNull());
     expect(screen.queryByText('点击获取最新推荐')).toBeNull();
   });

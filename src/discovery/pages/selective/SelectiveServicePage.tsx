@@ -38,10 +38,26 @@ const GAP = 7;
 export const selectiveSpm = (index: number): string => `2.3.82.${index + 1}`;
 
 function bannerOfArguments(value: unknown): value is { bannerDetail: DiscoveryBannerEntity } {
-  return typeof value === 'object' && value !== null && (value as { bannerDetail?: unknown }).bannerDetail instanceof DiscoveryBannerEntity;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { bannerDetail?: unknown }).bannerDetail instanceof DiscoveryBannerEntity
+  );
 }
 
-function SelectiveCell({ row, index, width, banner, exposure }: { row: TaskItemEntity; index: number; width: number; banner: DiscoveryBannerEntity; exposure: ExposureDetectorController }) {
+function SelectiveCell({
+  row,
+  index,
+  width,
+  banner,
+  exposure,
+}: {
+  row: TaskItemEntity;
+  index: number;
+  width: number;
+  banner: DiscoveryBannerEntity;
+  exposure: ExposureDetectorController;
+}) {
   const item = row.itemInfo;
   const isTask = item?.itemType === 0;
   const type = isTask ? 1 : 2;
@@ -81,13 +97,25 @@ function SelectiveCell({ row, index, width, banner, exposure }: { row: TaskItemE
     <WaterFallPubTimeCard showDedicatedTag data={taskItemEntityConvert(row)} onTap={open} width={width} />
   );
   return (
-    <ExposureDetector exposureKey={`selective_service_${isTask ? 'gig' : 'bv'}_${itemId}-${index}`} controller={exposure} onExposure={exposed}>
+    <ExposureDetector
+      exposureKey={`selective_service_${isTask ? 'gig' : 'bv'}_${itemId}-${index}`}
+      controller={exposure}
+      onExposure={exposed}
+    >
       {card}
     </ExposureDetector>
   );
 }
 
-const SelectiveContent = observer(function SelectiveContent({ vm, banner, shown }: { vm: SelectiveServiceVm; banner: DiscoveryBannerEntity; shown: boolean }) {
+const SelectiveContent = observer(function SelectiveContent({
+  vm,
+  banner,
+  shown,
+}: {
+  vm: SelectiveServiceVm;
+  banner: DiscoveryBannerEntity;
+  shown: boolean;
+}) {
   const { scroller, onScroll: keepScroll } = useHomeTabScroll(shown);
   const source = vm.taskSource;
   useListenable(source);
@@ -119,10 +147,23 @@ const SelectiveContent = observer(function SelectiveContent({ vm, banner, shown 
             <View
               key={index}
               testID={`selective-cell-${index}`}
-              style={[styles.cell, { width: feed.layout.columnWidth, ...feed.layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
+              style={[
+                styles.cell,
+                {
+                  width: feed.layout.columnWidth,
+                  ...feed.layout.positions[index],
+                  opacity: feed.isMeasured(index) ? 1 : 0,
+                },
+              ]}
               onLayout={(event) => feed.measured(index, event.nativeEvent.layout.height)}
             >
-              <SelectiveCell row={row} index={index} width={feed.layout.columnWidth} banner={banner} exposure={exposure} />
+              <SelectiveCell
+                row={row}
+                index={index}
+                width={feed.layout.columnWidth}
+                banner={banner}
+                exposure={exposure}
+              />
             </View>
           ))}
         </View>
@@ -136,7 +177,9 @@ const SelectiveContent = observer(function SelectiveContent({ vm, banner, shown 
               label="查看更多"
               size={BvButtonSize.max}
               type={BvButtonType.subSecondary}
-              onPressed={() => void NavigatorUtil.jump(categoryHomeRoute(banner.subCategoryId, banner.bannerTopic ?? ''))}
+              onPressed={() =>
+                void NavigatorUtil.jump(categoryHomeRoute(banner.subCategoryId, banner.bannerTopic ?? ''))
+              }
             />
           </View>
         )}
@@ -147,7 +190,13 @@ const SelectiveContent = observer(function SelectiveContent({ vm, banner, shown 
 
 /** A curated banner: its picture over its commodities in two columns, closed by a way to the banner's category. */
 /** `shown`: a home tab that shows this page now, so that a tap on the index's first tab brings it to its top. */
-export const SelectiveServicePage = observer(function SelectiveServicePage({ bannerId, shown = false }: { bannerId: string; shown?: boolean }) {
+export const SelectiveServicePage = observer(function SelectiveServicePage({
+  bannerId,
+  shown = false,
+}: {
+  bannerId: string;
+  shown?: boolean;
+}) {
   const given = getRouteArguments(bannerOfArguments)?.bannerDetail ?? null;
   const vm = usePageViewModel(() => new SelectiveServiceVm(bannerId, given));
   const banner = vm.bannerDetail;
@@ -167,6 +216,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   grid: { marginHorizontal: Spacing.m, marginTop: 10 },
   cell: { position: 'absolute' },
-  loadingRow: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: SemanticColor.surfaceMuted },
+  loadingRow: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SemanticColor.surfaceMuted,
+  },
   more: { margin: Spacing.xl },
 });

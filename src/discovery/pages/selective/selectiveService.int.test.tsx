@@ -32,7 +32,10 @@ afterEach(() => jest.restoreAllMocks());
 const settle = async () => {
   for (let turn = 0; turn < 500; turn++) await new Promise((resolve) => setImmediate(resolve));
 };
-const bodies = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).map((request) => (request.body as { parameter?: unknown }).parameter);
+const bodies = (route: string) =>
+  double.requests
+    .filter((request) => request.route.replace(/^\/+/, '') === route)
+    .map((request) => (request.body as { parameter?: unknown }).parameter);
 
 async function show(page: React.ReactElement, route = '/e/indexPage', extra?: unknown) {
   const view = await render(
@@ -52,7 +55,9 @@ describe('a curated banner page against the service', () => {
     // Rows 2 and 7 are tasks, drawn by the task card; the other six by the time card.
     expect(screen.getAllByTestId('waterfall-time-card')).toHaveLength(6);
     await fireEvent.press(screen.getByText('查看更多'));
-    expect(jest.mocked(NavigatorUtil.jump)).toHaveBeenLastCalledWith('/ts/category_home_page?cateId=302&cateTitle=%E6%96%B0%E5%AA%92%E4%BD%93%E8%BF%90%E8%90%A5%E4%B8%93%E5%9C%BA');
+    expect(jest.mocked(NavigatorUtil.jump)).toHaveBeenLastCalledWith(
+      '/ts/category_home_page?cateId=302&cateTitle=%E6%96%B0%E5%AA%92%E4%BD%93%E8%BF%90%E8%90%A5%E4%B8%93%E5%9C%BA',
+    );
   });
 
   it('opens the fifth commodity, a time-based one, with its position code and kind', async () => {
@@ -60,15 +65,24 @@ describe('a curated banner page against the service', () => {
     const cards = screen.getAllByTestId('waterfall-time-card');
     // The second cell is a task, so the fifth cell is the fourth time card.
     await fireEvent.press(cards[3]!);
-    expect(jest.mocked(NavigatorUtil.jump)).toHaveBeenLastCalledWith('/ts/commodity/item?id=20013&spm=2.3.82.5&scm=scm-1&ad_id=adId-1&ad_vid=adVid-1&type=2');
+    expect(jest.mocked(NavigatorUtil.jump)).toHaveBeenLastCalledWith(
+      '/ts/commodity/item?id=20013&spm=2.3.82.5&scm=scm-1&ad_id=adId-1&ad_vid=adVid-1&type=2',
+    );
   });
 
   it('uses a banner given beside the route without asking for it', async () => {
-    const banner = DiscoveryBannerEntity.fromJson({ id: 3, subCategoryId: 401, bannerTopic: '自带专题', detailImage: '' });
+    const banner = DiscoveryBannerEntity.fromJson({
+      id: 3,
+      subCategoryId: 401,
+      bannerTopic: '自带专题',
+      detailImage: '',
+    });
     await show(<SelectiveServiceRoutePage />, '/e/task/selectiveService?id=3', { bannerDetail: banner });
     expect([bodies(BANNER), bodies(ITEMS)]).toEqual([[], ['3']]);
     await fireEvent.press(screen.getByText('查看更多'));
-    expect(jest.mocked(NavigatorUtil.jump)).toHaveBeenLastCalledWith('/ts/category_home_page?cateId=401&cateTitle=%E8%87%AA%E5%B8%A6%E4%B8%93%E9%A2%98');
+    expect(jest.mocked(NavigatorUtil.jump)).toHaveBeenLastCalledWith(
+      '/ts/category_home_page?cateId=401&cateTitle=%E8%87%AA%E5%B8%A6%E4%B8%93%E9%A2%98',
+    );
   });
 
   it('shows "遇到错误" without a banner, whatever the rows, and asks for both again on retry', async () => {
@@ -76,7 +90,10 @@ describe('a curated banner page against the service', () => {
     expect(screen.getByText('遇到错误')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByText('点击重试')));
     await act(settle);
-    expect([bodies(BANNER), bodies(ITEMS)]).toEqual([['99', '99'], ['99', '99']]);
+    expect([bodies(BANNER), bodies(ITEMS)]).toEqual([
+      ['99', '99'],
+      ['99', '99'],
+    ]);
   });
 
   it('shows "暂无数据，点击刷新" for a banner without commodities, and a tap asks again', async () => {

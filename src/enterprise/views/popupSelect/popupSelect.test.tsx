@@ -11,9 +11,13 @@ const options: PopupSelectOption[] = [
 ];
 
 const tabs = () =>
-  screen.getAllByRole('tab').map((tab) => `${tab.props.accessibilityLabel}${tab.props.accessibilityState?.selected ? '*' : ''}`);
+  screen
+    .getAllByRole('tab')
+    .map((tab) => `${tab.props.accessibilityLabel}${tab.props.accessibilityState?.selected ? '*' : ''}`);
 const rows = () =>
-  screen.getAllByTestId(/^popup-row-/).map((row) => `${row.props.accessibilityLabel}${row.props.accessibilityState?.selected ? '*' : ''}`);
+  screen
+    .getAllByTestId(/^popup-row-/)
+    .map((row) => `${row.props.accessibilityLabel}${row.props.accessibilityState?.selected ? '*' : ''}`);
 
 async function open(selected: string[]) {
   const onSelect = jest.fn();
@@ -37,7 +41,12 @@ describe('the option popup', () => {
     expect(onSelect).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByLabelText('影视动漫'));
-    expect(onSelect.mock.calls).toEqual([[['q', 'f'], ['文化传媒', '影视动漫']]]);
+    expect(onSelect.mock.calls).toEqual([
+      [
+        ['q', 'f'],
+        ['文化传媒', '影视动漫'],
+      ],
+    ]);
   });
 
   it.each([
@@ -55,7 +64,7 @@ describe('the option popup', () => {
     expect(onSelect.mock.calls).toEqual([[['r'], ['其他行业']]]);
   });
 
-  it('never changes the caller\'s selection in place', async () => {
+  it("never changes the caller's selection in place", async () => {
     const selected = ['p', 'c'];
     await open(selected);
     await fireEvent.press(screen.getByLabelText('企业服务'));

@@ -26,14 +26,18 @@ export interface PopupSelectState {
 
 export const CHOOSE_TAB = '请选择';
 
-const find = (options: readonly PopupSelectOption[], value: string | undefined) => options.find((option) => option.value === value);
+const find = (options: readonly PopupSelectOption[], value: string | undefined) =>
+  options.find((option) => option.value === value);
 
 /** The last chosen level is open again; nothing chosen opens the first. */
 export function initialState(selection: readonly string[]): PopupSelectState {
   return { selection, level: selection.length === 0 ? 0 : selection.length - 1 };
 }
 
-export function headerTabs(options: readonly PopupSelectOption[], { selection, level }: PopupSelectState): PopupSelectTab[] {
+export function headerTabs(
+  options: readonly PopupSelectOption[],
+  { selection, level }: PopupSelectState,
+): PopupSelectTab[] {
   const tabs: PopupSelectTab[] = [];
   let choices = options;
   let last: PopupSelectOption | undefined;
@@ -49,8 +53,12 @@ export function headerTabs(options: readonly PopupSelectOption[], { selection, l
   return [...tabs, { label: CHOOSE_TAB, level: null, highlighted: level === tabs.length }];
 }
 
-export function optionRows(options: readonly PopupSelectOption[], { selection, level }: PopupSelectState): PopupSelectRow[] {
-  const rowsOf = (choices: readonly PopupSelectOption[], marked: string | undefined) => choices.map((option) => ({ option, highlighted: option.value === marked }));
+export function optionRows(
+  options: readonly PopupSelectOption[],
+  { selection, level }: PopupSelectState,
+): PopupSelectRow[] {
+  const rowsOf = (choices: readonly PopupSelectOption[], marked: string | undefined) =>
+    choices.map((option) => ({ option, highlighted: option.value === marked }));
   let choices = options;
   for (let depth = 0; depth < level; depth++) {
     const found = find(choices, selection[depth]);
@@ -64,12 +72,16 @@ export function optionRows(options: readonly PopupSelectOption[], { selection, l
 export function labelsOf(options: readonly PopupSelectOption[], values: readonly string[]): string[] {
   const found = find(options, values[0]);
   if (!found) return [];
-  if (values.length > 1 && found.children.length > 0) return [found.label, ...labelsOf(found.children, values.slice(1))];
+  if (values.length > 1 && found.children.length > 0)
+    return [found.label, ...labelsOf(found.children, values.slice(1))];
   return [found.label];
 }
 
 /** After choosing `option` at the open level: the new state, and whether the choice is complete. */
-export function chooseOption({ selection, level }: PopupSelectState, option: PopupSelectOption): { state: PopupSelectState; done: boolean } {
+export function chooseOption(
+  { selection, level }: PopupSelectState,
+  option: PopupSelectOption,
+): { state: PopupSelectState; done: boolean } {
   const chosen = [...selection.slice(0, level), option.value];
   if (option.children.length === 0) return { state: { selection: chosen, level }, done: true };
   return { state: { selection: chosen, level: level + 1 }, done: false };

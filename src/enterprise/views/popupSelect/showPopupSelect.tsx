@@ -9,7 +9,15 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { chooseOption, headerTabs, initialState, labelsOf, optionRows, type PopupSelectOption, type PopupSelectState } from './popupSelectTree';
+import {
+  chooseOption,
+  headerTabs,
+  initialState,
+  labelsOf,
+  optionRows,
+  type PopupSelectOption,
+  type PopupSelectState,
+} from './popupSelectTree';
 
 export type PopupSelectHandler = (values: string[], labels: string[]) => void;
 
@@ -52,7 +60,9 @@ export function Content({ options, selected, onSelect }: ContentProps) {
             <BvText numberOfLines={1} style={[BvTextStyles.n16(SemanticColor.textPrimary), styles.tabText]}>
               {tab.label}
             </BvText>
-            <View style={[styles.tabBar, { backgroundColor: tab.highlighted ? SemanticColor.brand : Palette.white0 }]} />
+            <View
+              style={[styles.tabBar, { backgroundColor: tab.highlighted ? SemanticColor.brand : Palette.white0 }]}
+            />
           </BvTapDetector>
         ))}
       </View>
@@ -68,7 +78,9 @@ export function Content({ options, selected, onSelect }: ContentProps) {
             style={styles.row}
             onTap={() => choose(option)}
           >
-            <BvText style={BvTextStyles.n16(highlighted ? SemanticColor.brand : SemanticColor.textStrong)}>{option.label}</BvText>
+            <BvText style={BvTextStyles.n16(highlighted ? SemanticColor.brand : SemanticColor.textStrong)}>
+              {option.label}
+            </BvText>
           </BvTapDetector>
         ))}
       </ScrollView>
@@ -89,7 +101,11 @@ function PopupSelect(props: ContentProps) {
  * Lets the user walk the option tree level by level; `onSelect` gets the value and label paths once a choice
  * without children is made, just before the popup closes. Closing it otherwise reports nothing.
  */
-export function showPopupSelect(onSelect: PopupSelectHandler, options: readonly PopupSelectOption[], selected: readonly string[]): Promise<unknown> {
+export function showPopupSelect(
+  onSelect: PopupSelectHandler,
+  options: readonly PopupSelectOption[],
+  selected: readonly string[],
+): Promise<unknown> {
   return showBvPopover(<PopupSelect options={options} selected={selected} onSelect={onSelect} />);
 }
 

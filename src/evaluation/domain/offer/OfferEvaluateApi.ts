@@ -22,8 +22,17 @@ export class OfferEvaluateApi {
     return listResultOf(BaseResponse.from(answer, { builder: read }));
   }
 
-  async getUserAVGScore(roleType: number, roleId: number, roleUserId: number): Promise<ApiResult<OfferEvaluateUserAvgScore>> {
-    const answer = await Http.get('/evaluate/get_user_avg_score', { type: 1, role_type: roleType, role_id: roleId, role_user_id: roleUserId });
+  async getUserAVGScore(
+    roleType: number,
+    roleId: number,
+    roleUserId: number,
+  ): Promise<ApiResult<OfferEvaluateUserAvgScore>> {
+    const answer = await Http.get('/evaluate/get_user_avg_score', {
+      type: 1,
+      role_type: roleType,
+      role_id: roleId,
+      role_user_id: roleUserId,
+    });
     return resultOf(BaseResponse.from(answer, { builder: recordReader(OfferEvaluateUserAvgScore) }));
   }
 }

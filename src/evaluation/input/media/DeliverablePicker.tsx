@@ -24,7 +24,15 @@ export function confirmLabel(count: number): string {
 }
 
 /** Picks delivered files, at most `remaining` of them; the selection starts empty at each opening. */
-export const DeliverablePicker = observer(function DeliverablePicker({ remaining, maximum, deliverables }: { remaining: number; maximum: number; deliverables: readonly PubResourceEntity[] }) {
+export const DeliverablePicker = observer(function DeliverablePicker({
+  remaining,
+  maximum,
+  deliverables,
+}: {
+  remaining: number;
+  maximum: number;
+  deliverables: readonly PubResourceEntity[];
+}) {
   const route = useOverlayRoute();
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -43,9 +51,22 @@ export const DeliverablePicker = observer(function DeliverablePicker({ remaining
             const selected = selection.includes(entity);
             return (
               <View key={`${entity.path || entity.key}-${index}`} style={{ width: size, height: size }}>
-                {entity.isVideo ? <BvCachedImage url={entity.getVideoThumbnail(size, size)} width={size} height={size} /> : <BvCachedImage.entity entity={entity} width={size} height={size} />}
-                {entity.isVideo ? <View style={styles.videoCover}>{getImageFromAssets('icon_video2', { width: 20, height: 20, color: Palette.white })}</View> : null}
-                <BvOpacityTapEffect style={styles.check} onTap={() => toggle(entity)} accessibilityLabel={`交付物${index + 1}`} accessibilityState={{ selected }}>
+                {entity.isVideo ? (
+                  <BvCachedImage url={entity.getVideoThumbnail(size, size)} width={size} height={size} />
+                ) : (
+                  <BvCachedImage.entity entity={entity} width={size} height={size} />
+                )}
+                {entity.isVideo ? (
+                  <View style={styles.videoCover}>
+                    {getImageFromAssets('icon_video2', { width: 20, height: 20, color: Palette.white })}
+                  </View>
+                ) : null}
+                <BvOpacityTapEffect
+                  style={styles.check}
+                  onTap={() => toggle(entity)}
+                  accessibilityLabel={`交付物${index + 1}`}
+                  accessibilityState={{ selected }}
+                >
                   {getImageFromAssets(selected ? 'icon_checked2' : 'icon_unchecked2', { width: 20, height: 20 })}
                 </BvOpacityTapEffect>
               </View>
@@ -53,7 +74,13 @@ export const DeliverablePicker = observer(function DeliverablePicker({ remaining
           })}
         </ScrollView>
         <BvFloatingBottom>
-          <BvButton label={confirmLabel(selection.length)} size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onPressed={() => route?.pop([...selection])} />
+          <BvButton
+            label={confirmLabel(selection.length)}
+            size={BvButtonSize.large}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={() => route?.pop([...selection])}
+          />
         </BvFloatingBottom>
       </View>
     </BvPopover.close>
@@ -62,6 +89,15 @@ export const DeliverablePicker = observer(function DeliverablePicker({ remaining
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  videoCover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Palette.black20, alignItems: 'center', justifyContent: 'center' },
+  videoCover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: Palette.black20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   check: { position: 'absolute', top: 0, right: 0, padding: Spacing.s },
 });

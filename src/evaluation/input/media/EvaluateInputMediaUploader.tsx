@@ -14,7 +14,14 @@ import { BvCachedImage, LocalFileEntity } from '@/media';
 import type { PubResourceEntity } from '@/model';
 import { permissions } from '@/platform/permissions/permissions';
 import { DeliverablePicker } from './DeliverablePicker';
-import { isVideoItem, MAX_MEDIA, PickOutcome, TOO_MANY_MEDIA_TEXT, type EvaluateMediaUploader, type MediaItem } from './EvaluateMediaUploader';
+import {
+  isVideoItem,
+  MAX_MEDIA,
+  PickOutcome,
+  TOO_MANY_MEDIA_TEXT,
+  type EvaluateMediaUploader,
+  type MediaItem,
+} from './EvaluateMediaUploader';
 import { DashedFrame } from './mediaIcons';
 
 const GAP = 10;
@@ -37,30 +44,57 @@ async function pickMedia(uploader: EvaluateMediaUploader): Promise<void> {
   if (outcome === PickOutcome.denied) await alertForPhotosPermission();
 }
 
-async function pickDeliverables(uploader: EvaluateMediaUploader, deliverables: readonly PubResourceEntity[]): Promise<void> {
-  const chosen = await showBvPopover<PubResourceEntity[]>(<DeliverablePicker remaining={uploader.remaining} maximum={MAX_MEDIA} deliverables={deliverables} />);
+async function pickDeliverables(
+  uploader: EvaluateMediaUploader,
+  deliverables: readonly PubResourceEntity[],
+): Promise<void> {
+  const chosen = await showBvPopover<PubResourceEntity[]>(
+    <DeliverablePicker remaining={uploader.remaining} maximum={MAX_MEDIA} deliverables={deliverables} />,
+  );
   if (chosen) uploader.addStored(chosen);
 }
 
 function MediaPicture({ item, size }: { item: MediaItem; size: number }) {
   if (item instanceof LocalFileEntity) {
-    return <Image source={{ uri: item.thumbnail ?? item.path }} style={{ width: size, height: size }} resizeMode="cover" />;
+    return (
+      <Image source={{ uri: item.thumbnail ?? item.path }} style={{ width: size, height: size }} resizeMode="cover" />
+    );
   }
-  if ((item.thumbnail ?? '') !== '') return <Image source={{ uri: item.thumbnail ?? '' }} style={{ width: size, height: size }} resizeMode="cover" />;
+  if ((item.thumbnail ?? '') !== '')
+    return <Image source={{ uri: item.thumbnail ?? '' }} style={{ width: size, height: size }} resizeMode="cover" />;
   if (item.isImage) return <BvCachedImage.entity entity={item} width={size} height={size} />;
   return <BvCachedImage url={item.getVideoThumbnail(size, size)} width={size} height={size} />;
 }
 
-const MediaItemView = observer(function MediaItemView({ uploader, item, size }: { uploader: EvaluateMediaUploader; item: MediaItem; size: number }) {
+const MediaItemView = observer(function MediaItemView({
+  uploader,
+  item,
+  size,
+}: {
+  uploader: EvaluateMediaUploader;
+  item: MediaItem;
+  size: number;
+}) {
   const local = item instanceof LocalFileEntity ? item : null;
   const failed = local !== null && uploader.failed.has(local.path);
   const progress = local === null ? undefined : uploader.progress.get(local.path);
   return (
-    <View style={[styles.tile, { width: size, height: size }]} testID={failed ? 'media-failed' : local ? 'media-uploading' : 'media-stored'}>
+    <View
+      style={[styles.tile, { width: size, height: size }]}
+      testID={failed ? 'media-failed' : local ? 'media-uploading' : 'media-stored'}
+    >
       <MediaPicture item={item} size={size} />
-      {isVideoItem(item) ? <View style={styles.videoCover}>{getImageFromAssets('icon_video2', { width: 20, height: 20, color: Palette.white })}</View> : null}
+      {isVideoItem(item) ? (
+        <View style={styles.videoCover}>
+          {getImageFromAssets('icon_video2', { width: 20, height: 20, color: Palette.white })}
+        </View>
+      ) : null}
       {failed && local ? (
-        <BvOpacityTapEffect style={styles.failedCover} onTap={() => uploader.retry(local)} accessibilityLabel="重新上传">
+        <BvOpacityTapEffect
+          style={styles.failedCover}
+          onTap={() => uploader.retry(local)}
+          accessibilityLabel="重新上传"
+        >
           <BvText style={BvTextStyles.n12({ color: SemanticColor.textOnDark })}>上传失败，点击重试</BvText>
         </BvOpacityTapEffect>
       ) : null}
@@ -81,7 +115,11 @@ function EmptyMediaItemView({ label, size, onTap }: { label: string; size: numbe
     <BvOpacityTapEffect onTap={onTap} accessibilityLabel={label} style={[styles.empty, { width: size, height: size }]}>
       <DashedFrame size={size} />
       {getImageFromAssets('ic_add', { width: 20, color: SemanticColor.textPlaceholder })}
-      <BvText style={[BvTextStyles.n12({ color: SemanticColor.textPlaceholder }), styles.emptyLabel]} numberOfLines={1} adjustsFontSizeToFit>
+      <BvText
+        style={[BvTextStyles.n12({ color: SemanticColor.textPlaceholder }), styles.emptyLabel]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {label}
       </BvText>
     </BvOpacityTapEffect>
@@ -89,7 +127,15 @@ function EmptyMediaItemView({ label, size, onTap }: { label: string; size: numbe
 }
 
 /** Up to four pictures, videos or delivered files of the evaluation. */
-export const EvaluateInputMediaUploader = observer(function EvaluateInputMediaUploader({ uploader, deliverables, cardWidth }: { uploader: EvaluateMediaUploader; deliverables: readonly PubResourceEntity[]; cardWidth: number }) {
+export const EvaluateInputMediaUploader = observer(function EvaluateInputMediaUploader({
+  uploader,
+  deliverables,
+  cardWidth,
+}: {
+  uploader: EvaluateMediaUploader;
+  deliverables: readonly PubResourceEntity[];
+  cardWidth: number;
+}) {
   const { width } = useWindowDimensions();
   const size = Math.trunc(Math.min(width / COLUMNS, (cardWidth - GAP * (COLUMNS - 1)) / COLUMNS));
   const canAdd = uploader.items.length < MAX_MEDIA;
@@ -100,10 +146,21 @@ export const EvaluateInputMediaUploader = observer(function EvaluateInputMediaUp
       </BvText>
       <View style={styles.grid}>
         {uploader.items.map((item, index) => (
-          <MediaItemView key={`${item instanceof LocalFileEntity ? item.path : item.path || item.key}-${index}`} uploader={uploader} item={item} size={size} />
+          <MediaItemView
+            key={`${item instanceof LocalFileEntity ? item.path : item.path || item.key}-${index}`}
+            uploader={uploader}
+            item={item}
+            size={size}
+          />
         ))}
         {canAdd ? <EmptyMediaItemView label="上传" size={size} onTap={() => void pickMedia(uploader)} /> : null}
-        {canAdd && deliverables.length > 0 ? <EmptyMediaItemView label="选择交付物" size={size} onTap={() => void pickDeliverables(uploader, deliverables)} /> : null}
+        {canAdd && deliverables.length > 0 ? (
+          <EmptyMediaItemView
+            label="选择交付物"
+            size={size}
+            onTap={() => void pickDeliverables(uploader, deliverables)}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -113,11 +170,45 @@ const styles = StyleSheet.create({
   title: { marginBottom: Spacing.m },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: { borderRadius: 5, overflow: 'hidden', backgroundColor: SemanticColor.surface },
-  videoCover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Palette.black20, alignItems: 'center', justifyContent: 'center' },
-  failedCover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Palette.black50, alignItems: 'center', justifyContent: 'center' },
-  trash: { position: 'absolute', top: 0, right: 0, width: 20, height: 18, backgroundColor: Palette.black40, borderTopRightRadius: 5, borderBottomLeftRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  videoCover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: Palette.black20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedCover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: Palette.black50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  trash: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 18,
+    backgroundColor: Palette.black40,
+    borderTopRightRadius: 5,
+    borderBottomLeftRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   progressTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 10, backgroundColor: Palette.black20 },
   progressFill: { height: 10, backgroundColor: SemanticColor.brand },
-  empty: { borderRadius: 5, backgroundColor: SemanticColor.surfaceMuted, alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    borderRadius: 5,
+    backgroundColor: SemanticColor.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   emptyLabel: { marginTop: Spacing.xs, paddingHorizontal: Spacing.xs },
 });

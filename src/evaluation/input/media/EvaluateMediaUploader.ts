@@ -24,7 +24,13 @@ export interface MediaUploadParts {
   objectName(path: string): Promise<string>;
   /** The configured bucket of a kind; empty when the configuration has none. */
   bucketName(kind: string): string;
-  upload(biz: string, bucketName: string, callbackAddress: string, filePath: string, objectName: string): Promise<unknown>;
+  upload(
+    biz: string,
+    bucketName: string,
+    callbackAddress: string,
+    filePath: string,
+    objectName: string,
+  ): Promise<unknown>;
   callbackAddress(): string;
   listenAllTasks(listener: (info: TaskInfo) => void): () => void;
 }
@@ -42,7 +48,11 @@ export function storedResource(info: TaskInfo, thumbnail: string | null): PubRes
   const object = info.object ?? '';
   const lastSegment = object.split('.')[0]?.split('/').pop() ?? '';
   const dot = object.lastIndexOf('.');
-  const resource = new PubResourceEntity({ biz: info.biz ?? '', key: lastSegment, ext: dot < 0 ? '' : object.slice(dot + 1) });
+  const resource = new PubResourceEntity({
+    biz: info.biz ?? '',
+    key: lastSegment,
+    ext: dot < 0 ? '' : object.slice(dot + 1),
+  });
   resource.path = object;
   resource.localFilePath = info.filePath ?? '';
   resource.thumbnail = thumbnail;
@@ -118,7 +128,9 @@ export class EvaluateMediaUploader {
     try {
       picked = await this.parts.pickMedia();
     } catch (error) {
-      return error instanceof MediaPickerError && error.code === PHOTO_ACCESS_DENIED ? PickOutcome.denied : PickOutcome.done;
+      return error instanceof MediaPickerError && error.code === PHOTO_ACCESS_DENIED
+        ? PickOutcome.denied
+        : PickOutcome.done;
     }
     const nonEmpty = picked.filter((file) => file.size !== 0);
     if (nonEmpty.length === 0) return PickOutcome.done;
@@ -179,7 +191,10 @@ export class EvaluateMediaUploader {
       const next = [...this.items];
       next[index] = storedResource(info, local.thumbnail);
       this.items = next;
-    } else if (info.status === TaskStatus.failed && this.items.some((item) => item instanceof LocalFileEntity && item.path === path)) {
+    } else if (
+      info.status === TaskStatus.failed &&
+      this.items.some((item) => item instanceof LocalFileEntity && item.path === path)
+    ) {
       this.markFailed(path);
     }
   }

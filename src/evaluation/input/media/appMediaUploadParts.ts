@@ -10,8 +10,10 @@ const IOS_ALBUM_EXPLANATION = '请在设置中开启朴舟的相册权限，开�
 const ANDROID_ALBUM_EXPLANATION = '需要授权存储权限，用于从相册选择图片和视频';
 
 async function allowAlbum(): Promise<boolean> {
-  if (Platform.OS === 'ios') return (await ApUtils.requestiOSPermission(IOS_ALBUM_EXPLANATION, 'photo', null)) === 'granted';
-  if (Platform.OS === 'android') return (await ApUtils.requestAndroidPermission(ANDROID_ALBUM_EXPLANATION, 'storage', null, null)) === 'granted';
+  if (Platform.OS === 'ios')
+    return (await ApUtils.requestiOSPermission(IOS_ALBUM_EXPLANATION, 'photo', null)) === 'granted';
+  if (Platform.OS === 'android')
+    return (await ApUtils.requestAndroidPermission(ANDROID_ALBUM_EXPLANATION, 'storage', null, null)) === 'granted';
   // The browser's chooser asks nothing.
   return true;
 }
@@ -25,7 +27,8 @@ export function appMediaUploadParts(): MediaUploadParts {
     localFile: (picked) => LocalFileEntity.fromPlatformFile(picked, { getThumbnailWhenVideo: true }),
     objectName: (path) => names.getName(path),
     bucketName: (kind) => AliyunOSSHelper.getBucketNameByEntityBiz(kind),
-    upload: (biz, bucketName, callbackAddress, filePath, objectName) => AliyunOss.upload(biz, bucketName, callbackAddress, filePath, objectName),
+    upload: (biz, bucketName, callbackAddress, filePath, objectName) =>
+      AliyunOss.upload(biz, bucketName, callbackAddress, filePath, objectName),
     callbackAddress: () => ApiBaseURL.aliyunCallback,
     listenAllTasks: (listener) => AliyunOss.listenAllTasks(listener),
   };

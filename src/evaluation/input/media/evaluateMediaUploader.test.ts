@@ -27,13 +27,26 @@ function storageDouble(refuse: (object: string) => boolean = () => false) {
       return () => (push = null);
     },
   };
-  return { bridge: new AliyunOssBridge(channel), uploads, report: (report: Record<string, unknown>) => push?.({ task_id: 't', ...report }) };
+  return {
+    bridge: new AliyunOssBridge(channel),
+    uploads,
+    report: (report: Record<string, unknown>) => push?.({ task_id: 't', ...report }),
+  };
 }
 
-const media = { imageInfo: async () => ({ width: 10, height: 10 }), videoInfo: async () => ({ width: 10, height: 10, orientation: 0, duration: 1 }), videoThumbnail: async (path: string) => `${path}.jpg` };
+const media = {
+  imageInfo: async () => ({ width: 10, height: 10 }),
+  videoInfo: async () => ({ width: 10, height: 10, orientation: 0, duration: 1 }),
+  videoThumbnail: async (path: string) => `${path}.jpg`,
+};
 const file = (name: string, size = 10): PickedFile => ({ path: `/picked/${name}`, name, size, mimeType: null });
 
-function uploaderWith({ picks = [] as PickedFile[], buckets = { pubimg: 'img-bucket', pubmedia: 'media-bucket' } as Record<string, string>, refuse = (_object: string): boolean => false, pickError = null as Error | null } = {}) {
+function uploaderWith({
+  picks = [] as PickedFile[],
+  buckets = { pubimg: 'img-bucket', pubmedia: 'media-bucket' } as Record<string, string>,
+  refuse = (_object: string): boolean => false,
+  pickError = null as Error | null,
+} = {}) {
   const storage = storageDouble(refuse);
   const parts: MediaUploadParts = {
     allowAlbum: async () => true,
@@ -41,8 +54,14 @@ function uploaderWith({ picks = [] as PickedFile[], buckets = { pubimg: 'img-buc
       if (pickError) throw pickError;
       return picks;
     },
-    localFile: (picked) => LocalFileEntity.fromPlatformFile(picked, { getThumbnailWhenVideo: true }, { size: async () => picked.size ?? 0, media }),
-    objectName: async (path) => `ab/cd/${path.split('/').pop()?.replace(/\W/g, '') ?? ''}.${path.split('.').pop() ?? ''}`,
+    localFile: (picked) =>
+      LocalFileEntity.fromPlatformFile(
+        picked,
+        { getThumbnailWhenVideo: true },
+        { size: async () => picked.size ?? 0, media },
+      ),
+    objectName: async (path) =>
+      `ab/cd/${path.split('/').pop()?.replace(/\W/g, '') ?? ''}.${path.split('.').pop() ?? ''}`,
     bucketName: (kind) => buckets[kind] ?? '',
     upload: (...args) => storage.bridge.upload(...args),
     callbackAddress: () => 'http://files.test/callback',
@@ -53,16 +72,25 @@ function uploaderWith({ picks = [] as PickedFile[], buckets = { pubimg: 'img-buc
   return { uploader, storage };
 }
 
-const stored = (key: string, extension = 'png') => PubResourceEntity.fromJson({ biz: extension === 'mp4' ? 'pubmedia' : 'pubimg', key, extension, path: `${key}.${extension}` });
+const stored = (key: string, extension = 'png') =>
+  PubResourceEntity.fromJson({
+    biz: extension === 'mp4' ? 'pubmedia' : 'pubimg',
+    key,
+    extension,
+    path: `${key}.${extension}`,
+  });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const names = (uploader: EvaluateMediaUploader) => uploader.items.map((item) => (item instanceof LocalFileEntity ? item.name : item.key));
+const names = (uploader: EvaluateMediaUploader) =>
+  uploader.items.map((item) => (item instanceof LocalFileEntity ? item.name : item.key));
 
 beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('picking media', () => {
   it('drops empty files without a word and uploads videos first, each to its bucket', async () => {
-    const { uploader, storage } = uploaderWith({ picks: [file('empty.png', 0), file('a.png'), file('b.mp4'), file('c.png')] });
+    const { uploader, storage } = uploaderWith({
+      picks: [file('empty.png', 0), file('a.png'), file('b.mp4'), file('c.png')],
+    });
     uploader.replace([stored('s1')]);
     expect(await uploader.pick()).toBe(PickOutcome.done);
     await settle();
@@ -93,7 +121,9 @@ describe('picking media', () => {
   });
 
   it('tells a denied album apart from other picker failures', async () => {
-    expect(await uploaderWith({ pickError: new MediaPickerError(PHOTO_ACCESS_DENIED) }).uploader.pick()).toBe(PickOutcome.denied);
+    expect(await uploaderWith({ pickError: new MediaPickerError(PHOTO_ACCESS_DENIED) }).uploader.pick()).toBe(
+      PickOutcome.denied,
+    );
     expect(await uploaderWith({ pickError: new Error('gone') }).uploader.pick()).toBe(PickOutcome.done);
   });
 });
@@ -114,12 +144,23 @@ describe('upload reports', () => {
     storage.report({ status: 3, biz: 'pubmedia', object: 'ab/cd/0123abcd.mp4', file_path: path });
     const [done] = uploader.items;
     expect(done).toBeInstanceOf(PubResourceEntity);
-    expect(done).toMatchObject({ key: '0123abcd', extension: 'mp4', path: 'ab/cd/0123abcd.mp4', biz: 'pubmedia', thumbnail: `${path}.jpg`, localFilePath: path });
+    expect(done).toMatchObject({
+      key: '0123abcd',
+      extension: 'mp4',
+      path: 'ab/cd/0123abcd.mp4',
+      biz: 'pubmedia',
+      thumbnail: `${path}.jpg`,
+      localFilePath: path,
+    });
     expect(uploader.states).toEqual([MediaState.stored]);
   });
 
   it('ignores a finish after removal, and marks failed tasks and unstartable uploads failed until retried', async () => {
-    const { uploader, storage } = uploaderWith({ picks: [file('a.png'), file('b.png'), file('c.png')], buckets: { pubimg: 'img-bucket' }, refuse: (object) => object.includes('cpng') });
+    const { uploader, storage } = uploaderWith({
+      picks: [file('a.png'), file('b.png'), file('c.png')],
+      buckets: { pubimg: 'img-bucket' },
+      refuse: (object) => object.includes('cpng'),
+    });
     await uploader.pick();
     await settle();
     const [first] = uploader.items;

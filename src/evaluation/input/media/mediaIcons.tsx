@@ -7,7 +7,17 @@ import { SemanticColor } from '@/kit/style/tokens';
 export function DashedFrame({ size }: { size: number }) {
   return (
     <KitVector decorative width={size} height={size} style={{ position: 'absolute' }}>
-      <Rect x={1} y={1} width={size - 2} height={size - 2} rx={5} fill="none" stroke={SemanticColor.border} strokeWidth={1} strokeDasharray="3 2" />
+      <Rect
+        x={1}
+        y={1}
+        width={size - 2}
+        height={size - 2}
+        rx={5}
+        fill="none"
+        stroke={SemanticColor.border}
+        strokeWidth={1}
+        strokeDasharray="3 2"
+      />
     </KitVector>
   );
 }

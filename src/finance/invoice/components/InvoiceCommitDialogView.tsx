@@ -18,10 +18,18 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const value = (text: string) => <BvText style={[BvTextStyles.n14({ color: Palette.black90 }), styles.right]}>{text}</BvText>;
+const value = (text: string) => (
+  <BvText style={[BvTextStyles.n14({ color: Palette.black90 }), styles.right]}>{text}</BvText>
+);
 
 /** Everything the application will carry, for a last look before it is sent. */
-export const InvoiceCommitDialogView = observer(function InvoiceCommitDialogView({ form, vatTypeName }: { form: AccountFundController; vatTypeName: string }) {
+export const InvoiceCommitDialogView = observer(function InvoiceCommitDialogView({
+  form,
+  vatTypeName,
+}: {
+  form: AccountFundController;
+  vatTypeName: string;
+}) {
   const kind = form.makeInvoiceType;
   const special = kind === MakeInvoiceType.special;
   return (
@@ -40,12 +48,18 @@ export const InvoiceCommitDialogView = observer(function InvoiceCommitDialogView
       {kind === MakeInvoiceType.electronic ? <Row label="电子邮箱">{value(form.emailAddress)}</Row> : null}
       {kind !== MakeInvoiceType.electronic ? (
         <Row label="收件地址">
-          <BvText style={[BvTextStyles.n14({ color: Palette.black90 }), styles.right]}>{`${form.receiverName}，${form.contactPhone}`}</BvText>
-          <BvText style={[BvTextStyles.n12({ color: Palette.black70 }), styles.right]}>{`${form.provinceName} ${form.cityName} ${form.receivesAddress}`}</BvText>
+          <BvText
+            style={[BvTextStyles.n14({ color: Palette.black90 }), styles.right]}
+          >{`${form.receiverName}，${form.contactPhone}`}</BvText>
+          <BvText
+            style={[BvTextStyles.n12({ color: Palette.black70 }), styles.right]}
+          >{`${form.provinceName} ${form.cityName} ${form.receivesAddress}`}</BvText>
         </Row>
       ) : null}
       <View style={styles.notice}>
-        <BvText style={BvTextStyles.n12({ color: Palette.amber })}>{'请确认开票信息无误，提交后无法修改。\n提示：已开票订单无法重复开具'}</BvText>
+        <BvText style={BvTextStyles.n12({ color: Palette.amber })}>
+          {'请确认开票信息无误，提交后无法修改。\n提示：已开票订单无法重复开具'}
+        </BvText>
       </View>
     </View>
   );

@@ -27,12 +27,17 @@ export function InvoiceHistoryCard({ item }: { item: InvoiceHistoryItemEntity })
           <View style={styles.titleLine}>
             <BvText style={BvTextStyles.b17()}>服务费</BvText>
             <View style={styles.kindChip}>
-              <BvText style={[BvTextStyles.n12({ color: invoiceKindChip.color }), styles.kindText]} testID="invoice-kind-chip">
+              <BvText
+                style={[BvTextStyles.n12({ color: invoiceKindChip.color }), styles.kindText]}
+                testID="invoice-kind-chip"
+              >
                 {invoiceKindChip.textOf(item.makeInvoiceType)}
               </BvText>
             </View>
           </View>
-          <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.time]}>{hexDate(item.createTime)}</BvText>
+          <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.time]}>
+            {hexDate(item.createTime)}
+          </BvText>
         </View>
         <InvoiceSalaryView amount={item.invoiceAmount} />
       </View>
@@ -44,12 +49,34 @@ export function InvoiceHistoryCard({ item }: { item: InvoiceHistoryItemEntity })
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Spacing.xl, marginBottom: Spacing.l, borderRadius: 10, backgroundColor: Palette.white, overflow: 'hidden' },
+  card: {
+    marginHorizontal: Spacing.xl,
+    marginBottom: Spacing.l,
+    borderRadius: 10,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+  },
   cardBody: { flexDirection: 'row', alignItems: 'center', padding: Spacing.xl },
   cardLeft: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  kindChip: { marginLeft: Spacing.s, paddingHorizontal: 6, paddingVertical: Spacing.xxs, borderRadius: Spacing.xs, backgroundColor: invoiceKindChip.background },
+  kindChip: {
+    marginLeft: Spacing.s,
+    paddingHorizontal: 6,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Spacing.xs,
+    backgroundColor: invoiceKindChip.background,
+  },
   kindText: { lineHeight: 16 },
   time: { marginTop: 9 },
-  tag: { position: 'absolute', top: 0, right: 0, minWidth: 20, minHeight: 20, paddingHorizontal: Spacing.s, paddingVertical: Spacing.xxs, borderTopRightRadius: 10, borderBottomLeftRadius: 10 },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 20,
+    minHeight: 20,
+    paddingHorizontal: Spacing.s,
+    paddingVertical: Spacing.xxs,
+    borderTopRightRadius: 10,
+    borderBottomLeftRadius: 10,
+  },
 });

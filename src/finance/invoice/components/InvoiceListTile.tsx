@@ -18,6 +18,12 @@ export function InvoiceListTile({ title, onTap }: { title: string; onTap: () => 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, backgroundColor: Palette.white },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    backgroundColor: Palette.white,
+  },
   title: { flex: 1 },
 });

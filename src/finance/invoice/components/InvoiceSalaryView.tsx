@@ -20,13 +20,21 @@ export function salaryRuns(amount: number): readonly [string, string] {
 }
 
 /** An invoice amount in bold number type, its decimals smaller. */
-export function InvoiceSalaryView({ amount, integerSize = 20, decimalSize = 12, integerColor = Palette.black50, decimalColor = Palette.black50 }: InvoiceSalaryViewProps) {
+export function InvoiceSalaryView({
+  amount,
+  integerSize = 20,
+  decimalSize = 12,
+  integerColor = Palette.black50,
+  decimalColor = Palette.black50,
+}: InvoiceSalaryViewProps) {
   const [integer, decimals] = salaryRuns(amount);
   const bold = { fontWeight: BvFontWeight.bold };
   return (
     <BvText testID="invoice-salary">
       <BvText style={[BvTextStyles.number(integerSize, { color: integerColor }), bold]}>{integer}</BvText>
-      {decimals === '' ? null : <BvText style={[BvTextStyles.number(decimalSize, { color: decimalColor }), bold]}>{decimals}</BvText>}
+      {decimals === '' ? null : (
+        <BvText style={[BvTextStyles.number(decimalSize, { color: decimalColor }), bold]}>{decimals}</BvText>
+      )}
     </BvText>
   );
 }

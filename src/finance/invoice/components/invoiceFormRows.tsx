@@ -46,7 +46,14 @@ export interface HorizontalTextInputProps {
  * A labelled single-line field, right-aligned; "必填" when no placeholder is given. It shows the text as typed
  * while its owner keeps the trimmed text, and takes the owner's value whenever that is something else.
  */
-export function HorizontalTextInput({ label, value, onChange, placeholder = '必填', caution = false, onCaution }: HorizontalTextInputProps) {
+export function HorizontalTextInput({
+  label,
+  value,
+  onChange,
+  placeholder = '必填',
+  caution = false,
+  onCaution,
+}: HorizontalTextInputProps) {
   const [typed, setTyped] = useState(value);
   if (typed.trim() !== value) setTyped(value);
   return (
@@ -63,7 +70,13 @@ export function HorizontalTextInput({ label, value, onChange, placeholder = '必
         accessibilityLabel={label}
       />
       {caution && typed === '' ? (
-        <BvTapDetector style={styles.caution} testID="invoice-caution" accessibilityRole="button" accessibilityLabel="填写提示" onTap={() => onCaution?.()}>
+        <BvTapDetector
+          style={styles.caution}
+          testID="invoice-caution"
+          accessibilityRole="button"
+          accessibilityLabel="填写提示"
+          onTap={() => onCaution?.()}
+        >
           {getImageFromAssets('orange_caution', { width: 16, height: 16 })}
         </BvTapDetector>
       ) : null}
@@ -72,7 +85,15 @@ export function HorizontalTextInput({ label, value, onChange, placeholder = '必
 }
 
 /** A labelled value with the right arrow; a tap anywhere on the row runs the action. */
-export function HorizontalSelectedOption({ label, children, onTap }: { label: string; children: ReactNode; onTap: () => void }) {
+export function HorizontalSelectedOption({
+  label,
+  children,
+  onTap,
+}: {
+  label: string;
+  children: ReactNode;
+  onTap: () => void;
+}) {
   return (
     <RowBox label={label} onTap={onTap}>
       <View style={styles.optionValue}>{children}</View>
@@ -84,7 +105,13 @@ export function HorizontalSelectedOption({ label, children, onTap }: { label: st
 /** A 16-point round box, filled with a white check when ticked, and its title. */
 export function CheckboxWithTitle({ title, ticked, onTap }: { title: string; ticked: boolean; onTap: () => void }) {
   return (
-    <BvTapDetector style={styles.check} accessibilityRole="radio" accessibilityLabel={title} accessibilityState={{ checked: ticked }} onTap={onTap}>
+    <BvTapDetector
+      style={styles.check}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: ticked }}
+      onTap={onTap}
+    >
       <View style={[styles.checkBox, ticked ? styles.checkBoxTicked : null]}>
         {ticked ? getImageFromAssets('tick_check', { width: 10, height: 10, color: Palette.white }) : null}
       </View>
@@ -94,7 +121,15 @@ export function CheckboxWithTitle({ title, ticked, onTap }: { title: string; tic
 }
 
 /** The title type: position 0 "个人/非企业单位", 1 "企业"; a tap reports even a ticked box. */
-export function HorizontalCheckBox({ label, value, onChange }: { label: string; value: number; onChange: (position: number) => void }) {
+export function HorizontalCheckBox({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: number;
+  onChange: (position: number) => void;
+}) {
   return (
     <RowBox label={label}>
       <CheckboxWithTitle title="个人/非企业单位" ticked={value !== 2} onTap={() => onChange(0)} />
@@ -104,12 +139,15 @@ export function HorizontalCheckBox({ label, value, onChange }: { label: string; 
 }
 
 const ANDROID_ALBUM_EXPLANATION = '需要授权存储权限，用于上传图片（设置个人头像、发布社区动态、添加工作经历图片功能）';
-const IOS_ALBUM_EXPLANATION = '请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能';
+const IOS_ALBUM_EXPLANATION =
+  '请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能';
 
 /** Whether pictures may be read; the browser's chooser needs no permission. */
 async function allowPictures(): Promise<boolean> {
-  if (Platform.OS === 'android') return (await ApUtils.requestAndroidPermission(ANDROID_ALBUM_EXPLANATION, 'storage', null, null)) === 'granted';
-  if (Platform.OS === 'ios') return (await ApUtils.requestiOSPermission(IOS_ALBUM_EXPLANATION, 'photo', null)) === 'granted';
+  if (Platform.OS === 'android')
+    return (await ApUtils.requestAndroidPermission(ANDROID_ALBUM_EXPLANATION, 'storage', null, null)) === 'granted';
+  if (Platform.OS === 'ios')
+    return (await ApUtils.requestiOSPermission(IOS_ALBUM_EXPLANATION, 'photo', null)) === 'granted';
   return true;
 }
 
@@ -125,7 +163,17 @@ async function pickSingleImage(onChange: (image: PubResourceEntity) => void): Pr
 }
 
 /** A labelled picture box with a red note: the picture, or "添加图片" while there is none with a business kind. */
-export function HorizontalImageUpload({ label, note, image, onChange }: { label: string; note: string; image: PubResourceEntity | null; onChange: (image: PubResourceEntity) => void }) {
+export function HorizontalImageUpload({
+  label,
+  note,
+  image,
+  onChange,
+}: {
+  label: string;
+  note: string;
+  image: PubResourceEntity | null;
+  onChange: (image: PubResourceEntity) => void;
+}) {
   const shown = image !== null && image.biz !== '';
   return (
     <View style={styles.row}>
@@ -171,12 +219,29 @@ const styles = StyleSheet.create({
   },
   label: { marginRight: Spacing.l },
   imageLabel: { flex: 1, gap: Spacing.xs },
-  imageBox: { width: 98, height: 65, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.paleGrey },
+  imageBox: {
+    width: 98,
+    height: 65,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.paleGrey,
+  },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: { flex: 1, textAlign: 'right', paddingVertical: 0 },
   caution: { marginLeft: Spacing.xs },
   optionValue: { flex: 1, alignItems: 'flex-end', marginRight: Spacing.xs },
   check: { flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.l },
-  checkBox: { width: 16, height: 16, borderRadius: 8, marginRight: Spacing.xs, borderWidth: 1, borderColor: Palette.grey, alignItems: 'center', justifyContent: 'center' },
+  checkBox: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    marginRight: Spacing.xs,
+    borderWidth: 1,
+    borderColor: Palette.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkBoxTicked: { backgroundColor: Palette.brandGreen, borderColor: Palette.brandGreen },
 });

@@ -25,10 +25,28 @@ async function runsOf(amount: number): Promise<[string, number | undefined][]> {
 
 describe('an invoice amount', () => {
   it.each<[number, [string, number][]]>([
-    [123456789, [['12,345.', 20], ['68', 12]]],
+    [
+      123456789,
+      [
+        ['12,345.', 20],
+        ['68', 12],
+      ],
+    ],
     [10000, [['1', 20]]],
-    [15000, [['1.', 20], ['50', 12]]],
-    [500, [['0.', 20], ['05', 12]]],
+    [
+      15000,
+      [
+        ['1.', 20],
+        ['50', 12],
+      ],
+    ],
+    [
+      500,
+      [
+        ['0.', 20],
+        ['05', 12],
+      ],
+    ],
     [0, [['0', 20]]],
   ])('%d shows %j', async (amount, runs) => {
     expect(await runsOf(amount)).toEqual(runs);
@@ -61,7 +79,9 @@ describe('a history card', () => {
 
   it('shows "至今" for a time of 0 and opens the application on a tap', async () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
-    await render(<InvoiceHistoryCard item={InvoiceHistoryItemEntity.fromJson({ auto_id: 7040, create_time: 0, status: 2 })} />);
+    await render(
+      <InvoiceHistoryCard item={InvoiceHistoryItemEntity.fromJson({ auto_id: 7040, create_time: 0, status: 2 })} />,
+    );
     expect(screen.getByText('至今')).toBeTruthy();
     fireEvent.press(screen.getByTestId('invoice-history-card'));
     expect(jump).toHaveBeenCalledWith('/e/finance/invoice/apply_detail?invoice_id=7040');

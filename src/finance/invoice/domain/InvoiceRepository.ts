@@ -29,11 +29,15 @@ function toBeInvoicedPageOf(answer: JsonMap): ToBeInvoicedPage | null {
  */
 export const InvoiceRepository = {
   async savedTitle(): Promise<BaseResponse<InvoiceDetailEntity>> {
-    return BaseResponse.from(await Http.get('e/enterprise/user/invoice_content'), { builder: objectReader((map) => InvoiceDetailEntity.fromJson(map)) });
+    return BaseResponse.from(await Http.get('e/enterprise/user/invoice_content'), {
+      builder: objectReader((map) => InvoiceDetailEntity.fromJson(map)),
+    });
   },
 
   async locations(): Promise<BaseResponse<ChinaLocationListEntity>> {
-    return BaseResponse.from(await Http.get('t/public/get_world_address_list'), { builder: objectReader((map) => ChinaLocationListEntity.fromJson(map)) });
+    return BaseResponse.from(await Http.get('t/public/get_world_address_list'), {
+      builder: objectReader((map) => ChinaLocationListEntity.fromJson(map)),
+    });
   },
 
   async saveTitle(params: JsonMap): Promise<BaseResponse<unknown>> {
@@ -49,7 +53,8 @@ export const InvoiceRepository = {
   /** The new application's id, or 0 when the service refused it. */
   async submitOrders(params: JsonMap): Promise<JsonInt> {
     const answer = await Http.newWrite('/invoice/submitOrderInvoiceApplication', params);
-    const id = answer.success === true && typeof answer.result !== 'string' ? parseJsonInt(textForm(answer.result)) : null;
+    const id =
+      answer.success === true && typeof answer.result !== 'string' ? parseJsonInt(textForm(answer.result)) : null;
     return id ?? 0;
   },
 
@@ -63,18 +68,26 @@ export const InvoiceRepository = {
 
   /** The only invoice path that starts with a slash. */
   async switchAutoInvoice(): Promise<boolean> {
-    return BaseResponse.from(await Http.write('/e/enterprise/finance/invoice/auto_invoice', { auto_invoice: 1 })).isSuccess;
+    return BaseResponse.from(await Http.write('/e/enterprise/finance/invoice/auto_invoice', { auto_invoice: 1 }))
+      .isSuccess;
   },
 
   async history(limit: number, offset: number): Promise<BaseResponse<InvoiceHistoryItemEntity>> {
-    return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/history', { limit, offset }), { builder: readHistory });
+    return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/history', { limit, offset }), {
+      builder: readHistory,
+    });
   },
 
   async detail(invoiceId: JsonInt): Promise<BaseResponse<InvoiceHistoryItemEntity>> {
-    return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/detail', { invoice_id: invoiceId }), { builder: readHistory });
+    return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/detail', { invoice_id: invoiceId }), {
+      builder: readHistory,
+    });
   },
 
   async detailBills(invoiceId: JsonInt, limit: number, offset: number): Promise<BaseResponse<InvoiceBillItemEntity>> {
-    return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/detail/bill_list', { invoice_id: invoiceId, limit, offset }), { builder: readBill });
+    return BaseResponse.from(
+      await Http.get('e/enterprise/finance/invoice/detail/bill_list', { invoice_id: invoiceId, limit, offset }),
+      { builder: readBill },
+    );
   },
 };

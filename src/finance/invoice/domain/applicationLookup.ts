@@ -28,13 +28,22 @@ function sameEntries(application: InvoiceHistoryItemEntity, wanted: ReadonlySet<
  * none (or cannot be asked). A submit whose answer did not come, or that the service refused, may have made one:
  * the service's history tells.
  */
-export async function applicationHolding(entries: readonly ApplicationEntry[], oldPath: boolean): Promise<InvoiceHistoryItemEntity | null> {
+export async function applicationHolding(
+  entries: readonly ApplicationEntry[],
+  oldPath: boolean,
+): Promise<InvoiceHistoryItemEntity | null> {
   if (entries.length === 0) return null;
   const response = await InvoiceRepository.history(LOOKED_AT, 0);
   if (!response.isSuccess) return null;
   const wanted = new Set(entries.map((entry) => `${textForm(entry.orderId)}/${textForm(entry.subOrderId)}`));
   const found = (response.lists ?? []).filter(
-    (application) => TAKING_STATUSES.has(application.status ?? 0) && (application.upstreamType === OLD_PATH_TYPE) === oldPath && sameEntries(application, wanted),
+    (application) =>
+      TAKING_STATUSES.has(application.status ?? 0) &&
+      (application.upstreamType === OLD_PATH_TYPE) === oldPath &&
+      sameEntries(application, wanted),
   );
-  return found.reduce<InvoiceHistoryItemEntity | null>((newest, each) => (newest === null || (each.createTime ?? 0) > (newest.createTime ?? 0) ? each : newest), null);
+  return found.reduce<InvoiceHistoryItemEntity | null>(
+    (newest, each) => (newest === null || (each.createTime ?? 0) > (newest.createTime ?? 0) ? each : newest),
+    null,
+  );
 }

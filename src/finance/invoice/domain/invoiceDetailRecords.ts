@@ -6,10 +6,13 @@ export class InvoiceDetailInvoiceInfoInvoiceTypeHash extends jsonRecord('Invoice
 }) {}
 registerRecord(InvoiceDetailInvoiceInfoInvoiceTypeHash);
 
-export class InvoiceDetailInvoiceInfoMakeInvoiceTypeHash extends jsonRecord('InvoiceDetailInvoiceInfoMakeInvoiceTypeHash', {
-  makeInvoiceType: intOrNull('make_invoice_type'),
-  makeInvoiceTitle: textOrNull('make_invoice_title'),
-}) {}
+export class InvoiceDetailInvoiceInfoMakeInvoiceTypeHash extends jsonRecord(
+  'InvoiceDetailInvoiceInfoMakeInvoiceTypeHash',
+  {
+    makeInvoiceType: intOrNull('make_invoice_type'),
+    makeInvoiceTitle: textOrNull('make_invoice_title'),
+  },
+) {}
 registerRecord(InvoiceDetailInvoiceInfoMakeInvoiceTypeHash);
 
 /** The saved invoice title; every member may be missing. */

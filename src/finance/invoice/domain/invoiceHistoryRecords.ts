@@ -24,7 +24,8 @@ const billIds = (key: string): Field<InvoiceHistoryBillEntry[] | null> => ({
     }
     return entries;
   },
-  write: (value) => (value === null ? null : value.map((entry) => (typeof entry === 'string' ? entry : entry.toJson()))),
+  write: (value) =>
+    value === null ? null : value.map((entry) => (typeof entry === 'string' ? entry : entry.toJson())),
 });
 
 /** The invoice title an application was made with. */
@@ -41,18 +42,21 @@ export class InvoiceHistoryItemUpstreamDataInvoiceInfo extends jsonRecord('Invoi
 registerRecord(InvoiceHistoryItemUpstreamDataInvoiceInfo);
 
 /** Where the invoice of an application is delivered. */
-export class InvoiceHistoryItemUpstreamDataReceivesInfo extends jsonRecord('InvoiceHistoryItemUpstreamDataReceivesInfo', {
-  provinceId: int64('province_id'),
-  emailAddress: text('email_address'),
-  countryId: int64('country_id'),
-  cityId: int64('city_id'),
-  receivesAddress: text('receives_address'),
-  contactPhone: text('contact_phone'),
-  receiverName: text('receiver_name'),
-  country: text('country'),
-  province: text('province'),
-  city: text('city'),
-}) {}
+export class InvoiceHistoryItemUpstreamDataReceivesInfo extends jsonRecord(
+  'InvoiceHistoryItemUpstreamDataReceivesInfo',
+  {
+    provinceId: int64('province_id'),
+    emailAddress: text('email_address'),
+    countryId: int64('country_id'),
+    cityId: int64('city_id'),
+    receivesAddress: text('receives_address'),
+    contactPhone: text('contact_phone'),
+    receiverName: text('receiver_name'),
+    country: text('country'),
+    province: text('province'),
+    city: text('city'),
+  },
+) {}
 registerRecord(InvoiceHistoryItemUpstreamDataReceivesInfo);
 
 /** What an application was made with: its entries, its title and its delivery. */

@@ -33,7 +33,11 @@ describe('a contract bill as a row of the orders list', () => {
   });
 
   it('keeps its defaults for null and missing keys', () => {
-    expect(BillInvoiceEntity.fromJson({ operateAmount: null, orderId: 5 })).toMatchObject({ operateAmount: 0, feeTitle: '', orderId: 5 });
+    expect(BillInvoiceEntity.fromJson({ operateAmount: null, orderId: 5 })).toMatchObject({
+      operateAmount: 0,
+      feeTitle: '',
+      orderId: 5,
+    });
   });
 });
 
@@ -62,21 +66,35 @@ describe('an invoice application', () => {
   it.each([
     ['a missing title type with kind 1', { make_invoice_type: 1, upstream_data: { invoice_info: {} } }, true],
     ['no copy at all with kind 1', { make_invoice_type: 1 }, true],
-    ['an enterprise title with kind 3', { make_invoice_type: 3, upstream_data: { invoice_info: { invoice_type: 2 } } }, false],
+    [
+      'an enterprise title with kind 3',
+      { make_invoice_type: 3, upstream_data: { invoice_info: { invoice_type: 2 } } },
+      false,
+    ],
     ['a person with kind 1', { make_invoice_type: 1, upstream_data: { invoice_info: { invoice_type: 1 } } }, false],
   ])('%s is special: %s', (_, map, special) => {
     expect(InvoiceHistoryItemEntity.fromJson(map).isSpecial).toBe(special);
   });
 
   it('reads both entry forms and writes them back in theirs', () => {
-    const contract = InvoiceHistoryItemEntity.fromJson({ upstream_type: 1, upstream_data: { bill_ids: ['60001', '60002'] } });
-    const orders = InvoiceHistoryItemEntity.fromJson({ upstream_type: 2, upstream_data: { bill_ids: [{ order_id: 5, sub_order_id: 0 }] } });
+    const contract = InvoiceHistoryItemEntity.fromJson({
+      upstream_type: 1,
+      upstream_data: { bill_ids: ['60001', '60002'] },
+    });
+    const orders = InvoiceHistoryItemEntity.fromJson({
+      upstream_type: 2,
+      upstream_data: { bill_ids: [{ order_id: 5, sub_order_id: 0 }] },
+    });
     expect(contract.upstreamData?.billIds).toEqual(['60001', '60002']);
     const [entry] = orders.upstreamData?.billIds ?? [];
     expect(entry).toBeInstanceOf(InvoiceHistoryItemNewBillId);
     expect(entry).toMatchObject({ orderId: 5, subOrderId: 0 });
     expect([contract.billCount, orders.billCount]).toEqual([2, 1]);
-    expect(contract.upstreamData?.toJson()).toEqual({ bill_ids: ['60001', '60002'], invoice_info: null, receives_info: null });
+    expect(contract.upstreamData?.toJson()).toEqual({
+      bill_ids: ['60001', '60002'],
+      invoice_info: null,
+      receives_info: null,
+    });
     expect(orders.upstreamData?.toJson().bill_ids).toEqual([{ order_id: 5, sub_order_id: 0 }]);
   });
 
@@ -84,24 +102,49 @@ describe('an invoice application', () => {
     const record = InvoiceHistoryItemEntity.fromJson({ auto_id: 7040, status: 2 });
     expect([record.upstreamData, record.billCount]).toEqual([null, 0]);
     expect(Object.keys(record.toJson())).toEqual([
-      'auto_id', 'create_time', 'apply_id', 'make_invoice_type', 'invoice_amount', 'status', 'upstream_type', 'upstream_id',
-      'success_time', 'failed_time', 'fail_reason', 'invoice_numbers', 'track_number', 'operate_time', 'operator_id', 'upstream_data',
+      'auto_id',
+      'create_time',
+      'apply_id',
+      'make_invoice_type',
+      'invoice_amount',
+      'status',
+      'upstream_type',
+      'upstream_id',
+      'success_time',
+      'failed_time',
+      'fail_reason',
+      'invoice_numbers',
+      'track_number',
+      'operate_time',
+      'operator_id',
+      'upstream_data',
     ]);
   });
 
-  it.each(['InvoiceHistoryItemEntity', 'InvoiceHistoryItemUpstreamData', 'InvoiceHistoryItemNewBillId', 'InvoiceHistoryItemUpstreamDataInvoiceInfo', 'InvoiceHistoryItemUpstreamDataReceivesInfo', 'InvoiceDetailEntity'])(
-    '%s is read by its name',
-    (name) => {
-      const read = JsonConvert.convertFuncMap.get(name)?.({});
-      expect((read as object | undefined)?.constructor.name).toBe(name);
-    },
-  );
+  it.each([
+    'InvoiceHistoryItemEntity',
+    'InvoiceHistoryItemUpstreamData',
+    'InvoiceHistoryItemNewBillId',
+    'InvoiceHistoryItemUpstreamDataInvoiceInfo',
+    'InvoiceHistoryItemUpstreamDataReceivesInfo',
+    'InvoiceDetailEntity',
+  ])('%s is read by its name', (name) => {
+    const read = JsonConvert.convertFuncMap.get(name)?.({});
+    expect((read as object | undefined)?.constructor.name).toBe(name);
+  });
 });
 
 describe('the saved title', () => {
   it('leaves every missing member empty and writes it as null', () => {
     const title = InvoiceDetailEntity.fromJson({ invoice_info: { invoice_type: 1 } });
-    expect([title.invoiceInfo?.invoiceType, title.invoiceInfo?.makeInvoiceType, title.receivesInfo]).toEqual([1, null, null]);
-    expect(title.toJson()).toMatchObject({ receives_info: null, invoice_info: { invoice_type: 1, credit_code: null, business_license_image: null } });
+    expect([title.invoiceInfo?.invoiceType, title.invoiceInfo?.makeInvoiceType, title.receivesInfo]).toEqual([
+      1,
+      null,
+      null,
+    ]);
+    expect(title.toJson()).toMatchObject({
+      receives_info: null,
+      invoice_info: { invoice_type: 1, credit_code: null, business_license_image: null },
+    });
   });
 });

@@ -26,7 +26,11 @@ import type { BillInvoiceEntity } from '@/finance/invoice/domain/billInvoiceReco
 import { InvoiceSalaryView } from '@/finance/invoice/components/InvoiceSalaryView';
 import { invoiceApplyListRoute, invoiceEditRoute } from '@/finance/invoice/invoiceRoutes';
 import { useInvoiceController } from '@/finance/invoice/viewModels/InvoiceController';
-import { FilterPanel, InvoiceApplyListViewModel, monthText } from '@/finance/invoice/viewModels/InvoiceApplyListViewModel';
+import {
+  FilterPanel,
+  InvoiceApplyListViewModel,
+  monthText,
+} from '@/finance/invoice/viewModels/InvoiceApplyListViewModel';
 
 /** Room under the last row, so the bottom bar never hides it. */
 const LIST_END = 150;
@@ -67,7 +71,9 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: InvoiceApplyListView
           accessibilityLabel="旧专职订单可由此处查看并申请开票"
           onTap={() => void NavigatorUtil.jump(invoiceApplyListRoute.build({ old_talent: 1 }))}
         >
-          <BvText style={BvTextStyles.n12({ color: InvoiceColor.issuingTagText })}>旧专职订单可由此处查看并申请开票 &gt;</BvText>
+          <BvText style={BvTextStyles.n12({ color: InvoiceColor.issuingTagText })}>
+            旧专职订单可由此处查看并申请开票 &gt;
+          </BvText>
         </BvTapDetector>
       )}
       <View style={styles.summary}>
@@ -75,7 +81,11 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: InvoiceApplyListView
           已选 <BvText style={{ color: SemanticColor.brandText }}>{vm.count}</BvText> 个订单
         </BvText>
         <BvText style={BvTextStyles.n14({ color: Palette.black70 })}>
-          总计 <BvText style={[BvTextStyles.number(18, { color: SemanticColor.brandText }), styles.bold]} testID="invoice-apply-sum">{`¥${formatSalaryWithSeperator(vm.sum)}`}</BvText>
+          总计{' '}
+          <BvText
+            style={[BvTextStyles.number(18, { color: SemanticColor.brandText }), styles.bold]}
+            testID="invoice-apply-sum"
+          >{`¥${formatSalaryWithSeperator(vm.sum)}`}</BvText>
         </BvText>
       </View>
       <View style={styles.actions}>
@@ -85,7 +95,13 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: InvoiceApplyListView
             <BvText style={[BvTextStyles.n14({ color: Palette.black70 }), styles.selectAllText]}>本页全选</BvText>
           </BvTapDetector>
         </View>
-        <BvButton label="申请开票" size={BvButtonSize.large} type={BvButtonType.primary} width={140} onPressed={vm.count > 0 ? apply : undefined} />
+        <BvButton
+          label="申请开票"
+          size={BvButtonSize.large}
+          type={BvButtonType.primary}
+          width={140}
+          onPressed={vm.count > 0 ? apply : undefined}
+        />
       </View>
     </SafeAreaView>
   );
@@ -153,7 +169,9 @@ function MonthBox({ month, placeholder, onTap }: { month: Date | null; placehold
   const shown = monthText(month);
   return (
     <BvTapDetector style={styles.monthBox} accessibilityRole="button" accessibilityLabel={placeholder} onTap={onTap}>
-      <BvText style={BvTextStyles.n14({ color: shown === null ? Palette.black30 : Palette.black90 })}>{shown ?? placeholder}</BvText>
+      <BvText style={BvTextStyles.n14({ color: shown === null ? Palette.black30 : Palette.black90 })}>
+        {shown ?? placeholder}
+      </BvText>
     </BvTapDetector>
   );
 }
@@ -163,16 +181,36 @@ const TimePanel = observer(function TimePanel({ vm }: { vm: InvoiceApplyListView
     <View style={styles.panel} testID="invoice-time-panel">
       <BvText style={BvTextStyles.b15({ color: Palette.black90 })}>时间区间</BvText>
       <View style={styles.months}>
-        <MonthBox month={vm.startMonth} placeholder="开始日期" onTap={() => LaunchDialog.showYearMonthPicker((month) => vm.setStartMonth(month))} />
+        <MonthBox
+          month={vm.startMonth}
+          placeholder="开始日期"
+          onTap={() => LaunchDialog.showYearMonthPicker((month) => vm.setStartMonth(month))}
+        />
         <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.to]}>至</BvText>
-        <MonthBox month={vm.endMonth} placeholder="结束日期" onTap={() => LaunchDialog.showYearMonthPicker((month) => vm.setEndMonth(month), { startDate: vm.startMonth })} />
+        <MonthBox
+          month={vm.endMonth}
+          placeholder="结束日期"
+          onTap={() => LaunchDialog.showYearMonthPicker((month) => vm.setEndMonth(month), { startDate: vm.startMonth })}
+        />
       </View>
       <View style={styles.panelButtons}>
         <View style={styles.clearButton}>
-          <BvButton label="清除" size={BvButtonSize.large} type={BvButtonType.subSecondary} width="100%" onPressed={() => vm.clearMonths()} />
+          <BvButton
+            label="清除"
+            size={BvButtonSize.large}
+            type={BvButtonType.subSecondary}
+            width="100%"
+            onPressed={() => vm.clearMonths()}
+          />
         </View>
         <View style={styles.saveButton}>
-          <BvButton label="保存" size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onPressed={() => vm.saveMonths()} />
+          <BvButton
+            label="保存"
+            size={BvButtonSize.large}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={() => vm.saveMonths()}
+          />
         </View>
       </View>
     </View>
@@ -182,8 +220,15 @@ const TimePanel = observer(function TimePanel({ vm }: { vm: InvoiceApplyListView
 const KindPanel = observer(function KindPanel({ vm }: { vm: InvoiceApplyListViewModel }) {
   return (
     <View style={styles.panel} testID="invoice-kind-panel">
-      <BvTapDetector style={styles.kindEntry} accessibilityRole="menuitem" accessibilityLabel={KIND_LABEL} onTap={() => vm.chooseKind(0)}>
-        <BvText style={BvTextStyles.n14({ color: vm.orderKind === 0 ? SemanticColor.brandText : Palette.black90 })}>{KIND_LABEL}</BvText>
+      <BvTapDetector
+        style={styles.kindEntry}
+        accessibilityRole="menuitem"
+        accessibilityLabel={KIND_LABEL}
+        onTap={() => vm.chooseKind(0)}
+      >
+        <BvText style={BvTextStyles.n14({ color: vm.orderKind === 0 ? SemanticColor.brandText : Palette.black90 })}>
+          {KIND_LABEL}
+        </BvText>
       </BvTapDetector>
     </View>
   );
@@ -194,7 +239,12 @@ const FilterPanels = observer(function FilterPanels({ vm }: { vm: InvoiceApplyLi
   if (vm.openPanel === null) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <BvTapDetector testID="invoice-filter-mask" accessibilityLabel="关闭筛选" style={[StyleSheet.absoluteFill, styles.mask]} onTap={() => vm.closePanelByMask()} />
+      <BvTapDetector
+        testID="invoice-filter-mask"
+        accessibilityLabel="关闭筛选"
+        style={[StyleSheet.absoluteFill, styles.mask]}
+        onTap={() => vm.closePanelByMask()}
+      />
       {vm.openPanel === FilterPanel.time ? <TimePanel vm={vm} /> : <KindPanel vm={vm} />}
     </View>
   );
@@ -221,12 +271,31 @@ export const InvoiceApplyListPage = observer(function InvoiceApplyListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  filterBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.m },
-  filter: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.s, paddingVertical: Spacing.s },
+  filterBar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.m,
+  },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.s,
+    paddingVertical: Spacing.s,
+  },
   mask: { backgroundColor: Palette.black50 },
   panel: { backgroundColor: Palette.white, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.l },
   months: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.l },
-  monthBox: { flex: 1, height: 36, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.paleGrey },
+  monthBox: {
+    flex: 1,
+    height: 36,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.paleGrey,
+  },
   to: { marginHorizontal: Spacing.m },
   panelButtons: { flexDirection: 'row', gap: Spacing.m },
   clearButton: { flex: 1 },
@@ -246,8 +315,20 @@ const styles = StyleSheet.create({
   listEnd: { paddingBottom: LIST_END },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Palette.white },
   banner: { paddingVertical: Spacing.s, alignItems: 'center', backgroundColor: InvoiceColor.issuingTag },
-  summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: Spacing.xl, paddingTop: Spacing.m },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: Spacing.xl, paddingVertical: Spacing.m },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.m,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.m,
+  },
   selectAll: { flexDirection: 'row', alignItems: 'center' },
   selectAllText: { marginLeft: Spacing.s },
   bold: { fontWeight: '700' },

@@ -21,7 +21,8 @@ export function InvoiceApplySuccessPage() {
         {getImageFromAssets('icon-info-completed', { width: 56, height: 56 })}
         <BvText style={[BvTextStyles.header4, styles.heading]}>开票申请提交成功</BvText>
         <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.centred]}>
-          开票预计将在<BvText style={{ color: SemanticColor.brandText, fontWeight: '700' }}>5～7个工作日内</BvText>完成，{'\n'}请注意查收。
+          开票预计将在<BvText style={{ color: SemanticColor.brandText, fontWeight: '700' }}>5～7个工作日内</BvText>
+          完成，{'\n'}请注意查收。
         </BvText>
         <View style={styles.button}>
           <BvButton
@@ -35,7 +36,9 @@ export function InvoiceApplySuccessPage() {
         {firstInvoice === 1 ? (
           <View style={styles.notice} testID="auto-invoice-notice">
             <View style={styles.noticeHead}>
-              <BvText style={[BvTextStyles.n14({ color: Palette.black70 }), styles.noticeText]}>{'已为你开启「自动申请开票」服务，\n每月10日后自动申请开具上月发票。'}</BvText>
+              <BvText style={[BvTextStyles.n14({ color: Palette.black70 }), styles.noticeText]}>
+                {'已为你开启「自动申请开票」服务，\n每月10日后自动申请开具上月发票。'}
+              </BvText>
               {getImageFromAssets('icon_invoice', { width: 32, height: 32 })}
             </View>
             <View style={styles.divider} />
@@ -55,7 +58,13 @@ const styles = StyleSheet.create({
   heading: { marginTop: Spacing.l },
   centred: { marginTop: Spacing.s, textAlign: 'center' },
   button: { marginTop: Spacing.xxl },
-  notice: { alignSelf: 'stretch', marginTop: Spacing.xxxl, padding: Spacing.l, borderRadius: Spacing.s, backgroundColor: Palette.paleGrey },
+  notice: {
+    alignSelf: 'stretch',
+    marginTop: Spacing.xxxl,
+    padding: Spacing.l,
+    borderRadius: Spacing.s,
+    backgroundColor: Palette.paleGrey,
+  },
   noticeHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing.m },
   noticeText: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: Spacing.m, backgroundColor: Palette.lightGrey },

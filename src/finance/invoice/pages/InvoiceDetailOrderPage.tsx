@@ -42,7 +42,9 @@ function OrderRow({ bill }: { bill: InvoiceBillItemEntity }) {
     <View style={styles.order} testID="invoice-detail-order-row">
       <View style={styles.orderTexts}>
         <BvText style={BvTextStyles.subHeader2}>{`${bill.talentRealName} ${bill.feeTitle}`}</BvText>
-        <BvText style={[BvTextStyles.n12({ color: Palette.black50 }), styles.orderTime]}>{hexDate(bill.withdrawFinishTime)}</BvText>
+        <BvText style={[BvTextStyles.n12({ color: Palette.black50 }), styles.orderTime]}>
+          {hexDate(bill.withdrawFinishTime)}
+        </BvText>
       </View>
       <InvoiceSalaryView amount={bill.operateAmount} />
     </View>
@@ -128,7 +130,11 @@ const NumbersAndOrders = observer(function NumbersAndOrders({ vm }: { vm: Invoic
           }}
         />
       </View>
-      <View style={styles.page} testID="invoice-detail-pages-room" onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+      <View
+        style={styles.page}
+        testID="invoice-detail-pages-room"
+        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+      >
         <ExpandablePageView
           ref={pager}
           testID="invoice-detail-pages"
@@ -137,7 +143,12 @@ const NumbersAndOrders = observer(function NumbersAndOrders({ vm }: { vm: Invoic
             vm.selectTab(page);
           }}
         >
-          {[<InvoiceNumbers key="numbers" numbers={vm.invoiceNumbers} />, <View key="orders" style={{ height: room }}><Orders vm={vm} /></View>]}
+          {[
+            <InvoiceNumbers key="numbers" numbers={vm.invoiceNumbers} />,
+            <View key="orders" style={{ height: room }}>
+              <Orders vm={vm} />
+            </View>,
+          ]}
         </ExpandablePageView>
       </View>
     </View>
@@ -152,7 +163,8 @@ export const InvoiceDetailOrderPage = observer(function InvoiceDetailOrderPage()
   const history = useInvoiceHistoryController();
   const vm = usePageViewModel(() => {
     const numbers = typeof passed === 'string' ? passed : (kept ?? '');
-    if (typeof passed === 'string' && routeKey !== undefined) NavigatorUtil.setQuery(routeKey, { invoice_numbers: passed });
+    if (typeof passed === 'string' && routeKey !== undefined)
+      NavigatorUtil.setQuery(routeKey, { invoice_numbers: passed });
     return new InvoiceDetailOrderViewModel(history, invoiceId, numbers);
   });
   const body = vm.invoiceNumbers.length > 0 ? <NumbersAndOrders vm={vm} /> : <Orders vm={vm} />;
@@ -173,11 +185,22 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   tabBar: { alignItems: 'center' },
   numbers: { paddingTop: Spacing.xl },
-  number: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.xl, paddingVertical: Spacing.m },
+  number: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.m,
+  },
   orders: { paddingHorizontal: Spacing.xl },
   ordersTop: { height: 10 },
   ordersEnd: { paddingBottom: 30 },
-  order: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xxl, borderBottomWidth: 0.5, borderBottomColor: Palette.lightGrey },
+  order: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.xxl,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Palette.lightGrey,
+  },
   orderTexts: { flex: 1, marginRight: 10 },
   orderTime: { marginTop: Spacing.s },
 });

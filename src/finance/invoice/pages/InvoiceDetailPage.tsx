@@ -37,7 +37,9 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const valueText = (text: string) => <BvText style={[BvTextStyles.n15({ color: Palette.black90 }), styles.right]}>{text}</BvText>;
+const valueText = (text: string) => (
+  <BvText style={[BvTextStyles.n15({ color: Palette.black90 }), styles.right]}>{text}</BvText>
+);
 function Band() {
   return <View style={styles.band} />;
 }
@@ -50,7 +52,11 @@ function StatusBlock({ record }: { record: InvoiceHistoryItemEntity }) {
       style={styles.status}
       testID="invoice-status-block"
       accessibilityRole="button"
-      onTap={() => void NavigatorUtil.jump(invoiceDetailOrderRoute.build({ invoice_id: record.autoId }), { invoiceNumbers: record.invoiceNumbers })}
+      onTap={() =>
+        void NavigatorUtil.jump(invoiceDetailOrderRoute.build({ invoice_id: record.autoId }), {
+          invoiceNumbers: record.invoiceNumbers,
+        })
+      }
     >
       <View style={styles.statusLine}>
         <BvText style={BvTextStyles.n15({ color: Palette.black90 })}>开票状态</BvText>
@@ -58,7 +64,9 @@ function StatusBlock({ record }: { record: InvoiceHistoryItemEntity }) {
           <BvText style={BvTextStyles.n12({ color: tag.color })}>{tag.text}</BvText>
         </View>
         <View style={styles.fill} />
-        <BvText style={BvTextStyles.n14({ color: Palette.black50 })}>{record.status === ISSUED ? `${record.invoiceCount}张，${orders}` : orders}</BvText>
+        <BvText style={BvTextStyles.n14({ color: Palette.black50 })}>
+          {record.status === ISSUED ? `${record.invoiceCount}张，${orders}` : orders}
+        </BvText>
         {getImageFromAssets('icon_right', { width: 15, height: 15, color: Palette.black50 })}
       </View>
       {record.status === FAILED ? (
@@ -91,7 +99,9 @@ const DetailRows = observer(function DetailRows({ vm }: { vm: InvoiceDetailViewM
       {special ? <Row label="注册办公地址">{valueText(info?.officeAddress ?? '')}</Row> : null}
       {special ? <Row label="注册固定电话">{valueText(info?.fixedPhone ?? '')}</Row> : null}
       <Row label="发票金额">
-        <BvText style={[BvTextStyles.subHeader2, { color: SemanticColor.brandText }]}>{formatSalaryWithSeperator(record.invoiceAmount)}</BvText>
+        <BvText style={[BvTextStyles.subHeader2, { color: SemanticColor.brandText }]}>
+          {formatSalaryWithSeperator(record.invoiceAmount)}
+        </BvText>
       </Row>
       <Band />
       {electronic ? (
@@ -99,7 +109,9 @@ const DetailRows = observer(function DetailRows({ vm }: { vm: InvoiceDetailViewM
       ) : (
         <Row label="收件地址">
           {valueText(`${receives?.receiverName ?? ''}，${receives?.contactPhone ?? ''}`)}
-          <BvText style={[BvTextStyles.caption1, styles.right]}>{`${receives?.province ?? ''} ${receives?.city ?? ''} ${receives?.receivesAddress ?? ''}`}</BvText>
+          <BvText
+            style={[BvTextStyles.caption1, styles.right]}
+          >{`${receives?.province ?? ''} ${receives?.city ?? ''} ${receives?.receivesAddress ?? ''}`}</BvText>
         </Row>
       )}
       {!electronic && record.trackNumber !== '' ? <Row label="快递单号">{valueText(record.trackNumber)}</Row> : null}
@@ -116,7 +128,11 @@ export const InvoiceDetailPage = observer(function InvoiceDetailPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="invoice-detail-page">
       {getAppBar({ middle: '开票详情' })}
-      <View style={styles.page}>{renderPageByState(vm.pageState, <DetailRows vm={vm} />, { error: <ErrorPage message="加载数据遇到错误" onRetry={vm.retry} /> })}</View>
+      <View style={styles.page}>
+        {renderPageByState(vm.pageState, <DetailRows vm={vm} />, {
+          error: <ErrorPage message="加载数据遇到错误" onRetry={vm.retry} />,
+        })}
+      </View>
       {vm.record.status === FAILED ? (
         <BvFloatingBottom>
           <BvButton
@@ -139,7 +155,14 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   status: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.m },
   statusLine: { flexDirection: 'row', alignItems: 'center' },
-  chip: { marginLeft: Spacing.s, paddingHorizontal: 6, paddingVertical: Spacing.xxs, borderRadius: Spacing.xs, minWidth: 20, minHeight: 18 },
+  chip: {
+    marginLeft: Spacing.s,
+    paddingHorizontal: 6,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Spacing.xs,
+    minWidth: 20,
+    minHeight: 18,
+  },
   fill: { flex: 1 },
   reason: { marginTop: Spacing.s, padding: Spacing.m, borderRadius: Spacing.s, backgroundColor: Palette.paleGrey },
 });

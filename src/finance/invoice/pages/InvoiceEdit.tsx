@@ -22,7 +22,13 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { AccountFundController, initAccountFundController } from '@/finance/viewModels/AccountFundController';
 import { InvoiceCommitDialogView } from '@/finance/invoice/components/InvoiceCommitDialogView';
-import { HorizontalCheckBox, HorizontalImageUpload, HorizontalSelectedOption, HorizontalTextInput, HorizontalValueRow } from '@/finance/invoice/components/invoiceFormRows';
+import {
+  HorizontalCheckBox,
+  HorizontalImageUpload,
+  HorizontalSelectedOption,
+  HorizontalTextInput,
+  HorizontalValueRow,
+} from '@/finance/invoice/components/invoiceFormRows';
 import { invoiceEditRoute, mailAddressEditRoute, shippingAddressEditRoute } from '@/finance/invoice/invoiceRoutes';
 import { useInvoiceController } from '@/finance/invoice/viewModels/InvoiceController';
 import {
@@ -43,7 +49,13 @@ function ConfirmSheet({ vm }: { vm: InvoiceEditViewModel }) {
       onClosed={() => route?.pop(false)}
       footer={
         <SafeAreaView edges={['bottom']} style={styles.sheetFooter}>
-          <BvButton label="确认提交" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => route?.pop(true)} />
+          <BvButton
+            label="确认提交"
+            size={BvButtonSize.max}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={() => route?.pop(true)}
+          />
         </SafeAreaView>
       }
     >
@@ -69,7 +81,9 @@ const KindSheet = observer(function KindSheet({ vm }: { vm: InvoiceEditViewModel
               accessibilityState={{ checked: chosen }}
               onTap={() => route?.pop(index)}
             >
-              <BvText style={BvTextStyles.n15({ color: chosen ? SemanticColor.brandText : Palette.black90 })}>{name}</BvText>
+              <BvText style={BvTextStyles.n15({ color: chosen ? SemanticColor.brandText : Palette.black90 })}>
+                {name}
+              </BvText>
               {chosen ? (
                 <View style={styles.kindMark} testID="invoice-kind-chosen">
                   {getImageFromAssets('circle_checkbox_checked', { width: 16, height: 16 })}
@@ -97,7 +111,11 @@ function showCaution(): void {
 const Header = observer(function Header({ vm }: { vm: InvoiceEditViewModel }) {
   return (
     <>
-      <HorizontalCheckBox label="抬头类型" value={vm.form.invoiceType} onChange={(position) => vm.onSwitchInvoiceType(position)} />
+      <HorizontalCheckBox
+        label="抬头类型"
+        value={vm.form.invoiceType}
+        onChange={(position) => vm.onSwitchInvoiceType(position)}
+      />
       <HorizontalSelectedOption label="发票类型" onTap={() => void openKindPicker(vm)}>
         <BvText style={BvTextStyles.n15({ color: Palette.black90 })}>{vm.vatTypeName}</BvText>
       </HorizontalSelectedOption>
@@ -111,22 +129,58 @@ const Body = observer(function Body({ vm }: { vm: InvoiceEditViewModel }) {
   const trimmed = (store: (text: string) => void) => (text: string) => store(text.trim());
   return (
     <>
-      <HorizontalTextInput label="抬头名称" placeholder={form.getInvoiceTitlePlaceholder()} value={form.invoiceTitle} onChange={(text) => vm.setInvoiceTitle(text)} />
+      <HorizontalTextInput
+        label="抬头名称"
+        placeholder={form.getInvoiceTitlePlaceholder()}
+        value={form.invoiceTitle}
+        onChange={(text) => vm.setInvoiceTitle(text)}
+      />
       {form.invoiceType === InvoiceTitleType.enterprise ? (
-        <HorizontalTextInput label="统一社会信用代码" placeholder="纳税人识别码" value={form.creditCode} caution onCaution={showCaution} onChange={trimmed((text) => (form.creditCode = text))} />
+        <HorizontalTextInput
+          label="统一社会信用代码"
+          placeholder="纳税人识别码"
+          value={form.creditCode}
+          caution
+          onCaution={showCaution}
+          onChange={trimmed((text) => (form.creditCode = text))}
+        />
       ) : null}
       {special ? (
         <>
-          <HorizontalImageUpload label="企业营业执照图片" note="(需加盖公司公章)" image={form.businessLicenseImage} onChange={(image) => vm.setBusinessLicenseImage(image)} />
-          <HorizontalTextInput label="开户银行名称" value={form.depositBank} onChange={trimmed((text) => (form.depositBank = text))} />
-          <HorizontalTextInput label="基本开户账号" value={form.depositBankAccount} onChange={trimmed((text) => (form.depositBankAccount = text))} />
-          <HorizontalTextInput label="注册办公地址" value={form.officeAddress} onChange={trimmed((text) => (form.officeAddress = text))} />
-          <HorizontalTextInput label="注册固定电话" value={form.fixedPhone} onChange={trimmed((text) => (form.fixedPhone = text))} />
+          <HorizontalImageUpload
+            label="企业营业执照图片"
+            note="(需加盖公司公章)"
+            image={form.businessLicenseImage}
+            onChange={(image) => vm.setBusinessLicenseImage(image)}
+          />
+          <HorizontalTextInput
+            label="开户银行名称"
+            value={form.depositBank}
+            onChange={trimmed((text) => (form.depositBank = text))}
+          />
+          <HorizontalTextInput
+            label="基本开户账号"
+            value={form.depositBankAccount}
+            onChange={trimmed((text) => (form.depositBankAccount = text))}
+          />
+          <HorizontalTextInput
+            label="注册办公地址"
+            value={form.officeAddress}
+            onChange={trimmed((text) => (form.officeAddress = text))}
+          />
+          <HorizontalTextInput
+            label="注册固定电话"
+            value={form.fixedPhone}
+            onChange={trimmed((text) => (form.fixedPhone = text))}
+          />
         </>
       ) : null}
       {vm.type === InvoiceEditType.apply ? (
         <HorizontalValueRow label="总金额">
-          <BvText style={BvTextStyles.n15({ color: Palette.black90 })} testID="invoice-edit-total">{`￥${formatSalaryWithSeperator(vm.apply.amount)}`}</BvText>
+          <BvText
+            style={BvTextStyles.n15({ color: Palette.black90 })}
+            testID="invoice-edit-total"
+          >{`￥${formatSalaryWithSeperator(vm.apply.amount)}`}</BvText>
         </HorizontalValueRow>
       ) : null}
     </>
@@ -165,14 +219,33 @@ export const InvoiceEdit = observer(function InvoiceEdit() {
   const invoice = useInvoiceController();
   const vm = usePageViewModel(() => {
     const chosen = passed === undefined ? applyArgumentsOfQuery(query) : applyArgumentsOf(passed);
-    if (passed !== undefined && type === InvoiceEditType.apply && routeKey !== undefined && chosen !== undefined) NavigatorUtil.setQuery(routeKey, applyQueryOf(chosen));
-    return new InvoiceEditViewModel(form, invoice, type, chosen ?? applyArgumentsOf(undefined), async () => (await showBvPopover<unknown>(<ConfirmSheet vm={vm} />)) === true);
+    if (passed !== undefined && type === InvoiceEditType.apply && routeKey !== undefined && chosen !== undefined)
+      NavigatorUtil.setQuery(routeKey, applyQueryOf(chosen));
+    return new InvoiceEditViewModel(
+      form,
+      invoice,
+      type,
+      chosen ?? applyArgumentsOf(undefined),
+      async () => (await showBvPopover<unknown>(<ConfirmSheet vm={vm} />)) === true,
+    );
   });
   const button =
     type === InvoiceEditType.save ? (
-      <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.onClickSave()} />
+      <BvButton
+        label="保存"
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={() => void vm.onClickSave()}
+      />
     ) : type === InvoiceEditType.apply ? (
-      <BvButton label="提交" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.onClickSubmit()} />
+      <BvButton
+        label="提交"
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={() => void vm.onClickSubmit()}
+      />
     ) : null;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="invoice-edit-page">
@@ -194,7 +267,14 @@ const styles = StyleSheet.create({
   band: { height: Spacing.s },
   sheetFooter: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.s },
   kinds: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.l },
-  kind: { height: 48, marginBottom: Spacing.s, borderRadius: Spacing.s, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.paleGrey },
+  kind: {
+    height: 48,
+    marginBottom: Spacing.s,
+    borderRadius: Spacing.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.paleGrey,
+  },
   kindChosen: { backgroundColor: Palette.paleGreen },
   kindMark: { position: 'absolute', right: Spacing.l },
 });

@@ -73,4 +73,3 @@ const styles = StyleSheet.create({
   top: { height: Spacing.xl },
   bottom: { paddingBottom: 30 },
 });
-

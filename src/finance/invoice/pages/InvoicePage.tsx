@@ -17,7 +17,10 @@ export function InvoicePage() {
       <InvoiceListTile title="申请开票" onTap={() => void NavigatorUtil.jump(invoiceApplyListRoute.build())} />
       <View style={styles.gap} />
       <InvoiceListTile title="开票历史" onTap={() => void NavigatorUtil.jump(invoiceHistoryListRoute.build())} />
-      <InvoiceListTile title="常用发票抬头" onTap={() => void NavigatorUtil.jump(invoiceEditRoute.build({ type: 0 }))} />
+      <InvoiceListTile
+        title="常用发票抬头"
+        onTap={() => void NavigatorUtil.jump(invoiceEditRoute.build({ type: 0 }))}
+      />
     </SafeAreaView>
   );
 }

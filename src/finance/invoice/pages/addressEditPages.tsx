@@ -11,7 +11,10 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { AccountFundController, initAccountFundController } from '@/finance/viewModels/AccountFundController';
 import { HorizontalSelectedOption, HorizontalTextInput } from '@/finance/invoice/components/invoiceFormRows';
-import { MailAddressEditViewModel, ShippingAddressEditViewModel } from '@/finance/invoice/viewModels/addressEditViewModels';
+import {
+  MailAddressEditViewModel,
+  ShippingAddressEditViewModel,
+} from '@/finance/invoice/viewModels/addressEditViewModels';
 
 /** "电子邮箱": where an electronic invoice is sent. */
 export const MailAddressEdit = observer(function MailAddressEdit() {
@@ -24,7 +27,13 @@ export const MailAddressEdit = observer(function MailAddressEdit() {
         <HorizontalTextInput label="邮箱" value={vm.email} onChange={(text) => vm.setEmail(text)} />
       </ScrollView>
       <BvFloatingBottom>
-        <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => vm.save()} />
+        <BvButton
+          label="保存"
+          size={BvButtonSize.max}
+          type={BvButtonType.primary}
+          width="100%"
+          onPressed={() => vm.save()}
+        />
       </BvFloatingBottom>
     </SafeAreaView>
   );
@@ -42,11 +51,25 @@ export const ShippingAddressEdit = observer(function ShippingAddressEdit() {
         <HorizontalSelectedOption label="所在地区" onTap={() => void vm.chooseRegion()}>
           <BvText style={BvTextStyles.n15({ color: Palette.black90 })}>{`${vm.provinceName} ${vm.cityName}`}</BvText>
         </HorizontalSelectedOption>
-        <HorizontalTextInput label="详细地址" value={vm.receivesAddress} onChange={(text) => vm.set('receivesAddress', text)} />
-        <HorizontalTextInput label="联系电话" value={vm.contactPhone} onChange={(text) => vm.set('contactPhone', text)} />
+        <HorizontalTextInput
+          label="详细地址"
+          value={vm.receivesAddress}
+          onChange={(text) => vm.set('receivesAddress', text)}
+        />
+        <HorizontalTextInput
+          label="联系电话"
+          value={vm.contactPhone}
+          onChange={(text) => vm.set('contactPhone', text)}
+        />
       </ScrollView>
       <BvFloatingBottom>
-        <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => vm.save()} />
+        <BvButton
+          label="保存"
+          size={BvButtonSize.max}
+          type={BvButtonType.primary}
+          width="100%"
+          onPressed={() => vm.save()}
+        />
       </BvFloatingBottom>
     </SafeAreaView>
   );

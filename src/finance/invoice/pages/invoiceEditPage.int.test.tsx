@@ -38,7 +38,10 @@ const SPECIAL_ROWS = ['企业营业执照图片', '开户银行名称', '基本�
 async function openTitlePage(type: number, amount?: number) {
   const page = await render(
     <>
-      <TestPage route={`/e/finance/invoice/detail_edit?type=${type}`} extra={amount === undefined ? undefined : { amount, ids: [80001], subIds: [0], bOldTalent: false }}>
+      <TestPage
+        route={`/e/finance/invoice/detail_edit?type=${type}`}
+        extra={amount === undefined ? undefined : { amount, ids: [80001], subIds: [0], bOldTalent: false }}
+      >
         <InvoiceEdit />
       </TestPage>
       <BvOverlayHost />
@@ -53,25 +56,39 @@ const shown = (labels: readonly string[]) => labels.filter((label) => screen.que
 describe('the title page', () => {
   it('shows the rows of each kind and title type', async () => {
     await openTitlePage(0);
-    expect([shown(['统一社会信用代码', '电子邮箱', '收件地址', '总金额']), shown(SPECIAL_ROWS), screen.getByText('保存')]).toEqual([['统一社会信用代码', '电子邮箱'], [], expect.anything()]);
+    expect([
+      shown(['统一社会信用代码', '电子邮箱', '收件地址', '总金额']),
+      shown(SPECIAL_ROWS),
+      screen.getByText('保存'),
+    ]).toEqual([['统一社会信用代码', '电子邮箱'], [], expect.anything()]);
     await act(async () => fireEvent.press(screen.getByText('发票类型')));
     await act(async () => fireEvent.press(await screen.findByLabelText('增值税纸质专票')));
     expect([shown(SPECIAL_ROWS), shown(['电子邮箱', '收件地址'])]).toEqual([SPECIAL_ROWS, ['收件地址']]);
     await act(async () => fireEvent.press(screen.getByLabelText('个人/非企业单位')));
-    expect([shown(['统一社会信用代码']), shown(SPECIAL_ROWS), screen.getByText('增值税电子普票'), screen.getByDisplayValue('个人')]).toEqual([[], [], expect.anything(), expect.anything()]);
+    expect([
+      shown(['统一社会信用代码']),
+      shown(SPECIAL_ROWS),
+      screen.getByText('增值税电子普票'),
+      screen.getByDisplayValue('个人'),
+    ]).toEqual([[], [], expect.anything(), expect.anything()]);
   });
 
   it('marks the chosen kind in the kind picker with a check', async () => {
     await openTitlePage(0);
     await act(async () => fireEvent.press(screen.getByText('发票类型')));
     const kinds = await screen.findAllByRole('radio');
-    const marked = kinds.filter((kind) => within(kind).queryByTestId('invoice-kind-chosen') !== null).map((kind) => kind.props.accessibilityLabel as string);
+    const marked = kinds
+      .filter((kind) => within(kind).queryByTestId('invoice-kind-chosen') !== null)
+      .map((kind) => kind.props.accessibilityLabel as string);
     expect(marked).toEqual(['增值税电子普票']);
   });
 
   it('shows the total with "￥" when applying, and resets the form when it closes', async () => {
     const page = await openTitlePage(1, 123456789);
-    expect([screen.getByTestId('invoice-edit-total').props.children, screen.getByText('提交')]).toEqual(['￥12,345.68', expect.anything()]);
+    expect([screen.getByTestId('invoice-edit-total').props.children, screen.getByText('提交')]).toEqual([
+      '￥12,345.68',
+      expect.anything(),
+    ]);
     const form = container.find(AccountFundController);
     await act(async () => page.unmount());
     expect([form.invoiceTitle, form.emailAddress, form.makeInvoiceType]).toEqual(['', '', 1]);

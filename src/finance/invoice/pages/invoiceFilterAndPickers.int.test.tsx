@@ -23,11 +23,18 @@ import { InvoiceApplyListPage } from './InvoiceApplyListPage';
 jest.setTimeout(30_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('@/platform/mediaPicker/mediaPicker', () => {
-  const { MediaPickerDouble: Double } = jest.requireActual<typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')>('@/platform/mediaPicker/testing/mediaPickerDouble');
+  const { MediaPickerDouble: Double } = jest.requireActual<
+    typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')
+  >('@/platform/mediaPicker/testing/mediaPickerDouble');
   return { mediaPicker: new Double() };
 });
 jest.mock('@/platform/permissions/permissions', () => ({
-  permissions: { status: async () => 'granted', request: async () => 'granted', shouldShowRequestRationale: async () => false, openAppSettings: async () => undefined },
+  permissions: {
+    status: async () => 'granted',
+    request: async () => 'granted',
+    shouldShowRequestRationale: async () => false,
+    openAppSettings: async () => undefined,
+  },
 }));
 // The device's files are read with Node's file system here.
 jest.mock('@/platform/uploadFile/uploadFile', () => jest.requireActual('@/platform/uploadFile/testing/nodeUploadFile'));
@@ -59,10 +66,16 @@ afterEach(async () => {
 
 const tap = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const routesTo = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
-const listRequests = () => routesTo('invoice/getToBeInvoiceList').map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+const listRequests = () =>
+  routesTo('invoice/getToBeInvoiceList').map(
+    (request) => (request.body as { parameter: Record<string, unknown> }).parameter,
+  );
 const presentMonth = () => {
   const now = new Date();
-  return { text: `${now.getFullYear()}-${now.getMonth() + 1}`, seconds: new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000 };
+  return {
+    text: `${now.getFullYear()}-${now.getMonth() + 1}`,
+    seconds: new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000,
+  };
 };
 
 describe('the month panel of the orders page', () => {
@@ -94,7 +107,10 @@ describe('the month panel of the orders page', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     const { seconds } = presentMonth();
     expect(listRequests()[1]).toMatchObject({ current: 1, status: 1, startTime: seconds, endTime: seconds });
-    expect([screen.queryByText('时间区间'), screen.getByLabelText('筛选').props.accessibilityState.selected]).toEqual([null, true]);
+    expect([screen.queryByText('时间区间'), screen.getByLabelText('筛选').props.accessibilityState.selected]).toEqual([
+      null,
+      true,
+    ]);
   });
 
   it('"清除" with one month closes the panel, reloads nothing and keeps the month', async () => {
@@ -102,7 +118,11 @@ describe('the month panel of the orders page', () => {
     await tap('筛选');
     await pickPresentMonth('开始日期');
     await act(async () => fireEvent.press(screen.getByText('清除')));
-    expect([screen.queryByText('时间区间'), listRequests().length, screen.getByLabelText('筛选').props.accessibilityState.selected]).toEqual([null, 1, false]);
+    expect([
+      screen.queryByText('时间区间'),
+      listRequests().length,
+      screen.getByLabelText('筛选').props.accessibilityState.selected,
+    ]).toEqual([null, 1, false]);
     await tap('筛选');
     expect(screen.getByText(presentMonth().text)).toBeTruthy();
   });
@@ -120,7 +140,11 @@ describe('the month panel of the orders page', () => {
     await openPage();
     await tap('筛选');
     await act(async () => fireEvent.press(screen.getByTestId('invoice-filter-mask')));
-    expect([screen.queryByText('时间区间'), screen.getByLabelText('筛选').props.accessibilityState.selected, listRequests().length]).toEqual([null, false, 1]);
+    expect([
+      screen.queryByText('时间区间'),
+      screen.getByLabelText('筛选').props.accessibilityState.selected,
+      listRequests().length,
+    ]).toEqual([null, false, 1]);
   });
 });
 
@@ -147,7 +171,14 @@ describe('the region of the postal address', () => {
     expect(screen.getByText(`${province!.nameCn} ${city!.nameCn}`)).toBeTruthy();
     expect([form.provinceName, form.cityName]).toEqual(['', '']);
     await act(async () => fireEvent.press(screen.getByText('保存')));
-    expect([form.provinceId, form.provinceName, form.cityId, form.cityName, back.mock.calls.length, toasts]).toEqual([province!.autoId, province!.nameCn, city!.autoId, city!.nameCn, 1, []]);
+    expect([form.provinceId, form.provinceName, form.cityId, form.cityName, back.mock.calls.length, toasts]).toEqual([
+      province!.autoId,
+      province!.nameCn,
+      city!.autoId,
+      city!.nameCn,
+      1,
+      [],
+    ]);
   });
 });
 
@@ -163,7 +194,13 @@ describe('the licence picture row', () => {
     thumbnailJpeg: async () => new Uint8Array(48),
   };
 
-  function Row({ initial, onChange }: { initial: PubResourceEntity | null; onChange: (image: PubResourceEntity) => void }) {
+  function Row({
+    initial,
+    onChange,
+  }: {
+    initial: PubResourceEntity | null;
+    onChange: (image: PubResourceEntity) => void;
+  }) {
     const [image, setImage] = useState(initial);
     return (
       <HorizontalImageUpload
@@ -195,7 +232,11 @@ describe('the licence picture row', () => {
     const changes: PubResourceEntity[] = [];
     await pickInto((image) => changes.push(image));
     await waitFor(() => expect(changes).toHaveLength(1));
-    expect([changes[0]!.biz, double.uploads.map((upload) => [upload.path, upload.contentType]), screen.queryByText('添加图片')]).toEqual(['pubimg', [['/api/pubimg/upload', 'image/jpeg']], null]);
+    expect([
+      changes[0]!.biz,
+      double.uploads.map((upload) => [upload.path, upload.contentType]),
+      screen.queryByText('添加图片'),
+    ]).toEqual(['pubimg', [['/api/pubimg/upload', 'image/jpeg']], null]);
   });
 
   it('toasts a failed upload and keeps "添加图片"', async () => {

@@ -39,7 +39,8 @@ async function until(done: () => boolean): Promise<void> {
   expect(done()).toBe(true);
 }
 
-const offsets = () => double.requests.filter((request) => request.route === HISTORY).map((request) => request.query.offset);
+const offsets = () =>
+  double.requests.filter((request) => request.route === HISTORY).map((request) => request.query.offset);
 
 describe('the history list page', () => {
   it('lists the first 15 applications, and its controller goes with the page that registered it', async () => {
@@ -95,18 +96,31 @@ describe('the history list state', () => {
 });
 
 describe('the invoice numbers and orders of an application', () => {
-  const tabSelected = (title: string) => screen.getByRole('tab', { name: title }).props.accessibilityState?.selected === true;
+  const tabSelected = (title: string) =>
+    screen.getByRole('tab', { name: title }).props.accessibilityState?.selected === true;
 
   it('swipes between the numbers and the orders, the tab following the page', async () => {
     const page = await render(
-      <TestPage route={`/e/finance/invoice/detail_order?invoice_id=${FIRST_APPLICATION_ID + HISTORY_TOTAL - 1}`} extra={{ invoiceNumbers: '243120000010,243120000011' }}>
+      <TestPage
+        route={`/e/finance/invoice/detail_order?invoice_id=${FIRST_APPLICATION_ID + HISTORY_TOTAL - 1}`}
+        extra={{ invoiceNumbers: '243120000010,243120000011' }}
+      >
         <InvoiceDetailOrderPage />
       </TestPage>,
     );
     await until(() => screen.queryAllByTestId('invoice-detail-order-row').length === 2);
     const layout = (testID: string, size: { width?: number; height?: number }) =>
-      act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...size } } }));
-    const swipeTo = (x: number) => act(() => fireEvent.scroll(screen.getByTestId('invoice-detail-pages-scroll'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+      act(() =>
+        fireEvent(screen.getByTestId(testID), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...size } },
+        }),
+      );
+    const swipeTo = (x: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('invoice-detail-pages-scroll'), {
+          nativeEvent: { contentOffset: { x, y: 0 } },
+        }),
+      );
     await layout('invoice-detail-pages', { width: 390 });
     expect([screen.getAllByTestId('invoice-number-row').length, tabSelected('发票单号')]).toEqual([2, true]);
     await swipeTo(390);

@@ -12,7 +12,8 @@ export const FilterPanel = { kind: 'kind', time: 'time' } as const;
 export type FilterPanel = (typeof FilterPanel)[keyof typeof FilterPanel];
 
 /** A chosen month as the time panel shows it: 2024-3. */
-export const monthText = (month: Date | null): string | null => (month === null ? null : `${month.getFullYear()}-${month.getMonth() + 1}`);
+export const monthText = (month: Date | null): string | null =>
+  month === null ? null : `${month.getFullYear()}-${month.getMonth() + 1}`;
 
 /** What the orders page hands to the title page beside its route. */
 export interface InvoiceApplyArguments {
@@ -171,7 +172,9 @@ export class InvoiceApplyListViewModel extends Controller {
 
   /** In 1/10000 yuan, over the loaded rows that are selected. */
   get sum(): number {
-    return this.invoice.rows.filter((row) => this.invoice.haveSelected(row)).reduce((total, row) => total + row.operateAmount, 0);
+    return this.invoice.rows
+      .filter((row) => this.invoice.haveSelected(row))
+      .reduce((total, row) => total + row.operateAmount, 0);
   }
 
   /** One page: both month bounds go whenever both months are chosen. */

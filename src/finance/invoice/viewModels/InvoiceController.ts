@@ -62,13 +62,18 @@ export class InvoiceController extends Controller {
   }
 
   /** The form-API envelope of the next page of contract bills, or null when a request was already in flight. */
-  async getBillList(status: number, startTime: number, endTime: number): Promise<BaseResponse<InvoiceBillItemEntity> | null> {
+  async getBillList(
+    status: number,
+    startTime: number,
+    endTime: number,
+  ): Promise<BaseResponse<InvoiceBillItemEntity> | null> {
     if (!this.ready) return null;
     this.ready = false;
     const page = this.page + 1;
     try {
       const query: JsonMap = { limit: this.pageSize, offset: this.page * this.pageSize, invoice_status: status };
-      if (startTime > 0 && endTime > 0) Object.assign(query, { select_start_time: startTime, select_end_time: endTime });
+      if (startTime > 0 && endTime > 0)
+        Object.assign(query, { select_start_time: startTime, select_end_time: endTime });
       const response = await InvoiceRepository.contractBills(query);
       if (response.isSuccess) {
         runInAction(() => {

@@ -51,7 +51,8 @@ export class InvoiceDetailOrderViewModel extends Controller {
         return;
       }
       this.hasMore = (response.lists?.length ?? 0) > 0 && this.history.billList.length < this.history.billTotal;
-      this.pageState = this.history.billList.length > 0 || this.invoiceNumbers.length > 0 ? PageState.success : PageState.empty;
+      this.pageState =
+        this.history.billList.length > 0 || this.invoiceNumbers.length > 0 ? PageState.success : PageState.empty;
     });
   };
 

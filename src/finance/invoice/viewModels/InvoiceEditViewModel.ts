@@ -51,7 +51,12 @@ export interface InvoiceApplyQuery {
 
 /** The chosen orders as the page keeps them in its query. */
 export function applyQueryOf(value: InvoiceApplyArguments): Record<keyof InvoiceApplyQuery, string> {
-  return { amount: String(value.amount), ids: value.ids.join(','), sub_ids: value.subIds.join(','), old_talent: value.bOldTalent ? '1' : '0' };
+  return {
+    amount: String(value.amount),
+    ids: value.ids.join(','),
+    sub_ids: value.subIds.join(','),
+    old_talent: value.bOldTalent ? '1' : '0',
+  };
 }
 
 const idListOf = (text: string | undefined): JsonInt[] =>
@@ -63,7 +68,12 @@ const idListOf = (text: string | undefined): JsonInt[] =>
 /** The chosen orders a reloaded page finds in its query; undefined when it keeps none. */
 export function applyArgumentsOfQuery(query: InvoiceApplyQuery): InvoiceApplyArguments | undefined {
   if (query.ids === undefined) return undefined;
-  return { amount: query.amount ?? 0, ids: idListOf(query.ids), subIds: idListOf(query.sub_ids), bOldTalent: query.old_talent === 1 };
+  return {
+    amount: query.amount ?? 0,
+    ids: idListOf(query.ids),
+    subIds: idListOf(query.sub_ids),
+    bOldTalent: query.old_talent === 1,
+  };
 }
 
 /**
@@ -80,7 +90,12 @@ export class InvoiceEditViewModel extends Controller {
     private readonly confirm: () => Promise<boolean>,
   ) {
     super();
-    makeObservable(this, { onSwitchInvoiceType: action, onSelectedVATType: action, setInvoiceTitle: action, setBusinessLicenseImage: action });
+    makeObservable(this, {
+      onSwitchInvoiceType: action,
+      onSelectedVATType: action,
+      setInvoiceTitle: action,
+      setBusinessLicenseImage: action,
+    });
   }
 
   override onInit(): void {
@@ -155,9 +170,18 @@ export class InvoiceEditViewModel extends Controller {
   private async submit(): Promise<void> {
     const { amount, ids, subIds, bOldTalent } = this.apply;
     if (bOldTalent) {
-      const response = await this.form.submitApplyInvoice({ ...this.form.getInvoiceParam(), invoice_amount: amount, bill_ids: ids });
-      if (response.isSuccess) await this.submitSuccess(response.data?.applyFlowId ?? 0, response.data?.firstInvoice ?? 0);
-      else await this.submitFailed(ids.map((orderId) => ({ orderId, subOrderId: 0 })), true);
+      const response = await this.form.submitApplyInvoice({
+        ...this.form.getInvoiceParam(),
+        invoice_amount: amount,
+        bill_ids: ids,
+      });
+      if (response.isSuccess)
+        await this.submitSuccess(response.data?.applyFlowId ?? 0, response.data?.firstInvoice ?? 0);
+      else
+        await this.submitFailed(
+          ids.map((orderId) => ({ orderId, subOrderId: 0 })),
+          true,
+        );
       return;
     }
     const billInfoList = ids.map((orderId, index) => ({ orderId, subOrderId: subIds[index] ?? 0 }));
@@ -181,7 +205,10 @@ export class InvoiceEditViewModel extends Controller {
   private async submitSuccess(id: JsonInt, firstInvoice: number): Promise<void> {
     eventBus.fire(InvoiceEvent.success);
     BvToast.cancel();
-    NavigatorUtil.pushAbove(invoiceRoute.name, invoiceApplySuccessRoute.build({ invoice_id: id, first_invoice: firstInvoice }));
+    NavigatorUtil.pushAbove(
+      invoiceRoute.name,
+      invoiceApplySuccessRoute.build({ invoice_id: id, first_invoice: firstInvoice }),
+    );
     if (firstInvoice !== 1 || !(await this.invoice.switchAutoInvoice())) return;
     BvSharedPreference.updateEnterpriseField();
     eventBus.fire(new RefreshEvent('refreshInvoiceSetting'));

@@ -33,7 +33,12 @@ type Form = Partial<
   >
 >;
 
-const LICENCE = new PubResourceEntity({ biz: 'content', key: 'licence/5001.jpg', ext: 'jpg', url: 'https://files.example/licence.jpg' });
+const LICENCE = new PubResourceEntity({
+  biz: 'content',
+  key: 'licence/5001.jpg',
+  ext: 'jpg',
+  url: 'https://files.example/licence.jpg',
+});
 
 /** A complete enterprise title of kind 1, which every rule accepts. */
 const COMPLETE: Form = {
@@ -65,7 +70,11 @@ describe('the title form rules', () => {
     ['an enterprise without credit code', { creditCode: '' }, '请输入统一社会信用代码'],
     ['a credit code of 17', { creditCode: '9'.repeat(17) }, '请输入规范的统一社会信用代码'],
     ['a credit code of 19', { creditCode: '9'.repeat(19) }, '请输入规范的统一社会信用代码'],
-    ['a person without credit code', { invoiceType: InvoiceTitleType.person, makeInvoiceType: MakeInvoiceType.paper, creditCode: '' }, null],
+    [
+      'a person without credit code',
+      { invoiceType: InvoiceTitleType.person, makeInvoiceType: MakeInvoiceType.paper, creditCode: '' },
+      null,
+    ],
     ['kind 1 without licence', { businessLicenseImage: null }, '请上传加盖公司公章的企业营业执照'],
     ['kind 1 without bank', { depositBank: '' }, '请输入开户银行名称'],
     ['a bank of 51', { depositBank: '行'.repeat(51) }, '请输入规范的银行名称'],
@@ -80,8 +89,16 @@ describe('the title form rules', () => {
     ['kind 3 without address', { makeInvoiceType: MakeInvoiceType.paper, receivesAddress: '' }, '请完善收件地址信息'],
     ['kind 3 without region', { makeInvoiceType: MakeInvoiceType.paper, provinceId: -1, cityId: -1 }, null],
     ['kind 3 ignores the e-mail', { makeInvoiceType: MakeInvoiceType.paper, emailAddress: '' }, null],
-    ['kind 2 without e-mail', { makeInvoiceType: MakeInvoiceType.electronic, receiverName: '', emailAddress: '' }, '请完善电子邮箱信息'],
-    ['kind 2 with e-mail and no post', { makeInvoiceType: MakeInvoiceType.electronic, receiverName: '', emailAddress: 'a@b.cn' }, null],
+    [
+      'kind 2 without e-mail',
+      { makeInvoiceType: MakeInvoiceType.electronic, receiverName: '', emailAddress: '' },
+      '请完善电子邮箱信息',
+    ],
+    [
+      'kind 2 with e-mail and no post',
+      { makeInvoiceType: MakeInvoiceType.electronic, receiverName: '', emailAddress: 'a@b.cn' },
+      null,
+    ],
   ])('%s', (_, values, message) => {
     expect(formWith(values).paramsValidate()).toBe(message === null);
     expect(toasts).toEqual(message === null ? [] : [message]);
@@ -111,13 +128,28 @@ describe('the two request shapes', () => {
     ],
     [
       'a licence image and a region',
-      { ...BASE, makeInvoiceType: MakeInvoiceType.special, businessLicenseImage: LICENCE, provinceId: 310000, cityId: 310100, receiverName: '企业买家' },
+      {
+        ...BASE,
+        makeInvoiceType: MakeInvoiceType.special,
+        businessLicenseImage: LICENCE,
+        provinceId: 310000,
+        cityId: 310100,
+        receiverName: '企业买家',
+      },
       '{"invoice_info":{"make_invoice_type":1,"invoice_type":2,"invoice_title":"星河科技有限公司","credit_code":"91310000MA1FL5XQ2K","business_license_image":{"key":"licence/5001.jpg","biz":"content","extension":"jpg"}},"receives_info":{"email_address":"finance@xinghe-tech.cn","receiver_name":"企业买家","province_id":310000,"city_id":310100}}',
       '{"invoiceInfo":{"makeInvoiceType":1,"invoiceType":2,"invoiceTitle":"星河科技有限公司","creditCode":"91310000MA1FL5XQ2K","businessLicenseImage":{"key":"licence/5001.jpg","biz":"content","extension":"jpg"}},"receivesInfo":{"emailAddress":"finance@xinghe-tech.cn","receiverName":"企业买家","provinceId":310000,"cityId":310100}}',
     ],
     [
       'stale bank data with kind 2',
-      { ...BASE, depositBank: '招商银行', depositBankAccount: '1219', officeAddress: '张江路88号', fixedPhone: '021-5888', contactPhone: '13800000001', receivesAddress: '3楼' },
+      {
+        ...BASE,
+        depositBank: '招商银行',
+        depositBankAccount: '1219',
+        officeAddress: '张江路88号',
+        fixedPhone: '021-5888',
+        contactPhone: '13800000001',
+        receivesAddress: '3楼',
+      },
       '{"invoice_info":{"make_invoice_type":2,"invoice_type":2,"office_address":"张江路88号","deposit_bank":"招商银行","invoice_title":"星河科技有限公司","credit_code":"91310000MA1FL5XQ2K","fixed_phone":"021-5888","deposit_bank_account":"1219"},"receives_info":{"email_address":"finance@xinghe-tech.cn","receives_address":"3楼","contact_phone":"13800000001"}}',
       '{"invoiceInfo":{"makeInvoiceType":2,"invoiceType":2,"officeAddress":"张江路88号","depositBank":"招商银行","invoiceTitle":"星河科技有限公司","creditCode":"91310000MA1FL5XQ2K","fixedPhone":"021-5888","depositBankAccount":"1219"},"receivesInfo":{"emailAddress":"finance@xinghe-tech.cn","receivesAddress":"3楼","contactPhone":"13800000001"}}',
     ],
@@ -136,17 +168,52 @@ describe('the placeholder and the reset', () => {
   });
 
   it('puts every field back to its start and keeps the place tree', () => {
-    const form = formWith({ invoiceType: InvoiceTitleType.person, makeInvoiceType: MakeInvoiceType.paper, emailAddress: 'a@b.cn', provinceId: 310000, cityId: 310100 });
-    Object.assign(form, { vatTypeOffset: 2, vatTypeNames: VAT_TYPE_NAMES.slice(1), personalTitle: '王五', enterpriseTitle: '星河', provinceName: '上海', cityName: '上海市' });
+    const form = formWith({
+      invoiceType: InvoiceTitleType.person,
+      makeInvoiceType: MakeInvoiceType.paper,
+      emailAddress: 'a@b.cn',
+      provinceId: 310000,
+      cityId: 310100,
+    });
+    Object.assign(form, {
+      vatTypeOffset: 2,
+      vatTypeNames: VAT_TYPE_NAMES.slice(1),
+      personalTitle: '王五',
+      enterpriseTitle: '星河',
+      provinceName: '上海',
+      cityName: '上海市',
+    });
     const children = form.children;
     const start = new AccountFundController();
     form.clearInvoiceData();
     const fields = [
-      'vatTypeOffset', 'makeInvoiceType', 'vatTypeNames', 'invoiceType', 'creditCode', 'invoiceTitle', 'depositBank', 'depositBankAccount', 'officeAddress',
-      'fixedPhone', 'businessLicenseImage', 'contactPhone', 'receivesAddress', 'receiverName', 'emailAddress', 'provinceName', 'cityName', 'provinceId', 'cityId',
-      'personalTitle', 'enterpriseTitle',
+      'vatTypeOffset',
+      'makeInvoiceType',
+      'vatTypeNames',
+      'invoiceType',
+      'creditCode',
+      'invoiceTitle',
+      'depositBank',
+      'depositBankAccount',
+      'officeAddress',
+      'fixedPhone',
+      'businessLicenseImage',
+      'contactPhone',
+      'receivesAddress',
+      'receiverName',
+      'emailAddress',
+      'provinceName',
+      'cityName',
+      'provinceId',
+      'cityId',
+      'personalTitle',
+      'enterpriseTitle',
     ] as const;
     expect(fields.map((field) => form[field])).toEqual(fields.map((field) => start[field]));
-    expect([form.personalTitle, form.vatTypeNames, form.children]).toEqual(['个人', ['增值税纸质专票', '增值税电子普票', '增值税纸质普票'], children]);
+    expect([form.personalTitle, form.vatTypeNames, form.children]).toEqual([
+      '个人',
+      ['增值税纸质专票', '增值税电子普票', '增值税纸质普票'],
+      children,
+    ]);
   });
 });

@@ -169,7 +169,9 @@ export abstract class InvoiceFormSide extends Controller {
     const account = this.depositBankAccount.trim();
     const office = this.officeAddress.trim();
     const phone = this.fixedPhone.trim();
-    const postalMissing = [this.receiverName, this.contactPhone, this.receivesAddress].some((value) => value.trim() === '');
+    const postalMissing = [this.receiverName, this.contactPhone, this.receivesAddress].some(
+      (value) => value.trim() === '',
+    );
     const enterprise = this.invoiceType === InvoiceTitleType.enterprise;
     const kind = this.makeInvoiceType;
     const special = kind === MakeInvoiceType.special;
@@ -212,7 +214,8 @@ export abstract class InvoiceFormSide extends Controller {
     putText(invoiceInfo, keys.fixedPhone, this.fixedPhone);
     putText(invoiceInfo, keys.depositBankAccount, this.depositBankAccount);
     const image = this.businessLicenseImage;
-    if (image !== null) invoiceInfo[keys.businessLicenseImage] = { key: image.key, biz: image.biz, extension: image.extension };
+    if (image !== null)
+      invoiceInfo[keys.businessLicenseImage] = { key: image.key, biz: image.biz, extension: image.extension };
     const receivesInfo: JsonMap = {};
     putText(receivesInfo, keys.emailAddress, this.emailAddress);
     putText(receivesInfo, keys.receivesAddress, this.receivesAddress);
@@ -236,7 +239,10 @@ export abstract class InvoiceFormSide extends Controller {
       this.invoiceType = info.invoiceType ?? InvoiceTitleType.enterprise;
       const kind = info.makeInvoiceType ?? MakeInvoiceType.special;
       // A person's title is not offered the special invoice: it falls back to the paper one.
-      this.makeInvoiceType = this.invoiceType !== InvoiceTitleType.enterprise && kind === MakeInvoiceType.special ? MakeInvoiceType.paper : kind;
+      this.makeInvoiceType =
+        this.invoiceType !== InvoiceTitleType.enterprise && kind === MakeInvoiceType.special
+          ? MakeInvoiceType.paper
+          : kind;
       this.creditCode = info.creditCode ?? '';
       this.invoiceTitle = info.invoiceTitle ?? this.getEnterpriseName();
       this.businessLicenseImage = info.businessLicenseImage;
@@ -278,7 +284,9 @@ export abstract class InvoiceFormSide extends Controller {
   }
 
   getInvoiceTitlePlaceholder(): string {
-    return this.invoiceType === InvoiceTitleType.enterprise ? '请填写需要开具发票的企业名称' : '请填写需要开具发票的个人或非企业单位名称';
+    return this.invoiceType === InvoiceTitleType.enterprise
+      ? '请填写需要开具发票的企业名称'
+      : '请填写需要开具发票的个人或非企业单位名称';
   }
 
   /** Nothing is sent, and neither callback runs, while the form is invalid. */

@@ -25,7 +25,8 @@ export class InvoiceHistoryListViewModel extends Controller {
     if (response === null || this.isClosed) return;
     runInAction(() => {
       // A failed page is asked for again at the next scroll to the end; a good empty page ends the list.
-      if (response.isSuccess) this.hasMore = (response.lists?.length ?? 0) > 0 && this.history.historyList.length < this.history.historyTotal;
+      if (response.isSuccess)
+        this.hasMore = (response.lists?.length ?? 0) > 0 && this.history.historyList.length < this.history.historyTotal;
       this.pageState = PageState.success;
     });
   };

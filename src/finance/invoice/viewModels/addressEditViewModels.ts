@@ -73,7 +73,12 @@ export class ShippingAddressEditViewModel extends Controller {
   async chooseRegion(): Promise<void> {
     if (this.form.children.length === 0) await this.form.getChineseLocationInfo();
     if (this.isClosed) return;
-    LaunchDialog.showDoublePickerDialog(this.cityName, this.form.children, (province, city) => this.setRegion(province, city), this.provinceName);
+    LaunchDialog.showDoublePickerDialog(
+      this.cityName,
+      this.form.children,
+      (province, city) => this.setRegion(province, city),
+      this.provinceName,
+    );
   }
 
   setRegion(provinceIndex: number, cityIndex: number): void {

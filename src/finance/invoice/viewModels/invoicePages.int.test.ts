@@ -47,7 +47,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-
 const routesTo = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
 
 describe('the orders-to-invoice page', () => {
@@ -86,7 +85,12 @@ describe('the orders-to-invoice page', () => {
     vm.invoice.addBill(vm.invoice.rows[1]!);
     vm.invoice.addBill(vm.invoice.rows[0]!);
     expect([vm.count, vm.sum]).toEqual([2, 500]);
-    expect(vm.applyArguments()).toEqual({ amount: 500, ids: [80002, 80001], subIds: [90002, 90001], bOldTalent: false });
+    expect(vm.applyArguments()).toEqual({
+      amount: 500,
+      ids: [80002, 80001],
+      subIds: [90002, 90001],
+      bOldTalent: false,
+    });
     vm.onClose();
   });
 
@@ -137,20 +141,34 @@ describe('the title page', () => {
   it('switches title types as the table says', async () => {
     const vm = await opened(0, undefined);
     vm.onSwitchInvoiceType(0);
-    expect([vm.form.invoiceType, vm.form.makeInvoiceType, vm.form.invoiceTitle, vm.vatTypeName]).toEqual([1, 2, '个人', '增值税电子普票']);
+    expect([vm.form.invoiceType, vm.form.makeInvoiceType, vm.form.invoiceTitle, vm.vatTypeName]).toEqual([
+      1,
+      2,
+      '个人',
+      '增值税电子普票',
+    ]);
     vm.onSelectedVATType(1);
     expect(vm.vatTypeName).toBe('增值税纸质普票');
     vm.onSwitchInvoiceType(0);
     expect(vm.form.makeInvoiceType).toBe(2);
     vm.onSelectedVATType(1);
     vm.onSwitchInvoiceType(1);
-    expect([vm.form.invoiceType, vm.form.makeInvoiceType, vm.form.invoiceTitle, vm.vatTypeName]).toEqual([2, 3, '星河科技有限公司', '增值税纸质普票']);
+    expect([vm.form.invoiceType, vm.form.makeInvoiceType, vm.form.invoiceTitle, vm.vatTypeName]).toEqual([
+      2,
+      3,
+      '星河科技有限公司',
+      '增值税纸质普票',
+    ]);
   });
 
   it('saves the title with "保存成功" and closes, and resets the form when closed', async () => {
     const vm = await opened(0, undefined);
     await vm.onClickSave();
-    expect([toasts, routesTo('e/enterprise/user/save_invoice').length, (NavigatorUtil.back as jest.Mock).mock.calls.length]).toEqual([['保存成功'], 1, 1]);
+    expect([
+      toasts,
+      routesTo('e/enterprise/user/save_invoice').length,
+      (NavigatorUtil.back as jest.Mock).mock.calls.length,
+    ]).toEqual([['保存成功'], 1, 1]);
     vm.onClose();
     expect([vm.form.invoiceTitle, vm.form.emailAddress]).toEqual(['', '']);
   });
@@ -158,31 +176,54 @@ describe('the title page', () => {
   it.each([
     ['orders', { amount: 500, ids: [80001, 80002], subIds: [90001, 90002], bOldTalent: false }, 'json', 0],
     ['contract bills', { amount: 16_020_000, ids: [60001, 60002], subIds: [0, 0], bOldTalent: true }, 'form', 1],
-  ] as const)('applies for %s once for two confirmations within the throttle, then opens the success page over the hub', async (_, apply, generation, firstInvoice) => {
-    const refreshed: string[] = [];
-    const subscription = eventBus.on(RefreshEvent, (event) => void refreshed.push(event.name));
-    const fired: unknown[] = [];
-    const invoiceEvents = eventBus.on(InvoiceEvent, (event) => void fired.push(event));
-    const vm = await opened(1, apply);
-    await Promise.all([vm.onClickSubmit(), vm.onClickSubmit()]);
-    await until(() => pushed.length === 1 && (firstInvoice === 0 || refreshed.length === 1));
-    const [submit] = double.invoice.submits;
-    expect([double.invoice.submits.length, submit?.generation]).toEqual([1, generation]);
-    const id = FIRST_APPLICATION_ID + HISTORY_TOTAL;
-    expect(pushed).toEqual([`/e/finance/invoice/apply_success?invoice_id=${id}&first_invoice=${firstInvoice}`]);
-    expect(fired).toEqual([InvoiceEvent.success]);
-    if (generation === 'json') expect(submit?.body).toMatchObject({ billInfoList: [{ orderId: 80001, subOrderId: 90001 }, { orderId: 80002, subOrderId: 90002 }], invoiceInfo: { invoiceTitle: '星河科技有限公司' } });
-    else expect(submit?.body).toMatchObject({ invoice_amount: 16_020_000, bill_ids: [60001, 60002], invoice_info: { invoice_title: '星河科技有限公司' } });
-    expect([double.invoice.autoInvoice, refreshed, BvSharedPreference.getEnterpriseInfo()?.autoInvoice]).toEqual(
-      firstInvoice === 1 ? [true, ['refreshInvoiceSetting'], 1] : [false, [], 0],
-    );
-    subscription.cancel();
-    invoiceEvents.cancel();
-  });
+  ] as const)(
+    'applies for %s once for two confirmations within the throttle, then opens the success page over the hub',
+    async (_, apply, generation, firstInvoice) => {
+      const refreshed: string[] = [];
+      const subscription = eventBus.on(RefreshEvent, (event) => void refreshed.push(event.name));
+      const fired: unknown[] = [];
+      const invoiceEvents = eventBus.on(InvoiceEvent, (event) => void fired.push(event));
+      const vm = await opened(1, apply);
+      await Promise.all([vm.onClickSubmit(), vm.onClickSubmit()]);
+      await until(() => pushed.length === 1 && (firstInvoice === 0 || refreshed.length === 1));
+      const [submit] = double.invoice.submits;
+      expect([double.invoice.submits.length, submit?.generation]).toEqual([1, generation]);
+      const id = FIRST_APPLICATION_ID + HISTORY_TOTAL;
+      expect(pushed).toEqual([`/e/finance/invoice/apply_success?invoice_id=${id}&first_invoice=${firstInvoice}`]);
+      expect(fired).toEqual([InvoiceEvent.success]);
+      if (generation === 'json')
+        expect(submit?.body).toMatchObject({
+          billInfoList: [
+            { orderId: 80001, subOrderId: 90001 },
+            { orderId: 80002, subOrderId: 90002 },
+          ],
+          invoiceInfo: { invoiceTitle: '星河科技有限公司' },
+        });
+      else
+        expect(submit?.body).toMatchObject({
+          invoice_amount: 16_020_000,
+          bill_ids: [60001, 60002],
+          invoice_info: { invoice_title: '星河科技有限公司' },
+        });
+      expect([double.invoice.autoInvoice, refreshed, BvSharedPreference.getEnterpriseInfo()?.autoInvoice]).toEqual(
+        firstInvoice === 1 ? [true, ['refreshInvoiceSetting'], 1] : [false, [], 0],
+      );
+      subscription.cancel();
+      invoiceEvents.cancel();
+    },
+  );
 
   it.each([
-    ['a refused save', (d: ServiceDouble) => d.injectFault('e/enterprise/user/save_invoice', { kind: 'status', code: 500 }), ['保存信息失败']],
-    ['a refused application', (d: ServiceDouble) => d.injectFault('invoice/submitOrderInvoiceApplication', { kind: 'garbage' }), ['提交失败']],
+    [
+      'a refused save',
+      (d: ServiceDouble) => d.injectFault('e/enterprise/user/save_invoice', { kind: 'status', code: 500 }),
+      ['保存信息失败'],
+    ],
+    [
+      'a refused application',
+      (d: ServiceDouble) => d.injectFault('invoice/submitOrderInvoiceApplication', { kind: 'garbage' }),
+      ['提交失败'],
+    ],
   ])('stays on the page after %s', async (_, fault, expected) => {
     const vm = await opened(1, { amount: 500, ids: [80001], subIds: [0], bOldTalent: false });
     fault(double);
@@ -194,16 +235,31 @@ describe('the title page', () => {
   // The service made the application, then its answer was lost: the history holds it, so the page goes on as
   // after a good answer, and nothing is applied for twice.
   it.each([
-    ['orders', { amount: 500, ids: [80001, 80002], subIds: [90001, 90002], bOldTalent: false }, 'invoice/submitOrderInvoiceApplication'],
-    ['contract bills', { amount: 16_020_000, ids: [60001, 60002], subIds: [0, 0], bOldTalent: true }, 'e/enterprise/finance/invoice/apply_submit'],
-  ] as const)('finds the application for %s whose answer was lost, and opens its success page', async (_, apply, route) => {
-    const vm = await opened(1, apply);
-    double.injectFault(route, { kind: 'lost' });
-    await vm.onClickSubmit();
-    await until(() => pushed.length > 0 || toasts.length > 0);
-    const id = FIRST_APPLICATION_ID + HISTORY_TOTAL;
-    expect([pushed, toasts, double.invoice.submits.length]).toEqual([[`/e/finance/invoice/apply_success?invoice_id=${id}&first_invoice=0`], [], 1]);
-  });
+    [
+      'orders',
+      { amount: 500, ids: [80001, 80002], subIds: [90001, 90002], bOldTalent: false },
+      'invoice/submitOrderInvoiceApplication',
+    ],
+    [
+      'contract bills',
+      { amount: 16_020_000, ids: [60001, 60002], subIds: [0, 0], bOldTalent: true },
+      'e/enterprise/finance/invoice/apply_submit',
+    ],
+  ] as const)(
+    'finds the application for %s whose answer was lost, and opens its success page',
+    async (_, apply, route) => {
+      const vm = await opened(1, apply);
+      double.injectFault(route, { kind: 'lost' });
+      await vm.onClickSubmit();
+      await until(() => pushed.length > 0 || toasts.length > 0);
+      const id = FIRST_APPLICATION_ID + HISTORY_TOTAL;
+      expect([pushed, toasts, double.invoice.submits.length]).toEqual([
+        [`/e/finance/invoice/apply_success?invoice_id=${id}&first_invoice=0`],
+        [],
+        1,
+      ]);
+    },
+  );
 
   it('sends nothing when the confirmation is closed', async () => {
     const vm = await opened(1, { amount: 500, ids: [80001], subIds: [0], bOldTalent: false }, async () => false);
@@ -212,7 +268,13 @@ describe('the title page', () => {
   });
 
   it('reads missing or mistyped arguments as their defaults', () => {
-    expect(applyArgumentsOf({ amount: 1.5, ids: [1, 'x', 2, 2.5, 9007199254740993n] as unknown as number[], bOldTalent: 'yes' as unknown as boolean })).toEqual({ amount: 0, ids: [1, 2, 9007199254740993n], subIds: [], bOldTalent: false });
+    expect(
+      applyArgumentsOf({
+        amount: 1.5,
+        ids: [1, 'x', 2, 2.5, 9007199254740993n] as unknown as number[],
+        bOldTalent: 'yes' as unknown as boolean,
+      }),
+    ).toEqual({ amount: 0, ids: [1, 2, 9007199254740993n], subIds: [], bOldTalent: false });
   });
 });
 
@@ -240,7 +302,12 @@ describe('the address pages', () => {
   ])('the postal address with %s', (_, changes, message) => {
     const form = new AccountFundController();
     const vm = new ShippingAddressEditViewModel(form);
-    const values = { receiverName: '企业买家', receivesAddress: '张江路88号3楼', contactPhone: '13800000001', ...changes };
+    const values = {
+      receiverName: '企业买家',
+      receivesAddress: '张江路88号3楼',
+      contactPhone: '13800000001',
+      ...changes,
+    };
     for (const [field, text] of Object.entries(values)) vm.set(field as keyof typeof values, text);
     vm.save();
     expect(toasts).toEqual(message === null ? [] : [message]);
@@ -248,20 +315,30 @@ describe('the address pages', () => {
   });
 });
 
-describe('an application\'s detail', () => {
+describe("an application's detail", () => {
   it('loads, reloads after a new application, and builds the arguments to apply again for both sources', async () => {
     const history = new InvoiceHistoryController();
     const contract = new InvoiceDetailViewModel(history, FIRST_APPLICATION_ID + HISTORY_TOTAL - 4);
     contract.onInit();
     await until(() => contract.pageState === 'success');
-    expect(contract.applyAgainArguments()).toMatchObject({ ids: [60004, 60005], subIds: [0, 0], bOldTalent: true, amount: 6_000_000 });
+    expect(contract.applyAgainArguments()).toMatchObject({
+      ids: [60004, 60005],
+      subIds: [0, 0],
+      bOldTalent: true,
+      amount: 6_000_000,
+    });
     eventBus.fire(InvoiceEvent.success);
     await until(() => routesTo('e/enterprise/finance/invoice/detail').length === 2);
     contract.onClose();
     const orders = new InvoiceDetailViewModel(history, FIRST_APPLICATION_ID + HISTORY_TOTAL - 1);
     orders.onInit();
     await until(() => orders.pageState === 'success');
-    expect(orders.applyAgainArguments()).toEqual({ ids: [80001, 80002], subIds: [90001, 90002], bOldTalent: false, amount: 123_456_789 });
+    expect(orders.applyAgainArguments()).toEqual({
+      ids: [80001, 80002],
+      subIds: [90001, 90002],
+      bOldTalent: false,
+      amount: 123_456_789,
+    });
     orders.onClose();
   });
 
@@ -317,7 +394,11 @@ describe('the orders and invoice numbers of an application', () => {
     expect(vm.pageState).toBe('error');
     vm.retry();
     await until(() => vm.pageState === 'success');
-    expect(double.requests.filter((request) => request.route === 'e/enterprise/finance/invoice/detail/bill_list').map((request) => request.query.offset)).toEqual(['0', '0']);
+    expect(
+      double.requests
+        .filter((request) => request.route === 'e/enterprise/finance/invoice/detail/bill_list')
+        .map((request) => request.query.offset),
+    ).toEqual(['0', '0']);
     vm.onClose();
   });
 });

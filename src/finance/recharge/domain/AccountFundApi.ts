@@ -4,7 +4,14 @@ import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { isJsonMap, type JsonMap } from '@/model';
 import { WxPayEntity } from '@/payment/records';
-import { AlipayOrderInfoEntity, AlipayResultEntity, RechargeDetailEntity, RechargeKind, type RechargePayWay, type ReqPayPreInfoEntity } from './rechargeRecords';
+import {
+  AlipayOrderInfoEntity,
+  AlipayResultEntity,
+  RechargeDetailEntity,
+  RechargeKind,
+  type RechargePayWay,
+  type ReqPayPreInfoEntity,
+} from './rechargeRecords';
 
 const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
 
@@ -47,9 +54,14 @@ export function rechargeConfirmBody(confirmation: RechargeConfirmation): Record<
 
 /** Freezes matter only to kinds 3 and 4, which send them even empty. */
 export function rechargeDetailBody(subject: RechargeSubject, hasPdf: 0 | 1): Record<string, unknown> {
-  const body: Record<string, unknown> = { recharge_value: subject.rechargeValue, recharge_type: subject.rechargeType, has_pdf: hasPdf };
+  const body: Record<string, unknown> = {
+    recharge_value: subject.rechargeValue,
+    recharge_type: subject.rechargeType,
+    has_pdf: hasPdf,
+  };
   if (subject.offerIds.length > 0) body.offer_ids = subject.offerIds;
-  if (subject.rechargeType === RechargeKind.contractWithFreezes || subject.rechargeType === RechargeKind.renewal) body.freeze_ids = subject.freezeIds ?? [];
+  if (subject.rechargeType === RechargeKind.contractWithFreezes || subject.rechargeType === RechargeKind.renewal)
+    body.freeze_ids = subject.freezeIds ?? [];
   return body;
 }
 
@@ -71,7 +83,9 @@ export const AccountFundApi = {
   },
 
   async postConfirmRecharge(confirmation: RechargeConfirmation): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.write('e/enterprise/employ/recharge_confirm', rechargeConfirmBody(confirmation))));
+    return doneResultOf(
+      BaseResponse.from(await Http.write('e/enterprise/employ/recharge_confirm', rechargeConfirmBody(confirmation))),
+    );
   },
 
   /** A success without data reads as null: the detail held stays. */

@@ -15,7 +15,10 @@ export function safeDocumentName(name: string | undefined): string {
 }
 
 /** Documents come over https from the service's own hosts, or, in a build made for the local double, from it. */
-export function isDocumentAddressAllowed(address: string, localOrigin: string | undefined = process.env.EXPO_PUBLIC_SERVICE_ORIGIN): boolean {
+export function isDocumentAddressAllowed(
+  address: string,
+  localOrigin: string | undefined = process.env.EXPO_PUBLIC_SERVICE_ORIGIN,
+): boolean {
   if (isServiceAddress(address)) return true;
   if (localOrigin === undefined || localOrigin === '') return false;
   try {

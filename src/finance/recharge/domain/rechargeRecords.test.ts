@@ -3,10 +3,18 @@ import { PaymentCheckstandEntity, RechargeDetailEntity } from './rechargeRecords
 describe('the recharge detail records', () => {
   it('reads a summary total from a numeric text and a line total from a number', () => {
     const detail = RechargeDetailEntity.fromJson({
-      recharge_detail: { total_value: '12345678.9', frozen_value: 0, detail: [{ total_value: 1234.5, contract_number: 'HT1' }] },
+      recharge_detail: {
+        total_value: '12345678.9',
+        frozen_value: 0,
+        detail: [{ total_value: 1234.5, contract_number: 'HT1' }],
+      },
       bv_account_info: { bank_account: 42 },
     });
-    expect([detail.rechargeDetail?.totalValue, detail.rechargeDetail?.detail?.[0]?.totalValue, detail.bvAccountInfo?.bankAccount]).toEqual([12_345_678, '1234.5', '42']);
+    expect([
+      detail.rechargeDetail?.totalValue,
+      detail.rechargeDetail?.detail?.[0]?.totalValue,
+      detail.bvAccountInfo?.bankAccount,
+    ]).toEqual([12_345_678, '1234.5', '42']);
   });
 
   it.each<[string, unknown]>([
@@ -26,6 +34,14 @@ describe('the recharge detail records', () => {
   it('starts a payment stand at zeros and empty lists and writes all seven keys', () => {
     const stand = PaymentCheckstandEntity.fromJson({});
     expect([stand.totalAmount, stand.waitRecharge, stand.freezeIds, stand.offerIds]).toEqual([0, 0, [], []]);
-    expect(Object.keys(stand.toJson())).toEqual(['total_amount', 'server_time', 'pay_time_limit', 'wait_recharge', 'frozen_value', 'freeze_ids', 'offer_ids']);
+    expect(Object.keys(stand.toJson())).toEqual([
+      'total_amount',
+      'server_time',
+      'pay_time_limit',
+      'wait_recharge',
+      'frozen_value',
+      'freeze_ids',
+      'offer_ids',
+    ]);
   });
 });

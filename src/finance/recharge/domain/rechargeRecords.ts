@@ -1,4 +1,17 @@
-import { int, int64OrNull, intOrNull, jsonRecord, Kinds, list, listOrNull, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import {
+  int,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  list,
+  listOrNull,
+  nested,
+  PubResourceEntity,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+} from '@/model';
 
 // Amounts held as integers are in 1/10000 yuan. "recharge_type": 1 one contract, 2 the enterprise balance,
 // 3 a contract fee with earlier freezes, 4 a renewal of several contracts.
@@ -27,10 +40,13 @@ export class AlipayOrderInfoEntity extends jsonRecord('AlipayOrderInfoEntity', {
 }) {}
 registerRecord(AlipayOrderInfoEntity);
 
-export class AlipayResultPaymentDetailRechargeDetailRechargeTypeHash extends jsonRecord('AlipayResultPaymentDetailRechargeDetailRechargeTypeHash', {
-  rechargeType: intOrNull('recharge_type'),
-  rechargeTypeTitle: textOrNull('recharge_type_title'),
-}) {}
+export class AlipayResultPaymentDetailRechargeDetailRechargeTypeHash extends jsonRecord(
+  'AlipayResultPaymentDetailRechargeDetailRechargeTypeHash',
+  {
+    rechargeType: intOrNull('recharge_type'),
+    rechargeTypeTitle: textOrNull('recharge_type_title'),
+  },
+) {}
 registerRecord(AlipayResultPaymentDetailRechargeDetailRechargeTypeHash);
 
 export class AlipayResultPaymentDetailRechargeDetail extends jsonRecord('AlipayResultPaymentDetailRechargeDetail', {
@@ -65,10 +81,13 @@ export class AlipayResultEntity extends jsonRecord('AlipayResultEntity', {
 }) {}
 registerRecord(AlipayResultEntity);
 
-export class RechargeDetailRechargeDetailRechargeTypeHash extends jsonRecord('RechargeDetailRechargeDetailRechargeTypeHash', {
-  rechargeType: intOrNull('recharge_type'),
-  rechargeTypeTitle: textOrNull('recharge_type_title'),
-}) {}
+export class RechargeDetailRechargeDetailRechargeTypeHash extends jsonRecord(
+  'RechargeDetailRechargeDetailRechargeTypeHash',
+  {
+    rechargeType: intOrNull('recharge_type'),
+    rechargeTypeTitle: textOrNull('recharge_type_title'),
+  },
+) {}
 registerRecord(RechargeDetailRechargeDetailRechargeTypeHash);
 
 /** One contract line; its "total_value" is a yuan text, unlike the summary's integer. */

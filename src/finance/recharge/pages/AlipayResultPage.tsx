@@ -63,7 +63,14 @@ export function AlipayResultPage() {
         <TickCheckIcon />
         <BvText style={styles.title}>支付成功</BvText>
         <BvText style={styles.line}>{vm.line}</BvText>
-        <BvButton label={vm.buttonText} size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={() => vm.onClickAction()} testID="alipay-result-action" />
+        <BvButton
+          label={vm.buttonText}
+          size={BvButtonSize.large}
+          type={BvButtonType.primary}
+          width={200}
+          onPressed={() => vm.onClickAction()}
+          testID="alipay-result-action"
+        />
         <ResultCard vm={vm} />
       </View>
     </View>

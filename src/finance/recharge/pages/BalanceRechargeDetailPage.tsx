@@ -16,7 +16,12 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { RechargeKind, type RechargeDetailRechargeDetailDetail } from '@/finance/recharge/domain/rechargeRecords';
-import { DETAIL_LOAD_ERROR_TEXT, readRechargeDetailArguments, RechargeDetailViewModel, yuanText } from '@/finance/recharge/viewModels/RechargeDetailViewModel';
+import {
+  DETAIL_LOAD_ERROR_TEXT,
+  readRechargeDetailArguments,
+  RechargeDetailViewModel,
+  yuanText,
+} from '@/finance/recharge/viewModels/RechargeDetailViewModel';
 import { CheckedBoxIcon, CopyIcon } from './rechargePictures';
 
 /** What the pay area and the bars take of the screen below the awaiting contract list. */
@@ -24,9 +29,20 @@ const AWAITING_LIST_INSET = 350;
 const ARROW_TURN_MS = 300;
 
 const isAnything = (value: unknown): value is unknown => value !== undefined;
-const lineTitle = (line: RechargeDetailRechargeDetailDetail | undefined, joiner: string) => `${line?.talentRealName ?? ''}${joiner}${line?.abilityTitle ?? ''}`;
+const lineTitle = (line: RechargeDetailRechargeDetailDetail | undefined, joiner: string) =>
+  `${line?.talentRealName ?? ''}${joiner}${line?.abilityTitle ?? ''}`;
 
-function Row({ label, value, valueStyle, testID }: { label: string; value: string; valueStyle?: object; testID?: string }) {
+function Row({
+  label,
+  value,
+  valueStyle,
+  testID,
+}: {
+  label: string;
+  value: string;
+  valueStyle?: object;
+  testID?: string;
+}) {
   return (
     <View style={styles.row}>
       <BvText style={styles.rowLabel}>{label}</BvText>
@@ -54,7 +70,12 @@ const Bill = observer(function Bill({ vm }: { vm: RechargeDetailViewModel }) {
     <View testID="recharge-bill">
       <Row label="总计" value={`¥ ${yuanText(vm.billTotal)}`} />
       {paid > 0 ? <Row label="已支付" value={`¥ -${yuanText(paid)}`} /> : null}
-      <Row label="应汇款金额" value={` ¥ ${yuanText(vm.billTotal - paid)}`} valueStyle={styles.green} testID="bill-to-transfer" />
+      <Row
+        label="应汇款金额"
+        value={` ¥ ${yuanText(vm.billTotal - paid)}`}
+        valueStyle={styles.green}
+        testID="bill-to-transfer"
+      />
     </View>
   );
 });
@@ -66,7 +87,11 @@ const ContractList = observer(function ContractList({ vm }: { vm: RechargeDetail
     return (
       <ScrollView style={{ height: windowHeight - AWAITING_LIST_INSET }} nestedScrollEnabled testID="contract-list">
         {vm.lines.map((line, index) => (
-          <View key={`${line.contractNumber ?? ''}-${index}`} style={[styles.card, index > 0 && styles.gap]} testID="contract-line">
+          <View
+            key={`${line.contractNumber ?? ''}-${index}`}
+            style={[styles.card, index > 0 && styles.gap]}
+            testID="contract-line"
+          >
             <BvText style={styles.bold}>{lineTitle(line, '  ')}</BvText>
             <ContractLine line={line} joiner="  " />
             <BvText style={styles.lineTotal}>{`总计   ¥${formatWithSeperator(line.totalValue ?? '')}`}</BvText>
@@ -106,7 +131,11 @@ const ContractList = observer(function ContractList({ vm }: { vm: RechargeDetail
 function ExpandArrow({ expanded }: { expanded: boolean }) {
   const [turn] = useState(() => new Animated.Value(expanded ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(turn, { toValue: expanded ? 1 : 0, duration: ARROW_TURN_MS, useNativeDriver: false });
+    const animation = Animated.timing(turn, {
+      toValue: expanded ? 1 : 0,
+      duration: ARROW_TURN_MS,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [expanded, turn]);
@@ -136,7 +165,8 @@ const SummaryCard = observer(function SummaryCard({ vm }: { vm: RechargeDetailVi
   }
   if (vm.mode !== RechargeKind.contract && vm.mode !== RechargeKind.contractWithFreezes) return null;
   const first = vm.lines[0];
-  const value = vm.mode === RechargeKind.contractWithFreezes ? `¥ ${yuanText(amount)}` : `¥${yuanText(vm.total / 10_000)}`;
+  const value =
+    vm.mode === RechargeKind.contractWithFreezes ? `¥ ${yuanText(amount)}` : `¥${yuanText(vm.total / 10_000)}`;
   return (
     <View style={styles.card} testID="summary-card">
       <BvText style={styles.heading}>{`${heading} ${summary?.projectName ?? ''}`}</BvText>
@@ -155,7 +185,12 @@ const AccountCard = observer(function AccountCard({ vm }: { vm: RechargeDetailVi
     <View style={[styles.card, styles.gap]} testID="account-card">
       <View style={styles.row}>
         <BvText style={styles.heading}>朴舟平台账户信息</BvText>
-        <BvTapDetector onTap={() => void vm.onClickCopy()} style={styles.copy} accessibilityLabel="复制账户信息" testID="copy-account">
+        <BvTapDetector
+          onTap={() => void vm.onClickCopy()}
+          style={styles.copy}
+          accessibilityLabel="复制账户信息"
+          testID="copy-account"
+        >
           <CopyIcon />
           <BvText style={styles.copyText}> 复制账户信息</BvText>
         </BvTapDetector>
@@ -166,7 +201,9 @@ const AccountCard = observer(function AccountCard({ vm }: { vm: RechargeDetailVi
       <Row label="收款银行" value={account?.dueBank ?? ''} />
       <Row label="开户银行" value={account?.depositBank ?? ''} />
       <Row label="识别码" value={account?.headingCode ?? ''} />
-      <BvText style={styles.orangeNote}>汇款时请务必将识别码填写在汇款单“用途”、“附言”等栏，否则入账时间可能延长至1个工作日</BvText>
+      <BvText style={styles.orangeNote}>
+        汇款时请务必将识别码填写在汇款单“用途”、“附言”等栏，否则入账时间可能延长至1个工作日
+      </BvText>
     </View>
   );
 });
@@ -200,15 +237,31 @@ const PayArea = observer(function PayArea({ vm }: { vm: RechargeDetailViewModel 
       </View>
       {usable > 0 ? (
         <View style={styles.row}>
-          <BvTapDetector onTap={() => vm.onClickUseBalance()} style={styles.check} accessibilityLabel="使用账户余额" accessibilityRole="checkbox" accessibilityState={{ checked: vm.useBalance }} testID="use-balance">
+          <BvTapDetector
+            onTap={() => vm.onClickUseBalance()}
+            style={styles.check}
+            accessibilityLabel="使用账户余额"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: vm.useBalance }}
+            testID="use-balance"
+          >
             {vm.useBalance ? <CheckedBoxIcon /> : <View style={styles.unchecked} />}
             <BvText style={styles.checkText}>使用账户余额</BvText>
           </BvTapDetector>
           <BvText style={styles.rowLabel}>{`当前账户余额 ¥ ${yuanText(usable / 10_000)}`}</BvText>
         </View>
       ) : null}
-      <BvButton label={vm.payDirectly ? '立即支付' : '确认充值'} size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => vm.confirmPay()} testID="confirm-pay" />
-      <BvText style={styles.payNote}>{vm.mode === RechargeKind.renewal ? '汇款金额到账后，即续费成功' : '充值金额到账后，将自动完成此次服务费冻结'}</BvText>
+      <BvButton
+        label={vm.payDirectly ? '立即支付' : '确认充值'}
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={() => vm.confirmPay()}
+        testID="confirm-pay"
+      />
+      <BvText style={styles.payNote}>
+        {vm.mode === RechargeKind.renewal ? '汇款金额到账后，即续费成功' : '充值金额到账后，将自动完成此次服务费冻结'}
+      </BvText>
     </View>
   );
 });
@@ -232,16 +285,25 @@ export const BalanceRechargeDetailPage = observer(function BalanceRechargeDetail
           <BvText style={styles.bannerText}>{vm.detail.rechargeDetail?.rechargeInfo ?? ''}</BvText>
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
         <SummaryCard vm={vm} />
         <AccountCard vm={vm} />
-        {confirmed ? <BvText style={styles.greyNote}>注：账户余额将在汇款完成后2小时内更新。如超时未更新，请咨询你的专属企业顾问。</BvText> : null}
+        {confirmed ? (
+          <BvText style={styles.greyNote}>
+            注：账户余额将在汇款完成后2小时内更新。如超时未更新，请咨询你的专属企业顾问。
+          </BvText>
+        ) : null}
         <View style={{ height: confirmed ? 110 : 60 }} />
       </ScrollView>
       <PayArea vm={vm} />
     </View>
   );
-  return renderPageByState(vm.pageState, content, { error: <ErrorPage message={DETAIL_LOAD_ERROR_TEXT} onRetry={() => void vm.getData()} /> });
+  return renderPageByState(vm.pageState, content, {
+    error: <ErrorPage message={DETAIL_LOAD_ERROR_TEXT} onRetry={() => void vm.getData()} />,
+  });
 });
 
 const styles = StyleSheet.create({

@@ -27,7 +27,8 @@ describe('the balance recharge page', () => {
 
   it('starts with Alipay and moves the mark to the row tapped', async () => {
     await show();
-    const selected = () => ['支付宝', '微信支付', '线下支付'].filter((way) => screen.getByLabelText(way).props.accessibilityState?.selected);
+    const selected = () =>
+      ['支付宝', '微信支付', '线下支付'].filter((way) => screen.getByLabelText(way).props.accessibilityState?.selected);
     expect(selected()).toEqual(['支付宝']);
     await fireEvent.press(screen.getByLabelText('线下支付'));
     expect(selected()).toEqual(['线下支付']);

@@ -12,7 +12,11 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvNumberKeyboard, KeypadField } from '@/talent';
 import { balanceRechargeRoute } from '@/finance/financeRoutes';
-import { AMOUNT_MAX_DIGITS, BalanceRechargeViewModel, PaymentMethod } from '@/finance/recharge/viewModels/BalanceRechargeViewModel';
+import {
+  AMOUNT_MAX_DIGITS,
+  BalanceRechargeViewModel,
+  PaymentMethod,
+} from '@/finance/recharge/viewModels/BalanceRechargeViewModel';
 import { AlipayIcon, OfflinePayIcon, WechatPayIcon } from './rechargePictures';
 
 const PAY_WAYS: readonly { method: PaymentMethod; text: string; icon: ReactNode }[] = [
@@ -22,14 +26,33 @@ const PAY_WAYS: readonly { method: PaymentMethod; text: string; icon: ReactNode 
 ];
 
 /** The three pay ways; a tap anywhere on a row chooses it. */
-export function PaymentCheckList({ selected, onChanged }: { selected: PaymentMethod; onChanged: (method: PaymentMethod) => void }) {
+export function PaymentCheckList({
+  selected,
+  onChanged,
+}: {
+  selected: PaymentMethod;
+  onChanged: (method: PaymentMethod) => void;
+}) {
   return (
     <View testID="payment-check-list">
       {PAY_WAYS.map(({ method, text, icon }) => (
-        <BvTapDetector key={method} onTap={() => onChanged(method)} style={styles.payRow} accessibilityLabel={text} accessibilityRole="radio" accessibilityState={{ selected: selected === method }} testID={`pay-way-${method}`}>
+        <BvTapDetector
+          key={method}
+          onTap={() => onChanged(method)}
+          style={styles.payRow}
+          accessibilityLabel={text}
+          accessibilityRole="radio"
+          accessibilityState={{ selected: selected === method }}
+          testID={`pay-way-${method}`}
+        >
           {icon}
           <BvText style={styles.payText}>{text}</BvText>
-          <BvRadioButton selected={selected === method} onPress={() => onChanged(method)} accessibilityLabel={`选择${text}`} size={18} />
+          <BvRadioButton
+            selected={selected === method}
+            onPress={() => onChanged(method)}
+            accessibilityLabel={`选择${text}`}
+            size={18}
+          />
         </BvTapDetector>
       ))}
     </View>
@@ -47,13 +70,23 @@ export const BalanceRechargePage = observer(function BalanceRechargePage() {
         <BvText style={styles.label}>充值金额</BvText>
         <View style={styles.field} testID="recharge-amount-field">
           <BvText style={[BvTextStyles.number(28), styles.amount]}>¥</BvText>
-          <KeypadField controller={vm.amountField} accessibilityLabel="充值金额" autoFocus style={[BvTextStyles.number(28), styles.amount, styles.input]} testID="recharge-amount" />
+          <KeypadField
+            controller={vm.amountField}
+            accessibilityLabel="充值金额"
+            autoFocus
+            style={[BvTextStyles.number(28), styles.amount, styles.input]}
+            testID="recharge-amount"
+          />
         </View>
         <PaymentCheckList selected={vm.selectedMethod} onChanged={(method) => vm.select(method)} />
         <View style={styles.room} />
       </ScrollView>
       <View style={styles.keyboard}>
-        <BvNumberKeyboard controller={vm.amountField} maxLength={AMOUNT_MAX_DIGITS} onConfirm={() => void vm.onClickConfirm()} />
+        <BvNumberKeyboard
+          controller={vm.amountField}
+          maxLength={AMOUNT_MAX_DIGITS}
+          onConfirm={() => void vm.onClickConfirm()}
+        />
       </View>
     </View>
   );
@@ -63,7 +96,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   content: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl },
   label: { fontSize: 14, color: SemanticColor.textPrimary },
-  field: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: 0.5, borderBottomColor: SemanticColor.border, marginBottom: Spacing.s },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    borderBottomWidth: 0.5,
+    borderBottomColor: SemanticColor.border,
+    marginBottom: Spacing.s,
+  },
   amount: { fontWeight: '700', color: SemanticColor.textStrong, marginRight: Spacing.xxs },
   input: { flex: 1, height: '100%', padding: 0 },
   payRow: { flexDirection: 'row', alignItems: 'center', height: 50 },

@@ -21,15 +21,30 @@ export function PaymentResultPage() {
         <View style={styles.body} testID="payment-result-success">
           {getImageFromAssets('icon-info-completed', { width: 56, height: 56 })}
           <BvText style={styles.title}>支付成功</BvText>
-          <BvText style={styles.line}>{vm.isRenewal ? `已支付${vm.num}份合约费用到平台` : '合约支付成功，已将合约发送给人才'}</BvText>
-          <BvButton label={vm.isRenewal ? '查看' : '查看合约'} size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={() => vm.onClickSuccess()} testID="payment-result-action" />
+          <BvText style={styles.line}>
+            {vm.isRenewal ? `已支付${vm.num}份合约费用到平台` : '合约支付成功，已将合约发送给人才'}
+          </BvText>
+          <BvButton
+            label={vm.isRenewal ? '查看' : '查看合约'}
+            size={BvButtonSize.large}
+            type={BvButtonType.primary}
+            width={200}
+            onPressed={() => vm.onClickSuccess()}
+            testID="payment-result-action"
+          />
         </View>
       ) : (
         <View style={styles.body} testID="payment-result-failure">
           <WarningIcon />
           <BvText style={styles.title}>支付失败</BvText>
           <BvText style={styles.line}>支付失败请重新支付或取消支付</BvText>
-          <BvButton label="重新支付" size={BvButtonSize.large} type={BvButtonType.primary} width={200} testID="payment-result-retry" />
+          <BvButton
+            label="重新支付"
+            size={BvButtonSize.large}
+            type={BvButtonType.primary}
+            width={200}
+            testID="payment-result-retry"
+          />
         </View>
       )}
     </View>

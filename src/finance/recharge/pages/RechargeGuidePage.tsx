@@ -54,7 +54,13 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
           <View style={[styles.box, styles.adviser]} testID="guide-adviser">
             {vm.expert ? (
               <>
-                <BvCachedAvatarImage url={avatar?.url ?? vm.expert.avatar} biz={avatar?.biz ?? ''} object={avatar?.key ?? ''} size={24} radius={12} />
+                <BvCachedAvatarImage
+                  url={avatar?.url ?? vm.expert.avatar}
+                  biz={avatar?.biz ?? ''}
+                  object={avatar?.key ?? ''}
+                  size={24}
+                  radius={12}
+                />
                 <BvText style={styles.adviserName}>{vm.expert.realName}</BvText>
               </>
             ) : null}
@@ -62,7 +68,13 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
           <BvText style={styles.step}>3.充值经 企业顾问 确认后，余额会同步更新</BvText>
         </ScrollView>
       </View>
-      <BvTapDetector onTap={() => NavigatorUtil.back()} style={styles.close} accessibilityLabel="关闭" accessibilityRole="button" testID="guide-close">
+      <BvTapDetector
+        onTap={() => NavigatorUtil.back()}
+        style={styles.close}
+        accessibilityLabel="关闭"
+        accessibilityRole="button"
+        testID="guide-close"
+      >
         <CloseIcon />
       </BvTapDetector>
     </View>
@@ -103,7 +115,13 @@ function AccountBox({ account, onCopy }: { account: ReceivingAccount; onCopy: ()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.dimGrey50 },
-  card: { marginTop: 92, marginHorizontal: Spacing.xl, borderRadius: 14, backgroundColor: SemanticColor.surface, overflow: 'hidden' },
+  card: {
+    marginTop: 92,
+    marginHorizontal: Spacing.xl,
+    borderRadius: 14,
+    backgroundColor: SemanticColor.surface,
+    overflow: 'hidden',
+  },
   cardContent: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xxl, paddingBottom: Spacing.xxxl },
   title: { fontSize: 17, fontWeight: '500', color: Palette.black },
   centred: { textAlign: 'center' },
@@ -120,5 +138,15 @@ const styles = StyleSheet.create({
   copy: { fontSize: 14, fontWeight: '500', color: SemanticColor.brandText },
   adviser: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   adviserName: { marginLeft: Spacing.l, fontSize: 14, color: SemanticColor.textSecondary },
-  close: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', width: 52, height: 52, marginTop: 40, marginBottom: 64, borderRadius: 26, backgroundColor: Palette.black30 },
+  close: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+    width: 52,
+    height: 52,
+    marginTop: 40,
+    marginBottom: 64,
+    borderRadius: 26,
+    backgroundColor: Palette.black30,
+  },
 });

@@ -8,14 +8,18 @@ let finishDownload: () => void = () => undefined;
 jest.mock('@/platform/documentDownload/documentDownload', () => ({
   documentDownload: { download: () => new Promise<void>((resolve) => (finishDownload = resolve)) },
 }));
-jest.mock('@/platform/fileSystem/fileSystem', () => ({ fileSystem: { makeDirectory: async () => undefined, kindOf: async () => 'file' } }));
+jest.mock('@/platform/fileSystem/fileSystem', () => ({
+  fileSystem: { makeDirectory: async () => undefined, kindOf: async () => 'file' },
+}));
 jest.mock('@/platform/appDirectories/appDirectories', () => ({ appDirectories: { temporaryDirectory: '/temporary' } }));
 jest.mock('@/platform/pdfView/pdfView', () => ({ PdfPages: () => null }));
 
 describe('the transfer document viewer', () => {
   it('shows only the loading view while the document comes, then its bar with the title and the share action', async () => {
     await render(
-      <TestPage route={`/e/finance/document_viewer?url=${encodeURIComponent('https://file.bvtalent.com/recharge/transfer.pdf')}`}>
+      <TestPage
+        route={`/e/finance/document_viewer?url=${encodeURIComponent('https://file.bvtalent.com/recharge/transfer.pdf')}`}
+      >
         <TransferDocumentViewer />
       </TestPage>,
     );

@@ -12,13 +12,25 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { PdfPages } from '@/platform/pdfView/pdfView';
 import { documentViewerRoute } from '@/finance/recharge/rechargeRoutes';
-import { DOCUMENT_FAILED_TEXT, DOCUMENT_TITLE, DocumentViewerViewModel, NO_PDF_TEXT } from '@/finance/recharge/viewModels/DocumentViewerViewModel';
+import {
+  DOCUMENT_FAILED_TEXT,
+  DOCUMENT_TITLE,
+  DocumentViewerViewModel,
+  NO_PDF_TEXT,
+} from '@/finance/recharge/viewModels/DocumentViewerViewModel';
 import { ShareIcon } from './rechargePictures';
 
 const Body = observer(function Body({ vm }: { vm: DocumentViewerViewModel }) {
   switch (vm.pageState) {
     case PageState.success:
-      return vm.path === null ? null : <PdfPages path={vm.path} onLoaded={() => undefined} onPageChanged={() => undefined} onError={() => vm.onOpenFailed()} />;
+      return vm.path === null ? null : (
+        <PdfPages
+          path={vm.path}
+          onLoaded={() => undefined}
+          onPageChanged={() => undefined}
+          onError={() => vm.onOpenFailed()}
+        />
+      );
     case PageState.error:
       return <ErrorPage message={DOCUMENT_FAILED_TEXT} onRetry={() => void vm.downLoadPdf()} />;
     case PageState.empty:
@@ -27,7 +39,9 @@ const Body = observer(function Body({ vm }: { vm: DocumentViewerViewModel }) {
       return (
         <View style={styles.fill}>
           <LoadingPage />
-          {vm.progress !== null ? <BvText style={styles.progress} testID="document-progress">{`${Math.round(vm.progress * 100)}%`}</BvText> : null}
+          {vm.progress !== null ? (
+            <BvText style={styles.progress} testID="document-progress">{`${Math.round(vm.progress * 100)}%`}</BvText>
+          ) : null}
         </View>
       );
   }
@@ -39,7 +53,12 @@ export const TransferDocumentViewer = observer(function TransferDocumentViewer()
   const vm = usePageViewModel(() => new DocumentViewerViewModel(url, name));
   const share =
     vm.pageState === PageState.success ? (
-      <BvTapDetector onTap={() => void vm.sharePdfToOtherApp()} accessibilityLabel="分享" accessibilityRole="button" testID="document-share">
+      <BvTapDetector
+        onTap={() => void vm.sharePdfToOtherApp()}
+        accessibilityLabel="分享"
+        accessibilityRole="button"
+        testID="document-share"
+      >
         <ShareIcon />
       </BvTapDetector>
     ) : undefined;
@@ -58,5 +77,13 @@ export const TransferDocumentViewer = observer(function TransferDocumentViewer()
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   fill: { flex: 1 },
-  progress: { position: 'absolute', left: 0, right: 0, bottom: Spacing.xxxl * 3, textAlign: 'center', fontSize: 13, color: SemanticColor.textTertiary },
+  progress: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Spacing.xxxl * 3,
+    textAlign: 'center',
+    fontSize: 13,
+    color: SemanticColor.textTertiary,
+  },
 });

@@ -3,7 +3,15 @@ import * as ExpoClipboard from 'expo-clipboard';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
-import { BV_ACCOUNT, CONTRACT_OFFER, FREEZE_IDS, RENEWAL_OFFER_IDS, SENT_OFFER_ID, SHORT_BALANCE_OFFER_ID, BROKEN_OFFER_ID } from '../../../../service-double/recharge/rechargeFixtures';
+import {
+  BV_ACCOUNT,
+  CONTRACT_OFFER,
+  FREEZE_IDS,
+  RENEWAL_OFFER_IDS,
+  SENT_OFFER_ID,
+  SHORT_BALANCE_OFFER_ID,
+  BROKEN_OFFER_ID,
+} from '../../../../service-double/recharge/rechargeFixtures';
 import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
@@ -17,7 +25,10 @@ import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import { initAccountFundController } from '@/finance/viewModels/AccountFundController';
 import { PaymentCheckstandEntity } from '@/finance/recharge/domain/rechargeRecords';
-import { BalanceRechargeController, initBalanceRechargeController } from '@/finance/recharge/viewModels/BalanceRechargeController';
+import {
+  BalanceRechargeController,
+  initBalanceRechargeController,
+} from '@/finance/recharge/viewModels/BalanceRechargeController';
 import { MonthlyFeePage } from '@/finance/pages/MonthlyFeePage';
 import { BalanceRechargeDetailPage } from './BalanceRechargeDetailPage';
 
@@ -58,10 +69,15 @@ afterEach(() => {
 const settle = async () => {
   for (let turn = 0; turn < 300; turn++) await new Promise((resolve) => setImmediate(resolve));
 };
-const detailBodies = () => double.requests.filter((request) => request.route === 'e/enterprise/cooperation/recharge_detail').map((request) => request.body);
-const bodiesOf = (route: string) => double.requests.filter((request) => request.route === route).map((request) => request.body);
+const detailBodies = () =>
+  double.requests
+    .filter((request) => request.route === 'e/enterprise/cooperation/recharge_detail')
+    .map((request) => request.body);
+const bodiesOf = (route: string) =>
+  double.requests.filter((request) => request.route === route).map((request) => request.body);
 
-const stand = (json: Record<string, unknown> = {}) => PaymentCheckstandEntity.fromJson({ total_amount: CONTRACT_OFFER.totalAmount, ...json });
+const stand = (json: Record<string, unknown> = {}) =>
+  PaymentCheckstandEntity.fromJson({ total_amount: CONTRACT_OFFER.totalAmount, ...json });
 
 async function show(extra: unknown, { balanceLoaded = true } = {}) {
   if (balanceLoaded) await initAccountFundController().getEnterpriseAccountInfo();
@@ -93,17 +109,22 @@ describe('the balance recharge by transfer', () => {
     initBalanceRechargeController().setRechargeAmount(500);
     await show({ recharge_type: 2 });
     expect(detailBodies()).toEqual([{ recharge_value: 5_000_000, recharge_type: 2, has_pdf: 1 }]);
-    for (const text of ['朴舟平台账户信息', BV_ACCOUNT.bank_account, BV_ACCOUNT.heading_code, '¥500']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['朴舟平台账户信息', BV_ACCOUNT.bank_account, BV_ACCOUNT.heading_code, '¥500'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('balance-to-transfer')).toHaveTextContent('¥ 500');
     expect(screen.queryByTestId('pay-area')).toBeNull();
     const copy = jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
     await press('复制账户信息');
     expect(copy.mock.calls).toEqual([
-      [`开户名称\n${BV_ACCOUNT.invoice_title}\n\n汇款账户\n${BV_ACCOUNT.bank_account}\n\n收款银行\n${BV_ACCOUNT.due_bank}\n\n开户银行\n${BV_ACCOUNT.deposit_bank}\n\n`],
+      [
+        `开户名称\n${BV_ACCOUNT.invoice_title}\n\n汇款账户\n${BV_ACCOUNT.bank_account}\n\n收款银行\n${BV_ACCOUNT.due_bank}\n\n开户银行\n${BV_ACCOUNT.deposit_bank}\n\n`,
+      ],
     ]);
     expect(toasts).toEqual(['复制成功']);
     await fireEvent.press(screen.getByTestId('download-pdf'));
-    expect(jest.mocked(NavigatorUtil.jump).mock.calls).toEqual([[`/e/finance/document_viewer?url=${encodeURIComponent(`${double.origin}/files/recharge/transfer.pdf`)}`]]);
+    expect(jest.mocked(NavigatorUtil.jump).mock.calls).toEqual([
+      [`/e/finance/document_viewer?url=${encodeURIComponent(`${double.origin}/files/recharge/transfer.pdf`)}`],
+    ]);
   });
 
   it('shows the error view when the detail does not load and loads again from it', async () => {
@@ -128,7 +149,9 @@ describe('the balance recharge by transfer', () => {
 describe('paying one contract', () => {
   it('asks for the contract without its document and offers the balance, which covers it', async () => {
     await show({ recharge_type: 1, checkstand: stand(), offer_id: CONTRACT_OFFER.offerId });
-    expect(detailBodies()).toEqual([{ recharge_value: CONTRACT_OFFER.totalAmount, recharge_type: 1, has_pdf: 0, offer_ids: [CONTRACT_OFFER.offerId] }]);
+    expect(detailBodies()).toEqual([
+      { recharge_value: CONTRACT_OFFER.totalAmount, recharge_type: 1, has_pdf: 0, offer_ids: [CONTRACT_OFFER.offerId] },
+    ]);
     expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ 1,234.57');
     expect(screen.getByText('当前账户余额 ¥ 12,000')).toBeTruthy();
     expect(screen.queryByText('朴舟平台账户信息')).toBeNull();
@@ -142,11 +165,17 @@ describe('paying one contract', () => {
       ['refreshContractList', { source: 'offlineBlance' }],
       ['refreshContract', { source: 'offlineBlance' }],
     ]);
-    expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([[`/e/checkstand_result_page?offer_id=${CONTRACT_OFFER.offerId}`]]);
+    expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([
+      [`/e/checkstand_result_page?offer_id=${CONTRACT_OFFER.offerId}`],
+    ]);
   });
 
   it('keeps "确认充值" for a balance that does not exceed the amount and sends the balance with the confirmation', async () => {
-    double.stub('form', 'e/enterprise/finance/info', { status: 1, message: '', data: { enterprise_id: 5001, useable_balance: 1_000_000 } });
+    double.stub('form', 'e/enterprise/finance/info', {
+      status: 1,
+      message: '',
+      data: { enterprise_id: 5001, useable_balance: 1_000_000 },
+    });
     await show({ recharge_type: 1, checkstand: stand(), offer_id: CONTRACT_OFFER.offerId });
     await useBalance();
     expect(toasts).toEqual([]);
@@ -154,7 +183,12 @@ describe('paying one contract', () => {
     await fireEvent.press(screen.getByText('确认充值'));
     await act(settle);
     expect(bodiesOf('e/enterprise/employ/recharge_confirm')).toEqual([
-      { recharge_value: CONTRACT_OFFER.totalAmount, useable_balance: 1_000_000, recharge_type: 1, offer_id: CONTRACT_OFFER.offerId },
+      {
+        recharge_value: CONTRACT_OFFER.totalAmount,
+        useable_balance: 1_000_000,
+        recharge_type: 1,
+        offer_id: CONTRACT_OFFER.offerId,
+      },
     ]);
     expect(screen.getByTestId('download-pdf')).toBeTruthy();
     expect(screen.getByTestId('bill-to-transfer')).toHaveTextContent('¥ 1,234.57');
@@ -183,7 +217,9 @@ describe('paying one contract', () => {
     await fireEvent.press(screen.getByText('确认充值'));
     await act(settle);
     expect(toasts).toEqual([text]);
-    expect(bodiesOf('e/enterprise/employ/recharge_confirm')[0]).toEqual(expect.objectContaining({ useable_balance: 0 }));
+    expect(bodiesOf('e/enterprise/employ/recharge_confirm')[0]).toEqual(
+      expect.objectContaining({ useable_balance: 0 }),
+    );
     expect(screen.getByTestId('pay-area')).toBeTruthy();
     expect(screen.queryByText('朴舟平台账户信息') !== null).toBe(confirmedShown);
   });
@@ -206,7 +242,11 @@ describe('paying one contract', () => {
     ['is refused for lack of balance', [SHORT_BALANCE_OFFER_ID], ['账户余额不足'], 1],
     ['without contracts sends nothing', [], [], 0],
   ])('a renewal from freezes %s', async (_name, offerIds, shown, sent) => {
-    await show({ recharge_type: 3, checkstand: stand({ wait_recharge: 1, offer_ids: offerIds, freeze_ids: [...FREEZE_IDS] }), offer_id: CONTRACT_OFFER.offerId });
+    await show({
+      recharge_type: 3,
+      checkstand: stand({ wait_recharge: 1, offer_ids: offerIds, freeze_ids: [...FREEZE_IDS] }),
+      offer_id: CONTRACT_OFFER.offerId,
+    });
     await useBalance();
     await fireEvent.press(screen.getByText('立即支付'));
     await act(settle);
@@ -218,21 +258,36 @@ describe('paying one contract', () => {
 describe('paying several contracts', () => {
   it('lists every line, then folds five confirmed lines to three behind "展开全部"', async () => {
     await show({ recharge_type: 4, checkstand: stand({ offer_ids: [...RENEWAL_OFFER_IDS], freeze_ids: [] }) });
-    expect(detailBodies()[0]).toEqual({ recharge_value: CONTRACT_OFFER.totalAmount, recharge_type: 4, has_pdf: 1, offer_ids: [...RENEWAL_OFFER_IDS], freeze_ids: [] });
+    expect(detailBodies()[0]).toEqual({
+      recharge_value: CONTRACT_OFFER.totalAmount,
+      recharge_type: 4,
+      has_pdf: 1,
+      offer_ids: [...RENEWAL_OFFER_IDS],
+      freeze_ids: [],
+    });
     expect(screen.getAllByTestId('contract-line')).toHaveLength(5);
     // Awaiting the confirmation, the lines scroll in what the pay area leaves of the screen.
-    expect(StyleSheet.flatten(screen.getByTestId('contract-list').props.style).height).toBe(Dimensions.get('window').height - 350);
+    expect(StyleSheet.flatten(screen.getByTestId('contract-list').props.style).height).toBe(
+      Dimensions.get('window').height - 350,
+    );
     expect(screen.getByText('汇款金额到账后，即续费成功')).toBeTruthy();
     await fireEvent.press(screen.getByText('确认充值'));
     await act(settle);
     expect(bodiesOf('e/enterprise/employ/recharge_confirm')).toEqual([
-      { recharge_value: CONTRACT_OFFER.totalAmount, useable_balance: 0, recharge_type: 4, offer_ids: [...RENEWAL_OFFER_IDS] },
+      {
+        recharge_value: CONTRACT_OFFER.totalAmount,
+        useable_balance: 0,
+        recharge_type: 4,
+        offer_ids: [...RENEWAL_OFFER_IDS],
+      },
     ]);
     expect(screen.getAllByTestId('contract-line')).toHaveLength(3);
     await press('展开全部');
     expect(screen.getAllByTestId('contract-line')).toHaveLength(5);
     expect(within(screen.getByTestId('contracts-arrow')).getByTestId('kit-image-ic_arrow_down')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('contracts-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] }));
+    await waitFor(() =>
+      expect(screen.getByTestId('contracts-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] }),
+    );
     await press('展开全部');
     expect(screen.getAllByTestId('contract-line')).toHaveLength(3);
   });

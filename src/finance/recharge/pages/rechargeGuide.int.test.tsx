@@ -36,7 +36,11 @@ const settle = async () => {
 const asked = (route: string) => double.requests.filter((request) => request.route === route).length;
 
 /** The build's receiving account: the double's demo account, as `npm start` sets it. */
-const DEMO = { holder: BV_ACCOUNT.invoice_title, bank: BV_ACCOUNT.deposit_bank, accountNumber: BV_ACCOUNT.bank_account };
+const DEMO = {
+  holder: BV_ACCOUNT.invoice_title,
+  bank: BV_ACCOUNT.deposit_bank,
+  accountNumber: BV_ACCOUNT.bank_account,
+};
 
 function configure(account: Partial<Record<keyof typeof DEMO, string>>) {
   for (const [part, setting] of Object.entries(RECEIVING_ACCOUNT_SETTINGS)) {
@@ -62,7 +66,11 @@ describe('the recharge guide', () => {
     ['123.45 yuan', 1_234_500, '¥ 123.45'],
     ['100 yuan', 1_000_000, '¥ 100'],
   ])('with "source" 500 and a balance of %s shows the shortfall', async (_name, balance, text) => {
-    double.stub('form', 'e/enterprise/finance/info', { status: 1, message: '', data: { enterprise_id: 5001, useable_balance: balance } });
+    double.stub('form', 'e/enterprise/finance/info', {
+      status: 1,
+      message: '',
+      data: { enterprise_id: 5001, useable_balance: balance },
+    });
     await show('/e/finance/recharge_guide?source=500');
     expect(screen.getByText('账户余额不足，请充值')).toBeTruthy();
     expect(screen.getByTestId('guide-balance-line')).toHaveTextContent(`可用余额 ${text}，应冻结资金 ¥ 500`);
@@ -73,7 +81,8 @@ describe('the recharge guide', () => {
 
   it('draws the shortfall form in its own colours', async () => {
     await show('/e/finance/recharge_guide?source=500');
-    const style = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
+    const style = (element: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
     const label = screen.getAllByText('开户名称  ')[0]!;
     expect({
       page: style(screen.getByTestId('recharge-guide-page')).backgroundColor,
@@ -82,7 +91,14 @@ describe('the recharge guide', () => {
       box: style(screen.getByTestId('guide-account')).backgroundColor,
       label: style(label).color,
       copy: style(screen.getByText('复制')).color,
-    }).toEqual({ page: '#93939380', divider: '#e6e8ebff', green: '#00ab4cff', box: '#f5f6f8ff', label: '#b0b3b8ff', copy: '#00ab4cff' });
+    }).toEqual({
+      page: '#93939380',
+      divider: '#e6e8ebff',
+      green: '#00ab4cff',
+      box: '#f5f6f8ff',
+      label: '#b0b3b8ff',
+      copy: '#00ab4cff',
+    });
   });
 
   it('keeps "-" for a balance that did not load and an empty adviser box for a refused card', async () => {
@@ -103,7 +119,9 @@ describe('the recharge guide', () => {
     const toast = jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByLabelText('复制'));
     await act(settle);
-    expect(screen.getByTestId('guide-account')).toHaveTextContent(`开户名称  ${BV_ACCOUNT.invoice_title}开户银行  ${BV_ACCOUNT.deposit_bank}汇款账号  ${BV_ACCOUNT.bank_account}  复制`);
+    expect(screen.getByTestId('guide-account')).toHaveTextContent(
+      `开户名称  ${BV_ACCOUNT.invoice_title}开户银行  ${BV_ACCOUNT.deposit_bank}汇款账号  ${BV_ACCOUNT.bank_account}  复制`,
+    );
     expect([copy.mock.calls, toast.mock.calls]).toEqual([[[BV_ACCOUNT.bank_account]], [['复制成功']]]);
     const back = jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByLabelText('关闭'));

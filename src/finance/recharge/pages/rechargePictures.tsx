@@ -11,7 +11,12 @@ export function AlipayIcon() {
   return (
     <KitVector decorative width={20} height={20} viewBox="0 0 20 20" testID="alipay_icon">
       <Circle cx={10} cy={10} r={10} fill={SemanticColor.link} />
-      <Path d="M6 7h8M10 5v4M7 10h6c-.8 2.6-3 4.4-6 5M9 11.5c1.6 1.6 3.4 2.8 5.5 3.5" stroke={Palette.white} strokeWidth={1.3} {...stroke} />
+      <Path
+        d="M6 7h8M10 5v4M7 10h6c-.8 2.6-3 4.4-6 5M9 11.5c1.6 1.6 3.4 2.8 5.5 3.5"
+        stroke={Palette.white}
+        strokeWidth={1.3}
+        {...stroke}
+      />
     </KitVector>
   );
 }
@@ -21,7 +26,12 @@ export function WechatPayIcon() {
   return (
     <KitVector decorative width={20} height={20} viewBox="0 0 20 20" testID="ic_pay_by_wx22">
       <Circle cx={10} cy={10} r={10} fill={SemanticColor.brand} />
-      <Path d="M5.5 9c0-2 2-3.5 4.5-3.5s4.5 1.5 4.5 3.5-2 3.5-4.5 3.5l-1.8-.2L6.6 13.5l.5-1.8C6 11 5.5 10.1 5.5 9Z" stroke={Palette.white} strokeWidth={1.2} {...stroke} />
+      <Path
+        d="M5.5 9c0-2 2-3.5 4.5-3.5s4.5 1.5 4.5 3.5-2 3.5-4.5 3.5l-1.8-.2L6.6 13.5l.5-1.8C6 11 5.5 10.1 5.5 9Z"
+        stroke={Palette.white}
+        strokeWidth={1.2}
+        {...stroke}
+      />
     </KitVector>
   );
 }
@@ -31,7 +41,12 @@ export function OfflinePayIcon() {
   return (
     <KitVector decorative width={20} height={20} viewBox="0 0 20 20" testID="offline_pay_icon">
       <Circle cx={10} cy={10} r={10} fill={SemanticColor.attention} />
-      <Path d="M5 8.5 10 5.5l5 3M6.5 9v4.5M10 9v4.5M13.5 9v4.5M5 14.5h10" stroke={Palette.white} strokeWidth={1.2} {...stroke} />
+      <Path
+        d="M5 8.5 10 5.5l5 3M6.5 9v4.5M10 9v4.5M13.5 9v4.5M5 14.5h10"
+        stroke={Palette.white}
+        strokeWidth={1.2}
+        {...stroke}
+      />
     </KitVector>
   );
 }
@@ -62,7 +77,12 @@ export function CopyIcon() {
   return (
     <KitVector decorative width={16} height={16} viewBox="0 0 16 16" testID="copy_icon">
       <Rect x={5} y={5} width={8.5} height={8.5} rx={1.5} stroke={SemanticColor.brand} strokeWidth={1.2} {...stroke} />
-      <Path d="M10.5 3.5v-.5A1.5 1.5 0 0 0 9 1.5H4A1.5 1.5 0 0 0 2.5 3v5A1.5 1.5 0 0 0 4 9.5h.5" stroke={SemanticColor.brand} strokeWidth={1.2} {...stroke} />
+      <Path
+        d="M10.5 3.5v-.5A1.5 1.5 0 0 0 9 1.5H4A1.5 1.5 0 0 0 2.5 3v5A1.5 1.5 0 0 0 4 9.5h.5"
+        stroke={SemanticColor.brand}
+        strokeWidth={1.2}
+        {...stroke}
+      />
     </KitVector>
   );
 }

@@ -38,7 +38,16 @@ function result(kind: number | null, cardKind: number | null, amounts: { value?:
         : {
             recharge_type: kind,
             recharge_value: amounts.value ?? 12_345_678,
-            recharge_detail: cardKind === null ? null : { recharge_type: cardKind, project_name: '账户余额充值', project_str: '全职远程 1个月', contract_number: 'HT1', total_value: amounts.total ?? 120_000_000 },
+            recharge_detail:
+              cardKind === null
+                ? null
+                : {
+                    recharge_type: cardKind,
+                    project_name: '账户余额充值',
+                    project_str: '全职远程 1个月',
+                    contract_number: 'HT1',
+                    total_value: amounts.total ?? 120_000_000,
+                  },
           },
   });
 }
@@ -46,7 +55,13 @@ function result(kind: number | null, cardKind: number | null, amounts: { value?:
 describe('the recharge result page', () => {
   it.each<[string, AlipayResultEntity | undefined, string, string, string | null]>([
     ['a balance recharge', result(2, 2), '账户余额充值成功', '查看资金账户', 'result-card-balance'],
-    ['a contract payment with a balance card', result(1, 2), '合约支付成功，已将合约发送给人才', '查看合约', 'result-card-balance'],
+    [
+      'a contract payment with a balance card',
+      result(1, 2),
+      '合约支付成功，已将合约发送给人才',
+      '查看合约',
+      'result-card-balance',
+    ],
     ['a contract payment', result(1, 1), '合约支付成功，已将合约发送给人才', '查看合约', 'result-card-contract'],
     ['a result without what was paid', result(null, null), '', '', null],
     ['no result at all', undefined, '', '', null],
@@ -59,7 +74,8 @@ describe('the recharge result page', () => {
     expect(screen.getByText('支付成功')).toBeTruthy();
     if (line !== '') expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByTestId('alipay-result-action')).toHaveTextContent(button);
-    for (const id of ['result-card-balance', 'result-card-contract']) expect(screen.queryByTestId(id) !== null).toBe(id === card);
+    for (const id of ['result-card-balance', 'result-card-contract'])
+      expect(screen.queryByTestId(id) !== null).toBe(id === card);
   });
 
   it.each<[number, string]>([
@@ -77,7 +93,12 @@ describe('the recharge result page', () => {
 
   it.each<[string, AlipayResultEntity, string[], string[]]>([
     ['a balance recharge opens the fund account', result(2, 2), ['/e/finance/account'], []],
-    ['a contract payment asks the contract pages to reload', result(1, 1), [], ['refreshContract', 'refreshContractList']],
+    [
+      'a contract payment asks the contract pages to reload',
+      result(1, 1),
+      [],
+      ['refreshContract', 'refreshContractList'],
+    ],
     ['an unknown kind only closes', result(null, null), [], []],
   ])('after closing, %s', async (_name, entity, opened, fired) => {
     await render(

@@ -5,8 +5,18 @@ import { Controller } from '@/core/di/Controller';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { WxPayEntity } from '@/payment';
-import { AccountFundApi, type RechargeConfirmation, type RechargeSubject } from '@/finance/recharge/domain/AccountFundApi';
-import { RechargeDetailEntity, type AlipayOrderInfoEntity, type AlipayResultEntity, type RechargePayWay, type ReqPayPreInfoEntity } from '@/finance/recharge/domain/rechargeRecords';
+import {
+  AccountFundApi,
+  type RechargeConfirmation,
+  type RechargeSubject,
+} from '@/finance/recharge/domain/AccountFundApi';
+import {
+  RechargeDetailEntity,
+  type AlipayOrderInfoEntity,
+  type AlipayResultEntity,
+  type RechargePayWay,
+  type ReqPayPreInfoEntity,
+} from '@/finance/recharge/domain/rechargeRecords';
 
 export const DETAIL_EXPIRED_TEXT = '该充值详情已过期，请查看合约状态或刷新后重试';
 /** The service's contract status of a detail that no longer holds. */
@@ -34,7 +44,12 @@ export class BalanceRechargeController extends Controller {
 
   constructor(private readonly toast: (text: string) => void = (text) => BvToast.text(text)) {
     super();
-    makeObservable(this, { rechargeAmount: observable, rechargeDetail: observableRef, rechargeConfirmed: observable, clearData: action });
+    makeObservable(this, {
+      rechargeAmount: observable,
+      rechargeDetail: observableRef,
+      rechargeConfirmed: observable,
+      clearData: action,
+    });
   }
 
   getAlipayOrderInfo(request: ReqPayPreInfoEntity): Promise<ApiResult<AlipayOrderInfoEntity>> {
@@ -61,7 +76,8 @@ export class BalanceRechargeController extends Controller {
       if (result.data !== null) action(() => (this.rechargeDetail.value = result.data!))();
       return true;
     }
-    if (result.error?.field === 'offer_status' && result.error.value === EXPIRED_OFFER_STATUS) this.toast(DETAIL_EXPIRED_TEXT);
+    if (result.error?.field === 'offer_status' && result.error.value === EXPIRED_OFFER_STATUS)
+      this.toast(DETAIL_EXPIRED_TEXT);
     return false;
   }
 

@@ -13,7 +13,13 @@ import { KeypadTextController } from '@/talent';
 import { bvAliPay } from '@/platform/alipay/alipay';
 import type { AliPayBridge } from '@/platform/alipay/types';
 import { ALIPAY_PAID, AliPayUtils } from '@/finance/recharge/domain/aliPayUtils';
-import { RechargeKind, RechargePayWay, ReqPayPreInfoEntity, type AlipayOrderInfoEntity, type AlipayResultEntity } from '@/finance/recharge/domain/rechargeRecords';
+import {
+  RechargeKind,
+  RechargePayWay,
+  ReqPayPreInfoEntity,
+  type AlipayOrderInfoEntity,
+  type AlipayResultEntity,
+} from '@/finance/recharge/domain/rechargeRecords';
 import { alipayResultRoute, rechargeDetailRoute } from '@/finance/recharge/rechargeRoutes';
 import { initBalanceRechargeController, type BalanceRechargeController } from './BalanceRechargeController';
 
@@ -27,7 +33,12 @@ const YUAN = 10_000;
 /** Repeated WeChat success answers within this window ask for the result once. */
 const WECHAT_SUCCESS_WINDOW_MS = 300;
 
-const PAID_EVENTS: readonly RefreshEventName[] = ['refreshAccountFundPage', 'refreshContract', 'refreshContractList', 'refreshCheckoutStandPage'];
+const PAID_EVENTS: readonly RefreshEventName[] = [
+  'refreshAccountFundPage',
+  'refreshContract',
+  'refreshContractList',
+  'refreshCheckoutStandPage',
+];
 
 /** What the page opens and closes; the navigator in the app, a recorder in tests. */
 export interface RechargeNavigation {
@@ -63,7 +74,13 @@ export class BalanceRechargeViewModel extends Controller {
 
   constructor(
     readonly source: string,
-    { recharge = initBalanceRechargeController(), aliPay = bvAliPay, wxPayer = new WxPayer(), navigation = NavigatorUtil, toast = (text) => BvToast.text(text) }: BalanceRechargeServices = {},
+    {
+      recharge = initBalanceRechargeController(),
+      aliPay = bvAliPay,
+      wxPayer = new WxPayer(),
+      navigation = NavigatorUtil,
+      toast = (text) => BvToast.text(text),
+    }: BalanceRechargeServices = {},
   ) {
     super();
     this.recharge = recharge;
@@ -119,7 +136,10 @@ export class BalanceRechargeViewModel extends Controller {
   }
 
   private async openOrder(amount: number, way: RechargePayWay) {
-    const request = ReqPayPreInfoEntity.fromJson({ recharge_type: RechargeKind.balance, recharge_value: amount * YUAN });
+    const request = ReqPayPreInfoEntity.fromJson({
+      recharge_type: RechargeKind.balance,
+      recharge_value: amount * YUAN,
+    });
     const order = await this.recharge.getAlipayOrderInfo(request);
     if (!order.ok) return null;
     const sign = await this.recharge.getPaySign(order.data.billNumber ?? '', way);

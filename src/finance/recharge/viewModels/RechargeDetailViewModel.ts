@@ -13,7 +13,11 @@ import { clipboard } from '@/platform/clipboard/clipboard';
 import { AccountFundController, initAccountFundController } from '@/finance/viewModels/AccountFundController';
 import { ContractController, initContractController } from '@/contract';
 import { isJsonMap } from '@/model';
-import { PaymentCheckstandEntity, RechargeKind, type RechargeDetailRechargeDetailDetail } from '@/finance/recharge/domain/rechargeRecords';
+import {
+  PaymentCheckstandEntity,
+  RechargeKind,
+  type RechargeDetailRechargeDetailDetail,
+} from '@/finance/recharge/domain/rechargeRecords';
 import { checkstandResultRoute, documentViewerRoute, rechargeGuideRoute } from '@/finance/recharge/rechargeRoutes';
 import { initBalanceRechargeController, type BalanceRechargeController } from './BalanceRechargeController';
 
@@ -39,7 +43,12 @@ export function readRechargeDetailArguments(value: unknown): RechargeDetailArgum
   const stand = map.checkstand;
   return {
     rechargeType: typeof map.recharge_type === 'number' ? map.recharge_type : RechargeKind.contract,
-    checkstand: stand instanceof PaymentCheckstandEntity ? stand : isJsonMap(stand) ? PaymentCheckstandEntity.fromJson(stand) : null,
+    checkstand:
+      stand instanceof PaymentCheckstandEntity
+        ? stand
+        : isJsonMap(stand)
+          ? PaymentCheckstandEntity.fromJson(stand)
+          : null,
     offerId: typeof map.offer_id === 'number' ? map.offer_id : 0,
   };
 }
@@ -108,7 +117,11 @@ export class RechargeDetailViewModel extends Controller {
   }
 
   get isContractMode(): boolean {
-    return this.mode === RechargeKind.contract || this.mode === RechargeKind.contractWithFreezes || this.mode === RechargeKind.renewal;
+    return (
+      this.mode === RechargeKind.contract ||
+      this.mode === RechargeKind.contractWithFreezes ||
+      this.mode === RechargeKind.renewal
+    );
   }
 
   private get summary() {
@@ -144,7 +157,11 @@ export class RechargeDetailViewModel extends Controller {
   }
 
   get showPayArea(): boolean {
-    return this.isContractMode && this.awaitingConfirmation && !(this.recharge.rechargeConfirmed && this.recharge.rechargeAmount <= 0);
+    return (
+      this.isContractMode &&
+      this.awaitingConfirmation &&
+      !(this.recharge.rechargeConfirmed && this.recharge.rechargeAmount <= 0)
+    );
   }
 
   get showAccountCard(): boolean {
@@ -175,7 +192,8 @@ export class RechargeDetailViewModel extends Controller {
   }
 
   async getData(): Promise<void> {
-    const offerIds = this.mode === RechargeKind.renewal ? this.stand.offerIds : this.args.offerId > 0 ? [this.args.offerId] : [];
+    const offerIds =
+      this.mode === RechargeKind.renewal ? this.stand.offerIds : this.args.offerId > 0 ? [this.args.offerId] : [];
     const loaded = await this.recharge.getRechargeDetail(
       {
         rechargeType: this.mode,
@@ -262,7 +280,8 @@ export class RechargeDetailViewModel extends Controller {
   }
 
   private reportDirectPayment(): void {
-    for (const name of ['refreshContractList', 'refreshContract'] as const) eventBus.fire(new RefreshEvent(name, { source: 'offlineBlance' }));
+    for (const name of ['refreshContractList', 'refreshContract'] as const)
+      eventBus.fire(new RefreshEvent(name, { source: 'offlineBlance' }));
     this.navigation.replace(checkstandResultRoute.build({ offer_id: String(this.args.offerId) }));
   }
 
@@ -286,7 +305,12 @@ export class RechargeDetailViewModel extends Controller {
     }
     this.recharge.setRechargeConfirmed(true);
     const reloaded = await this.recharge.getRechargeDetail(
-      { rechargeType: this.mode, rechargeValue: this.getRechargeValue(), offerIds: stand.offerIds, freezeIds: stand.freezeIds },
+      {
+        rechargeType: this.mode,
+        rechargeValue: this.getRechargeValue(),
+        offerIds: stand.offerIds,
+        freezeIds: stand.freezeIds,
+      },
       1,
     );
     if (this.isClosed) return;
@@ -296,7 +320,8 @@ export class RechargeDetailViewModel extends Controller {
       return;
     }
     action(() => (this.awaitingConfirmation = false))();
-    for (const name of ['refreshContractList', 'refreshContract'] as const) eventBus.fire(new RefreshEvent(name, { source: 'offlineSuccess' }));
+    for (const name of ['refreshContractList', 'refreshContract'] as const)
+      eventBus.fire(new RefreshEvent(name, { source: 'offlineSuccess' }));
     void this.fund.getEnterpriseAccountInfo();
     this.setPageState(PageState.success);
   }

@@ -46,7 +46,8 @@ export class RechargeGuideViewModel extends Controller {
 
   private async getExpertData(): Promise<void> {
     const response = await CommonApi.getExpertInfo();
-    if (response.isSuccess && response.data !== null && !this.isClosed) runInAction(() => (this.expert = response.data));
+    if (response.isSuccess && response.data !== null && !this.isClosed)
+      runInAction(() => (this.expert = response.data));
   }
 
   private async getAccount(): Promise<void> {

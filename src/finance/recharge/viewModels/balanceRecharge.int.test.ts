@@ -57,7 +57,8 @@ function stage(source = '', typed = ''): Stage {
   // A "9000" of the app means the service has the order paid.
   aliPay.onAnswer = (order, answer) => {
     const billNumber = /biz_content=([^&]+)/.exec(order)?.[1];
-    if (billNumber && !(answer instanceof Error) && answer?.resultStatus === '9000') double.recharge.markPaid(billNumber);
+    if (billNumber && !(answer instanceof Error) && answer?.resultStatus === '9000')
+      double.recharge.markPaid(billNumber);
   };
   const wechat = new ScriptedWechatSdk();
   const toasts: string[] = [];
@@ -77,8 +78,14 @@ function stage(source = '', typed = ''): Stage {
   return { vm, recharge, aliPay, wechat, toasts, moves, events };
 }
 
-const orderBodies = () => double.requests.filter((request) => request.route === 'e/enterprise/employ/payment_confirm').map((request) => request.body);
-const resultAsks = () => double.requests.filter((request) => request.route === 'e/enterprise/finance/payment_result').map((request) => request.query.bill_number);
+const orderBodies = () =>
+  double.requests
+    .filter((request) => request.route === 'e/enterprise/employ/payment_confirm')
+    .map((request) => request.body);
+const resultAsks = () =>
+  double.requests
+    .filter((request) => request.route === 'e/enterprise/finance/payment_result')
+    .map((request) => request.query.bill_number);
 
 describe('the balance recharge amount', () => {
   it.each<[string, string, number | null]>([
@@ -108,7 +115,12 @@ describe('paying by Alipay', () => {
     const billNumber = double.recharge.orders[0]!.billNumber;
     expect(aliPay.orders).toEqual([expect.stringContaining(`biz_content=${billNumber}`)]);
     expect(resultAsks()).toEqual([billNumber]);
-    expect(events).toEqual(['refreshAccountFundPage', 'refreshContract', 'refreshContractList', 'refreshCheckoutStandPage']);
+    expect(events).toEqual([
+      'refreshAccountFundPage',
+      'refreshContract',
+      'refreshContractList',
+      'refreshCheckoutStandPage',
+    ]);
     expect(moves).toEqual([['replace', '/e/finance/alipay_result', expect.any(AlipayResultEntity)]]);
     expect((moves[0]![2] as AlipayResultEntity).paymentDetail?.rechargeValue).toBe(5_000_000);
   });
@@ -124,7 +136,11 @@ describe('paying by Alipay', () => {
     ['a cancellation', '6001', '用户中途取消'],
     ['an unknown code', '1234', '其它支付错误'],
     // The two codes whose payment may still have gone through only say so.
-    ['a payment in progress', '8000', '正在处理中，支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态'],
+    [
+      'a payment in progress',
+      '8000',
+      '正在处理中，支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态',
+    ],
     ['an unknown outcome', '6004', '支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态'],
   ])('after %s (%s) shows "%s" and asks the service nothing', async (_name, code, text) => {
     const { vm, aliPay, toasts, moves } = stage('', '500');
@@ -149,11 +165,12 @@ describe('paying by Alipay', () => {
     let answer: (value: { resultStatus: string }) => void = () => undefined;
     aliPay.startAliPayV2 = (order) => {
       aliPay.orders.push(order);
-      return new Promise((resolve) =>
-        (answer = (value) => {
-          double.recharge.markPaid(double.recharge.orders[0]!.billNumber);
-          resolve(value);
-        }),
+      return new Promise(
+        (resolve) =>
+          (answer = (value) => {
+            double.recharge.markPaid(double.recharge.orders[0]!.billNumber);
+            resolve(value);
+          }),
       );
     };
     const first = vm.onClickConfirm();
@@ -182,7 +199,16 @@ describe('paying by WeChat', () => {
     vm.select(PaymentMethod.wechat);
     await vm.onClickConfirm();
     const billNumber = double.recharge.orders[0]!.billNumber;
-    expect(wechat.payRequests).toEqual([{ appId: 'wx0000000000000001', partnerId: '1600000001', prepayId: `wx_prepay_${billNumber}`, nonceStr: 'n0nce5tr', timeStamp: 1_717_200_000, sign: 'C0FFEE' }]);
+    expect(wechat.payRequests).toEqual([
+      {
+        appId: 'wx0000000000000001',
+        partnerId: '1600000001',
+        prepayId: `wx_prepay_${billNumber}`,
+        nonceStr: 'n0nce5tr',
+        timeStamp: 1_717_200_000,
+        sign: 'C0FFEE',
+      },
+    ]);
     wechat.payAnswer(0);
     wechat.payAnswer(0);
     // A second ask would go out with the first, before the result page that follows the first's answer.
@@ -221,6 +247,10 @@ describe('paying by transfer', () => {
     const { vm, recharge, moves } = stage('', '500');
     vm.select(PaymentMethod.offline);
     await vm.onClickConfirm();
-    expect([recharge.rechargeAmount, moves, orderBodies()]).toEqual([500, [['replace', '/e/finance/recharge_detail', { recharge_type: 2 }]], []]);
+    expect([recharge.rechargeAmount, moves, orderBodies()]).toEqual([
+      500,
+      [['replace', '/e/finance/recharge_detail', { recharge_type: 2 }]],
+      [],
+    ]);
   });
 });

@@ -9,7 +9,11 @@ import { PageState } from '@/kit/state/PageState';
 import { nodeDocumentDownload } from '@/platform/documentDownload/testing/nodeDocumentDownload';
 import { nodeFileSystem } from '@/platform/fileSystem/testing/nodeFileSystem';
 import type { FileShare } from '@/platform/fileShare/types';
-import { DEFAULT_DOCUMENT_NAME, isDocumentAddressAllowed, safeDocumentName } from '@/finance/recharge/domain/documentFile';
+import {
+  DEFAULT_DOCUMENT_NAME,
+  isDocumentAddressAllowed,
+  safeDocumentName,
+} from '@/finance/recharge/domain/documentFile';
 import { DocumentViewerViewModel, NO_PDF_TEXT } from './DocumentViewerViewModel';
 
 let double: ServiceDouble;
@@ -38,7 +42,10 @@ function viewer(url: string, name?: string) {
   const progress: number[] = [];
   const download = nodeDocumentDownload;
   const vm = new DocumentViewerViewModel(url, name, {
-    download: { download: (address, target, onProgress) => download.download(address, target, (received, total) => (progress.push(total), onProgress(received, total))) },
+    download: {
+      download: (address, target, onProgress) =>
+        download.download(address, target, (received, total) => (progress.push(total), onProgress(received, total))),
+    },
     files,
     temporaryDirectory: path.join(root, 'temporary'),
     isAllowed: (address) => isDocumentAddressAllowed(address, double.origin),
@@ -80,7 +87,10 @@ describe('the transfer document addresses', () => {
   });
 
   it('takes the local double only in a build made for it', () => {
-    expect([isDocumentAddressAllowed(`${double.origin}/a.pdf`, double.origin), isDocumentAddressAllowed(`${double.origin}/a.pdf`, undefined)]).toEqual([true, false]);
+    expect([
+      isDocumentAddressAllowed(`${double.origin}/a.pdf`, double.origin),
+      isDocumentAddressAllowed(`${double.origin}/a.pdf`, undefined),
+    ]).toEqual([true, false]);
   });
 });
 
@@ -101,7 +111,10 @@ describe('the transfer document viewer', () => {
     await first.vm.downLoadPdf();
     const second = viewer(`${double.origin}${TRANSFER_PDF_PATH}`, 'same');
     await second.vm.downLoadPdf();
-    expect([second.vm.path, readFileSync(second.vm.path!).equals(PDF)]).toEqual([path.join(root, 'temporary', 'bill', 'same.pdf'), true]);
+    expect([second.vm.path, readFileSync(second.vm.path!).equals(PDF)]).toEqual([
+      path.join(root, 'temporary', 'bill', 'same.pdf'),
+      true,
+    ]);
   });
 
   it.each<[string, string]>([
@@ -112,7 +125,12 @@ describe('the transfer document viewer', () => {
     const { vm, toasts } = viewer(url);
     const before = double.requests.length;
     await vm.downLoadPdf();
-    expect([vm.pageState, vm.path, toasts, double.requests.length]).toEqual([PageState.empty, null, [NO_PDF_TEXT], before]);
+    expect([vm.pageState, vm.path, toasts, double.requests.length]).toEqual([
+      PageState.empty,
+      null,
+      [NO_PDF_TEXT],
+      before,
+    ]);
   });
 
   it('shows the error page for a failed download and succeeds on retry', async () => {

@@ -1,8 +1,29 @@
-import { int, intOrNull, isJsonMap, jsonRecord, nested, recordListOrNull, registerRecord, text, textForm, textOrNull, untyped } from '@/model';
+import {
+  int,
+  intOrNull,
+  isJsonMap,
+  jsonRecord,
+  nested,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textForm,
+  textOrNull,
+  untyped,
+} from '@/model';
 import { MessageItemMsgContent } from './messageRecords';
 import { MsgContentType, unSupportText } from './msgContentType';
 import { ownSeqKey, ownSeqOf } from './ownSeq';
-import { filePreview, PREVIEW_IMAGE, PREVIEW_INTERVIEW, PREVIEW_INVITE, PREVIEW_SYSTEM, PREVIEW_VIDEO, servicePreview, titlePreview } from './preview';
+import {
+  filePreview,
+  PREVIEW_IMAGE,
+  PREVIEW_INTERVIEW,
+  PREVIEW_INVITE,
+  PREVIEW_SYSTEM,
+  PREVIEW_VIDEO,
+  servicePreview,
+  titlePreview,
+} from './preview';
 import { ChatRoomEntity } from './roomRecords';
 
 const PREVIEW_INTERVIEW_TIPS = '[面谈邀请提示]';
@@ -80,7 +101,8 @@ export class ChannelItemEntity extends jsonRecord('ChannelItemEntity', {
     if (MsgContentType.isFile(type)) return filePreview(content?.attach ?? null);
     if (MsgContentType.isText(type)) return textForm(payload);
     if (MsgContentType.isInterviewCard(type) || MsgContentType.isNewInterviewCard(type)) return PREVIEW_INTERVIEW;
-    if (MsgContentType.isVideoInterviewTips(type) || MsgContentType.isInterviewTipsCard(type)) return PREVIEW_INTERVIEW_TIPS;
+    if (MsgContentType.isVideoInterviewTips(type) || MsgContentType.isInterviewTipsCard(type))
+      return PREVIEW_INTERVIEW_TIPS;
     if (MsgContentType.isSystemTips(type) || MsgContentType.isSystemTipsCard(type)) return PREVIEW_SYSTEM;
     if (isJsonMap(payload)) return titlePreview(payload);
     return typeof payload === 'string' ? payload : unSupportText;

@@ -19,7 +19,16 @@ import {
 } from '@/model';
 import { MsgContentType, unSupportText } from './msgContentType';
 import { ownSeqOf } from './ownSeq';
-import { filePreview, PREVIEW_IMAGE, PREVIEW_INTERVIEW, PREVIEW_INVITE, PREVIEW_SYSTEM, PREVIEW_VIDEO, servicePreview, titlePreview } from './preview';
+import {
+  filePreview,
+  PREVIEW_IMAGE,
+  PREVIEW_INTERVIEW,
+  PREVIEW_INVITE,
+  PREVIEW_SYSTEM,
+  PREVIEW_VIDEO,
+  servicePreview,
+  titlePreview,
+} from './preview';
 import { ReadStatusEntity } from './readStatusRecords';
 import { CanViewUser, CommonAngleDifference, isAmongViewers } from './viewerRecords';
 

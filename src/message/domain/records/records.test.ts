@@ -56,7 +56,8 @@ describe('keys, defaults and writer order', () => {
   });
 
   it('writes nested records as maps and untyped members exactly as they were decoded', () => {
-    const sent = json(`{"channelId":"c9","seqId":3,"messageId":"m903","createTime":1798200180000,"updateTime":1798200180000,
+    const sent =
+      json(`{"channelId":"c9","seqId":3,"messageId":"m903","createTime":1798200180000,"updateTime":1798200180000,
       "revokeTime":0,"userSeqId":[3,"x"],"messageType":"COMMON_MESSAGE",
       "msgContent":{"type":"ITEM_INFO","fromUser":{"userId":12,"identity":2},"content":{"itemId":"i1","name":"品牌VI全案设计","odd":[1]},
         "extraInfo":"plain","attach":[{"key":"k","width":800,"height":600.5,"size":20480}]},
@@ -68,7 +69,13 @@ describe('keys, defaults and writer order', () => {
     expect(content.content).toEqual({ itemId: 'i1', name: '品牌VI全案设计', odd: [1] });
     expect(content.extraInfo).toBe('plain');
     expect(content.fromUser).toEqual({ userId: 12, identity: 2 });
-    expect((content.attach as JsonMap[])[0]).toMatchObject({ key: 'k', width: 800, height: 600.5, size: 20480, url: '' });
+    expect((content.attach as JsonMap[])[0]).toMatchObject({
+      key: 'k',
+      width: 800,
+      height: 600.5,
+      size: 20480,
+      url: '',
+    });
     expect(written.readStatusInfoList).toEqual([{ identity: 4, userId: '77', isRead: true, lastSeqId: 17 }]);
     expect(MessageItemEntity.fromJson(written).toJson()).toEqual(written);
   });
@@ -78,18 +85,97 @@ describe('tolerant readers', () => {
   it.each([
     ['an integer as text', MessageItemEntity, '{"seqId":"12"}', (r: MessageItemEntity) => r.seqId, 12],
     ['a text that is no number keeps 0', MessageItemEntity, '{"seqId":"twelve"}', (r: MessageItemEntity) => r.seqId, 0],
-    ['null keeps the default', MessageItemEntity, '{"channelId":null,"messageStatus":null}', (r: MessageItemEntity) => [r.channelId, r.messageStatus], ['', 0]],
-    ['a list that is not a list reads as empty', MessageItemEntity, '{"readStatusInfoList":{"a":1}}', (r: MessageItemEntity) => r.readStatusInfoList, []],
-    ['a nested record that is not a map stays absent', MessageItemEntity, '{"msgContent":"text"}', (r: MessageItemEntity) => r.msgContent, null],
-    ['a whole width reads as the same real', MessageItemFileContent, '{"width":800}', (r: MessageItemFileContent) => r.width, 800],
-    ['viewer ids sent as numbers become their digits', CanViewUser, '{"identity":2,"userId":12345678901234567890}', (r: CanViewUser) => [r.identity, r.userId], ['2', '12345678901234567890']],
-    ['a last message time sent as a number becomes text', ChannelItemLastMessage, '{"createTime":1798200000000}', (r: ChannelItemLastMessage) => r.createTime, '1798200000000'],
-    ['a room time sent as a number becomes text', ChatRoomEntity, '{"createTime":1798200000000}', (r: ChatRoomEntity) => r.createTime, '1798200000000'],
-    ['a read state without marks has an empty list', ChannelReadStatusEntity, '{"channelId":"c9"}', (r: ChannelReadStatusEntity) => r.userReadStatusList, []],
-    ['a content check without flags is no risk', CheckRiskEntity, '{"riskWords":["微信"]}', (r: CheckRiskEntity) => [r.riskFlag, r.riskType, r.riskWords], [0, 0, ['微信']]],
-    ['a service card without its numbers reads them as 0', MessageItemServiceCardContent, '{"itemId":"i1"}', (r: MessageItemServiceCardContent) => [r.itemType, r.buyingMode, r.totalServiceHours, r.perHourSalary, r.name], [0, 0, 0, 0, null]],
-    ['a generic card without keys is empty', MessageItemMsgInnerContent, '{}', (r: MessageItemMsgInnerContent) => [r.title, r.description, r.subTitle, r.imageList, r.buttonList, r.descriptionList], ['', '', '', [], [], []]],
-    ['a template without params', MessageTemplatesEntity, '{"key":"im.file","auto_id":"3"}', (r: MessageTemplatesEntity) => [r.key, r.autoId, r.params], ['im.file', 3, null]],
+    [
+      'null keeps the default',
+      MessageItemEntity,
+      '{"channelId":null,"messageStatus":null}',
+      (r: MessageItemEntity) => [r.channelId, r.messageStatus],
+      ['', 0],
+    ],
+    [
+      'a list that is not a list reads as empty',
+      MessageItemEntity,
+      '{"readStatusInfoList":{"a":1}}',
+      (r: MessageItemEntity) => r.readStatusInfoList,
+      [],
+    ],
+    [
+      'a nested record that is not a map stays absent',
+      MessageItemEntity,
+      '{"msgContent":"text"}',
+      (r: MessageItemEntity) => r.msgContent,
+      null,
+    ],
+    [
+      'a whole width reads as the same real',
+      MessageItemFileContent,
+      '{"width":800}',
+      (r: MessageItemFileContent) => r.width,
+      800,
+    ],
+    [
+      'viewer ids sent as numbers become their digits',
+      CanViewUser,
+      '{"identity":2,"userId":12345678901234567890}',
+      (r: CanViewUser) => [r.identity, r.userId],
+      ['2', '12345678901234567890'],
+    ],
+    [
+      'a last message time sent as a number becomes text',
+      ChannelItemLastMessage,
+      '{"createTime":1798200000000}',
+      (r: ChannelItemLastMessage) => r.createTime,
+      '1798200000000',
+    ],
+    [
+      'a room time sent as a number becomes text',
+      ChatRoomEntity,
+      '{"createTime":1798200000000}',
+      (r: ChatRoomEntity) => r.createTime,
+      '1798200000000',
+    ],
+    [
+      'a read state without marks has an empty list',
+      ChannelReadStatusEntity,
+      '{"channelId":"c9"}',
+      (r: ChannelReadStatusEntity) => r.userReadStatusList,
+      [],
+    ],
+    [
+      'a content check without flags is no risk',
+      CheckRiskEntity,
+      '{"riskWords":["微信"]}',
+      (r: CheckRiskEntity) => [r.riskFlag, r.riskType, r.riskWords],
+      [0, 0, ['微信']],
+    ],
+    [
+      'a service card without its numbers reads them as 0',
+      MessageItemServiceCardContent,
+      '{"itemId":"i1"}',
+      (r: MessageItemServiceCardContent) => [r.itemType, r.buyingMode, r.totalServiceHours, r.perHourSalary, r.name],
+      [0, 0, 0, 0, null],
+    ],
+    [
+      'a generic card without keys is empty',
+      MessageItemMsgInnerContent,
+      '{}',
+      (r: MessageItemMsgInnerContent) => [
+        r.title,
+        r.description,
+        r.subTitle,
+        r.imageList,
+        r.buttonList,
+        r.descriptionList,
+      ],
+      ['', '', '', [], [], []],
+    ],
+    [
+      'a template without params',
+      MessageTemplatesEntity,
+      '{"key":"im.file","auto_id":"3"}',
+      (r: MessageTemplatesEntity) => [r.key, r.autoId, r.params],
+      ['im.file', 3, null],
+    ],
   ] as const)('%s', (_case, recordClass, given, pick, expected) => {
     const record = (recordClass as unknown as { fromJson(map: JsonMap): never }).fromJson(json(given));
     expect((pick as (record: never) => unknown)(record)).toEqual(expected);
@@ -102,8 +188,21 @@ describe('tolerant readers', () => {
       template: '{"type":"file","href":"$href"}',
       key: 'im.file',
       params: {
-        content: null, height: null, width: null, url: null, href: 'href', size: 'size', filename: 'filename',
-        $icon: { word: null, pdf: { biz: 'pubimg', key: 'icon-pdf', extension: 'png' }, ppt: null, excel: null, zip: null, default: null },
+        content: null,
+        height: null,
+        width: null,
+        url: null,
+        href: 'href',
+        size: 'size',
+        filename: 'filename',
+        $icon: {
+          word: null,
+          pdf: { biz: 'pubimg', key: 'icon-pdf', extension: 'png' },
+          ppt: null,
+          excel: null,
+          zip: null,
+          default: null,
+        },
       },
     };
     const written = MessageTemplatesEntity.fromJson(cached).toJson();
@@ -115,7 +214,12 @@ describe('tolerant readers', () => {
   });
 
   it('keeps a fragment link only when it is a map', () => {
-    const tips = MessageItemInvitePayTips.fromJson({ systemTipsFragmentList: [{ content: 'a', linkInfo: 'https://x' }, { content: 'b', linkInfo: { messageId: 'm904' } }] });
+    const tips = MessageItemInvitePayTips.fromJson({
+      systemTipsFragmentList: [
+        { content: 'a', linkInfo: 'https://x' },
+        { content: 'b', linkInfo: { messageId: 'm904' } },
+      ],
+    });
     expect(tips.systemTipsFragmentList?.map((fragment) => fragment.linkMap)).toEqual([null, { messageId: 'm904' }]);
   });
 });
@@ -141,8 +245,16 @@ describe('the own sequence number', () => {
   });
 
   it.each([
-    ['into the own entry of the map', '{"seqId":40,"userSeqId":{"12-2":37,"77-4":39}}', { seqId: 40, userSeqId: { '12-2': 45, '77-4': 39 } }],
-    ['as a new entry of a map without it', '{"seqId":40,"userSeqId":{"77-4":39}}', { seqId: 40, userSeqId: { '77-4': 39, '12-2': 45 } }],
+    [
+      'into the own entry of the map',
+      '{"seqId":40,"userSeqId":{"12-2":37,"77-4":39}}',
+      { seqId: 40, userSeqId: { '12-2': 45, '77-4': 39 } },
+    ],
+    [
+      'as a new entry of a map without it',
+      '{"seqId":40,"userSeqId":{"77-4":39}}',
+      { seqId: 40, userSeqId: { '77-4': 39, '12-2': 45 } },
+    ],
     ['into the sequence number without a map', '{"seqId":40}', { seqId: 45, userSeqId: null }],
   ])('writes 45 %s', (_case, given, expected) => {
     const last = ChannelItemLastMessage.fromJson(json(given));
@@ -156,27 +268,51 @@ describe('previews', () => {
   const UNSUPPORTED = '[当前版本不支持，请下载最新版本]';
   const card = new MessageItemServiceCardContent();
   card.name = '品牌VI全案设计';
-  const content = (type: string | null, payload: unknown, extra: JsonMap = {}) => ({ type, content: payload, ...extra });
+  const content = (type: string | null, payload: unknown, extra: JsonMap = {}) => ({
+    type,
+    content: payload,
+    ...extra,
+  });
 
   // content, message preview, conversation preview
   it.each([
     ['text', content('CHAT_NORMAL', '你好'), '你好', '你好'],
     ['a number as text', content('NORMAL', 12), '12', '12'],
-    ['a card map with a name', content('ITEM_INFO', { name: '品牌VI全案设计' }), '[链接]品牌VI全案设计', '[链接]品牌VI全案设计'],
+    [
+      'a card map with a name',
+      content('ITEM_INFO', { name: '品牌VI全案设计' }),
+      '[链接]品牌VI全案设计',
+      '[链接]品牌VI全案设计',
+    ],
     ['a card map without a name', content('ITEM_INFO', { itemId: 'i1' }), '[链接]', '[链接]'],
     ['a card text', content('ITEM_INFO', 'i1'), '[链接]', '[链接]'],
     ['a pay invitation', content('ORDER_PAYMENT_INVITATION', {}), '[订单邀请提示]', '[订单邀请提示]'],
     ['a pay invitation tip', content('ORDER_PAYMENT_INVITATION_TIPS', {}), '[订单邀请提示]', '[订单邀请提示]'],
     ['an image', content('IMAGE', UNSUPPORTED), '[图片]', '[图片]'],
     ['a video', content('VIDEO', null), '[视频]', '[视频]'],
-    ['a file with one attachment', content('FILE', null, { attach: [{ fileName: '需求说明.pdf' }] }), '[文件]需求说明.pdf', '[文件]需求说明.pdf'],
+    [
+      'a file with one attachment',
+      content('FILE', null, { attach: [{ fileName: '需求说明.pdf' }] }),
+      '[文件]需求说明.pdf',
+      '[文件]需求说明.pdf',
+    ],
     ['a file with an empty attachment list', content('FILE', null, { attach: [] }), '[文件]', '[文件]'],
     ['a system tip', content('SYSTEM_TIPS', {}), '[系统提示]', '[系统提示]'],
     ['a system tip card', content('SYSTEM_TIPS_CARD', { title: '订单已创建' }), '[系统提示]', '[系统提示]'],
     ['an interview', content('INTERVIEW', {}), '[面谈邀请]', '[面谈邀请]'],
     ['a new interview', content('NEW_VIDEO_INTERVIEW', {}), '[面谈邀请]', '[面谈邀请]'],
-    ['an interview tip with a title', content('VIDEO_INTERVIEW_TIPS', { title: '面谈已结束' }), '面谈已结束', '[面谈邀请提示]'],
-    ['an interview tip card with a title', content('INTERVIEW_TIPS_CARD', { title: '面谈将开始' }), '面谈将开始', '[面谈邀请提示]'],
+    [
+      'an interview tip with a title',
+      content('VIDEO_INTERVIEW_TIPS', { title: '面谈已结束' }),
+      '面谈已结束',
+      '[面谈邀请提示]',
+    ],
+    [
+      'an interview tip card with a title',
+      content('INTERVIEW_TIPS_CARD', { title: '面谈将开始' }),
+      '面谈将开始',
+      '[面谈邀请提示]',
+    ],
     ['a generic card with a title', content('CARD', { title: '企业成员邀请' }), '企业成员邀请', '企业成员邀请'],
     ['a generic card without a title', content('CARD', { description: 'x' }), UNSUPPORTED, UNSUPPORTED],
     ['a generic card with a text payload', content('CARD', '纯文本'), UNSUPPORTED, '纯文本'],
@@ -191,26 +327,48 @@ describe('previews', () => {
     const message = MessageItemEntity.fromJson({ msgContent: { type: 'ITEM_INFO' } });
     message.msgContent!.content = card;
     expect(message.lastContent).toBe('[链接]品牌VI全案设计');
-    const conversation = ChannelItemEntity.fromJson({ localLastContent: '[图片]x', lastMessage: { msgContent: { type: 'IMAGE' } } });
+    const conversation = ChannelItemEntity.fromJson({
+      localLastContent: '[图片]x',
+      lastMessage: { msgContent: { type: 'IMAGE' } },
+    });
     expect(conversation.lastContent).toBe('[图片]x');
   });
 
   it('has no content: unsupported as a message, empty as a conversation', () => {
     const message = MessageItemEntity.fromJson({});
-    expect([message.lastContent, message.normalText, message.bICanView, message.isText, message.isCard]).toEqual([UNSUPPORTED, '', true, false, false]);
+    expect([message.lastContent, message.normalText, message.bICanView, message.isText, message.isCard]).toEqual([
+      UNSUPPORTED,
+      '',
+      true,
+      false,
+      false,
+    ]);
     const conversation = ChannelItemEntity.fromJson({});
-    expect([conversation.lastContent, conversation.unreadCount, conversation.bDisable, conversation.isText]).toEqual(['', 0, false, false]);
+    expect([conversation.lastContent, conversation.unreadCount, conversation.bDisable, conversation.isText]).toEqual([
+      '',
+      0,
+      false,
+      false,
+    ]);
   });
 });
 
 describe('visibility and the revoke window', () => {
   it.each([
-    ['viewers given as JSON numbers that match', '{"visibleDiff":true,"visibleUserList":[{"identity":2,"userId":12}]}', true],
+    [
+      'viewers given as JSON numbers that match',
+      '{"visibleDiff":true,"visibleUserList":[{"identity":2,"userId":12}]}',
+      true,
+    ],
     ['a viewer of another role', '{"visibleDiff":true,"visibleUserList":[{"identity":4,"userId":12}]}', false],
     ['an empty viewer list', '{"visibleDiff":true,"visibleUserList":[]}', false],
     ['no viewer list', '{"visibleDiff":true}', false],
     ['a restricted payload without viewers', '{"content":{"visualAngleDifference":true}}', false],
-    ['a restricted payload naming the buyer', '{"content":{"visualAngleDifference":true,"viewUserIdList":[{"identity":"2","userId":"12"}]}}', true],
+    [
+      'a restricted payload naming the buyer',
+      '{"content":{"visualAngleDifference":true,"viewUserIdList":[{"identity":"2","userId":"12"}]}}',
+      true,
+    ],
     ['an unrestricted payload', '{"content":{"visualAngleDifference":false}}', true],
     ['a text payload', '{"content":"你好"}', true],
   ])('%s', (_case, msgContent, visible) => {
@@ -245,12 +403,21 @@ describe('conversation and card values', () => {
     [10, '{"seqId":17,"userSeqId":{"12-2":16}}', 6],
     [0, 'null', 0],
   ])('read position %i with last message %s leaves %i unread', (readSeqId, lastMessage, unread) => {
-    expect(ChannelItemEntity.fromJson(json(`{"readSeqId":${readSeqId},"lastMessage":${lastMessage}}`)).unreadCount).toBe(unread);
+    expect(
+      ChannelItemEntity.fromJson(json(`{"readSeqId":${readSeqId},"lastMessage":${lastMessage}}`)).unreadCount,
+    ).toBe(unread);
   });
 
   it.each([
     ['an empty member list', [], false],
-    ['the own role restricted, the other not', [{ userType: 2, isPlatformBlacklist: 1 }, { userType: 4, isPlatformBlacklist: 0 }], false],
+    [
+      'the own role restricted, the other not',
+      [
+        { userType: 2, isPlatformBlacklist: 1 },
+        { userType: 4, isPlatformBlacklist: 0 },
+      ],
+      false,
+    ],
     ['the other party restricted', [{ userType: 2 }, { userType: 4, isPlatformBlacklist: 1 }], true],
     ['members of the own role only', [{ userType: 2, isPlatformBlacklist: 1 }], false],
   ])('%s', (_case, userList, disabled) => {
@@ -278,12 +445,31 @@ describe('conversation and card values', () => {
 
   it('makes a commodity card of the list entry only', () => {
     const item = TaskListDataItemInfo.fromJson({
-      itemId: 'i1', name: '品牌VI全案设计', itemType: 4, perHourSalary: 200, priceInfo: { price: '200', priceUnit: '元/时' },
-      coverUrls: [{ key: 'cover-i1' }], deliveryDays: 9, basicItemSkuDTOList: [{ skuId: 's1' }],
+      itemId: 'i1',
+      name: '品牌VI全案设计',
+      itemType: 4,
+      perHourSalary: 200,
+      priceInfo: { price: '200', priceUnit: '元/时' },
+      coverUrls: [{ key: 'cover-i1' }],
+      deliveryDays: 9,
+      basicItemSkuDTOList: [{ skuId: 's1' }],
     });
     const written = MessageItemServiceCardContent.fromTaskListDataItemInfo(item).toJson();
-    expect(written).toMatchObject({ itemId: 'i1', name: '品牌VI全案设计', itemType: 4, perHourSalary: 200, priceInfo: { price: '200', priceUnit: '元/时' } });
-    expect(written).toMatchObject({ itemSku: null, startDate: null, endDate: null, quantity: null, buyingMode: 0, orderDeliveryDays: null });
+    expect(written).toMatchObject({
+      itemId: 'i1',
+      name: '品牌VI全案设计',
+      itemType: 4,
+      perHourSalary: 200,
+      priceInfo: { price: '200', priceUnit: '元/时' },
+    });
+    expect(written).toMatchObject({
+      itemSku: null,
+      startDate: null,
+      endDate: null,
+      quantity: null,
+      buyingMode: 0,
+      orderDeliveryDays: null,
+    });
     expect(MessageItemServiceCardContent.fromTaskListDataItemInfo(TaskListDataItemInfo.fromJson({})).itemType).toBe(0);
   });
 });
@@ -291,10 +477,41 @@ describe('conversation and card values', () => {
 describe('attachments as sent', () => {
   it('carry exactly the eight server keys, sizes as reals, nothing local', () => {
     const file = MessageItemFileContent.fromJson({
-      key: 'k', biz: 'attach', extension: 'pdf', path: 'attach/k.pdf', fileName: '需求说明.pdf', width: 0, height: 0, size: 102400,
-      url: 'https://oss/x', localPath: '/tmp/x.pdf', coverPath: '/tmp/c.png', fileType: 'pdf', hash: 'h', style: 's', localUrl: 'u',
+      key: 'k',
+      biz: 'attach',
+      extension: 'pdf',
+      path: 'attach/k.pdf',
+      fileName: '需求说明.pdf',
+      width: 0,
+      height: 0,
+      size: 102400,
+      url: 'https://oss/x',
+      localPath: '/tmp/x.pdf',
+      coverPath: '/tmp/c.png',
+      fileType: 'pdf',
+      hash: 'h',
+      style: 's',
+      localUrl: 'u',
     });
-    expect(file.toServerJson()).toEqual({ key: 'k', biz: 'attach', extension: 'pdf', path: 'attach/k.pdf', fileName: '需求说明.pdf', width: 0, height: 0, size: 102400 });
-    expect(Object.keys(file.toServerJson())).toEqual(['key', 'biz', 'extension', 'path', 'fileName', 'width', 'height', 'size']);
+    expect(file.toServerJson()).toEqual({
+      key: 'k',
+      biz: 'attach',
+      extension: 'pdf',
+      path: 'attach/k.pdf',
+      fileName: '需求说明.pdf',
+      width: 0,
+      height: 0,
+      size: 102400,
+    });
+    expect(Object.keys(file.toServerJson())).toEqual([
+      'key',
+      'biz',
+      'extension',
+      'path',
+      'fileName',
+      'width',
+      'height',
+      'size',
+    ]);
   });
 });

@@ -1,5 +1,18 @@
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { int, int64OrNull, intOrNull, jsonRecord, Kinds, listOrNull, nested, PubResourceEntity, recordList, registerRecord, text, textOrNull } from '@/model';
+import {
+  int,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  listOrNull,
+  nested,
+  PubResourceEntity,
+  recordList,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model';
 
 /** One member of a chat room; `userType` is numbered as the user roles (2 buyer, 4 seller). */
 export class ChatUserItem extends jsonRecord('ChatUserItem', {

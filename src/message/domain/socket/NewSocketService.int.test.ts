@@ -118,10 +118,20 @@ describe('pushes', () => {
   });
 
   it.each([
-    ['a seller chat message', [chat(5)], ['chatNewMessage c9'], ['last c9 在吗 {"lastSeqId":30,"updateReadSeq":false,"updateTime":5}']],
+    [
+      'a seller chat message',
+      [chat(5)],
+      ['chatNewMessage c9'],
+      ['last c9 在吗 {"lastSeqId":30,"updateReadSeq":false,"updateTime":5}'],
+    ],
     [
       'an own chat message, dated by its update time',
-      [chat(0, { updateTime: 9, msgContent: { type: 'NORMAL', fromUser: { userId: 1001, identity: 2 }, content: '好的' } })],
+      [
+        chat(0, {
+          updateTime: 9,
+          msgContent: { type: 'NORMAL', fromUser: { userId: 1001, identity: 2 }, content: '好的' },
+        }),
+      ],
       ['chatNewMessage c9'],
       ['last c9 好的 {"lastSeqId":30,"updateReadSeq":true,"updateTime":9}'],
     ],
@@ -140,15 +150,23 @@ describe('pushes', () => {
       'two messages sent in the same millisecond',
       [chat(8, { seqId: 28, messageId: 'm928' }), chat(8, { seqId: 29, messageId: 'm929' })],
       ['chatNewMessage c9', 'chatNewMessage c9'],
-      ['last c9 在吗 {"lastSeqId":28,"updateReadSeq":false,"updateTime":8}', 'last c9 在吗 {"lastSeqId":29,"updateReadSeq":false,"updateTime":8}'],
+      [
+        'last c9 在吗 {"lastSeqId":28,"updateReadSeq":false,"updateTime":8}',
+        'last c9 在吗 {"lastSeqId":29,"updateReadSeq":false,"updateTime":8}',
+      ],
     ],
     [
-      'one message pushed twice (its conversation\'s room and the user\'s)',
+      "one message pushed twice (its conversation's room and the user's)",
       [chat(8, { seqId: 28, messageId: 'm928' }), chat(8, { seqId: 28, messageId: 'm928' })],
       ['chatNewMessage c9'],
       ['last c9 在吗 {"lastSeqId":28,"updateReadSeq":false,"updateTime":8}'],
     ],
-    ['a conversation creation', [{ createTime: 3, messageType: 'COMMON_MESSAGE', msgContent: { type: 'CREATE_CHATROOM' } }], [], ['fetch']],
+    [
+      'a conversation creation',
+      [{ createTime: 3, messageType: 'COMMON_MESSAGE', msgContent: { type: 'CREATE_CHATROOM' } }],
+      [],
+      ['fetch'],
+    ],
     ['a body that is no map', ['text', [1, 2]], [], []],
   ])('%s', async (_name, bodies, expectedEvents, expectedCalls) => {
     const calls: string[] = [];

@@ -39,7 +39,8 @@ export class FrameBatches<T> {
     let taken = 0;
     try {
       this.batch(() => {
-        while (taken < this.queue.length && (taken === 0 || Date.now() - started < SLICE_MS)) this.handle(this.queue[taken++]!);
+        while (taken < this.queue.length && (taken === 0 || Date.now() - started < SLICE_MS))
+          this.handle(this.queue[taken++]!);
       });
     } finally {
       // A failing item is not taken again, and what follows it still comes.

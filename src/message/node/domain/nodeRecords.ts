@@ -64,7 +64,11 @@ export class Action extends jsonRecord('Action', { click: nested('click', Action
 registerRecord(Action);
 
 /** How one unit of a countdown is written: the text after its number, and whether it is padded to two digits. */
-export class TimeConfigItem extends jsonRecord('TimeConfigItem', { dash: textOrNull('dash'), zeroVisable: int('zero_visable') }, strict) {}
+export class TimeConfigItem extends jsonRecord(
+  'TimeConfigItem',
+  { dash: textOrNull('dash'), zeroVisable: int('zero_visable') },
+  strict,
+) {}
 registerRecord(TimeConfigItem);
 
 /** The units a countdown writes; a unit without an item is never written. */
@@ -83,7 +87,11 @@ export class TimeConfig extends jsonRecord(
 registerRecord(TimeConfig);
 
 /** The window, in seconds around now, in which a time is written relative to now; an absent bound is 0. */
-export class SampleThreshold extends jsonRecord('SampleThreshold', { positive: intOrNull('positive'), negative: intOrNull('negative') }, strict) {
+export class SampleThreshold extends jsonRecord(
+  'SampleThreshold',
+  { positive: intOrNull('positive'), negative: intOrNull('negative') },
+  strict,
+) {
   /** The latest time, in seconds, written relatively. */
   asPositiveTimestamp(nowSeconds: number): number {
     return nowSeconds + (this.positive ?? 0);
@@ -122,7 +130,12 @@ registerRecord(MessageFile);
 /** A read mark of a message, one per recipient. */
 export class NewMessageRead extends jsonRecord(
   'NewMessageRead',
-  { messageId: int64OrNull('messageId'), isRead: boolOrNull('isRead'), toType: intOrNull('toType'), toUserId: int64OrNull('toUserId') },
+  {
+    messageId: int64OrNull('messageId'),
+    isRead: boolOrNull('isRead'),
+    toType: intOrNull('toType'),
+    toUserId: int64OrNull('toUserId'),
+  },
   strict,
 ) {}
 registerRecord(NewMessageRead);

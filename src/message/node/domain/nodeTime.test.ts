@@ -10,10 +10,20 @@ const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
 
 const hdate = (content: string, window?: number) =>
-  MessageJsonEntity.fromJson({ tag: 'time', type: 'hdate', content, sample_thr: window === undefined ? undefined : { positive: window, negative: window } });
+  MessageJsonEntity.fromJson({
+    tag: 'time',
+    type: 'hdate',
+    content,
+    sample_thr: window === undefined ? undefined : { positive: window, negative: window },
+  });
 const clock = { hour: { dash: ':' }, minute: { dash: ':', zero_visable: 1 }, second: { dash: '', zero_visable: 1 } };
 const countdown = (leftMs: number, config: object | null = clock) =>
-  MessageJsonEntity.fromJson({ tag: 'time', type: 'countdown', content: seconds(new Date(now.getTime() + leftMs)), config });
+  MessageJsonEntity.fromJson({
+    tag: 'time',
+    type: 'countdown',
+    content: seconds(new Date(now.getTime() + leftMs)),
+    config,
+  });
 
 describe('time texts of node messages', () => {
   it.each([
@@ -32,12 +42,37 @@ describe('time texts of node messages', () => {
     ['countdown 1:05:07', countdown(HOUR + 5 * MIN + 7000), '1:05:07'],
     ['countdown without hours', countdown(5 * MIN + 7000), '05:07'],
     ['countdown passed', countdown(-1000), '0:00:00'],
-    ['countdown of minutes and seconds with hours left', countdown(2 * HOUR + 3 * MIN + 4000, { minute: clock.minute, second: clock.second }), '03:04'],
-    ['countdown of 40 days by month, day and hour', countdown(40 * DAY + 5 * HOUR, { month: { dash: '月' }, day: { dash: '天' }, hour: { dash: '时' } }), '1月9天5时'],
-    ['countdown with years', countdown(400 * DAY, { year: { dash: '年' }, month: { dash: '月' }, day: { dash: '天' } }), '1年0月28天'],
+    [
+      'countdown of minutes and seconds with hours left',
+      countdown(2 * HOUR + 3 * MIN + 4000, { minute: clock.minute, second: clock.second }),
+      '03:04',
+    ],
+    [
+      'countdown of 40 days by month, day and hour',
+      countdown(40 * DAY + 5 * HOUR, { month: { dash: '月' }, day: { dash: '天' }, hour: { dash: '时' } }),
+      '1月9天5时',
+    ],
+    [
+      'countdown with years',
+      countdown(400 * DAY, { year: { dash: '年' }, month: { dash: '月' }, day: { dash: '天' } }),
+      '1年0月28天',
+    ],
     ['countdown without config', countdown(HOUR, null), ''],
-    ['date pattern', MessageJsonEntity.fromJson({ tag: 'time', type: 'date', format: 'yyyy年MM月dd日 HH:mm', content: seconds(serviceDateTime(2026, 3, 4, 7, 8)) }), '2026年03月04日 07:08'],
-    ['date pattern date-fns refuses', MessageJsonEntity.fromJson({ tag: 'time', type: 'date', format: 'yyyy j', content: '0' }), null],
+    [
+      'date pattern',
+      MessageJsonEntity.fromJson({
+        tag: 'time',
+        type: 'date',
+        format: 'yyyy年MM月dd日 HH:mm',
+        content: seconds(serviceDateTime(2026, 3, 4, 7, 8)),
+      }),
+      '2026年03月04日 07:08',
+    ],
+    [
+      'date pattern date-fns refuses',
+      MessageJsonEntity.fromJson({ tag: 'time', type: 'date', format: 'yyyy j', content: '0' }),
+      null,
+    ],
     ['date without a pattern', MessageJsonEntity.fromJson({ tag: 'time', type: 'date', content: '0' }), null],
     ['another time type', MessageJsonEntity.fromJson({ tag: 'time', type: 'clock', content: '0' }), ''],
     ['content that is no number', MessageJsonEntity.fromJson({ tag: 'time', type: 'hdate', content: '12:30' }), null],
@@ -47,6 +82,8 @@ describe('time texts of node messages', () => {
   });
 
   it('reads the time of a time node as whole seconds', () => {
-    expect(asDateTime(MessageJsonEntity.fromJson({ tag: 'time', content: '1700000000' }))?.getTime()).toBe(1_700_000_000_000);
+    expect(asDateTime(MessageJsonEntity.fromJson({ tag: 'time', content: '1700000000' }))?.getTime()).toBe(
+      1_700_000_000_000,
+    );
   });
 });

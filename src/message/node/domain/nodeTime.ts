@@ -43,7 +43,11 @@ function asHumanCustomDateFormat(node: MessageJsonEntity, time: Date, now: Date)
   const threshold = node.sampleThr;
   const seconds = Math.trunc(time.getTime() / SECOND);
   const nowSeconds = Math.trunc(now.getTime() / SECOND);
-  if (threshold === null || seconds < threshold.asNegativeTimestamp(nowSeconds) || seconds > threshold.asPositiveTimestamp(nowSeconds)) {
+  if (
+    threshold === null ||
+    seconds < threshold.asNegativeTimestamp(nowSeconds) ||
+    seconds > threshold.asPositiveTimestamp(nowSeconds)
+  ) {
     return absoluteText(time, now);
   }
   const elapsed = now.getTime() - time.getTime();

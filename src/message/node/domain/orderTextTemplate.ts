@@ -21,6 +21,16 @@ export function getOrderTextTemplateMessage(text: string): MessageJsonEntity {
       bg_color: [{ r: 223, g: 246, b: 229, a: 255 }],
       font_color: { r: 20, g: 21, b: 21, a: 255 },
     },
-    children: [{ node_id: 2, node_name: '', tag: 'text', content: text, style: { hidden: 0, font_size: 14 }, action: null, children: [] }],
+    children: [
+      {
+        node_id: 2,
+        node_name: '',
+        tag: 'text',
+        content: text,
+        style: { hidden: 0, font_size: 14 },
+        action: null,
+        children: [],
+      },
+    ],
   });
 }

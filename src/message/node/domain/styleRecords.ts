@@ -1,11 +1,25 @@
-import { int, intOrNull, jsonRecord, nested, real, realOrNull, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import {
+  int,
+  intOrNull,
+  jsonRecord,
+  nested,
+  real,
+  realOrNull,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+} from '@/model';
 
 // The style records of a node message. Node messages are read strictly: a key of the wrong JSON type fails the
 // whole message, so that a half-read tree is never drawn.
 const strict = { strict: true } as const;
 
 /** A colour as four channels; each channel counts modulo 256. */
-export class DomColor extends jsonRecord('DomColor', { r: intOrNull('r'), g: intOrNull('g'), b: intOrNull('b'), a: intOrNull('a') }, strict) {
+export class DomColor extends jsonRecord(
+  'DomColor',
+  { r: intOrNull('r'), g: intOrNull('g'), b: intOrNull('b'), a: intOrNull('a') },
+  strict,
+) {
   /** The colour packed as 0xAARRGGBB; a missing channel counts as 0. */
   asArgb(): number {
     const channel = (value: number | null) => (value ?? 0) & 0xff;
@@ -50,7 +64,12 @@ export interface CornerRadii {
 /** Circular corners; an absent corner is square. */
 export class StyleRadius extends jsonRecord(
   'StyleRadius',
-  { leftTop: realOrNull('left_top'), rightTop: realOrNull('right_top'), rightBottom: realOrNull('right_bottom'), leftBottom: realOrNull('left_bottom') },
+  {
+    leftTop: realOrNull('left_top'),
+    rightTop: realOrNull('right_top'),
+    rightBottom: realOrNull('right_bottom'),
+    leftBottom: realOrNull('left_bottom'),
+  },
   strict,
 ) {
   asRadius(): CornerRadii {
@@ -65,7 +84,11 @@ export class StyleRadius extends jsonRecord(
 registerRecord(StyleRadius);
 
 /** A border on all four sides, drawn only with both a colour and a width other than 0. */
-export class StyleBorder extends jsonRecord('StyleBorder', { color: nested('color', DomColor), width: realOrNull('width') }, strict) {
+export class StyleBorder extends jsonRecord(
+  'StyleBorder',
+  { color: nested('color', DomColor), width: realOrNull('width') },
+  strict,
+) {
   asBorder(): { borderWidth: number; borderColor: string } | undefined {
     if (this.color === null || this.width === null || this.width === 0) return undefined;
     return { borderWidth: this.width, borderColor: this.color.asColor() };
@@ -74,7 +97,11 @@ export class StyleBorder extends jsonRecord('StyleBorder', { color: nested('colo
 registerRecord(StyleBorder);
 
 /** How a box places its children: `align` across its direction, `justify` along it. */
-export class Alignment extends jsonRecord('Alignment', { align: textOrNull('align'), justify: textOrNull('justify') }, strict) {
+export class Alignment extends jsonRecord(
+  'Alignment',
+  { align: textOrNull('align'), justify: textOrNull('justify') },
+  strict,
+) {
   static of(align: string, justify: string): Alignment {
     return Object.assign(new Alignment(), { align, justify });
   }

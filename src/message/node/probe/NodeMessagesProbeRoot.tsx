@@ -19,7 +19,13 @@ import { isJsonMap } from '@/model';
 const BODY_WIDTH = 300;
 
 function localEcho(text: string, localStatus: MessageStatus): NewMessageJsonEntity {
-  return Object.assign(new NewMessageJsonEntity(), { type: MessageType.text, title: '我', messageText: text, message: getOrderTextTemplateMessage(text), localStatus });
+  return Object.assign(new NewMessageJsonEntity(), {
+    type: MessageType.text,
+    title: '我',
+    messageText: text,
+    message: getOrderTextTemplateMessage(text),
+    localStatus,
+  });
 }
 
 /**
@@ -38,7 +44,11 @@ export function AppRoot() {
         builder: (value) => NewMessageJsonEntity.fromJson(isJsonMap(value) ? value : {}),
       });
       if (!response.isSuccess || !response.lists) return setFailure(response.errorMessage ?? '读取失败');
-      setMessages([...response.lists, localEcho('正在发送的消息', MessageStatus.sending), localEcho('发送失败的消息', MessageStatus.failed)]);
+      setMessages([
+        ...response.lists,
+        localEcho('正在发送的消息', MessageStatus.sending),
+        localEcho('发送失败的消息', MessageStatus.failed),
+      ]);
     })();
   }, []);
 

@@ -15,12 +15,24 @@ jest.mock('@/platform/clipboard/clipboard', () => ({
     },
   },
 }));
-const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 
 const message = (map: object, localStatus: MessageStatus = MessageStatus.completed) =>
-  Object.assign(NewMessageJsonEntity.fromJson(JSON.parse(JSON.stringify(map)) as Record<string, unknown>), { localStatus });
-const text = (id: number, content: string, extra: object = {}) => ({ node_id: id, tag: 'text', content, style: {}, ...extra });
-const enabled = (confirm?: number) => ({ click: { enable: 1, ...(confirm !== undefined && { confirm: { enable: confirm } }) } });
+  Object.assign(NewMessageJsonEntity.fromJson(JSON.parse(JSON.stringify(map)) as Record<string, unknown>), {
+    localStatus,
+  });
+const text = (id: number, content: string, extra: object = {}) => ({
+  node_id: id,
+  tag: 'text',
+  content,
+  style: {},
+  ...extra,
+});
+const enabled = (confirm?: number) => ({
+  click: { enable: 1, ...(confirm !== undefined && { confirm: { enable: confirm } }) },
+});
 
 const callbacks = () => ({ onTap: jest.fn<void, [MessageJsonEntity]>(), onConfirm: jest.fn(), onResend: jest.fn() });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
@@ -41,7 +53,9 @@ const bubble = { tag: 'div', node_id: 1, style: { max_width: 273, layout: 'colum
 describe('ChatMessageParser', () => {
   it('keeps room for the spinner while sending and gives it back once the message is delivered', async () => {
     const handlers = callbacks();
-    const { rerender } = await render(<ChatMessageParser message={message({ message: bubble }, MessageStatus.sending)} {...handlers} />);
+    const { rerender } = await render(
+      <ChatMessageParser message={message({ message: bubble }, MessageStatus.sending)} {...handlers} />,
+    );
     expect(screen.getByTestId('message-sending')).toBeTruthy();
     expect(flat('node-1')).toMatchObject({ maxWidth: 249, minWidth: 0 });
     await rerender(<ChatMessageParser message={message({ message: bubble, status: 0 })} {...handlers} />);
@@ -50,13 +64,20 @@ describe('ChatMessageParser', () => {
   });
 
   it('resends from the red mark only, and shows the service status icon for status 1', async () => {
-    const { onResend, onTap } = await show(message({ message: { ...bubble, action: enabled() } }, MessageStatus.failed));
+    const { onResend, onTap } = await show(
+      message({ message: { ...bubble, action: enabled() } }, MessageStatus.failed),
+    );
     await touch(screen.getByText('你好'));
     expect(onResend).not.toHaveBeenCalled();
     await touch(screen.getByTestId('message-resend'));
     expect(onResend).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(1);
-    await render(<ChatMessageParser message={message({ message: bubble, status: 1, statusIconUrl: 'https://img.example/ok.png' })} {...callbacks()} />);
+    await render(
+      <ChatMessageParser
+        message={message({ message: bubble, status: 1, statusIconUrl: 'https://img.example/ok.png' })}
+        {...callbacks()}
+      />,
+    );
     expect(screen.getByTestId('message-status-icon')).toBeTruthy();
   });
 
@@ -73,7 +94,10 @@ describe('ChatMessageParser', () => {
     // Without a page width the screen (750 wide under test) less 60 is the base.
     ['the screen width', undefined, { minWidth: 345, maxWidth: 345, minHeight: 172.5, height: 172.5 }],
   ])('scales a fixed box to its share of %s, its height in proportion', async (_, maxWidth, limits) => {
-    await show(message({ message: { tag: 'div', node_id: 1, style: { width: 100, height: 50, scale: 50 } } }), maxWidth);
+    await show(
+      message({ message: { tag: 'div', node_id: 1, style: { width: 100, height: 50, scale: 50 } } }),
+      maxWidth,
+    );
     expect(flat('node-1')).toMatchObject(limits);
   });
 
@@ -102,13 +126,31 @@ describe('ChatMessageParser', () => {
   });
 
   it.each([
-    ['a row without an alignment object', { layout: 'row' }, { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' }],
-    ['a row with an empty alignment object', { layout: 'row', alignment: {} }, { alignItems: 'flex-start', justifyContent: 'center' }],
-    ['a column without an alignment object', { layout: 'column' }, { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }],
-    ['a right-to-left row aligned to the end', { layout: 'rerow', alignment: { align: 'end', justify: 'end' } }, { flexDirection: 'row-reverse', alignItems: 'flex-end', justifyContent: 'flex-end' }],
+    [
+      'a row without an alignment object',
+      { layout: 'row' },
+      { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+    ],
+    [
+      'a row with an empty alignment object',
+      { layout: 'row', alignment: {} },
+      { alignItems: 'flex-start', justifyContent: 'center' },
+    ],
+    [
+      'a column without an alignment object',
+      { layout: 'column' },
+      { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' },
+    ],
+    [
+      'a right-to-left row aligned to the end',
+      { layout: 'rerow', alignment: { align: 'end', justify: 'end' } },
+      { flexDirection: 'row-reverse', alignItems: 'flex-end', justifyContent: 'flex-end' },
+    ],
     ['a box with an unknown layout', { layout: 'grid' }, {}],
   ])('lays out %s', async (_, style, expected) => {
-    await show(message({ message: { tag: 'div', node_id: 1, style: { width: 200, ...style }, children: [text(2, '内容')] } }));
+    await show(
+      message({ message: { tag: 'div', node_id: 1, style: { width: 200, ...style }, children: [text(2, '内容')] } }),
+    );
     expect(flat('node-1')).toMatchObject(expected);
     expect(screen.queryByText('内容') !== null).toBe(style.layout !== 'grid');
   });
@@ -118,15 +160,24 @@ describe('ChatMessageParser', () => {
     ['an enabled click calls onTap', enabled(), 1, 0],
     ['a click asking first calls onConfirm', enabled(1), 0, 1],
   ])('%s', async (_, action, taps, confirms) => {
-    const { onTap, onConfirm } = await show(message({ message: { tag: 'div', node_id: 1, style: { width: 100 }, action, children: [text(2, '点我')] } }));
+    const { onTap, onConfirm } = await show(
+      message({ message: { tag: 'div', node_id: 1, style: { width: 100 }, action, children: [text(2, '点我')] } }),
+    );
     await touch(screen.getByText('点我'));
     expect(onTap).toHaveBeenCalledTimes(taps);
     expect(onConfirm).toHaveBeenCalledTimes(confirms);
   });
 
   it('lets an enabled rich-text span report its tap without asking first', async () => {
-    const spans = { tag: 'text', node_id: 1, style: {}, children: [text(2, '请看'), text(3, '条款', { action: enabled(1) })] };
-    const { onTap, onConfirm } = await show(message({ message: { tag: 'div', node_id: 9, style: { width: 200 }, children: [spans] } }));
+    const spans = {
+      tag: 'text',
+      node_id: 1,
+      style: {},
+      children: [text(2, '请看'), text(3, '条款', { action: enabled(1) })],
+    };
+    const { onTap, onConfirm } = await show(
+      message({ message: { tag: 'div', node_id: 9, style: { width: 200 }, children: [spans] } }),
+    );
     await fireEvent.press(screen.getByText('条款'));
     expect(onTap.mock.calls.map(([node]) => node.nodeId)).toEqual([3]);
     expect(onConfirm).not.toHaveBeenCalled();
@@ -149,13 +200,17 @@ describe('ChatMessageParser', () => {
     );
     expect(screen.getByText('0:00:00')).toBeTruthy();
     expect(flat('node-img-3')).toMatchObject({ width: 40, height: 30 });
-    const sources = [3, 4].map((id) => (screen.getByTestId(`node-img-source-${id}`).props as { source: { uri: string }[] }).source[0]?.uri);
+    const sources = [3, 4].map(
+      (id) => (screen.getByTestId(`node-img-source-${id}`).props as { source: { uri: string }[] }).source[0]?.uri,
+    );
     expect(sources).toEqual(['https://img.example/a.png', 'file:///data/pic.jpg']);
   });
 
   it('offers 复制 on a long press of a text message and copies its message text', async () => {
     mockCopied.length = 0;
-    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) => done(20, 300, 200, 40));
+    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
+      done(20, 300, 200, 40),
+    );
     await show(message({ type: 2, messageText: '原始文字', message: bubble }));
     await fireEvent(screen.getByText('你好'), 'longPress');
     await fireEvent.press(screen.getByLabelText('复制'));

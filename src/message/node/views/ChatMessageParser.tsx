@@ -22,7 +22,13 @@ export interface ChatMessageParserProps extends NodeCallbacks {
 export function ChatMessageParser({ message, maxWidth, onTap, onConfirm, onResend }: ChatMessageParserProps) {
   const showsStatus = message.localStatus !== MessageStatus.completed || message.status === 1;
   const tree = message.message ? (
-    <SingleJsonToWidgetParser node={message.message} onTap={onTap} onConfirm={onConfirm} maxWidth={maxWidth} statusReserve={showsStatus ? STATUS_RESERVE : 0} />
+    <SingleJsonToWidgetParser
+      node={message.message}
+      onTap={onTap}
+      onConfirm={onConfirm}
+      maxWidth={maxWidth}
+      statusReserve={showsStatus ? STATUS_RESERVE : 0}
+    />
   ) : null;
   const body = message.type === MessageType.text ? <Copyable text={message.messageText ?? ''}>{tree}</Copyable> : tree;
   return (
@@ -44,7 +50,9 @@ function statusContent(message: NewMessageJsonEntity, onResend: (message: NewMes
         </BvTapDetector>
       );
     default:
-      return <Image source={{ uri: message.statusIconUrl ?? '' }} style={styles.statusIcon} testID="message-status-icon" />;
+      return (
+        <Image source={{ uri: message.statusIconUrl ?? '' }} style={styles.statusIcon} testID="message-status-icon" />
+      );
   }
 }
 

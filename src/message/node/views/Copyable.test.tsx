@@ -14,11 +14,15 @@ jest.mock('@/platform/clipboard/clipboard', () => ({
     },
   },
 }));
-const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 
 beforeEach(() => {
   mockCopied.length = 0;
-  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) => done(20, 200, 200, 40));
+  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
+    done(20, 200, 200, 40),
+  );
 });
 afterEach(() => nativeMethods.measureInWindow.mockReset());
 

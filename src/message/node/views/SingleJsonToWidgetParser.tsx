@@ -38,7 +38,13 @@ interface Context extends NodeCallbacks {
 }
 
 /** The view of a node tree: nested boxes, texts, times and images as their styles lay them out. */
-export function SingleJsonToWidgetParser({ node, onTap, onConfirm, maxWidth, statusReserve }: SingleJsonToWidgetParserProps) {
+export function SingleJsonToWidgetParser({
+  node,
+  onTap,
+  onConfirm,
+  maxWidth,
+  statusReserve,
+}: SingleJsonToWidgetParserProps) {
   const { width: screenWidth } = useWindowDimensions();
   const context: Context = { onTap, onConfirm, maxWidth, statusReserve, screenWidth };
   // The root takes the page's width unless it is scaled; the record itself stays as read.
@@ -69,7 +75,11 @@ function buildList(nodes: readonly MessageJsonEntity[], direction: Direction, co
     const flex = style.flex !== null && style.flex > 0 ? style.flex : 0;
     if (flex > 0) {
       items.push(
-        <View key={key} style={{ flexGrow: flex, flexShrink: 1, flexBasis: 0 }} testID={`node-slot-${node.nodeId ?? ''}`}>
+        <View
+          key={key}
+          style={{ flexGrow: flex, flexShrink: 1, flexBasis: 0 }}
+          testID={`node-slot-${node.nodeId ?? ''}`}
+        >
           {view}
         </View>,
       );
@@ -101,7 +111,9 @@ function buildNode(node: MessageJsonEntity, style: Style, context: Context): Rea
     }
     case 'text':
       if (node.children?.length) return buildRichText(node, context);
-      return spaced(style) ? buildSpace(node, style, context) : wrapAction(node, buildText(node.content, style, node), context);
+      return spaced(style)
+        ? buildSpace(node, style, context)
+        : wrapAction(node, buildText(node.content, style, node), context);
     case 'time':
       return spaced(style) ? buildSpace(node, style, context) : wrapAction(node, buildTime(node, style), context);
     case 'img':
@@ -170,8 +182,18 @@ function insetsStyle(style: Style): ViewStyle {
   const padding = style.padding?.asInsets();
   const margin = style.margin?.asInsets();
   return {
-    ...(padding && { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom }),
-    ...(margin && { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom }),
+    ...(padding && {
+      paddingLeft: padding.left,
+      paddingTop: padding.top,
+      paddingRight: padding.right,
+      paddingBottom: padding.bottom,
+    }),
+    ...(margin && {
+      marginLeft: margin.left,
+      marginTop: margin.top,
+      marginRight: margin.right,
+      marginBottom: margin.bottom,
+    }),
   };
 }
 
@@ -201,7 +223,14 @@ function buildSimpleContainer(node: MessageJsonEntity, style: Style, context: Co
   };
   return (
     <View style={box} testID={`node-${node.nodeId ?? ''}`}>
-      {gradient ? <LinearGradient colors={[gradient[0] as string, gradient[1] as string]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} /> : null}
+      {gradient ? (
+        <LinearGradient
+          colors={[gradient[0] as string, gradient[1] as string]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       {image ? <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
       {direction && children.length > 0 ? buildList(children, direction, context) : null}
     </View>
@@ -211,7 +240,10 @@ function buildSimpleContainer(node: MessageJsonEntity, style: Style, context: Co
 function buildSpace(node: MessageJsonEntity, style: Style, context: Context): ReactElement {
   const radius = style.radius?.asRadius();
   return (
-    <View style={[insetsStyle(style), radius && { ...radius, overflow: 'hidden' }]} testID={`node-${node.nodeId ?? ''}`}>
+    <View
+      style={[insetsStyle(style), radius && { ...radius, overflow: 'hidden' }]}
+      testID={`node-${node.nodeId ?? ''}`}
+    >
       {buildSimpleWidget(node, style, context)}
     </View>
   );
@@ -220,7 +252,9 @@ function buildSpace(node: MessageJsonEntity, style: Style, context: Context): Re
 function buildSimpleWidget(node: MessageJsonEntity, style: Style, context: Context): ReactElement | null {
   switch (node.tag) {
     case 'text':
-      return node.children?.length ? buildRichText(node, context) : wrapAction(node, buildText(node.content, style, node), context);
+      return node.children?.length
+        ? buildRichText(node, context)
+        : wrapAction(node, buildText(node.content, style, node), context);
     case 'time':
       return wrapAction(node, buildTime(node, style), context);
     case 'img':
@@ -243,7 +277,12 @@ function textStyle(style: Style): TextStyle {
 
 function buildText(content: string | null, style: Style, node: MessageJsonEntity): ReactElement {
   return (
-    <BvText numberOfLines={style.maxLines} ellipsizeMode="tail" style={[textStyle(style), { textAlign: style.asTextAlign }]} testID={`node-text-${node.nodeId ?? ''}`}>
+    <BvText
+      numberOfLines={style.maxLines}
+      ellipsizeMode="tail"
+      style={[textStyle(style), { textAlign: style.asTextAlign }]}
+      testID={`node-text-${node.nodeId ?? ''}`}
+    >
       {neutralizeBidiControls(content ?? '')}
     </BvText>
   );
@@ -260,7 +299,11 @@ function buildRichText(node: MessageJsonEntity, context: Context): ReactElement 
           // An enabled span reports its tap at once: spans ask no confirmation.
           const tappable = child.action?.click?.enable === 1;
           return (
-            <BvText key={index} style={textStyle(styleOf(child))} onPress={tappable ? () => context.onTap(child) : undefined}>
+            <BvText
+              key={index}
+              style={textStyle(styleOf(child))}
+              onPress={tappable ? () => context.onTap(child) : undefined}
+            >
               {neutralizeBidiControls(child.content ?? '')}
             </BvText>
           );
@@ -290,7 +333,12 @@ function buildSimpleImage(node: MessageJsonEntity, style: Style, context: Contex
   return wrapAction(
     node,
     <View style={size} testID={`node-img-${node.nodeId ?? ''}`}>
-      <Image source={source} contentFit={network ? 'cover' : 'scale-down'} style={StyleSheet.absoluteFill} testID={`node-img-source-${node.nodeId ?? ''}`} />
+      <Image
+        source={source}
+        contentFit={network ? 'cover' : 'scale-down'}
+        style={StyleSheet.absoluteFill}
+        testID={`node-img-source-${node.nodeId ?? ''}`}
+      />
     </View>,
     context,
   );

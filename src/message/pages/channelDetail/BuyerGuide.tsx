@@ -12,7 +12,8 @@ import { PLATFORM_RULES_LINK } from '../../send/MessageSender';
 import type { ChannelDetailViewModel } from './ChannelDetailViewModel';
 import { UsefulExpressions } from './UsefulExpressions';
 
-export const BUYER_GUIDE_TEXT = '为了提高沟通效率，你可以描述一下你的需求或者需要卖家解答的问题。为保障交易安全，请勿在交易前交换个人联系方式 ';
+export const BUYER_GUIDE_TEXT =
+  '为了提高沟通效率，你可以描述一下你的需求或者需要卖家解答的问题。为保障交易安全，请勿在交易前交换个人联系方式 ';
 
 /** The platform's rules, opened once quick taps have stopped. */
 function openRules(): void {
@@ -25,12 +26,21 @@ export const BuyerGuide = observer(function BuyerGuide({ page }: { page: Channel
     <View style={styles.guide} testID="buyer-guide">
       <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.text]}>
         {BUYER_GUIDE_TEXT}
-        <BvText style={[BvTextStyles.n14({ color: ChatCardColor.link }), styles.link]} onPress={openRules} accessibilityRole="link" accessibilityLabel={PLATFORM_RULES_LINK}>
+        <BvText
+          style={[BvTextStyles.n14({ color: ChatCardColor.link }), styles.link]}
+          onPress={openRules}
+          accessibilityRole="link"
+          accessibilityLabel={PLATFORM_RULES_LINK}
+        >
           {PLATFORM_RULES_LINK}
         </BvText>
       </BvText>
       {page.bShowUsefulExpressions ? (
-        <UsefulExpressions scripts={page.vm.suggestScripts} onTap={(text) => page.useExpression(text)} onClose={() => page.setUsefulExpressions(false)} />
+        <UsefulExpressions
+          scripts={page.vm.suggestScripts}
+          onTap={(text) => page.useExpression(text)}
+          onClose={() => page.setUsefulExpressions(false)}
+        />
       ) : null}
     </View>
   );

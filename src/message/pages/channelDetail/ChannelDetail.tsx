@@ -48,7 +48,13 @@ function BlockTips({ text }: { text: string }) {
   );
 }
 
-const ChatInputHost = observer(function ChatInputHost({ page, inputKey }: { page: ChannelDetailViewModel; inputKey: MessageInputKey }) {
+const ChatInputHost = observer(function ChatInputHost({
+  page,
+  inputKey,
+}: {
+  page: ChannelDetailViewModel;
+  inputKey: MessageInputKey;
+}) {
   if (page.chatRoom.bOtherDisable) return <BlockTips text={PEER_RESTRICTED} />;
   if (page.bBlockedByOther) return <BlockTips text={PEER_REFUSES} />;
   if (!page.isChat) return null;
@@ -75,7 +81,15 @@ const ChatInputHost = observer(function ChatInputHost({ page, inputKey }: { page
   );
 });
 
-const MessageList = observer(function MessageList({ page, list, inputKey }: { page: ChannelDetailViewModel; list: React.RefObject<FlatList<MessageItemEntity> | null>; inputKey: MessageInputKey }) {
+const MessageList = observer(function MessageList({
+  page,
+  list,
+  inputKey,
+}: {
+  page: ChannelDetailViewModel;
+  list: React.RefObject<FlatList<MessageItemEntity> | null>;
+  inputKey: MessageInputKey;
+}) {
   const { vm } = page;
   const { width, height } = useWindowDimensions();
   const messages = vm.messages;
@@ -106,7 +120,14 @@ const MessageList = observer(function MessageList({ page, list, inputKey }: { pa
         data={messages}
         extraData={vm.revision}
         keyExtractor={(message, index) => message.localIdentifier ?? message.messageId ?? String(index)}
-        renderItem={({ item, index }) => <MessageItem entity={item} chatRoom={page.chatRoom} toUserId={page.toUserId} {...rowCallbacks(page, item, index)} />}
+        renderItem={({ item, index }) => (
+          <MessageItem
+            entity={item}
+            chatRoom={page.chatRoom}
+            toUserId={page.toUserId}
+            {...rowCallbacks(page, item, index)}
+          />
+        )}
         ListFooterComponent={
           <>
             {vm.hasMore ? <ListPageLoadingIndicator /> : null}

@@ -231,7 +231,8 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
     if (this.isClosed) return;
     if (name === 'openCallPermission') void this.call();
     if (name !== 'clickVirtualCall') return;
-    if (this.bBlockedByOther || this.chatRoom.bOtherDisable) void showBvDialog([{ text: '知道了', onPressed: (close) => close() }], { content: BLOCKED_CALL_TEXT });
+    if (this.bBlockedByOther || this.chatRoom.bOtherDisable)
+      void showBvDialog([{ text: '知道了', onPressed: (close) => close() }], { content: BLOCKED_CALL_TEXT });
     else void this.call();
   }
 

@@ -186,7 +186,8 @@ export class ChannelTransfers {
   dispose(): void {
     this.disposed = true;
     this.stopUploadReports?.();
-    for (const taskId of this.transferTasks.keys()) this.parts.bridge.cancel(taskId).catch((error: unknown) => Log.e(error));
+    for (const taskId of this.transferTasks.keys())
+      this.parts.bridge.cancel(taskId).catch((error: unknown) => Log.e(error));
   }
 }
 

@@ -16,12 +16,20 @@ const CHAT_BIZ_TYPE = 5;
 export const ChatBarActions = observer(function ChatBarActions({ page }: { page: ChannelDetailViewModel }) {
   const openSettings = () => {
     const extraInfo = JSON.stringify({ channelId: page.channelId, room_id: page.chatRoom.roomId });
-    void NavigatorUtil.jump(channelSettingRoute.build({ bizType: CHAT_BIZ_TYPE, toUserId: page.toUserId, extraInfo }), page.chatRoom);
+    void NavigatorUtil.jump(
+      channelSettingRoute.build({ bizType: CHAT_BIZ_TYPE, toUserId: page.toUserId, extraInfo }),
+      page.chatRoom,
+    );
   };
   return (
     <View style={styles.row}>
       {page.canCall ? (
-        <BvTapDetector onTap={() => void trackAndCall(page.callParties)} accessibilityLabel="电话" accessibilityRole="button" style={styles.icon}>
+        <BvTapDetector
+          onTap={() => void trackAndCall(page.callParties)}
+          accessibilityLabel="电话"
+          accessibilityRole="button"
+          style={styles.icon}
+        >
           <RingingPhoneIcon />
         </BvTapDetector>
       ) : null}

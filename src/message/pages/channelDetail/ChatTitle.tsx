@@ -14,7 +14,11 @@ import { SubtitleCarousel } from './SubtitleCarousel';
 export const ChatTitle = observer(function ChatTitle({ page }: { page: ChannelDetailViewModel }) {
   const { vm } = page;
   const name = (
-    <BvText style={[BvTextStyles.b17({ color: SemanticColor.textPrimary }), styles.name]} numberOfLines={1} ellipsizeMode="tail">
+    <BvText
+      style={[BvTextStyles.b17({ color: SemanticColor.textPrimary }), styles.name]}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+    >
       {page.titleName}
     </BvText>
   );

@@ -54,7 +54,18 @@ export interface MessageInputProps {
 const QUARTER_TURN = Math.PI / 4;
 
 /** The chat page's input bar: "发送" while there is text, else the "+" that opens the picker. */
-export function MessageInput({ hintText, maxLength, onSend, controller, focusNode, inputKey, onPickMedia, onTakePhoto, onPickerShown, onFocus }: MessageInputProps) {
+export function MessageInput({
+  hintText,
+  maxLength,
+  onSend,
+  controller,
+  focusNode,
+  inputKey,
+  onPickMedia,
+  onTakePhoto,
+  onPickerShown,
+  onFocus,
+}: MessageInputProps) {
   useListenable(controller);
   const field = useRef<ComponentRef<typeof BvTextInput>>(null);
   const [hasText, setHasText] = useState(false);
@@ -115,7 +126,12 @@ export function MessageInput({ hintText, maxLength, onSend, controller, focusNod
 
   const [height] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(height, { toValue: bottomHeight, duration: LOWER_AREA_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(height, {
+      toValue: bottomHeight,
+      duration: LOWER_AREA_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   }, [bottomHeight, height]);
 
   const showsTip = getLoginUserRole() === UserRole.talent && showWebFileTip && editType === ChatEditType.action;
@@ -147,7 +163,12 @@ export function MessageInput({ hintText, maxLength, onSend, controller, focusNod
             <BvText style={inputBarStyles.sendText}>发送</BvText>
           </BvTapDetector>
         ) : (
-          <BvTapDetector onTap={openPicker} accessibilityLabel="更多" style={inputBarStyles.plus} testID="message-input-plus">
+          <BvTapDetector
+            onTap={openPicker}
+            accessibilityLabel="更多"
+            style={inputBarStyles.plus}
+            testID="message-input-plus"
+          >
             <View style={{ transform: [{ rotate: `${plusTurn}rad` }] }}>
               <PlusCircleIcon size={28} />
             </View>
@@ -163,6 +184,13 @@ export function MessageInput({ hintText, maxLength, onSend, controller, focusNod
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Palette.white, shadowColor: SemanticColor.shadow, shadowOpacity: 0.05, shadowRadius: 8, shadowOffset: { width: 0, height: -2 }, elevation: 2 },
+  bar: {
+    backgroundColor: Palette.white,
+    shadowColor: SemanticColor.shadow,
+    shadowOpacity: 0.05,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 2,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
 });

@@ -23,7 +23,15 @@ export function serviceUnit(itemType: number | null): string {
 }
 
 /** The commodity the buyer has just looked at, offered to be sent into the chat; nothing without a commodity. */
-export function SendServiceTips({ data, onSend, onClose }: { data: TaskListDataItemInfo | null; onSend: () => void; onClose: () => void }) {
+export function SendServiceTips({
+  data,
+  onSend,
+  onClose,
+}: {
+  data: TaskListDataItemInfo | null;
+  onSend: () => void;
+  onClose: () => void;
+}) {
   if (data === null || (data.itemId ?? '') === '') return null;
   const amount = subZeroAndDot(data.priceInfo?.price ?? '0');
   return (

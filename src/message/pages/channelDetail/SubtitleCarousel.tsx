@@ -32,7 +32,12 @@ export function SubtitleCarousel({ lines, startIndex, onIndexChanged, paused }: 
     if (paused || lines.length < 2) return undefined;
     const timer = setTimeout(() => {
       const next = shown + 1;
-      Animated.timing(offset, { toValue: -next * SUBTITLE_HEIGHT, duration: SUBTITLE_SLIDE_MS, easing: Easing.ease, useNativeDriver: false }).start(() => {
+      Animated.timing(offset, {
+        toValue: -next * SUBTITLE_HEIGHT,
+        duration: SUBTITLE_SLIDE_MS,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }).start(() => {
         const wrapped = next % lines.length;
         offset.setValue(-wrapped * SUBTITLE_HEIGHT);
         setIndex(wrapped);
@@ -46,7 +51,11 @@ export function SubtitleCarousel({ lines, startIndex, onIndexChanged, paused }: 
     <View style={styles.band} testID="chat-subtitles" accessibilityLabel={lines[shown] ?? ''}>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         {[...lines, lines[0] ?? ''].map((line, position) => (
-          <BvText key={position} style={[BvTextStyles.n12({ color: SemanticColor.textSecondary, height: 1.5 }), styles.line]} numberOfLines={1}>
+          <BvText
+            key={position}
+            style={[BvTextStyles.n12({ color: SemanticColor.textSecondary, height: 1.5 }), styles.line]}
+            numberOfLines={1}
+          >
             {line}
           </BvText>
         ))}

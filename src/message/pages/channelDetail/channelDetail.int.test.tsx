@@ -26,11 +26,17 @@ import { POLL_MS } from './ChannelDetailViewModel';
 jest.setTimeout(60_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('@/platform/mediaPicker/mediaPicker', () => {
-  const { MediaPickerDouble: Double } = jest.requireActual<typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')>('@/platform/mediaPicker/testing/mediaPickerDouble');
+  const { MediaPickerDouble: Double } = jest.requireActual<
+    typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')
+  >('@/platform/mediaPicker/testing/mediaPickerDouble');
   return { mediaPicker: new Double() };
 });
 jest.mock('@/platform/mediaInfo/mediaInfo', () => ({
-  mediaInfo: { imageInfo: async () => ({ width: 640, height: 480 }), videoInfo: async () => ({ width: 0, height: 0, orientation: 0, duration: 0 }), videoThumbnail: async () => '' },
+  mediaInfo: {
+    imageInfo: async () => ({ width: 640, height: 480 }),
+    videoInfo: async () => ({ width: 0, height: 0, orientation: 0, duration: 0 }),
+    videoThumbnail: async () => '',
+  },
 }));
 const mockLifecycle = new Set<(state: AppLifecycleState) => void>();
 jest.mock('@/platform/lifecycle/appLifecycle', () => ({
@@ -54,7 +60,10 @@ const pause = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
 async function until(condition: () => boolean): Promise<void> {
   const deadline = Date.now() + 15_000;
   while (!condition() && Date.now() < deadline) await act(() => pause());
-  if (!condition()) throw new Error(`condition never held: ${double.requests.map((r) => r.route).join(',')} / ${statuses().join(',')} / ${JSON.stringify(jest.mocked(Log.e).mock.calls.map((c) => String(c[0])))}`);
+  if (!condition())
+    throw new Error(
+      `condition never held: ${double.requests.map((r) => r.route).join(',')} / ${statuses().join(',')} / ${JSON.stringify(jest.mocked(Log.e).mock.calls.map((c) => String(c[0])))}`,
+    );
 }
 const asked = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
 const has = (text: string) => screen.queryAllByText(text).length > 0;
@@ -97,7 +106,8 @@ async function warmUp(): Promise<void> {
     </TestPage>,
   );
   const deadline = Date.now() + 20_000;
-  while (double.requests.every((request) => !request.route.endsWith('message/getMessageList')) && Date.now() < deadline) await act(() => pause(20));
+  while (double.requests.every((request) => !request.route.endsWith('message/getMessageList')) && Date.now() < deadline)
+    await act(() => pause(20));
   await view.unmount();
   container.find(ChannelService)?.clean();
   container.reset();
@@ -125,7 +135,11 @@ beforeEach(() => {
   authed = true;
   socket = null;
   list = container.put(ChannelService, new ChannelService(() => ({ authed, listen: () => undefined })));
-  container.put(NewSocketService, { get authed() { return authed; } } as NewSocketService);
+  container.put(NewSocketService, {
+    get authed() {
+      return authed;
+    },
+  } as NewSocketService);
   pollTimers = [];
   const start = ApplifePollingTimer.prototype.start;
   jest.spyOn(ApplifePollingTimer.prototype, 'start').mockImplementation(function (this: ApplifePollingTimer) {
@@ -157,7 +171,9 @@ describe('routes', () => {
 describe('opening a conversation', () => {
   it('asks for the room by the bare channel id and shows the peer and the newest messages', async () => {
     await openChat();
-    expect(asked('message/getChatRoomDetail').map((request) => (request.body as { parameter: unknown }).parameter)).toEqual(['c9']);
+    expect(
+      asked('message/getChatRoomDetail').map((request) => (request.body as { parameter: unknown }).parameter),
+    ).toEqual(['c9']);
     expect(has('张三')).toBe(true);
     expect(screen.getByLabelText('发送给 张三')).toBeTruthy();
     expect(screen.getByTestId('message-m927')).toBeTruthy();
@@ -183,7 +199,11 @@ describe('opening a conversation', () => {
   });
 
   it.each([
-    ['a peer restricted by the platform', { isPlatformBlacklist: 1, userBlockId: 5 }, '对方账号异常，已被限制登录\n无法继续发送消息'],
+    [
+      'a peer restricted by the platform',
+      { isPlatformBlacklist: 1, userBlockId: 5 },
+      '对方账号异常，已被限制登录\n无法继续发送消息',
+    ],
     ['a peer who blocked the buyer', { isPlatformBlacklist: 0, userBlockId: 5 }, '对方拒绝与你沟通，无法发送消息'],
   ])('replaces the input bar for %s', async (_case, peer, notice) => {
     const room = double.chat.roomOf('c9') as { userList: Record<string, unknown>[] };
@@ -255,7 +275,9 @@ describe('acting on cards', () => {
     await act(async () => void fireEvent.press(screen.getAllByText('接受')[waiting]!));
     await until(() => asked('chat/updateMessageStatus').length === 1);
     expect(asked('interview/updateVideoInterview')).toHaveLength(1);
-    expect(asked('chat/updateMessageStatus')[0]?.body).toMatchObject({ parameter: { channelId: 'c30', actionType: 'ACCEPTED' } });
+    expect(asked('chat/updateMessageStatus')[0]?.body).toMatchObject({
+      parameter: { channelId: 'c30', actionType: 'ACCEPTED' },
+    });
   });
 });
 
@@ -322,7 +344,11 @@ describe('staying current', () => {
       address: () => double.origin,
       clientId: () => CLIENT_ID,
       userId: () => 1001,
-      conversations: () => ({ fetch: async () => undefined, heldChannelIds: () => [], updateLastMessage: () => undefined }),
+      conversations: () => ({
+        fetch: async () => undefined,
+        heldChannelIds: () => [],
+        updateLastMessage: () => undefined,
+      }),
     });
     container.reset();
     list = container.put(ChannelService, new ChannelService(() => socket!));
@@ -350,7 +376,11 @@ describe('staying current', () => {
       address: () => double.origin,
       clientId: () => CLIENT_ID,
       userId: () => 1001,
-      conversations: () => ({ fetch: async () => undefined, heldChannelIds: () => ['c9'], updateLastMessage: () => undefined }),
+      conversations: () => ({
+        fetch: async () => undefined,
+        heldChannelIds: () => ['c9'],
+        updateLastMessage: () => undefined,
+      }),
       backoff: { minMs: 40, maxMs: 160, jitter: 0.5 },
     });
     container.reset();

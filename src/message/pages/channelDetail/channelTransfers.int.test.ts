@@ -10,7 +10,14 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { UNTIL_TIMEOUT_MS } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvToast } from '@/kit/toast/BvToast';
-import { AliyunOssBridge, AliyunOSSHelperImpl, BvSqlite, FileManager, LocalFileEntity, ObjectNameGenerator } from '@/media';
+import {
+  AliyunOssBridge,
+  AliyunOSSHelperImpl,
+  BvSqlite,
+  FileManager,
+  LocalFileEntity,
+  ObjectNameGenerator,
+} from '@/media';
 import { objectNameOf } from '@/model';
 import { nodeFileSystem } from '@/platform/fileSystem/testing/nodeFileSystem';
 import { nodeFetch } from '@/platform/objectStorage/testing/nodeFetch';
@@ -27,7 +34,11 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 const USER = 1001;
 const SELLER = { userId: 77, identity: 4 };
 const BUCKET = 'bv-attach';
-const media = { imageInfo: async () => ({ width: 64, height: 48 }), videoInfo: async () => ({ width: 0, height: 0, orientation: 0, duration: 0 }), videoThumbnail: async () => '' };
+const media = {
+  imageInfo: async () => ({ width: 64, height: 48 }),
+  videoInfo: async () => ({ width: 0, height: 0, orientation: 0, duration: 0 }),
+  videoThumbnail: async () => '',
+};
 
 let double: ServiceDouble;
 let root: string;
@@ -48,7 +59,9 @@ async function until(condition: () => boolean): Promise<void> {
   if (!condition()) throw new Error('condition never held');
 }
 const sent = (route: string): Record<string, unknown>[] =>
-  double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+  double.requests
+    .filter((request) => request.route.replace(/^\/+/, '') === route)
+    .map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
 const objectCalls = (method: string) => double.objects.reads.filter((read) => read.method === method);
 const box = () => path.join(root, 'documents', String(USER));
 
@@ -62,7 +75,14 @@ async function picked(name: string, bytes: Uint8Array, mimeType = 'image/png'): 
 /** A file the seller sent, stored in the double's object storage; answers the message as the page lists it. */
 async function sellerFile(fileName: string, key: string, bytes: Uint8Array | null): Promise<MessageItemEntity> {
   if (bytes) await double.objects.put(BUCKET, objectNameOf(key, 'pdf'), bytes);
-  const attach = { key, biz: 'attach', extension: 'pdf', path: objectNameOf(key, 'pdf'), fileName, size: bytes?.length ?? 0 };
+  const attach = {
+    key,
+    biz: 'attach',
+    extension: 'pdf',
+    path: objectNameOf(key, 'pdf'),
+    fileName,
+    size: bytes?.length ?? 0,
+  };
   const stored = double.chat.addMessage('c9', SELLER, 'FILE', '[文件]', [attach])!;
   await vm.getMessageList();
   return vm.getEntityInList(String(stored.messageId))!;
@@ -87,10 +107,21 @@ beforeEach(async () => {
   names = new ObjectNameGenerator(files);
   bridge = new AliyunOssBridge(createWebObjectStorage(files, nodeFetch), names);
   records = new BvSqlite(betterSqlite(root), new FileManager(files, () => USER));
-  const storage = new AliyunOSSHelperImpl(bridge, records, () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`);
+  const storage = new AliyunOSSHelperImpl(
+    bridge,
+    records,
+    () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`,
+  );
   await storage.init();
   vm = new MessageDetailVM('c9');
-  transfers = new ChannelTransfers(vm, { bridge, names, storage, records, callbackAddress: () => `${double.origin}/callback`, onChatPage: () => true });
+  transfers = new ChannelTransfers(vm, {
+    bridge,
+    names,
+    storage,
+    records,
+    callbackAddress: () => `${double.origin}/callback`,
+    onChatPage: () => true,
+  });
   pipeline = new SendPipeline({
     vm,
     sender: new MessageSender(vm),
@@ -119,7 +150,21 @@ describe('uploads', () => {
     expect(objectCalls('PUT')).toHaveLength(0);
     expect(sent('chat/sendMessage')[0]).toMatchObject({
       contentType: 'CARD',
-      content: { cardType: 'IMAGE', attach: [{ key, biz: 'attach', extension: 'png', path: objectNameOf(key, 'png'), fileName: 'photo.png', width: 64, height: 48, size: 4 }] },
+      content: {
+        cardType: 'IMAGE',
+        attach: [
+          {
+            key,
+            biz: 'attach',
+            extension: 'png',
+            path: objectNameOf(key, 'png'),
+            fileName: 'photo.png',
+            width: 64,
+            height: 48,
+            size: 4,
+          },
+        ],
+      },
     });
     expect(vm.messages[0]!.uploadProgress).toBe(0);
   });
@@ -162,7 +207,10 @@ describe('downloads', () => {
     await pipeline.compose({ file: await picked('photo.png', new Uint8Array([9, 9])) });
     await until(() => objectCalls('PUT').length === 1);
     await transfers.clickFile(pdf);
-    await until(() => jumps.mock.calls.length === 1 && vm.messages.some((message) => message.isImage && message.messageStatus === 0));
+    await until(
+      () =>
+        jumps.mock.calls.length === 1 && vm.messages.some((message) => message.isImage && message.messageStatus === 0),
+    );
 
     expect(jumps.mock.calls[0]![0]).toBe('/file_system/pdfViewer');
     expect(vm.getEntityInList(pdf.messageId!)!.downloadProgress).toBe(1);
@@ -195,7 +243,11 @@ describe('downloads', () => {
     double.chatSend.storageFault('GET', { kind: 'fail' });
     const second = await sellerFile('附件.pdf', 'k-annex', new TextEncoder().encode('%PDF-1.4 annex'));
     await transfers.clickFile(second);
-    expect([transfers.transferTasks.size, vm.getEntityInList(second.messageId!)!.downloadProgress, jumps.mock.calls.length]).toEqual([0, 0, 1]);
+    expect([
+      transfers.transferTasks.size,
+      vm.getEntityInList(second.messageId!)!.downloadProgress,
+      jumps.mock.calls.length,
+    ]).toEqual([0, 0, 1]);
     await transfers.clickFile(vm.getEntityInList(second.messageId!)!);
     expect(jumps).toHaveBeenCalledTimes(2);
     expect(await records.hasLocalFile('k-annex')).toBe(`${box()}/附件.pdf`);

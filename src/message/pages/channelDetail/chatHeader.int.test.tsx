@@ -29,13 +29,19 @@ import type { ChannelDetailViewModel } from './ChannelDetailViewModel';
 jest.setTimeout(120_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('@/platform/mediaInfo/mediaInfo', () => ({
-  mediaInfo: { imageInfo: async () => ({ width: 640, height: 480 }), videoInfo: async () => ({ width: 0, height: 0, orientation: 0, duration: 0 }), videoThumbnail: async () => '' },
+  mediaInfo: {
+    imageInfo: async () => ({ width: 640, height: 480 }),
+    videoInfo: async () => ({ width: 0, height: 0, orientation: 0, duration: 0 }),
+    videoThumbnail: async () => '',
+  },
 }));
 jest.mock('@/platform/lifecycle/appLifecycle', () => ({
   onAppLifecycleChange: (_listener: (state: AppLifecycleState) => void) => ({ remove: () => undefined }),
 }));
 jest.mock('@/platform/urlLauncher/urlLauncher', () => ({ urlLauncher: { canOpen: jest.fn(), open: jest.fn() } }));
-const dialer = jest.requireMock<{ urlLauncher: { canOpen: jest.Mock<Promise<boolean>, [string]>; open: jest.Mock<Promise<void>, [string]> } }>('@/platform/urlLauncher/urlLauncher').urlLauncher;
+const dialer = jest.requireMock<{
+  urlLauncher: { canOpen: jest.Mock<Promise<boolean>, [string]>; open: jest.Mock<Promise<void>, [string]> };
+}>('@/platform/urlLauncher/urlLauncher').urlLauncher;
 
 const SECRET_77 = '17100000077';
 const OWN = '13812345678';
@@ -59,7 +65,10 @@ const has = (text: string) => screen.queryAllByText(text).length > 0;
 /** A tap, then a pause past the kit's tap series, so that the next tap counts on its own. */
 const tap = async (label: string) => {
   // The title is named by what it shows, the other controls by their labels.
-  await act(async () => void fireEvent.press(label === '张三' ? screen.getByTestId('chat-title') : screen.getByLabelText(label)));
+  await act(
+    async () =>
+      void fireEvent.press(label === '张三' ? screen.getByTestId('chat-title') : screen.getByLabelText(label)),
+  );
   await act(() => pause(550));
 };
 const tapText = async (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
@@ -155,7 +164,10 @@ describe('the header', () => {
 
   it('shows the subtitle band only with two lines: none for a seller without ongoing orders', async () => {
     await openChat('c10');
-    await until(() => asked('user/get_active_length').length > 0 && asked('order/getUserOngoingServeOrderList').length > 0, 'the facts');
+    await until(
+      () => asked('user/get_active_length').length > 0 && asked('order/getUserOngoingServeOrderList').length > 0,
+      'the facts',
+    );
     await requestsAnswered();
     expect(screen.queryByTestId('chat-subtitles')).toBeNull();
     expect(screen.getByTestId('kit-image-ic_solid_right')).toBeTruthy();
@@ -171,7 +183,9 @@ describe('the header', () => {
   it('tells the subtitles to stand still while another page covers the chat, until it is uncovered', async () => {
     const subscriptions = jest.spyOn(routeObserver, 'subscribe');
     const view = await openChat();
-    const [key, aware] = subscriptions.mock.calls.find(([routeKey]) => routeKey.startsWith('/message/channelDetail')) as [string, RouteAware];
+    const [key, aware] = subscriptions.mock.calls.find(([routeKey]) =>
+      routeKey.startsWith('/message/channelDetail'),
+    ) as [string, RouteAware];
     const page = aware as ChannelDetailViewModel;
     const chat = { key, name: '/message/channelDetail' } as AppRoute;
     const other = { key: '/ts/homepage#1', name: '/ts/homepage' } as AppRoute;
@@ -187,7 +201,10 @@ describe('the header', () => {
   it('opens the settings with the room beside the route', async () => {
     await openChat();
     // The bar's pictures are the kit's, by their asset names.
-    expect([screen.getAllByTestId('kit-image-op_more').length, screen.getAllByTestId('kit-image-icon_ringing_phone').length]).toEqual([1, 1]);
+    expect([
+      screen.getAllByTestId('kit-image-op_more').length,
+      screen.getAllByTestId('kit-image-icon_ringing_phone').length,
+    ]).toEqual([1, 1]);
     await tap('更多设置');
     const extraInfo = encodeURIComponent('{"channelId":"c9","room_id":"r1"}');
     expect(jumps.mock.calls[0]?.[0]).toBe(`/message/setting?bizType=5&toUserId=77&extraInfo=${extraInfo}`);
@@ -202,7 +219,10 @@ describe('the buyer guide', () => {
     await until(() => has('在朴舟咨询商品，可以这样问：'), 'the questions');
     expect(screen.getByText(/为了提高沟通效率/)).toBeTruthy();
     // The link is underlined, not told apart from its sentence by colour alone.
-    expect(screen.getByLabelText('了解平台规则 >')).toHaveStyle({ textDecorationLine: 'underline', color: ChatCardColor.link });
+    expect(screen.getByLabelText('了解平台规则 >')).toHaveStyle({
+      textDecorationLine: 'underline',
+      color: ChatCardColor.link,
+    });
     // Quick taps on the rules open them once, after the last.
     await act(async () => void fireEvent.press(screen.getByLabelText('了解平台规则 >')));
     await act(async () => void fireEvent.press(screen.getByLabelText('了解平台规则 >')));
@@ -226,7 +246,12 @@ describe('the buyer guide', () => {
 });
 
 describe('the send-service card', () => {
-  const commodity = TaskListDataItemInfo.fromJson({ itemId: 'i1', name: '品牌VI全案设计', itemType: 0, priceInfo: { price: '99.00', priceUnit: '元' } });
+  const commodity = TaskListDataItemInfo.fromJson({
+    itemId: 'i1',
+    name: '品牌VI全案设计',
+    itemType: 0,
+    priceInfo: { price: '99.00', priceUnit: '元' },
+  });
 
   it('shows the commodity once the messages are there, and sends it as a service card', async () => {
     await openChat('c9', { sendServiceEntity: commodity });
@@ -236,7 +261,11 @@ describe('the send-service card', () => {
     await tapText('发送服务');
     expect(has('刚刚浏览的服务')).toBe(false);
     await until(() => asked('chat/sendMessage').length === 1, 'the send');
-    expect(parameters('chat/sendMessage')[0]).toMatchObject({ channelId: 'c9', contentType: 'CARD', content: { cardType: 'ITEM_INFO', cardContent: { itemId: 'i1' } } });
+    expect(parameters('chat/sendMessage')[0]).toMatchObject({
+      channelId: 'c9',
+      contentType: 'CARD',
+      content: { cardType: 'ITEM_INFO', cardContent: { itemId: 'i1' } },
+    });
   });
 
   it('drops the card for good when it is closed or the keyboard opens', async () => {
@@ -266,7 +295,9 @@ describe('calling the seller', () => {
     await tap('电话');
     expect(tracks).toHaveBeenCalledWith('AppConnectByCellClick', { parameters: { buyer_id: 1001, channel_id: 'c9' } });
     await until(() => has('确认开启电话拨号权限？'), 'the permission sheet');
-    expect(parameters('user/get_call_status_and_send_message_push')).toEqual([{ channelId: 'c9', otherUserId: 77, otherClientType: 4 }]);
+    expect(parameters('user/get_call_status_and_send_message_push')).toEqual([
+      { channelId: 'c9', otherUserId: 77, otherClientType: 4 },
+    ]);
     await tapText('确认');
     await until(() => has('即将用该号码呼出'), 'the dial sheet');
     expect(parameters('user/update_user_make_call_status')).toEqual([{ makeCallStatus: 1 }]);
@@ -275,7 +306,9 @@ describe('calling the seller', () => {
 
     await tapText('立即呼叫（加密）');
     await until(() => dialer.open.mock.calls.length === 1, 'the dialer');
-    expect(parameters('user/bind_get_virtual_number')).toEqual([{ oneSelfNumber: OWN, otherUserId: 77, channelId: 'c9' }]);
+    expect(parameters('user/bind_get_virtual_number')).toEqual([
+      { oneSelfNumber: OWN, otherUserId: 77, channelId: 'c9' },
+    ]);
     expect(toasts).toHaveBeenCalledWith('系统已通知对方你的呼叫请求');
     expect(dialer.canOpen.mock.calls).toEqual([[`tel:${SECRET_77}`]]);
     expect(dialer.open.mock.calls).toEqual([[`tel:${SECRET_77}`]]);
@@ -285,7 +318,12 @@ describe('calling the seller', () => {
   });
 
   it.each([
-    ['a failed switch', async () => double.calls.refuseNext('user/update_user_make_call_status'), '确认', ['网络异常，请重试']],
+    [
+      'a failed switch',
+      async () => double.calls.refuseNext('user/update_user_make_call_status'),
+      '确认',
+      ['网络异常，请重试'],
+    ],
     ['"取消"', async () => undefined, '取消', []],
   ])('stops after %s of the own permission', async (_case, arrange, button, shown) => {
     await arrange();
@@ -300,14 +338,22 @@ describe('calling the seller', () => {
   });
 
   it('says so when the peer has switched calls off, and opens the dial sheet at once when both are on', async () => {
-    double.stub('json', 'user/get_call_status_and_send_message_push', jsonOk({ ownerCallStatus: 1, othersCallStatus: 0 }));
+    double.stub(
+      'json',
+      'user/get_call_status_and_send_message_push',
+      jsonOk({ ownerCallStatus: 1, othersCallStatus: 0 }),
+    );
     await openLoadedChat();
     await tap('电话');
     await until(() => toasts.mock.calls.length > 0, 'the toast');
     expect(toasts).toHaveBeenCalledWith('对方已关闭电话拨号权限');
     expect(has('确认开启电话拨号权限？')).toBe(false);
 
-    double.stub('json', 'user/get_call_status_and_send_message_push', jsonOk({ ownerCallStatus: 1, othersCallStatus: 1 }));
+    double.stub(
+      'json',
+      'user/get_call_status_and_send_message_push',
+      jsonOk({ ownerCallStatus: 1, othersCallStatus: 1 }),
+    );
     await tap('电话');
     await until(() => has('即将用该号码呼出'), 'the dial sheet');
     // Without a number of its own the buyer sees it masked whole.
@@ -362,7 +408,10 @@ describe('calling the seller', () => {
 
     await tap('设为默认电话号码');
     await until(() => box(), 'the tick');
-    expect(parameters('user/update_user_call_number')).toEqual([{ callNumber: '13912345678' }, { callNumber: '13912345678' }]);
+    expect(parameters('user/update_user_call_number')).toEqual([
+      { callNumber: '13912345678' },
+      { callNumber: '13912345678' },
+    ]);
     expect(double.calls.callNumberOf()).toBe('13912345678');
 
     await tap('设为默认电话号码');
@@ -371,7 +420,9 @@ describe('calling the seller', () => {
 
     await tap('立即呼叫（加密）');
     await until(() => dialer.open.mock.calls.length === 1, 'the dialer');
-    expect(parameters('user/bind_get_virtual_number')).toEqual([{ oneSelfNumber: '13912345678', otherUserId: 77, channelId: 'c9' }]);
+    expect(parameters('user/bind_get_virtual_number')).toEqual([
+      { oneSelfNumber: '13912345678', otherUserId: 77, channelId: 'c9' },
+    ]);
   });
 
   it.each([
@@ -399,22 +450,36 @@ describe('calling the seller', () => {
   it('asks the room for permissions and binds the number for the page, when the room left its id out', async () => {
     const room = { ...(double.chat.roomOf('c9') as Record<string, unknown>), channelId: undefined };
     double.stub('json', 'message/getChatRoomDetail', jsonOk(room));
-    double.stub('json', 'user/get_call_status_and_send_message_push', jsonOk({ ownerCallStatus: 1, othersCallStatus: 1 }));
+    double.stub(
+      'json',
+      'user/get_call_status_and_send_message_push',
+      jsonOk({ ownerCallStatus: 1, othersCallStatus: 1 }),
+    );
     double.calls.seatCallNumber(OWN);
     await openLoadedChat();
     await tap('电话');
     await until(() => has('138****5678'), 'the dial sheet');
     await tapText('立即呼叫（加密）');
     await until(() => dialer.open.mock.calls.length === 1, 'the dialer');
-    expect(parameters('user/get_call_status_and_send_message_push')).toEqual([{ channelId: '', otherUserId: 77, otherClientType: 4 }]);
-    expect(parameters('user/bind_get_virtual_number')).toEqual([{ oneSelfNumber: OWN, otherUserId: 77, channelId: 'c9' }]);
-    for (const event of ['AppConnectByCellClick', 'AppCallNowClick']) expect(tracks).toHaveBeenCalledWith(event, { parameters: { buyer_id: 1001, channel_id: 'c9' } });
+    expect(parameters('user/get_call_status_and_send_message_push')).toEqual([
+      { channelId: '', otherUserId: 77, otherClientType: 4 },
+    ]);
+    expect(parameters('user/bind_get_virtual_number')).toEqual([
+      { oneSelfNumber: OWN, otherUserId: 77, channelId: 'c9' },
+    ]);
+    for (const event of ['AppConnectByCellClick', 'AppCallNowClick'])
+      expect(tracks).toHaveBeenCalledWith(event, { parameters: { buyer_id: 1001, channel_id: 'c9' } });
   });
 
-  it.each(['clickVirtualCall', 'openCallPermission'] as const)('starts the call flow on "%s" from a tip', async (name) => {
-    await openLoadedChat();
-    await act(async () => eventBus.fire(new RefreshEvent(name)));
-    await until(() => has('确认开启电话拨号权限？'), 'the permission sheet');
-    expect(parameters('user/get_call_status_and_send_message_push')).toEqual([{ channelId: 'c9', otherUserId: 77, otherClientType: 4 }]);
-  });
+  it.each(['clickVirtualCall', 'openCallPermission'] as const)(
+    'starts the call flow on "%s" from a tip',
+    async (name) => {
+      await openLoadedChat();
+      await act(async () => eventBus.fire(new RefreshEvent(name)));
+      await until(() => has('确认开启电话拨号权限？'), 'the permission sheet');
+      expect(parameters('user/get_call_status_and_send_message_push')).toEqual([
+        { channelId: 'c9', otherUserId: 77, otherClientType: 4 },
+      ]);
+    },
+  );
 });

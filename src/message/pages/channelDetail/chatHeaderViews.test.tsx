@@ -20,7 +20,9 @@ describe('the subtitle carousel', () => {
 
   it('turns to the next line every 3 s and wraps from the last to the first, reporting each line', async () => {
     const reported: number[] = [];
-    await render(<SubtitleCarousel lines={LINES} startIndex={0} onIndexChanged={(index) => reported.push(index)} paused={false} />);
+    await render(
+      <SubtitleCarousel lines={LINES} startIndex={0} onIndexChanged={(index) => reported.push(index)} paused={false} />,
+    );
     expect(shown()).toBe(LINES[0]);
     await act(async () => void jest.advanceTimersByTime(SUBTITLE_STAY_MS - 100));
     expect(shown()).toBe(LINES[0]);
@@ -32,7 +34,9 @@ describe('the subtitle carousel', () => {
   });
 
   it('starts at the stored line, or at the first when the stored one is past the end', async () => {
-    const view = await render(<SubtitleCarousel lines={LINES} startIndex={1} onIndexChanged={() => undefined} paused={false} />);
+    const view = await render(
+      <SubtitleCarousel lines={LINES} startIndex={1} onIndexChanged={() => undefined} paused={false} />,
+    );
     expect(shown()).toBe(LINES[1]);
     await view.unmount();
     await render(<SubtitleCarousel lines={LINES} startIndex={5} onIndexChanged={() => undefined} paused={false} />);
@@ -40,18 +44,23 @@ describe('the subtitle carousel', () => {
   });
 
   it('stands still while paused and turns again once uncovered', async () => {
-    const view = await render(<SubtitleCarousel lines={LINES} startIndex={0} onIndexChanged={() => undefined} paused />);
+    const view = await render(
+      <SubtitleCarousel lines={LINES} startIndex={0} onIndexChanged={() => undefined} paused />,
+    );
     await turn();
     await turn();
     expect(shown()).toBe(LINES[0]);
-    await view.rerender(<SubtitleCarousel lines={LINES} startIndex={0} onIndexChanged={() => undefined} paused={false} />);
+    await view.rerender(
+      <SubtitleCarousel lines={LINES} startIndex={0} onIndexChanged={() => undefined} paused={false} />,
+    );
     await turn();
     expect(shown()).toBe(LINES[1]);
   });
 });
 
 describe('the send-service card', () => {
-  const card = (fields: Record<string, unknown>) => TaskListDataItemInfo.fromJson({ itemId: 'i1', name: '品牌VI全案设计', ...fields });
+  const card = (fields: Record<string, unknown>) =>
+    TaskListDataItemInfo.fromJson({ itemId: 'i1', name: '品牌VI全案设计', ...fields });
 
   it.each([
     [0, '99.00', '¥99起'],
@@ -59,20 +68,34 @@ describe('the send-service card', () => {
     [2, '300', '¥300/周'],
     [null, undefined, '¥0/周'],
   ])('shows item type %p priced %p as %s', async (itemType, price, text) => {
-    await render(<SendServiceTips data={card({ itemType, priceInfo: price === undefined ? null : { price } })} onSend={() => undefined} onClose={() => undefined} />);
+    await render(
+      <SendServiceTips
+        data={card({ itemType, priceInfo: price === undefined ? null : { price } })}
+        onSend={() => undefined}
+        onClose={() => undefined}
+      />,
+    );
     expect(textOf(screen.getByTestId('salary-widget'))).toBe(text);
   });
 
   it.each([
-    ['an mp4 cover as a frame of the video', [{ url: 'https://oss.example.test/v.mp4', extension: 'mp4' }], 'service-cover-video'],
+    [
+      'an mp4 cover as a frame of the video',
+      [{ url: 'https://oss.example.test/v.mp4', extension: 'mp4' }],
+      'service-cover-video',
+    ],
     ['no cover as the placeholder', [], 'service-cover-placeholder'],
   ])('draws %s', async (_case, coverUrls, testID) => {
-    await render(<SendServiceTips data={card({ itemType: 0, coverUrls })} onSend={() => undefined} onClose={() => undefined} />);
+    await render(
+      <SendServiceTips data={card({ itemType: 0, coverUrls })} onSend={() => undefined} onClose={() => undefined} />,
+    );
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('takes no room without a commodity id, and hands its two taps to the page', async () => {
-    const view = await render(<SendServiceTips data={card({ itemId: '' })} onSend={() => undefined} onClose={() => undefined} />);
+    const view = await render(
+      <SendServiceTips data={card({ itemId: '' })} onSend={() => undefined} onClose={() => undefined} />,
+    );
     expect(view.toJSON()).toBeNull();
     const onSend = jest.fn();
     const onClose = jest.fn();

@@ -10,7 +10,8 @@ export const SolidRightIcon = () => getImageFromAssets('ic_solid_right', { color
 export const MoreIcon = () => getImageFromAssets('op_more', { width: 24, color: SemanticColor.textPrimary });
 
 /** The phone icon of the call, 24 by 24. */
-export const RingingPhoneIcon = () => getImageFromAssets('icon_ringing_phone', { width: 24, color: SemanticColor.textPrimary });
+export const RingingPhoneIcon = () =>
+  getImageFromAssets('icon_ringing_phone', { width: 24, color: SemanticColor.textPrimary });
 
 /** The close mark of the floating cards. */
 export const CloseIcon = () => getImageFromAssets('close_icon', { color: SemanticColor.textTertiary });

@@ -9,10 +9,18 @@ import type { ChannelDetailViewModel } from './ChannelDetailViewModel';
 
 export const REVOKE_TOO_LATE = '超过2分钟，无法撤回';
 /** The statuses with which an interview card reports a feedback: the card it is about is fetched again. */
-const FEEDBACK_STATUSES: ReadonlySet<string> = new Set(['ENDED', 'BUYER_FEEDBACK_ABSENT', 'BUYER_FEEDBACK_NOT_PASS', 'BUYER_FEEDBACK_PASS']);
+const FEEDBACK_STATUSES: ReadonlySet<string> = new Set([
+  'ENDED',
+  'BUYER_FEEDBACK_ABSENT',
+  'BUYER_FEEDBACK_NOT_PASS',
+  'BUYER_FEEDBACK_PASS',
+]);
 const INVITE_ANSWERS: ReadonlySet<string> = new Set(['REJECT', 'ACCEPT']);
 
-type RowCallbacks = Pick<MessageItemProps, 'onResend' | 'onFileTap' | 'onRevoke' | 'onInviteAction' | 'onCardStatusChanged' | 'onSystemCardAction'>;
+type RowCallbacks = Pick<
+  MessageItemProps,
+  'onResend' | 'onFileTap' | 'onRevoke' | 'onInviteAction' | 'onCardStatusChanged' | 'onSystemCardAction'
+>;
 
 function invitationCard(message: MessageItemEntity): MessageItemServiceCardContent | null {
   const payload: unknown = message.msgContent?.content;
@@ -40,7 +48,8 @@ export function rowCallbacks(page: ChannelDetailViewModel, message: MessageItemE
       ),
     onFileTap: () => {
       // While a download runs its progress lies between the two.
-      if (message.isFile && (message.downloadProgress === 0 || message.downloadProgress === 1)) void page.transfers.clickFile(message);
+      if (message.isFile && (message.downloadProgress === 0 || message.downloadProgress === 1))
+        void page.transfers.clickFile(message);
     },
     onRevoke: () => {
       if (message.bInRevokeDuration) void page.vm.revokeMessage(messageId);
@@ -48,7 +57,9 @@ export function rowCallbacks(page: ChannelDetailViewModel, message: MessageItemE
     },
     onInviteAction: (status, relatedMsgId) => {
       if (INVITE_ANSWERS.has(status)) {
-        const extras = message.isInvitePay ? { cardContent: invitationCard(message), toUserId: page.toUserId } : undefined;
+        const extras = message.isInvitePay
+          ? { cardContent: invitationCard(message), toUserId: page.toUserId }
+          : undefined;
         void page.vm.modifyInvitePay(messageId, status, extras);
       } else if (FEEDBACK_STATUSES.has(status) && relatedMsgId !== undefined) void page.vm.updateMessage(relatedMsgId);
     },

@@ -27,7 +27,9 @@ export function FileCard({ data, downloadProgress, uploadProgress, onTap }: File
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })} numberOfLines={2} ellipsizeMode="tail">
           {neutralizeBidiControls(data.fileName)}
         </BvText>
-        <BvText style={[BvTextStyles.n10(SemanticColor.textTertiary), styles.size]}>{sizeStrLogic(data.size, downloadProgress)}</BvText>
+        <BvText style={[BvTextStyles.n10(SemanticColor.textTertiary), styles.size]}>
+          {sizeStrLogic(data.size, downloadProgress)}
+        </BvText>
       </View>
       <View style={styles.icon}>
         <FileIcon name={getIconByType(data.localPath !== '' ? data.localPath : data.fileName)} />
@@ -42,9 +44,22 @@ export function FileCard({ data, downloadProgress, uploadProgress, onTap }: File
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, borderRadius: 8, padding: Spacing.m, maxWidth: 240 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    borderRadius: 8,
+    padding: Spacing.m,
+    maxWidth: 240,
+  },
   text: { flexShrink: 1 },
   size: { marginTop: Spacing.xs },
   icon: { marginLeft: Spacing.m, width: 40, height: 40 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Palette.black30,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -46,9 +46,20 @@ export function ImageCard({ data, messageStatus, uploadProgress }: ImageCardProp
   };
   const picture =
     data.localPath !== '' ? (
-      <BvCachedImage url={data.localPath} width={Math.trunc(size.width)} height={Math.trunc(size.height)} resign={false} />
+      <BvCachedImage
+        url={data.localPath}
+        width={Math.trunc(size.width)}
+        height={Math.trunc(size.height)}
+        resign={false}
+      />
     ) : (
-      <BvCachedImage biz={data.biz} object={objectNameOf(data.key, data.extension)} width={size.width} height={size.height} fit="cover" />
+      <BvCachedImage
+        biz={data.biz}
+        object={objectNameOf(data.key, data.extension)}
+        width={size.width}
+        height={size.height}
+        fit="cover"
+      />
     );
   return (
     <BvTapDetector onTap={() => void open()} accessibilityLabel={data.fileName || '图片'} testID="image-card">

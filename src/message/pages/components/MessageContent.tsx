@@ -23,13 +23,33 @@ function Unsupported({ entity }: { entity: MessageItemEntity }) {
 export function MessageContent({ entity, onFileTap, ...callbacks }: MessageContentProps): ReactNode {
   const content = entity.msgContent;
   const file = content?.attach?.[0];
-  if (entity.isText) return <NormalContent text={entity.normalText} canWithdraw={false} revoked={entity.revokeTime > 0} />;
+  if (entity.isText)
+    return <NormalContent text={entity.normalText} canWithdraw={false} revoked={entity.revokeTime > 0} />;
   // A system card given as anything but a map has nothing to show.
   if (entity.isSystemTipsCard && !isJsonMap(content?.content)) return null;
-  if (entity.isImage) return file ? <ImageCard data={file} messageStatus={entity.messageStatus} uploadProgress={entity.uploadProgress} /> : <Unsupported entity={entity} />;
-  if (entity.isVideo) return file ? <VideoCard data={file} messageStatus={entity.messageStatus} uploadProgress={entity.uploadProgress} /> : <Unsupported entity={entity} />;
+  if (entity.isImage)
+    return file ? (
+      <ImageCard data={file} messageStatus={entity.messageStatus} uploadProgress={entity.uploadProgress} />
+    ) : (
+      <Unsupported entity={entity} />
+    );
+  if (entity.isVideo)
+    return file ? (
+      <VideoCard data={file} messageStatus={entity.messageStatus} uploadProgress={entity.uploadProgress} />
+    ) : (
+      <Unsupported entity={entity} />
+    );
   if (entity.isFile) {
-    return file ? <FileCard data={file} downloadProgress={entity.downloadProgress} uploadProgress={entity.uploadProgress} onTap={onFileTap} /> : <Unsupported entity={entity} />;
+    return file ? (
+      <FileCard
+        data={file}
+        downloadProgress={entity.downloadProgress}
+        uploadProgress={entity.uploadProgress}
+        onTap={onFileTap}
+      />
+    ) : (
+      <Unsupported entity={entity} />
+    );
   }
   const card = cardOf(entity, callbacks);
   return card === undefined ? <Unsupported entity={entity} /> : card;

@@ -23,7 +23,9 @@ jest.mock('@/platform/clipboard/clipboard', () => ({
 }));
 
 // The menu's bubble is placed over the content it measures.
-const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 
 const NOW = serviceDateTime(2026, 12, 26, 15, 0).getTime();
 const ME = 12;
@@ -50,7 +52,12 @@ function message(extra: JsonMap = {}, agoSeconds = 30): MessageItemEntity {
     messageStatus: 0,
     readStatusInfoList: [{ identity: 4, userId: '77', isRead: true }],
     ...rest,
-    msgContent: { type: 'CHAT_NORMAL', fromUser: { userId: ME, identity: 2 }, content: '你好', ...(msgContent as JsonMap | undefined) },
+    msgContent: {
+      type: 'CHAT_NORMAL',
+      fromUser: { userId: ME, identity: 2 },
+      content: '你好',
+      ...(msgContent as JsonMap | undefined),
+    },
   });
 }
 
@@ -79,7 +86,9 @@ beforeEach(() => {
   mockCopied.length = 0;
   jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(ME);
   jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
-  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) => done(20, 300, 200, 40));
+  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) =>
+    done(20, 300, 200, 40),
+  );
 });
 
 afterEach(async () => {
@@ -96,16 +105,24 @@ describe('the long-press menu', () => {
     ['an own text of 119 seconds offers copying and withdrawing', () => message({}, 119), ['复制', '撤回']],
     ['an own text of 120 seconds offers copying only', () => message({}, 120), ['复制']],
     ['a revoked own text offers no menu', () => message({ revokeTime: NOW - 1000 }), []],
-    ['a peer\'s text offers copying only', () => message({ msgContent: fromSeller }), ['复制']],
-    ['an own image being sent offers no menu', () => message({ messageStatus: 2, msgContent: { type: 'IMAGE', attach: [picture] } }), []],
-    ['an own delivered image within two minutes offers withdrawing only', () => message({ msgContent: { type: 'IMAGE', attach: [picture] } }), ['撤回']],
+    ["a peer's text offers copying only", () => message({ msgContent: fromSeller }), ['复制']],
+    [
+      'an own image being sent offers no menu',
+      () => message({ messageStatus: 2, msgContent: { type: 'IMAGE', attach: [picture] } }),
+      [],
+    ],
+    [
+      'an own delivered image within two minutes offers withdrawing only',
+      () => message({ msgContent: { type: 'IMAGE', attach: [picture] } }),
+      ['撤回'],
+    ],
   ])('%s', async (_, entity, entries) => {
     await draw(entity());
     expect(await menuOf()).toEqual(entries);
     expect(screen.queryAllByTestId('menu-divider')).toHaveLength(entries.length === 2 ? 1 : 0);
   });
 
-  it('copies exactly the text, and withdraws through the row\'s callback, closing the menu each time', async () => {
+  it("copies exactly the text, and withdraws through the row's callback, closing the menu each time", async () => {
     const onRevoke = jest.fn();
     await draw(message({ msgContent: { content: '请看 www.abc.com 谢谢' } }), onRevoke);
     await menuOf();
@@ -138,8 +155,18 @@ describe('the long-press menu', () => {
 describe('the status line of own messages', () => {
   it.each([
     ['read by the seller', () => message(), '已读', Palette.black30],
-    ['without the seller\'s mark', () => message({ readStatusInfoList: [{ identity: 2, userId: String(ME), isRead: true }] }), '未读', Palette.brandGreen],
-    ['not read yet', () => message({ readStatusInfoList: [{ identity: 4, userId: '77', isRead: false }] }), '未读', Palette.brandGreen],
+    [
+      "without the seller's mark",
+      () => message({ readStatusInfoList: [{ identity: 2, userId: String(ME), isRead: true }] }),
+      '未读',
+      Palette.brandGreen,
+    ],
+    [
+      'not read yet',
+      () => message({ readStatusInfoList: [{ identity: 4, userId: '77', isRead: false }] }),
+      '未读',
+      Palette.brandGreen,
+    ],
     ['sending', () => message({ messageStatus: 2 }), '发送中…', Palette.black30],
     ['failed and resendable', () => message({ messageStatus: 3 }), '发送失败，点击重新发送', Palette.alertRed],
     ['refused', () => message({ messageStatus: 4 }), '发送失败', Palette.alertRed],
@@ -164,7 +191,9 @@ describe('the status line of own messages', () => {
 
 describe('sides, names and kinds', () => {
   it('draws the order assistant by its name, with its initial, and opens nothing from its avatar', async () => {
-    await draw(message({ msgContent: { type: 'NORMAL', fromUser: { userId: 5, identity: 5 }, content: '订单已同步' } }));
+    await draw(
+      message({ msgContent: { type: 'NORMAL', fromUser: { userId: 5, identity: 5 }, content: '订单已同步' } }),
+    );
     expect(screen.getByTestId('peer-message')).toBeTruthy();
     expect(screen.getByText('订单助手')).toBeTruthy();
     expect(screen.getByText('订')).toBeTruthy();
@@ -172,7 +201,7 @@ describe('sides, names and kinds', () => {
     expect(NavigatorUtil.jump).not.toHaveBeenCalled();
   });
 
-  it('draws the user\'s own id under the seller identity as a peer, with no status line, and opens the seller homepage', async () => {
+  it("draws the user's own id under the seller identity as a peer, with no status line, and opens the seller homepage", async () => {
     await draw(message({ msgContent: { fromUser: { userId: ME, identity: 4 } } }));
     expect(screen.getByTestId('peer-message')).toBeTruthy();
     expect(screen.queryByTestId('message-status')).toBeNull();
@@ -180,17 +209,24 @@ describe('sides, names and kinds', () => {
     expect(NavigatorUtil.jump).toHaveBeenCalledWith(`/ts/homepage?id=${ME}&name=`);
   });
 
-  it('shows the room\'s avatar for every message of a room that is not a chat, the own ones included', async () => {
+  it("shows the room's avatar for every message of a room that is not a chat, the own ones included", async () => {
     await draw(message());
     expect(screen.getByText('企')).toBeTruthy();
-    const assistantRoom = ChatRoomEntity.fromJson({ type: 'SYSTEM', roomName: '订单助手', avatar: { biz: 'pubimg', key: 'order-assistant', extension: 'png' }, userList: room.userList.map((member) => member.toJson()) });
+    const assistantRoom = ChatRoomEntity.fromJson({
+      type: 'SYSTEM',
+      roomName: '订单助手',
+      avatar: { biz: 'pubimg', key: 'order-assistant', extension: 'png' },
+      userList: room.userList.map((member) => member.toJson()),
+    });
     await render(<MessageItem entity={message()} chatRoom={assistantRoom} toUserId="" />);
     expect(screen.getByTestId('own-message')).toBeTruthy();
     expect(screen.queryByText('企')).toBeNull();
   });
 
   it('names the seller from the room and shows the time of the update when there is no creation time', async () => {
-    await draw(message({ createTime: 0, updateTime: serviceDateTime(2026, 12, 26, 9, 5).getTime(), msgContent: fromSeller }));
+    await draw(
+      message({ createTime: 0, updateTime: serviceDateTime(2026, 12, 26, 9, 5).getTime(), msgContent: fromSeller }),
+    );
     expect(screen.getByText('张三')).toBeTruthy();
     expect(screen.getByText('09:05')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('message-avatar'));
@@ -198,14 +234,28 @@ describe('sides, names and kinds', () => {
   });
 
   it('shows the unsupported text for a picture without attachment, for a card that is no map and for unknown kinds', async () => {
-    for (const msgContent of [{ type: 'IMAGE', attach: [] }, { type: 'FILE' }, { type: 'ITEM_INFO', content: '服务' }, { type: 'CARD', content: '卡片' }, { type: 'LINK', content: { title: '链接' } }]) {
+    for (const msgContent of [
+      { type: 'IMAGE', attach: [] },
+      { type: 'FILE' },
+      { type: 'ITEM_INFO', content: '服务' },
+      { type: 'CARD', content: '卡片' },
+      { type: 'LINK', content: { title: '链接' } },
+    ]) {
       await draw(message({ msgContent }));
       expect(screen.getByText(UNSUPPORTED)).toBeTruthy();
     }
   });
 
   it.each([
-    ['a message the user may not see', message({ msgContent: { type: 'SYSTEM_TIPS', content: { visualAngleDifference: true, viewUserIdList: [{ identity: '4', userId: '77' }] } } })],
+    [
+      'a message the user may not see',
+      message({
+        msgContent: {
+          type: 'SYSTEM_TIPS',
+          content: { visualAngleDifference: true, viewUserIdList: [{ identity: '4', userId: '77' }] },
+        },
+      }),
+    ],
     ['a system card that is a text', message({ msgContent: { type: 'SYSTEM_TIPS_CARD', content: '卡片' } })],
   ])('draws nothing for %s but, for a visible one, its time', async (_, entity) => {
     await draw(entity);

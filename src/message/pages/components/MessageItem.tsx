@@ -60,7 +60,11 @@ export function toCustomerHomepage(userId: JsonInt): void {
 /** The seller homepage; back from it, the followed sellers are reloaded, as the page may have changed them. */
 export function toTaskHomepage(userId: JsonInt, name: string): void {
   void NavigatorUtil.jump(sellerHomepageRoute.build({ id: String(userId), name })).then(() => {
-    if (container.isRegistered(AttentionService)) container.find(AttentionService).fetch().catch((error: unknown) => Log.e(error));
+    if (container.isRegistered(AttentionService))
+      container
+        .find(AttentionService)
+        .fetch()
+        .catch((error: unknown) => Log.e(error));
   });
 }
 
@@ -71,7 +75,8 @@ interface Sender {
 }
 
 function senderOf(entity: MessageItemEntity, room: ChatRoomEntity | null, userId: JsonInt, identity: number): Sender {
-  if (ChatType.isNotChat(room?.type)) return { name: room?.roomName ?? '', avatar: room?.avatar ?? null, avatarUrl: '' };
+  if (ChatType.isNotChat(room?.type))
+    return { name: room?.roomName ?? '', avatar: room?.avatar ?? null, avatarUrl: '' };
   if (identity === ASSISTANT) {
     const config = container.isRegistered(AppConfigCenterService) ? AppConfigCenterService.shared.config : null;
     return { name: ORDER_ASSISTANT_NAME, avatar: null, avatarUrl: config?.orderAssistantUrl ?? '' };
@@ -84,7 +89,9 @@ function Avatar({ sender, userId, identity }: { sender: Sender; userId: JsonInt;
   const hasResource = sender.avatar !== null && (sender.avatar.key !== '' || sender.avatar.url !== '');
   const placeholder = (
     <View style={styles.placeholder}>
-      <BvText style={BvTextStyles.n14({ color: SemanticColor.textOnDark })}>{hasResource ? '' : sender.name.slice(0, 1)}</BvText>
+      <BvText style={BvTextStyles.n14({ color: SemanticColor.textOnDark })}>
+        {hasResource ? '' : sender.name.slice(0, 1)}
+      </BvText>
     </View>
   );
   const open = () => {
@@ -93,11 +100,25 @@ function Avatar({ sender, userId, identity }: { sender: Sender; userId: JsonInt;
     else if (identity === SELLER) toTaskHomepage(userId, sender.name);
   };
   return (
-    <BvTapDetector onTap={open} accessibilityLabel={sender.name === '' ? '头像' : `${sender.name}的头像`} testID="message-avatar">
+    <BvTapDetector
+      onTap={open}
+      accessibilityLabel={sender.name === '' ? '头像' : `${sender.name}的头像`}
+      testID="message-avatar"
+    >
       {sender.avatar !== null && hasResource ? (
-        <BvCachedAvatarImage.entity entity={sender.avatar} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} placeholder={placeholder} />
+        <BvCachedAvatarImage.entity
+          entity={sender.avatar}
+          size={AVATAR_SIZE}
+          radius={AVATAR_SIZE / 2}
+          placeholder={placeholder}
+        />
       ) : (
-        <BvCachedAvatarImage url={sender.avatarUrl} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} placeholder={placeholder} />
+        <BvCachedAvatarImage
+          url={sender.avatarUrl}
+          size={AVATAR_SIZE}
+          radius={AVATAR_SIZE / 2}
+          placeholder={placeholder}
+        />
       )}
     </BvTapDetector>
   );
@@ -137,10 +158,17 @@ function StatusLine({ entity, onResend }: { entity: MessageItemEntity; onResend?
 
 type CardProps = Pick<MessageItemProps, 'toUserId' | 'onInviteAction' | 'onCardStatusChanged' | 'onSystemCardAction'>;
 
-function OwnContent({ entity, onRevoke, onFileTap, cards }: Pick<MessageItemProps, 'entity' | 'onRevoke' | 'onFileTap'> & { cards: CardProps }) {
+function OwnContent({
+  entity,
+  onRevoke,
+  onFileTap,
+  cards,
+}: Pick<MessageItemProps, 'entity' | 'onRevoke' | 'onFileTap'> & { cards: CardProps }) {
   const revoked = entity.revokeTime > 0;
-  const withdrawable = !revoked && entity.bInRevokeDuration && (entity.messageStatus === 0 || entity.messageStatus === 1);
-  if (entity.isText) return <NormalContent text={entity.normalText} canWithdraw={withdrawable} revoked={revoked} onRevoke={onRevoke} />;
+  const withdrawable =
+    !revoked && entity.bInRevokeDuration && (entity.messageStatus === 0 || entity.messageStatus === 1);
+  if (entity.isText)
+    return <NormalContent text={entity.normalText} canWithdraw={withdrawable} revoked={revoked} onRevoke={onRevoke} />;
   const content = <MessageContent entity={entity} onFileTap={onFileTap} {...cards} />;
   if (!withdrawable) return content;
   return (
@@ -151,7 +179,17 @@ function OwnContent({ entity, onRevoke, onFileTap, cards }: Pick<MessageItemProp
 }
 
 /** One message of a chat: its time, then a system message centred, or the sender's avatar beside the content. */
-export function MessageItem({ entity, chatRoom, onResend, onFileTap, onRevoke, toUserId, onInviteAction, onCardStatusChanged, onSystemCardAction }: MessageItemProps) {
+export function MessageItem({
+  entity,
+  chatRoom,
+  onResend,
+  onFileTap,
+  onRevoke,
+  toUserId,
+  onInviteAction,
+  onCardStatusChanged,
+  onSystemCardAction,
+}: MessageItemProps) {
   const { width } = useWindowDimensions();
   if (!entity.bICanView) return null;
   const from = entity.msgContent?.fromUser;
@@ -172,7 +210,9 @@ export function MessageItem({ entity, chatRoom, onResend, onFileTap, onRevoke, t
       ) : (
         <View style={[styles.sender, own ? styles.ownSide : null]} testID={own ? 'own-message' : 'peer-message'}>
           <Avatar sender={sender} userId={userId} identity={identity} />
-          <View style={[styles.column, own ? styles.ownColumn : styles.peerColumn, { maxWidth: contentColumnWidth(width) }]}>
+          <View
+            style={[styles.column, own ? styles.ownColumn : styles.peerColumn, { maxWidth: contentColumnWidth(width) }]}
+          >
             {own ? (
               <>
                 <OwnContent entity={entity} onRevoke={onRevoke} onFileTap={onFileTap} cards={cards} />
@@ -182,7 +222,9 @@ export function MessageItem({ entity, chatRoom, onResend, onFileTap, onRevoke, t
               </>
             ) : (
               <>
-                <BvText style={[BvTextStyles.n12({ color: SemanticColor.textPlaceholder }), styles.name]}>{sender.name}</BvText>
+                <BvText style={[BvTextStyles.n12({ color: SemanticColor.textPlaceholder }), styles.name]}>
+                  {sender.name}
+                </BvText>
                 <MessageContent entity={entity} onFileTap={onFileTap} {...cards} />
               </>
             )}
@@ -197,7 +239,13 @@ const styles = StyleSheet.create({
   row: { paddingTop: Spacing.xl },
   time: { textAlign: 'center' },
   system: { marginTop: 10, alignItems: 'center', paddingHorizontal: Spacing.xl },
-  sender: { marginTop: Spacing.l, flexDirection: 'row', alignItems: 'flex-start', paddingLeft: Spacing.xl, paddingRight: Spacing.xxxl },
+  sender: {
+    marginTop: Spacing.l,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingLeft: Spacing.xl,
+    paddingRight: Spacing.xxxl,
+  },
   ownSide: { flexDirection: 'row-reverse', paddingLeft: Spacing.xxxl, paddingRight: Spacing.xl },
   // The gap of 8 lies on the avatar's side only: the far side keeps its margin of 32 and no more.
   column: { flexShrink: 1 },
@@ -205,5 +253,11 @@ const styles = StyleSheet.create({
   peerColumn: { alignItems: 'flex-start', marginLeft: Spacing.s },
   name: { marginBottom: Spacing.xs },
   status: { marginTop: Spacing.s },
-  placeholder: { width: AVATAR_SIZE, height: AVATAR_SIZE, backgroundColor: Palette.brandGreen, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    backgroundColor: Palette.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -56,7 +56,12 @@ export function NormalContent({ text, canWithdraw, onRevoke, revoked }: NormalCo
       <BvText style={BvTextStyles.n14({ color: revoked ? SemanticColor.textPlaceholder : SemanticColor.textPrimary })}>
         {linkSpans(neutralizeBidiControls(text)).map((span, index) =>
           span.link ? (
-            <BvText key={index} style={styles.link} accessibilityRole="link" onPress={() => void launchUrl(linkAddress(span.text))}>
+            <BvText
+              key={index}
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => void launchUrl(linkAddress(span.text))}
+            >
               {span.text}
             </BvText>
           ) : (

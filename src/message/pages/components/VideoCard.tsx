@@ -28,9 +28,26 @@ function Thumbnail({ data, size }: { data: MessageItemFileContent; size: DrawnSi
       live = false;
     };
   }, [data, needsSnapshot]);
-  if (data.coverPath !== '') return <BvCachedImage url={data.coverPath} width={Math.trunc(size.width)} height={Math.trunc(size.height)} resign={false} />;
+  if (data.coverPath !== '')
+    return (
+      <BvCachedImage
+        url={data.coverPath}
+        width={Math.trunc(size.width)}
+        height={Math.trunc(size.height)}
+        resign={false}
+      />
+    );
   if (snapshot === '') return null;
-  return <BvCachedImage url={snapshot} width={size.width} height={size.height} fit="cover" resign={false} placeholder={() => null} />;
+  return (
+    <BvCachedImage
+      url={snapshot}
+      width={size.width}
+      height={size.height}
+      fit="cover"
+      resign={false}
+      placeholder={() => null}
+    />
+  );
 }
 
 export interface VideoCardProps {

@@ -40,8 +40,21 @@ describe('file icons', () => {
 
 describe('links in a text', () => {
   it.each([
-    ['请看 www.abc.com 谢谢', [['请看 ', false], ['www.abc.com', true], [' 谢谢', false]]],
-    ['https://a.example.com/p?q=1&r=2 结尾', [['https://a.example.com/p?q=1&r=2', true], [' 结尾', false]]],
+    [
+      '请看 www.abc.com 谢谢',
+      [
+        ['请看 ', false],
+        ['www.abc.com', true],
+        [' 谢谢', false],
+      ],
+    ],
+    [
+      'https://a.example.com/p?q=1&r=2 结尾',
+      [
+        ['https://a.example.com/p?q=1&r=2', true],
+        [' 结尾', false],
+      ],
+    ],
     ['没有地址', [['没有地址', false]]],
     ['', []],
   ])('cuts %j into spans', (text, spans) => {
@@ -84,13 +97,20 @@ describe('picture sizes on a phone of pixel ratio 3', () => {
   });
 
   it('draws the card at that size', async () => {
-    await render(<ImageCard data={MessageItemFileContent.fromJson({ key: 'k', biz: 'attach', extension: 'png', width: 200, height: 200 })} messageStatus={0} uploadProgress={0} />);
+    await render(
+      <ImageCard
+        data={MessageItemFileContent.fromJson({ key: 'k', biz: 'attach', extension: 'png', width: 200, height: 200 })}
+        messageStatus={0}
+        uploadProgress={0}
+      />,
+    );
     expect(screen.getByTestId('image-card').children[0]).toHaveStyle({ width: 237, height: 237 });
   });
 });
 
 describe('file cards', () => {
-  const file = (fields: Record<string, unknown>) => MessageItemFileContent.fromJson({ fileName: '报价单.xlsx', size: 2048, ...fields });
+  const file = (fields: Record<string, unknown>) =>
+    MessageItemFileContent.fromJson({ fileName: '报价单.xlsx', size: 2048, ...fields });
 
   it.each([
     ['a file at rest', {}, 0, 0, '2.00 KB', false],

@@ -11,7 +11,12 @@ export const SNAPSHOT_STYLE = 'video/snapshot,t_1000,f_jpg,m_fast,ar_auto';
 export async function signedAddressOf(file: MessageItemFileContent, style?: string): Promise<string | null> {
   try {
     const bucket = AliyunOSSHelper.getBucketNameByEntityBiz(file.biz);
-    const address = await AliyunOss.getConstrainedObjectURLWithKey(bucket, file.extension, file.key, style === undefined ? {} : { style });
+    const address = await AliyunOss.getConstrainedObjectURLWithKey(
+      bucket,
+      file.extension,
+      file.key,
+      style === undefined ? {} : { style },
+    );
     return address === null || address === '' ? null : address;
   } catch (error) {
     Log.e(error);

@@ -69,21 +69,39 @@ describe('video cards', () => {
     await render(<VideoCard data={data} messageStatus={messageStatus} uploadProgress={0} />);
     await fireEvent.press(screen.getByTestId('video-card'));
     await flush();
-    expect(jest.mocked(NavigatorUtil.jump).mock.calls.map(([route]) => String(route).startsWith('/file_system/videoViewer?url=https%3A%2F%2Foss.test%2F'))).toEqual(Array(jumps).fill(true));
+    expect(
+      jest
+        .mocked(NavigatorUtil.jump)
+        .mock.calls.map(([route]) =>
+          String(route).startsWith('/file_system/videoViewer?url=https%3A%2F%2Foss.test%2F'),
+        ),
+    ).toEqual(Array(jumps).fill(true));
     expect(jest.mocked(BvToast.error).mock.calls).toEqual(Array(errors).fill(['播放地址无效']));
   });
 });
 
 describe('image cards', () => {
   it.each([2, 3, 4])('opens nothing for a picture in state %s', async (messageStatus) => {
-    await render(<ImageCard data={MessageItemFileContent.fromJson({ key: 'img', biz: 'attach', extension: 'png', width: 300, height: 300 })} messageStatus={messageStatus} uploadProgress={0} />);
+    await render(
+      <ImageCard
+        data={MessageItemFileContent.fromJson({ key: 'img', biz: 'attach', extension: 'png', width: 300, height: 300 })}
+        messageStatus={messageStatus}
+        uploadProgress={0}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('image-card'));
     await flush();
     expect(mockSigned).toEqual([]);
   });
 
   it('asks for the original picture of a delivered one', async () => {
-    await render(<ImageCard data={MessageItemFileContent.fromJson({ key: 'img', biz: 'attach', extension: 'png', width: 300, height: 300 })} messageStatus={1} uploadProgress={0} />);
+    await render(
+      <ImageCard
+        data={MessageItemFileContent.fromJson({ key: 'img', biz: 'attach', extension: 'png', width: 300, height: 300 })}
+        messageStatus={1}
+        uploadProgress={0}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('image-card'));
     await flush();
     expect(mockSigned.map((signed) => signed.split(' ')[1])).toEqual(['official_original']);

@@ -11,17 +11,44 @@ import { NormalContent } from './NormalContent';
 const SPOOFED = 'photo\u202Egnp.exe';
 const NEUTRAL = 'photognp.exe';
 
-const tree = (message: object) => NewMessageJsonEntity.fromJson(JSON.parse(JSON.stringify({ message })) as Record<string, unknown>);
-const parsed = (message: object) => <ChatMessageParser message={tree(message)} onTap={() => undefined} onConfirm={() => undefined} onResend={() => undefined} />;
+const tree = (message: object) =>
+  NewMessageJsonEntity.fromJson(JSON.parse(JSON.stringify({ message })) as Record<string, unknown>);
+const parsed = (message: object) => (
+  <ChatMessageParser
+    message={tree(message)}
+    onTap={() => undefined}
+    onConfirm={() => undefined}
+    onResend={() => undefined}
+  />
+);
 
 describe('names and links from others are drawn without reordering controls', () => {
   it.each<[string, ReactElement]>([
-    ['a chat file card', <FileCard key="file" data={MessageItemFileContent.fromJson({ fileName: SPOOFED, size: 2048 })} downloadProgress={0} uploadProgress={0} />],
-    ['a link in a text bubble', <NormalContent key="text" text={`见 ${SPOOFED}`} canWithdraw={false} revoked={false} />],
-    ['a text node of a card, such as the order file card', parsed({ node_id: 1, tag: 'text', content: SPOOFED, style: {} })],
+    [
+      'a chat file card',
+      <FileCard
+        key="file"
+        data={MessageItemFileContent.fromJson({ fileName: SPOOFED, size: 2048 })}
+        downloadProgress={0}
+        uploadProgress={0}
+      />,
+    ],
+    [
+      'a link in a text bubble',
+      <NormalContent key="text" text={`见 ${SPOOFED}`} canWithdraw={false} revoked={false} />,
+    ],
+    [
+      'a text node of a card, such as the order file card',
+      parsed({ node_id: 1, tag: 'text', content: SPOOFED, style: {} }),
+    ],
     [
       'a tappable span of a rich text',
-      parsed({ node_id: 1, tag: 'text', style: {}, children: [{ node_id: 2, tag: 'text', content: SPOOFED, style: {}, action: { click: { enable: 1 } } }] }),
+      parsed({
+        node_id: 1,
+        tag: 'text',
+        style: {},
+        children: [{ node_id: 2, tag: 'text', content: SPOOFED, style: {}, action: { click: { enable: 1 } } }],
+      }),
     ],
   ])('%s', async (_view, view) => {
     await render(view);

@@ -21,7 +21,17 @@ import { SheetIcon } from './sheetIcons';
 const AVATAR = 56;
 const SMALL_ICON = 13;
 
-function SimpleItem({ icon, label, smallIcon, value }: { icon: string; label: string; smallIcon?: string; value: string }) {
+function SimpleItem({
+  icon,
+  label,
+  smallIcon,
+  value,
+}: {
+  icon: string;
+  label: string;
+  smallIcon?: string;
+  value: string;
+}) {
   return (
     <View style={styles.line} testID={`related-info-${icon}`}>
       <SheetIcon name={icon} size={16} />
@@ -32,7 +42,19 @@ function SimpleItem({ icon, label, smallIcon, value }: { icon: string; label: st
   );
 }
 
-function Section({ title, rows, showsAll, expandText, onExpand }: { title: string; rows: ReactNode[]; showsAll: boolean; expandText: string; onExpand: () => void }) {
+function Section({
+  title,
+  rows,
+  showsAll,
+  expandText,
+  onExpand,
+}: {
+  title: string;
+  rows: ReactNode[];
+  showsAll: boolean;
+  expandText: string;
+  onExpand: () => void;
+}) {
   return (
     <View style={styles.section}>
       <View style={styles.rule} />
@@ -43,7 +65,12 @@ function Section({ title, rows, showsAll, expandText, onExpand }: { title: strin
         </View>
       ))}
       {showsAll ? null : (
-        <BvTapDetector onTap={onExpand} accessibilityLabel={expandText} accessibilityRole="button" style={styles.expand}>
+        <BvTapDetector
+          onTap={onExpand}
+          accessibilityLabel={expandText}
+          accessibilityRole="button"
+          style={styles.expand}
+        >
           <View style={styles.expandRow}>
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{expandText}</BvText>
             {getImageFromAssets('ic_arrow_down', { width: 12, color: SemanticColor.textSecondary })}
@@ -69,7 +96,9 @@ const Content = observer(function Content() {
       </View>
       <SimpleItem icon="ic_join_time" label="何时加入" value={vm.joinTime} />
       <SimpleItem icon="ic_good_rate" label="卖家评分" smallIcon="comment_star_small_icon" value={vm.judgeStr} />
-      {vm.bShowBoughtService ? <SimpleItem icon="ic_bought_service" label="购买过Ta的服务" value={`${vm.dealCount}次`} /> : null}
+      {vm.bShowBoughtService ? (
+        <SimpleItem icon="ic_bought_service" label="购买过Ta的服务" value={`${vm.dealCount}次`} />
+      ) : null}
       {orders ? (
         <Section
           title="进行中的订单"
@@ -108,7 +137,13 @@ const Content = observer(function Content() {
 });
 
 /** The seller, the seller's rating, the buyer's ongoing orders with the seller and the seller's services. */
-export function RelatedInfoPage({ accountInfo, ongoingOrders }: { accountInfo: AccountBaseInfoEntity; ongoingOrders: readonly NewOrderListData[] }) {
+export function RelatedInfoPage({
+  accountInfo,
+  ongoingOrders,
+}: {
+  accountInfo: AccountBaseInfoEntity;
+  ongoingOrders: readonly NewOrderListData[];
+}) {
   const [vm] = useState(() => new RelatedInfoVm(accountInfo, ongoingOrders));
   useEffect(() => {
     void vm.getData();

@@ -20,9 +20,20 @@ import { showRelatedInfoDialog } from './showRelatedInfoDialog';
 jest.setTimeout(90_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
-const seller = AccountBaseInfoEntity.fromJson({ userId: '77', nickName: '张三', realName: '张三本名', joinPlatformTime: '2021-03-15 10:00:00' });
-const order = (n: number) => NewOrderListData.fromJson({ itemInfo: { name: `订单商品${n}` }, orderInfo: { orderId: `so${n}` } });
-const service = (n: number) => ({ itemId: `i${n}`, name: `服务${n}`, itemType: 2, priceInfo: { price: '100', priceUnit: '元' } });
+const seller = AccountBaseInfoEntity.fromJson({
+  userId: '77',
+  nickName: '张三',
+  realName: '张三本名',
+  joinPlatformTime: '2021-03-15 10:00:00',
+});
+const order = (n: number) =>
+  NewOrderListData.fromJson({ itemInfo: { name: `订单商品${n}` }, orderInfo: { orderId: `so${n}` } });
+const service = (n: number) => ({
+  itemId: `i${n}`,
+  name: `服务${n}`,
+  itemType: 2,
+  priceInfo: { price: '100', priceUnit: '元' },
+});
 
 let double: ServiceDouble;
 let jumps: jest.SpyInstance;
@@ -34,7 +45,9 @@ async function until(condition: () => boolean): Promise<void> {
   if (!condition()) throw new Error(`never held; asked ${double.requests.map((request) => request.route).join(',')}`);
 }
 const has = (text: string) => screen.queryAllByText(text).length > 0;
-const parameterOf = (route: string) => (double.requests.find((request) => request.route.endsWith(route))?.body as { parameter: unknown } | undefined)?.parameter;
+const parameterOf = (route: string) =>
+  (double.requests.find((request) => request.route.endsWith(route))?.body as { parameter: unknown } | undefined)
+    ?.parameter;
 
 async function openSheet(accountInfo = seller, orders: NewOrderListData[] = []) {
   await render(
@@ -104,7 +117,12 @@ describe('loading the sheet', () => {
   });
 
   it('leaves the paid orders out while an order is in progress, and names a seller without nickname by the real name', async () => {
-    const unnamed = AccountBaseInfoEntity.fromJson({ userId: '77', nickName: '', realName: '张三本名', joinPlatformTime: '' });
+    const unnamed = AccountBaseInfoEntity.fromJson({
+      userId: '77',
+      nickName: '',
+      realName: '张三本名',
+      joinPlatformTime: '',
+    });
     await openSheet(unnamed, [order(1)]);
     expect(has('张三本名')).toBe(true);
     expect(has('至今')).toBe(true);
@@ -145,8 +163,15 @@ describe('the sections', () => {
     ['one order and one service', 1, 1, ['订单商品1', '服务1'], []],
     ['neither', 0, 0, [], []],
   ])('%s', async (_case, orders, services, shown, links) => {
-    double.stub('json', 'item/getSelfUpItemList', jsonOk(Array.from({ length: services }, (_, index) => service(index + 1))));
-    await openSheet(seller, Array.from({ length: orders }, (_, index) => order(index + 1)));
+    double.stub(
+      'json',
+      'item/getSelfUpItemList',
+      jsonOk(Array.from({ length: services }, (_, index) => service(index + 1))),
+    );
+    await openSheet(
+      seller,
+      Array.from({ length: orders }, (_, index) => order(index + 1)),
+    );
     expect(titles()).toEqual(shown);
     expect(['展开全部订单 ', '展开全部服务 '].filter((link) => screen.queryByLabelText(link) !== null)).toEqual(links);
     for (const link of links) await act(async () => void fireEvent.press(screen.getByLabelText(link)));

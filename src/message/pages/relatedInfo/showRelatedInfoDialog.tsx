@@ -22,12 +22,23 @@ const SCREEN_MARGIN = 190;
  * changed when it closes.
  */
 async function openSellerHomepage(accountInfo: AccountBaseInfoEntity, sheet: OverlayRoute | null): Promise<void> {
-  const open = () => NavigatorUtil.jump(sellerHomepageRoute.build({ id: accountInfo.userId ?? '', name: accountInfo.name }));
+  const open = () =>
+    NavigatorUtil.jump(sellerHomepageRoute.build({ id: accountInfo.userId ?? '', name: accountInfo.name }));
   await (sheet ? sheet.hideWhile(open) : open());
-  if (container.isRegistered(AttentionService)) container.find(AttentionService).fetch().catch((error: unknown) => Log.e(error));
+  if (container.isRegistered(AttentionService))
+    container
+      .find(AttentionService)
+      .fetch()
+      .catch((error: unknown) => Log.e(error));
 }
 
-function RelatedInfoSheet({ accountInfo, ongoingOrders }: { accountInfo: AccountBaseInfoEntity; ongoingOrders: readonly NewOrderListData[] }) {
+function RelatedInfoSheet({
+  accountInfo,
+  ongoingOrders,
+}: {
+  accountInfo: AccountBaseInfoEntity;
+  ongoingOrders: readonly NewOrderListData[];
+}) {
   const { height } = useWindowDimensions();
   const sheet = useOverlayRoute();
   return (
@@ -40,7 +51,13 @@ function RelatedInfoSheet({ accountInfo, ongoingOrders }: { accountInfo: Account
       }
       footer={
         <View style={styles.footer}>
-          <BvButton label="查看卖家主页" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void openSellerHomepage(accountInfo, sheet)} />
+          <BvButton
+            label="查看卖家主页"
+            size={BvButtonSize.max}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={() => void openSellerHomepage(accountInfo, sheet)}
+          />
         </View>
       }
     />
@@ -48,7 +65,10 @@ function RelatedInfoSheet({ accountInfo, ongoingOrders }: { accountInfo: Account
 }
 
 /** The seller information sheet of a chat, over the chat page. */
-export function showRelatedInfoDialog(accountInfo: AccountBaseInfoEntity, ongoingOrders: readonly NewOrderListData[]): Promise<unknown> {
+export function showRelatedInfoDialog(
+  accountInfo: AccountBaseInfoEntity,
+  ongoingOrders: readonly NewOrderListData[],
+): Promise<unknown> {
   return showBvPopover(<RelatedInfoSheet accountInfo={accountInfo} ongoingOrders={ongoingOrders} />);
 }
 

@@ -60,7 +60,9 @@ export class ChannelSettingViewModel extends Controller {
   }
 
   openHelpCenter(): void {
-    const address = container.isRegistered(AppConfigCenterService) ? (AppConfigCenterService.shared.config?.helpCenterUrl ?? '') : '';
+    const address = container.isRegistered(AppConfigCenterService)
+      ? (AppConfigCenterService.shared.config?.helpCenterUrl ?? '')
+      : '';
     if (address === '') return;
     BuryingSimpleTrack.track('openHelpCenter');
     Utils.launchUrl(address).catch((error: unknown) => Log.e(error));
@@ -84,6 +86,8 @@ export class ChannelSettingViewModel extends Controller {
       Log.e(new Error('数据错误'));
       return;
     }
-    void NavigatorUtil.jump(reportCenterLink({ bizType: this.bizType, toUserId: this.toUserId, extraInfo: this.extraInfo }));
+    void NavigatorUtil.jump(
+      reportCenterLink({ bizType: this.bizType, toUserId: this.toUserId, extraInfo: this.extraInfo }),
+    );
   }
 }

@@ -46,7 +46,9 @@ describe('the more page of a conversation', () => {
   it('offers the report only in a chat room', async () => {
     await openSettings('?bizType=5', ChatRoomEntity.fromJson({ type: 'ORDER_ASSISTANT', roomName: '订单助手' }));
     expect(screen.getByText('更多设置')).toBeTruthy();
-    expect([screen.queryByText('帮助中心'), screen.queryByText('联系顾问'), screen.queryByText('举报该卖家')].map(Boolean)).toEqual([true, true, false]);
+    expect(
+      [screen.queryByText('帮助中心'), screen.queryByText('联系顾问'), screen.queryByText('举报该卖家')].map(Boolean),
+    ).toEqual([true, true, false]);
     await act(async () => void fireEvent.press(screen.getByText('联系顾问')));
     expect(jumps.mock.calls).toEqual([['/ps/thirdIM?webBizType=USER_ZHUANZHI']]);
   });
@@ -55,11 +57,19 @@ describe('the more page of a conversation', () => {
     await openSettings(`?bizType=5&toUserId=77&extraInfo=${encodeURIComponent(EXTRA)}`);
     await act(async () => void fireEvent.press(screen.getByText('举报该卖家')));
     expect(tracks.mock.calls).toEqual([['AppReportTAClick', { parameters: { seller_id: '77' } }]]);
-    expect(jumps.mock.calls).toEqual([[`/ps/reportCenter?bizType=5&&toUserId=77&&extraInfo=${encodeURIComponent(EXTRA)}`]]);
+    expect(jumps.mock.calls).toEqual([
+      [`/ps/reportCenter?bizType=5&&toUserId=77&&extraInfo=${encodeURIComponent(EXTRA)}`],
+    ]);
   });
 
   it.each([
-    ['a visitor lands on the login page', `?bizType=5&toUserId=77&extraInfo=${EXTRA}`, 0, [['/loginModule/loginPage']], null],
+    [
+      'a visitor lands on the login page',
+      `?bizType=5&toUserId=77&extraInfo=${EXTRA}`,
+      0,
+      [['/loginModule/loginPage']],
+      null,
+    ],
     ['an unknown seller is told to wait', `?bizType=5&extraInfo=${EXTRA}`, 2, [], '数据处理中，请稍后'],
     ['a missing business type opens nothing', `?toUserId=77&extraInfo=${EXTRA}`, 2, [], null],
     ['missing extra information opens nothing', '?bizType=5&toUserId=77', 2, [], null],
@@ -92,8 +102,14 @@ describe('the notification dialogs', () => {
     [2, 1, 0],
     [3, 0, 2],
   ])('lays %i actions out with %i side dividers and %i stacked ones', async (count, side, stacked) => {
-    const actions = Array.from({ length: count }, (_, index) => ({ text: `动作${index}`, isDefaultAction: index === 0 }));
+    const actions = Array.from({ length: count }, (_, index) => ({
+      text: `动作${index}`,
+      isDefaultAction: index === 0,
+    }));
     await render(actionContainer(actions));
-    expect([screen.queryAllByTestId('dialog-divider-v').length, screen.queryAllByTestId('dialog-divider-h').length]).toEqual([side, stacked]);
+    expect([
+      screen.queryAllByTestId('dialog-divider-v').length,
+      screen.queryAllByTestId('dialog-divider-h').length,
+    ]).toEqual([side, stacked]);
   });
 });

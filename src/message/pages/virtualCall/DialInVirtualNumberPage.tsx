@@ -26,13 +26,23 @@ const StandardView = observer(function StandardView({ vm }: { vm: DialInVirtualN
       <PhoneWithShieldIcon />
       <BvText style={[BvTextStyles.n16(SemanticColor.textTertiary), styles.gap]}>即将用该号码呼出</BvText>
       <BvText style={[styles.number, styles.gap]}>{blurPhoneNumber(vm.currentNumber)}</BvText>
-      <BvTapDetector onTap={() => vm.startEditing()} accessibilityLabel="这不是本机号码，去修改 >" accessibilityRole="link">
+      <BvTapDetector
+        onTap={() => vm.startEditing()}
+        accessibilityLabel="这不是本机号码，去修改 >"
+        accessibilityRole="link"
+      >
         <BvText style={[BvTextStyles.n16(SemanticColor.link), styles.gap]}>这不是本机号码，去修改 &gt;</BvText>
       </BvTapDetector>
       <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.note]}>
         {'为了保护您的隐私，提供虚拟号码用于双方沟通\n为保障服务质量，你的通话可能会被录音'}
       </BvText>
-      <BvButton label={CALL_LABEL} size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onAsyncPressed={() => vm.callNow()} />
+      <BvButton
+        label={CALL_LABEL}
+        size={BvButtonSize.large}
+        type={BvButtonType.primary}
+        width="100%"
+        onAsyncPressed={() => vm.callNow()}
+      />
     </View>
   );
 });
@@ -56,16 +66,25 @@ const EditingView = observer(function EditingView({ vm }: { vm: DialInVirtualNum
         />
       </View>
       {vm.typedIsLegal ? (
-        <BvTapDetector onTap={() => void vm.chooseAsDefaultNum()} accessibilityLabel="设为默认电话号码" accessibilityRole="checkbox" accessibilityState={{ checked: vm.defaultFlag }}>
+        <BvTapDetector
+          onTap={() => void vm.chooseAsDefaultNum()}
+          accessibilityLabel="设为默认电话号码"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: vm.defaultFlag }}
+        >
           <View style={styles.defaultRow}>
             <BvCheckBox selected={vm.defaultFlag} size={14} />
-            <BvText style={[BvTextStyles.n14({ color: SemanticColor.textSecondary }), styles.defaultText]}>设为默认电话号码</BvText>
+            <BvText style={[BvTextStyles.n14({ color: SemanticColor.textSecondary }), styles.defaultText]}>
+              设为默认电话号码
+            </BvText>
           </View>
         </BvTapDetector>
       ) : (
         <View style={styles.defaultSpace} />
       )}
-      <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.note]}>{'朴舟为您提供号码保护\n对方看不见您的真实手机号'}</BvText>
+      <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.note]}>
+        {'朴舟为您提供号码保护\n对方看不见您的真实手机号'}
+      </BvText>
       <BvButton
         label={CALL_LABEL}
         size={BvButtonSize.large}
@@ -78,7 +97,13 @@ const EditingView = observer(function EditingView({ vm }: { vm: DialInVirtualNum
 });
 
 /** The dial sheet's body: the number the call goes out from, or the field to change it. */
-export const DialInVirtualNumberPage = observer(function DialInVirtualNumberPage({ otherUserId, channelId }: { otherUserId: JsonInt; channelId: string }) {
+export const DialInVirtualNumberPage = observer(function DialInVirtualNumberPage({
+  otherUserId,
+  channelId,
+}: {
+  otherUserId: JsonInt;
+  channelId: string;
+}) {
   const route = useOverlayRoute();
   const [vm] = useState(() => new DialInVirtualNumberVm(otherUserId, channelId, () => route?.pop(false)));
   useEffect(() => {
@@ -107,7 +132,13 @@ const styles = StyleSheet.create({
   gap: { marginTop: Spacing.m },
   number: { fontSize: 32, fontWeight: '500', color: SemanticColor.textPrimary, textAlign: 'center' },
   note: { textAlign: 'center', marginVertical: Spacing.xl },
-  fieldBox: { alignSelf: 'stretch', marginTop: Spacing.m, borderRadius: 8, backgroundColor: SemanticColor.surfaceMuted, paddingVertical: Spacing.s },
+  fieldBox: {
+    alignSelf: 'stretch',
+    marginTop: Spacing.m,
+    borderRadius: 8,
+    backgroundColor: SemanticColor.surfaceMuted,
+    paddingVertical: Spacing.s,
+  },
   field: { paddingVertical: 0 },
   defaultRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   defaultText: { marginLeft: Spacing.xs },

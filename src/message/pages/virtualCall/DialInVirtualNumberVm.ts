@@ -84,7 +84,9 @@ export class DialInVirtualNumberVm {
 
   /** The call button of either view. */
   callNow(): Promise<void> {
-    BuryingSimpleTrack.track('AppCallNowClick', { parameters: { buyer_id: BvSharedPreference.getUserId(), channel_id: this.channelId } });
+    BuryingSimpleTrack.track('AppCallNowClick', {
+      parameters: { buyer_id: BvSharedPreference.getUserId(), channel_id: this.channelId },
+    });
     return this.callPhoneNumber(this.editing ? this.typedNumber : this.currentNumber);
   }
 

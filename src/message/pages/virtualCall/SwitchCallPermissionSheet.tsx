@@ -28,7 +28,9 @@ function SwitchCallPermissionSheet() {
   return (
     <BvPopover.close onClosed={() => route?.pop(false)}>
       <View style={styles.body}>
-        <BvText style={[BvTextStyles.b17({ color: SemanticColor.textPrimary }), styles.question]}>确认开启电话拨号权限？</BvText>
+        <BvText style={[BvTextStyles.b17({ color: SemanticColor.textPrimary }), styles.question]}>
+          确认开启电话拨号权限？
+        </BvText>
         <BvButtonGroup
           items={[
             { label: '取消', type: BvButtonType.subSecondary, onPressed: () => route?.pop(false) },

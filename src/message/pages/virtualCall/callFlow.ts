@@ -18,7 +18,9 @@ export interface CallParties {
 
 /** The phone icon of the chat: tracked, then the call flow. */
 export function trackAndCall(parties: CallParties): Promise<void> {
-  BuryingSimpleTrack.track('AppConnectByCellClick', { parameters: { buyer_id: BvSharedPreference.getUserId(), channel_id: parties.channelId } });
+  BuryingSimpleTrack.track('AppConnectByCellClick', {
+    parameters: { buyer_id: BvSharedPreference.getUserId(), channel_id: parties.channelId },
+  });
   return onClickCall(parties);
 }
 

@@ -1,4 +1,14 @@
-import { bonusAmount, bonusFieldText, daysFee, formatDays, formatHours, HALF_DAY_TEXT, hoursFee, readDays, WRONG_INPUT_TEXT } from './extraFees';
+import {
+  bonusAmount,
+  bonusFieldText,
+  daysFee,
+  formatDays,
+  formatHours,
+  HALF_DAY_TEXT,
+  hoursFee,
+  readDays,
+  WRONG_INPUT_TEXT,
+} from './extraFees';
 
 describe('extra fees, worked out in fen', () => {
   it.each([
@@ -93,6 +103,9 @@ describe('what the fee fields keep of an edit', () => {
     ['a point first', ['.5'], [''], [0]],
   ])('the bonus field, %s', (_case, edits, kept, refused) => {
     const fields = edits.map((edit) => bonusFieldText(edit));
-    expect([fields.map((field) => field.text), fields.flatMap((field, index) => (field.refusedPoint ? [index] : []))]).toEqual([kept, refused]);
+    expect([
+      fields.map((field) => field.text),
+      fields.flatMap((field, index) => (field.refusedPoint ? [index] : [])),
+    ]).toEqual([kept, refused]);
   });
 });

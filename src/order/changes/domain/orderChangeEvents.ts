@@ -24,12 +24,20 @@ export interface Termination {
 }
 
 export function terminationContent({ lastDay, breakType, reasons, content }: Termination): JsonMap {
-  return { lastDay: dayText(lastDay), breakType, cancelOrderReason: { reasons: reasons.map((reason) => reason.toOrderJson()), content } };
+  return {
+    lastDay: dayText(lastDay),
+    breakType,
+    cancelOrderReason: { reasons: reasons.map((reason) => reason.toOrderJson()), content },
+  };
 }
 
 /** True when the service took the termination. */
 export async function sendTermination(termination: Termination): Promise<boolean> {
-  const result = await TaskOrderRepo.instance.handleOrderEvent({ content: terminationContent(termination), event: termination.event, orderId: termination.orderId });
+  const result = await TaskOrderRepo.instance.handleOrderEvent({
+    content: terminationContent(termination),
+    event: termination.event,
+    orderId: termination.orderId,
+  });
   return result.ok;
 }
 
@@ -38,8 +46,15 @@ export async function sendTermination(termination: Termination): Promise<boolean
  * at once. Resolves as soon as the stand is open (or nothing happened); the page closes with true only once
  * the stand closes with true.
  */
-export async function submitSettlementChange(content: JsonMap, { orderId, serveOrderId }: { orderId: string; serveOrderId: string }): Promise<void> {
-  const result = await TaskOrderRepo.instance.handleOrderEvent({ content, event: SETTLE_MODIFY_SUBMIT, orderId: serveOrderId });
+export async function submitSettlementChange(
+  content: JsonMap,
+  { orderId, serveOrderId }: { orderId: string; serveOrderId: string },
+): Promise<void> {
+  const result = await TaskOrderRepo.instance.handleOrderEvent({
+    content,
+    event: SETTLE_MODIFY_SUBMIT,
+    orderId: serveOrderId,
+  });
   if (!result.ok || result.data !== true) return;
   void NavigatorUtil.jump<boolean>(checkoutStandRoute.build({ orderId, serveOrderId, easyAccess: 1 })).then((paid) => {
     if (paid === true) NavigatorUtil.back(true);

@@ -20,6 +20,15 @@ export function readTerminateTimeArguments(value: unknown): TerminateTimeSelectA
     const found = map[key];
     return isText(found) ? found : '';
   };
-  const reasons = Array.isArray(map.reasons) ? map.reasons.filter((reason): reason is AuditReasonEntity => reason instanceof AuditReasonEntity) : [];
-  return { reasons, orderEventType: text('orderEventType'), desc: text('desc'), orderId: text('orderId'), end_time: text('end_time'), currentDate: text('currentDate') };
+  const reasons = Array.isArray(map.reasons)
+    ? map.reasons.filter((reason): reason is AuditReasonEntity => reason instanceof AuditReasonEntity)
+    : [];
+  return {
+    reasons,
+    orderEventType: text('orderEventType'),
+    desc: text('desc'),
+    orderId: text('orderId'),
+    end_time: text('end_time'),
+    currentDate: text('currentDate'),
+  };
 }

@@ -1,7 +1,8 @@
 import { TerminateMode, TerminationWindow, todayOf, wheelRowText } from './terminationDates';
 
 const clock = () => new Date(2030, 0, 15, 9, 30);
-const rows = (window: TerminationWindow, mode: TerminateMode) => window.days(mode).dates.map((date) => wheelRowText(date, window.today));
+const rows = (window: TerminationWindow, mode: TerminateMode) =>
+  window.days(mode).dates.map((date) => wheelRowText(date, window.today));
 const ends = (list: string[]) => [list[0], list.at(-1), list.length];
 
 describe('today', () => {
@@ -19,20 +20,62 @@ describe('today', () => {
 
 describe('the days an order may end on, today 2024-06-18', () => {
   it.each([
-    ['a month left', '2024-07-18', TerminateMode.direct, true, ['06月26日 周三', '07月17日 周三', 22], ['06月19日 周三', '06月25日 周二', 7]],
-    ['exactly 8 days left: direct is offered, with no day on its wheel', '2024-06-26', TerminateMode.direct, true, [undefined, undefined, 0], ['06月19日 周三', '06月25日 周二', 7]],
-    ['exactly 7 days left', '2024-06-25', TerminateMode.negotiated, false, [undefined, undefined, 0], ['06月19日 周三', '06月24日 周一', 6]],
-    ['5 days left', '2024-06-23', TerminateMode.negotiated, false, [undefined, undefined, 0], ['06月19日 周三', '06月22日 周六', 4]],
-    ['ending tomorrow', '2024-06-19', TerminateMode.negotiated, false, [undefined, undefined, 0], [undefined, undefined, 0]],
-    ['no end date', '', TerminateMode.negotiated, false, [undefined, undefined, 0], ['06月19日 周三', '06月25日 周二', 7]],
+    [
+      'a month left',
+      '2024-07-18',
+      TerminateMode.direct,
+      true,
+      ['06月26日 周三', '07月17日 周三', 22],
+      ['06月19日 周三', '06月25日 周二', 7],
+    ],
+    [
+      'exactly 8 days left: direct is offered, with no day on its wheel',
+      '2024-06-26',
+      TerminateMode.direct,
+      true,
+      [undefined, undefined, 0],
+      ['06月19日 周三', '06月25日 周二', 7],
+    ],
+    [
+      'exactly 7 days left',
+      '2024-06-25',
+      TerminateMode.negotiated,
+      false,
+      [undefined, undefined, 0],
+      ['06月19日 周三', '06月24日 周一', 6],
+    ],
+    [
+      '5 days left',
+      '2024-06-23',
+      TerminateMode.negotiated,
+      false,
+      [undefined, undefined, 0],
+      ['06月19日 周三', '06月22日 周六', 4],
+    ],
+    [
+      'ending tomorrow',
+      '2024-06-19',
+      TerminateMode.negotiated,
+      false,
+      [undefined, undefined, 0],
+      [undefined, undefined, 0],
+    ],
+    [
+      'no end date',
+      '',
+      TerminateMode.negotiated,
+      false,
+      [undefined, undefined, 0],
+      ['06月19日 周三', '06月25日 周二', 7],
+    ],
   ])('%s', (_name, endTime, initialMode, directEnabled, direct, negotiated) => {
     const window = new TerminationWindow(endTime, '2024-06-18', clock);
-    expect([window.initialMode, window.directEnabled, ends(rows(window, TerminateMode.direct)), ends(rows(window, TerminateMode.negotiated))]).toEqual([
-      initialMode,
-      directEnabled,
-      direct,
-      negotiated,
-    ]);
+    expect([
+      window.initialMode,
+      window.directEnabled,
+      ends(rows(window, TerminateMode.direct)),
+      ends(rows(window, TerminateMode.negotiated)),
+    ]).toEqual([initialMode, directEnabled, direct, negotiated]);
   });
 
   it('a day in the next year shows its year; the days keep the time of today, so a part day is not offered', () => {

@@ -16,7 +16,14 @@ export function todayOf(currentDate: string, clock: () => Date = () => new Date(
 
 /** The same time of day, `days` calendar days later. */
 export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, date.getHours(), date.getMinutes(), date.getSeconds());
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+  );
 }
 
 /** Whole days from one time to another, any fraction dropped. */
@@ -36,7 +43,9 @@ export function chineseDayText(date: Date): string {
 
 /** The wheel's row: "06月26日 周三", with the year in front when it is not today's. */
 export function wheelRowText(date: Date, today: Date): string {
-  return date.getFullYear() === today.getFullYear() ? calendarDayText(date, 'MM月DD日 weekday') : `${date.getFullYear()}年${calendarDayText(date, 'MM月DD日 weekday')}`;
+  return date.getFullYear() === today.getFullYear()
+    ? calendarDayText(date, 'MM月DD日 weekday')
+    : `${date.getFullYear()}年${calendarDayText(date, 'MM月DD日 weekday')}`;
 }
 
 /** The field's text of a chosen date: "2024/6/26". */
@@ -72,7 +81,10 @@ export class TerminationWindow {
 
   days(mode: TerminateMode): SelectableDays {
     const first = addDays(this.today, mode === TerminateMode.direct ? DIRECT_NOTICE_DAYS : 1);
-    const upper = mode === TerminateMode.direct || this.endsWithinNoticeDays ? this.endDate : addDays(this.today, DIRECT_NOTICE_DAYS);
+    const upper =
+      mode === TerminateMode.direct || this.endsWithinNoticeDays
+        ? this.endDate
+        : addDays(this.today, DIRECT_NOTICE_DAYS);
     const count = upper === null ? 0 : Math.max(wholeDaysBetween(first, upper), 0);
     return { first, dates: Array.from({ length: count }, (_, offset) => addDays(first, offset)) };
   }

@@ -9,7 +9,14 @@ import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 import { BvToast } from '@/kit/toast/BvToast';
 import { ExtraBonusVm } from '@/order/changes/viewModels/settlementChangeVms';
-import { FieldTitle, RemarkField, SettlementBody, SettlementBottom, settlementStyles, WeeklyReminder } from '@/order/changes/views/SettlementForm';
+import {
+  FieldTitle,
+  RemarkField,
+  SettlementBody,
+  SettlementBottom,
+  settlementStyles,
+  WeeklyReminder,
+} from '@/order/changes/views/SettlementForm';
 
 export interface ExtraBonusPageProps {
   orderId: string;
@@ -20,7 +27,13 @@ export interface ExtraBonusPageProps {
 }
 
 /** "/ts/extra_bonus_page": a one-off bonus for the seller, paid at once. */
-export const ExtraBonusPage = observer(function ExtraBonusPage({ orderId, serveOrderId, week, month, itemType }: ExtraBonusPageProps) {
+export const ExtraBonusPage = observer(function ExtraBonusPage({
+  orderId,
+  serveOrderId,
+  week,
+  month,
+  itemType,
+}: ExtraBonusPageProps) {
   const vm = usePageViewModel(() => new ExtraBonusVm({ orderId, serveOrderId }, { week, month, itemType }));
   return (
     <View style={styles.page} testID="extra-bonus-page">
@@ -43,7 +56,10 @@ export const ExtraBonusPage = observer(function ExtraBonusPage({ orderId, serveO
         </View>
         <RemarkField title="备注（选填）" value={vm.remark ?? ''} onChange={(text) => vm.setRemark(text)} />
       </SettlementBody>
-      <SettlementBottom note={`支付完成后，奖金将随本${vm.isMonthly ? '月' : '周'}服务费一同发放给卖家`} onSubmit={() => vm.submit((text) => BvToast.text(text))} />
+      <SettlementBottom
+        note={`支付完成后，奖金将随本${vm.isMonthly ? '月' : '周'}服务费一同发放给卖家`}
+        onSubmit={() => vm.submit((text) => BvToast.text(text))}
+      />
     </View>
   );
 });

@@ -9,7 +9,15 @@ import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 import { BvToast } from '@/kit/toast/BvToast';
 import { ExtraServiceFeeVm } from '@/order/changes/viewModels/settlementChangeVms';
-import { FeeCallout, FieldTitle, RemarkField, SettlementBody, SettlementBottom, settlementStyles, WeeklyReminder } from '@/order/changes/views/SettlementForm';
+import {
+  FeeCallout,
+  FieldTitle,
+  RemarkField,
+  SettlementBody,
+  SettlementBottom,
+  settlementStyles,
+  WeeklyReminder,
+} from '@/order/changes/views/SettlementForm';
 
 export interface ExtraServiceFeePageProps {
   orderId: string;
@@ -20,7 +28,13 @@ export interface ExtraServiceFeePageProps {
 }
 
 /** "/ts/extra_service_fee_page" of a weekly order: extra hours at the plan's hourly rate, paid at once. */
-export const ExtraServiceFeePage = observer(function ExtraServiceFeePage({ orderId, serveOrderId, skuType, week, price }: ExtraServiceFeePageProps) {
+export const ExtraServiceFeePage = observer(function ExtraServiceFeePage({
+  orderId,
+  serveOrderId,
+  skuType,
+  week,
+  price,
+}: ExtraServiceFeePageProps) {
   const vm = usePageViewModel(() => new ExtraServiceFeeVm({ orderId, serveOrderId }, { skuType, week, price }));
   return (
     <View style={styles.page} testID="extra-fee-page">
@@ -44,7 +58,10 @@ export const ExtraServiceFeePage = observer(function ExtraServiceFeePage({ order
         <FeeCallout fee={vm.fee} basis="（自动按时薪计算额外服务费）" />
         <RemarkField title="备注" value={vm.remark ?? ''} onChange={(text) => vm.setRemark(text)} />
       </SettlementBody>
-      <SettlementBottom note="支付完成后，额外服务费将随本周服务费一同发放给卖家" onSubmit={() => vm.submit((text) => BvToast.text(text))} />
+      <SettlementBottom
+        note="支付完成后，额外服务费将随本周服务费一同发放给卖家"
+        onSubmit={() => vm.submit((text) => BvToast.text(text))}
+      />
     </View>
   );
 });

@@ -10,7 +10,14 @@ import { BvTextInput } from '@/kit/text/BvTextInput';
 import { BvToast } from '@/kit/toast/BvToast';
 import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
 import { ExtraServicePlusFeeVm } from '@/order/changes/viewModels/settlementChangeVms';
-import { FeeCallout, FieldTitle, RemarkField, SettlementBody, SettlementBottom, settlementStyles } from '@/order/changes/views/SettlementForm';
+import {
+  FeeCallout,
+  FieldTitle,
+  RemarkField,
+  SettlementBody,
+  SettlementBottom,
+  settlementStyles,
+} from '@/order/changes/views/SettlementForm';
 
 export interface ExtraServicePlusFeePageProps {
   orderId: string;
@@ -23,7 +30,13 @@ export interface ExtraServicePlusFeePageProps {
 const toast = (text: string) => BvToast.text(text);
 
 /** "/ts/extra_service_fee_page" of a monthly order: extra half days at the month's daily rate, paid at once. */
-export const ExtraServicePlusFeePage = observer(function ExtraServicePlusFeePage({ orderId, serveOrderId, month, price, days }: ExtraServicePlusFeePageProps) {
+export const ExtraServicePlusFeePage = observer(function ExtraServicePlusFeePage({
+  orderId,
+  serveOrderId,
+  month,
+  price,
+  days,
+}: ExtraServicePlusFeePageProps) {
   const vm = usePageViewModel(() => new ExtraServicePlusFeeVm({ orderId, serveOrderId }, { month, price, days }));
   const keyboardShown = useKeyboardShown();
   const submit = async () => {
@@ -55,7 +68,9 @@ export const ExtraServicePlusFeePage = observer(function ExtraServicePlusFeePage
         <FeeCallout fee={vm.fee} basis="（自动按日薪计算额外服务费）" />
         <RemarkField title="备注" value={vm.remark ?? ''} onChange={(text) => vm.setRemark(text)} />
       </SettlementBody>
-      {keyboardShown ? null : <SettlementBottom note="支付完成后，额外服务费将随本月服务费一同发放给卖家" onSubmit={submit} />}
+      {keyboardShown ? null : (
+        <SettlementBottom note="支付完成后，额外服务费将随本月服务费一同发放给卖家" onSubmit={submit} />
+      )}
     </View>
   );
 });

@@ -66,7 +66,12 @@ export const SubmitTerminateReasonPage = observer(function SubmitTerminateReason
       ) : null}
       <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {reasonsVm.reasons.map((reason, index) => (
-          <CheckBoxItem key={reason.id ?? `reason-${index}`} title={reason.content} selected={reason.isSelected} onChanged={(selected) => vm.tick(reason, selected)} />
+          <CheckBoxItem
+            key={reason.id ?? `reason-${index}`}
+            title={reason.content}
+            selected={reason.isSelected}
+            onChanged={(selected) => vm.tick(reason, selected)}
+          />
         ))}
         <BvText style={[BvTextStyles.b15({ color: SemanticColor.textStrong }), styles.otherLabel]}>其他原因</BvText>
         <BvTextInput
@@ -82,16 +87,33 @@ export const SubmitTerminateReasonPage = observer(function SubmitTerminateReason
         />
       </ScrollView>
       <BvFloatingBottom padding={NO_PADDING} shadow>
-        <BvButtonGroup items={[{ label: vm.shouldNext ? '下一步' : '确认终止', type: BvButtonType.primary, onAsyncPressed: vm.canGoOn ? goOn : undefined }]} />
+        <BvButtonGroup
+          items={[
+            {
+              label: vm.shouldNext ? '下一步' : '确认终止',
+              type: BvButtonType.primary,
+              onAsyncPressed: vm.canGoOn ? goOn : undefined,
+            },
+          ]}
+        />
       </BvFloatingBottom>
     </View>
   );
 
   const body =
-    reasonsVm.pageState === PageState.success ? content : reasonsVm.pageState === PageState.error ? <ErrorPage onRetry={() => void reasonsVm.getTerminateReasons()} /> : <LoadingPage />;
+    reasonsVm.pageState === PageState.success ? (
+      content
+    ) : reasonsVm.pageState === PageState.error ? (
+      <ErrorPage onRetry={() => void reasonsVm.getTerminateReasons()} />
+    ) : (
+      <LoadingPage />
+    );
   return (
     <View style={styles.page} testID="terminate-reason-page">
-      {getAppBar({ middle: '终止原因', leading: getBackButtonForAppBar({ onPressed: () => NavigatorUtil.back(false) }) })}
+      {getAppBar({
+        middle: '终止原因',
+        leading: getBackButtonForAppBar({ onPressed: () => NavigatorUtil.back(false) }),
+      })}
       {body}
     </View>
   );
@@ -103,5 +125,13 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: BvColors.reminderBg, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.s },
   list: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
   otherLabel: { paddingTop: Spacing.xl, paddingBottom: Spacing.m },
-  field: { minHeight: 96, borderRadius: 8, backgroundColor: Palette.nearWhite, padding: Spacing.m, textAlignVertical: 'top', fontSize: 15, color: SemanticColor.textPrimary },
+  field: {
+    minHeight: 96,
+    borderRadius: 8,
+    backgroundColor: Palette.nearWhite,
+    padding: Spacing.m,
+    textAlignVertical: 'top',
+    fontSize: 15,
+    color: SemanticColor.textPrimary,
+  },
 });

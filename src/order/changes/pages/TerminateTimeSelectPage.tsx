@@ -17,7 +17,11 @@ import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { fieldDateText, TerminateMode } from '@/order/changes/domain/terminationDates';
 import { readTerminateTimeArguments } from '@/order/changes/domain/terminateTimeArguments';
-import { DIRECT_DISABLED_TIP, NO_DATE_TEXT, TerminateTimeSelectVm } from '@/order/changes/viewModels/TerminateTimeSelectVm';
+import {
+  DIRECT_DISABLED_TIP,
+  NO_DATE_TEXT,
+  TerminateTimeSelectVm,
+} from '@/order/changes/viewModels/TerminateTimeSelectVm';
 import { SelectableBox } from '@/order/changes/views/SelectableBox';
 import { showTerminalDateDialog } from '@/order/changes/views/TerminateDateWheel';
 
@@ -56,11 +60,22 @@ const ModeCard = observer(function ModeCard({ vm, mode }: { vm: TerminateTimeSel
   const selected = (
     <View>
       <BvText style={BvTextStyles.b20({ color: SemanticColor.textStrong })}>{texts.title}</BvText>
-      <BvText style={[texts.strong ? BvTextStyles.b15({ color: Palette.amber }) : BvTextStyles.n14({ color: SemanticColor.textSecondary }), styles.note]}>{texts.note}</BvText>
+      <BvText
+        style={[
+          texts.strong
+            ? BvTextStyles.b15({ color: Palette.amber })
+            : BvTextStyles.n14({ color: SemanticColor.textSecondary }),
+          styles.note,
+        ]}
+      >
+        {texts.note}
+      </BvText>
       <BvTapDetector onTap={() => void pickDate()} accessibilityLabel="终止日期">
         <View style={styles.field}>
           {vm.chosenDate !== null ? (
-            <BvText style={BvTextStyles.n17({ color: SemanticColor.textPrimary })}>{fieldDateText(vm.chosenDate)}</BvText>
+            <BvText style={BvTextStyles.n17({ color: SemanticColor.textPrimary })}>
+              {fieldDateText(vm.chosenDate)}
+            </BvText>
           ) : (
             <BvText style={BvTextStyles.n17({ color: SemanticColor.textPlaceholder })}>{NO_DATE_TEXT}</BvText>
           )}
@@ -103,7 +118,13 @@ export const TerminateTimeSelectPage = observer(function TerminateTimeSelectPage
             </View>
           </BvTapDetector>
           <View style={styles.confirm}>
-            <BvButton label="确定" size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onAsyncPressed={() => onSubmit(vm)} />
+            <BvButton
+              label="确定"
+              size={BvButtonSize.large}
+              type={BvButtonType.primary}
+              width="100%"
+              onAsyncPressed={() => onSubmit(vm)}
+            />
           </View>
         </View>
       </BvFloatingBottom>
@@ -116,7 +137,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: Spacing.xl },
   note: { marginTop: Spacing.xs, marginBottom: Spacing.m },
-  field: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SemanticColor.divider },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SemanticColor.divider,
+  },
   bar: { flexDirection: 'row', alignItems: 'center' },
   previous: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.xl, minHeight: 44 },
   confirm: { flex: 1 },

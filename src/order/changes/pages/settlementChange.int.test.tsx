@@ -46,7 +46,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const sentContents = () => double.requests.filter((request) => request.route === 'order/handleEvent').map((request) => (request.body as { parameter: { content: unknown } }).parameter);
+const sentContents = () =>
+  double.requests
+    .filter((request) => request.route === 'order/handleEvent')
+    .map((request) => (request.body as { parameter: { content: unknown } }).parameter);
 const fee = () => screen.getByTestId('extra-fee').props.children as string;
 
 async function open(route: string, builder: () => ReactElement, field: string) {
@@ -63,9 +66,35 @@ async function open(route: string, builder: () => ReactElement, field: string) {
 }
 
 const weekly = (serveOrderId = '7401', price = '1000') =>
-  open(extraServiceFeeRoute.build({ orderId: `${serveOrderId}01`, price, skuType: '0', serveOrderId, week: 3, itemType: 2, month: 0, days: 0 }), extraServiceFeePage, '额外服务时长');
+  open(
+    extraServiceFeeRoute.build({
+      orderId: `${serveOrderId}01`,
+      price,
+      skuType: '0',
+      serveOrderId,
+      week: 3,
+      itemType: 2,
+      month: 0,
+      days: 0,
+    }),
+    extraServiceFeePage,
+    '额外服务时长',
+  );
 const monthly = (price = '6600', days = 22) =>
-  open(extraServiceFeeRoute.build({ orderId: '740301', price, skuType: '0', serveOrderId: '7403', week: 0, itemType: 3, month: 2, days }), extraServiceFeePage, '额外服务天数');
+  open(
+    extraServiceFeeRoute.build({
+      orderId: '740301',
+      price,
+      skuType: '0',
+      serveOrderId: '7403',
+      week: 0,
+      itemType: 3,
+      month: 2,
+      days,
+    }),
+    extraServiceFeePage,
+    '额外服务天数',
+  );
 
 describe('the extra fee of extra hours', () => {
   it('3 hours at 1000 a week of 20 hours: ¥150, sent, the checkout stand opened, and true only once it is paid', async () => {
@@ -75,7 +104,9 @@ describe('the extra fee of extra hours', () => {
     expect(fee()).toBe('¥150');
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(jumps).toEqual(['/checkout_stand?orderId=740101&serveOrderId=7401&easyAccess=1']));
-    expect(sentContents()).toEqual([{ orderId: '7401', event: 'SETTLE_MODIFY_SUBMIT', content: { type: 2, week: 3, hours: 3, price: 150 } }]);
+    expect(sentContents()).toEqual([
+      { orderId: '7401', event: 'SETTLE_MODIFY_SUBMIT', content: { type: 2, week: 3, hours: 3, price: 150 } },
+    ]);
     expect(closes).toEqual([]);
     payStand(true);
     await waitFor(() => expect(closes).toEqual([[true]]));
@@ -104,7 +135,10 @@ describe('the extra fee of extra hours', () => {
     payStand(false);
     // The page has taken the stand's answer in.
     await act(() => callsSettled(jest.mocked(NavigatorUtil.jump)));
-    expect([closes, (sentContents()[0] as { content: unknown }).content]).toEqual([[], { type: 2, week: 3, hours: 2, price: 100, remark: '' }]);
+    expect([closes, (sentContents()[0] as { content: unknown }).content]).toEqual([
+      [],
+      { type: 2, week: 3, hours: 2, price: 100, remark: '' },
+    ]);
   });
 
   it.each([
@@ -133,7 +167,9 @@ describe('the extra fee of extra days', () => {
     expect(fee()).toBe('¥450');
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(jumps).toEqual(['/checkout_stand?orderId=740301&serveOrderId=7403&easyAccess=1']));
-    expect(sentContents()).toEqual([{ orderId: '7403', event: 'SETTLE_MODIFY_SUBMIT', content: { type: 2, month: 2, days: 1.5, price: 450 } }]);
+    expect(sentContents()).toEqual([
+      { orderId: '7403', event: 'SETTLE_MODIFY_SUBMIT', content: { type: 2, month: 2, days: 1.5, price: 450 } },
+    ]);
   });
 
   it('days typed and "确定" tapped at once are taken first, so one tap sends them', async () => {
@@ -171,7 +207,12 @@ describe('the extra fee of extra days', () => {
 });
 
 describe('the one-off bonus', () => {
-  const bonus = (itemType: number) => open(extraBonusRoute.build({ orderId: '740101', price: '', serveOrderId: '7401', week: 3, itemType, month: 2 }), extraBonusPage, '奖金金额');
+  const bonus = (itemType: number) =>
+    open(
+      extraBonusRoute.build({ orderId: '740101', price: '', serveOrderId: '7401', week: 3, itemType, month: 2 }),
+      extraBonusPage,
+      '奖金金额',
+    );
 
   it('"007" sends 7 for the week, the field keeping what was typed', async () => {
     const field = await bonus(2);
@@ -179,12 +220,18 @@ describe('the one-off bonus', () => {
     await fireEvent.changeText(field, '007');
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(jumps).toEqual(['/checkout_stand?orderId=740101&serveOrderId=7401&easyAccess=1']));
-    expect([screen.getByLabelText('奖金金额').props.value, (sentContents()[0] as { content: unknown }).content]).toEqual(['007', { type: 3, days: 1, week: 3, price: 7 }]);
+    expect([
+      screen.getByLabelText('奖金金额').props.value,
+      (sentContents()[0] as { content: unknown }).content,
+    ]).toEqual(['007', { type: 3, days: 1, week: 3, price: 7 }]);
   });
 
   it('a monthly order sends its month and no week, with no weekly reminder', async () => {
     const field = await bonus(3);
-    expect([screen.queryByText('1周仅能发起1次调整'), !!screen.getByText(/^\*?支付完成后，奖金将随本月服务费一同发放给卖家$/)]).toEqual([null, true]);
+    expect([
+      screen.queryByText('1周仅能发起1次调整'),
+      !!screen.getByText(/^\*?支付完成后，奖金将随本月服务费一同发放给卖家$/),
+    ]).toEqual([null, true]);
     await fireEvent.changeText(field, '500');
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(sentContents()).toHaveLength(1));
@@ -199,7 +246,11 @@ describe('the one-off bonus', () => {
     const field = await bonus(2);
     await fireEvent.changeText(field, typed);
     await fireEvent.press(screen.getByText('确定'));
-    expect([await screen.findByText('请输入奖金金额'), screen.getByLabelText('奖金金额').props.value, sentContents()]).toEqual([expect.anything(), kept, []]);
+    expect([
+      await screen.findByText('请输入奖金金额'),
+      screen.getByLabelText('奖金金额').props.value,
+      sentContents(),
+    ]).toEqual([expect.anything(), kept, []]);
   });
 
   it.each<[string, string[], string, number]>([
@@ -209,7 +260,10 @@ describe('the one-off bonus', () => {
   ])('a decimal point, %s, is refused with a toast and the digits go on', async (_case, edits, kept, price) => {
     const field = await bonus(2);
     for (const edit of edits) await fireEvent.changeText(field, edit);
-    expect([await screen.findByText('请输入奖金金额'), screen.getByLabelText('奖金金额').props.value]).toEqual([expect.anything(), kept]);
+    expect([await screen.findByText('请输入奖金金额'), screen.getByLabelText('奖金金额').props.value]).toEqual([
+      expect.anything(),
+      kept,
+    ]);
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(sentContents()).toHaveLength(1));
     expect((sentContents()[0] as { content: unknown }).content).toEqual({ type: 3, days: 1, week: 3, price });

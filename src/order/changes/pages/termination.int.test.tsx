@@ -45,11 +45,28 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const sentEvents = () => double.requests.filter((request) => request.route === 'order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
-const buttonEnabled = (label: string) => !screen.getAllByRole('button', { name: label }).at(-1)!.props.accessibilityState?.disabled;
+const sentEvents = () =>
+  double.requests
+    .filter((request) => request.route === 'order/handleEvent')
+    .map((request) => (request.body as { parameter: unknown }).parameter);
+const buttonEnabled = (label: string) =>
+  !screen.getAllByRole('button', { name: label }).at(-1)!.props.accessibilityState?.disabled;
 
-async function openReasons(query: { orderId: string; itemType?: number; serveHours?: string; remainHours?: string; endTime?: string }) {
-  const route = submitTerminateReasonRoute.build({ eventType: '', currentDate: '2024-06-18', endTime: query.endTime ?? '2024-07-18', serveHours: '', remainHours: '', ...query });
+async function openReasons(query: {
+  orderId: string;
+  itemType?: number;
+  serveHours?: string;
+  remainHours?: string;
+  endTime?: string;
+}) {
+  const route = submitTerminateReasonRoute.build({
+    eventType: '',
+    currentDate: '2024-06-18',
+    endTime: query.endTime ?? '2024-07-18',
+    serveHours: '',
+    remainHours: '',
+    ...query,
+  });
   const Page = () => submitTerminateReasonPage();
   await render(
     <>
@@ -78,7 +95,14 @@ describe('the termination reason page', () => {
       {
         orderId: '7402',
         event: 'TASK_TIME_BREAK',
-        content: { lastDay: '2024-06-19', breakType: 1, cancelOrderReason: { reasons: [{ id: 12, bizType: 'CANCEL_ORDER_REASON', content: '服务未达预期' }], content: '' } },
+        content: {
+          lastDay: '2024-06-19',
+          breakType: 1,
+          cancelOrderReason: {
+            reasons: [{ id: 12, bizType: 'CANCEL_ORDER_REASON', content: '服务未达预期' }],
+            content: '',
+          },
+        },
       },
     ]);
   });
@@ -99,20 +123,30 @@ describe('the termination reason page', () => {
     ['a gig order', 2, 'BREAK_OFF_ORDER'],
     ['a dedicated order', 3, 'PLUS_BREAK_OFF_ORDER'],
     ['an order of no known type', undefined, ''],
-  ])('%s goes on to the time page with its choices, and closes with true after it', async (_name, itemType, orderEventType) => {
-    jumpResult = true;
-    await openReasons({ orderId: '7401', itemType });
-    await fireEvent.press(screen.getByText('需求发生变化'));
-    await fireEvent.changeText(screen.getByLabelText('其他原因'), ' 预算不足 ');
-    await fireEvent.press(screen.getByText('下一步'));
-    await waitFor(() => expect(closes).toEqual([[true]]));
-    const [jump] = jumps;
-    const extra = jump!.extra as TerminateTimeSelectArguments;
-    expect([jump!.route, { ...extra, reasons: extra.reasons.map((reason) => reason.id) }]).toEqual([
-      '/ts/terminate_time_select_page',
-      { reasons: [11], orderEventType, desc: '预算不足', orderId: '7401', end_time: '2024-07-18', currentDate: '2024-06-18' },
-    ]);
-  });
+  ])(
+    '%s goes on to the time page with its choices, and closes with true after it',
+    async (_name, itemType, orderEventType) => {
+      jumpResult = true;
+      await openReasons({ orderId: '7401', itemType });
+      await fireEvent.press(screen.getByText('需求发生变化'));
+      await fireEvent.changeText(screen.getByLabelText('其他原因'), ' 预算不足 ');
+      await fireEvent.press(screen.getByText('下一步'));
+      await waitFor(() => expect(closes).toEqual([[true]]));
+      const [jump] = jumps;
+      const extra = jump!.extra as TerminateTimeSelectArguments;
+      expect([jump!.route, { ...extra, reasons: extra.reasons.map((reason) => reason.id) }]).toEqual([
+        '/ts/terminate_time_select_page',
+        {
+          reasons: [11],
+          orderEventType,
+          desc: '预算不足',
+          orderId: '7401',
+          end_time: '2024-07-18',
+          currentDate: '2024-06-18',
+        },
+      ]);
+    },
+  );
 
   it('the time page left without a result keeps the ticks; the system back closes with false', async () => {
     const backKey = recordBackKey();
@@ -128,7 +162,14 @@ describe('the termination reason page', () => {
 
   it('a failed load offers a retry', async () => {
     double.injectFault('audit-content/getList', { kind: 'drop' });
-    const route = submitTerminateReasonRoute.build({ eventType: '', orderId: '7401', currentDate: '', endTime: '', serveHours: '', remainHours: '' });
+    const route = submitTerminateReasonRoute.build({
+      eventType: '',
+      orderId: '7401',
+      currentDate: '',
+      endTime: '',
+      serveHours: '',
+      remainHours: '',
+    });
     const Page = () => submitTerminateReasonPage();
     await render(
       <TestPage route={route}>
@@ -140,10 +181,19 @@ describe('the termination reason page', () => {
   });
 });
 
-const reason = (id: number, content: string) => AuditReasonEntity.fromJson({ id, bizType: 'CANCEL_ORDER_REASON', content, selected: 1 });
+const reason = (id: number, content: string) =>
+  AuditReasonEntity.fromJson({ id, bizType: 'CANCEL_ORDER_REASON', content, selected: 1 });
 
 async function openTimes(args: Partial<TerminateTimeSelectArguments>) {
-  const extra: TerminateTimeSelectArguments = { reasons: [reason(11, '需求发生变化')], orderEventType: 'BREAK_OFF_ORDER', desc: '预算不足', orderId: '7401', end_time: '2024-07-18', currentDate: '2024-06-18', ...args };
+  const extra: TerminateTimeSelectArguments = {
+    reasons: [reason(11, '需求发生变化')],
+    orderEventType: 'BREAK_OFF_ORDER',
+    desc: '预算不足',
+    orderId: '7401',
+    end_time: '2024-07-18',
+    currentDate: '2024-06-18',
+    ...args,
+  };
   await render(
     <>
       <TestPage route="/ts/terminate_time_select_page" extra={extra}>
@@ -180,7 +230,14 @@ describe('the termination time page', () => {
       {
         orderId: '7401',
         event: 'BREAK_OFF_ORDER',
-        content: { lastDay: '2024-06-26', breakType: 1, cancelOrderReason: { reasons: [{ id: 11, bizType: 'CANCEL_ORDER_REASON', content: '需求发生变化' }], content: '预算不足' } },
+        content: {
+          lastDay: '2024-06-26',
+          breakType: 1,
+          cancelOrderReason: {
+            reasons: [{ id: 11, bizType: 'CANCEL_ORDER_REASON', content: '需求发生变化' }],
+            content: '预算不足',
+          },
+        },
       },
     ]);
   });
@@ -190,17 +247,25 @@ describe('the termination time page', () => {
     await openWheel();
     await fireEvent.press(screen.getByText('完成'));
     await fireEvent.press(screen.getByText('协商提前终止'));
-    expect([screen.queryByText('2024/6/26'), !!screen.getByText('请选择终止日期'), !!screen.getByText('需要经过对方同意，终止才会生效')]).toEqual([null, true, true]);
+    expect([
+      screen.queryByText('2024/6/26'),
+      !!screen.getByText('请选择终止日期'),
+      !!screen.getByText('需要经过对方同意，终止才会生效'),
+    ]).toEqual([null, true, true]);
     await fireEvent.press(screen.getByText('确定'));
     expect(await screen.findAllByText('请选择终止日期')).toHaveLength(2);
     await openWheel();
     expect(rowTexts()).toEqual(['06月19日 周三', '06月25日 周二', 7]);
     await fireEvent.press(screen.getByText('完成'));
     await fireEvent.press(screen.getByText('确定'));
-    expect(await screen.findByText('点击确认终止，将向对方发出终止申请。若对方同意，则订单将在2024年06月19日终止')).toBeTruthy();
+    expect(
+      await screen.findByText('点击确认终止，将向对方发出终止申请。若对方同意，则订单将在2024年06月19日终止'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getAllByText('确认终止').at(-1)!);
     await waitFor(() => expect(closes).toEqual([[true]]));
-    expect((sentEvents()[0] as { content: { breakType: number; lastDay: string } }).content).toEqual(expect.objectContaining({ lastDay: '2024-06-19', breakType: 2 }));
+    expect((sentEvents()[0] as { content: { breakType: number; lastDay: string } }).content).toEqual(
+      expect.objectContaining({ lastDay: '2024-06-19', breakType: 2 }),
+    );
   });
 
   it.each([

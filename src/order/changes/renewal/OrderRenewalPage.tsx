@@ -16,7 +16,16 @@ import { HorizontalItemValueWidget } from '@/order/detail/views/HorizontalItemVa
 import { readRenewalRouteArguments } from './renewalArguments';
 import { planTypeLabel, shownUnitPrice } from './renewalRules';
 import { NO_SLOT_TEXT, OrderRenewalViewModel, WeeklyConfirmOutcome } from './renewalViewModels';
-import { EMPTY_RENEWAL_TEXT, RenewalBottomBar, RenewalFrame, RenewalItemRow, RenewalPromotionCard, renewalStyles, showCoopMethodSelection, showCountWheel } from './renewalViews';
+import {
+  EMPTY_RENEWAL_TEXT,
+  RenewalBottomBar,
+  RenewalFrame,
+  RenewalItemRow,
+  RenewalPromotionCard,
+  renewalStyles,
+  showCoopMethodSelection,
+  showCountWheel,
+} from './renewalViews';
 
 const ROW_PADDING = 12;
 
@@ -92,7 +101,9 @@ const InfoCard = observer(function InfoCard({ vm }: { vm: OrderRenewalViewModel 
 /** "/ts/renewal_contract_page" for orders by the week: plan, slots and weeks, handed back to the opener. */
 export const OrderRenewalPage = observer(function OrderRenewalPage() {
   const args = readRenewalRouteArguments();
-  const vm = usePageViewModel(() => new OrderRenewalViewModel(args, HolidayCalendar.dates(), HolidayCalendar.shared.start()));
+  const vm = usePageViewModel(
+    () => new OrderRenewalViewModel(args, HolidayCalendar.dates(), HolidayCalendar.shared.start()),
+  );
   const form = vm.form;
   const prices = vm.prices;
   return (
@@ -118,5 +129,12 @@ const styles = StyleSheet.create({
   slotTitle: { marginVertical: Spacing.l - 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -Spacing.xs, marginBottom: 10 - Spacing.s },
   cell: { width: '33.333%', padding: Spacing.xs },
-  tile: { aspectRatio: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: SemanticColor.surface, borderRadius: 8, borderWidth: 1 },
+  tile: {
+    aspectRatio: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SemanticColor.surface,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
 });

@@ -8,7 +8,15 @@ import { HorizontalItemValueWidget } from '@/order/detail/views/HorizontalItemVa
 import { readRenewalRouteArguments } from './renewalArguments';
 import { monthsRow, RENEWAL_MONTHS, shownUnitPrice } from './renewalRules';
 import { OrderRenewalPlusViewModel } from './renewalViewModels';
-import { EMPTY_RENEWAL_TEXT, RenewalBottomBar, RenewalFrame, RenewalItemRow, RenewalPromotionCard, renewalStyles, showCountWheel } from './renewalViews';
+import {
+  EMPTY_RENEWAL_TEXT,
+  RenewalBottomBar,
+  RenewalFrame,
+  RenewalItemRow,
+  RenewalPromotionCard,
+  renewalStyles,
+  showCountWheel,
+} from './renewalViews';
 
 const ROW_PADDING = 12;
 
@@ -38,8 +46,18 @@ export const OrderRenewalPlusPage = observer(function OrderRenewalPlusPage() {
             <RenewalItemRow cover={form.args.cover} name={form.args.name} />
             <View style={renewalStyles.gap} />
             <View style={renewalStyles.card}>
-              <HorizontalItemValueWidget label="服务价格" value={`¥${shownUnitPrice(form.plan)}/月`} verticalPadding={ROW_PADDING} />
-              <HorizontalItemValueWidget label="续费月数" value={`${vm.months}个月`} note="1个月起续" onTap={() => chooseMonths(vm)} verticalPadding={ROW_PADDING} />
+              <HorizontalItemValueWidget
+                label="服务价格"
+                value={`¥${shownUnitPrice(form.plan)}/月`}
+                verticalPadding={ROW_PADDING}
+              />
+              <HorizontalItemValueWidget
+                label="续费月数"
+                value={`${vm.months}个月`}
+                note="1个月起续"
+                onTap={() => chooseMonths(vm)}
+                verticalPadding={ROW_PADDING}
+              />
               <HorizontalItemValueWidget label="续费周期" value={vm.period} verticalPadding={ROW_PADDING} />
             </View>
             {vm.hasValidPromotion ? <RenewalPromotionCard prices={prices} /> : null}

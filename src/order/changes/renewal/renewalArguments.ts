@@ -24,11 +24,14 @@ export interface RenewalArguments {
   readonly isOldConsensus: boolean;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
-const intOf = (value: unknown): number | null => (typeof value === 'number' || typeof value === 'string' ? tryParseInt(value) : null);
+const intOf = (value: unknown): number | null =>
+  typeof value === 'number' || typeof value === 'string' ? tryParseInt(value) : null;
 
 interface RecordType<T> {
   new (): T;
@@ -55,7 +58,9 @@ export function readRenewalArguments(value: unknown): RenewalArguments | null {
     minSellQuality: intOf(value.minSellQuality),
     maxSellQuality: intOf(value.maxSellQuality),
     availableWeek: intOf(value.availableWeek),
-    skuList: skuList.map((sku) => recordOf<PubSkuItemInfo>(sku, PubSkuItemInfo)).filter((sku): sku is PubSkuItemInfo => sku !== null),
+    skuList: skuList
+      .map((sku) => recordOf<PubSkuItemInfo>(sku, PubSkuItemInfo))
+      .filter((sku): sku is PubSkuItemInfo => sku !== null),
     endDate: textOf(value.endDate),
     cover: recordOf<PubResourceEntity>(value.cover, PubResourceEntity),
     name: textOf(value.name),
@@ -67,4 +72,5 @@ export function readRenewalArguments(value: unknown): RenewalArguments | null {
 const anyArguments = (value: unknown): value is unknown => value !== undefined;
 
 /** The current renewal page's arguments; read while the page renders. */
-export const readRenewalRouteArguments = (): RenewalArguments | null => readRenewalArguments(getRouteArguments(anyArguments));
+export const readRenewalRouteArguments = (): RenewalArguments | null =>
+  readRenewalArguments(getRouteArguments(anyArguments));

@@ -15,11 +15,29 @@ import { renewalContractPage } from './renewalRoute';
 const slot = (type: string, startTime: string) => ({ type, startTime, endTime: `${startTime}-end` });
 // Three plans of 10, 20 and 40 hours a week, as the double's hour-based commodity has them.
 const plans = () => [
-  PubSkuItemInfo.fromJson({ skuId: '610', skuType: 2, priceInfo: { price: '500' }, itemCooperationTimeDTOList: [slot('WM', '09:00')] }),
-  PubSkuItemInfo.fromJson({ skuId: '611', skuType: 0, priceInfo: { price: '1000' }, itemCooperationTimeDTOList: [slot('WE', '19:00'), slot('WM', '09:00'), slot('WA', '14:00')] }),
-  PubSkuItemInfo.fromJson({ skuId: '612', skuType: 1, priceInfo: { price: '1800' }, itemCooperationTimeDTOList: [slot('WFD', '09:00')] }),
+  PubSkuItemInfo.fromJson({
+    skuId: '610',
+    skuType: 2,
+    priceInfo: { price: '500' },
+    itemCooperationTimeDTOList: [slot('WM', '09:00')],
+  }),
+  PubSkuItemInfo.fromJson({
+    skuId: '611',
+    skuType: 0,
+    priceInfo: { price: '1000' },
+    itemCooperationTimeDTOList: [slot('WE', '19:00'), slot('WM', '09:00'), slot('WA', '14:00')],
+  }),
+  PubSkuItemInfo.fromJson({
+    skuId: '612',
+    skuType: 1,
+    priceInfo: { price: '1800' },
+    itemCooperationTimeDTOList: [slot('WFD', '09:00')],
+  }),
 ];
-const promotion = ItemPromotionEntity.fromJson({ ruleContent: { discount: 80 }, itemPromotionMapping: { promotionId: 'p-renew', stockCount: 2, isAvailable: true } });
+const promotion = ItemPromotionEntity.fromJson({
+  ruleContent: { discount: 80 },
+  itemPromotionMapping: { promotionId: 'p-renew', stockCount: 2, isAvailable: true },
+});
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -64,7 +82,10 @@ async function open(itemType: string, extra: unknown) {
   await screen.findByText('确认续费单');
 }
 
-const turnWheel = (row: number) => fireEvent(screen.getByTestId('renewal-count-wheel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: row * 44 } } });
+const turnWheel = (row: number) =>
+  fireEvent(screen.getByTestId('renewal-count-wheel'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: row * 44 } },
+  });
 const arrows = () => screen.queryAllByTestId('item-value-arrow').length;
 
 beforeAll(async () => {
@@ -90,7 +111,11 @@ describe('the weekly renewal page', () => {
     expect(screen.getByText('¥1000/周')).toBeTruthy();
     expect(screen.getByText('2024/05/13至2024/06/07')).toBeTruthy();
     // The card's full total and the bar's struck one; the card's total and the bar's.
-    expect([screen.getAllByText('¥4000').length, screen.getAllByText('-¥400').length, screen.getAllByText('¥3600').length]).toEqual([2, 1, 2]);
+    expect([
+      screen.getAllByText('¥4000').length,
+      screen.getAllByText('-¥400').length,
+      screen.getAllByText('¥3600').length,
+    ]).toEqual([2, 1, 2]);
     await fireEvent.press(screen.getByText('立即支付'));
     expect(await screen.findByText('请选择协作时间')).toBeTruthy();
     expect([handedBack, closes]).toEqual([[], []]);
@@ -129,11 +154,16 @@ describe('the weekly renewal page', () => {
     await fireEvent.press(screen.getByLabelText('协作方式'));
     await fireEvent.press(await screen.findByLabelText('40小时/周'));
     // Only the chosen row carries the kit's ticked circle.
-    expect(within(screen.getByLabelText('40小时/周')).getAllByTestId('kit-image-circle_checkbox_checked')).toHaveLength(1);
+    expect(within(screen.getByLabelText('40小时/周')).getAllByTestId('kit-image-circle_checkbox_checked')).toHaveLength(
+      1,
+    );
     expect(within(screen.getByLabelText('20小时/周')).queryByTestId('kit-image-circle_checkbox_checked')).toBeNull();
     await fireEvent.press(screen.getByText('确定'));
     await screen.findByText('¥1800/周');
-    expect([screen.queryByLabelText('工作日下午'), screen.getByLabelText('工作日白天').props.accessibilityState]).toEqual([null, expect.objectContaining({ checked: false })]);
+    expect([
+      screen.queryByLabelText('工作日下午'),
+      screen.getByLabelText('工作日白天').props.accessibilityState,
+    ]).toEqual([null, expect.objectContaining({ checked: false })]);
     expect([screen.queryByTestId('renewal-promotion-card'), screen.getAllByText('¥7200').length]).toEqual([null, 1]);
     await fireEvent.press(screen.getByText('立即支付'));
     expect(await screen.findByText('请选择协作时间')).toBeTruthy();
@@ -167,31 +197,63 @@ describe('the weekly renewal page', () => {
 
 describe('the monthly renewal page', () => {
   const monthly = (extra: JsonMap = {}) =>
-    formArguments({ skuList: [PubSkuItemInfo.fromJson({ skuId: '620', skuType: 0, priceInfo: { price: '20000' }, itemCooperationTimeDTOList: [slot('WFD', '09:00')] })], skuId: '620', minSellQuality: 1, availableWeek: 12, endDate: '2024-05-31', ...extra });
+    formArguments({
+      skuList: [
+        PubSkuItemInfo.fromJson({
+          skuId: '620',
+          skuType: 0,
+          priceInfo: { price: '20000' },
+          itemCooperationTimeDTOList: [slot('WFD', '09:00')],
+        }),
+      ],
+      skuId: '620',
+      minSellQuality: 1,
+      availableWeek: 12,
+      endDate: '2024-05-31',
+      ...extra,
+    });
 
   it('hands back the months, totals and promotion keys and stays open', async () => {
-    await open('3', monthly({ promotion: ItemPromotionEntity.fromJson({ ruleContent: { discount: 90 }, itemPromotionMapping: { promotionId: 'p-plus', stockCount: 1 } }) }));
-    expect([screen.getByText('¥20000/月'), screen.getByText('1个月'), screen.getByText('2024/06/01至2024/06/30')]).toBeTruthy();
+    await open(
+      '3',
+      monthly({
+        promotion: ItemPromotionEntity.fromJson({
+          ruleContent: { discount: 90 },
+          itemPromotionMapping: { promotionId: 'p-plus', stockCount: 1 },
+        }),
+      }),
+    );
+    expect([
+      screen.getByText('¥20000/月'),
+      screen.getByText('1个月'),
+      screen.getByText('2024/06/01至2024/06/30'),
+    ]).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('续费月数'));
     await turnWheel(1);
     await fireEvent.press(screen.getByTestId('popover-close'));
     await waitFor(() => expect(screen.queryByText('选择购买月数')).toBeNull());
-    expect([screen.getByText('2024/06/01至2024/07/31'), screen.getByText('-¥2000'), screen.getAllByText('¥38000').length]).toEqual([expect.anything(), expect.anything(), 2]);
+    expect([
+      screen.getByText('2024/06/01至2024/07/31'),
+      screen.getByText('-¥2000'),
+      screen.getAllByText('¥38000').length,
+    ]).toEqual([expect.anything(), expect.anything(), 2]);
     await fireEvent.press(screen.getByText('立即支付'));
-    expect(handedBack).toEqual([{
-      month: 2,
-      skuType: 0,
-      itemId: '10061',
-      skuId: '620',
-      startTime: '09:00',
-      endTime: '09:00-end',
-      startDate: '2024-06-01',
-      time: [],
-      promotionId: 'p-plus',
-      promotionWeek: 1,
-      originalPrice: 40000,
-      price: 40000,
-    }]);
+    expect(handedBack).toEqual([
+      {
+        month: 2,
+        skuType: 0,
+        itemId: '10061',
+        skuId: '620',
+        startTime: '09:00',
+        endTime: '09:00-end',
+        startDate: '2024-06-01',
+        time: [],
+        promotionId: 'p-plus',
+        promotionWeek: 1,
+        originalPrice: 40000,
+        price: 40000,
+      },
+    ]);
     expect(closes).toEqual([]);
   });
 

@@ -24,9 +24,17 @@ const slots = [
   { type: 'WA', startTime: '13:00', endTime: '18:00' },
 ];
 const plan = (price: string | null, skuType: number | null = 0) =>
-  PubSkuItemInfo.fromJson({ skuId: `s${skuType}`, skuType, priceInfo: price === null ? null : { price }, itemCooperationTimeDTOList: slots });
+  PubSkuItemInfo.fromJson({
+    skuId: `s${skuType}`,
+    skuType,
+    priceInfo: price === null ? null : { price },
+    itemCooperationTimeDTOList: slots,
+  });
 const promotion = (discount: number, stockCount: number, isAvailable = true) =>
-  ItemPromotionEntity.fromJson({ ruleContent: { discount }, itemPromotionMapping: { promotionId: 'p-new', stockCount, isAvailable } });
+  ItemPromotionEntity.fromJson({
+    ruleContent: { discount },
+    itemPromotionMapping: { promotionId: 'p-new', stockCount, isAvailable },
+  });
 
 describe('the weeks of a weekly renewal', () => {
   it.each([
@@ -55,15 +63,30 @@ describe('plans', () => {
   const plans = [plan('100', 2), plan('200', 0), plan('300', 1)];
 
   it('takes the plan of the order, else the first, none without plans', () => {
-    expect([initialPlan(plans, 1)?.skuId, initialPlan(plans, 7)?.skuId, initialPlan([], 0)]).toEqual(['s1', 's2', null]);
+    expect([initialPlan(plans, 1)?.skuId, initialPlan(plans, 7)?.skuId, initialPlan([], 0)]).toEqual([
+      's1',
+      's2',
+      null,
+    ]);
   });
 
   it('labels plan types as integers and as texts, other types empty', () => {
-    expect([0, 1, 2, '2', 3, null].map(planTypeLabel)).toEqual(['20小时/周', '40小时/周', '10小时/周', '10小时/周', '', '']);
+    expect([0, 1, 2, '2', 3, null].map(planTypeLabel)).toEqual([
+      '20小时/周',
+      '40小时/周',
+      '10小时/周',
+      '10小时/周',
+      '',
+      '',
+    ]);
   });
 
   it('shows the unit price without trailing zeros, "0" without one', () => {
-    expect([shownUnitPrice(plan('99.5')), shownUnitPrice(plan('120.00')), shownUnitPrice(plan(null))]).toEqual(['99.5', '120', '0']);
+    expect([shownUnitPrice(plan('99.5')), shownUnitPrice(plan('120.00')), shownUnitPrice(plan(null))]).toEqual([
+      '99.5',
+      '120',
+      '0',
+    ]);
   });
 });
 
@@ -86,7 +109,10 @@ describe('renewal periods', () => {
       { date: new Date(2024, 4, 18), entry: { holiday: 0, type: 1 } },
       { date: new Date(2024, 4, 11), entry: { holiday: 1, type: 1 } },
     ]);
-    expect([weeklyPeriod('2024-05-10', 4, true, dates), weeklyPeriod('2024-05-10', 4, false, dates)]).toEqual(['2024/05/14至2024/06/07', '2024/05/11至2024/06/08']);
+    expect([weeklyPeriod('2024-05-10', 4, true, dates), weeklyPeriod('2024-05-10', 4, false, dates)]).toEqual([
+      '2024/05/14至2024/06/07',
+      '2024/05/11至2024/06/08',
+    ]);
   });
 
   it.each([
@@ -99,7 +125,11 @@ describe('renewal periods', () => {
   });
 
   it('has no period without a readable last day', () => {
-    expect([weeklyPeriod(null, 4, true, calendar()), weeklyPeriod('2024-02-30', 4, true, calendar()), monthlyPeriod('soon', 1)]).toEqual([null, null, null]);
+    expect([
+      weeklyPeriod(null, 4, true, calendar()),
+      weeklyPeriod('2024-02-30', 4, true, calendar()),
+      monthlyPeriod('soon', 1),
+    ]).toEqual([null, null, null]);
   });
 });
 
@@ -140,7 +170,11 @@ describe('prices and the renewal maps', () => {
   ])('a promotion %s changes nothing and adds no keys', (_, offer) => {
     expect(renewalPrices(plan('1000'), offer, 4)).toEqual(['4000', null, null]);
     const renewal = weeklyRenewal(choice('1000', offer), 4, []);
-    expect([Object.keys(renewal).includes('promotionId'), renewal.originalPrice, renewal.price]).toEqual([false, 1000, 1000]);
+    expect([Object.keys(renewal).includes('promotionId'), renewal.originalPrice, renewal.price]).toEqual([
+      false,
+      1000,
+      1000,
+    ]);
   });
 
   it('rounds a decimal price up for the total and the map', () => {
@@ -165,7 +199,11 @@ describe('prices and the renewal maps', () => {
       ['originalPrice', 40000],
       ['price', 40000],
     ]);
-    expect([monthlyRenewal(choice('20000', null), 3).price, monthlyRenewal(choice('abc', null), 3).price, monthlyRenewal(choice('1', null, null), 1).startDate]).toEqual([60000, 0, '']);
+    expect([
+      monthlyRenewal(choice('20000', null), 3).price,
+      monthlyRenewal(choice('abc', null), 3).price,
+      monthlyRenewal(choice('1', null, null), 1).startDate,
+    ]).toEqual([60000, 0, '']);
   });
 
   it('toggles slots as objects, appending in the order chosen', () => {

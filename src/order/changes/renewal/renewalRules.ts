@@ -1,6 +1,12 @@
 import { format } from 'date-fns/format';
 
-import { calcPromotionPrice, type ItemPromotionEntity, type PromotionPrice, type PubSkuItemInfo, type PubSkuItemInfoTimeItem } from '@/commodity';
+import {
+  calcPromotionPrice,
+  type ItemPromotionEntity,
+  type PromotionPrice,
+  type PubSkuItemInfo,
+  type PubSkuItemInfoTimeItem,
+} from '@/commodity';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { tryParseInt } from '@/core/utils/numberParse';
 import type { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
@@ -27,7 +33,8 @@ export function planTypeLabel(type: number | string | null | undefined): string 
 }
 
 /** Only a promotion in force changes prices or goes into the renewal. */
-export const isValidPromotion = (promotion: ItemPromotionEntity | null): promotion is ItemPromotionEntity => promotion?.isInForce === true;
+export const isValidPromotion = (promotion: ItemPromotionEntity | null): promotion is ItemPromotionEntity =>
+  promotion?.isInForce === true;
 
 /** The plan the order was bought with, else the first; none without plans. */
 export function initialPlan(plans: readonly PubSkuItemInfo[], type: number): PubSkuItemInfo | null {
@@ -35,7 +42,8 @@ export function initialPlan(plans: readonly PubSkuItemInfo[], type: number): Pub
 }
 
 /** The first plan of a type, as the plan popover confirms it. */
-export const planOfType = (plans: readonly PubSkuItemInfo[], type: number): PubSkuItemInfo | null => plans.find((plan) => (plan.skuType ?? 0) === type) ?? null;
+export const planOfType = (plans: readonly PubSkuItemInfo[], type: number): PubSkuItemInfo | null =>
+  plans.find((plan) => (plan.skuType ?? 0) === type) ?? null;
 
 export interface WeeksRange {
   readonly first: number;
@@ -43,10 +51,15 @@ export interface WeeksRange {
 }
 
 /** The weeks a renewal starts with: four, or the commodity's minimum when that is more. */
-export const initialWeeks = (minSellQuality: number | null): number => (minSellQuality !== null && minSellQuality > MIN_RENEWAL_WEEKS ? minSellQuality : MIN_RENEWAL_WEEKS);
+export const initialWeeks = (minSellQuality: number | null): number =>
+  minSellQuality !== null && minSellQuality > MIN_RENEWAL_WEEKS ? minSellQuality : MIN_RENEWAL_WEEKS;
 
 /** The weeks the wheel offers; without a most-sold count only the weeks still open bound it. */
-export function weeksRange(minSellQuality: number | null, maxSellQuality: number | null, availableWeek: number | null): WeeksRange {
+export function weeksRange(
+  minSellQuality: number | null,
+  maxSellQuality: number | null,
+  availableWeek: number | null,
+): WeeksRange {
   const first = Math.max(minSellQuality ?? 0, MIN_RENEWAL_WEEKS);
   const last = Math.min(maxSellQuality ?? Number.POSITIVE_INFINITY, availableWeek ?? 0);
   return { first, last };
@@ -59,7 +72,8 @@ export function weeksRows(range: WeeksRange): number[] {
   return Array.from({ length: Math.max(range.last - range.first + 1, 0) }, (_, index) => range.first + index);
 }
 
-export const initialMonths = (minSellQuality: number | null): number => (minSellQuality !== null && minSellQuality > 1 ? minSellQuality : 1);
+export const initialMonths = (minSellQuality: number | null): number =>
+  minSellQuality !== null && minSellQuality > 1 ? minSellQuality : 1;
 
 /** The month wheel's row of a count; more months than it offers stand on its last row. */
 export const monthsRow = (months: number): number => Math.min(Math.max(months, 1), RENEWAL_MONTHS.length) - 1;
@@ -77,7 +91,12 @@ export function renewalStartDate(endDate: string | null): string {
  * The weeks after the order: weeks of 5 work days with weekends off on the old consensus, else weeks of 7 days
  * that skip only public holidays. Null without a readable last day.
  */
-export function weeklyPeriod(endDate: string | null, weeks: number, isOldConsensus: boolean, calendar: OrderDateUtils): string | null {
+export function weeklyPeriod(
+  endDate: string | null,
+  weeks: number,
+  isOldConsensus: boolean,
+  calendar: OrderDateUtils,
+): string | null {
   const end = localDateOf(endDate);
   if (end === null) return null;
   const days = isOldConsensus
@@ -101,14 +120,21 @@ export function monthlyPeriod(endDate: string | null, months: number): string | 
 export const shownUnitPrice = (plan: PubSkuItemInfo): string => subZeroAndDot(plan.priceInfo?.price ?? '0');
 
 /** Total, full total and saving of `count` units of the plan. */
-export const renewalPrices = (plan: PubSkuItemInfo, promotion: ItemPromotionEntity | null, count: number): PromotionPrice =>
-  calcPromotionPrice(plan.priceInfo?.price ?? null, promotion, { count });
+export const renewalPrices = (
+  plan: PubSkuItemInfo,
+  promotion: ItemPromotionEntity | null,
+  count: number,
+): PromotionPrice => calcPromotionPrice(plan.priceInfo?.price ?? null, promotion, { count });
 
 /** Chosen slots in the order the service expects them. */
-export const sortedSlots = (slots: readonly PubSkuItemInfoTimeItem[]): PubSkuItemInfoTimeItem[] => [...slots].sort((a, b) => a.weight - b.weight);
+export const sortedSlots = (slots: readonly PubSkuItemInfoTimeItem[]): PubSkuItemInfoTimeItem[] =>
+  [...slots].sort((a, b) => a.weight - b.weight);
 
 /** A tap on a slot tile: off when chosen, else appended. */
-export function toggledSlots(chosen: readonly PubSkuItemInfoTimeItem[], slot: PubSkuItemInfoTimeItem): PubSkuItemInfoTimeItem[] {
+export function toggledSlots(
+  chosen: readonly PubSkuItemInfoTimeItem[],
+  slot: PubSkuItemInfoTimeItem,
+): PubSkuItemInfoTimeItem[] {
   return chosen.includes(slot) ? chosen.filter((item) => item !== slot) : [...chosen, slot];
 }
 
@@ -142,7 +168,9 @@ function renewalHead(choice: RenewalChoice, time: readonly string[]): JsonMap {
 /** The weekly renewal; "price" is the average discounted price of a week. */
 export function weeklyRenewal(choice: RenewalChoice, weeks: number, slots: readonly PubSkuItemInfoTimeItem[]): JsonMap {
   const originalPrice = tryParseInt(choice.plan.priceInfo?.price ?? null);
-  const price = isValidPromotion(choice.promotion) ? choice.promotion.packPrice(originalPrice, weeks) / weeks : originalPrice;
+  const price = isValidPromotion(choice.promotion)
+    ? choice.promotion.packPrice(originalPrice, weeks) / weeks
+    : originalPrice;
   const time = sortedSlots(slots).map((slot) => slot.type ?? '');
   return { quantity: weeks, ...renewalHead(choice, time), originalPrice, price };
 }

@@ -58,7 +58,9 @@ export function RenewalPromotionCard({ prices }: { prices: PromotionPrice }) {
       <PromotionLine label="新服务特惠" amount={`-¥${saving ?? '0'}`} color={SemanticColor.danger} />
       <View style={styles.totalLine}>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>合计</BvText>
-        <BvText style={[BvTextStyles.b14({ color: SemanticColor.textStrong }), styles.totalAmount]}>{`¥${total}`}</BvText>
+        <BvText
+          style={[BvTextStyles.b14({ color: SemanticColor.textStrong }), styles.totalAmount]}
+        >{`¥${total}`}</BvText>
       </View>
     </View>
   );
@@ -75,7 +77,10 @@ export function RenewalBottomBar({ prices, onPay }: { prices: PromotionPrice; on
     <BvFloatingBottom shadow>
       <View style={styles.bar}>
         <View style={styles.fill}>
-          <BvText style={BvTextStyles.number(24, { color: SemanticColor.attention })} testID="renewal-total">{`¥${total}`}</BvText>
+          <BvText
+            style={BvTextStyles.number(24, { color: SemanticColor.attention })}
+            testID="renewal-total"
+          >{`¥${total}`}</BvText>
           {full !== null ? (
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textPlaceholder })}>
               {'原价 '}
@@ -83,7 +88,13 @@ export function RenewalBottomBar({ prices, onPay }: { prices: PromotionPrice; on
             </BvText>
           ) : null}
         </View>
-        <BvButton label="立即支付" size={BvButtonSize.large} type={BvButtonType.primary} width={PAY_BUTTON_WIDTH} onPressed={onPay} />
+        <BvButton
+          label="立即支付"
+          size={BvButtonSize.large}
+          type={BvButtonType.primary}
+          width={PAY_BUTTON_WIDTH}
+          onPressed={onPay}
+        />
       </View>
     </BvFloatingBottom>
   );
@@ -100,7 +111,17 @@ export function RenewalFrame({ children, bottom }: { children: ReactNode; bottom
   );
 }
 
-function CountWheel({ title, rows, initialRow, onTurn }: { title: string; rows: readonly string[]; initialRow: number; onTurn: (row: number) => void }) {
+function CountWheel({
+  title,
+  rows,
+  initialRow,
+  onTurn,
+}: {
+  title: string;
+  rows: readonly string[];
+  initialRow: number;
+  onTurn: (row: number) => void;
+}) {
   const route = useOverlayRoute();
   const [row, setRow] = useState(initialRow);
   return (
@@ -124,11 +145,24 @@ function CountWheel({ title, rows, initialRow, onTurn }: { title: string; rows: 
 }
 
 /** A wheel of counts without a confirm: every turn is taken at once, and closing keeps the last one. */
-export function showCountWheel(title: string, rows: readonly string[], initialRow: number, onTurn: (row: number) => void): Promise<void> {
-  return showBvPopover<never>(<CountWheel title={title} rows={rows} initialRow={initialRow} onTurn={onTurn} />).then(() => undefined);
+export function showCountWheel(
+  title: string,
+  rows: readonly string[],
+  initialRow: number,
+  onTurn: (row: number) => void,
+): Promise<void> {
+  return showBvPopover<never>(<CountWheel title={title} rows={rows} initialRow={initialRow} onTurn={onTurn} />).then(
+    () => undefined,
+  );
 }
 
-function CoopMethodSelectionBody({ plans, currentType }: { plans: readonly PubSkuItemInfo[]; currentType: number | null }) {
+function CoopMethodSelectionBody({
+  plans,
+  currentType,
+}: {
+  plans: readonly PubSkuItemInfo[];
+  currentType: number | null;
+}) {
   const route = useOverlayRoute();
   const [chosen, setChosen] = useState(currentType);
   const confirm = () => {
@@ -142,7 +176,13 @@ function CoopMethodSelectionBody({ plans, currentType }: { plans: readonly PubSk
           const type = plan.skuType ?? 0;
           const label = planTypeLabel(type);
           return (
-            <BvTapDetector key={plan.skuId ?? index} onTap={() => setChosen(type)} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: type === chosen }}>
+            <BvTapDetector
+              key={plan.skuId ?? index}
+              onTap={() => setChosen(type)}
+              accessibilityLabel={label}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: type === chosen }}
+            >
               <View style={styles.planRow}>
                 <BvText style={[BvTextStyles.n17({ color: SemanticColor.textSecondary }), styles.fill]}>{label}</BvText>
                 {type === chosen ? getImageFromAssets('circle_checkbox_checked', { width: 20, height: 20 }) : null}
@@ -151,7 +191,13 @@ function CoopMethodSelectionBody({ plans, currentType }: { plans: readonly PubSk
           );
         })}
         <View style={styles.planConfirm}>
-          <BvButton label="确定" size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onPressed={confirm} />
+          <BvButton
+            label="确定"
+            size={BvButtonSize.large}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={confirm}
+          />
         </View>
       </View>
     </BvPopover.close>
@@ -159,7 +205,10 @@ function CoopMethodSelectionBody({ plans, currentType }: { plans: readonly PubSk
 }
 
 /** The plan chosen in the popover, or none when it was dismissed. */
-export function showCoopMethodSelection(plans: readonly PubSkuItemInfo[], currentType: number | null): Promise<PubSkuItemInfo | undefined> {
+export function showCoopMethodSelection(
+  plans: readonly PubSkuItemInfo[],
+  currentType: number | null,
+): Promise<PubSkuItemInfo | undefined> {
   return showBvPopover<PubSkuItemInfo>(<CoopMethodSelectionBody plans={plans} currentType={currentType} />);
 }
 
@@ -183,6 +232,12 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   wheel: { flexDirection: 'row', height: WHEEL_HEIGHT },
   planList: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.l },
-  planRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderBottomWidth: 0.5, borderBottomColor: SemanticColor.divider },
+  planRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderBottomWidth: 0.5,
+    borderBottomColor: SemanticColor.divider,
+  },
   planConfirm: { marginTop: Spacing.l },
 });

@@ -37,7 +37,13 @@ export class TerminateReasonVm extends Controller {
     private readonly clock: () => Date = () => new Date(),
   ) {
     super();
-    makeObservable<TerminateReasonVm, 'ticks'>(this, { otherReason: observable, ticks: observable, setOtherReason: action, tick: action, canGoOn: computed });
+    makeObservable<TerminateReasonVm, 'ticks'>(this, {
+      otherReason: observable,
+      ticks: observable,
+      setOtherReason: action,
+      tick: action,
+      canGoOn: computed,
+    });
   }
 
   override onInit(): void {

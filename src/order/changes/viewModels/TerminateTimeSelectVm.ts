@@ -2,7 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { BreakType, sendTermination } from '@/order/changes/domain/orderChangeEvents';
-import { chineseDayText, TerminateMode, TerminationWindow, type SelectableDays } from '@/order/changes/domain/terminationDates';
+import {
+  chineseDayText,
+  TerminateMode,
+  TerminationWindow,
+  type SelectableDays,
+} from '@/order/changes/domain/terminationDates';
 import type { TerminateTimeSelectArguments } from '@/order/changes/domain/terminateTimeArguments';
 
 export const DIRECT_DISABLED_TIP = '当前订单剩余时间不足7天，不可直接终止';
@@ -47,13 +52,16 @@ export class TerminateTimeSelectVm extends Controller {
   /** The row the wheel opens on: the chosen date's, else the first. */
   get wheelRow(): number {
     const chosen = this.chosenDate;
-    const row = chosen === null ? -1 : this.days.dates.findIndex((date) => chineseDayText(date) === chineseDayText(chosen));
+    const row =
+      chosen === null ? -1 : this.days.dates.findIndex((date) => chineseDayText(date) === chineseDayText(chosen));
     return Math.max(row, 0);
   }
 
   confirmText(date: Date): string {
     const day = chineseDayText(date);
-    return this.mode === TerminateMode.direct ? `点击确认终止，订单将在${day}终止` : `点击确认终止，将向对方发出终止申请。若对方同意，则订单将在${day}终止`;
+    return this.mode === TerminateMode.direct
+      ? `点击确认终止，订单将在${day}终止`
+      : `点击确认终止，将向对方发出终止申请。若对方同意，则订单将在${day}终止`;
   }
 
   get loadingText(): string {

@@ -3,7 +3,17 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import type { JsonMap } from '@/model';
 import { submitSettlementChange } from '@/order/changes/domain/orderChangeEvents';
-import { BONUS_REFUSAL_TEXT, bonusAmount, bonusFieldText, daysFee, formatDays, formatHours, hoursFee, readDays, WRONG_INPUT_TEXT } from '@/order/changes/domain/extraFees';
+import {
+  BONUS_REFUSAL_TEXT,
+  bonusAmount,
+  bonusFieldText,
+  daysFee,
+  formatDays,
+  formatHours,
+  hoursFee,
+  readDays,
+  WRONG_INPUT_TEXT,
+} from '@/order/changes/domain/extraFees';
 
 const FEE_TYPE = 2;
 const BONUS_TYPE = 3;
@@ -94,7 +104,13 @@ export class ExtraServicePlusFeeVm extends SettlementChangeVm {
     private readonly month: { readonly month: number; readonly price: string; readonly days: number },
   ) {
     super(order);
-    makeObservable(this, { daysText: observable, halfDays: observable, fee: observable, changeDays: action, acceptDays: action });
+    makeObservable(this, {
+      daysText: observable,
+      halfDays: observable,
+      fee: observable,
+      changeDays: action,
+      acceptDays: action,
+    });
   }
 
   changeDays(text: string): void {

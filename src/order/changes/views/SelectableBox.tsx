@@ -19,18 +19,34 @@ export interface SelectableBoxProps {
 }
 
 /** A card of one choice: its radio mark while enabled, a plain grey disc and its tip while not. */
-export function SelectableBox({ label, selected, enabled, onTap, disabledTip, selectedChild, unselectedChild }: SelectableBoxProps) {
+export function SelectableBox({
+  label,
+  selected,
+  enabled,
+  onTap,
+  disabledTip,
+  selectedChild,
+  unselectedChild,
+}: SelectableBoxProps) {
   const shownSelected = enabled && selected;
   const tap = () => {
     if (enabled) onTap();
     else if (disabledTip !== undefined) BvToast.text(disabledTip, { maxLines: 2 });
   };
   return (
-    <BvTapDetector onTap={tap} accessibilityLabel={label} accessibilityState={{ selected: shownSelected, disabled: !enabled }}>
+    <BvTapDetector
+      onTap={tap}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: shownSelected, disabled: !enabled }}
+    >
       <View style={[styles.card, { borderColor: shownSelected ? Palette.brandGreen : Palette.lightGrey }]}>
         <View style={styles.content}>{shownSelected ? selectedChild : unselectedChild}</View>
         <View style={[styles.mark, shownSelected ? styles.markTop : styles.markCentre]}>
-          {enabled ? <BvRadioButton selected={shownSelected} onPress={tap} accessibilityLabel={label} /> : <View testID="radio-disabled" style={styles.disc} />}
+          {enabled ? (
+            <BvRadioButton selected={shownSelected} onPress={tap} accessibilityLabel={label} />
+          ) : (
+            <View testID="radio-disabled" style={styles.disc} />
+          )}
         </View>
       </View>
     </BvTapDetector>
@@ -43,5 +59,12 @@ const styles = StyleSheet.create({
   mark: { width: 22 },
   markTop: { justifyContent: 'flex-start' },
   markCentre: { justifyContent: 'center' },
-  disc: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: Palette.grey, backgroundColor: Palette.lightGrey },
+  disc: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: Palette.grey,
+    backgroundColor: Palette.lightGrey,
+  },
 });

@@ -45,7 +45,15 @@ export function FeeCallout({ fee, basis }: { fee: number; basis: string }) {
   );
 }
 
-export function RemarkField({ title, value, onChange }: { title: string; value: string; onChange: (text: string) => void }) {
+export function RemarkField({
+  title,
+  value,
+  onChange,
+}: {
+  title: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
   return (
     <View>
       <FieldTitle title={title} />
@@ -101,7 +109,12 @@ export function SettlementBottom({ note, onSubmit }: { note: string; onSubmit: (
 }
 
 export const settlementStyles = StyleSheet.create({
-  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SemanticColor.divider },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SemanticColor.divider,
+  },
   amount: { flex: 1, fontSize: 17, paddingVertical: Spacing.m, color: SemanticColor.textPrimary },
 });
 
@@ -126,5 +139,11 @@ const styles = StyleSheet.create({
   callout: { backgroundColor: Palette.nearWhite, borderRadius: 8, padding: Spacing.m },
   feeLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: Spacing.xs },
   input: { fontSize: 17, color: SemanticColor.textPrimary },
-  remark: { minHeight: 24, maxHeight: 100, paddingVertical: Spacing.s, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SemanticColor.divider },
+  remark: {
+    minHeight: 24,
+    maxHeight: 100,
+    paddingVertical: Spacing.s,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SemanticColor.divider,
+  },
 });

@@ -23,7 +23,7 @@ function DateWheel({ dates, today, initialRow }: { dates: readonly Date[]; today
           onSelect={setRow}
           flex={1}
           height={WHEEL_HEIGHT}
-        rowHeight={ROW_HEIGHT}
+          rowHeight={ROW_HEIGHT}
         />
       </View>
     </BvPopover.confirm>
@@ -31,7 +31,11 @@ function DateWheel({ dates, today, initialRow }: { dates: readonly Date[]; today
 }
 
 /** The picked day, or none when the wheel is left or has no day to offer. */
-export function showTerminalDateDialog(dates: readonly Date[], today: Date, initialRow: number): Promise<Date | undefined> {
+export function showTerminalDateDialog(
+  dates: readonly Date[],
+  today: Date,
+  initialRow: number,
+): Promise<Date | undefined> {
   return showBvPopover<Date>(<DateWheel dates={dates} today={today} initialRow={initialRow} />);
 }
 

@@ -9,7 +9,11 @@ export class WorkTypeEntity {
 
   /** The daily plans; the position is the SKU type. A fresh list on every read. */
   static get availabelDailyWorkTypes(): WorkTypeEntity[] {
-    return [new WorkTypeEntity('基础版', 0, 5, 7), new WorkTypeEntity('进阶版', 1, 10, 14), new WorkTypeEntity('高级版', 2, 22, 30)];
+    return [
+      new WorkTypeEntity('基础版', 0, 5, 7),
+      new WorkTypeEntity('进阶版', 1, 10, 14),
+      new WorkTypeEntity('高级版', 2, 22, 30),
+    ];
   }
 
   /** The weekly hours in ascending order; matched to a SKU by equal SKU type, not by position. */

@@ -20,7 +20,12 @@ export function finalPriceOf(
 ): FinalPrice | null {
   if (itemType !== 0 && itemType !== 2) return null;
   if (discount !== null) {
-    return { total: discount.orderAmount, promotion: discount.promotionAmount, coupon: discount.couponAmount, toPay: discount.realPayAmount };
+    return {
+      total: discount.orderAmount,
+      promotion: discount.promotionAmount,
+      coupon: discount.couponAmount,
+      toPay: discount.realPayAmount,
+    };
   }
   const total = safeParseStringToDouble(sku?.priceInfo?.price ?? '0') * quantity;
   return { total, promotion: 0, coupon: 0, toPay: total };

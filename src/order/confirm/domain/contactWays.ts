@@ -18,7 +18,8 @@ export interface ContactTracking {
 }
 
 function track(event: string, { itemId, tracked }: ContactTracking): void {
-  if (tracked) BuryingSimpleTrack.track(event, { parameters: { item_id: itemId, customer_id: BvSharedPreference.getUserId() } });
+  if (tracked)
+    BuryingSimpleTrack.track(event, { parameters: { item_id: itemId, customer_id: BvSharedPreference.getUserId() } });
 }
 
 export function trackContactOpen(tracking: ContactTracking): void {
@@ -29,7 +30,10 @@ export function trackContactOpen(tracking: ContactTracking): void {
  * The automatic sending goes out without waiting, then the contact details; once those are saved or refused,
  * the buyer's detail, completeness and permissions reload. Nothing is checked here: empty texts save as empty.
  */
-export async function saveContactWays({ autoSend, mobile, weChat, feishu }: ContactWays, tracking: ContactTracking): Promise<void> {
+export async function saveContactWays(
+  { autoSend, mobile, weChat, feishu }: ContactWays,
+  tracking: ContactTracking,
+): Promise<void> {
   track('AppHoldContactClick', tracking);
   const profile = PersonInfoController.shared;
   void profile.updateTaskSellerConfig(autoSend ? 2 : 1);

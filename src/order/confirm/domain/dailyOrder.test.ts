@@ -17,7 +17,8 @@ import {
 
 const MONDAY_3_MARCH_2025 = new Date(2025, 2, 3, 9, 30);
 
-const itemWithPlans = (plans: { skuId: string; skuType: number }[]) => TaskDetailItemInfo.fromJson({ itemId: '10015', itemType: 5, skuList: plans });
+const itemWithPlans = (plans: { skuId: string; skuType: number }[]) =>
+  TaskDetailItemInfo.fromJson({ itemId: '10015', itemType: 5, skuList: plans });
 
 describe('the daily plans', () => {
   it.each([
@@ -56,7 +57,12 @@ describe('the daily plans', () => {
   it('keeps the chosen plan as both plans when the commodity sells no daily plan type', () => {
     const item = itemWithPlans([{ skuId: 'x', skuType: 7 }]);
     const plans = dailyPlansOf(item, item.skuList![0]!);
-    expect([plans.selected, plans.available.length, plans.specSku?.skuId, plans.customSku?.skuId]).toEqual([null, 0, 'x', 'x']);
+    expect([plans.selected, plans.available.length, plans.specSku?.skuId, plans.customSku?.skuId]).toEqual([
+      null,
+      0,
+      'x',
+      'x',
+    ]);
   });
 });
 
@@ -100,12 +106,12 @@ describe('the custom period', () => {
   });
 
   it('writes the range and the daily salary', () => {
-    expect([dateRangeString(new Date(2025, 2, 3), new Date(2025, 2, 14)), dateRangeString(null, new Date()), dailyPriceString(500), dailyPriceString(466.67)]).toEqual([
-      '3月3日-3月14日',
-      null,
-      '￥500.0/工作日',
-      '￥466.67/工作日',
-    ]);
+    expect([
+      dateRangeString(new Date(2025, 2, 3), new Date(2025, 2, 14)),
+      dateRangeString(null, new Date()),
+      dailyPriceString(500),
+      dailyPriceString(466.67),
+    ]).toEqual(['3月3日-3月14日', null, '￥500.0/工作日', '￥466.67/工作日']);
   });
 });
 
@@ -119,10 +125,32 @@ describe('the daily order body', () => {
       { mode: 'byPlan', count: 2, days: 5, startDate: start, endDate: end } as const,
       { quantity: '2', buyingMode: '1', totalServiceDays: '10' },
     ],
-    ['a custom period', { mode: 'custom', workDays: 9, startDate: start, endDate: end } as const, { quantity: '1', buyingMode: '2', totalServiceDays: '9' }],
+    [
+      'a custom period',
+      { mode: 'custom', workDays: 9, startDate: start, endDate: end } as const,
+      { quantity: '1', buyingMode: '2', totalServiceDays: '9' },
+    ],
   ])('sends %s with counts as decimal texts and the start as the predicted day', (_mode, order, counts) => {
     const body = dailyOrderBody(['880004'], '10015', '500', order);
-    expect(body).toEqual({ couponIds: ['880004'], itemId: '10015', skuId: '500', ...counts, startDate: '2025-03-03', endDate: '2025-03-16', predictServiceDate: '2025-03-03' });
-    expect(Object.keys(body)).toEqual(['couponIds', 'itemId', 'skuId', 'quantity', 'buyingMode', 'totalServiceDays', 'startDate', 'endDate', 'predictServiceDate']);
+    expect(body).toEqual({
+      couponIds: ['880004'],
+      itemId: '10015',
+      skuId: '500',
+      ...counts,
+      startDate: '2025-03-03',
+      endDate: '2025-03-16',
+      predictServiceDate: '2025-03-03',
+    });
+    expect(Object.keys(body)).toEqual([
+      'couponIds',
+      'itemId',
+      'skuId',
+      'quantity',
+      'buyingMode',
+      'totalServiceDays',
+      'startDate',
+      'endDate',
+      'predictServiceDate',
+    ]);
   });
 });

@@ -34,7 +34,11 @@ export interface DailyPlans {
 }
 
 /** The last plan of the commodity with that type, else `fallback`. */
-export function planOfType(item: TaskDetailItemInfo | null, skuType: number, fallback: PubSkuItemInfo | null): PubSkuItemInfo | null {
+export function planOfType(
+  item: TaskDetailItemInfo | null,
+  skuType: number,
+  fallback: PubSkuItemInfo | null,
+): PubSkuItemInfo | null {
   return (item?.skuList ?? []).filter((sku) => sku.skuType === skuType).pop() ?? fallback;
 }
 
@@ -90,10 +94,16 @@ export function dailyPriceString(dailyPrice: number): string {
 /** The custom work days may be two fewer or two more than the period holds, within 5 to 30; none before a period. */
 export function customWorkDayBounds(periodWorkDays: number): { readonly min: number; readonly max: number } {
   if (periodWorkDays < 1) return { min: 0, max: 0 };
-  return { min: Math.max(MIN_CUSTOM_WORK_DAYS, periodWorkDays - 2), max: Math.min(MAX_CUSTOM_WORK_DAYS, periodWorkDays + 2) };
+  return {
+    min: Math.max(MIN_CUSTOM_WORK_DAYS, periodWorkDays - 2),
+    max: Math.min(MAX_CUSTOM_WORK_DAYS, periodWorkDays + 2),
+  };
 }
 
-export function clampCustomWorkDays(typed: number, periodWorkDays: number): { readonly workDays: number; readonly toast: string | null } {
+export function clampCustomWorkDays(
+  typed: number,
+  periodWorkDays: number,
+): { readonly workDays: number; readonly toast: string | null } {
   const { min, max } = customWorkDayBounds(periodWorkDays);
   if (typed < min) return { workDays: min, toast: `工作日数不可少于${min}` };
   if (typed > max) return { workDays: max, toast: `工作日数最大为${max}` };
@@ -122,7 +132,9 @@ export function customStartTooLate(start: Date, today: Date): boolean {
 }
 
 /** The period's work days as the service counted them (null without an answer) against the bounds. */
-export function judgeCustomWorkDays(workDays: number | null): Exclude<CustomPeriodVerdict, { readonly kind: 'startTooLate' }> {
+export function judgeCustomWorkDays(
+  workDays: number | null,
+): Exclude<CustomPeriodVerdict, { readonly kind: 'startTooLate' }> {
   if (workDays === null) return { kind: 'countUnknown' };
   if (workDays > MAX_CUSTOM_WORK_DAYS) return { kind: 'tooMany' };
   if (workDays < MIN_CUSTOM_WORK_DAYS) return { kind: 'tooFew' };
@@ -131,11 +143,22 @@ export function judgeCustomWorkDays(workDays: number | null): Exclude<CustomPeri
 
 /** What a daily order is made of in either mode. */
 export type DailyOrder =
-  | { readonly mode: 'byPlan'; readonly count: number; readonly days: number; readonly startDate: Date; readonly endDate: Date }
+  | {
+      readonly mode: 'byPlan';
+      readonly count: number;
+      readonly days: number;
+      readonly startDate: Date;
+      readonly endDate: Date;
+    }
   | { readonly mode: 'custom'; readonly workDays: number; readonly startDate: Date; readonly endDate: Date };
 
 /** The creation body of a daily order: counts as decimal texts, the predicted service day the start day. */
-export function dailyOrderBody(couponIds: readonly string[], itemId: string, skuId: string, order: DailyOrder): JsonMap {
+export function dailyOrderBody(
+  couponIds: readonly string[],
+  itemId: string,
+  skuId: string,
+  order: DailyOrder,
+): JsonMap {
   const byPlan = order.mode === 'byPlan';
   const start = dayText(order.startDate);
   return {

@@ -21,7 +21,12 @@ export type DailyPurchase =
 
 export function dailyDiscountOrder(base: DiscountBase, purchase: DailyPurchase): DiscountOrder {
   if (purchase.mode === 'byPlan') {
-    return { ...base, quantity: purchase.count, totalServiceDays: purchase.count * purchase.workDaysPerPlan, buyingMode: 1 };
+    return {
+      ...base,
+      quantity: purchase.count,
+      totalServiceDays: purchase.count * purchase.workDaysPerPlan,
+      buyingMode: 1,
+    };
   }
   return { ...base, quantity: 1, totalServiceDays: purchase.workDays, buyingMode: 2 };
 }

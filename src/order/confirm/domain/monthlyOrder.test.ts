@@ -17,14 +17,41 @@ import {
 } from './monthlyOrder';
 
 const fee = (startDate: string | null, realPrice: number, realWorkDays: number | null = 22) =>
-  MonthPayFeeEntity.fromJson({ startDate, realPrice, num: 1, realWorkDays: realWorkDays === null ? null : Array.from({ length: realWorkDays }, (_, day) => `d${day}`) });
-const promoted = (promotionTotalPrice: number) => SnapshotPromotion.fromJson({ promotionId: 'p1', promotionTotalPrice });
+  MonthPayFeeEntity.fromJson({
+    startDate,
+    realPrice,
+    num: 1,
+    realWorkDays: realWorkDays === null ? null : Array.from({ length: realWorkDays }, (_, day) => `d${day}`),
+  });
+const promoted = (promotionTotalPrice: number) =>
+  SnapshotPromotion.fromJson({ promotionId: 'p1', promotionTotalPrice });
 
 describe('the monthly fee block', () => {
   it.each([
-    ['two months', [fee('2026-03-16', 8000, 12), fee('2026-04-01', 12000.5, 10)], null, ['2026/3  （12个工作日） ¥8000', '2026/4  （10个工作日） ¥12000.5'], '¥20000.5', 20000],
-    ['a promotion below the total', [fee('2026-03-01', 20000)], promoted(18000), ['2026/3  （22个工作日） ¥20000', '总计 ¥20000', '新服务特惠 -¥2000'], '¥18000', 18000],
-    ['a promotion equal to the total', [fee('2026-03-01', 20000)], promoted(20000), ['2026/3  （22个工作日） ¥20000'], '¥20000', 20000],
+    [
+      'two months',
+      [fee('2026-03-16', 8000, 12), fee('2026-04-01', 12000.5, 10)],
+      null,
+      ['2026/3  （12个工作日） ¥8000', '2026/4  （10个工作日） ¥12000.5'],
+      '¥20000.5',
+      20000,
+    ],
+    [
+      'a promotion below the total',
+      [fee('2026-03-01', 20000)],
+      promoted(18000),
+      ['2026/3  （22个工作日） ¥20000', '总计 ¥20000', '新服务特惠 -¥2000'],
+      '¥18000',
+      18000,
+    ],
+    [
+      'a promotion equal to the total',
+      [fee('2026-03-01', 20000)],
+      promoted(20000),
+      ['2026/3  （22个工作日） ¥20000'],
+      '¥20000',
+      20000,
+    ],
     ['no fees', [], promoted(100), [], '¥0', 0],
   ])('shows %s and pays whole yuan', (_case, fees, promotion, rows, toPay, payPrice) => {
     const block = feeBlockOf(fees, promotion);
@@ -40,10 +67,22 @@ describe('the monthly fee block', () => {
   });
 
   it('asks the promotion for every month with the commodity id, only in mode 1 while it is in force', () => {
-    const detail = (isAvailable: boolean) => ItemDetailEntity.fromJson({ itemId: '10013', promotionInfoDTO: { id: 'p1', itemPromotionMapping: { promotionId: 'p1', stockCount: 3, isAvailable } } });
-    expect([shouldCalculatePromotion(1, detail(true)), shouldCalculatePromotion(3, detail(true)), shouldCalculatePromotion(1, detail(false)), shouldCalculatePromotion(1, null)]).toEqual([true, false, false, false]);
+    const detail = (isAvailable: boolean) =>
+      ItemDetailEntity.fromJson({
+        itemId: '10013',
+        promotionInfoDTO: { id: 'p1', itemPromotionMapping: { promotionId: 'p1', stockCount: 3, isAvailable } },
+      });
+    expect([
+      shouldCalculatePromotion(1, detail(true)),
+      shouldCalculatePromotion(3, detail(true)),
+      shouldCalculatePromotion(1, detail(false)),
+      shouldCalculatePromotion(1, null),
+    ]).toEqual([true, false, false, false]);
     const fees = [MonthPayFeeEntity.fromJson({ startDate: '2026-03-16', num: 0.5, realPrice: 4000 })];
-    expect(promotionBody(detail(true), fees)).toEqual({ promotionId: 'p1', orderItems: [{ itemId: '10013', num: 0.5, price: 4000, startDate: '2026-03-16' }] });
+    expect(promotionBody(detail(true), fees)).toEqual({
+      promotionId: 'p1',
+      orderItems: [{ itemId: '10013', num: 0.5, price: 4000, startDate: '2026-03-16' }],
+    });
   });
 });
 

@@ -52,7 +52,12 @@ export function shouldCalculatePromotion(mode: number, detail: ItemDetailEntity 
 export function promotionBody(detail: ItemDetailEntity | null, fees: readonly MonthPayFeeEntity[]): JsonMap {
   return {
     promotionId: detail?.promotionInfoDTO?.id ?? '',
-    orderItems: fees.map((fee) => ({ itemId: detail?.itemId ?? '', num: fee.num, price: fee.realPrice, startDate: fee.startDate })),
+    orderItems: fees.map((fee) => ({
+      itemId: detail?.itemId ?? '',
+      num: fee.num,
+      price: fee.realPrice,
+      startDate: fee.startDate,
+    })),
   };
 }
 
@@ -84,12 +89,21 @@ export function monthFeeTitle(fee: MonthPayFeeEntity): string {
 }
 
 /** The fee block: one row per month, the promotion rows when it applies, and what is to be paid. */
-export function feeBlockOf(fees: readonly MonthPayFeeEntity[], promotion: SnapshotPromotion | null): { readonly rows: readonly FeeRow[]; readonly toPay: string } {
-  const rows: FeeRow[] = fees.map((fee) => ({ title: monthFeeTitle(fee), amount: `¥${feeAmountText(fee.realPrice ?? 0)}` }));
+export function feeBlockOf(
+  fees: readonly MonthPayFeeEntity[],
+  promotion: SnapshotPromotion | null,
+): { readonly rows: readonly FeeRow[]; readonly toPay: string } {
+  const rows: FeeRow[] = fees.map((fee) => ({
+    title: monthFeeTitle(fee),
+    amount: `¥${feeAmountText(fee.realPrice ?? 0)}`,
+  }));
   const total = totalPriceOf(fees);
   if (promotionApplies(promotion, total)) {
     const promoted = promotion.promotionTotalPrice ?? 0;
-    rows.push({ title: '总计', amount: `¥${feeAmountText(total)}` }, { title: '新服务特惠', amount: `-¥${feeAmountText((cents(total) - cents(promoted)) / 100)}` });
+    rows.push(
+      { title: '总计', amount: `¥${feeAmountText(total)}` },
+      { title: '新服务特惠', amount: `-¥${feeAmountText((cents(total) - cents(promoted)) / 100)}` },
+    );
   }
   return { rows, toPay: `¥${feeAmountText(amountDueOf(fees, promotion))}` };
 }
@@ -105,10 +119,18 @@ export function enterpriseStateText(useAbleBalance: number, enough: boolean, adm
 export const startDateValueText = (date: Date) => format(date, 'yyyy年M月d日');
 
 /** The wheel's 29 days, from 14 days back to 14 ahead, and the row it opens on (0 when `pending` lies outside). */
-export function startDateWheel(today: Date, pending: Date): { readonly dates: readonly Date[]; readonly rows: readonly string[]; readonly initialRow: number } {
+export function startDateWheel(
+  today: Date,
+  pending: Date,
+): { readonly dates: readonly Date[]; readonly rows: readonly string[]; readonly initialRow: number } {
   const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  const dates = Array.from({ length: START_WHEEL_ROWS }, (_, row) => new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() + row - WHEEL_DAYS_BACK));
-  const rows = dates.map((date) => format(date, date.getFullYear() === today.getFullYear() ? 'MM月dd日 EE' : 'yyyy年MM月dd日 EE', { locale: zhCN }));
+  const dates = Array.from(
+    { length: START_WHEEL_ROWS },
+    (_, row) => new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() + row - WHEEL_DAYS_BACK),
+  );
+  const rows = dates.map((date) =>
+    format(date, date.getFullYear() === today.getFullYear() ? 'MM月dd日 EE' : 'yyyy年MM月dd日 EE', { locale: zhCN }),
+  );
   const first = dates[0]!;
   const pendingDay = new Date(pending.getFullYear(), pending.getMonth(), pending.getDate());
   const offset = Math.round((pendingDay.getTime() - first.getTime()) / 86_400_000);

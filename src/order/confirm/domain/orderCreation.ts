@@ -35,10 +35,19 @@ export type CreationOutcome =
  * The buyer's newest unpaid order of the item and plan, from the "待付款" list and the orders' details; null when
  * there is none, a failure when the service could not be asked.
  */
-export async function findUnpaidOrder({ itemId, skuId, serveOrderId: continued }: Purchase): Promise<Result<CreateOrderRes | null>> {
+export async function findUnpaidOrder({
+  itemId,
+  skuId,
+  serveOrderId: continued,
+}: Purchase): Promise<Result<CreateOrderRes | null>> {
   const page = await new OrderListData().getNewList({ status: AWAITING_PAYMENT });
   if (!page.success) return failure(LIST_FAILED_TEXT, null);
-  const ofItem = page.list.filter((entry) => entry.itemInfo?.itemId === itemId && entry.orderInfo?.orderId && (continued === undefined || entry.orderInfo.orderId === continued));
+  const ofItem = page.list.filter(
+    (entry) =>
+      entry.itemInfo?.itemId === itemId &&
+      entry.orderInfo?.orderId &&
+      (continued === undefined || entry.orderInfo.orderId === continued),
+  );
   for (const entry of ofItem.slice(0, CANDIDATES)) {
     const serveOrderId = entry.orderInfo?.orderId ?? '';
     const detail = await TaskOrderRepo.instance.getOrderDetail(serveOrderId, BUYER);
@@ -63,7 +72,9 @@ export class OrderCreation {
   private unsettled = false;
 
   /** `send` is the creation call of the page's kind of order; the task confirm's by default. */
-  constructor(private readonly send: SendCreation = (body, intentKey) => TaskOrderRepo.instance.createOrderOnce(body, intentKey)) {}
+  constructor(
+    private readonly send: SendCreation = (body, intentKey) => TaskOrderRepo.instance.createOrderOnce(body, intentKey),
+  ) {}
 
   async create(body: JsonMap, purchase: Purchase): Promise<CreationOutcome> {
     const text = JSON.stringify(body);

@@ -1,4 +1,10 @@
-import { CommodityConstant, CommodityUtils, getServiceOpeningDesc, PLAN_NAMES, type PubSkuItemInfo } from '@/commodity/records';
+import {
+  CommodityConstant,
+  CommodityUtils,
+  getServiceOpeningDesc,
+  PLAN_NAMES,
+  type PubSkuItemInfo,
+} from '@/commodity/records';
 import { formatWithSeperator } from '@/core/utils/numberFormat';
 import { WorkTypeEntity } from './WorkTypeEntity';
 
@@ -17,7 +23,10 @@ export function deliveryDaysText(sku: PubSkuItemInfo | null): string {
   return `${sku?.deliveryDays ?? '-'}天`;
 }
 
-export function openingText(ongoingOrderCount: number | null | undefined, openServiceType: number | null | undefined): string {
+export function openingText(
+  ongoingOrderCount: number | null | undefined,
+  openServiceType: number | null | undefined,
+): string {
   return getServiceOpeningDesc(ongoingOrderCount ?? 0, openServiceType ?? 0, { short: true })[0];
 }
 
@@ -31,5 +40,7 @@ export function weeklyPlanText(sku: PubSkuItemInfo | null): string {
 /** The plan's cooperation times, whole days merged, as labels joined with "，". */
 export function cooperationTimesOf(sku: PubSkuItemInfo | null): string {
   const codes = (sku?.itemCooperationTimeDTOList ?? []).map((slot) => slot.type ?? '');
-  return CommodityUtils.tryMergeCoopTimeType(codes).map((code) => CommodityConstant.toCnCoopTime(code)).join('，');
+  return CommodityUtils.tryMergeCoopTimeType(codes)
+    .map((code) => CommodityConstant.toCnCoopTime(code))
+    .join('，');
 }

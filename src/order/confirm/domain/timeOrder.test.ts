@@ -1,5 +1,13 @@
 import { ItemPromotionEntity } from '@/commodity';
-import { clampWeeks, endDateText, startDateText, timeOrderBody, timeOrderStart, weekEndDate, type TimeOrder } from './timeOrder';
+import {
+  clampWeeks,
+  endDateText,
+  startDateText,
+  timeOrderBody,
+  timeOrderStart,
+  weekEndDate,
+  type TimeOrder,
+} from './timeOrder';
 
 const MONDAY_3_MARCH_2025 = new Date(2025, 2, 3, 9, 30);
 
@@ -10,7 +18,11 @@ describe('the time-based order dates', () => {
     ['a Saturday', new Date(2025, 2, 1, 8, 0), '2025年03月02日 周日', 2],
   ])('starts tomorrow when opened on %s, with its default weeks', (_day, now, shown, weeks) => {
     const start = timeOrderStart(now);
-    expect([startDateText(start.startDate), start.weeks, start.startDate.getHours()]).toEqual([shown, weeks, now.getHours()]);
+    expect([startDateText(start.startDate), start.weeks, start.startDate.getHours()]).toEqual([
+      shown,
+      weeks,
+      now.getHours(),
+    ]);
   });
 
   it.each([
@@ -38,14 +50,44 @@ describe('the time-based order body', () => {
   const promotion = (stockCount: number, isAvailable: boolean) =>
     ItemPromotionEntity.fromJson({ id: 'p4', itemPromotionMapping: { promotionId: 'pm4', stockCount, isAvailable } });
   const order = (overrides: Partial<TimeOrder> = {}): TimeOrder => ({
-    itemId: '10014', skuId: '100140', itemType: 4, couponIds: ['880041'], weeks: 1, startDate: MONDAY_3_MARCH_2025, hoursType: 1, promotion: promotion(2, true), ...overrides,
+    itemId: '10014',
+    skuId: '100140',
+    itemType: 4,
+    couponIds: ['880041'],
+    weeks: 1,
+    startDate: MONDAY_3_MARCH_2025,
+    hoursType: 1,
+    promotion: promotion(2, true),
+    ...overrides,
   });
 
   it('sends its keys in order, with the usable promotion', () => {
     const body = timeOrderBody(order({ weeks: 12 }));
-    expect(Object.keys(body)).toEqual(['itemId', 'skuId', 'type', 'couponIds', 'quantity', 'startDate', 'endDate', 'buyingMode', 'totalServiceHours', 'promotionId', 'promotionWeek']);
+    expect(Object.keys(body)).toEqual([
+      'itemId',
+      'skuId',
+      'type',
+      'couponIds',
+      'quantity',
+      'startDate',
+      'endDate',
+      'buyingMode',
+      'totalServiceHours',
+      'promotionId',
+      'promotionWeek',
+    ]);
     expect(body).toEqual({
-      itemId: '10014', skuId: '100140', type: '0', couponIds: ['880041'], quantity: '12', startDate: '2025-03-03', endDate: '2025-05-25', buyingMode: '1', totalServiceHours: 480, promotionId: 'pm4', promotionWeek: 2,
+      itemId: '10014',
+      skuId: '100140',
+      type: '0',
+      couponIds: ['880041'],
+      quantity: '12',
+      startDate: '2025-03-03',
+      endDate: '2025-05-25',
+      buyingMode: '1',
+      totalServiceHours: 480,
+      promotionId: 'pm4',
+      promotionWeek: 2,
     });
   });
 

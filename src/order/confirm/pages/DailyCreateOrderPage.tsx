@@ -21,7 +21,14 @@ import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
-import { customWorkDayBounds, dailyPriceString, dateRangeString, DailyBuyingMode, planEndText, planStartText } from '@/order/confirm/domain/dailyOrder';
+import {
+  customWorkDayBounds,
+  dailyPriceString,
+  dateRangeString,
+  DailyBuyingMode,
+  planEndText,
+  planStartText,
+} from '@/order/confirm/domain/dailyOrder';
 import { DailyCreateOrderViewModel } from '@/order/confirm/viewModels/DailyCreateOrderViewModel';
 import { ConfirmArgumentsGate } from '@/order/confirm/views/ConfirmArgumentsGate';
 import { CommodityConfirmHeader, PaySermonBanner, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
@@ -115,9 +122,22 @@ const PlanCardContent = observer(function PlanCardContent({ vm }: { vm: DailyCre
       <SelectorItem
         title="购买份数"
         align="center"
-        trailing={<BvStepper value={plan.count} min={1} max={vm.maxCount} onChanged={(count) => vm.setPlanCount(count)} onBelowMin={() => vm.setPlanCount(0)} onAboveMax={() => vm.setPlanCount(vm.maxCount + 1)} />}
+        trailing={
+          <BvStepper
+            value={plan.count}
+            min={1}
+            max={vm.maxCount}
+            onChanged={(count) => vm.setPlanCount(count)}
+            onBelowMin={() => vm.setPlanCount(0)}
+            onAboveMax={() => vm.setPlanCount(vm.maxCount + 1)}
+          />
+        }
       />
-      <SelectorItem title="期望开始日期" value={planStartText(plan.startDate)} onTap={() => void showBvPopover(<PlanStartSheet vm={vm} />)} />
+      <SelectorItem
+        title="期望开始日期"
+        value={planStartText(plan.startDate)}
+        onTap={() => void showBvPopover(<PlanStartSheet vm={vm} />)}
+      />
       <BvText style={styles.end}>{planEndText(plan.endDate)}</BvText>
     </View>
   );
@@ -128,7 +148,11 @@ const CustomCardContent = observer(function CustomCardContent({ vm }: { vm: Dail
   const bounds = customWorkDayBounds(custom.periodWorkDays);
   return (
     <View style={styles.lines}>
-      <SelectorItem title="日薪" value={dailyPriceString(custom.dailyPrice)} onHelp={() => void DailyOrderSalaryMixin.dialogForServiceFee()} />
+      <SelectorItem
+        title="日薪"
+        value={dailyPriceString(custom.dailyPrice)}
+        onHelp={() => void DailyOrderSalaryMixin.dialogForServiceFee()}
+      />
       <SelectorItem
         title="交付周期"
         value={dateRangeString(custom.startDate, custom.endDate) ?? undefined}
@@ -138,7 +162,13 @@ const CustomCardContent = observer(function CustomCardContent({ vm }: { vm: Dail
       <SelectorItem
         title="工作日数"
         align="center"
-        onHelp={() => void showBvPlainPopover('工作日数规则', { content: '工作日数不可少于5天，最多不可大于30天（已排除节假日，不可选择）', contentTextAlign: 'center', confirmText: '我知道了' })}
+        onHelp={() =>
+          void showBvPlainPopover('工作日数规则', {
+            content: '工作日数不可少于5天，最多不可大于30天（已排除节假日，不可选择）',
+            contentTextAlign: 'center',
+            confirmText: '我知道了',
+          })
+        }
         trailing={
           <BvStepper
             value={custom.workDays}
@@ -170,8 +200,21 @@ const BuyingModes = observer(function BuyingModes({ vm }: { vm: DailyCreateOrder
   return (
     <View style={[styles.block, styles.modes]}>
       <BvText style={styles.blockTitle}>购买方式</BvText>
-      <PackCard value={DailyBuyingMode.byPlan} title="按规格购买" selected={vm.buyingMode === DailyBuyingMode.byPlan} onSelect={onSelect} trailing={planTrailing} content={<PlanCardContent vm={vm} />} />
-      <PackCard value={DailyBuyingMode.custom} title="自定义购买" selected={vm.buyingMode === DailyBuyingMode.custom} onSelect={onSelect} content={<CustomCardContent vm={vm} />} />
+      <PackCard
+        value={DailyBuyingMode.byPlan}
+        title="按规格购买"
+        selected={vm.buyingMode === DailyBuyingMode.byPlan}
+        onSelect={onSelect}
+        trailing={planTrailing}
+        content={<PlanCardContent vm={vm} />}
+      />
+      <PackCard
+        value={DailyBuyingMode.custom}
+        title="自定义购买"
+        selected={vm.buyingMode === DailyBuyingMode.custom}
+        onSelect={onSelect}
+        content={<CustomCardContent vm={vm} />}
+      />
     </View>
   );
 });
@@ -179,13 +222,22 @@ const BuyingModes = observer(function BuyingModes({ vm }: { vm: DailyCreateOrder
 const PriceBlock = observer(function PriceBlock({ vm }: { vm: DailyCreateOrderViewModel }) {
   const answer = vm.checkout.calcResult;
   if (answer === null) return null;
-  const price = { total: answer.orderAmount, promotion: answer.promotionAmount, coupon: answer.couponAmount, toPay: answer.realPayAmount };
+  const price = {
+    total: answer.orderAmount,
+    promotion: answer.promotionAmount,
+    coupon: answer.couponAmount,
+    toPay: answer.realPayAmount,
+  };
   return (
     <View style={styles.block} testID="confirm-price-block">
       {discountRowsOf(price).map((row) => (
         <SelectorItem key={row.label} title={row.label} value={row.value} />
       ))}
-      <SelectorItem title="需支付" trailing={<BvPrice price={`¥${subZeroAndDot(price.toPay)}`} size="large" />} align="center" />
+      <SelectorItem
+        title="需支付"
+        trailing={<BvPrice price={`¥${subZeroAndDot(price.toPay)}`} size="large" />}
+        align="center"
+      />
     </View>
   );
 });
@@ -196,9 +248,14 @@ const SubmitBar = observer(function SubmitBar({ vm }: { vm: DailyCreateOrderView
   return <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} size={BvButtonSize.max} />;
 });
 
-const DailyCreateOrderBody = observer(function DailyCreateOrderBody({ handedOver }: { handedOver: PaymentOrderArguments }) {
+const DailyCreateOrderBody = observer(function DailyCreateOrderBody({
+  handedOver,
+}: {
+  handedOver: PaymentOrderArguments;
+}) {
   const vm = usePageViewModel(() => new DailyCreateOrderViewModel(handedOver));
-  if (vm.pageState === PageState.error) return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
+  if (vm.pageState === PageState.error)
+    return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
   return (
     <View style={styles.page} testID="daily-create-order-page">
       {getAppBar()}
@@ -216,7 +273,9 @@ const DailyCreateOrderBody = observer(function DailyCreateOrderBody({ handedOver
 
 /** The confirm page of a full-day order: by plan or a custom period, the price and "提交订单". */
 export function DailyCreateOrderPage() {
-  return <ConfirmArgumentsGate>{(handedOver) => <DailyCreateOrderBody handedOver={handedOver} />}</ConfirmArgumentsGate>;
+  return (
+    <ConfirmArgumentsGate>{(handedOver) => <DailyCreateOrderBody handedOver={handedOver} />}</ConfirmArgumentsGate>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,14 @@ import { BvImage } from '@/media';
 import { PersonInfoController } from '@/personInfo';
 import { paymentOrderDetailRoute, type PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf, type FinalPrice } from '@/order/confirm/domain/confirmPricing';
-import { cooperationTimesOf, deliverablesOf, deliveryDaysText, openingText, planTierOf, weeklyPlanText } from '@/order/confirm/domain/planTexts';
+import {
+  cooperationTimesOf,
+  deliverablesOf,
+  deliveryDaysText,
+  openingText,
+  planTierOf,
+  weeklyPlanText,
+} from '@/order/confirm/domain/planTexts';
 import { PaymentOrderDetailViewModel } from '@/order/confirm/viewModels/PaymentOrderDetailViewModel';
 import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
 import { showAssuranceSheet, showPlanSheet } from './confirmSheets';
@@ -71,7 +78,12 @@ const TaskPlan = observer(function TaskPlan({ vm }: { vm: PaymentOrderDetailView
     <View style={styles.block}>
       <View style={styles.row}>
         <BvText style={styles.value}>{`购买的服务：${planTierOf(sku)}`}</BvText>
-        <BvText style={styles.link} onPress={() => void showPlanSheet(vm)} accessibilityRole="button" testID="plan-change">
+        <BvText
+          style={styles.link}
+          onPress={() => void showPlanSheet(vm)}
+          accessibilityRole="button"
+          testID="plan-change"
+        >
           修改
         </BvText>
       </View>
@@ -98,11 +110,25 @@ const GigPlan = observer(function GigPlan({ vm }: { vm: PaymentOrderDetailViewMo
       <View style={styles.row}>
         <BvText style={styles.label}>{`选择周数（${vm.minQuantity}周起购）`}</BvText>
         <View style={styles.stepper}>
-          <BvTapDetector onTap={() => void vm.decrease()} accessibilityLabel="减少周数" accessibilityRole="button" testID="weeks-minus">
-            <BvText style={[styles.stepperCell, { color: atMinimum ? SemanticColor.textFaint : SemanticColor.textStrong }]}>－</BvText>
+          <BvTapDetector
+            onTap={() => void vm.decrease()}
+            accessibilityLabel="减少周数"
+            accessibilityRole="button"
+            testID="weeks-minus"
+          >
+            <BvText
+              style={[styles.stepperCell, { color: atMinimum ? SemanticColor.textFaint : SemanticColor.textStrong }]}
+            >
+              －
+            </BvText>
           </BvTapDetector>
           <BvText style={styles.value} testID="weeks-quantity">{`${vm.quantity}周`}</BvText>
-          <BvTapDetector onTap={() => void vm.increase()} accessibilityLabel="增加周数" accessibilityRole="button" testID="weeks-plus">
+          <BvTapDetector
+            onTap={() => void vm.increase()}
+            accessibilityLabel="增加周数"
+            accessibilityRole="button"
+            testID="weeks-plus"
+          >
             <BvText style={styles.stepperCell}>＋</BvText>
           </BvTapDetector>
         </View>
@@ -130,7 +156,13 @@ const ContactLine = observer(function ContactLine({ vm }: { vm: PaymentOrderDeta
 function PaySermon() {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.sermon} testID="confirm-pay-sermon" accessible accessibilityRole="image" accessibilityLabel="平台担保：下单托管，交付验收，平台结算">
+    <View
+      style={styles.sermon}
+      testID="confirm-pay-sermon"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="平台担保：下单托管，交付验收，平台结算"
+    >
       {getImageFromAssets('task_pay_sermon_s', { width: width - 2 * Spacing.l })}
     </View>
   );
@@ -139,7 +171,14 @@ function PaySermon() {
 /** The confirm page of a task or gig order: the plan, the price and "提交订单". */
 export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage() {
   const { itemId, skuId, goodJudgeRate } = paymentOrderDetailRoute.read();
-  const vm = usePageViewModel(() => new PaymentOrderDetailViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}, { itemId, skuId, goodJudgeRate }));
+  const vm = usePageViewModel(
+    () =>
+      new PaymentOrderDetailViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}, {
+        itemId,
+        skuId,
+        goodJudgeRate,
+      }),
+  );
   if (vm.pageState === PageState.loading) return <LoadingPage />;
   if (vm.pageState === PageState.error) {
     return (
@@ -159,7 +198,12 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
           <BvText style={styles.title} role="heading" aria-level={1}>
             {itemType === null ? '' : (TITLES[itemType] ?? '')}
           </BvText>
-          <BvText style={styles.pill} onPress={() => void showAssuranceSheet(itemType ?? 0)} accessibilityRole="button" testID="confirm-assurance">
+          <BvText
+            style={styles.pill}
+            onPress={() => void showAssuranceSheet(itemType ?? 0)}
+            accessibilityRole="button"
+            testID="confirm-assurance"
+          >
             可随时取消 ›
           </BvText>
         </View>
@@ -181,9 +225,22 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
       </ScrollView>
       <BvFloatingBottom>
         {vm.canSubmit ? (
-          <BvButton label="提交订单" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" testID="confirm-submit" onAsyncPressed={() => vm.submit()} />
+          <BvButton
+            label="提交订单"
+            size={BvButtonSize.max}
+            type={BvButtonType.primary}
+            width="100%"
+            testID="confirm-submit"
+            onAsyncPressed={() => vm.submit()}
+          />
         ) : (
-          <BvButton label="暂无可售时间" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" testID="confirm-submit" />
+          <BvButton
+            label="暂无可售时间"
+            size={BvButtonSize.max}
+            type={BvButtonType.primary}
+            width="100%"
+            testID="confirm-submit"
+          />
         )}
       </BvFloatingBottom>
     </View>
@@ -195,10 +252,29 @@ const styles = StyleSheet.create({
   content: { backgroundColor: SemanticColor.surface, padding: Spacing.l, paddingBottom: 96 },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.m, gap: Spacing.s },
   title: { fontSize: 20, fontWeight: '600', color: SemanticColor.textStrong },
-  pill: { fontSize: 11, color: SemanticColor.textSecondary, borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.borderStrong, borderRadius: 10, paddingHorizontal: Spacing.s, paddingVertical: Spacing.xxs },
+  pill: {
+    fontSize: 11,
+    color: SemanticColor.textSecondary,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: SemanticColor.borderStrong,
+    borderRadius: 10,
+    paddingHorizontal: Spacing.s,
+    paddingVertical: Spacing.xxs,
+  },
   link: { fontSize: 14, color: SemanticColor.link },
-  contact: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: SemanticColor.surfaceMuted, borderRadius: 8, padding: Spacing.m },
-  commodity: { flexDirection: 'row', paddingVertical: Spacing.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SemanticColor.divider },
+  contact: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: SemanticColor.surfaceMuted,
+    borderRadius: 8,
+    padding: Spacing.m,
+  },
+  commodity: {
+    flexDirection: 'row',
+    paddingVertical: Spacing.l,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SemanticColor.divider,
+  },
   commodityText: { flex: 1, marginLeft: Spacing.m, justifyContent: 'space-between' },
   block: { paddingVertical: Spacing.s },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.s },

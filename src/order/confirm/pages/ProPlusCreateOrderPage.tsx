@@ -26,8 +26,18 @@ import { AppConfigCenterService } from '@/appServices';
 import { showTradeAssuranceSheet } from '@/commodity';
 import { BvCachedImage } from '@/media';
 import { PayType } from '@/payment';
-import { balanceRechargeRoute, createJoinEnterpriseRoute, DEFAULT_PRO_PLUS_MODE, proPlusCreateOrderRoute } from '@/order/confirm/confirmRoutes';
-import { enterpriseStateText, feeBlockOf, startDateValueText, startDateWheel } from '@/order/confirm/domain/monthlyOrder';
+import {
+  balanceRechargeRoute,
+  createJoinEnterpriseRoute,
+  DEFAULT_PRO_PLUS_MODE,
+  proPlusCreateOrderRoute,
+} from '@/order/confirm/confirmRoutes';
+import {
+  enterpriseStateText,
+  feeBlockOf,
+  startDateValueText,
+  startDateWheel,
+} from '@/order/confirm/domain/monthlyOrder';
 import { ProPlusCreateOrderViewModel } from '@/order/confirm/viewModels/ProPlusCreateOrderViewModel';
 import { CreateOrderContactCard } from '@/order/confirm/views/CreateOrderBlocks';
 import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
@@ -38,7 +48,9 @@ const PAY_ICON = 24;
 function StartDateWheelSheet({ vm }: { vm: ProPlusCreateOrderViewModel }) {
   const route = useOverlayRoute();
   const today = new Date();
-  const [pending, setPending] = useState(() => vm.startDate ?? new Date(today.getFullYear(), today.getMonth(), today.getDate()));
+  const [pending, setPending] = useState(
+    () => vm.startDate ?? new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+  );
   const [wheel] = useState(() => startDateWheel(today, pending));
   const [row, setRow] = useState(wheel.initialRow);
   return (
@@ -82,7 +94,9 @@ function StartDateWheelSheet({ vm }: { vm: ProPlusCreateOrderViewModel }) {
 function FeeExampleSheet() {
   const route = useOverlayRoute();
   const { height } = useWindowDimensions();
-  const url = container.isRegistered(AppConfigCenterService) ? (AppConfigCenterService.shared.config?.talentPlusOrderPriceCalculationUrl ?? '') : '';
+  const url = container.isRegistered(AppConfigCenterService)
+    ? (AppConfigCenterService.shared.config?.talentPlusOrderPriceCalculationUrl ?? '')
+    : '';
   return (
     <BvPopover.close title={<BvText>非整月如何算费用</BvText>} onClosed={() => route?.pop()}>
       <BvCachedImage url={url} height={height * 0.65} fit="contain" placeholder={() => null} />
@@ -96,7 +110,11 @@ const FeeBlock = observer(function FeeBlock({ vm }: { vm: ProPlusCreateOrderView
     <View style={styles.card} testID="monthly-fee-block">
       <View style={styles.feeHead}>
         <BvText style={styles.feeTitle}>预订服务</BvText>
-        <BvTapDetector accessibilityLabel="可随时终止" style={styles.tag} onTap={() => void showTradeAssuranceSheet(MONTHLY_ITEM_TYPE)}>
+        <BvTapDetector
+          accessibilityLabel="可随时终止"
+          style={styles.tag}
+          onTap={() => void showTradeAssuranceSheet(MONTHLY_ITEM_TYPE)}
+        >
           <BvText style={styles.tagText}>可随时终止 ›</BvText>
         </BvTapDetector>
       </View>
@@ -124,7 +142,11 @@ const PayWays = observer(function PayWays({ vm }: { vm: ProPlusCreateOrderViewMo
       <View style={styles.payRow}>
         {getImageFromAssets('ic_pay_by_wx24', { width: PAY_ICON })}
         <BvText style={[styles.payName, styles.payText]}>微信支付</BvText>
-        <BvRadioButton selected={vm.payType === PayType.wxPay} onPress={() => vm.selectPayType(PayType.wxPay)} accessibilityLabel="微信支付" />
+        <BvRadioButton
+          selected={vm.payType === PayType.wxPay}
+          onPress={() => vm.selectPayType(PayType.wxPay)}
+          accessibilityLabel="微信支付"
+        />
       </View>
       {vm.joined ? (
         <View style={[styles.payRow, styles.divided]}>
@@ -136,10 +158,17 @@ const PayWays = observer(function PayWays({ vm }: { vm: ProPlusCreateOrderViewMo
               {!vm.enough && vm.admin ? <BvText style={styles.bold}>{'  去充值'}</BvText> : null}
             </BvText>
           </View>
-          <BvRadioButton selected={vm.payType === PayType.accountBalance} onPress={() => vm.selectPayType(PayType.accountBalance)} accessibilityLabel="企业支付" />
+          <BvRadioButton
+            selected={vm.payType === PayType.accountBalance}
+            onPress={() => vm.selectPayType(PayType.accountBalance)}
+            accessibilityLabel="企业支付"
+          />
         </View>
       ) : (
-        <BvText style={[styles.payState, styles.divided]} onPress={() => void NavigatorUtil.jump(createJoinEnterpriseRoute.build({}))}>
+        <BvText
+          style={[styles.payState, styles.divided]}
+          onPress={() => void NavigatorUtil.jump(createJoinEnterpriseRoute.build({}))}
+        >
           需要企业支付？<BvText style={styles.link}> 加入企业</BvText>
         </BvText>
       )}
@@ -151,10 +180,17 @@ const PayWays = observer(function PayWays({ vm }: { vm: ProPlusCreateOrderViewMo
 export const ProPlusCreateOrderPage = observer(function ProPlusCreateOrderPage() {
   const vm = usePageViewModel(() => {
     const { itemId, serveOrderId = '', startTime = '', mode = DEFAULT_PRO_PLUS_MODE } = proPlusCreateOrderRoute.read();
-    return new ProPlusCreateOrderViewModel({ itemId, serveOrderId, startTime, mode, routeKey: Router.currentRoute?.key ?? null });
+    return new ProPlusCreateOrderViewModel({
+      itemId,
+      serveOrderId,
+      startTime,
+      mode,
+      routeKey: Router.currentRoute?.key ?? null,
+    });
   });
   if (vm.pageState === PageState.loading) return <LoadingPage />;
-  if (vm.pageState === PageState.error) return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
+  if (vm.pageState === PageState.error)
+    return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
   const chosen = vm.startDate !== null;
   return (
     <View style={[styles.page, chosen ? styles.muted : null]} testID="pro-plus-create-order-page">
@@ -175,7 +211,9 @@ export const ProPlusCreateOrderPage = observer(function ProPlusCreateOrderPage()
         {chosen ? (
           <>
             <FeeBlock vm={vm} />
-            <CreateOrderContactCard onTap={() => void showOrderContactSheet({ itemId: vm.args.itemId, tracked: true })} />
+            <CreateOrderContactCard
+              onTap={() => void showOrderContactSheet({ itemId: vm.args.itemId, tracked: true })}
+            />
             {vm.isReview ? null : <PayWays vm={vm} />}
           </>
         ) : (
@@ -184,7 +222,14 @@ export const ProPlusCreateOrderPage = observer(function ProPlusCreateOrderPage()
       </ScrollView>
       {chosen ? (
         <BvFloatingBottom>
-          <BvButton label="立即支付" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" testID="monthly-pay" onAsyncPressed={() => vm.pay()} />
+          <BvButton
+            label="立即支付"
+            size={BvButtonSize.max}
+            type={BvButtonType.primary}
+            width="100%"
+            testID="monthly-pay"
+            onAsyncPressed={() => vm.pay()}
+          />
         </BvFloatingBottom>
       ) : null}
     </View>
@@ -197,7 +242,13 @@ const styles = StyleSheet.create({
   content: { gap: Spacing.s, paddingBottom: 96 },
   startRow: { backgroundColor: SemanticColor.surface, paddingHorizontal: Spacing.xl },
   hint: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.s, fontSize: 14, color: SemanticColor.textTertiary },
-  card: { backgroundColor: SemanticColor.surface, borderRadius: Spacing.s, marginHorizontal: Spacing.m, padding: Spacing.l, gap: Spacing.m },
+  card: {
+    backgroundColor: SemanticColor.surface,
+    borderRadius: Spacing.s,
+    marginHorizontal: Spacing.m,
+    padding: Spacing.l,
+    gap: Spacing.m,
+  },
   feeHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
   feeTitle: { fontSize: 16, fontWeight: '600', color: SemanticColor.textPrimary },
   tag: { borderWidth: 1, borderColor: SemanticColor.link, borderRadius: Spacing.xs, paddingHorizontal: Spacing.xs },
@@ -215,7 +266,13 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   link: { color: SemanticColor.link },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: SemanticColor.border, paddingTop: Spacing.m },
-  wheelHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.l, paddingVertical: Spacing.m },
+  wheelHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.m,
+  },
   cancel: { fontSize: 15, color: SemanticColor.textSecondary },
   wheelTitle: { fontSize: 17, fontWeight: '600', color: SemanticColor.textPrimary },
   wheel: { flexDirection: 'row', paddingBottom: Spacing.xl },

@@ -78,13 +78,22 @@ function StartDateSheet({ vm }: { vm: TimeCreateOrderViewModel }) {
 const PriceBlock = observer(function PriceBlock({ vm }: { vm: TimeCreateOrderViewModel }) {
   const answer = vm.checkout.calcResult;
   if (vm.workType === null || answer === null) return null;
-  const price = { total: answer.orderAmount, promotion: answer.promotionAmount, coupon: answer.couponAmount, toPay: answer.realPayAmount };
+  const price = {
+    total: answer.orderAmount,
+    promotion: answer.promotionAmount,
+    coupon: answer.couponAmount,
+    toPay: answer.realPayAmount,
+  };
   return (
     <View style={styles.block} testID="confirm-price-block">
       {discountRowsOf(price).map((row) => (
         <SelectorItem key={row.label} title={row.label} value={row.value} />
       ))}
-      <SelectorItem title="需支付" trailing={<BvPrice price={`¥${subZeroAndDot(price.toPay)}`} size="large" />} align="center" />
+      <SelectorItem
+        title="需支付"
+        trailing={<BvPrice price={`¥${subZeroAndDot(price.toPay)}`} size="large" />}
+        align="center"
+      />
     </View>
   );
 });
@@ -95,9 +104,14 @@ const SubmitBar = observer(function SubmitBar({ vm }: { vm: TimeCreateOrderViewM
   return <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} size={BvButtonSize.large} />;
 });
 
-const TimeCreateOrderBody = observer(function TimeCreateOrderBody({ handedOver }: { handedOver: PaymentOrderArguments }) {
+const TimeCreateOrderBody = observer(function TimeCreateOrderBody({
+  handedOver,
+}: {
+  handedOver: PaymentOrderArguments;
+}) {
   const vm = usePageViewModel(() => new TimeCreateOrderViewModel(handedOver));
-  if (vm.pageState === PageState.error) return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
+  if (vm.pageState === PageState.error)
+    return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
   const item = vm.item;
   return (
     <View style={styles.page} testID="time-create-order-page">
@@ -109,7 +123,11 @@ const TimeCreateOrderBody = observer(function TimeCreateOrderBody({ handedOver }
             title={`购买的服务：${vm.workType?.name ?? ''}`}
             titleStyle={styles.dark}
             trailing={
-              <BvOpacityTapEffect onTap={() => void showBvPopover(<WorkTypeSheet vm={vm} />)} accessibilityLabel="修改" testID="work-type-change">
+              <BvOpacityTapEffect
+                onTap={() => void showBvPopover(<WorkTypeSheet vm={vm} />)}
+                accessibilityLabel="修改"
+                testID="work-type-change"
+              >
                 <BvText style={styles.link}>修改</BvText>
               </BvOpacityTapEffect>
             }
@@ -118,9 +136,23 @@ const TimeCreateOrderBody = observer(function TimeCreateOrderBody({ handedOver }
           <SelectorItem
             title="购买周数"
             align="center"
-            trailing={<BvStepper value={vm.weeks} min={MIN_WEEKS} max={MAX_WEEKS} onChanged={(weeks) => vm.setWeeks(weeks)} onBelowMin={() => vm.setWeeks(0)} onAboveMax={() => vm.setWeeks(MAX_WEEKS + 1)} />}
+            trailing={
+              <BvStepper
+                value={vm.weeks}
+                min={MIN_WEEKS}
+                max={MAX_WEEKS}
+                onChanged={(weeks) => vm.setWeeks(weeks)}
+                onBelowMin={() => vm.setWeeks(0)}
+                onAboveMax={() => vm.setWeeks(MAX_WEEKS + 1)}
+              />
+            }
           />
-          <SelectorItem title="开始日期" value={startDateText(vm.startDate)} placeholder="请选择" onTap={() => void showBvPopover(<StartDateSheet vm={vm} />)} />
+          <SelectorItem
+            title="开始日期"
+            value={startDateText(vm.startDate)}
+            placeholder="请选择"
+            onTap={() => void showBvPopover(<StartDateSheet vm={vm} />)}
+          />
           <BvText style={styles.end}>{endDateText(vm.endDate)}</BvText>
         </View>
         <PriceBlock vm={vm} />

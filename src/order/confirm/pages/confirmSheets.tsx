@@ -22,7 +22,9 @@ function PlanSheet({ vm }: { vm: PaymentOrderDetailViewModel }) {
           <CommoditySpecSelectorPreorder
             skuTypes={plans.map((sku) => sku.skuType ?? -1)}
             prices={plans.map((sku) => sku.priceInfo?.price ?? '')}
-            deliverables={plans.map((sku) => (sku.deliverableList ?? []).flatMap((entry) => (entry.value === 'true' ? [entry.name ?? ''] : [])))}
+            deliverables={plans.map((sku) =>
+              (sku.deliverableList ?? []).flatMap((entry) => (entry.value === 'true' ? [entry.name ?? ''] : [])),
+            )}
             deliveryDays={plans.map((sku) => sku.deliveryDays ?? 0)}
             promotion={vm.itemDetail.itemInfo?.promotionInfoDTO ?? null}
             initialIndex={initial}

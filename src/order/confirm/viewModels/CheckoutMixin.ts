@@ -145,8 +145,15 @@ export class CheckoutMixin {
     await this.settlePayment(request, outcome);
   }
 
-  private async payByBalance(request: PaymentRequest, proof: Pick<BalancePayment, 'phoneNumber' | 'verificationCode'>): Promise<BalancePayOutcome> {
-    const outcome = await TaskPayer.shared.payByBalance(request.serveOrderId, { orderId: request.orderId, ...proof, intentKey: this.payIntent.value });
+  private async payByBalance(
+    request: PaymentRequest,
+    proof: Pick<BalancePayment, 'phoneNumber' | 'verificationCode'>,
+  ): Promise<BalancePayOutcome> {
+    const outcome = await TaskPayer.shared.payByBalance(request.serveOrderId, {
+      orderId: request.orderId,
+      ...proof,
+      intentKey: this.payIntent.value,
+    });
     this.payIntent.settle(outcome !== 'unknown');
     return outcome;
   }
@@ -160,7 +167,10 @@ export class CheckoutMixin {
   }
 
   private async payByWechat(request: PaymentRequest): Promise<void> {
-    const bill = await TaskPayer.shared.createAppBill(request.orderId, { serveOrderId: request.serveOrderId, intent: this.billIntent });
+    const bill = await TaskPayer.shared.createAppBill(request.orderId, {
+      serveOrderId: request.serveOrderId,
+      intent: this.billIntent,
+    });
     if (this.closed) return;
     if (!bill.ok) return BvToast.text(PAY_TROUBLE_TEXT);
     // One callback per payment, gone at its first answer.

@@ -20,7 +20,12 @@ export class ConfirmItemLoader extends Controller {
     private readonly detailData = new TaskDetailData(),
   ) {
     super();
-    makeObservable<ConfirmItemLoader, 'settle'>(this, { pageState: observable, errorMessage: observable, loaded: observableRef, settle: action });
+    makeObservable<ConfirmItemLoader, 'settle'>(this, {
+      pageState: observable,
+      errorMessage: observable,
+      loaded: observableRef,
+      settle: action,
+    });
   }
 
   override onInit(): void {
@@ -35,7 +40,14 @@ export class ConfirmItemLoader extends Controller {
     const item = result.ok ? result.data.itemInfo : null;
     if (item === null) return this.settle(null, result.ok ? NO_ITEM_TEXT : result.message);
     const rate = Number(this.query.goodJudgeRate);
-    this.settle({ item, skuInfo: item.skuList?.find((sku) => sku.skuId === this.query.skuId) ?? null, goodJudgeRate: Number.isFinite(rate) ? rate : null }, '');
+    this.settle(
+      {
+        item,
+        skuInfo: item.skuList?.find((sku) => sku.skuId === this.query.skuId) ?? null,
+        goodJudgeRate: Number.isFinite(rate) ? rate : null,
+      },
+      '',
+    );
   }
 
   private settle(loaded: PaymentOrderArguments | null, errorMessage: string): void {

@@ -72,7 +72,10 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
   readonly customSkuInfo: PubSkuItemInfo | null;
   private readonly now: () => Date;
 
-  constructor({ item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments, now: () => Date = () => new Date()) {
+  constructor(
+    { item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments,
+    now: () => Date = () => new Date(),
+  ) {
     // The full-day page keeps no subscriptions: a recharge or an enterprise change reloads nothing here.
     super(item, goodJudgeRate, false);
     this.now = now;
@@ -134,7 +137,12 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
   }
 
   override async calcDiscountPrice(): Promise<void> {
-    const base = { couponIds: this.couponList, promotionId: usablePromotionOf(this.promotion)?.id ?? '', itemId: this.itemId, skuId: this.skuInfo?.skuId ?? '' };
+    const base = {
+      couponIds: this.couponList,
+      promotionId: usablePromotionOf(this.promotion)?.id ?? '',
+      itemId: this.itemId,
+      skuId: this.skuInfo?.skuId ?? '',
+    };
     const purchase =
       this.buyingMode === DailyBuyingMode.byPlan
         ? ({ mode: 'byPlan', count: this.plan.count, workDaysPerPlan: this.plan.days } as const)
@@ -155,7 +163,14 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
     this.specSkuInfo = planOfType(this.item, plan.skuType, this.specSkuInfo);
     const period = plan.period ?? 0;
     const count = Math.min(Math.max(this.plan.count, 1), maxPlanCount(period));
-    this.plan = { ...this.plan, type: plan.skuType, days: plan.days ?? 0, period, count, endDate: planEndDate(this.plan.startDate, period, count) };
+    this.plan = {
+      ...this.plan,
+      type: plan.skuType,
+      days: plan.days ?? 0,
+      period,
+      count,
+      endDate: planEndDate(this.plan.startDate, period, count),
+    };
     void this.calcDiscountPrice();
   }
 
@@ -190,7 +205,9 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
       calendar.clearSelectedDates();
       return false;
     }
-    const counted = await TaskOrderRepo.instance.getWorkDays(calendarDayText(start, 'YYYY-MM-DD'), { endDate: calendarDayText(end, 'YYYY-MM-DD') });
+    const counted = await TaskOrderRepo.instance.getWorkDays(calendarDayText(start, 'YYYY-MM-DD'), {
+      endDate: calendarDayText(end, 'YYYY-MM-DD'),
+    });
     if (this.isClosed) return false;
     const verdict = judgeCustomWorkDays(counted.ok ? counted.data.workDays : null);
     switch (verdict.kind) {
@@ -205,7 +222,13 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
         return this.cutToThirtyWorkDays(start, calendar);
       case 'accepted':
         runInAction(() => {
-          this.custom = { ...this.custom, startDate: start, endDate: end, periodWorkDays: verdict.workDays, workDays: verdict.workDays };
+          this.custom = {
+            ...this.custom,
+            startDate: start,
+            endDate: end,
+            periodWorkDays: verdict.workDays,
+            workDays: verdict.workDays,
+          };
         });
         void this.calcDiscountPrice();
         return true;
@@ -232,7 +255,10 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
       const { startDate, endDate, workDays } = this.custom;
       if (startDate === null || endDate === null) return null;
       // The service books a custom period on the commodity's last plan, whichever plan priced it.
-      return { skuId: this.item?.skuList?.at(-1)?.skuId ?? '', order: { mode: 'custom', workDays, startDate, endDate } };
+      return {
+        skuId: this.item?.skuList?.at(-1)?.skuId ?? '',
+        order: { mode: 'custom', workDays, startDate, endDate },
+      };
     }
     if (this.selectedPlan === null || this.specSkuInfo?.skuType !== this.selectedPlan.skuType) return null;
     const { count, days, startDate, endDate } = this.plan;
@@ -241,7 +267,10 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
 
   /** Creates the order once it has both ids, then the checkout stand and, once paid, the success page. */
   async submit(): Promise<void> {
-    if (this.buyingMode === DailyBuyingMode.custom && (this.custom.startDate === null || this.custom.endDate === null)) {
+    if (
+      this.buyingMode === DailyBuyingMode.custom &&
+      (this.custom.startDate === null || this.custom.endDate === null)
+    ) {
       BvToast.text(NO_PERIOD_TEXT);
       return;
     }
@@ -251,13 +280,18 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
     if (created === null || !created.orderId || !created.serveOrderId) return;
     runInAction(() => (this.createdOrder = created));
     const { orderId, serveOrderId } = created;
-    BuryingSimpleTrack.track('AppGigOrderPymentClick', { parameters: { order_id: orderId, server_order_id: serveOrderId } });
+    BuryingSimpleTrack.track('AppGigOrderPymentClick', {
+      parameters: { order_id: orderId, server_order_id: serveOrderId },
+    });
     const paid = await NavigatorUtil.replaceForResult<boolean>(checkoutStandRoute.build({ orderId, serveOrderId }));
     if (paid === true) NavigatorUtil.replace(checkoutSuccessRoute.build({ orderId: serveOrderId }));
   }
 
   private async createOrder(skuId: string, order: DailyOrder): Promise<CreateOrderRes | null> {
-    return createOrderOnce(this.creation, dailyOrderBody(this.checkout.couponIds, this.itemId, skuId, order), { itemId: this.itemId, skuId });
+    return createOrderOnce(this.creation, dailyOrderBody(this.checkout.couponIds, this.itemId, skuId, order), {
+      itemId: this.itemId,
+      skuId,
+    });
   }
 }
 

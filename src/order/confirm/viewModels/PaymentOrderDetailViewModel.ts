@@ -9,7 +9,13 @@ import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RelatedEnterpriseEntity } from '@/login';
 import type { JsonMap } from '@/model';
-import { TaskDetailData, TaskDetailEntity, type ItemPromotionEntity, type PubSkuItemInfo, type TaskDetailItemInfo } from '@/commodity';
+import {
+  TaskDetailData,
+  TaskDetailEntity,
+  type ItemPromotionEntity,
+  type PubSkuItemInfo,
+  type TaskDetailItemInfo,
+} from '@/commodity';
 import { CouponManager, type CalcCouponResultEntity } from '@/coupon';
 import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
 import { checkoutStandRoute, checkoutSuccessRoute, VmRelatedEnterprise } from '@/payment';
@@ -20,7 +26,11 @@ import { taskDiscountOrder } from '@/order/confirm/domain/discountOrders';
 import { OrderCreation } from '@/order/confirm/domain/orderCreation';
 import { createOrderOnce } from '@/order/confirm/viewModels/createOrderOnce';
 import { CheckoutMixin } from '@/order/confirm/viewModels/CheckoutMixin';
-import { buyerIndexRouteName, createdOrderDetailRoute, type PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
+import {
+  buyerIndexRouteName,
+  createdOrderDetailRoute,
+  type PaymentOrderArguments,
+} from '@/order/confirm/confirmRoutes';
 
 const RELOADING_EVENTS: readonly string[] = ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'];
 const DEFAULT_MAX_QUANTITY = 12;
@@ -196,7 +206,12 @@ export class PaymentOrderDetailViewModel extends Controller {
   }
 
   async calcDiscountPrice(): Promise<void> {
-    const base = { couponIds: this.buyerCouponIds, promotionId: usablePromotionOf(this.promotion)?.id ?? '', itemId: this.itemId, skuId: this.selectedSku?.skuId ?? '' };
+    const base = {
+      couponIds: this.buyerCouponIds,
+      promotionId: usablePromotionOf(this.promotion)?.id ?? '',
+      itemId: this.itemId,
+      skuId: this.selectedSku?.skuId ?? '',
+    };
     await this.checkout.calculateDiscount(taskDiscountOrder(base, this.quantity));
   }
 
@@ -231,7 +246,9 @@ export class PaymentOrderDetailViewModel extends Controller {
   }
 
   private track(event: string): void {
-    BuryingSimpleTrack.track(event, { parameters: { item_id: this.itemId, customer_id: BvSharedPreference.getUserId() } });
+    BuryingSimpleTrack.track(event, {
+      parameters: { item_id: this.itemId, customer_id: BvSharedPreference.getUserId() },
+    });
   }
 
   /**
@@ -267,7 +284,9 @@ export class PaymentOrderDetailViewModel extends Controller {
 
   private leaveWith({ orderId, serveOrderId }: CreateOrderRes): void {
     if (orderId && serveOrderId) {
-      BuryingSimpleTrack.track('AppGigOrderPymentClick', { parameters: { order_id: orderId, server_order_id: serveOrderId } });
+      BuryingSimpleTrack.track('AppGigOrderPymentClick', {
+        parameters: { order_id: orderId, server_order_id: serveOrderId },
+      });
       void NavigatorUtil.replaceForResult<boolean>(checkoutStandRoute.build({ orderId, serveOrderId })).then((paid) => {
         if (paid === true) NavigatorUtil.replace(checkoutSuccessRoute.build({ orderId: serveOrderId }));
       });

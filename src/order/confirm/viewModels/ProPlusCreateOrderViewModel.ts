@@ -18,7 +18,14 @@ import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecor
 import type { MonthPayFeeEntity } from '@/order/core/domain/records/paymentCardRecords';
 import type { SnapshotPromotion } from '@/order/core/domain/records/itemSnapshotRecords';
 import { OrderListData } from '@/order/list/domain/OrderListData';
-import { BvPayService, checkoutSuccessRoute, VmRelatedEnterprise, type CashierInfo, type CheckoutFlags, PayType } from '@/payment';
+import {
+  BvPayService,
+  checkoutSuccessRoute,
+  VmRelatedEnterprise,
+  type CashierInfo,
+  type CheckoutFlags,
+  PayType,
+} from '@/payment';
 import { PersonInfoController } from '@/personInfo';
 import { BuryingSimpleTrack } from '@/track';
 import { createdOrderDetailRoute } from '@/order/confirm/confirmRoutes';
@@ -67,7 +74,9 @@ export class ProPlusCreateOrderPageVM {
     return this.orderList.getCalculatedFee(monthPrice, startDate);
   }
 
-  async getPromotionCalculate(body: Parameters<OrderListData['getPromotionCalculate']>[0]): Promise<SnapshotPromotion | null> {
+  async getPromotionCalculate(
+    body: Parameters<OrderListData['getPromotionCalculate']>[0],
+  ): Promise<SnapshotPromotion | null> {
     return this.orderList.getPromotionCalculate(body);
   }
 }
@@ -100,13 +109,20 @@ export class ProPlusCreateOrderViewModel extends Controller {
   private refreshSubscription: EventSubscription | null = null;
   private readonly now: () => number;
 
-  constructor(args: ProPlusPageArguments, { checkout = new CheckoutMixin(), now = () => Date.now() }: { checkout?: CheckoutMixin; now?: () => number } = {}) {
+  constructor(
+    args: ProPlusPageArguments,
+    { checkout = new CheckoutMixin(), now = () => Date.now() }: { checkout?: CheckoutMixin; now?: () => number } = {},
+  ) {
     super();
     this.args = args;
     this.checkout = checkout;
     this.now = now;
     const repo = TaskOrderRepo.instance;
-    this.creation = new OrderCreation(args.serveOrderId !== '' ? (body, key) => repo.createPlusOrderAfterInterview(body, key) : (body, key) => repo.createPlusOrder(body, key));
+    this.creation = new OrderCreation(
+      args.serveOrderId !== ''
+        ? (body, key) => repo.createPlusOrderAfterInterview(body, key)
+        : (body, key) => repo.createPlusOrder(body, key),
+    );
     makeObservable<ProPlusCreateOrderViewModel>(this, {
       pageState: observable,
       startDate: observableRef,
@@ -193,9 +209,13 @@ export class ProPlusCreateOrderViewModel extends Controller {
       this.feesLoading = true;
     });
     const detail = this.pageVM.itemDetail;
-    const fees = (await this.pageVM.getMonthFeeDetail(monthlyPriceOf(detail), calendarDayText(date, 'YYYY-MM-DD'))) ?? [];
+    const fees =
+      (await this.pageVM.getMonthFeeDetail(monthlyPriceOf(detail), calendarDayText(date, 'YYYY-MM-DD'))) ?? [];
     if (asked !== this.feeRequest || this.isClosed) return;
-    const promotion = shouldCalculatePromotion(this.args.mode, detail) && fees.length > 0 ? await this.pageVM.getPromotionCalculate(promotionBody(detail, fees)) : null;
+    const promotion =
+      shouldCalculatePromotion(this.args.mode, detail) && fees.length > 0
+        ? await this.pageVM.getPromotionCalculate(promotionBody(detail, fees))
+        : null;
     if (asked !== this.feeRequest || this.isClosed) return;
     runInAction(() => {
       this.monthFees = fees;
@@ -214,7 +234,9 @@ export class ProPlusCreateOrderViewModel extends Controller {
     if (this.startDate === null) return;
     // The amount is the one of the date shown: a date chosen meanwhile is waited for.
     while (this.feesLoading && !this.isClosed) await this.pendingFees;
-    BuryingSimpleTrack.track('AppProPlusItemPaymentClick', { parameters: { customer_id: BvSharedPreference.getUserId(), item_id: this.pageVM.itemDetail?.itemId ?? '' } });
+    BuryingSimpleTrack.track('AppProPlusItemPaymentClick', {
+      parameters: { customer_id: BvSharedPreference.getUserId(), item_id: this.pageVM.itemDetail?.itemId ?? '' },
+    });
     if (this.isReview) return NavigatorUtil.back(true);
     const refusal = precheckPay(this.standing, this.payType);
     if (refusal !== null) return BvToast.text(refusal);
@@ -222,7 +244,9 @@ export class ProPlusCreateOrderViewModel extends Controller {
     if (this.isClosed || created === null || !created.orderId || !created.serveOrderId) return;
     runInAction(() => (this.createdOrder = created));
     const { orderId, serveOrderId } = created;
-    BuryingSimpleTrack.track('AppCashierPayClick', { parameters: { order_id: orderId, server_order_id: serveOrderId } });
+    BuryingSimpleTrack.track('AppCashierPayClick', {
+      parameters: { order_id: orderId, server_order_id: serveOrderId },
+    });
     if (this.cashier === null) {
       const cashier = await BvPayService.getOrderCashier(orderId, serveOrderId);
       if (!cashier.ok || this.isClosed) return;
@@ -238,7 +262,14 @@ export class ProPlusCreateOrderViewModel extends Controller {
       orderId,
       serveOrderId,
       onCancel: () => this.toOrderDetail(serveOrderId),
-      onSuccess: () => NavigatorUtil.replace(checkoutSuccessRoute.build({ orderId: serveOrderId, title: '支付成功', desc: `你已支付¥${feeAmountText(amount)}到平台` })),
+      onSuccess: () =>
+        NavigatorUtil.replace(
+          checkoutSuccessRoute.build({
+            orderId: serveOrderId,
+            title: '支付成功',
+            desc: `你已支付¥${feeAmountText(amount)}到平台`,
+          }),
+        ),
     });
   }
 
@@ -254,7 +285,12 @@ export class ProPlusCreateOrderViewModel extends Controller {
       serveOrderId !== ''
         ? plusOrderAfterInterviewBody({ itemId, serveOrderId, startDate: day, ...promotionChoice })
         : plusOrderBody({ itemId, skuId, predictServiceDate: day, startDate: day, ...promotionChoice });
-    return createOrderOnce(this.creation, body, serveOrderId !== '' ? { itemId, skuId, serveOrderId } : { itemId, skuId }, BOOKING_TEXT);
+    return createOrderOnce(
+      this.creation,
+      body,
+      serveOrderId !== '' ? { itemId, skuId, serveOrderId } : { itemId, skuId },
+      BOOKING_TEXT,
+    );
   }
 
   /** A cancelled payment leaves the order to its detail page, in this page's place. */

@@ -54,7 +54,12 @@ export class TimeCreateOrderViewModel extends CommodityConfirmViewModel {
 
   override async calcDiscountPrice(): Promise<void> {
     if (this.workType === null) return;
-    const base = { couponIds: this.couponList, promotionId: usablePromotionOf(this.promotion)?.id ?? '', itemId: this.itemId, skuId: this.skuInfo?.skuId ?? '' };
+    const base = {
+      couponIds: this.couponList,
+      promotionId: usablePromotionOf(this.promotion)?.id ?? '',
+      itemId: this.itemId,
+      skuId: this.skuInfo?.skuId ?? '',
+    };
     await this.checkout.calculateDiscount(timeDiscountOrder(base, this.workType.skuType, this.weeks));
   }
 
@@ -87,7 +92,9 @@ export class TimeCreateOrderViewModel extends CommodityConfirmViewModel {
     if (created === null || !created.orderId || !created.serveOrderId) return;
     runInAction(() => (this.createdOrder = created));
     const { orderId, serveOrderId } = created;
-    BuryingSimpleTrack.track('AppGigOrderPymentClick', { parameters: { order_id: orderId, server_order_id: serveOrderId } });
+    BuryingSimpleTrack.track('AppGigOrderPymentClick', {
+      parameters: { order_id: orderId, server_order_id: serveOrderId },
+    });
     const paid = await NavigatorUtil.replaceForResult<boolean>(checkoutStandRoute.build({ orderId, serveOrderId }));
     if (paid === true) NavigatorUtil.replace(checkoutSuccessRoute.build({ orderId: serveOrderId }));
   }

@@ -44,7 +44,14 @@ export const SubmitOrderBar = observer(function SubmitOrderBar({ canSubmit, onSu
   return (
     <BvFloatingBottom>
       {canSubmit ? (
-        <BvButton label="提交订单" size={size} type={BvButtonType.primary} width={width} testID="confirm-submit" onAsyncPressed={onSubmit} />
+        <BvButton
+          label="提交订单"
+          size={size}
+          type={BvButtonType.primary}
+          width={width}
+          testID="confirm-submit"
+          onAsyncPressed={onSubmit}
+        />
       ) : (
         <BvButton label="暂无可售时间" size={size} type={BvButtonType.primary} width={width} testID="confirm-submit" />
       )}

@@ -18,7 +18,11 @@ type ArgumentsView = (handedOver: PaymentOrderArguments) => ReactNode;
 function isPaymentOrderArguments(value: unknown): value is PaymentOrderArguments {
   if (typeof value !== 'object' || value === null) return false;
   const { item, skuInfo, goodJudgeRate } = value as Record<string, unknown>;
-  return (item == null || item instanceof TaskDetailItemInfo) && (skuInfo == null || skuInfo instanceof PubSkuItemInfo) && (goodJudgeRate == null || typeof goodJudgeRate === 'number');
+  return (
+    (item == null || item instanceof TaskDetailItemInfo) &&
+    (skuInfo == null || skuInfo instanceof PubSkuItemInfo) &&
+    (goodJudgeRate == null || typeof goodJudgeRate === 'number')
+  );
 }
 
 const ReloadedArguments = observer(function ReloadedArguments({ children }: { children: ArgumentsView }) {

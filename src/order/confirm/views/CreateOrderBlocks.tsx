@@ -16,7 +16,12 @@ export function CreateOrderTitle({ itemType }: { itemType: number }) {
   return (
     <View style={styles.titleBand}>
       <BvText style={BvTextStyles.b20({ color: SemanticColor.textStrong })}>购买服务</BvText>
-      <BvTapDetector onTap={() => void showAssuranceSheet(itemType)} accessibilityLabel="可随时取消" style={styles.tag} testID="create-order-assurance">
+      <BvTapDetector
+        onTap={() => void showAssuranceSheet(itemType)}
+        accessibilityLabel="可随时取消"
+        style={styles.tag}
+        testID="create-order-assurance"
+      >
         <BvText style={styles.tagText}>可随时取消</BvText>
         {getImageFromAssets('arrow-right2', { width: 4.6, height: 8, color: SemanticColor.link })}
       </BvTapDetector>
@@ -30,7 +35,15 @@ export function goodRateText(goodJudgeRate: number | null | undefined): string {
 }
 
 /** The commodity row: cover, name and good-rating rate. */
-export function ItemInfoCard({ cover, title, goodJudgeRate }: { cover?: PubResourceEntity | null; title?: string | null; goodJudgeRate?: number | null }) {
+export function ItemInfoCard({
+  cover,
+  title,
+  goodJudgeRate,
+}: {
+  cover?: PubResourceEntity | null;
+  title?: string | null;
+  goodJudgeRate?: number | null;
+}) {
   return (
     <View style={styles.itemBand}>
       <View style={styles.cover}>
@@ -51,9 +64,16 @@ export const CreateOrderContactCard = observer(function CreateOrderContactCard({
   const mobile = PersonInfoController.shared.baseInfo.standbyMobile;
   return (
     <View style={styles.contactBand}>
-      <BvTapDetector onTap={onTap} accessibilityLabel="你的联系方式" style={styles.contactBox} testID="create-order-contact">
+      <BvTapDetector
+        onTap={onTap}
+        accessibilityLabel="你的联系方式"
+        style={styles.contactBox}
+        testID="create-order-contact"
+      >
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>你的联系方式</BvText>
-        <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.contactValue]}>{mobile ? mobile : '未补充'}</BvText>
+        <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.contactValue]}>
+          {mobile ? mobile : '未补充'}
+        </BvText>
         {getImageFromAssets('icon_right', { width: 18, color: SemanticColor.textFaint })}
       </BvTapDetector>
     </View>
@@ -61,13 +81,47 @@ export const CreateOrderContactCard = observer(function CreateOrderContactCard({
 });
 
 const styles = StyleSheet.create({
-  titleBand: { flexDirection: 'row', alignItems: 'center', backgroundColor: SemanticColor.surface, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.m },
-  tag: { marginLeft: 6, height: 18, flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs, borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.link, borderRadius: Spacing.xxs, paddingHorizontal: Spacing.xs },
+  titleBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SemanticColor.surface,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.m,
+  },
+  tag: {
+    marginLeft: 6,
+    height: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xxs,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: SemanticColor.link,
+    borderRadius: Spacing.xxs,
+    paddingHorizontal: Spacing.xs,
+  },
   tagText: { fontSize: 12, color: SemanticColor.link },
-  itemBand: { flexDirection: 'row', backgroundColor: SemanticColor.surface, paddingHorizontal: Spacing.xl, paddingVertical: 14 },
-  cover: { width: 60, height: 45, borderRadius: Spacing.s, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.border },
+  itemBand: {
+    flexDirection: 'row',
+    backgroundColor: SemanticColor.surface,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: 14,
+  },
+  cover: {
+    width: 60,
+    height: 45,
+    borderRadius: Spacing.s,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: SemanticColor.border,
+  },
   itemText: { flex: 1, marginLeft: Spacing.s, justifyContent: 'space-between' },
   contactBand: { backgroundColor: SemanticColor.surface, paddingHorizontal: Spacing.m, paddingTop: Spacing.xs },
-  contactBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: SemanticColor.surfaceMuted, borderRadius: Spacing.xs, padding: Spacing.s },
+  contactBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SemanticColor.surfaceMuted,
+    borderRadius: Spacing.xs,
+    padding: Spacing.s,
+  },
   contactValue: { flex: 1, marginLeft: 6 },
 });

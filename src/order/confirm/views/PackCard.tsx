@@ -21,9 +21,17 @@ export interface PackCardProps<T> {
 /** A selectable card of one way of buying, with its details only while it is the chosen one. */
 export function PackCard<T>({ value, title, trailing, content, selected = false, onSelect }: PackCardProps<T>) {
   return (
-    <BvTapDetector onTap={() => onSelect(value)} accessibilityLabel={title} accessibilityState={{ selected }} style={styles.card}>
+    <BvTapDetector
+      onTap={() => onSelect(value)}
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      style={styles.card}
+    >
       <View style={styles.head}>
-        {getImageFromAssets(selected ? 'circle_checkbox_checked' : 'circle_checkbox_unchecked', { width: 16, height: 16 })}
+        {getImageFromAssets(selected ? 'circle_checkbox_checked' : 'circle_checkbox_unchecked', {
+          width: 16,
+          height: 16,
+        })}
         <BvText style={styles.title}>{title}</BvText>
         {selected ? trailing : null}
       </View>
@@ -33,7 +41,12 @@ export function PackCard<T>({ value, title, trailing, content, selected = false,
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.border, borderRadius: Spacing.s, padding: Spacing.l },
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: SemanticColor.border,
+    borderRadius: Spacing.s,
+    padding: Spacing.l,
+  },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 6, fontSize: 14, color: SemanticColor.textPrimary },
   content: { marginTop: 18, marginLeft: 22 },

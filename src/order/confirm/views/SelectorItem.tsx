@@ -24,7 +24,17 @@ export interface SelectorItemProps {
 }
 
 /** One labelled line of a confirm page's form. */
-export function SelectorItem({ title, titleStyle, value, trailing, onTap, onHelp, placeholder, align, accessibilityLabel }: SelectorItemProps) {
+export function SelectorItem({
+  title,
+  titleStyle,
+  value,
+  trailing,
+  onTap,
+  onHelp,
+  placeholder,
+  align,
+  accessibilityLabel,
+}: SelectorItemProps) {
   const line = (
     <View style={[styles.line, { alignItems: align ?? (onTap ? 'center' : 'flex-start') }]}>
       {title !== undefined ? (
@@ -39,7 +49,12 @@ export function SelectorItem({ title, titleStyle, value, trailing, onTap, onHelp
         </>
       ) : null}
       <View style={styles.fill} />
-      {trailing ?? (value !== undefined ? <BvText style={styles.value}>{value}</BvText> : <BvText style={styles.placeholder}>{placeholder ?? ''}</BvText>)}
+      {trailing ??
+        (value !== undefined ? (
+          <BvText style={styles.value}>{value}</BvText>
+        ) : (
+          <BvText style={styles.placeholder}>{placeholder ?? ''}</BvText>
+        ))}
       {onTap ? getImageFromAssets('icon_right', { width: 18, color: SemanticColor.textFaint }) : null}
     </View>
   );

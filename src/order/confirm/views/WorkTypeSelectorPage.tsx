@@ -20,9 +20,19 @@ export function WorkTypeSelectorPage({ workTypes, skuType, onSelected }: WorkTyp
       {workTypes.map((workType) => {
         const selected = workType.skuType === skuType;
         return (
-          <BvTapDetector key={workType.skuType} accessibilityLabel={workType.name} accessibilityState={{ selected }} style={styles.row} onTap={() => onSelected(workType)}>
+          <BvTapDetector
+            key={workType.skuType}
+            accessibilityLabel={workType.name}
+            accessibilityState={{ selected }}
+            style={styles.row}
+            onTap={() => onSelected(workType)}
+          >
             <BvText style={styles.name}>{workType.name}</BvText>
-            <BvRadioButton selected={selected} onPress={() => onSelected(workType)} accessibilityLabel={`选择${workType.name}`} />
+            <BvRadioButton
+              selected={selected}
+              onPress={() => onSelected(workType)}
+              accessibilityLabel={`选择${workType.name}`}
+            />
           </BvTapDetector>
         );
       })}
@@ -32,6 +42,15 @@ export function WorkTypeSelectorPage({ workTypes, skuType, onSelected }: WorkTyp
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl, gap: 10 },
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: SemanticColor.border, borderRadius: 11, paddingHorizontal: Spacing.l },
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: SemanticColor.border,
+    borderRadius: 11,
+    paddingHorizontal: Spacing.l,
+  },
   name: { fontSize: 17, color: SemanticColor.textSecondary },
 });

@@ -42,7 +42,11 @@ describe('the contact row', () => {
     runInAction(() => (PersonInfoController.shared.baseInfo = AccountBaseInfoEntity.fromJson({ standbyMobile: '' })));
     await render(<CreateOrderContactCard onTap={onTap} />);
     expect(screen.getByText('未补充')).toBeTruthy();
-    await act(() => runInAction(() => (PersonInfoController.shared.baseInfo = AccountBaseInfoEntity.fromJson({ standbyMobile: '13900000009' }))));
+    await act(() =>
+      runInAction(
+        () => (PersonInfoController.shared.baseInfo = AccountBaseInfoEntity.fromJson({ standbyMobile: '13900000009' })),
+      ),
+    );
     expect(screen.getByText('13900000009')).toBeTruthy();
     await fireEvent.press(screen.getByText('你的联系方式'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -53,7 +57,14 @@ describe('the pack card', () => {
   it('shows only its check mark and title until selected, then its trailing line and details', async () => {
     const onSelect = jest.fn();
     const card = (selected?: boolean) => (
-      <PackCard value={2} title="自定义购买" trailing={<BvText>￥500.0/工作日</BvText>} content={<BvText>工作日数</BvText>} selected={selected} onSelect={onSelect} />
+      <PackCard
+        value={2}
+        title="自定义购买"
+        trailing={<BvText>￥500.0/工作日</BvText>}
+        content={<BvText>工作日数</BvText>}
+        selected={selected}
+        onSelect={onSelect}
+      />
     );
     const view = await render(card());
     expect([screen.queryByText('￥500.0/工作日'), screen.queryByText('工作日数')]).toEqual([null, null]);
@@ -79,7 +90,9 @@ describe('the form line', () => {
   it('shows the trailing control instead of the value, and is tappable with a help mark only when asked', async () => {
     const onTap = jest.fn();
     const onHelp = jest.fn();
-    await render(<SelectorItem title="日薪" value="500" trailing={<BvText>stepper</BvText>} onTap={onTap} onHelp={onHelp} />);
+    await render(
+      <SelectorItem title="日薪" value="500" trailing={<BvText>stepper</BvText>} onTap={onTap} onHelp={onHelp} />,
+    );
     expect([screen.getByText('stepper'), screen.queryByText('500')]).toEqual([expect.anything(), null]);
     expect(within(screen.getByLabelText('日薪说明')).getByTestId('kit-image-op_question')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('日薪说明'));

@@ -84,7 +84,8 @@ export class HolidayCalendar {
     for (let offset = 0; offset < CACHED_DAYS; offset += 1) {
       const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + offset);
       const info = firstOfDay.get(dayKey(day));
-      if (info && info.autoId !== null && info.autoId !== 0) entries.push({ date: day, entry: { holiday: info.holiday ?? 0, type: info.type ?? 0 } });
+      if (info && info.autoId !== null && info.autoId !== 0)
+        entries.push({ date: day, entry: { holiday: info.holiday ?? 0, type: info.type ?? 0 } });
     }
     this.dates.putEntries(entries);
   }

@@ -28,7 +28,7 @@ const today = () => new Date(new Date().getFullYear(), new Date().getMonth(), ne
 /** The first day after today with that weekday (0 Sunday … 6 Saturday), as the double lists them. */
 function next(weekday: number): Date {
   const now = today();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + (((weekday - now.getDay() + 7) % 7) || 7));
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((weekday - now.getDay() + 7) % 7 || 7));
 }
 const plusDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
@@ -73,7 +73,9 @@ describe('the holiday fetch', () => {
     const wednesday = next(3);
     const monday = plusDays(wednesday, -2);
     const run = dates.workdaysRange(monday, 3).map((day) => TaskOrderHelper.serviceDate(day));
-    expect(run).toEqual([monday, plusDays(monday, 1), plusDays(monday, 3)].map((day) => TaskOrderHelper.serviceDate(day)));
+    expect(run).toEqual(
+      [monday, plusDays(monday, 1), plusDays(monday, 3)].map((day) => TaskOrderHelper.serviceDate(day)),
+    );
   });
 
   // An answer that cannot be read is written to the console; a plain refusal is not.
@@ -102,7 +104,8 @@ describe('the holiday fetch', () => {
     ];
     double.stub('json', ROUTE, { success: true, result: entries, errorInfo: null });
     const { dates } = await loaded(() => now);
-    const day = (month: number, date: number, year = 2024) => dates.theDateIsHoliday(new Date(year, month - 1, date, 15), false);
+    const day = (month: number, date: number, year = 2024) =>
+      dates.theDateIsHoliday(new Date(year, month - 1, date, 15), false);
     expect([day(3, 14), day(3, 15), day(3, 1), day(1, 2, 2023), day(2, 10)]).toEqual([false, true, false, false, true]);
   });
 });

@@ -47,7 +47,9 @@ interface PromotionChoice {
 function envelope(answer: AnswerMap): BaseResponse<unknown>;
 function envelope<R>(answer: AnswerMap, reader: (value: unknown) => R): BaseResponse<R>;
 function envelope<R>(answer: AnswerMap, reader?: (value: unknown) => R): BaseResponse<R> | BaseResponse<unknown> {
-  return reader ? BaseResponse.from(answer, { type: ResponseParseType.java, builder: reader }) : BaseResponse.from(answer, { type: ResponseParseType.java });
+  return reader
+    ? BaseResponse.from(answer, { type: ResponseParseType.java, builder: reader })
+    : BaseResponse.from(answer, { type: ResponseParseType.java });
 }
 
 function recordResult<R>(answer: AnswerMap, recordClass: RecordClassOf<R>): ApiResult<R> {
@@ -75,12 +77,26 @@ function withPromotion(parameter: JsonMap, { promotionId, promotionWeek }: Promo
 }
 
 /** The body of a monthly order bought directly: always one of type 0. */
-export function plusOrderBody(order: { itemId: string; skuId: string; predictServiceDate: string; startDate: string } & PromotionChoice): JsonMap {
-  return withPromotion({ itemId: order.itemId, skuId: order.skuId, type: 0, quantity: 1, predictServiceDate: order.predictServiceDate, startDate: order.startDate }, order);
+export function plusOrderBody(
+  order: { itemId: string; skuId: string; predictServiceDate: string; startDate: string } & PromotionChoice,
+): JsonMap {
+  return withPromotion(
+    {
+      itemId: order.itemId,
+      skuId: order.skuId,
+      type: 0,
+      quantity: 1,
+      predictServiceDate: order.predictServiceDate,
+      startDate: order.startDate,
+    },
+    order,
+  );
 }
 
 /** The body of a monthly order after an interview, continuing its serve order. */
-export function plusOrderAfterInterviewBody(order: { itemId: string; serveOrderId: string; startDate: string } & PromotionChoice): JsonMap {
+export function plusOrderAfterInterviewBody(
+  order: { itemId: string; serveOrderId: string; startDate: string } & PromotionChoice,
+): JsonMap {
   return withPromotion({ itemId: order.itemId, serveOrderId: order.serveOrderId, startDate: order.startDate }, order);
 }
 
@@ -90,13 +106,25 @@ export class TaskOrderRepo {
 
   private constructor() {}
 
-  async getOrderDetail(orderId: string, userType: number, { orderType = 'GIG' }: { orderType?: TaskOrderType } = {}): Promise<ApiResult<TaskOrderDetail>> {
+  async getOrderDetail(
+    orderId: string,
+    userType: number,
+    { orderType = 'GIG' }: { orderType?: TaskOrderType } = {},
+  ): Promise<ApiResult<TaskOrderDetail>> {
     const answer = await Http.newPost('/order/getOrderDetail', { orderId, orderType, userType });
     return recordResult(answer, TaskOrderDetail);
   }
 
   /** Every order event goes through here; `content` is the event's own map, passed through unchanged. */
-  async handleOrderEvent({ content, event, orderId }: { content?: JsonMap | null; event: string; orderId: string }): Promise<OrderEventResult> {
+  async handleOrderEvent({
+    content,
+    event,
+    orderId,
+  }: {
+    content?: JsonMap | null;
+    event: string;
+    orderId: string;
+  }): Promise<OrderEventResult> {
     const parameter: JsonMap = content != null ? { content, orderId, event } : { orderId, event };
     const { answer, answered } = await Http.newPostOnce('/order/handleEvent', parameter);
     const response = envelope(answer);
@@ -136,7 +164,10 @@ export class TaskOrderRepo {
   }
 
   /** The work days from a start date: up to an end date, or the end of `workDays` work days (sent only above 0). */
-  async getWorkDays(startDate: string, { endDate = null, workDays = null }: { endDate?: string | null; workDays?: number | null } = {}): Promise<ApiResult<WorkDaysEntity>> {
+  async getWorkDays(
+    startDate: string,
+    { endDate = null, workDays = null }: { endDate?: string | null; workDays?: number | null } = {},
+  ): Promise<ApiResult<WorkDaysEntity>> {
     const parameter: JsonMap = { startDate };
     if (endDate !== null) parameter.endDate = endDate;
     if (workDays !== null && workDays > 0) parameter.workDays = workDays;
@@ -166,7 +197,9 @@ export class TaskOrderRepo {
 
   /** Rates a node: `content` is the rating's JSON, `type` "EVALUATE" or "COMPLETE". */
   async updateNode(content: JsonMap, nodeId: string, type: string): Promise<ApiResult<void>> {
-    return doneResultOf(envelope(await Http.newWrite('/order/gig/updateNode', { type, sourceType: null, nodeId, content, veskId: null })));
+    return doneResultOf(
+      envelope(await Http.newWrite('/order/gig/updateNode', { type, sourceType: null, nodeId, content, veskId: null })),
+    );
   }
 
   /** Gives the buyer more time to check and accept the work. */
@@ -174,8 +207,24 @@ export class TaskOrderRepo {
     return doneResultOf(envelope(await Http.newWrite('/order/gig/buyerDelayHarvest', { feedBack: '', serveOrderId })));
   }
 
-  async sendComment({ content, fromUserId, targetId, toUserId }: { content: string; fromUserId: string; targetId: string; toUserId: string }): Promise<ApiResult<CommentInfo>> {
-    const answer = await Http.newWrite('/comment/addComment', { fromUserId, toUserId, content, targetType: 'VESK', targetId });
+  async sendComment({
+    content,
+    fromUserId,
+    targetId,
+    toUserId,
+  }: {
+    content: string;
+    fromUserId: string;
+    targetId: string;
+    toUserId: string;
+  }): Promise<ApiResult<CommentInfo>> {
+    const answer = await Http.newWrite('/comment/addComment', {
+      fromUserId,
+      toUserId,
+      content,
+      targetType: 'VESK',
+      targetId,
+    });
     return recordResult(answer, CommentInfo);
   }
 

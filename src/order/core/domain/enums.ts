@@ -37,11 +37,24 @@ export class OrderServiceStatus extends EnumValue {
   }
 }
 
-const SERVICE_STATUS_TEXTS = ['待开启', '待开启', '履约中', '待验收', '已完成', '已取消', '待评价', '待买家评价', '待卖家评价', '待续费'] as const;
+const SERVICE_STATUS_TEXTS = [
+  '待开启',
+  '待开启',
+  '履约中',
+  '待验收',
+  '已完成',
+  '已取消',
+  '待评价',
+  '待买家评价',
+  '待卖家评价',
+  '待续费',
+] as const;
 
 /** The text of a service-status code as the order list and the detail header show it. */
 export function serviceStatusText(code: number): string {
-  return Number.isInteger(code) && code >= 0 && code < SERVICE_STATUS_TEXTS.length ? SERVICE_STATUS_TEXTS[code]! : `未知状态：${code}`;
+  return Number.isInteger(code) && code >= 0 && code < SERVICE_STATUS_TEXTS.length
+    ? SERVICE_STATUS_TEXTS[code]!
+    : `未知状态：${code}`;
 }
 
 /** The pay status of an order. */
@@ -148,8 +161,14 @@ export function acceptStatusTitle(status: TaskAcceptStatus, paymentStatus: numbe
 export class TaskOrderConfirmCompleteConfirmStatus extends EnumValue {
   static readonly none = new TaskOrderConfirmCompleteConfirmStatus('none', 0);
   static readonly waitBuyerConfirm = new TaskOrderConfirmCompleteConfirmStatus('waitBuyerConfirm', 1);
-  static readonly buyerRefuseWaitSellerHandle = new TaskOrderConfirmCompleteConfirmStatus('buyerRefuseWaitSellerHandle', 2);
-  static readonly buyerRefuseWaitPlatformHandle = new TaskOrderConfirmCompleteConfirmStatus('buyerRefuseWaitPlatformHandle', 3);
+  static readonly buyerRefuseWaitSellerHandle = new TaskOrderConfirmCompleteConfirmStatus(
+    'buyerRefuseWaitSellerHandle',
+    2,
+  );
+  static readonly buyerRefuseWaitPlatformHandle = new TaskOrderConfirmCompleteConfirmStatus(
+    'buyerRefuseWaitPlatformHandle',
+    3,
+  );
   static readonly buyerConfirmPass = new TaskOrderConfirmCompleteConfirmStatus('buyerConfirmPass', 4);
   static readonly values = [
     TaskOrderConfirmCompleteConfirmStatus.none,
@@ -173,7 +192,11 @@ export class DeliveryDaySignStatus extends EnumValue {
   static readonly none = new DeliveryDaySignStatus('none', 0);
   static readonly notSigned = new DeliveryDaySignStatus('notSigned', 1);
   static readonly signed = new DeliveryDaySignStatus('signed', 2);
-  static readonly values = [DeliveryDaySignStatus.none, DeliveryDaySignStatus.notSigned, DeliveryDaySignStatus.signed] as const;
+  static readonly values = [
+    DeliveryDaySignStatus.none,
+    DeliveryDaySignStatus.notSigned,
+    DeliveryDaySignStatus.signed,
+  ] as const;
 
   static of(code: number | null | undefined): DeliveryDaySignStatus {
     return enumParse(DeliveryDaySignStatus.values, code ?? 0);
@@ -223,7 +246,13 @@ export function itemTypeText(code: number | null | undefined): string {
   return code != null && Object.hasOwn(ITEM_TYPE_TEXTS, code) ? ITEM_TYPE_TEXTS[code]! : '';
 }
 
-const SUB_ORDER_STATUS_TAGS: Readonly<Record<number, string>> = { 1: '待支付', 2: '已取消', 3: '待开启', 4: '履约中', 5: '已完成' };
+const SUB_ORDER_STATUS_TAGS: Readonly<Record<number, string>> = {
+  1: '待支付',
+  2: '已取消',
+  3: '待开启',
+  4: '履约中',
+  5: '已完成',
+};
 
 /** The tag of a paid period by its sub-order status; empty for other values. */
 export function subOrderStatusTag(code: number | null | undefined): string {

@@ -9,7 +9,9 @@ export interface StartedOrderChat {
 export type StartOrderChat = (sellerUserId: string, itemId: string) => Promise<StartedOrderChat>;
 
 // The chat reads the order records, so the order area cannot import it: the app hands in how a chat starts.
-const orderChat = handedIn<Parameters<StartOrderChat>, Promise<StartedOrderChat>>(() => Promise.resolve({ success: false, channelId: null }));
+const orderChat = handedIn<Parameters<StartOrderChat>, Promise<StartedOrderChat>>(() =>
+  Promise.resolve({ success: false, channelId: null }),
+);
 
 export const connectOrderChat = orderChat.connect;
 

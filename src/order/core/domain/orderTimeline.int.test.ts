@@ -1,7 +1,15 @@
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { NEW_CARD_CODES } from '../../../../service-double/order/orderFixtures';
 import { recordingHost, setUpClients } from '@/http/testing/httpTestClient';
-import { NewVeskInfoParser, orderFlowKind, OrderFlowKind, TaskOrderRepo, VeskInfoParser, type TaskOrderDetail, type VMStructuredInfo } from '@/order';
+import {
+  NewVeskInfoParser,
+  orderFlowKind,
+  OrderFlowKind,
+  TaskOrderRepo,
+  VeskInfoParser,
+  type TaskOrderDetail,
+  type VMStructuredInfo,
+} from '@/order';
 import { NEW_CARD_TABLE, PayloadRule } from './parsers/NewVeskInfoParser';
 import { OLD_CARD_TABLE } from './parsers/VeskInfoParser';
 
@@ -73,7 +81,8 @@ describe('every card code reaches its typed content', () => {
 
   it.each(Object.entries(NEW_CARD_TABLE))('a current %s card', (code, row) => {
     const view = views.find((each) => each.type === code)!;
-    if (row.rule === PayloadRule.key) expect(view.data).toEqual({ DISPLAY: 'BUYER_PAYED', SELLER_CANCEL_ORDER: 2 }[code]);
+    if (row.rule === PayloadRule.key)
+      expect(view.data).toEqual({ DISPLAY: 'BUYER_PAYED', SELLER_CANCEL_ORDER: 2 }[code]);
     else expect(contentOf(view)).toBe(row.content);
   });
 

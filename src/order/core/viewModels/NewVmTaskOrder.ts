@@ -1,6 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { TaskDetailVm, commodityItemRoute, type ItemDetailEntity, type ItemPromotionEntity, type TaskDetailItemInfo } from '@/commodity';
+import {
+  TaskDetailVm,
+  commodityItemRoute,
+  type ItemDetailEntity,
+  type ItemPromotionEntity,
+  type TaskDetailItemInfo,
+} from '@/commodity';
 import { Controller } from '@/core/di/Controller';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
@@ -24,13 +30,26 @@ import { MarkInfo } from '@/evaluation';
 import type { ItemInfo } from '../domain/records/itemSnapshotRecords';
 import { TaskPaymentItem } from '../domain/records/paymentCardRecords';
 import type { RenewalOrderInfo } from '../domain/records/renewalOrderRecords';
-import type { BuyerInfo, OfficialInfo, OrderInfo, SellerInfo, TaskOrderDetail } from '../domain/records/taskOrderDetailRecords';
+import type {
+  BuyerInfo,
+  OfficialInfo,
+  OrderInfo,
+  SellerInfo,
+  TaskOrderDetail,
+} from '../domain/records/taskOrderDetailRecords';
 import { TaskNodeType, type TaskNode } from '../domain/records/timelineRecords';
 import { ServiceCompleteEntity } from '../domain/records/workProgressCardRecords';
 import { TaskOrderRepo } from '../domain/TaskOrderRepo';
 import { monthlyDeliveryRecords } from './deliveryMonths';
 import { defaultRenewal } from './renewalDefaults';
-import { cardsOf, firstNodeOfType, patchCommonNode, questionCombineContent, requirementNode, skuTypeLabel } from './timelineQueries';
+import {
+  cardsOf,
+  firstNodeOfType,
+  patchCommonNode,
+  questionCombineContent,
+  requirementNode,
+  skuTypeLabel,
+} from './timelineQueries';
 
 const BUYER = 1;
 const PLUS_ITEM_TYPE = 3;
@@ -239,7 +258,12 @@ export class NewVmTaskOrder extends Controller {
     return this.nodeList.some(
       (node) =>
         node.nodeType === TaskNodeType.complete &&
-        cardsOf(node).some((card) => card.type === 'SERVICE_COMPLETE' && card.data instanceof ServiceCompleteEntity && card.data.buyerConfirmStatus === 1),
+        cardsOf(node).some(
+          (card) =>
+            card.type === 'SERVICE_COMPLETE' &&
+            card.data instanceof ServiceCompleteEntity &&
+            card.data.buyerConfirmStatus === 1,
+        ),
     );
   }
 
@@ -249,7 +273,11 @@ export class NewVmTaskOrder extends Controller {
     if (mobile == null || mobile === '') return false;
     if (this.orderInfo === null) return true;
     const status = TaskOrderPayStatus.of(this.orderInfo.payStatus);
-    return status !== TaskOrderPayStatus.none && status !== TaskOrderPayStatus.cancelPay && status !== TaskOrderPayStatus.firstUnpaid;
+    return (
+      status !== TaskOrderPayStatus.none &&
+      status !== TaskOrderPayStatus.cancelPay &&
+      status !== TaskOrderPayStatus.firstUnpaid
+    );
   }
 
   get serveHours(): number {
@@ -297,7 +325,9 @@ export class NewVmTaskOrder extends Controller {
 
   hasBuyerEvaluationVeskCard(): boolean {
     const buyer = this.buyerInfo?.userId;
-    return this.nodeList.some((node) => cardsOf(node).some((card) => EVALUATION_KINDS.has(card.type) && card.creator === buyer));
+    return this.nodeList.some((node) =>
+      cardsOf(node).some((card) => EVALUATION_KINDS.has(card.type) && card.creator === buyer),
+    );
   }
 
   /** Whether the commodity is still of the order's kind; when it is not, offers to order anew. */
@@ -311,7 +341,11 @@ export class NewVmTaskOrder extends Controller {
   // Events, payment and renewal.
 
   /** The one way the pages change an order; it shows nothing and does not reload. */
-  async handleEvent(event: string, orderId: string, { content = null }: { content?: JsonMap | null } = {}): Promise<OrderEventOutcome> {
+  async handleEvent(
+    event: string,
+    orderId: string,
+    { content = null }: { content?: JsonMap | null } = {},
+  ): Promise<OrderEventOutcome> {
     const intent = `${orderId}\n${event}`;
     const result = await TaskOrderRepo.instance.handleOrderEvent({ content, event, orderId });
     if (result.ok) {
@@ -327,7 +361,10 @@ export class NewVmTaskOrder extends Controller {
 
   /** Whether the order as last loaded still offers the event, in its header or on a current card. */
   offersEvent(event: string): boolean {
-    return (this.orderInfo?.events ?? []).includes(event) || this.currentCardList.some((card) => (card.events ?? []).includes(event));
+    return (
+      (this.orderInfo?.events ?? []).includes(event) ||
+      this.currentCardList.some((card) => (card.events ?? []).includes(event))
+    );
   }
 
   /** Pays the sub-order due now at the checkout stand; its result (true paid, false or none not). */
@@ -351,7 +388,9 @@ export class NewVmTaskOrder extends Controller {
     const context = orderInfo.context;
     const renewal = context?.renewalInfo;
     if (renewal?.status != null && RENEWAL_EXISTS.has(renewal.status)) {
-      void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId: renewal.renewalOrderId ?? '', fromCreate: 0 }));
+      void NavigatorUtil.jump(
+        buyerTaskOrderDetailRoute.build({ orderId: renewal.renewalOrderId ?? '', fromCreate: 0 }),
+      );
       return;
     }
     const plus = itemInfo.itemType === PLUS_ITEM_TYPE;
@@ -381,7 +420,10 @@ export class NewVmTaskOrder extends Controller {
         if (await this.requestRenewalOrder(content, { easyAccess })) onRenewed();
       },
     };
-    void NavigatorUtil.jump(renewalContractRoute.build({ itemType: String(itemInfo.itemType ?? '') }), renewalArguments);
+    void NavigatorUtil.jump(
+      renewalContractRoute.build({ itemType: String(itemInfo.itemType ?? '') }),
+      renewalArguments,
+    );
   }
 
   /**
@@ -429,7 +471,9 @@ export class NewVmTaskOrder extends Controller {
     const orderId = this.orderInfo?.latestOrderId;
     if (serveOrderId == null || orderId == null) return refuse(NO_PAYABLE_ORDER_TEXT);
     if (!this.detectsItemTypeStillValid()) return false;
-    const paid = await NavigatorUtil.jump<boolean>(checkoutStandRoute.build({ serveOrderId, orderId, easyAccess: easyAccess ? 1 : null }));
+    const paid = await NavigatorUtil.jump<boolean>(
+      checkoutStandRoute.build({ serveOrderId, orderId, easyAccess: easyAccess ? 1 : null }),
+    );
     if (paid === true) void NavigatorUtil.jump(checkoutSuccessRoute.build({ orderId: serveOrderId }));
     return paid;
   }
@@ -437,15 +481,22 @@ export class NewVmTaskOrder extends Controller {
   /** Opens the chat with the seller about this item; the chat service reports its own failures. */
   async startIMChat(): Promise<void> {
     const itemId = this.itemInfo?.itemId;
-    const { success, channelId } = await startOrderChat(this.sellerInfo?.userId ?? '', itemId == null ? '' : String(itemId));
-    if (success && channelId !== null && channelId !== '') void NavigatorUtil.jump(channelDetailRoute.build({ channelId }));
+    const { success, channelId } = await startOrderChat(
+      this.sellerInfo?.userId ?? '',
+      itemId == null ? '' : String(itemId),
+    );
+    if (success && channelId !== null && channelId !== '')
+      void NavigatorUtil.jump(channelDetailRoute.build({ channelId }));
   }
 
   /**
    * The weekly delivery records as received; daily orders (item type 5) keep them by calendar month. A failed
    * request keeps the records shown, so a network blip does not pass for an order without deliveries.
    */
-  async getDeliveryRecordList(orderId: string, { itemType = null }: { itemType?: number | null } = {}): Promise<DeliveryRecordDTO[]> {
+  async getDeliveryRecordList(
+    orderId: string,
+    { itemType = null }: { itemType?: number | null } = {},
+  ): Promise<DeliveryRecordDTO[]> {
     const result = await TaskOrderRepo.instance.getDeliveryList(orderId);
     if (!result.ok) return [];
     const records = result.data;

@@ -19,7 +19,12 @@ export class SubmitTerminateReasonVm extends Controller implements CustomPageSta
 
   constructor() {
     super();
-    makeObservable<SubmitTerminateReasonVm, 'settle'>(this, { pageState: observable, reasons: observableRef, message: observable, settle: action });
+    makeObservable<SubmitTerminateReasonVm, 'settle'>(this, {
+      pageState: observable,
+      reasons: observableRef,
+      message: observable,
+      settle: action,
+    });
   }
 
   async getTerminateReasons(): Promise<void> {

@@ -16,7 +16,14 @@ import { TaskPaymentItem } from '../domain/records/paymentCardRecords';
 import type { BuyerInfo, OrderInfo, SellerInfo, TaskOrderDetail } from '../domain/records/taskOrderDetailRecords';
 import { TaskNodeType, type CommentInfo, type TaskNode } from '../domain/records/timelineRecords';
 import { TaskOrderRepo } from '../domain/TaskOrderRepo';
-import { cardsOf, firstNodeOfType, patchCommonNode, questionCombineContent, requirementNode, skuTypeLabel } from './timelineQueries';
+import {
+  cardsOf,
+  firstNodeOfType,
+  patchCommonNode,
+  questionCombineContent,
+  requirementNode,
+  skuTypeLabel,
+} from './timelineQueries';
 
 const BUYER = 1;
 const EVALUATION_NODE_NAME = '点评';
@@ -132,12 +139,21 @@ export class VmTaskOrder extends Controller {
     const cards = VeskInfoParser.parseVeskInfo(node.nodeInfo?.veskInfoList ?? null);
     const desc = node.nodeType === TaskNodeType.pay ? '' : node.desc;
     let view = new VMNodeInfo(new VMCriticalNode(node.name, desc), cards, node.nodeType, status, node.id);
-    patchCommonNode(view, { sellerUserId: this.sellerInfo?.userId ?? null, buyerEnd: LoginController.CURRENT_SHOWING_END === 1 });
+    patchCommonNode(view, {
+      sellerUserId: this.sellerInfo?.userId ?? null,
+      buyerEnd: LoginController.CURRENT_SHOWING_END === 1,
+    });
     if (node.nodeType === TaskNodeType.requirementRespond) {
       flags.hasRequirementRespond = true;
-      for (const card of cardsOf(view)) if (card.data instanceof RequirementResponse) flags.respondCancelled = card.data.type === 2;
+      for (const card of cardsOf(view))
+        if (card.data instanceof RequirementResponse) flags.respondCancelled = card.data.type === 2;
     } else if (node.nodeType === TaskNodeType.complete && !hasCardCode(view, 'F_COMPLETE_CONFIRM_SELLER')) {
-      const made = status === 2 ? madeCard('F_SERVICE_COMPLETE_buyer', 1) : status === 1 ? madeCard('F_SERVICE_COMPLETE_seller', 0) : null;
+      const made =
+        status === 2
+          ? madeCard('F_SERVICE_COMPLETE_buyer', 1)
+          : status === 1
+            ? madeCard('F_SERVICE_COMPLETE_seller', 0)
+            : null;
       if (made) view = new VMNodeInfo(view.criticalNode, [made], view.nodeType, status, view.nodeId);
     }
     return view;
@@ -169,7 +185,9 @@ export class VmTaskOrder extends Controller {
   /** The work was accepted, by the buyer or automatically. */
   hasCheckAndAcceptTheOrder(): boolean {
     return this.nodeList.some(
-      (node) => node.nodeType === TaskNodeType.complete && (hasCardCode(node, 'F_COMPLETE_CONFIRM_AUTO') || hasCardCode(node, 'F_COMPLETE_CONFIRM_BUYER')),
+      (node) =>
+        node.nodeType === TaskNodeType.complete &&
+        (hasCardCode(node, 'F_COMPLETE_CONFIRM_AUTO') || hasCardCode(node, 'F_COMPLETE_CONFIRM_BUYER')),
     );
   }
 
@@ -181,7 +199,9 @@ export class VmTaskOrder extends Controller {
   findRemark(): string {
     for (const node of this.nodeList) {
       if (node.nodeType !== TaskNodeType.pay) continue;
-      const card = cardsOf(node).find((each) => each.sourceType === 'CONSULT_PAY' && each.data instanceof TaskPaymentItem);
+      const card = cardsOf(node).find(
+        (each) => each.sourceType === 'CONSULT_PAY' && each.data instanceof TaskPaymentItem,
+      );
       if (card) return (card.data as TaskPaymentItem).remark ?? '';
     }
     return '';
@@ -217,7 +237,17 @@ export class VmTaskOrder extends Controller {
 
   // Writes; the page reloads after them.
 
-  async sendComment({ content, fromUserId, targetId, toUserId }: { content: string; fromUserId: string; targetId: string; toUserId: string }): Promise<CommentInfo | null> {
+  async sendComment({
+    content,
+    fromUserId,
+    targetId,
+    toUserId,
+  }: {
+    content: string;
+    fromUserId: string;
+    targetId: string;
+    toUserId: string;
+  }): Promise<CommentInfo | null> {
     const result = await TaskOrderRepo.instance.sendComment({ content, fromUserId, targetId, toUserId });
     return result.ok ? result.data : null;
   }
@@ -242,8 +272,14 @@ export class VmTaskOrder extends Controller {
     return (await TaskOrderRepo.instance.createMeeting(nodeId, orderId, startTime)).ok;
   }
 
-  async createOrUpdateVesk(nodeId: string, sourceType: string, { veskId = null, readStatus = null }: { veskId?: string | null; readStatus?: number | null } = {}): Promise<boolean> {
-    return (await ServiceFlowService.instance.createOrUpdateVesk({ veskId, readStatus, serveflowId: nodeId, sourceType })).ok;
+  async createOrUpdateVesk(
+    nodeId: string,
+    sourceType: string,
+    { veskId = null, readStatus = null }: { veskId?: string | null; readStatus?: number | null } = {},
+  ): Promise<boolean> {
+    return (
+      await ServiceFlowService.instance.createOrUpdateVesk({ veskId, readStatus, serveflowId: nodeId, sourceType })
+    ).ok;
   }
 }
 
@@ -251,6 +287,12 @@ export class VmTaskOrder extends Controller {
 function addEvaluationNode(nodes: readonly VMNodeInfo[]): VMNodeInfo[] {
   const newest = nodes[0];
   if (newest === undefined) return [...nodes];
-  const evaluation = new VMNodeInfo(new VMCriticalNode(EVALUATION_NODE_NAME, EVALUATION_NODE_DESC), null, TaskNodeType.evaluation, newest.status === 2 ? 1 : 0, newest.nodeId);
+  const evaluation = new VMNodeInfo(
+    new VMCriticalNode(EVALUATION_NODE_NAME, EVALUATION_NODE_DESC),
+    null,
+    TaskNodeType.evaluation,
+    newest.status === 2 ? 1 : 0,
+    newest.nodeId,
+  );
   return [evaluation, ...nodes];
 }

@@ -10,7 +10,15 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { MarkInfo } from '@/evaluation';
 import { LoginController } from '@/login';
-import { ConsensusTimeInfo, NewVmTaskOrder, RenewalOrderInfo, TaskPaymentItem, TaskRequirementItem, VMNodeInfo, type VMStructuredInfo } from '@/order';
+import {
+  ConsensusTimeInfo,
+  NewVmTaskOrder,
+  RenewalOrderInfo,
+  TaskPaymentItem,
+  TaskRequirementItem,
+  VMNodeInfo,
+  type VMStructuredInfo,
+} from '@/order';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -64,7 +72,9 @@ describe('loading an order', () => {
     // The history keeps the cards of the nodes cut away.
     expect(order.historyCardList.map((card) => card.type)).toEqual(['GENERAL']);
     expect(order.realtimeItemInfo?.itemId).toBe('10012');
-    expect(events.map((event) => [event.name, event.payload])).toEqual([['getOrderDetail', { orderId: '7108', status: 2 }]]);
+    expect(events.map((event) => [event.name, event.payload])).toEqual([
+      ['getOrderDetail', { orderId: '7108', status: 2 }],
+    ]);
   });
 
   it('keeps every node when the newest holds the cancellation, and the last node in progress when a reload has none', async () => {
@@ -91,7 +101,12 @@ describe('loading an order', () => {
     now = 50_000;
     expect(await order.getTaskOrderDetail('9999')).toBe(false);
     await settle();
-    expect([order.orderInfo?.orderId, ids(order.nodeList), order.lastFetchTime, events.length]).toEqual(['7108', ['83', '82', '81'], 50_000, 1]);
+    expect([order.orderInfo?.orderId, ids(order.nodeList), order.lastFetchTime, events.length]).toEqual([
+      '7108',
+      ['83', '82', '81'],
+      50_000,
+      1,
+    ]);
   });
 
   it('takes the answer that arrives last when two loads overlap', async () => {
@@ -112,7 +127,13 @@ describe('loading an order', () => {
     LoginController.CURRENT_SHOWING_END = 2;
     await order.getTaskOrderDetail('7003');
     expect(order.orderedNodeList[0]!.cards).toHaveLength(1);
-    const evaluation = new VMNodeInfo(order.orderedNodeList[0]!.criticalNode, [...(order.orderedNodeList[0]!.cards ?? [])], 'EVALUATION', 0, 'e');
+    const evaluation = new VMNodeInfo(
+      order.orderedNodeList[0]!.criticalNode,
+      [...(order.orderedNodeList[0]!.cards ?? [])],
+      'EVALUATION',
+      0,
+      'e',
+    );
     order.handleExceptionNode(evaluation);
     expect(evaluation.cards?.map((card) => card.id)).toEqual(['0']);
   });
@@ -160,7 +181,11 @@ describe('queries', () => {
       contacts: true,
       remain: 0,
     });
-    expect([data('PAY') instanceof TaskPaymentItem, data('CONSENSUS_TIME') instanceof ConsensusTimeInfo, data('EVALUATION') instanceof MarkInfo]).toEqual([true, true, true]);
+    expect([
+      data('PAY') instanceof TaskPaymentItem,
+      data('CONSENSUS_TIME') instanceof ConsensusTimeInfo,
+      data('EVALUATION') instanceof MarkInfo,
+    ]).toEqual([true, true, true]);
     expect((data('REQUIREMENT_DESC') as unknown[])[0]).toBeInstanceOf(TaskRequirementItem);
   });
 
@@ -196,9 +221,22 @@ describe('queries', () => {
 
 describe('the default renewal', () => {
   const summary = (renewal: RenewalOrderInfo | null) =>
-    renewal && [renewal.startDate, renewal.endDate, renewal.quantity, renewal.price, renewal.originalPrice, renewal.breakDate, renewal.startTime, renewal.endTime];
+    renewal && [
+      renewal.startDate,
+      renewal.endDate,
+      renewal.quantity,
+      renewal.price,
+      renewal.originalPrice,
+      renewal.breakDate,
+      renewal.startTime,
+      renewal.endTime,
+    ];
 
-  async function loaded(id: string, endDate: string | null, change: (order: Json) => void = () => undefined): Promise<NewVmTaskOrder> {
+  async function loaded(
+    id: string,
+    endDate: string | null,
+    change: (order: Json) => void = () => undefined,
+  ): Promise<NewVmTaskOrder> {
     answerOrder(id, (detail) => {
       contextOf(detail).endDate = endDate;
       change(detail);
@@ -210,19 +248,40 @@ describe('the default renewal', () => {
 
   it('of a plus order runs from the day after the end to the same day a month on, less a day', async () => {
     const order = await loaded('7103', '2024-01-31');
-    expect(summary(order.prepareRenewalEntity(null))).toEqual(['2024-02-01', '2024-02-29', 1, '8000', '8000', '2024-01-31', '19:00', '22:00']);
+    expect(summary(order.prepareRenewalEntity(null))).toEqual([
+      '2024-02-01',
+      '2024-02-29',
+      1,
+      '8000',
+      '8000',
+      '2024-01-31',
+      '19:00',
+      '22:00',
+    ]);
   });
 
   it('of a weekly order spans the 20 work days after the end, at the full price rounded up', async () => {
     const order = await loaded('7101', '2024-01-05');
     const renewal = order.prepareRenewalEntity(null);
     expect(summary(renewal)).toEqual(['2024-01-08', '2024-02-02', 4, '200', '200', '2024-01-05', '19:00', '22:00']);
-    expect([renewal?.itemId, renewal?.skuId, renewal?.status, renewal?.time, renewal?.name]).toEqual(['10012', '500', 0, [], '品牌视觉设计（零工服务）']);
+    expect([renewal?.itemId, renewal?.skuId, renewal?.status, renewal?.time, renewal?.name]).toEqual([
+      '10012',
+      '500',
+      0,
+      [],
+      '品牌视觉设计（零工服务）',
+    ]);
   });
 
   it('takes the promotion while its stock lasts: 3 of 4 weeks at 85 %', async () => {
     const live = structuredClone(gigServiceDetail) as Json;
-    Object.assign(live.itemInfo as Json, { itemId: '10012', promotionInfoDTO: { ...((live.itemInfo as Json).promotionInfoDTO as Json), itemPromotionMapping: { stockCount: 3, isAvailable: true } } });
+    Object.assign(live.itemInfo as Json, {
+      itemId: '10012',
+      promotionInfoDTO: {
+        ...((live.itemInfo as Json).promotionInfoDTO as Json),
+        itemPromotionMapping: { stockCount: 3, isAvailable: true },
+      },
+    });
     double.stub('json', 'order/getOrderItemDetail', { success: true, result: live, errorInfo: null });
     const order = await loaded('7101', '2024-01-05');
     expect(summary(order.prepareRenewalEntity(null))?.slice(3, 5)).toEqual(['177', '200']);
@@ -230,7 +289,11 @@ describe('the default renewal', () => {
 
   it('is none without an end date or the order plan, and a made renewal is the card itself', async () => {
     expect((await loaded('7101', null)).prepareRenewalEntity(null)).toBeNull();
-    const withoutPlan = await loaded('7101', '2024-01-05', (detail) => void (((detail.itemInfo as Json).skuInfo as Json).skuId = '999'));
+    const withoutPlan = await loaded(
+      '7101',
+      '2024-01-05',
+      (detail) => void (((detail.itemInfo as Json).skuInfo as Json).skuId = '999'),
+    );
     expect(withoutPlan.prepareRenewalEntity(null)).toBeNull();
     const made = RenewalOrderInfo.fromJson({ orderId: '7101-r', status: 2, price: '398' });
     expect(withoutPlan.prepareRenewalEntity(made)).toBe(made);
@@ -243,7 +306,12 @@ describe('delivery records', () => {
     const order = vm();
     const weeks = await order.getDeliveryRecordList('7065', { itemType: 5 });
     expect(weeks.map((week) => week.deliveryDays?.length)).toEqual([7, 7]);
-    expect(order.deliveryRecordList.map((month) => [month.monthDate?.getMonth(), month.deliveryDays?.map((day) => day.date?.slice(8))])).toEqual([
+    expect(
+      order.deliveryRecordList.map((month) => [
+        month.monthDate?.getMonth(),
+        month.deliveryDays?.map((day) => day.date?.slice(8)),
+      ]),
+    ).toEqual([
       [2, ['30', '31']],
       [3, ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']],
     ]);
@@ -254,7 +322,13 @@ describe('delivery records', () => {
   it('drops days without a readable date, and keeps the records shown through a malformed answer', async () => {
     double.stub('json', 'serveflow/delivery/getDeliveryList', {
       success: true,
-      result: [{ serveOrderId: '7065', week: 1, deliveryDays: [{ date: '2026-02-30' }, { date: null }, { date: '2026-03-02' }] }],
+      result: [
+        {
+          serveOrderId: '7065',
+          week: 1,
+          deliveryDays: [{ date: '2026-02-30' }, { date: null }, { date: '2026-03-02' }],
+        },
+      ],
       errorInfo: null,
     });
     const order = vm();
@@ -282,16 +356,34 @@ describe('delivery records', () => {
 describe('order events', () => {
   it('answers the refusal code and sends the content as given', async () => {
     const order = vm();
-    expect(await order.handleEvent('BUYER_AGREE_CANCEL_ORDER', '7108')).toEqual({ success: false, errorCode: '81120002', message: '当前订单状态不支持该操作', reread: false });
-    expect(await order.handleEvent('CANCEL_ORDER', '7108', { content: { reason: '需求变更' } })).toEqual({ success: true, errorCode: null, message: null, reread: false });
-    expect(double.orders.acceptedEvents).toEqual([{ orderId: '7108', event: 'CANCEL_ORDER', content: { reason: '需求变更' } }]);
+    expect(await order.handleEvent('BUYER_AGREE_CANCEL_ORDER', '7108')).toEqual({
+      success: false,
+      errorCode: '81120002',
+      message: '当前订单状态不支持该操作',
+      reread: false,
+    });
+    expect(await order.handleEvent('CANCEL_ORDER', '7108', { content: { reason: '需求变更' } })).toEqual({
+      success: true,
+      errorCode: null,
+      message: null,
+      reread: false,
+    });
+    expect(double.orders.acceptedEvents).toEqual([
+      { orderId: '7108', event: 'CANCEL_ORDER', content: { reason: '需求变更' } },
+    ]);
   });
 
   // 77010 is under way: a cancellation the service takes leaves it without events, so a new one is refused.
   const sends: [string, Fault | null, string[], boolean[], number][] = [
     ['a lost answer (the service cancelled)', { kind: 'lost' }, ['A'], [true], 1],
     ['a server error (it did not)', { kind: 'status', code: 500 }, ['A'], [true], 0],
-    ['the same cancellation again after a lost answer, answered as the first', { kind: 'lost' }, ['A', 'A'], [true, false], 1],
+    [
+      'the same cancellation again after a lost answer, answered as the first',
+      { kind: 'lost' },
+      ['A', 'A'],
+      [true, false],
+      1,
+    ],
     ['a refusal of a cancellation sent anew after a lost answer', { kind: 'lost' }, ['A', 'B'], [true, true], 1],
     ['a refusal after a clear answer', null, ['A', 'B'], [false, false], 1],
   ];
@@ -299,14 +391,20 @@ describe('order events', () => {
     const order = vm();
     if (fault) double.injectFault('order/handleEvent', fault);
     const outcomes = [];
-    for (const reason of reasons) outcomes.push(await order.handleEvent('CANCEL_ORDER', '77010', { content: { reason } }));
-    expect([outcomes.map((outcome) => outcome.reread), double.orders.acceptedEvents.length]).toEqual([rereads, applied]);
+    for (const reason of reasons)
+      outcomes.push(await order.handleEvent('CANCEL_ORDER', '77010', { content: { reason } }));
+    expect([outcomes.map((outcome) => outcome.reread), double.orders.acceptedEvents.length]).toEqual([
+      rereads,
+      applied,
+    ]);
   });
 
   it('tells whether the loaded order still offers an event, in its header or on a current card', async () => {
     const order = vm();
     await order.getTaskOrderDetail('77040');
-    expect(['COMPLETE_CONFIRM_BUYER', 'CANCEL_ORDER', 'PAY_COMPLETE'].map((event) => order.offersEvent(event))).toEqual([true, true, false]);
+    expect(['COMPLETE_CONFIRM_BUYER', 'CANCEL_ORDER', 'PAY_COMPLETE'].map((event) => order.offersEvent(event))).toEqual(
+      [true, true, false],
+    );
     expect((await order.handleEvent('COMPLETE_CONFIRM_BUYER', '77040')).success).toBe(true);
     await order.getTaskOrderDetail('77040');
     expect(order.offersEvent('COMPLETE_CONFIRM_BUYER')).toBe(false);

@@ -21,9 +21,14 @@ interface RenewalSource {
 }
 
 /** The period after the order: a month for plus orders (the day after the end to the same day a month on, less a day), else 20 work days. */
-function renewalPeriod(end: Date, plus: boolean, dates: OrderDateUtils): { start: Date; end: Date; quantity: number } | null {
+function renewalPeriod(
+  end: Date,
+  plus: boolean,
+  dates: OrderDateUtils,
+): { start: Date; end: Date; quantity: number } | null {
   const next = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
-  if (plus) return { start: next, end: new Date(next.getFullYear(), next.getMonth() + 1, next.getDate() - 1), quantity: 1 };
+  if (plus)
+    return { start: next, end: new Date(next.getFullYear(), next.getMonth() + 1, next.getDate() - 1), quantity: 1 };
   const days = dates.workdaysRange(next, WEEKS * WORK_DAYS_A_WEEK);
   const first = days[0];
   const last = days[days.length - 1];
@@ -34,17 +39,33 @@ function renewalPeriod(end: Date, plus: boolean, dates: OrderDateUtils): { start
  * The renewal a card shows before the service has made one. None without the order's end date, without the
  * one plan of the commodity that matches the order's, or when that plan's price is no number.
  */
-export function defaultRenewal({ card, itemInfo, itemDetail, endDate, promotion, dates }: RenewalSource): RenewalOrderInfo | null {
+export function defaultRenewal({
+  card,
+  itemInfo,
+  itemDetail,
+  endDate,
+  promotion,
+  dates,
+}: RenewalSource): RenewalOrderInfo | null {
   const end = localDateOf(endDate);
   const skuId = itemInfo.skuInfo?.skuId ?? null;
   const matching = (itemDetail?.skuList ?? []).filter((sku) => skuId !== null && sku.skuId === skuId);
   const sku = matching.length === 1 ? matching[0]! : null;
   const priceText = sku?.priceInfo?.price ?? null;
-  if (end === null || sku === null || priceText === null || priceText.trim() === '' || !Number.isFinite(Number(priceText))) return null;
+  if (
+    end === null ||
+    sku === null ||
+    priceText === null ||
+    priceText.trim() === '' ||
+    !Number.isFinite(Number(priceText))
+  )
+    return null;
   const period = renewalPeriod(end, itemInfo.itemType === PLUS_ITEM_TYPE, dates);
   if (period === null) return null;
   const fullPrice = tryParseInt(priceText) ?? 0;
-  const price = promotion?.isInForce ? Math.floor(promotion.packPrice(fullPrice, period.quantity) / period.quantity) : fullPrice;
+  const price = promotion?.isInForce
+    ? Math.floor(promotion.packPrice(fullPrice, period.quantity) / period.quantity)
+    : fullPrice;
   const slot = sku.itemCooperationTimeDTOList?.[0];
 
   const renewal = new RenewalOrderInfo();

@@ -23,7 +23,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const ROUTE = 'audit-content/getList';
-const tree = (vm: SubmitTerminateReasonVm) => vm.reasons.map((reason) => [reason.content, (reason.childNodeList ?? []).map((child) => child.content)]);
+const tree = (vm: SubmitTerminateReasonVm) =>
+  vm.reasons.map((reason) => [reason.content, (reason.childNodeList ?? []).map((child) => child.content)]);
 
 describe('termination reasons', () => {
   it('stays idle while the first load is in flight, then holds the reason tree', async () => {

@@ -25,7 +25,11 @@ export function questionCombineContent(data: unknown): string {
 }
 
 /** The requirement node, picked by the order's flow kind: which kind asks which node differs by generation. */
-export function requirementNode(nodes: readonly VMNodeInfo[], preSaleKind: boolean, requirementKind: boolean): VMNodeInfo | null {
+export function requirementNode(
+  nodes: readonly VMNodeInfo[],
+  preSaleKind: boolean,
+  requirementKind: boolean,
+): VMNodeInfo | null {
   if (preSaleKind) return firstNodeOfType(nodes, TaskNodeType.preSaleConsult);
   if (requirementKind) return firstNodeOfType(nodes, TaskNodeType.requirementDesc);
   return null;
@@ -35,7 +39,10 @@ export function requirementNode(nodes: readonly VMNodeInfo[], preSaleKind: boole
  * The corrections both generations make to a parsed node: a read requirement, seen on the buyer's end, gets
  * the seller's confirmation card after it; evaluation cards lose their ids.
  */
-export function patchCommonNode(node: VMNodeInfo, { sellerUserId, buyerEnd }: { sellerUserId: string | null; buyerEnd: boolean }): void {
+export function patchCommonNode(
+  node: VMNodeInfo,
+  { sellerUserId, buyerEnd }: { sellerUserId: string | null; buyerEnd: boolean },
+): void {
   const cards = node.cards;
   if (cards === null) return;
   if (node.nodeType === TaskNodeType.requirementDesc) {

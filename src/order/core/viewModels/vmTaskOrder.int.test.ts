@@ -28,7 +28,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const titled = (nodes: readonly VMNodeInfo[]) => nodes.map((node) => [node.nodeType, node.criticalNode.name, node.status]);
+const titled = (nodes: readonly VMNodeInfo[]) =>
+  nodes.map((node) => [node.nodeType, node.criticalNode.name, node.status]);
 const detailRequests = () => double.requests.filter((request) => request.route === 'order/getOrderDetail').length;
 
 /** Events reach their listeners in a microtask, so one turn of the event loop has delivered every fired event. */
@@ -45,8 +46,15 @@ describe('the first-generation timeline', () => {
     ]);
     expect(order.nodeList[0]!.criticalNode.desc).toBe('发表客观真实评价可帮助更多人');
     expect(order.nodeList[0]!.nodeId).toBe('92');
-    expect(order.nodeList[1]!.cards?.map((card) => [card.sourceType, card.readStatus])).toEqual([['F_SERVICE_COMPLETE_buyer', 1]]);
-    expect([order.hasEvaluationNode, order.currentNode, order.getIdOfNodeOrVesk(), order.findTaskRequirementNode(order.nodeList)?.nodeId]).toEqual([false, null, null, '91']);
+    expect(order.nodeList[1]!.cards?.map((card) => [card.sourceType, card.readStatus])).toEqual([
+      ['F_SERVICE_COMPLETE_buyer', 1],
+    ]);
+    expect([
+      order.hasEvaluationNode,
+      order.currentNode,
+      order.getIdOfNodeOrVesk(),
+      order.findTaskRequirementNode(order.nodeList)?.nodeId,
+    ]).toEqual([false, null, null, '91']);
     expect(order.isEvaluateNodeAndNoMark(order.nodeList[0]!)).toBe(true);
   });
 
@@ -97,7 +105,10 @@ describe('the first-generation timeline', () => {
     await order.getTaskOrderDetail('7101');
     const gig = ['0', '1', '5'].map((sku) => order.getSkuTypeStr(sku));
     await order.getTaskOrderDetail('7103');
-    expect([gig, ['1', '5'].map((sku) => order.getSkuTypeStr(sku))]).toEqual([['20小时/周', '40小时/周', ''], ['进阶版', '']]);
+    expect([gig, ['1', '5'].map((sku) => order.getSkuTypeStr(sku))]).toEqual([
+      ['20小时/周', '40小时/周', ''],
+      ['进阶版', ''],
+    ]);
   });
 });
 
@@ -126,7 +137,12 @@ describe('the shared instance', () => {
     await order.getTaskOrderDetail('7107');
     expect(await order.getTaskOrderDetail('9999')).toBe(false);
     expect(order.orderInfo?.orderId).toBe('7107');
-    const comment = await order.sendComment({ content: '请尽快开始', fromUserId: '1001', targetId: order.getIdOfNodeOrVesk()!, toUserId: '20001' });
+    const comment = await order.sendComment({
+      content: '请尽快开始',
+      fromUserId: '1001',
+      targetId: order.getIdOfNodeOrVesk()!,
+      toUserId: '20001',
+    });
     expect([comment?.content, comment?.targetId]).toEqual(['请尽快开始', order.getIdOfNodeOrVesk()]);
     expect(await order.updateNodeStatus('72')).toBe(true);
   });

@@ -19,7 +19,11 @@ function ContactLine({ label, value }: { label: string; value: string }) {
       <BvText style={[BvTextStyles.n15({ color: SemanticColor.textStrong }), styles.value]} numberOfLines={1}>
         {value}
       </BvText>
-      <BvTapEffect onTap={() => void copyText(value)} pressedCoverColor={Palette.pressedGrey} accessibilityLabel={`复制${label}`}>
+      <BvTapEffect
+        onTap={() => void copyText(value)}
+        pressedCoverColor={Palette.pressedGrey}
+        accessibilityLabel={`复制${label}`}
+      >
         <BvText style={BvTextStyles.b15({ color: Palette.greenText })}>复制</BvText>
       </BvTapEffect>
     </View>

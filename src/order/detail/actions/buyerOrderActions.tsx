@@ -123,21 +123,28 @@ export function buyerOrderActions(page: BuyerActionsContext): BuyerOrderActions 
     buyerAgreeToCancelOrder: () => send('BUYER_AGREE_CANCEL_ORDER'),
     showExtendedCheckAndAcceptPopCard: () => void extendAcceptance(),
     onClickSalarySettle: (record) => void addToWorkRecord(record),
-    onEvaluateSeller: (edit, type, info) => void NavigatorUtil.jump(evaluateRoute(order.orderInfo, order.sellerInfo, edit, type), { info: info ?? null }),
+    onEvaluateSeller: (edit, type, info) =>
+      void NavigatorUtil.jump(evaluateRoute(order.orderInfo, order.sellerInfo, edit, type), { info: info ?? null }),
     onMeetingConsultant: (node) => {
       void NavigatorUtil.jump(meetingRoute(node, page.orderId, order.orderInfo)).then(() => page.getData());
     },
     onContactPlatformConsultant: () => void NavigatorUtil.jump(platformRoute(order.itemInfo?.itemType ?? null)),
     refillOrderRenewal: () => void openRenewalRefill(page, (form) => send('REFILL_RENEWAL_ORDER', form)),
-    openRequirement: () => void NavigatorUtil.jump(requirementDetailRoute.build({ type: page.type ?? 0 }), { vm: order }),
+    openRequirement: () =>
+      void NavigatorUtil.jump(requirementDetailRoute.build({ type: page.type ?? 0 }), { vm: order }),
     reuseLastEvaluation: async (lastJudge) => {
       const content = EvaluateInputRequestContent.fromBaseEntity(lastJudge).toJson();
-      const result = await TaskOrderRepo.instance.handleOrderEvent({ content, event: 'BUYER_EVALUATE', orderId: order.orderInfo?.orderId ?? '' });
+      const result = await TaskOrderRepo.instance.handleOrderEvent({
+        content,
+        event: 'BUYER_EVALUATE',
+        orderId: order.orderInfo?.orderId ?? '',
+      });
       if (!result.ok || result.data !== true) return;
       BvToast.text('成功沿用上次评价');
       page.timers.after(REUSE_RELOAD_MS, () => void page.getData());
     },
-    payRenewal: (entity) => void order.requestRenewalOrder(renewalForm(entity, order.orderInfo?.context?.endDate, order.promotion)),
+    payRenewal: (entity) =>
+      void order.requestRenewalOrder(renewalForm(entity, order.orderInfo?.context?.endDate, order.promotion)),
     editRenewal: () => order.orderRenewal(page.refreshPage),
   };
 }

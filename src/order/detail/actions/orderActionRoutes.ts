@@ -6,7 +6,13 @@ import type { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import type { OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment/routes';
 import { orderReasonRoute } from '@/support';
-import { appointmentMeetingRoute, extraBonusRoute, extraServiceFeeRoute, orderEvaluateInputRoute, submitTerminateReasonRoute } from '../detailRoutes';
+import {
+  appointmentMeetingRoute,
+  extraBonusRoute,
+  extraServiceFeeRoute,
+  orderEvaluateInputRoute,
+  submitTerminateReasonRoute,
+} from '../detailRoutes';
 
 // The addresses the buyer's actions open. Absent values stay out of the query, so each page's defaults apply.
 
@@ -16,7 +22,10 @@ const MONTHLY_ITEM_TYPE = 3;
 /** The reasons page of a cancellation: the monthly cancellation when the service offers it. */
 export function cancelOrderRoute(orderInfo: OrderInfo | null): string {
   const events = orderInfo?.events ?? [];
-  return orderReasonRoute.build({ event: events.includes('PLUS_CANCEL_ORDER') ? 'PLUS_CANCEL_ORDER' : 'CANCEL_ORDER', orderId: orderInfo?.orderId ?? '' });
+  return orderReasonRoute.build({
+    event: events.includes('PLUS_CANCEL_ORDER') ? 'PLUS_CANCEL_ORDER' : 'CANCEL_ORDER',
+    orderId: orderInfo?.orderId ?? '',
+  });
 }
 
 /** The termination page; monthly orders end by their own event. */
@@ -37,12 +46,18 @@ export function terminateRoute(orderInfo: OrderInfo, itemType: number | null): s
 
 /** The platform's conversation of the order's business line. */
 export function platformRoute(itemType: number | null): string {
-  const webBizType = itemType === TASK_ITEM_TYPE ? 'USER_RENWU' : itemType === MONTHLY_ITEM_TYPE ? 'USER_ZHUANZHI' : 'USER_LINGGONG';
+  const webBizType =
+    itemType === TASK_ITEM_TYPE ? 'USER_RENWU' : itemType === MONTHLY_ITEM_TYPE ? 'USER_ZHUANZHI' : 'USER_LINGGONG';
   return platformAdviserRoute.build({ webBizType });
 }
 
 /** The evaluation form; `edit` travels as the 1 or 0 the form reads. */
-export function evaluateRoute(orderInfo: OrderInfo | null, seller: SellerInfo | null, edit: boolean, type: EvaluateInputType): string {
+export function evaluateRoute(
+  orderInfo: OrderInfo | null,
+  seller: SellerInfo | null,
+  edit: boolean,
+  type: EvaluateInputType,
+): string {
   return orderEvaluateInputRoute.build({
     serveOrderId: orderInfo?.orderId ?? '',
     orderId: orderInfo?.currentOrderId ?? '',
@@ -61,7 +76,11 @@ export function meetingRoute(node: VMNodeInfo, orderId: string, orderInfo: Order
 }
 
 export function checkoutRoute(orderInfo: OrderInfo | null): string {
-  return checkoutStandRoute.build({ orderId: orderInfo?.latestOrderId ?? '', serveOrderId: orderInfo?.orderId ?? '', easyAccess: 1 });
+  return checkoutStandRoute.build({
+    orderId: orderInfo?.latestOrderId ?? '',
+    serveOrderId: orderInfo?.orderId ?? '',
+    easyAccess: 1,
+  });
 }
 
 export function paidRoute(orderId: string): string {

@@ -32,7 +32,11 @@ const FOLLOW_UPS: Readonly<Record<string, EventFollowUp>> = {
  * did not tell is followed by a reload at once, whatever the follow-up: the order as it is now decides what the
  * page offers.
  */
-export async function sendOrderEvent(page: BuyerActionsContext, event: string, content: JsonMap | null = null): Promise<boolean> {
+export async function sendOrderEvent(
+  page: BuyerActionsContext,
+  event: string,
+  content: JsonMap | null = null,
+): Promise<boolean> {
   const followUp = FOLLOW_UPS[event] ?? PLAIN;
   if (followUp.toast) BvToast.loading();
   const outcome = await page.order.handleEvent(event, page.order.orderInfo?.orderId ?? '', { content });

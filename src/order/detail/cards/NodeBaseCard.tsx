@@ -37,6 +37,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  frame: { borderRadius: CARD_RADIUS, borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.border, overflow: 'hidden' },
+  frame: {
+    borderRadius: CARD_RADIUS,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: SemanticColor.border,
+    overflow: 'hidden',
+  },
   title: { padding: Spacing.l },
 });

@@ -7,7 +7,11 @@ import { installShellUi } from '@/core/ui/shellUi';
 /** Records the shell's toasts and the clipboard's copies; `refuse` makes the clipboard decline. */
 export function watchCopies({ refuse = false }: { refuse?: boolean } = {}) {
   const toasts: string[] = [];
-  installShellUi({ textToast: (text) => toasts.push(text), chooseInDialog: async () => false, showDialog: async () => undefined });
+  installShellUi({
+    textToast: (text) => toasts.push(text),
+    chooseInDialog: async () => false,
+    showDialog: async () => undefined,
+  });
   const copy = jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(!refuse);
   return {
     toasts,

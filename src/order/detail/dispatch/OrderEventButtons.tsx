@@ -50,7 +50,8 @@ export function OrderEventButtons({ node, buttons, actions, paySeconds, onPayTim
                 onZero={onPayTimeUp}
                 builder={(left) => (
                   <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>
-                    <BvText style={BvTextStyles.n14({ color: Palette.alertRed })}>{payCountdownText(left)}</BvText> 后未支付，将自动终止
+                    <BvText style={BvTextStyles.n14({ color: Palette.alertRed })}>{payCountdownText(left)}</BvText>{' '}
+                    后未支付，将自动终止
                   </BvText>
                 )}
               />

@@ -44,7 +44,14 @@ async function loaded(detail: Json): Promise<NewVmTaskOrder> {
   return vm;
 }
 
-const pageOf = (vm: NewVmTaskOrder) => ({ orderId: '7401', type: 5, order: vm, getData: () => Promise.resolve(), refreshPage: () => undefined, timers: new OneShotTimers() });
+const pageOf = (vm: NewVmTaskOrder) => ({
+  orderId: '7401',
+  type: 5,
+  order: vm,
+  getData: () => Promise.resolve(),
+  refreshPage: () => undefined,
+  timers: new OneShotTimers(),
+});
 
 /** Draws the first card of the order's only node, as the detail page does. */
 async function drawCard(detail: Json): Promise<void> {
@@ -70,45 +77,109 @@ describe('the card of a timeline item', () => {
   it.each([
     ['AUTO_CONFIRM', oneCard(2, 'AUTO_CONFIRM', {}), ['已确认验收', '超过7天未操作，系统已默认验收', '已验收']],
     ['SETTLE_MODIFY_SUCCESS type 1', oneCard(2, 'SETTLE_MODIFY_SUCCESS', { type: 1, price: '500' }), ['时间', '金额']],
-    ['SETTLE_MODIFY_SUCCESS type 2 of a gig', oneCard(2, 'SETTLE_MODIFY_SUCCESS', { type: 2, hours: 6, price: '900' }), ['你已支付额外服务费', '额外服务时长', '6小时', '¥900', '费用将随本周服务费一同发放给卖家']],
-    ['SETTLE_MODIFY_SUCCESS type 2 of a monthly order', oneCard(3, 'SETTLE_MODIFY_SUCCESS', { type: 2, days: 2.5, price: '900' }), ['2.5天', '费用将随本月服务费一同发放给卖家']],
-    ['SELLER_CANCEL_ORDER 0', oneCard(2, 'SELLER_CANCEL_ORDER', { status: 0 }), ['订单取消协商', '待买家表态', CANCEL_TEXT]],
-    ['SELLER_CANCEL_ORDER 1', oneCard(2, 'SELLER_CANCEL_ORDER', { status: 1 }), ['订单取消协商', '买家已同意', CANCEL_TEXT]],
+    [
+      'SETTLE_MODIFY_SUCCESS type 2 of a gig',
+      oneCard(2, 'SETTLE_MODIFY_SUCCESS', { type: 2, hours: 6, price: '900' }),
+      ['你已支付额外服务费', '额外服务时长', '6小时', '¥900', '费用将随本周服务费一同发放给卖家'],
+    ],
+    [
+      'SETTLE_MODIFY_SUCCESS type 2 of a monthly order',
+      oneCard(3, 'SETTLE_MODIFY_SUCCESS', { type: 2, days: 2.5, price: '900' }),
+      ['2.5天', '费用将随本月服务费一同发放给卖家'],
+    ],
+    [
+      'SELLER_CANCEL_ORDER 0',
+      oneCard(2, 'SELLER_CANCEL_ORDER', { status: 0 }),
+      ['订单取消协商', '待买家表态', CANCEL_TEXT],
+    ],
+    [
+      'SELLER_CANCEL_ORDER 1',
+      oneCard(2, 'SELLER_CANCEL_ORDER', { status: 1 }),
+      ['订单取消协商', '买家已同意', CANCEL_TEXT],
+    ],
     ['BREAK_OFF_HINT 2', oneCard(2, 'BREAK_OFF_HINT', { closeStatus: 2 }), ['我已拒绝终止合作,合作将继续']],
-    ['BREAK_OFF_HINT 1', oneCard(2, 'BREAK_OFF_HINT', { closeStatus: 1, lastDay: '2026-4-30' }), ['我已同意于2026年04月30日终止合作']],
+    [
+      'BREAK_OFF_HINT 1',
+      oneCard(2, 'BREAK_OFF_HINT', { closeStatus: 1, lastDay: '2026-4-30' }),
+      ['我已同意于2026年04月30日终止合作'],
+    ],
     [
       'PAY before the opening time-out',
-      openingIn(oneCard(0, 'PAY', { paymentStatus: 1, realPayAmount: 800, orderAmount: 1000 }, { openServiceTimeout: NOW + HOUR_MS }, 'PAY'), 0),
+      openingIn(
+        oneCard(
+          0,
+          'PAY',
+          { paymentStatus: 1, realPayAmount: 800, orderAmount: 1000 },
+          { openServiceTimeout: NOW + HOUR_MS },
+          'PAY',
+        ),
+        0,
+      ),
       ['*卖家承诺下单立即开启服务'],
     ],
     [
       'PAY of a service opening within 3 days',
-      openingIn(oneCard(0, 'PAY', { paymentStatus: 1, realPayAmount: 800, orderAmount: 1000 }, { openServiceTimeout: NOW + HOUR_MS }, 'PAY'), 1),
+      openingIn(
+        oneCard(
+          0,
+          'PAY',
+          { paymentStatus: 1, realPayAmount: 800, orderAmount: 1000 },
+          { openServiceTimeout: NOW + HOUR_MS },
+          'PAY',
+        ),
+        1,
+      ),
       ['*卖家承诺下单3天内开启服务'],
     ],
     [
       'PAY after the opening time-out',
-      oneCard(0, 'PAY', { paymentStatus: 1, realPayAmount: 800, orderAmount: 1000 }, { openServiceTimeout: NOW - HOUR_MS }, 'PAY'),
+      oneCard(
+        0,
+        'PAY',
+        { paymentStatus: 1, realPayAmount: 800, orderAmount: 1000 },
+        { openServiceTimeout: NOW - HOUR_MS },
+        'PAY',
+      ),
       ['*平台已通知卖家尽快开启服务，请耐心等待。'],
     ],
-    ['a monthly booking waiting for the seller', oneCard(3, 'PAY', { paymentStatus: 1, realPayAmount: 8000 }, {}, 'PAY'), ['卖家已收到预订单，等待对方接受/拒绝']],
-    ['the buyer\'s contacts sent on a task', oneCard(0, 'DISPLAY', { type: 'BUYER_CONTACT_CONFIRM' }), ['你的联系方式已发送给对方', '*待卖家开启服务后，需要你再次确认服务，服务才会正式开启。']],
+    [
+      'a monthly booking waiting for the seller',
+      oneCard(3, 'PAY', { paymentStatus: 1, realPayAmount: 8000 }, {}, 'PAY'),
+      ['卖家已收到预订单，等待对方接受/拒绝'],
+    ],
+    [
+      "the buyer's contacts sent on a task",
+      oneCard(0, 'DISPLAY', { type: 'BUYER_CONTACT_CONFIRM' }),
+      ['你的联系方式已发送给对方', '*待卖家开启服务后，需要你再次确认服务，服务才会正式开启。'],
+    ],
   ])('draws %s with its texts', async (_, detail, texts) => {
     await drawCard(detail);
     expect(texts.filter((text) => screen.queryAllByText(text, { exact: false }).length === 0)).toEqual([]);
   });
 
   it.each([
-    ['an unpaid task payment (no notice)', oneCard(0, 'PAY', { paymentStatus: 0, realPayAmount: 800 }, { openServiceTimeout: NOW + HOUR_MS }, 'PAY'), ['*卖家承诺下单立即开启服务']],
-    ['a cancelled monthly booking', oneCard(3, 'PAY', { paymentStatus: 5, realPayAmount: 8000 }, {}, 'PAY'), ['卖家已收到预订单，等待对方接受/拒绝']],
-    ['contacts sent on a gig', oneCard(2, 'DISPLAY', { type: 'BUYER_CONTACT_CONFIRM' }), ['*待卖家开启服务后，需要你再次确认服务，服务才会正式开启。']],
+    [
+      'an unpaid task payment (no notice)',
+      oneCard(0, 'PAY', { paymentStatus: 0, realPayAmount: 800 }, { openServiceTimeout: NOW + HOUR_MS }, 'PAY'),
+      ['*卖家承诺下单立即开启服务'],
+    ],
+    [
+      'a cancelled monthly booking',
+      oneCard(3, 'PAY', { paymentStatus: 5, realPayAmount: 8000 }, {}, 'PAY'),
+      ['卖家已收到预订单，等待对方接受/拒绝'],
+    ],
+    [
+      'contacts sent on a gig',
+      oneCard(2, 'DISPLAY', { type: 'BUYER_CONTACT_CONFIRM' }),
+      ['*待卖家开启服务后，需要你再次确认服务，服务才会正式开启。'],
+    ],
     ['an unknown display code', oneCard(2, 'DISPLAY', { type: 'NEWER_CODE' }), ['卖家已接受订单']],
   ])('leaves out what does not belong on %s', async (_, detail, texts) => {
     await drawCard(detail);
     expect(texts.filter((text) => screen.queryAllByText(text, { exact: false }).length > 0)).toEqual([]);
   });
 
-  it('draws nothing for an evaluation written by neither party, and the invalid mark for the buyer\'s withdrawn one', async () => {
+  it("draws nothing for an evaluation written by neither party, and the invalid mark for the buyer's withdrawn one", async () => {
     const third = card('EVALUATION', { content: '不错', status: 0 });
     third.creator = '30001';
     const withdrawn = card('EVALUATION', { content: '不错', status: 1 });
@@ -123,36 +194,90 @@ describe('the card of a timeline item', () => {
 });
 
 describe('the buttons under a node', () => {
-  const buttonsOf = async (events: string[], nodes: Json[] = [node('41', 'SERVICE', '履约中', 1, [])], extra: Json = {}, itemType = 2) => {
+  const buttonsOf = async (
+    events: string[],
+    nodes: Json[] = [node('41', 'SERVICE', '履约中', 1, [])],
+    extra: Json = {},
+    itemType = 2,
+  ) => {
     const vm = await loaded(order('7401', 5, itemType, nodes, { events, ...extra }));
-    return vm.nodeList.map((shown) => eventButtonsOf(shown, vm).map((button) => [button.code, button.text, button.look]));
+    return vm.nodeList.map((shown) =>
+      eventButtonsOf(shown, vm).map((button) => [button.code, button.text, button.look]),
+    );
   };
 
   it.each([
-    ['two codes in their order', ['REJECT_TIME', 'ACCEPT_TIME'], [[['REJECT_TIME', '重新协调时间', 'subSecondary'], ['ACCEPT_TIME', '接受共识时间', 'primary']]]],
-    ['a code twice as two buttons', ['BUYER_ACCEPT_BREAK_OFF', 'BUYER_ACCEPT_BREAK_OFF'], [[['BUYER_ACCEPT_BREAK_OFF', '同意', 'primary'], ['BUYER_ACCEPT_BREAK_OFF', '同意', 'primary']]]],
-    ['no buttons for codes whose controls are elsewhere', ['CANCEL_ORDER', 'SERVICE_BEGIN', 'CONFIRM_SERVICE_BEGIN_BUYER', 'SELLER_EVALUATE', 'UNKNOWN'], [[]]],
+    [
+      'two codes in their order',
+      ['REJECT_TIME', 'ACCEPT_TIME'],
+      [
+        [
+          ['REJECT_TIME', '重新协调时间', 'subSecondary'],
+          ['ACCEPT_TIME', '接受共识时间', 'primary'],
+        ],
+      ],
+    ],
+    [
+      'a code twice as two buttons',
+      ['BUYER_ACCEPT_BREAK_OFF', 'BUYER_ACCEPT_BREAK_OFF'],
+      [
+        [
+          ['BUYER_ACCEPT_BREAK_OFF', '同意', 'primary'],
+          ['BUYER_ACCEPT_BREAK_OFF', '同意', 'primary'],
+        ],
+      ],
+    ],
+    [
+      'no buttons for codes whose controls are elsewhere',
+      ['CANCEL_ORDER', 'SERVICE_BEGIN', 'CONFIRM_SERVICE_BEGIN_BUYER', 'SELLER_EVALUATE', 'UNKNOWN'],
+      [[]],
+    ],
     [
       'the looks of the outlined and filled buttons',
       ['COMPLETE_CONFIRM_LONG_BUYER', 'BOOK_VIDEO_COMMUNICATION', 'REFILL_RENEWAL_ORDER', 'TERMINATE_COOPERATION'],
-      [[['COMPLETE_CONFIRM_LONG_BUYER', '延长验收时间', 'outlinedPrimary'], ['BOOK_VIDEO_COMMUNICATION', '预约视频沟通', 'greenOutline'], ['REFILL_RENEWAL_ORDER', '重新发起续约', 'filledGreen'], ['TERMINATE_COOPERATION', '终止后续合作', 'secondary']]],
+      [
+        [
+          ['COMPLETE_CONFIRM_LONG_BUYER', '延长验收时间', 'outlinedPrimary'],
+          ['BOOK_VIDEO_COMMUNICATION', '预约视频沟通', 'greenOutline'],
+          ['REFILL_RENEWAL_ORDER', '重新发起续约', 'filledGreen'],
+          ['TERMINATE_COOPERATION', '终止后续合作', 'secondary'],
+        ],
+      ],
     ],
   ])('gives %s', async (_, events, expected) => {
     expect(await buttonsOf(events)).toEqual(expected);
   });
 
-  it('puts buttons only under the nodes of the current node\'s type', async () => {
-    const nodes = [node('40', 'PAY', '支付', 2, []), node('41', 'SERVICE', '第一周', 2, []), node('42', 'SERVICE', '第二周', 1, [])];
+  it("puts buttons only under the nodes of the current node's type", async () => {
+    const nodes = [
+      node('40', 'PAY', '支付', 2, []),
+      node('41', 'SERVICE', '第一周', 2, []),
+      node('42', 'SERVICE', '第二周', 1, []),
+    ];
     // Newest first: the two service nodes, then the payment.
-    expect(await buttonsOf(['ACCEPT_TIME'], nodes)).toEqual([[['ACCEPT_TIME', '接受共识时间', 'primary']], [['ACCEPT_TIME', '接受共识时间', 'primary']], []]);
+    expect(await buttonsOf(['ACCEPT_TIME'], nodes)).toEqual([
+      [['ACCEPT_TIME', '接受共识时间', 'primary']],
+      [['ACCEPT_TIME', '接受共识时间', 'primary']],
+      [],
+    ]);
   });
 
   it.each([
     ['an open evaluation node', node('43', 'EVALUATION', '评价', 1, []), true],
     ['an evaluation node not begun', node('43', 'EVALUATION', '评价', 0, []), false],
     ['another node type', node('43', 'SERVICE', '履约中', 1, []), false],
-    ['a node with a level-1 mark', node('43', 'EVALUATION', '评价', 1, [card('EVALUATION', { level: 1, content: '好' })]), false],
-    ['a node with the buyer\'s evaluation', node('43', 'EVALUATION', '评价', 1, [{ ...card('EVALUATION', { level: 2, content: '好' }), creator: BUYER_USER_ID }]), false],
+    [
+      'a node with a level-1 mark',
+      node('43', 'EVALUATION', '评价', 1, [card('EVALUATION', { level: 1, content: '好' })]),
+      false,
+    ],
+    [
+      "a node with the buyer's evaluation",
+      node('43', 'EVALUATION', '评价', 1, [
+        { ...card('EVALUATION', { level: 2, content: '好' }), creator: BUYER_USER_ID },
+      ]),
+      false,
+    ],
   ])('offers "评价" on %s: %s', async (_, shown, offered) => {
     const [buttons] = await buttonsOf(['BUYER_EVALUATE'], [shown]);
     expect(buttons).toEqual(offered ? [['BUYER_EVALUATE', '评价', 'secondary']] : []);
@@ -180,8 +305,17 @@ describe('the buttons under a node', () => {
   });
 
   it('draws the countdown above the pay button, and the disabled button of an enterprise application without a tap', async () => {
-    for (const [extra, disabled] of [[{}, false], [{ paymentType: 3, enterpriseApplyStatus: 1 }, true]] as const) {
-      const vm = await loaded(order('7401', 5, 0, [node('41', 'PAY', '支付', 1, [])], { events: ['PAY_COMPLETE'], payEndTime: Date.now() + 125_000, ...extra }));
+    for (const [extra, disabled] of [
+      [{}, false],
+      [{ paymentType: 3, enterpriseApplyStatus: 1 }, true],
+    ] as const) {
+      const vm = await loaded(
+        order('7401', 5, 0, [node('41', 'PAY', '支付', 1, [])], {
+          events: ['PAY_COMPLETE'],
+          payEndTime: Date.now() + 125_000,
+          ...extra,
+        }),
+      );
       const content = orderNodeContent(pageOf(vm), { actions: buyerOrderActions(pageOf(vm)), now: Date.now });
       await render(<TestPage route="/">{content.buttons(vm.nodeList[0]!, null)}</TestPage>);
       expect(screen.getByText(/^2分钟[45]秒$/)).toBeTruthy();
@@ -191,19 +325,55 @@ describe('the buttons under a node', () => {
 });
 
 describe('the renewal form of a renewal card', () => {
-  it('continues the day after the order ends, with the keys in the service\'s order', () => {
+  it("continues the day after the order ends, with the keys in the service's order", () => {
     const entity = RenewalOrderInfo.fromJson({
       quantity: 4,
       itemId: '10001',
-      matchSkuInfo: { skuId: '500', skuType: 1, priceInfo: { price: '150' }, itemCooperationTimeDTOList: [{ type: 'WM', startTime: '09:00', endTime: '12:00' }] },
+      matchSkuInfo: {
+        skuId: '500',
+        skuType: 1,
+        priceInfo: { price: '150' },
+        itemCooperationTimeDTOList: [{ type: 'WM', startTime: '09:00', endTime: '12:00' }],
+      },
     }) as RenewalOrderInfo;
     const form = renewalForm(entity, '2024-03-31', null);
     expect([Object.keys(form), form]).toEqual([
-      ['quantity', 'month', 'skuType', 'itemId', 'skuId', 'price', 'originalPrice', 'startDate', 'startTime', 'endTime'],
-      { quantity: 4, month: 4, skuType: 1, itemId: '10001', skuId: '500', price: '150', originalPrice: '150', startDate: '2024-04-01', startTime: '09:00', endTime: '12:00' },
+      [
+        'quantity',
+        'month',
+        'skuType',
+        'itemId',
+        'skuId',
+        'price',
+        'originalPrice',
+        'startDate',
+        'startTime',
+        'endTime',
+      ],
+      {
+        quantity: 4,
+        month: 4,
+        skuType: 1,
+        itemId: '10001',
+        skuId: '500',
+        price: '150',
+        originalPrice: '150',
+        startDate: '2024-04-01',
+        startTime: '09:00',
+        endTime: '12:00',
+      },
     ]);
-    const promotion = ItemPromotionEntity.fromJson({ id: 'p-1', ruleContent: { discount: 80 }, itemPromotionMapping: { stockCount: 2, isAvailable: true } }) as ItemPromotionEntity;
-    expect(renewalForm(entity, '2024-12-31', promotion)).toMatchObject({ startDate: '2025-01-01', promotionId: 'p-1', promotionWeek: 2, price: 135 });
+    const promotion = ItemPromotionEntity.fromJson({
+      id: 'p-1',
+      ruleContent: { discount: 80 },
+      itemPromotionMapping: { stockCount: 2, isAvailable: true },
+    }) as ItemPromotionEntity;
+    expect(renewalForm(entity, '2024-12-31', promotion)).toMatchObject({
+      startDate: '2025-01-01',
+      promotionId: 'p-1',
+      promotionWeek: 2,
+      price: 135,
+    });
   });
 
   it.each([

@@ -11,7 +11,12 @@ const TASK_ITEM_TYPE = 0;
 const MONTHLY_ITEM_TYPE = 3;
 
 /** Under a task's payment: what the seller promised about opening the service, or that the platform chased it. */
-export function openServiceNotice(itemType: number | null, openServiceTimeout: number | null, openServiceType: number | null, now: number): string {
+export function openServiceNotice(
+  itemType: number | null,
+  openServiceTimeout: number | null,
+  openServiceType: number | null,
+  now: number,
+): string {
   if (itemType !== TASK_ITEM_TYPE || openServiceTimeout === null || openServiceTimeout <= 0) return '';
   if (openServiceTimeout < now) return '*平台已通知卖家尽快开启服务，请耐心等待。';
   return `*卖家承诺下单${enumParse(ServiceOpeningType.values, openServiceType ?? 0).label}开启服务`;
@@ -39,7 +44,12 @@ export function settlementTexts(info: SalarySettlementInfo, itemType: number | n
   const price = `¥${info.price ?? ''}`;
   if (info.type === 2) {
     const quantity = Utils.subZeroAndDot(String((monthly ? info.days : info.hours) ?? 0));
-    return { title: '你已支付额外服务费', labels: ['额外服务时长', '额外服务费'], values: [`${quantity}${unit}`, price], tips };
+    return {
+      title: '你已支付额外服务费',
+      labels: ['额外服务时长', '额外服务费'],
+      values: [`${quantity}${unit}`, price],
+      tips,
+    };
   }
   if (info.type === 3) return { title: '你已支付一次性奖金', labels: ['奖金金额'], values: [price], tips };
   return { title: '', labels: ['时间', '金额'], values: ['0', '0'], tips: '' };
@@ -66,7 +76,9 @@ export function breakOffHintText(hint: BreakOffHint): string {
   switch (hint.closeStatus) {
     case 1: {
       const lastDay = readDate(hint.lastDay);
-      return lastDay === null ? '我已同意终止合作' : `我已同意于${Utils.hexDate(lastDay.getTime(), 'YYYY年MM月DD日', '')}终止合作`;
+      return lastDay === null
+        ? '我已同意终止合作'
+        : `我已同意于${Utils.hexDate(lastDay.getTime(), 'YYYY年MM月DD日', '')}终止合作`;
     }
     case 2:
       return '我已拒绝终止合作,合作将继续';

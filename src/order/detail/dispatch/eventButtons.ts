@@ -35,14 +35,31 @@ type ButtonRow = Pick<EventButton, 'text' | 'look' | 'run'> & { readonly wide?: 
 const rows: Readonly<Record<string, ButtonRow>> = {
   ACCEPT_TIME: { text: '接受共识时间', look: 'primary', run: (a) => a.sendEvent('ACCEPT_TIME') },
   REJECT_TIME: { text: '重新协调时间', look: 'subSecondary', run: (a) => a.sendEvent('REJECT_TIME') },
-  REFUSE_CONSENSUS_INVITE_PAY: { text: '重新协调时间', look: 'subSecondary', run: (a) => a.sendEvent('REFUSE_CONSENSUS_INVITE_PAY') },
+  REFUSE_CONSENSUS_INVITE_PAY: {
+    text: '重新协调时间',
+    look: 'subSecondary',
+    run: (a) => a.sendEvent('REFUSE_CONSENSUS_INVITE_PAY'),
+  },
   COMPLETE_CONFIRM_BUYER: { text: '确认验收', look: 'primary', run: (a) => a.onCheckAndAccept() },
-  COMPLETE_CONFIRM_LONG_BUYER: { text: '延长验收时间', look: 'outlinedPrimary', run: (a) => a.showExtendedCheckAndAcceptPopCard() },
+  COMPLETE_CONFIRM_LONG_BUYER: {
+    text: '延长验收时间',
+    look: 'outlinedPrimary',
+    run: (a) => a.showExtendedCheckAndAcceptPopCard(),
+  },
   CONFIRM_WORK: { text: '确认验收', look: 'primary', run: (a) => a.confirmWork() },
   TERMINAL_COOPERATION: { text: '终止后续合作', look: 'secondary', run: (a) => a.onContactPlatformConsultant() },
   TERMINATE_COOPERATION: { text: '终止后续合作', look: 'secondary', run: (a) => a.sendEvent('TERMINATE_COOPERATION') },
-  BUYER_EVALUATE: { text: '评价', look: 'secondary', wide: true, run: (a) => a.onEvaluateSeller(false, EvaluateInputType.normal) },
-  BOOK_VIDEO_COMMUNICATION: { text: '预约视频沟通', look: 'greenOutline', run: (a, node) => a.onMeetingConsultant(node) },
+  BUYER_EVALUATE: {
+    text: '评价',
+    look: 'secondary',
+    wide: true,
+    run: (a) => a.onEvaluateSeller(false, EvaluateInputType.normal),
+  },
+  BOOK_VIDEO_COMMUNICATION: {
+    text: '预约视频沟通',
+    look: 'greenOutline',
+    run: (a, node) => a.onMeetingConsultant(node),
+  },
   BUYER_AGREE_CANCEL_ORDER: { text: '同意取消', look: 'filledGreen', run: (a) => a.buyerAgreeToCancelOrder() },
   APPLY_CUSTOMER_SERVICE: { text: '申请平台介入', look: 'greenOutline', run: (a) => a.onContactPlatformConsultant() },
   REFILL_RENEWAL_ORDER: { text: '重新发起续约', look: 'filledGreen', run: (a) => a.refillOrderRenewal() },
@@ -56,14 +73,20 @@ const ENTERPRISE_APPLIED = 1;
 /** The pay button's text, disabled once an enterprise member asked the administrator to pay. */
 export function payButtonOf(order: NewVmTaskOrder): { text: string; disabled: boolean } {
   const { orderInfo, itemInfo } = order;
-  if (orderInfo?.paymentType === ENTERPRISE_PAYMENT && orderInfo.enterpriseApplyStatus === ENTERPRISE_APPLIED) return { text: '已申请企业支付', disabled: true };
+  if (orderInfo?.paymentType === ENTERPRISE_PAYMENT && orderInfo.enterpriseApplyStatus === ENTERPRISE_APPLIED)
+    return { text: '已申请企业支付', disabled: true };
   const itemType = itemInfo?.itemType ?? null;
   return { text: itemType === null || itemType === 0 ? '支付到平台' : '预订并支付到平台', disabled: false };
 }
 
 /** Evaluating is offered on the open evaluation node, until a level-1 mark or the buyer's own evaluation is there. */
 function mayEvaluate(node: VMNodeInfo, order: NewVmTaskOrder): boolean {
-  return node.nodeType === 'EVALUATION' && node.status === 1 && !order.hasMark(node, 1) && !order.hasBuyerEvaluationVeskCard();
+  return (
+    node.nodeType === 'EVALUATION' &&
+    node.status === 1 &&
+    !order.hasMark(node, 1) &&
+    !order.hasBuyerEvaluationVeskCard()
+  );
 }
 
 /**
@@ -78,13 +101,29 @@ export function eventButtonsOf(node: VMNodeInfo, order: NewVmTaskOrder): EventBu
   for (const code of order.orderInfo?.events ?? []) {
     if (code === 'PAY_COMPLETE') {
       const pay = payButtonOf(order);
-      buttons.push({ code, text: pay.text, look: 'primary', wide: false, disabled: pay.disabled, pay: true, run: (a) => a.payFromButton() });
+      buttons.push({
+        code,
+        text: pay.text,
+        look: 'primary',
+        wide: false,
+        disabled: pay.disabled,
+        pay: true,
+        run: (a) => a.payFromButton(),
+      });
       continue;
     }
     const row = rows[code];
     if (row === undefined) continue;
     if (code === 'BUYER_EVALUATE' && !mayEvaluate(node, order)) continue;
-    buttons.push({ code, text: row.text, look: row.look, wide: row.wide ?? false, disabled: false, pay: false, run: row.run });
+    buttons.push({
+      code,
+      text: row.text,
+      look: row.look,
+      wide: row.wide ?? false,
+      disabled: false,
+      pay: false,
+      run: row.run,
+    });
   }
   return buttons;
 }

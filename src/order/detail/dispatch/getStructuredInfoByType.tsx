@@ -9,12 +9,28 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { EvaluateInputType } from '@/order/core/domain/enums';
 import type { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
-import { ConsensusTimeInfo, ContactInfo, ContractTipsEntity, ServiceConfirmInfo, TaskMeetingEntity } from '@/order/core/domain/records/agreementCardRecords';
+import {
+  ConsensusTimeInfo,
+  ContactInfo,
+  ContractTipsEntity,
+  ServiceConfirmInfo,
+  TaskMeetingEntity,
+} from '@/order/core/domain/records/agreementCardRecords';
 import { WorkRecordInfo } from '@/order/core/domain/records/deliveryRecords';
 import { EvaluationNoticeInfo, MarkInfo } from '@/evaluation';
-import { OrderMonthFeeEntity, RefundEntity, SalarySettlementInfo, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
+import {
+  OrderMonthFeeEntity,
+  RefundEntity,
+  SalarySettlementInfo,
+  TaskPaymentItem,
+} from '@/order/core/domain/records/paymentCardRecords';
 import { RenewalOrderInfo } from '@/order/core/domain/records/renewalOrderRecords';
-import { BreakOffHint, ContractBreakoffEntity, ServiceCompleteEntity, ServiceRecordInfo } from '@/order/core/domain/records/workProgressCardRecords';
+import {
+  BreakOffHint,
+  ContractBreakoffEntity,
+  ServiceCompleteEntity,
+  ServiceRecordInfo,
+} from '@/order/core/domain/records/workProgressCardRecords';
 import type { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
 import { successTag, reminderTag, type TagLook } from '../cards/cardTags';
 import { amountText } from '../cards/cardTexts';
@@ -36,14 +52,25 @@ import {
 } from '../cards/early/ConsultStageCards';
 import { ContactCard } from '../cards/early/ContactCard';
 import { MeetingCard } from '../cards/early/MeetingCard';
-import { EvaluateResultCard, EvaluteNoticeCard, InvalidMarkResultCard, MarkResultCard } from '../cards/evaluation/EvaluationCards';
+import {
+  EvaluateResultCard,
+  EvaluteNoticeCard,
+  InvalidMarkResultCard,
+  MarkResultCard,
+} from '../cards/evaluation/EvaluationCards';
 import { NodeDisplayCard } from '../cards/NodeBaseCard';
 import { ConsultPayOverviewCard } from '../cards/payment/ConsultPayOverviewCard';
 import { TaskPayCard } from '../cards/payment/TaskPayCard';
 import { OrderRenewalCard } from '../cards/renewal/OrderRenewalCard';
 import { OrderTag } from '../views/OrderTag';
 import type { BuyerOrderActions } from '../actions/buyerOrderActions';
-import { bookingWaitsForSeller, breakOffHintText, openServiceNotice, sellerCancelTexts, settlementTexts } from './cardTexts';
+import {
+  bookingWaitsForSeller,
+  breakOffHintText,
+  openServiceNotice,
+  sellerCancelTexts,
+  settlementTexts,
+} from './cardTexts';
 
 /** What the card choice reads besides the card: the order, the buyer's actions and the clock. */
 export interface CardDispatchContext {
@@ -91,11 +118,32 @@ function paymentCard(info: VMStructuredInfo, { order, actions, now }: CardDispat
   const firstNode = firstNodeTypeOf(order);
   if (!(data instanceof TaskPaymentItem)) {
     if (firstNode === 'PAY' || firstNode === 'PRE_SALE_CONSULT') return null;
-    return <TaskPayCard serviceName={serviceName} skuName={skuName} price={amountText(order.getRealPayment(data))} listPrice="0.0" payCardStatus={0} onPay={actions.pay} />;
+    return (
+      <TaskPayCard
+        serviceName={serviceName}
+        skuName={skuName}
+        price={amountText(order.getRealPayment(data))}
+        listPrice="0.0"
+        payCardStatus={0}
+        onPay={actions.pay}
+      />
+    );
   }
-  const notice = openServiceNotice(itemType, orderInfo?.openServiceTimeout ?? null, itemDetail?.openServiceType ?? null, now());
+  const notice = openServiceNotice(
+    itemType,
+    orderInfo?.openServiceTimeout ?? null,
+    itemDetail?.openServiceType ?? null,
+    now(),
+  );
   const noticeView = notice !== '' && data.paymentStatus === 1 ? <ReminderNote text={notice} /> : null;
-  const common = { data, serviceName, skuName, price: amountText(data.realPayAmount), monthPrice: itemDetail?.priceInfo?.price ?? null, itemType: itemType ?? 0 };
+  const common = {
+    data,
+    serviceName,
+    skuName,
+    price: amountText(data.realPayAmount),
+    monthPrice: itemDetail?.priceInfo?.price ?? null,
+    itemType: itemType ?? 0,
+  };
   if (firstNode === 'PAY') {
     return (
       <View>
@@ -106,7 +154,11 @@ function paymentCard(info: VMStructuredInfo, { order, actions, now }: CardDispat
           paymentStatus={data.paymentStatus ?? 0}
           predictServiceDate={orderInfo?.predictServiceDate ?? null}
           openingType={itemDetail?.openServiceType ?? null}
-          footer={bookingWaitsForSeller(itemType, data.paymentStatus) ? <ReminderNote text="卖家已收到预订单，等待对方接受/拒绝" /> : null}
+          footer={
+            bookingWaitsForSeller(itemType, data.paymentStatus) ? (
+              <ReminderNote text="卖家已收到预订单，等待对方接受/拒绝" />
+            ) : null
+          }
         />
         {noticeView}
       </View>
@@ -151,7 +203,10 @@ function sellerConfirmCard(data: ServiceConfirmInfo, { order, actions }: CardDis
     <View>
       <SimpleServiceStatusCard title={`${sellerNameOf(order)}已开启服务，TA将在规定时间内交付成果`} />
       <ReminderNote>
-        *<BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>卖家已经开启服务，如果服务过程有任何问题，可随时与卖家沟通或联系</BvText>
+        *
+        <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
+          卖家已经开启服务，如果服务过程有任何问题，可随时与卖家沟通或联系
+        </BvText>
         <PlatformLink text="平台处理" onTap={actions.onContactPlatformConsultant} />
       </ReminderNote>
     </View>
@@ -164,7 +219,9 @@ function evaluationCard(info: VMStructuredInfo, data: MarkInfo, { order, actions
   const byBuyer = (info.creator !== null && info.creator === buyerInfo?.userId) || data.userType === 'BUYER';
   if (byBuyer) {
     if (data.status === 1) return <InvalidMarkResultCard />;
-    const onEdit = events.includes('BUYER_EDIT_EVALUATE') ? () => actions.onEvaluateSeller(true, EvaluateInputType.of(data.level), data) : undefined;
+    const onEdit = events.includes('BUYER_EDIT_EVALUATE')
+      ? () => actions.onEvaluateSeller(true, EvaluateInputType.of(data.level), data)
+      : undefined;
     return <EvaluateResultCard data={data} evaluatorName="你" onEdit={onEdit} />;
   }
   const bySeller = (info.creator !== null && info.creator === sellerInfo?.userId) || data.userType === 'SELLER';
@@ -179,7 +236,11 @@ function evaluationCard(info: VMStructuredInfo, data: MarkInfo, { order, actions
 }
 
 /** The card of a "DISPLAY" item by its display code; an unknown code draws nothing. */
-export function getDisplayedCard(code: string, info: VMStructuredInfo, { order, actions }: CardDispatchContext): ReactNode {
+export function getDisplayedCard(
+  code: string,
+  info: VMStructuredInfo,
+  { order, actions }: CardDispatchContext,
+): ReactNode {
   const itemType = order.itemInfo?.itemType ?? null;
   switch (code) {
     case 'PLUS_SELLER_ACCEPT':
@@ -219,7 +280,13 @@ export function getDisplayedCard(code: string, info: VMStructuredInfo, { order, 
       );
     case 'CANCEL_ORDER':
       if (info.creator !== null && info.creator === order.sellerInfo?.userId) {
-        return <ServiceStatusCard title="卖家取消了订单" content="已取消此订单，当前订单流程已终止,已支付的订单款项，将于1-3个工作日内按原路退还" isAlert />;
+        return (
+          <ServiceStatusCard
+            title="卖家取消了订单"
+            content="已取消此订单，当前订单流程已终止,已支付的订单款项，将于1-3个工作日内按原路退还"
+            isAlert
+          />
+        );
       }
       if (info.creator !== null && info.creator === order.buyerInfo?.userId) {
         return <ServiceStatusCard title="订单已取消" content="你已取消此订单，当前订单流程已终止" isAlert />;
@@ -228,7 +295,12 @@ export function getDisplayedCard(code: string, info: VMStructuredInfo, { order, 
     case 'SERVICE_CONFIRM_BUYER':
       return <SimpleServiceStatusCard title="我已确认，订单服务正式开启" tag={doneTag('已确认')} />;
     case 'SELLER_REJECT_CONSULT':
-      return <CancelOrderDuringConsult title="卖家终止了此次咨询流程" content="根据你的需求描述，卖家判断无法承接你的需求，终止了此次的咨询流程" />;
+      return (
+        <CancelOrderDuringConsult
+          title="卖家终止了此次咨询流程"
+          content="根据你的需求描述，卖家判断无法承接你的需求，终止了此次的咨询流程"
+        />
+      );
     default:
       return null;
   }
@@ -246,7 +318,13 @@ export function getStructuredInfoByType(info: VMStructuredInfo | null, context: 
   const isOldConsensusTime = order.orderInfo?.context?.isOldConsensusTime ?? true;
   switch (info.type) {
     case 'REQUIREMENT_DESC':
-      return <TaskRequirementCard title="需求采集单" content={order.getQuestionCombineContent(data)} onTap={actions.openRequirement} />;
+      return (
+        <TaskRequirementCard
+          title="需求采集单"
+          content={order.getQuestionCombineContent(data)}
+          onTap={actions.openRequirement}
+        />
+      );
     case 'DISPLAY':
       return typeof data === 'string' ? getDisplayedCard(data, info, context) : null;
     case 'PAY':
@@ -255,52 +333,121 @@ export function getStructuredInfoByType(info: VMStructuredInfo | null, context: 
       return data instanceof ServiceConfirmInfo ? sellerConfirmCard(data, context) : null;
     case 'SERVICE_RECORD':
     case 'SERVICE_RESULT':
-      return data instanceof ServiceRecordInfo ? <TaskRichContentCard title={data.title ?? ''} content={data.desc ?? ''} images={data.images} attachments={data.attachments} /> : null;
+      return data instanceof ServiceRecordInfo ? (
+        <TaskRichContentCard
+          title={data.title ?? ''}
+          content={data.desc ?? ''}
+          images={data.images}
+          attachments={data.attachments}
+        />
+      ) : null;
     case 'SERVICE_COMPLETE':
       if (!(data instanceof ServiceCompleteEntity)) return null;
       return data.buyerConfirmStatus === 0 ? (
-        <OrderCompletePendingCard title={`${sellerNameOf(order)} 已完成订单`} tips="系统将自动验收，服务费将转至卖家平台账户" tag={pendingTag('待验收')} endTime={data.endTime} showCountdown />
+        <OrderCompletePendingCard
+          title={`${sellerNameOf(order)} 已完成订单`}
+          tips="系统将自动验收，服务费将转至卖家平台账户"
+          tag={pendingTag('待验收')}
+          endTime={data.endTime}
+          showCountdown
+        />
       ) : (
-        <SimpleOrderCompleteConfirmCard title="已确认验收" content="订单已完成" tag={doneTag('已确认')} contentColor={Palette.greenText} />
+        <SimpleOrderCompleteConfirmCard
+          title="已确认验收"
+          content="订单已完成"
+          tag={doneTag('已确认')}
+          contentColor={Palette.greenText}
+        />
       );
     case 'AUTO_CONFIRM':
-      return <SimpleOrderCompleteConfirmCard title="已确认验收" content="超过7天未操作，系统已默认验收" tag={doneTag('已验收')} contentColor={Palette.greenText} />;
+      return (
+        <SimpleOrderCompleteConfirmCard
+          title="已确认验收"
+          content="超过7天未操作，系统已默认验收"
+          tag={doneTag('已验收')}
+          contentColor={Palette.greenText}
+        />
+      );
     case 'USER_CONTACT_INFORMATION': {
       if (!(data instanceof ContactInfo)) return null;
       const buyer = order.buyerInfo;
       const name = data.userId === (buyer?.userId ?? '0') ? (buyer?.name ?? '') : sellerNameOf(order);
-      return <ContactCard name={name} phoneNumber={data.phoneNumber} weChat={data.weChat} feishuNumber={data.feishuNumber} />;
+      return (
+        <ContactCard name={name} phoneNumber={data.phoneNumber} weChat={data.weChat} feishuNumber={data.feishuNumber} />
+      );
     }
     case 'CONSENSUS_TIME':
     case 'CONSENSUS_TIME_PAY':
-      return data instanceof ConsensusTimeInfo ? <ConsensusCard entity={data} isRenewal={false} isOldConsensusTime={isOldConsensusTime} /> : null;
+      return data instanceof ConsensusTimeInfo ? (
+        <ConsensusCard entity={data} isRenewal={false} isOldConsensusTime={isOldConsensusTime} />
+      ) : null;
     case 'WORK_RECORD':
-      return data instanceof WorkRecordInfo ? <WorkLogCard entity={data} sellerName={sellerNameOf(order)} onAdjust={() => actions.onClickSalarySettle(data)} /> : null;
+      return data instanceof WorkRecordInfo ? (
+        <WorkLogCard
+          entity={data}
+          sellerName={sellerNameOf(order)}
+          onAdjust={() => actions.onClickSalarySettle(data)}
+        />
+      ) : null;
     case 'REFUND_CARD':
-      return data instanceof RefundEntity ? <OrderRefundCard entity={data} sellerName={sellerNameOf(order)} isSelf={order.sellerInfo?.userId === String(BvSharedPreference.getUserId())} /> : null;
+      return data instanceof RefundEntity ? (
+        <OrderRefundCard
+          entity={data}
+          sellerName={sellerNameOf(order)}
+          isSelf={order.sellerInfo?.userId === String(BvSharedPreference.getUserId())}
+        />
+      ) : null;
     case 'SETTLE_MODIFY_SUCCESS': {
       if (!(data instanceof SalarySettlementInfo)) return null;
       const texts = settlementTexts(data, itemType);
-      return <SalarySettlementCard title={texts.title} labels={texts.labels} values={texts.values} tips={texts.tips} remark={data.remark} />;
+      return (
+        <SalarySettlementCard
+          title={texts.title}
+          labels={texts.labels}
+          values={texts.values}
+          tips={texts.tips}
+          remark={data.remark}
+        />
+      );
     }
     case 'VIDEO_COMMUNICATION':
       return data instanceof TaskMeetingEntity ? (
-        <MeetingCard title="视频面谈待开始" startTime={data.startTime} joinUrl={data.joinUrl} meetingCode={data.meetingCode ?? ''} meetingType={data.meetingType ?? 0} />
+        <MeetingCard
+          title="视频面谈待开始"
+          startTime={data.startTime}
+          joinUrl={data.joinUrl}
+          meetingCode={data.meetingCode ?? ''}
+          meetingType={data.meetingType ?? 0}
+        />
       ) : null;
     case 'SELLER_CANCEL_ORDER': {
       const texts = sellerCancelTexts(data);
-      const cancelTag = texts.tag === null ? undefined : texts.tag.done ? doneTag(texts.tag.name) : pendingTag(texts.tag.name);
-      return <SimpleOrderCompleteConfirmCard title="订单取消协商" content={texts.content} tag={cancelTag} contentColor={texts.green ? Palette.greenText : SemanticColor.textStrong} />;
+      const cancelTag =
+        texts.tag === null ? undefined : texts.tag.done ? doneTag(texts.tag.name) : pendingTag(texts.tag.name);
+      return (
+        <SimpleOrderCompleteConfirmCard
+          title="订单取消协商"
+          content={texts.content}
+          tag={cancelTag}
+          contentColor={texts.green ? Palette.greenText : SemanticColor.textStrong}
+        />
+      );
     }
     case 'EVALUATION_NOTICE':
       return data instanceof EvaluationNoticeInfo ? (
-        <EvaluteNoticeCard info={data} itemType={itemType ?? 0} onReuse={(order.orderInfo?.events ?? []).includes('BUYER_EVALUATE') ? actions.reuseLastEvaluation : undefined} />
+        <EvaluteNoticeCard
+          info={data}
+          itemType={itemType ?? 0}
+          onReuse={(order.orderInfo?.events ?? []).includes('BUYER_EVALUATE') ? actions.reuseLastEvaluation : undefined}
+        />
       ) : null;
     case 'EVALUATION':
     case 'EDIT_EVALUATION':
       return data instanceof MarkInfo ? evaluationCard(info, data, context) : null;
     case 'RENEWAL_ORDER':
-      return data instanceof ConsensusTimeInfo ? <ConsensusCard entity={data} isRenewal isOldConsensusTime={isOldConsensusTime} /> : null;
+      return data instanceof ConsensusTimeInfo ? (
+        <ConsensusCard entity={data} isRenewal isOldConsensusTime={isOldConsensusTime} />
+      ) : null;
     case 'RENEWAL_ORDER_V2':
     case 'PLUS_RENEWAL_ORDER': {
       if (!(data instanceof RenewalOrderInfo)) return null;
@@ -322,7 +469,9 @@ export function getStructuredInfoByType(info: VMStructuredInfo | null, context: 
     case 'BREAK_OFF_ORDER':
       return data instanceof ContractBreakoffEntity ? <BreakOffContactCard entity={data} /> : null;
     case 'MONTH_BILL':
-      return data instanceof OrderMonthFeeEntity ? <MonthFeeCard entity={data} onIntervene={actions.onContactPlatformConsultant} /> : null;
+      return data instanceof OrderMonthFeeEntity ? (
+        <MonthFeeCard entity={data} onIntervene={actions.onContactPlatformConsultant} />
+      ) : null;
     case 'SUBMIT_BREAK_OFF_ORDER':
       return data instanceof ContractBreakoffEntity ? <BreakOffContactApplyCard entity={data} /> : null;
     case 'BREAK_OFF_HINT':

@@ -22,7 +22,15 @@ export function orderNodeContent(page: BuyerActionsContext, cards: Omit<CardDisp
       const payEndTime = page.order.orderInfo?.payEndTime ?? 0;
       const now = context.now();
       const paySeconds = payEndTime < now ? null : (payEndTime - now) / 1000;
-      return <OrderEventButtons node={node} buttons={buttons} actions={context.actions} paySeconds={paySeconds} onPayTimeUp={onPayTimeUp} />;
+      return (
+        <OrderEventButtons
+          node={node}
+          buttons={buttons}
+          actions={context.actions}
+          paySeconds={paySeconds}
+          onPayTimeUp={onPayTimeUp}
+        />
+      );
     },
   };
 }

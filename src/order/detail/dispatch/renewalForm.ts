@@ -18,7 +18,11 @@ export function dayAfter(date: string | null | undefined): string | null {
  * The renewal a renewal card asks for, continuing the day after the order ends; a promotion with stock left
  * prices the renewal's units, rounded up to whole yuan.
  */
-export function renewalForm(entity: RenewalOrderInfo, endDate: string | null | undefined, promotion: ItemPromotionEntity | null): JsonMap {
+export function renewalForm(
+  entity: RenewalOrderInfo,
+  endDate: string | null | undefined,
+  promotion: ItemPromotionEntity | null,
+): JsonMap {
   const sku = entity.matchSkuInfo;
   const price = sku?.priceInfo?.price ?? null;
   const slot = sku?.itemCooperationTimeDTOList?.[0] ?? null;

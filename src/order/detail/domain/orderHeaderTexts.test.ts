@@ -45,18 +45,28 @@ describe('the header countdowns', () => {
     [59, '剩余0分钟'],
     [0, '超时未支付'],
   ])('a payment deadline %p s ahead reads %p', (seconds, text) => {
-    const countdown = headerCountdownOf({ serviceStatus: 0, payStatus: 1, payEndTime: NOW + seconds * 1000, endDateSeconds: 0 }, NOW);
+    const countdown = headerCountdownOf(
+      { serviceStatus: 0, payStatus: 1, payEndTime: NOW + seconds * 1000, endDateSeconds: 0 },
+      NOW,
+    );
     expect(countdown).toEqual({ kind: 'pay', seconds });
     expect(countdownText('pay', countdown!.seconds)).toBe(text);
   });
 
   it('shows no payment countdown once the deadline passed, nor without one', () => {
-    expect(headerCountdownOf({ serviceStatus: 0, payStatus: 1, payEndTime: NOW - 1000, endDateSeconds: 0 }, NOW)).toBeNull();
+    expect(
+      headerCountdownOf({ serviceStatus: 0, payStatus: 1, payEndTime: NOW - 1000, endDateSeconds: 0 }, NOW),
+    ).toBeNull();
     expect(headerCountdownOf({ serviceStatus: 0, payStatus: 1, payEndTime: null, endDateSeconds: 0 }, NOW)).toBeNull();
   });
 
   it.each([
-    ['on the end date at 23:00', serviceDateTime(2026, 4, 20, 23, 0, 0).getTime(), endOn(2026, 4, 20), '待续费，59分钟后到期'],
+    [
+      'on the end date at 23:00',
+      serviceDateTime(2026, 4, 20, 23, 0, 0).getTime(),
+      endOn(2026, 4, 20),
+      '待续费，59分钟后到期',
+    ],
     ['two days before at 10:00', NOW, endOn(2026, 4, 22), '待续费，2天后到期'],
     ['after the end date', NOW, endOn(2026, 4, 19), '超时未续费'],
     ['without an end date', NOW, endDateSecondsOf(null), '超时未续费'],
@@ -84,7 +94,15 @@ describe('the header countdowns', () => {
 });
 
 describe("the item's second line", () => {
-  const gig = { itemType: 2, skuTypeText: '40小时/周', hideWeeks: false, quantity: 8, price: '150.00', startDate: null, endDate: null };
+  const gig = {
+    itemType: 2,
+    skuTypeText: '40小时/周',
+    hideWeeks: false,
+    quantity: 8,
+    price: '150.00',
+    startDate: null,
+    endDate: null,
+  };
 
   it.each([
     ['a gig with plan, weeks and price', gig, '40小时/周 | 共8周 |  ¥150'],
@@ -97,18 +115,42 @@ describe("the item's second line", () => {
   });
 
   it("gives a monthly order's service period instead", () => {
-    expect(itemDesc({ ...gig, itemType: 3, startDate: '2024-03-01', endDate: '2024-03-31' })).toEqual({ kind: 'period', period: '2024/03/01至2024/03/31' });
+    expect(itemDesc({ ...gig, itemType: 3, startDate: '2024-03-01', endDate: '2024-03-31' })).toEqual({
+      kind: 'period',
+      period: '2024/03/01至2024/03/31',
+    });
   });
 });
 
 describe('the action tags', () => {
-  const texts = (indexes: readonly number[]) => indexes.map((index) => ORDER_ACTION_TEXTS[index as keyof typeof ORDER_ACTION_TEXTS]);
+  const texts = (indexes: readonly number[]) =>
+    indexes.map((index) => ORDER_ACTION_TEXTS[index as keyof typeof ORDER_ACTION_TEXTS]);
 
   it.each([
-    ['pay and cancel on a completed order with contacts and chat', { events: ['PAY_COMPLETE', 'CANCEL_ORDER'], serviceStatus: 4, canChat: true, showContacts: true }, ['立即支付', '再来一单'], ['与TA沟通', '取消订单', '联系方式']],
-    ['exactly two', { events: ['PLUS_RENEWAL_ORDER', 'PLUS_BREAK_OFF_ORDER'], serviceStatus: 2, canChat: false, showContacts: false }, ['立即续费', '终止合作'], []],
+    [
+      'pay and cancel on a completed order with contacts and chat',
+      { events: ['PAY_COMPLETE', 'CANCEL_ORDER'], serviceStatus: 4, canChat: true, showContacts: true },
+      ['立即支付', '再来一单'],
+      ['与TA沟通', '取消订单', '联系方式'],
+    ],
+    [
+      'exactly two',
+      { events: ['PLUS_RENEWAL_ORDER', 'PLUS_BREAK_OFF_ORDER'], serviceStatus: 2, canChat: false, showContacts: false },
+      ['立即续费', '终止合作'],
+      [],
+    ],
     ['no events list', { events: null, serviceStatus: 5, canChat: false, showContacts: false }, ['再来一单'], []],
-    ['every tag', { events: ['PAY_COMPLETE', 'RENEWAL_ORDER_V2', 'PLUS_CANCEL_ORDER', 'BREAK_OFF_ORDER'], serviceStatus: 4, canChat: true, showContacts: true }, ['立即支付', '立即续费'], ['再来一单', '与TA沟通', '取消订单', '联系方式', '终止合作']],
+    [
+      'every tag',
+      {
+        events: ['PAY_COMPLETE', 'RENEWAL_ORDER_V2', 'PLUS_CANCEL_ORDER', 'BREAK_OFF_ORDER'],
+        serviceStatus: 4,
+        canChat: true,
+        showContacts: true,
+      },
+      ['立即支付', '立即续费'],
+      ['再来一单', '与TA沟通', '取消订单', '联系方式', '终止合作'],
+    ],
     ['none', { events: ['BUYER_EVALUATE'], serviceStatus: 2, canChat: false, showContacts: false }, [], []],
   ])('%s', (_, facts, shown, further) => {
     const tags = actionTagsOf(facts);

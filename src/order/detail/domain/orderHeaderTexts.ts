@@ -24,7 +24,10 @@ const SERVICE_STATUS_TEXTS: Readonly<Record<number, string>> = {
 };
 
 /** The large status text of the header; none without a status. */
-export function serviceStatusText(serviceStatus: number | null | undefined, payStatus: number | null | undefined): string | null {
+export function serviceStatusText(
+  serviceStatus: number | null | undefined,
+  payStatus: number | null | undefined,
+): string | null {
   if (serviceStatus == null) return null;
   if (serviceStatus === 0 && payStatus === FIRST_PAYMENT_OPEN) return '待支付';
   return SERVICE_STATUS_TEXTS[serviceStatus] ?? `未知状态：${serviceStatus}`;
@@ -43,7 +46,8 @@ export function buildPayCountdownStr(seconds: number): string {
 }
 
 /** The one countdown the header shows, with its start in whole seconds. */
-export type HeaderCountdown = { readonly kind: 'pay'; readonly seconds: number } | { readonly kind: 'renewal'; readonly seconds: number };
+export type HeaderCountdown =
+  { readonly kind: 'pay'; readonly seconds: number } | { readonly kind: 'renewal'; readonly seconds: number };
 
 export interface CountdownFacts {
   readonly serviceStatus: number | null;
@@ -60,7 +64,8 @@ export function headerCountdownOf(facts: CountdownFacts, nowMs: number): HeaderC
     const seconds = Math.trunc(((facts.payEndTime ?? 0) - nowMs) / 1000);
     return seconds < 0 ? null : { kind: 'pay', seconds };
   }
-  if (facts.serviceStatus === AWAITING_RENEWAL) return { kind: 'renewal', seconds: facts.endDateSeconds + REST_OF_END_DATE - Math.trunc(nowMs / 1000) };
+  if (facts.serviceStatus === AWAITING_RENEWAL)
+    return { kind: 'renewal', seconds: facts.endDateSeconds + REST_OF_END_DATE - Math.trunc(nowMs / 1000) };
   return null;
 }
 
@@ -86,10 +91,12 @@ export interface ItemLineFacts {
 }
 
 /** The item's second line: a monthly order's service period, else its plan, weeks and price. */
-export type ItemSecondLine = { readonly kind: 'period'; readonly period: string } | { readonly kind: 'parts'; readonly text: string };
+export type ItemSecondLine =
+  { readonly kind: 'period'; readonly period: string } | { readonly kind: 'parts'; readonly text: string };
 
 export function itemDesc(facts: ItemLineFacts): ItemSecondLine {
-  if (facts.itemType === MONTHLY_ITEM_TYPE) return { kind: 'period', period: BvDateUtils.formatOrderTimeRange(facts.startDate, facts.endDate) };
+  if (facts.itemType === MONTHLY_ITEM_TYPE)
+    return { kind: 'period', period: BvDateUtils.formatOrderTimeRange(facts.startDate, facts.endDate) };
   const parts: string[] = [];
   if (facts.skuTypeText !== '') parts.push(facts.skuTypeText);
   if (!facts.hideWeeks && (facts.quantity ?? 0) > 0) parts.push(`共${facts.quantity}周`);
@@ -129,7 +136,10 @@ export interface ActionFacts {
 const VISIBLE_TAGS = 2;
 
 /** The tags that apply, in index order: at most two shown, the rest behind "...". */
-export function actionTagsOf({ events, serviceStatus, canChat, showContacts }: ActionFacts): { shown: OrderAction[]; further: OrderAction[] } {
+export function actionTagsOf({ events, serviceStatus, canChat, showContacts }: ActionFacts): {
+  shown: OrderAction[];
+  further: OrderAction[];
+} {
   const allowed = (...codes: string[]) => codes.some((code) => events?.includes(code) === true);
   const applies: Readonly<Record<OrderAction, boolean>> = {
     [OrderAction.pay]: allowed('PAY_COMPLETE'),

@@ -31,4 +31,8 @@ export function pickDetailPage(type: number | null | undefined, itemType: number
 }
 
 /** Only these pages are told that the order was just created. */
-export const KINDS_TOLD_FROM_CREATE: ReadonlySet<DetailPageKind> = new Set([DetailPageKind.firstGeneration, DetailPageKind.plus, DetailPageKind.newDetail]);
+export const KINDS_TOLD_FROM_CREATE: ReadonlySet<DetailPageKind> = new Set([
+  DetailPageKind.firstGeneration,
+  DetailPageKind.plus,
+  DetailPageKind.newDetail,
+]);

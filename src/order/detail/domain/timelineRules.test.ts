@@ -1,4 +1,12 @@
-import { BuyerInfo, OfficialInfo, OrderContentFromType, SellerInfo, VMCriticalNode, VMNodeInfo, VMStructuredInfo } from '@/order';
+import {
+  BuyerInfo,
+  OfficialInfo,
+  OrderContentFromType,
+  SellerInfo,
+  VMCriticalNode,
+  VMNodeInfo,
+  VMStructuredInfo,
+} from '@/order';
 import { cardAuthorOf, commentAuthorOf, frameShowsLine, showCriticalNodeLine, timelineItemsOf } from './timelineRules';
 
 function cardBy(creator: string | null, fromType: OrderContentFromType | null = null): VMStructuredInfo {
@@ -8,7 +16,8 @@ function cardBy(creator: string | null, fromType: OrderContentFromType | null = 
   return card;
 }
 
-const nodeOf = (nodeType: string, cards: VMStructuredInfo[] | null) => new VMNodeInfo(new VMCriticalNode(nodeType, ''), cards, nodeType, 1, nodeType);
+const nodeOf = (nodeType: string, cards: VMStructuredInfo[] | null) =>
+  new VMNodeInfo(new VMCriticalNode(nodeType, ''), cards, nodeType, 1, nodeType);
 
 describe('the timeline rules', () => {
   it('lists the nodes oldest first, numbered from 1, the newest last', () => {
@@ -27,14 +36,21 @@ describe('the timeline rules', () => {
     ['the newest node with a card', 'SERVICE', [cardBy('1')], true, [], true],
     ['the newest node without cards', 'SERVICE', null, true, [], false],
     ['an older node without cards', 'SERVICE', [], false, [], true],
-  ] as [string, string, VMStructuredInfo[] | null, boolean, number[], boolean][])('%s shows its line: %p', (_, nodeType, cards, isNewest, marks, shows) => {
-    const item = { node: nodeOf(nodeType, cards), ordinal: 1, isNewest };
-    expect(showCriticalNodeLine(item, (_node, level) => marks.includes(level))).toBe(shows);
-  });
+  ] as [string, string, VMStructuredInfo[] | null, boolean, number[], boolean][])(
+    '%s shows its line: %p',
+    (_, nodeType, cards, isNewest, marks, shows) => {
+      const item = { node: nodeOf(nodeType, cards), ordinal: 1, isNewest };
+      expect(showCriticalNodeLine(item, (_node, level) => marks.includes(level))).toBe(shows);
+    },
+  );
 
   it("keeps the line off the newest node's last frame only", () => {
     const node = nodeOf('SERVICE', [cardBy('1'), cardBy('1')]);
-    expect([frameShowsLine({ node, ordinal: 2, isNewest: true }, false), frameShowsLine({ node, ordinal: 2, isNewest: true }, true), frameShowsLine({ node, ordinal: 1, isNewest: false }, true)]).toEqual([true, false, true]);
+    expect([
+      frameShowsLine({ node, ordinal: 2, isNewest: true }, false),
+      frameShowsLine({ node, ordinal: 2, isNewest: true }, true),
+      frameShowsLine({ node, ordinal: 1, isNewest: false }, true),
+    ]).toEqual([true, false, true]);
   });
 });
 
@@ -55,6 +71,10 @@ describe('the authors of cards and comments', () => {
   });
 
   it("takes a comment as the buyer's when the logged-in user wrote it", () => {
-    expect([commentAuthorOf('1001', '1001', parties).name, commentAuthorOf('20001', '1001', parties).name, commentAuthorOf('1001', '1001', { ...parties, buyerInfo: null }).name]).toEqual(['企业买家', '李老师', '']);
+    expect([
+      commentAuthorOf('1001', '1001', parties).name,
+      commentAuthorOf('20001', '1001', parties).name,
+      commentAuthorOf('1001', '1001', { ...parties, buyerInfo: null }).name,
+    ]).toEqual(['企业买家', '李老师', '']);
   });
 });

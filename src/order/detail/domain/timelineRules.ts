@@ -23,7 +23,10 @@ export function timelineItemsOf(newestFirst: readonly VMNodeInfo[]): TimelineIte
  * Whether the status line and the description run under a node's title: an evaluation node only once it
  * carries a level 1 or 2 mark, the newest node only once it has cards, every other node always.
  */
-export function showCriticalNodeLine(item: TimelineItem, hasMark: (node: VMNodeInfo, level: number) => boolean): boolean {
+export function showCriticalNodeLine(
+  item: TimelineItem,
+  hasMark: (node: VMNodeInfo, level: number) => boolean,
+): boolean {
   if (item.node.nodeType === EVALUATION_NODE) return hasMark(item.node, 1) || hasMark(item.node, 2);
   if (item.isNewest) return (item.node.cards ?? []).length > 0;
   return true;
@@ -55,7 +58,8 @@ function sameId(a: string | null | undefined, b: string | null | undefined): boo
 
 /** Cards the buyer wrote are the buyer's; those of the order assistant the platform's; the others the seller's. */
 export function cardAuthorOf(card: VMStructuredInfo, parties: OrderParties): Author {
-  if (card.fromType === OrderContentFromType.orderAssident) return { name: parties.officialInfo?.name ?? '', avatar: parties.officialInfo?.avatar ?? null };
+  if (card.fromType === OrderContentFromType.orderAssident)
+    return { name: parties.officialInfo?.name ?? '', avatar: parties.officialInfo?.avatar ?? null };
   return partyAuthor(sameId(card.creator, parties.buyerInfo?.userId), parties);
 }
 
@@ -65,5 +69,7 @@ export function commentAuthorOf(creator: string | null, userId: string, parties:
 }
 
 export function partyAuthor(isMine: boolean, { buyerInfo, sellerInfo }: OrderParties): Author {
-  return isMine ? { name: buyerInfo?.name ?? '', avatar: buyerInfo?.avatarUrl ?? null } : { name: sellerInfo?.name ?? '', avatar: sellerInfo?.avatarUrl ?? null };
+  return isMine
+    ? { name: buyerInfo?.name ?? '', avatar: buyerInfo?.avatarUrl ?? null }
+    : { name: sellerInfo?.name ?? '', avatar: sellerInfo?.avatarUrl ?? null };
 }

@@ -57,7 +57,11 @@ function OrderDetailPopover({ order, onClose }: { order: VmTaskOrder; onClose: (
   return (
     <BvPopover.close title="订单详情" onClosed={onClose}>
       <TaskDetailCard
-        onTapHead={() => void NavigatorUtil.jump(commodityItemRoute.build({ id: itemInfo?.itemId == null ? '' : String(itemInfo.itemId) }))}
+        onTapHead={() =>
+          void NavigatorUtil.jump(
+            commodityItemRoute.build({ id: itemInfo?.itemId == null ? '' : String(itemInfo.itemId) }),
+          )
+        }
         cover={itemInfo?.cover ?? new PubResourceEntity()}
         itemName={itemInfo?.name ?? ''}
         sellerName={sellerInfo?.name ?? ''}
@@ -89,7 +93,11 @@ function openMenu(top: number): Promise<MenuChoice | undefined> {
     (route) => (
       <ModalSurface position="center" dimmed={false} onBarrierTap={() => route.pop()} label="订单菜单">
         <View style={[styles.menu, { top: top + MENU_TOP }]} testID="order-menu">
-          <BvTapDetector style={[styles.menuRow, styles.menuDivider]} onTap={() => route.pop('detail')} accessibilityLabel="订单详情">
+          <BvTapDetector
+            style={[styles.menuRow, styles.menuDivider]}
+            onTap={() => route.pop('detail')}
+            accessibilityLabel="订单详情"
+          >
             <BvText style={BvTextStyles.n15({ color: SemanticColor.textPrimary })}>订单详情</BvText>
           </BvTapDetector>
           <BvTapDetector style={styles.menuRow} onTap={() => route.pop('cancel')} accessibilityLabel="取消订单">
@@ -102,7 +110,13 @@ function openMenu(top: number): Promise<MenuChoice | undefined> {
   );
 }
 
-const Trailing = observer(function Trailing({ order, actions }: { order: VmTaskOrder; actions: FirstGenerationActions }) {
+const Trailing = observer(function Trailing({
+  order,
+  actions,
+}: {
+  order: VmTaskOrder;
+  actions: FirstGenerationActions;
+}) {
   const { top } = useSafeAreaInsets();
   const menu = order.currentNode?.nodeType === 'REQUIREMENT_DESC' && order.hasRequirementRespond;
   if (!menu) {
@@ -126,7 +140,11 @@ const Trailing = observer(function Trailing({ order, actions }: { order: VmTaskO
 
 function FloatingCustomerService({ bottom }: { bottom: number }) {
   return (
-    <BvTapDetector style={[styles.floating, { bottom }]} onTap={() => void RouteUtils.showContactorByType(PLATFORM_ADVISER)} accessibilityLabel="联系平台顾问">
+    <BvTapDetector
+      style={[styles.floating, { bottom }]}
+      onTap={() => void RouteUtils.showContactorByType(PLATFORM_ADVISER)}
+      accessibilityLabel="联系平台顾问"
+    >
       <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>
         需要帮助？联系 <BvText style={BvTextStyles.n12({ color: Palette.link })}>平台顾问</BvText>
       </BvText>
@@ -134,7 +152,13 @@ function FloatingCustomerService({ bottom }: { bottom: number }) {
   );
 }
 
-const Body = observer(function Body({ vm, context }: { vm: BuyerTaskOrderDetailViewModel; context: FirstGenerationCardContext }) {
+const Body = observer(function Body({
+  vm,
+  context,
+}: {
+  vm: BuyerTaskOrderDetailViewModel;
+  context: FirstGenerationCardContext;
+}) {
   const { bottom } = useSafeAreaInsets();
   const node = vm.commentNode;
   return (
@@ -149,7 +173,11 @@ const Body = observer(function Body({ vm, context }: { vm: BuyerTaskOrderDetailV
 });
 
 /** The buyer's detail page of first-generation orders: the timeline of nodes with their cards, comments and actions. */
-export const BuyerTaskOrderDetailPage = observer(function BuyerTaskOrderDetailPage({ orderId, fromCreate, deps }: BuyerTaskOrderDetailPageProps) {
+export const BuyerTaskOrderDetailPage = observer(function BuyerTaskOrderDetailPage({
+  orderId,
+  fromCreate,
+  deps,
+}: BuyerTaskOrderDetailPageProps) {
   const vm = usePageViewModel(() => new BuyerTaskOrderDetailViewModel(orderId, fromCreate, deps));
   const actions = useMemo(() => firstGenerationPageActions(vm), [vm]);
   const navigation = usePageNavigation();
@@ -193,7 +221,17 @@ export const BuyerTaskOrderDetailPage = observer(function BuyerTaskOrderDetailPa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   fill: { flex: 1 },
-  menu: { position: 'absolute', right: Spacing.m, width: 120, backgroundColor: SemanticColor.surface, borderRadius: 4, shadowColor: SemanticColor.shadow, shadowOpacity: 0.12, shadowRadius: 8, elevation: 4 },
+  menu: {
+    position: 'absolute',
+    right: Spacing.m,
+    width: 120,
+    backgroundColor: SemanticColor.surface,
+    borderRadius: 4,
+    shadowColor: SemanticColor.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 4,
+  },
   menuRow: { height: MENU_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: Spacing.l },
   menuDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SemanticColor.divider },
   floating: {

@@ -162,7 +162,12 @@ export class BuyerTaskOrderDetailViewModel extends Controller {
 
   /** Sends the comment; `clearBar` empties the comment bar once the answer is in, whatever it says. */
   async onSendComment(text: string, clearBar: () => void): Promise<void> {
-    await this.order.sendComment({ content: text, fromUserId: this.buyerUserId, targetId: this.order.getIdOfNodeOrVesk() ?? '', toUserId: this.order.sellerInfo?.userId ?? '' });
+    await this.order.sendComment({
+      content: text,
+      fromUserId: this.buyerUserId,
+      targetId: this.order.getIdOfNodeOrVesk() ?? '',
+      toUserId: this.order.sellerInfo?.userId ?? '',
+    });
     if (this.isClosed) return;
     clearBar();
     await this.reload();
@@ -207,11 +212,17 @@ export class BuyerTaskOrderDetailViewModel extends Controller {
 
   async onCheckAndAccept(node: VMNodeInfo): Promise<void> {
     const nodeId = node.nodeId ?? '';
-    await this.underLoading([this.order.updateNodeStatus(nodeId), this.order.createOrUpdateVesk(nodeId, 'F_COMPLETE_CONFIRM_BUYER')]);
+    await this.underLoading([
+      this.order.updateNodeStatus(nodeId),
+      this.order.createOrUpdateVesk(nodeId, 'F_COMPLETE_CONFIRM_BUYER'),
+    ]);
   }
 
   async extendsCheckAndAcceptTime(node: VMNodeInfo): Promise<void> {
-    await this.underLoading([this.order.buyerDelayHarvest(this.order.orderInfo?.orderId ?? ''), this.order.createOrUpdateVesk(node.nodeId ?? '', 'F_COMPLETE_CONFIRM_LONG_BUYER')]);
+    await this.underLoading([
+      this.order.buyerDelayHarvest(this.order.orderInfo?.orderId ?? ''),
+      this.order.createOrUpdateVesk(node.nodeId ?? '', 'F_COMPLETE_CONFIRM_LONG_BUYER'),
+    ]);
   }
 
   async onMeetingConsultant(node: VMNodeInfo): Promise<void> {

@@ -8,7 +8,14 @@ import { BvText } from '@/kit/text/BvText';
 import type { VMNodeInfo, VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { ContactInfo, PreConsultEntity } from '@/order/core/domain/records/agreementCardRecords';
 import { MarkInfo } from '@/evaluation';
-import { partyAuthor, showCriticalNodeLine, showsNodeDescription, timelineItemsOf, type OrderParties, type TimelineItem } from '../domain/timelineRules';
+import {
+  partyAuthor,
+  showCriticalNodeLine,
+  showsNodeDescription,
+  timelineItemsOf,
+  type OrderParties,
+  type TimelineItem,
+} from '../domain/timelineRules';
 import { CriticalNodeWidget } from '../views/CriticalNodeWidget';
 import { getLineByNodeStatus, NodeStatus } from '../views/nodeStatusViews';
 import { TaskNodeFramework } from '../views/TaskNodeFramework';
@@ -25,7 +32,8 @@ const ROW_HEIGHT = 20;
 export function isBuyersCard(node: VMNodeInfo, card: VMStructuredInfo, buyerUserId: string): boolean {
   let isMine = (card.creator ?? '') === buyerUserId;
   if (node.nodeType === 'PAY') isMine = true;
-  if (node.nodeType === 'REQUIREMENT_DESC' && card.data instanceof ContactInfo) isMine = card.data.userId === buyerUserId;
+  if (node.nodeType === 'REQUIREMENT_DESC' && card.data instanceof ContactInfo)
+    isMine = card.data.userId === buyerUserId;
   if (node.nodeType === 'COMPLETE') {
     if (card.sourceType === 'F_SERVICE_COMPLETE_seller') isMine = false;
     else if (card.sourceType === 'F_SERVICE_COMPLETE_buyer') isMine = true;
@@ -33,21 +41,41 @@ export function isBuyersCard(node: VMNodeInfo, card: VMStructuredInfo, buyerUser
   return isMine;
 }
 
-const markTypeOf = (card: VMStructuredInfo | undefined) => (card?.data instanceof MarkInfo ? card.data.type : undefined);
+const markTypeOf = (card: VMStructuredInfo | undefined) =>
+  card?.data instanceof MarkInfo ? card.data.type : undefined;
 
-function cardFrame(item: TimelineItem, card: VMStructuredInfo, footer: ReactNode, isMine: boolean, context: FirstGenerationCardContext, parties: OrderParties): ReactNode {
+function cardFrame(
+  item: TimelineItem,
+  card: VMStructuredInfo,
+  footer: ReactNode,
+  isMine: boolean,
+  context: FirstGenerationCardContext,
+  parties: OrderParties,
+): ReactNode {
   const { node } = item;
   const author = partyAuthor(isMine, parties);
   const child = getStructuredInfoByType(node, card, context);
   if (node.nodeType === 'EVALUATION') {
     const cards = node.cards ?? [];
     const showLine = markTypeOf(cards[cards.length - 1]) !== markTypeOf(card);
-    return <TaskNodeFramework child={child} name={author.name} avatar={author.avatar} time={card.createTime} desc={card.desc ?? ''} status={node.status} showLine={showLine} footer={footer} />;
+    return (
+      <TaskNodeFramework
+        child={child}
+        name={author.name}
+        avatar={author.avatar}
+        time={card.createTime}
+        desc={card.desc ?? ''}
+        status={node.status}
+        showLine={showLine}
+        footer={footer}
+      />
+    );
   }
   if (node.status === NodeStatus.notBegun) return null;
   const time = card.sourceType === 'F_REQUIREMENT_DESC_CONFIRM_SELLER' ? card.updateTime : card.createTime;
   // A consultation still waiting for the seller has no author yet.
-  const anonymous = node.nodeType === 'PRE_SALE_CONSULT' && card.data instanceof PreConsultEntity && card.data.status === 0;
+  const anonymous =
+    node.nodeType === 'PRE_SALE_CONSULT' && card.data instanceof PreConsultEntity && card.data.status === 0;
   return (
     <TaskNodeFramework
       child={child}
@@ -68,7 +96,11 @@ function commentFrames(node: VMNodeInfo, card: VMStructuredInfo, userId: string,
     return (
       <TaskNodeFramework
         key={`comment-${index}`}
-        child={<BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.comment]}>{String(comment.content ?? '')}</BvText>}
+        child={
+          <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.comment]}>
+            {String(comment.content ?? '')}
+          </BvText>
+        }
         name={author.name}
         avatar={author.avatar}
         time={comment.createTime}
@@ -79,7 +111,15 @@ function commentFrames(node: VMNodeInfo, card: VMStructuredInfo, userId: string,
   });
 }
 
-function NodeCards({ item, context, parties }: { item: TimelineItem; context: FirstGenerationCardContext; parties: OrderParties }) {
+function NodeCards({
+  item,
+  context,
+  parties,
+}: {
+  item: TimelineItem;
+  context: FirstGenerationCardContext;
+  parties: OrderParties;
+}) {
   const { node } = item;
   const cards = node.cards ?? [];
   const buyerUserId = context.order.buyerInfo?.userId ?? '';
@@ -116,7 +156,15 @@ function NodeHead({ item, context }: { item: TimelineItem; context: FirstGenerat
   );
 }
 
-function NodeBody({ item, context, parties }: { item: TimelineItem; context: FirstGenerationCardContext; parties: OrderParties }) {
+function NodeBody({
+  item,
+  context,
+  parties,
+}: {
+  item: TimelineItem;
+  context: FirstGenerationCardContext;
+  parties: OrderParties;
+}) {
   const { node } = item;
   const { order, actions } = context;
   const rating = node.nodeType === 'EVALUATION' && node.status === NodeStatus.current && !order.hasMark(node, 1);
@@ -124,10 +172,19 @@ function NodeBody({ item, context, parties }: { item: TimelineItem; context: Fir
     <View>
       <View style={styles.row}>
         {/* Beside the rating card the line runs its height; alone, the row's 20. */}
-        {order.isEvaluateNodeAndNoMark(node) ? <View style={styles.noLine} /> : getLineByNodeStatus(node.status, rating ? undefined : ROW_HEIGHT)}
+        {order.isEvaluateNodeAndNoMark(node) ? (
+          <View style={styles.noLine} />
+        ) : (
+          getLineByNodeStatus(node.status, rating ? undefined : ROW_HEIGHT)
+        )}
         {rating ? (
           <View style={styles.rating}>
-            <MarkCard title="评价卖家" items={MARK_ITEMS} onPublish={actions.onSubmitMark} onSampleReviews={actions.openSampleReviews} />
+            <MarkCard
+              title="评价卖家"
+              items={MARK_ITEMS}
+              onPublish={actions.onSubmitMark}
+              onSampleReviews={actions.openSampleReviews}
+            />
           </View>
         ) : null}
         <View style={styles.rowEnd} />
@@ -141,7 +198,11 @@ function NodeBody({ item, context, parties }: { item: TimelineItem; context: Fir
  * The order's nodes, oldest at the top: each node's title row stays pinned while its cards scroll under it.
  * The list opens at its end, where the newest node sits above the comment bar.
  */
-export const FirstGenerationTimeline = observer(function FirstGenerationTimeline({ context }: { context: FirstGenerationCardContext }) {
+export const FirstGenerationTimeline = observer(function FirstGenerationTimeline({
+  context,
+}: {
+  context: FirstGenerationCardContext;
+}) {
   const scroller = useRef<ScrollView>(null);
   const { order } = context;
   const items = timelineItemsOf(order.nodeList);

@@ -15,7 +15,14 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { PAY_TROUBLE_TEXT, PayType, type TaskPayer, type VmRelatedEnterprise, type WxPayer } from '@/payment';
 import { taskSendToAdminSuccessRoute } from '../detailRoutes';
 import { GO_TO_WECHAT_TEXT } from './BuyerTaskOrderDetailViewModel';
-import { adminBalanceQuestion, APPLY_FAILED_TEXT, balanceText, isBalanceShort, memberBalanceQuestion, NO_PAY_WAY_TEXT } from './payMethodRules';
+import {
+  adminBalanceQuestion,
+  APPLY_FAILED_TEXT,
+  balanceText,
+  isBalanceShort,
+  memberBalanceQuestion,
+  NO_PAY_WAY_TEXT,
+} from './payMethodRules';
 
 const SHEET_HEIGHT = 256;
 
@@ -70,19 +77,33 @@ async function balancePay(request: PayMethodRequest, { payer, balanceIntent }: P
 async function applyToAdmin(request: PayMethodRequest, { payer, enterprise }: PayMethodServices): Promise<void> {
   if (!(await confirmBalance('确认使用余额支付？', memberBalanceQuestion(request.amount)))) return;
   const filed = await payer.submitPayment(request.orderId);
-  if (filed.ok && filed.data) void NavigatorUtil.jump(taskSendToAdminSuccessRoute.build({ adminName: enterprise.relatedEnterprise.adminUserName }));
+  if (filed.ok && filed.data)
+    void NavigatorUtil.jump(
+      taskSendToAdminSuccessRoute.build({ adminName: enterprise.relatedEnterprise.adminUserName }),
+    );
   else BvToast.text(APPLY_FAILED_TEXT);
 }
 
 /** The chosen way, once the sheet has closed: an administrator pays from the balance, a member asks the administrator. */
-function startPayment(way: PayType, isAdmin: boolean, request: PayMethodRequest, services: PayMethodServices): Promise<void> {
+function startPayment(
+  way: PayType,
+  isAdmin: boolean,
+  request: PayMethodRequest,
+  services: PayMethodServices,
+): Promise<void> {
   if (way === PayType.wxPay) return wxPay(request, services);
   if (way === PayType.accountBalance) return isAdmin ? balancePay(request, services) : applyToAdmin(request, services);
   BvToast.text(NO_PAY_WAY_TEXT);
   return Promise.resolve();
 }
 
-export const PayMethodDialog = observer(function PayMethodDialog({ request, services }: { request: PayMethodRequest; services: PayMethodServices }) {
+export const PayMethodDialog = observer(function PayMethodDialog({
+  request,
+  services,
+}: {
+  request: PayMethodRequest;
+  services: PayMethodServices;
+}) {
   const route = useOverlayRoute();
   const { enterprise } = services;
   const [way, setWay] = useState<PayType>(PayType.unSupport);

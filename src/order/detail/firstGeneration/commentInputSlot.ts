@@ -31,7 +31,10 @@ export interface CommentInputParts {
 }
 
 /** The chat's input bar and its text holder as comment bars. */
-export function commentInputParts<T extends CommentText>(ChatInput: ComponentType<CommentInputProps<T>>, TextController: new () => T): CommentInputParts {
+export function commentInputParts<T extends CommentText>(
+  ChatInput: ComponentType<CommentInputProps<T>>,
+  TextController: new () => T,
+): CommentInputParts {
   return {
     newBar: () => {
       const controller = new TextController();

@@ -15,12 +15,18 @@ import type { FirstGenerationCardContext } from './firstGenerationCards';
 const ENTERPRISE_PAYMENT = 3;
 const ENTERPRISE_APPLIED = 1;
 
-function payButtons(node: VMNodeInfo, card: VMStructuredInfo, { order, actions }: FirstGenerationCardContext): ReactNode {
+function payButtons(
+  node: VMNodeInfo,
+  card: VMStructuredInfo,
+  { order, actions }: FirstGenerationCardContext,
+): ReactNode {
   const { orderInfo } = order;
   const data = card.data;
   const unpaid = (orderInfo?.paymentStatus ?? '-1') === '0';
-  if (!(data instanceof TaskPaymentItem) || card.sourceType !== 'CONSULT_PAY' || node.status !== 1 || !unpaid) return undefined;
-  const applied = orderInfo?.paymentType === ENTERPRISE_PAYMENT && orderInfo.enterpriseApplyStatus === ENTERPRISE_APPLIED;
+  if (!(data instanceof TaskPaymentItem) || card.sourceType !== 'CONSULT_PAY' || node.status !== 1 || !unpaid)
+    return undefined;
+  const applied =
+    orderInfo?.paymentType === ENTERPRISE_PAYMENT && orderInfo.enterpriseApplyStatus === ENTERPRISE_APPLIED;
   return (
     <View style={styles.payColumn}>
       <BvButton
@@ -29,7 +35,9 @@ function payButtons(node: VMNodeInfo, card: VMStructuredInfo, { order, actions }
         type={BvButtonType.primary}
         onPressed={applied ? undefined : () => actions.payTap(amountText(data.realPayAmount))}
       />
-      <BvText style={BvTextStyles.n12({ color: Palette.orange })}>请确认订单内容与双方沟通达成的共识一致后再支付</BvText>
+      <BvText style={BvTextStyles.n12({ color: Palette.orange })}>
+        请确认订单内容与双方沟通达成的共识一致后再支付
+      </BvText>
     </View>
   );
 }
@@ -38,7 +46,8 @@ function preSaleButtons(node: VMNodeInfo, { order, actions }: FirstGenerationCar
   if (node.status !== 1) return <View />;
   const data = order.findPreConsultVeskInNode(node)?.data;
   if (!(data instanceof PreConsultEntity)) return <View />;
-  if (data.status === 0) return <BvText style={BvTextStyles.n14({ color: Palette.orange })}>*任务朴舟通常会在2小时内回复你的咨询</BvText>;
+  if (data.status === 0)
+    return <BvText style={BvTextStyles.n14({ color: Palette.orange })}>*任务朴舟通常会在2小时内回复你的咨询</BvText>;
   if (data.status === 2) {
     return (
       <BvButton
@@ -62,7 +71,12 @@ export function buildButtons(node: VMNodeInfo, card: VMStructuredInfo, context: 
       if (node.status !== 1) return <View />;
       return (
         <View style={styles.column}>
-          <BvButton label="确认验收" size={BvButtonSize.medium} type={BvButtonType.primary} onPressed={() => actions.onCheckAndAccept(node)} />
+          <BvButton
+            label="确认验收"
+            size={BvButtonSize.medium}
+            type={BvButtonType.primary}
+            onPressed={() => actions.onCheckAndAccept(node)}
+          />
           {order.orderInfo?.extendAcceptanceStatus === 1 ? null : (
             <BvButton
               label="延长验收时间"

@@ -60,7 +60,10 @@ function cardsWithNodes(context: FirstGenerationCardContext): { node: VMNodeInfo
 async function drawn(view: ReactNode): Promise<'nothing' | 'empty' | string[]> {
   if (view === null || view === undefined) return 'nothing';
   const shown = await render(<>{view}</>);
-  const texts = shown.queryByTestId('empty-card') !== null ? 'empty' : shown.queryAllByText(/.+/).map((text) => String(text.props.children));
+  const texts =
+    shown.queryByTestId('empty-card') !== null
+      ? 'empty'
+      : shown.queryAllByText(/.+/).map((text) => String(text.props.children));
   await shown.unmount();
   return texts;
 }
@@ -72,9 +75,18 @@ describe('the card table of first-generation orders', () => {
       ['REQUIREMENT_DESC', (texts) => expect(texts).toEqual(expect.arrayContaining(['需求采集单', '卖家已知悉']))],
       // The buyer's own contact takes no room; the seller's names the seller.
       ['USER_CONTACT_INFORMATION', (texts) => expect(texts).toBe('nothing')],
-      ['USER_CONTACT_INFORMATION', (texts) => expect(texts).toEqual(expect.arrayContaining(['李老师的联系方式', '13900000021']))],
-      ['USER_CONTACT_INFORMATION_V2', (texts) => expect(texts).toEqual(['你的联系方式已发送给对方', '对方的联系方式将会在开启服务时发送给你'])],
-      ['USER_CONTACT_INFORMATION_V2', (texts) => expect(texts).toEqual(expect.arrayContaining(['李老师的联系方式', '13900000021']))],
+      [
+        'USER_CONTACT_INFORMATION',
+        (texts) => expect(texts).toEqual(expect.arrayContaining(['李老师的联系方式', '13900000021'])),
+      ],
+      [
+        'USER_CONTACT_INFORMATION_V2',
+        (texts) => expect(texts).toEqual(['你的联系方式已发送给对方', '对方的联系方式将会在开启服务时发送给你']),
+      ],
+      [
+        'USER_CONTACT_INFORMATION_V2',
+        (texts) => expect(texts).toEqual(expect.arrayContaining(['李老师的联系方式', '13900000021'])),
+      ],
       ['F_REQUIREMENT_DESC_CONFIRM_SELLER', (texts) => expect(texts).toEqual(['我已了解需求，继续沟通'])],
       ['PRE_SALE_CONSULT', (texts) => expect(texts).toEqual(expect.arrayContaining(['需求描述']))],
       ['PRE_CONSULT', (texts) => expect(texts).toEqual(expect.arrayContaining(['李老师的联系方式', 'li-laoshi-2026']))],
@@ -83,7 +95,10 @@ describe('the card table of first-generation orders', () => {
       ['REQUIREMENT_RESPOND', (texts) => expect(texts).toEqual(['服务已启动', '卖家已接受需求，服务即将开始'])],
       ['F_SERVICE_CONFIRM_seller', (texts) => expect(texts).toEqual(['我已确认开始服务', '已确认'])],
       ['F_SERVICE_CONFIRM_buyer', (texts) => expect(texts).toEqual(['我已确认，订单服务正式开启', '已确认'])],
-      ['VIDEO_COMMUNICATE', (texts) => expect(texts).toEqual(expect.arrayContaining(['视频沟通', '2026-03-31 10:00', '987 654 321']))],
+      [
+        'VIDEO_COMMUNICATE',
+        (texts) => expect(texts).toEqual(expect.arrayContaining(['视频沟通', '2026-03-31 10:00', '987 654 321'])),
+      ],
       ['VIDEO_COMMUNICATION', (texts) => expect(texts).toEqual(expect.arrayContaining(['视频面谈待开始']))],
       ['CUSTOM', (texts) => expect(texts).toEqual(['会后补充：配色倾向蓝绿'])],
       ['CUSTOM', (texts) => expect(texts).toEqual(expect.arrayContaining(['补充需求']))],
@@ -93,10 +108,22 @@ describe('the card table of first-generation orders', () => {
       ['COMPLETE', (texts) => expect(texts).toEqual(['任务已完成', '请确认任务交付物没问题后，点击确认', '确认完成'])],
       // The seller's completion, its name and the words without a space.
       ['F_COMPLETE_CONFIRM_SELLER', (texts) => expect(texts).toEqual(expect.arrayContaining(['李老师已完成订单']))],
-      ['F_COMPLETE_CONFIRM_LONG_BUYER', (texts) => expect(texts).toEqual(expect.arrayContaining(['我已延长7天验收时间', '待验收']))],
-      ['F_COMPLETE_CONFIRM_BUYER', (texts) => expect(texts).toEqual(['已确认验收', '已验收', '订单已完成，钱款已转入对方账户'])],
-      ['F_COMPLETE_CONFIRM_AUTO', (texts) => expect(texts).toEqual(['已确认验收', '已验收', '超过7天未操作，系统已默认验收'])],
-      ['EVALUATION', (texts) => expect(texts).toEqual(expect.arrayContaining(['买家评价', '交付成果', '沟通顺畅，交付准时']))],
+      [
+        'F_COMPLETE_CONFIRM_LONG_BUYER',
+        (texts) => expect(texts).toEqual(expect.arrayContaining(['我已延长7天验收时间', '待验收'])),
+      ],
+      [
+        'F_COMPLETE_CONFIRM_BUYER',
+        (texts) => expect(texts).toEqual(['已确认验收', '已验收', '订单已完成，钱款已转入对方账户']),
+      ],
+      [
+        'F_COMPLETE_CONFIRM_AUTO',
+        (texts) => expect(texts).toEqual(['已确认验收', '已验收', '超过7天未操作，系统已默认验收']),
+      ],
+      [
+        'EVALUATION',
+        (texts) => expect(texts).toEqual(expect.arrayContaining(['买家评价', '交付成果', '沟通顺畅，交付准时'])),
+      ],
       ['F_EVALUATION', (texts) => expect(texts).toEqual(expect.arrayContaining(['卖家评价', '需求清晰', '响应及时']))],
     ];
     const cards = cardsWithNodes(context);
@@ -109,7 +136,9 @@ describe('the card table of first-generation orders', () => {
   it('tags an unread requirement "卖家未读" and names every card of a payment node the buyer\'s', async () => {
     const requirement = await loaded('7803');
     const [first] = cardsWithNodes(requirement);
-    expect(await drawn(getStructuredInfoByType(first!.node, first!.card, requirement))).toEqual(expect.arrayContaining(['卖家未读']));
+    expect(await drawn(getStructuredInfoByType(first!.node, first!.card, requirement))).toEqual(
+      expect.arrayContaining(['卖家未读']),
+    );
 
     const every = await loaded('7801');
     const authors = cardsWithNodes(every)
@@ -131,13 +160,23 @@ describe('the card table of first-generation orders', () => {
   it('offers the pay button only on a current consultation bill of an unpaid order, and "已申请企业支付" while the administrator decides', async () => {
     const context = await loaded('7802');
     const pay = cardsWithNodes(context).find(({ card }) => card.sourceType === 'CONSULT_PAY')!;
-    expect(await drawn(buildButtons(pay.node, pay.card, context))).toEqual(['立即支付', '请确认订单内容与双方沟通达成的共识一致后再支付']);
+    expect(await drawn(buildButtons(pay.node, pay.card, context))).toEqual([
+      '立即支付',
+      '请确认订单内容与双方沟通达成的共识一致后再支付',
+    ]);
     const paid = cardsWithNodes(await loaded('7801')).find(({ card }) => card.sourceType === 'CONSULT_PAY')!;
     expect(await drawn(buildButtons(paid.node, paid.card, await loaded('7801')))).toBe('nothing');
 
-    expect((await double.firstGenerationOrders.answer({ route: 'payment/submitPaymentApplication', body: { parameter: { serveOrderId: '7802' } } })) !== undefined).toBe(true);
+    expect(
+      (await double.firstGenerationOrders.answer({
+        route: 'payment/submitPaymentApplication',
+        body: { parameter: { serveOrderId: '7802' } },
+      })) !== undefined,
+    ).toBe(true);
     const applied = await loaded('7802');
     const appliedPay = cardsWithNodes(applied).find(({ card }) => card.sourceType === 'CONSULT_PAY')!;
-    expect(await drawn(buildButtons(appliedPay.node, appliedPay.card, applied))).toEqual(expect.arrayContaining(['已申请企业支付']));
+    expect(await drawn(buildButtons(appliedPay.node, appliedPay.card, applied))).toEqual(
+      expect.arrayContaining(['已申请企业支付']),
+    );
   });
 });

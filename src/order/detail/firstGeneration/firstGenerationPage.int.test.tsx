@@ -27,7 +27,10 @@ type Json = Record<string, unknown>;
 let double: ServiceDouble;
 let toasts: string[];
 
-const parametersOf = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: Json }).parameter);
+const parametersOf = (route: string) =>
+  double.requests
+    .filter((request) => request.route === route)
+    .map((request) => (request.body as { parameter: Json }).parameter);
 const detailUserTypes = () => parametersOf('order/getOrderDetail').map((parameter) => parameter.userType);
 
 beforeAll(async () => {
@@ -81,9 +84,15 @@ describe('the first-generation detail page', () => {
   it('loads the order as user type 2 first, then shows its nodes oldest first with the item name as title', async () => {
     await openPage('7801');
     expect(detailUserTypes()).toEqual([2]);
-    expect(String(screen.getByTestId('first-generation-title').props.children).replace(/\u200b/g, '')).toBe('品牌视觉设计（按任务交付）');
+    expect(String(screen.getByTestId('first-generation-title').props.children).replace(/\u200b/g, '')).toBe(
+      '品牌视觉设计（按任务交付）',
+    );
     // Eight nodes of the service, the evaluation one its own: no node is added.
-    expect(['需求描述', '售前咨询', '支付', '卖家响应', '视频沟通', '服务中', '验收', '点评'].map((title, index) => node(index + 1).queryByText(title) !== null)).toEqual(Array(8).fill(true));
+    expect(
+      ['需求描述', '售前咨询', '支付', '卖家响应', '视频沟通', '服务中', '验收', '点评'].map(
+        (title, index) => node(index + 1).queryByText(title) !== null,
+      ),
+    ).toEqual(Array(8).fill(true));
     expect(screen.queryByTestId('first-generation-node-9')).toBeNull();
   });
 
@@ -92,10 +101,17 @@ describe('the first-generation detail page', () => {
     ['any other current node', '7801', 'order-detail-button'],
   ])('offers %s its trailing control', async (_case, orderId, control) => {
     await openPage(orderId);
-    expect([screen.queryByTestId('order-menu-button') !== null, screen.queryByTestId('order-detail-button') !== null]).toEqual([control === 'order-menu-button', control === 'order-detail-button']);
+    expect([
+      screen.queryByTestId('order-menu-button') !== null,
+      screen.queryByTestId('order-detail-button') !== null,
+    ]).toEqual([control === 'order-menu-button', control === 'order-detail-button']);
     await act(async () => fireEvent.press(screen.getByTestId(control)));
     if (control === 'order-menu-button') {
-      expect(within(await screen.findByTestId('order-menu')).getAllByText(/.+/).map((text) => text.props.children)).toEqual(['订单详情', '取消订单']);
+      expect(
+        within(await screen.findByTestId('order-menu'))
+          .getAllByText(/.+/)
+          .map((text) => text.props.children),
+      ).toEqual(['订单详情', '取消订单']);
       await act(async () => fireEvent.press(screen.getByLabelText('订单详情')));
     }
     const card = within(await screen.findByTestId('task-detail-card'));
@@ -127,7 +143,11 @@ describe('the first-generation detail page', () => {
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1]));
     expect(parametersOf('order/gig/respondOrder')).toEqual([{ orderId: '7803', type: 2, userType: 1 }]);
 
-    double.stub('json', 'order/gig/respondOrder', { success: false, result: null, errorInfo: { code: '81120002', content: '不可取消' } });
+    double.stub('json', 'order/gig/respondOrder', {
+      success: false,
+      result: null,
+      errorInfo: { code: '81120002', content: '不可取消' },
+    });
     await press('继续取消');
     await waitFor(() => expect(toasts).toContain('订单取消失败'));
     expect(detailUserTypes()).toEqual([2, 1]);
@@ -145,7 +165,9 @@ describe('the first-generation detail page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat-input-send')));
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1]));
     // The last card of the current completion node is the target.
-    expect(parametersOf('comment/addComment')).toEqual([{ fromUserId: '1001', toUserId: '20001', content: '请尽快验收资料', targetType: 'VESK', targetId: 'g26' }]);
+    expect(parametersOf('comment/addComment')).toEqual([
+      { fromUserId: '1001', toUserId: '20001', content: '请尽快验收资料', targetType: 'VESK', targetId: 'g26' },
+    ]);
     expect(screen.getByLabelText('评论进行中的节点：验收').props.value).toBe('');
     expect(await screen.findByText('请尽快验收资料')).toBeTruthy();
   });
@@ -195,21 +217,28 @@ describe('the buttons and actions of the first-generation page', () => {
     await act(async () => fireEvent.press(screen.getByText('确认验收')));
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1]));
     expect(parametersOf('order/gig/updateNodeStatus')).toEqual([{ currentNodeId: '8107', version: 2 }]);
-    expect(parametersOf('serveflow/createOrUpdateVesk').map((body) => [body.serveflowId, body.sourceType])).toEqual([['8107', 'F_COMPLETE_CONFIRM_BUYER']]);
+    expect(parametersOf('serveflow/createOrUpdateVesk').map((body) => [body.serveflowId, body.sourceType])).toEqual([
+      ['8107', 'F_COMPLETE_CONFIRM_BUYER'],
+    ]);
 
     await act(async () => fireEvent.press(screen.getByText('延长验收时间')));
     await act(async () => fireEvent.press(within(await screen.findByTestId('bv-popover')).getByText('确认')));
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1, 1]));
     expect(parametersOf('order/gig/buyerDelayHarvest')).toEqual([{ feedBack: '', serveOrderId: '7801' }]);
-    expect(parametersOf('serveflow/createOrUpdateVesk').map((body) => body.sourceType)).toEqual(['F_COMPLETE_CONFIRM_BUYER', 'F_COMPLETE_CONFIRM_LONG_BUYER']);
+    expect(parametersOf('serveflow/createOrUpdateVesk').map((body) => body.sourceType)).toEqual([
+      'F_COMPLETE_CONFIRM_BUYER',
+      'F_COMPLETE_CONFIRM_LONG_BUYER',
+    ]);
     await waitFor(() => expect(screen.queryByText('延长验收时间')).toBeNull());
   });
 
-  it('confirms the start of the service: marks the seller\'s card read and adds the buyer\'s, on the answer node, then reloads', async () => {
+  it("confirms the start of the service: marks the seller's card read and adds the buyer's, on the answer node, then reloads", async () => {
     const vm = new BuyerTaskOrderDetailViewModel('7801', 0);
     vm.onInit();
     await waitFor(() => expect(vm.order.orderInfo?.orderId).toBe('7801'));
-    const card = vm.order.getRequirementRespondNode()!.cards!.find((each) => each.sourceType === 'F_SERVICE_CONFIRM_seller')!;
+    const card = vm.order
+      .getRequirementRespondNode()!
+      .cards!.find((each) => each.sourceType === 'F_SERVICE_CONFIRM_seller')!;
     await vm.onConfirmToStartService(card);
     expect(parametersOf('serveflow/createOrUpdateVesk')).toEqual([
       { veskId: card.id, readStatus: 1, serveflowId: '8104', sourceType: 'F_SERVICE_CONFIRM_seller' },
@@ -230,7 +259,9 @@ describe('the buttons and actions of the first-generation page', () => {
     vm.onInit();
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1, 2]));
     await vm.onMeetingConsultant(vm.order.nodeList.find((each) => each.nodeType === 'PRE_SALE_CONSULT')!);
-    expect(jump.mock.calls.map(([route]) => route)).toEqual(['/ts/appointment_meeting_page?nodeId=8102&orderId=7801&type=2']);
+    expect(jump.mock.calls.map(([route]) => route)).toEqual([
+      '/ts/appointment_meeting_page?nodeId=8102&orderId=7801&type=2',
+    ]);
     expect(detailUserTypes()).toEqual([2, 1, 2, 1]);
     vm.close();
   });
@@ -239,32 +270,82 @@ describe('the buttons and actions of the first-generation page', () => {
 describe('rating the seller', () => {
   it('sends the stars 1, 2 and 3 with their mean 2 as the completion rating of an order without its own evaluation node, which then shows the rating', async () => {
     await openPage('7804');
-    for (const [item, star] of [[0, 0], [1, 1], [2, 2]]) await act(async () => fireEvent.press(screen.getByTestId(`mark-${item}-star-${star}`)));
-    expect([0, 1, 2].map((item) => screen.getByTestId(`mark-word-${item}`).props.children)).toEqual(['不满意', '不满意', '一般']);
-    const stars = (item: number) => [0, 1, 2, 3, 4].map((star) => (within(screen.getByTestId(`mark-${item}-star-${star}`)).queryByTestId('kit-image-icon_star_large_sel') ? 'sel' : 'nor'));
-    expect([stars(0), stars(2)]).toEqual([['sel', 'nor', 'nor', 'nor', 'nor'], ['sel', 'sel', 'sel', 'nor', 'nor']]);
+    for (const [item, star] of [
+      [0, 0],
+      [1, 1],
+      [2, 2],
+    ])
+      await act(async () => fireEvent.press(screen.getByTestId(`mark-${item}-star-${star}`)));
+    expect([0, 1, 2].map((item) => screen.getByTestId(`mark-word-${item}`).props.children)).toEqual([
+      '不满意',
+      '不满意',
+      '一般',
+    ]);
+    const stars = (item: number) =>
+      [0, 1, 2, 3, 4].map((star) =>
+        within(screen.getByTestId(`mark-${item}-star-${star}`)).queryByTestId('kit-image-icon_star_large_sel')
+          ? 'sel'
+          : 'nor',
+      );
+    expect([stars(0), stars(2)]).toEqual([
+      ['sel', 'nor', 'nor', 'nor', 'nor'],
+      ['sel', 'sel', 'sel', 'nor', 'nor'],
+    ]);
     await act(async () => fireEvent.changeText(screen.getByLabelText('评价内容'), '交付及时'));
     await act(async () => fireEvent.press(screen.getByText('发布')));
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1]));
     const [sent] = parametersOf('order/gig/updateNode');
     // The evaluation node the client added carries the newest node's id.
     expect(sent).toEqual(expect.objectContaining({ type: 'COMPLETE', nodeId: '8402', veskId: null }));
-    expect(sent!.content).toEqual(expect.objectContaining({ content: '交付及时', type: 1, readStatus: 1, totalScore: 2, map: expect.objectContaining({ quality: 1, professional: 2, service: 3 }) }));
+    expect(sent!.content).toEqual(
+      expect.objectContaining({
+        content: '交付及时',
+        type: 1,
+        readStatus: 1,
+        totalScore: 2,
+        map: expect.objectContaining({ quality: 1, professional: 2, service: 3 }),
+      }),
+    );
     expect(await screen.findByText('买家评价')).toBeTruthy();
     expect(screen.queryByTestId('mark-card')).toBeNull();
   });
 
   it.each([
-    ['5, 5 and 0.5', new Map([[0, 5], [1, 5], [2, 0.5]])],
-    ['an item never touched', new Map([[0, 5], [1, 5]])],
-  ])('refuses %s with "评分不得低于1分" and sends nothing; an order with its own evaluation node rates it as such', async (_case, scores) => {
-    const vm = new BuyerTaskOrderDetailViewModel('7801', 0);
-    vm.onInit();
-    await waitFor(() => expect(vm.order.orderInfo?.orderId).toBe('7801'));
-    await vm.onSubmitMark(scores, '');
-    expect([toasts, parametersOf('order/gig/updateNode')]).toEqual([['评分不得低于1分'], []]);
-    await vm.onSubmitMark(new Map([[0, 4], [1, 4], [2, 4]]), '');
-    expect(parametersOf('order/gig/updateNode').map((body) => [body.type, body.nodeId])).toEqual([['EVALUATE', '8108']]);
-    vm.close();
-  });
+    [
+      '5, 5 and 0.5',
+      new Map([
+        [0, 5],
+        [1, 5],
+        [2, 0.5],
+      ]),
+    ],
+    [
+      'an item never touched',
+      new Map([
+        [0, 5],
+        [1, 5],
+      ]),
+    ],
+  ])(
+    'refuses %s with "评分不得低于1分" and sends nothing; an order with its own evaluation node rates it as such',
+    async (_case, scores) => {
+      const vm = new BuyerTaskOrderDetailViewModel('7801', 0);
+      vm.onInit();
+      await waitFor(() => expect(vm.order.orderInfo?.orderId).toBe('7801'));
+      await vm.onSubmitMark(scores, '');
+      expect([toasts, parametersOf('order/gig/updateNode')]).toEqual([['评分不得低于1分'], []]);
+      await vm.onSubmitMark(
+        new Map([
+          [0, 4],
+          [1, 4],
+          [2, 4],
+        ]),
+        '',
+      );
+      expect(parametersOf('order/gig/updateNode').map((body) => [body.type, body.nodeId])).toEqual([
+        ['EVALUATE', '8108'],
+      ]);
+      vm.close();
+    },
+  );
 });

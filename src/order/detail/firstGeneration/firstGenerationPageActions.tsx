@@ -16,7 +16,11 @@ export function firstGenerationPageActions(vm: BuyerTaskOrderDetailViewModel): F
     // After a lost payment answer the service's status of the order comes first.
     if (!(await vm.mayPay())) return;
     if (await vm.isEnterpriseMember()) {
-      if (!vm.isClosed) showPayMethodDialog({ amount, orderId: vm.orderId, onPaid: vm.onPaySuccess, onUnsettled: vm.onPaymentUnsettled }, vm);
+      if (!vm.isClosed)
+        showPayMethodDialog(
+          { amount, orderId: vm.orderId, onPaid: vm.onPaySuccess, onUnsettled: vm.onPaymentUnsettled },
+          vm,
+        );
     } else await vm.wxPay();
   };
   const actions: FirstGenerationActions = {

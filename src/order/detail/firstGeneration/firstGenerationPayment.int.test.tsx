@@ -27,11 +27,15 @@ let double: ServiceDouble;
 let toasts: string[];
 let sdk: ScriptedWechatSdk;
 
-const parametersOf = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: Json }).parameter);
+const parametersOf = (route: string) =>
+  double.requests
+    .filter((request) => request.route === route)
+    .map((request) => (request.body as { parameter: Json }).parameter);
 
 /** Lets the network and the promises behind it move on until `done` holds (timers stay as the test sets them). */
 async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !done(); turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+  for (let turn = 0; turn < 5000 && !done(); turn += 1)
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
   expect(done()).toBe(true);
 }
 
@@ -75,12 +79,14 @@ const statusChecks = () => parametersOf('payment/getOrderPaymentStatus');
 const detailUserTypes = () => parametersOf('order/getOrderDetail').map((parameter) => parameter.userType);
 
 describe('paying a first-generation order by WeChat', () => {
-  it('asks a buyer without an enterprise for a bill of the page\'s order, then polls every 2 seconds until paid and reloads once', async () => {
+  it("asks a buyer without an enterprise for a bill of the page's order, then polls every 2 seconds until paid and reloads once", async () => {
     double.payments.useEnterprise('notJoined');
     const vm = await pageOf();
     firstGenerationPageActions(vm).onClickPay('1080.0');
     await until(() => sdk.payRequests.length === 1);
-    expect(parametersOf('payment/createAppBill')).toEqual([{ serveOrderId: null, returnUrl: null, paymentType: 2, orderId: '7802' }]);
+    expect(parametersOf('payment/createAppBill')).toEqual([
+      { serveOrderId: null, returnUrl: null, paymentType: 2, orderId: '7802' },
+    ]);
     // Straight to WeChat: no sheet was opened.
     expect(overlayStore.getSnapshot().filter((entry) => entry.layer === 'route')).toEqual([]);
 
@@ -95,7 +101,9 @@ describe('paying a first-generation order by WeChat', () => {
     await until(() => statusChecks().length === 2);
     jest.advanceTimersByTime(2000);
     await until(() => detailUserTypes().length === 2);
-    expect(statusChecks()).toEqual(Array(3).fill({ clientId: null, serveOrderId: '7802', orderId: null, trackId: null }));
+    expect(statusChecks()).toEqual(
+      Array(3).fill({ clientId: null, serveOrderId: '7802', orderId: null, trackId: null }),
+    );
     expect(double.firstGenerationOrders.statusAnswers).toEqual([0, 0, 1]);
     expect([toasts, detailUserTypes()]).toEqual([['支付成功'], [2, 1]]);
     // The reload shows the order paid.
@@ -141,13 +149,27 @@ describe('paying a first-generation order by WeChat', () => {
 });
 
 describe('the payment-method sheet', () => {
-  async function openSheet(scenario: 'adminRich' | 'adminShort' | 'member', { orderId = '7802', amount = '1080.0' } = {}) {
+  async function openSheet(
+    scenario: 'adminRich' | 'adminShort' | 'member',
+    { orderId = '7802', amount = '1080.0' } = {},
+  ) {
     double.payments.useEnterprise(scenario);
     const enterprise = VmRelatedEnterprise.shared;
     await enterprise.getRelatedEnterpriseMsg();
     const onPaid = jest.fn();
     await render(<BvOverlayHost />);
-    await act(async () => showPayMethodDialog({ amount, orderId, onPaid }, { enterprise, payer: TaskPayer.shared, wxPayer: new WxPayer(sdk), balanceIntent: new IntentKey(), billIntent: new IntentKey() }));
+    await act(async () =>
+      showPayMethodDialog(
+        { amount, orderId, onPaid },
+        {
+          enterprise,
+          payer: TaskPayer.shared,
+          wxPayer: new WxPayer(sdk),
+          balanceIntent: new IntentKey(),
+          billIntent: new IntentKey(),
+        },
+      ),
+    );
     const sheet = within(await screen.findByTestId('pay-method-dialog'));
     return { sheet, onPaid };
   }
@@ -167,7 +189,9 @@ describe('the payment-method sheet', () => {
     await act(async () => fireEvent.press(sheet.getByText('确认')));
     await until(() => sdk.payRequests.length === 1);
     expect(screen.queryByTestId('pay-method-dialog')).toBeNull();
-    expect(parametersOf('payment/createAppBill').map((body) => [body.orderId, body.serveOrderId])).toEqual([['7802', null]]);
+    expect(parametersOf('payment/createAppBill').map((body) => [body.orderId, body.serveOrderId])).toEqual([
+      ['7802', null],
+    ]);
 
     const other = await openSheet('adminRich', { orderId: 'no-such-order' });
     await act(async () => fireEvent.press(other.sheet.getByLabelText('微信支付')));
@@ -182,7 +206,10 @@ describe('the payment-method sheet', () => {
     await act(async () => fireEvent.press(sheet.getByLabelText('余额支付')));
     await act(async () => fireEvent.press(sheet.getByText('确认')));
     expect(await confirmIn('确认使用账户余额？', '再想想')).toBe('确认后立即使用账户余额 \n1,080元 支付');
-    expect([parametersOf('payment/paymentByEnterpriseAccount'), screen.queryByTestId('pay-method-dialog')]).toEqual([[], null]);
+    expect([parametersOf('payment/paymentByEnterpriseAccount'), screen.queryByTestId('pay-method-dialog')]).toEqual([
+      [],
+      null,
+    ]);
 
     const again = await openSheet('adminRich', { amount: '1080' });
     await act(async () => fireEvent.press(again.sheet.getByLabelText('余额支付')));
@@ -193,7 +220,7 @@ describe('the payment-method sheet', () => {
     expect(onPaid).not.toHaveBeenCalled();
   });
 
-  it('sends a member\'s application to the administrator, and says when it failed', async () => {
+  it("sends a member's application to the administrator, and says when it failed", async () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     const { sheet } = await openSheet('member');
     await act(async () => fireEvent.press(sheet.getByLabelText('余额支付')));
@@ -201,9 +228,16 @@ describe('the payment-method sheet', () => {
     expect(await confirmIn('确认使用余额支付？', '确认')).toBe('确认后将向企业管理员发起\n1,080元的支付申请');
     await until(() => jump.mock.calls.length === 1);
     expect(jump.mock.calls[0]![0]).toBe('/ts/task_send_to_admin_success?adminName=%E9%99%88%E7%BB%8F%E7%90%86');
-    expect([parametersOf('payment/submitPaymentApplication'), parametersOf('payment/paymentByEnterpriseAccount')]).toEqual([[{ serveOrderId: '7802' }], []]);
+    expect([
+      parametersOf('payment/submitPaymentApplication'),
+      parametersOf('payment/paymentByEnterpriseAccount'),
+    ]).toEqual([[{ serveOrderId: '7802' }], []]);
 
-    double.stub('json', 'payment/submitPaymentApplication', { success: false, result: null, errorInfo: { code: 'PAY_REFUSED', content: '申请已存在' } });
+    double.stub('json', 'payment/submitPaymentApplication', {
+      success: false,
+      result: null,
+      errorInfo: { code: 'PAY_REFUSED', content: '申请已存在' },
+    });
     const again = await openSheet('member');
     await act(async () => fireEvent.press(again.sheet.getByLabelText('余额支付')));
     await act(async () => fireEvent.press(again.sheet.getByText('确认')));
@@ -215,41 +249,55 @@ describe('the payment-method sheet', () => {
   it.each([
     ['cut off after the money was taken', { kind: 'lost' } as const, 0],
     ['refused with a server error before the service acted', { kind: 'status', code: 500 } as const, 1],
-  ])('asks the payment status before it offers to pay again after a balance answer %s, and pays once', async (_name, fault, sheetsAfter) => {
-    double.payments.useEnterprise('adminRich');
-    await VmRelatedEnterprise.shared.getRelatedEnterpriseMsg();
-    await render(<BvOverlayHost />);
-    const vm = await pageOf();
-    const payThroughSheet = async () => {
-      firstGenerationPageActions(vm).onClickPay('1080');
-      const sheet = within(await screen.findByTestId('pay-method-dialog'));
-      await act(async () => fireEvent.press(sheet.getByLabelText('余额支付')));
-      await act(async () => fireEvent.press(sheet.getByText('确认')));
-      await confirmIn('确认使用账户余额？', '确认');
-    };
-    // Unpaid until the balance pays it.
-    double.firstGenerationOrders.statusSequence = [0];
-    double.injectFault('payment/paymentByEnterpriseAccount', fault);
-    await payThroughSheet();
-    await until(() => statusChecks().length === 1);
-    const paidAtOnce = sheetsAfter === 0;
-    if (paidAtOnce) await until(() => toasts.includes('支付成功'));
-    else await payThroughSheet();
-    await until(() => toasts.includes('支付成功'));
-    const keys = new Set(double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount').map((request) => request.intentKey));
-    expect([double.firstGenerationOrders.balanceDebits, keys.size, statusChecks().length]).toEqual([['7802'], 1, paidAtOnce ? 1 : 2]);
-    vm.close();
-  });
+  ])(
+    'asks the payment status before it offers to pay again after a balance answer %s, and pays once',
+    async (_name, fault, sheetsAfter) => {
+      double.payments.useEnterprise('adminRich');
+      await VmRelatedEnterprise.shared.getRelatedEnterpriseMsg();
+      await render(<BvOverlayHost />);
+      const vm = await pageOf();
+      const payThroughSheet = async () => {
+        firstGenerationPageActions(vm).onClickPay('1080');
+        const sheet = within(await screen.findByTestId('pay-method-dialog'));
+        await act(async () => fireEvent.press(sheet.getByLabelText('余额支付')));
+        await act(async () => fireEvent.press(sheet.getByText('确认')));
+        await confirmIn('确认使用账户余额？', '确认');
+      };
+      // Unpaid until the balance pays it.
+      double.firstGenerationOrders.statusSequence = [0];
+      double.injectFault('payment/paymentByEnterpriseAccount', fault);
+      await payThroughSheet();
+      await until(() => statusChecks().length === 1);
+      const paidAtOnce = sheetsAfter === 0;
+      if (paidAtOnce) await until(() => toasts.includes('支付成功'));
+      else await payThroughSheet();
+      await until(() => toasts.includes('支付成功'));
+      const keys = new Set(
+        double.requests
+          .filter((request) => request.route === 'payment/paymentByEnterpriseAccount')
+          .map((request) => request.intentKey),
+      );
+      expect([double.firstGenerationOrders.balanceDebits, keys.size, statusChecks().length]).toEqual([
+        ['7802'],
+        1,
+        paidAtOnce ? 1 : 2,
+      ]);
+      vm.close();
+    },
+  );
 
   it('keeps a short balance of an administrator from being chosen', async () => {
     const { sheet } = await openSheet('adminShort');
     expect(sheet.getByText('余额不足，剩余500元')).toBeTruthy();
-    expect(sheet.getByLabelText('余额支付').props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    expect(sheet.getByLabelText('余额支付').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
   });
 });
 
 describe('whether a balance is short', () => {
-  const record = (useAbleBalance: number) => RelatedEnterpriseEntity.fromJson({ useAbleBalance, enterpriseUId: 5001, isAdmin: 1 });
+  const record = (useAbleBalance: number) =>
+    RelatedEnterpriseEntity.fromJson({ useAbleBalance, enterpriseUId: 5001, isAdmin: 1 });
   it.each([
     ['exactly the amount', '1080', 10_800_000, true, false],
     ['one unit below', '1080', 10_799_999, true, true],

@@ -30,7 +30,14 @@ describe('the rating card', () => {
     [50, '已达50字，有机会被采纳为优质评价！'],
   ])('counts %i characters towards a good review', async (length, line) => {
     const publish = jest.fn();
-    await render(<MarkCard title="评价卖家" items={['交付成果', '描述相符', '协作顺畅']} onPublish={publish} onSampleReviews={jest.fn()} />);
+    await render(
+      <MarkCard
+        title="评价卖家"
+        items={['交付成果', '描述相符', '协作顺畅']}
+        onPublish={publish}
+        onSampleReviews={jest.fn()}
+      />,
+    );
     await act(async () => fireEvent.changeText(screen.getByLabelText('评价内容'), '好'.repeat(length)));
     const counter = screen.getByTestId('mark-counter');
     expect(counter).toHaveTextContent(line);
@@ -51,14 +58,20 @@ describe('the rating card', () => {
   });
 
   it('counts in UTF-16 code units, as the field does', () => {
-    expect(markCounter('😀'.repeat(25).length)).toEqual({ before: '已达50字，有机会被采纳为优质评价！', missing: null, after: '' });
+    expect(markCounter('😀'.repeat(25).length)).toEqual({
+      before: '已达50字，有机会被采纳为优质评价！',
+      missing: null,
+      after: '',
+    });
   });
 });
 
 describe('the first-generation cards', () => {
   it('copies the meeting link and the number without its spaces, telling so only after the copy; an empty value says "复制失败"', async () => {
     const watch = watchCopies();
-    await render(<TaskInterviewCard title="视频沟通" date="2026-03-31" startTime="10:00" meetingUrl="" meetingCode="987654321" />);
+    await render(
+      <TaskInterviewCard title="视频沟通" date="2026-03-31" startTime="10:00" meetingUrl="" meetingCode="987654321" />,
+    );
     expect(screen.getByText('987 654 321')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('复制腾讯会议 ID')));
     await watch.settle();
@@ -67,7 +80,9 @@ describe('the first-generation cards', () => {
     expect([watch.copies(), watch.toasts]).toEqual([['987654321'], ['已复制', '复制失败']]);
 
     const refused = watchCopies({ refuse: true });
-    await render(<TaskInterviewCard title="视频沟通" date="2026-03-31" startTime="10:00" meetingUrl="" meetingCode="987654321" />);
+    await render(
+      <TaskInterviewCard title="视频沟通" date="2026-03-31" startTime="10:00" meetingUrl="" meetingCode="987654321" />,
+    );
     await act(async () => fireEvent.press(screen.getByLabelText('复制腾讯会议 ID')));
     await refused.settle();
     expect(refused.toasts).toEqual(['复制失败']);
@@ -93,7 +108,11 @@ describe('the first-generation cards', () => {
   });
 
   it.each([
-    [['源文件', '商用授权', '设计规范'], ['true', 'false', 'true'], ['源文件', '设计规范']],
+    [
+      ['源文件', '商用授权', '设计规范'],
+      ['true', 'false', 'true'],
+      ['源文件', '设计规范'],
+    ],
     [['源文件', '商用授权'], ['true'], []],
   ])('lists the deliverables %p flagged %p as %p', (names, flags, chosen) => {
     expect(chosenDeliverables(names, flags)).toEqual(chosen);
@@ -107,21 +126,33 @@ describe('the sample reviews and the sent-to-administrator page', () => {
         <EvaluationExamplePage />
       </TestPage>,
     );
-    expect(SAMPLE_REVIEWS.map((sample) => screen.queryByText(sample.title) !== null)).toEqual([true, true, true, true, true]);
+    expect(SAMPLE_REVIEWS.map((sample) => screen.queryByText(sample.title) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(screen.getByText(SAMPLE_REVIEWS[1]!.content)).toHaveTextContent(/找到， 禾禾在他的任务描述里写的非常详细/);
   });
 
   it.each([
     ['"知道了"', async () => fireEvent.press(screen.getByText('知道了'))],
-    ['the back arrow, twice quickly', async () => {
-      fireEvent.press(screen.getByLabelText('返回'));
-      fireEvent.press(screen.getByLabelText('返回'));
-    }],
+    [
+      'the back arrow, twice quickly',
+      async () => {
+        fireEvent.press(screen.getByLabelText('返回'));
+        fireEvent.press(screen.getByLabelText('返回'));
+      },
+    ],
     ['the system back', async () => void keys.press()],
   ])('leaves by %s to the home tab of the first page', async (_way, leave) => {
     const tabs: number[] = [];
     const subscription = eventBus.on(SwitchTab, (event) => void tabs.push(event.index));
-    jest.spyOn(Router, 'stack', 'get').mockReturnValue([{ key: 'k0', name: '/e/indexPage', params: {} }, { key: 'k1', name: '/ts/buyer_task_order_detail_page', params: {} }] as never);
+    jest.spyOn(Router, 'stack', 'get').mockReturnValue([
+      { key: 'k0', name: '/e/indexPage', params: {} },
+      { key: 'k1', name: '/ts/buyer_task_order_detail_page', params: {} },
+    ] as never);
     const backUntil = jest.spyOn(NavigatorUtil, 'backUntil').mockImplementation(() => undefined);
     const pop = jest.spyOn(NavigatorUtil, 'back');
     await render(

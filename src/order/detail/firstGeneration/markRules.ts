@@ -16,7 +16,8 @@ export function scoreWord(score: number): string {
 /** The counter line under the stars: how far the review is from the length of a good review. */
 export function markCounter(length: number): { before: string; missing: string | null; after: string } {
   if (length === 0) return { before: `写满${GOOD_LENGTH}字，有机会被采纳为优质评价！`, missing: null, after: '' };
-  if (length < GOOD_LENGTH) return { before: '还差', missing: String(GOOD_LENGTH - length), after: '个字，就有机会被采纳为优质评价' };
+  if (length < GOOD_LENGTH)
+    return { before: '还差', missing: String(GOOD_LENGTH - length), after: '个字，就有机会被采纳为优质评价' };
   return { before: `已达${GOOD_LENGTH}字，有机会被采纳为优质评价！`, missing: null, after: '' };
 }
 

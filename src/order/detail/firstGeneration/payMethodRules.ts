@@ -22,5 +22,7 @@ export function balanceText(record: RelatedEnterpriseEntity): string {
   return formatSalary(record.useAbleBalance);
 }
 
-export const adminBalanceQuestion = (amount: string) => `确认后立即使用账户余额 \n${formatWithSeperator(amount)}元 支付`;
-export const memberBalanceQuestion = (amount: string) => `确认后将向企业管理员发起\n${formatWithSeperator(amount)}元的支付申请`;
+export const adminBalanceQuestion = (amount: string) =>
+  `确认后立即使用账户余额 \n${formatWithSeperator(amount)}元 支付`;
+export const memberBalanceQuestion = (amount: string) =>
+  `确认后将向企业管理员发起\n${formatWithSeperator(amount)}元的支付申请`;

@@ -45,8 +45,16 @@ function OrderGallery() {
             announce(controller, false);
           }}
         />
-        <BvButton label="有新进展" size={BvButtonSize.small} type={BvButtonType.secondary} onPressed={() => announce(controller, true)} />
-        <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })} testID="refresher-taps">{`刷新次数 ${taps}`}</BvText>
+        <BvButton
+          label="有新进展"
+          size={BvButtonSize.small}
+          type={BvButtonType.secondary}
+          onPressed={() => announce(controller, true)}
+        />
+        <BvText
+          style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}
+          testID="refresher-taps"
+        >{`刷新次数 ${taps}`}</BvText>
       </Section>
       <Section title="终止原因">
         {REASONS.map((reason) => (
@@ -54,15 +62,31 @@ function OrderGallery() {
             key={reason}
             title={reason}
             selected={chosen.includes(reason)}
-            onChanged={(selected) => setChosen((now) => (selected ? [...now, reason] : now.filter((other) => other !== reason)))}
+            onChanged={(selected) =>
+              setChosen((now) => (selected ? [...now, reason] : now.filter((other) => other !== reason)))
+            }
           />
         ))}
-        <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })} testID="chosen-reasons">{`已选 ${chosen.join('、')}`}</BvText>
+        <BvText
+          style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}
+          testID="chosen-reasons"
+        >{`已选 ${chosen.join('、')}`}</BvText>
       </Section>
       <Section title="快照">
         <HorizontalItemValueWidget label="服务名称" value="品牌视觉设计" verticalPadding={6} />
-        <HorizontalItemValueWidget label="服务周期" value="2024/03/01至2024/03/31，续费后顺延至下一个自然月的最后一天" note="含节假日" verticalPadding={12} />
-        <HorizontalItemValueWidget label="订单金额" value="¥1200" valueAlignment="flex-end" onTap={() => setTaps((count) => count + 1)} verticalPadding={12} />
+        <HorizontalItemValueWidget
+          label="服务周期"
+          value="2024/03/01至2024/03/31，续费后顺延至下一个自然月的最后一天"
+          note="含节假日"
+          verticalPadding={12}
+        />
+        <HorizontalItemValueWidget
+          label="订单金额"
+          value="¥1200"
+          valueAlignment="flex-end"
+          onTap={() => setTaps((count) => count + 1)}
+          verticalPadding={12}
+        />
       </Section>
       <Section title="标签">
         <View style={styles.tags}>

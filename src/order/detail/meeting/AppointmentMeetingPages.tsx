@@ -18,7 +18,12 @@ import { Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { serviceZoneMeetingTime } from '../cards/cardTexts';
 import { appointmentMeetingRoute } from '../detailRoutes';
-import { AppointmentMeetingViewModel, eventMeetingBooking, nodeMeetingBooking, type MeetingBooking } from './AppointmentMeetingViewModel';
+import {
+  AppointmentMeetingViewModel,
+  eventMeetingBooking,
+  nodeMeetingBooking,
+  type MeetingBooking,
+} from './AppointmentMeetingViewModel';
 import { meetingTimeBounds } from './meetingTime';
 import { showMeetingTimeSheet } from './MeetingTimeSheet';
 
@@ -57,7 +62,12 @@ const BookingPage = observer(function BookingPage({ booking }: { booking: Meetin
         <BvSelectorFormField<Date | null>
           label="开始时间"
           initialValue={vm.startTime}
-          valueBuilder={(time) => <BvFormTextContent value={time === null ? '' : serviceZoneMeetingTime(time.getTime())} placeholder="请选择面谈开始时间" />}
+          valueBuilder={(time) => (
+            <BvFormTextContent
+              value={time === null ? '' : serviceZoneMeetingTime(time.getTime())}
+              placeholder="请选择面谈开始时间"
+            />
+          )}
           onSelect={pickTime}
           testID="meeting-start-field"
         />
@@ -70,7 +80,14 @@ const BookingPage = observer(function BookingPage({ booking }: { booking: Meetin
         />
       </ScrollView>
       <BvFloatingBottom>
-        <BvButton label="确定预约" size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onAsyncPressed={vm.book} testID="meeting-book" />
+        <BvButton
+          label="确定预约"
+          size={BvButtonSize.large}
+          type={BvButtonType.primary}
+          width="100%"
+          onAsyncPressed={vm.book}
+          testID="meeting-book"
+        />
       </BvFloatingBottom>
     </SafeAreaView>
   );
@@ -89,7 +106,15 @@ export function NewAppointmentMeetingPage({ orderId }: { orderId: string }) {
 /** The booking route: the order's kind decides the page (a node id is then not needed). */
 export function AppointmentMeetingRoutePage() {
   const { type, orderId, nodeId } = appointmentMeetingRoute.read();
-  return <View style={styles.fill}>{EVENT_KINDS.has(type) ? <NewAppointmentMeetingPage orderId={orderId} /> : <AppointmentMeetingPage nodeId={nodeId} orderId={orderId} />}</View>;
+  return (
+    <View style={styles.fill}>
+      {EVENT_KINDS.has(type) ? (
+        <NewAppointmentMeetingPage orderId={orderId} />
+      ) : (
+        <AppointmentMeetingPage nodeId={nodeId} orderId={orderId} />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

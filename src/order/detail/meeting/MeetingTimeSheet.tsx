@@ -22,8 +22,20 @@ function MeetingTimeWheel({ bounds }: { bounds: MeetingTimeBounds }) {
   return (
     <BvPopover.confirm onCancel={() => route?.pop()} onConfirm={() => route?.pop(value)}>
       <View style={[styles.wheels, { paddingBottom: bottom + Spacing.m }]} testID="meeting-time-wheel">
-        <WheelColumn flex={3} rows={model.days.map((day) => model.dayLabel(day))} selectedRow={model.dayRow(value)} onSelect={(row) => setValue(model.withDay(value, row))} testID="meeting-wheel-day" />
-        <WheelColumn flex={1} rows={hours.map(two)} selectedRow={Math.max(0, hours.indexOf(model.hourOf(value)))} onSelect={(row) => setValue(model.withHour(value, hours[row] ?? model.hourOf(value)))} testID="meeting-wheel-hour" />
+        <WheelColumn
+          flex={3}
+          rows={model.days.map((day) => model.dayLabel(day))}
+          selectedRow={model.dayRow(value)}
+          onSelect={(row) => setValue(model.withDay(value, row))}
+          testID="meeting-wheel-day"
+        />
+        <WheelColumn
+          flex={1}
+          rows={hours.map(two)}
+          selectedRow={Math.max(0, hours.indexOf(model.hourOf(value)))}
+          onSelect={(row) => setValue(model.withHour(value, hours[row] ?? model.hourOf(value)))}
+          testID="meeting-wheel-hour"
+        />
         <WheelColumn
           flex={1}
           rows={minutes.map(two)}

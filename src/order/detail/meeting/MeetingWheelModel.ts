@@ -46,7 +46,10 @@ export class MeetingWheelModel {
   }
 
   dayRow(value: Date): number {
-    return Math.max(0, this.days.findIndex((day) => sameDay(day, value)));
+    return Math.max(
+      0,
+      this.days.findIndex((day) => sameDay(day, value)),
+    );
   }
 
   hours(value: Date): number[] {

@@ -33,14 +33,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // The tests run on a device clock at UTC; the service's zone is eight hours ahead.
-const local = (year: number, month: number, day: number, hour: number, minute: number) => new Date(year, month - 1, day, hour, minute);
+const local = (year: number, month: number, day: number, hour: number, minute: number) =>
+  new Date(year, month - 1, day, hour, minute);
 /** The wheel reads China's clock; the device of the tests keeps UTC. */
-const china = (year: number, month: number, day: number, hour: number, minute: number) => serviceDateTime(year, month, day, hour, minute);
+const china = (year: number, month: number, day: number, hour: number, minute: number) =>
+  serviceDateTime(year, month, day, hour, minute);
 
 describe('the start time of a meeting', () => {
   it('starts ten minutes on, across midnight, and ends seven days on at the same clock time', () => {
     const { earliest, latest, initial } = meetingTimeBounds(local(2026, 4, 1, 23, 55).getTime(), null);
-    expect([earliest, latest, initial]).toEqual([local(2026, 4, 2, 0, 5), local(2026, 4, 8, 23, 55), local(2026, 4, 2, 0, 5)]);
+    expect([earliest, latest, initial]).toEqual([
+      local(2026, 4, 2, 0, 5),
+      local(2026, 4, 8, 23, 55),
+      local(2026, 4, 2, 0, 5),
+    ]);
   });
 
   it('keeps an earlier choice selectable and starts the wheel there', () => {
@@ -49,21 +55,21 @@ describe('the start time of a meeting', () => {
     expect([earliest, initial]).toEqual([chosen, chosen]);
   });
 
-  it('sends and shows the time in the service\'s zone whatever the device\'s', () => {
+  it("sends and shows the time in the service's zone whatever the device's", () => {
     expect(serviceZoneRequestTime(local(2026, 4, 1, 9, 0))).toBe('2026-04-01 17:00:00');
     expect(serviceZoneRequestTime(local(2026, 4, 1, 20, 30))).toBe('2026-04-02 04:30:00');
   });
 
-  it('keeps the wheel within its bounds on China\'s clock: hours and minutes of the first and last day are cut', () => {
+  it("keeps the wheel within its bounds on China's clock: hours and minutes of the first and last day are cut", () => {
     const wheel = new MeetingWheelModel(china(2026, 4, 1, 23, 50), china(2026, 4, 8, 23, 40));
     const first = china(2026, 4, 1, 23, 50);
-    expect([wheel.days.length, wheel.hours(first), wheel.minutes(first)[0], wheel.withDay(first, 7), wheel.withHour(wheel.withDay(first, 1), 3)]).toEqual([
-      8,
-      [23],
-      50,
-      china(2026, 4, 8, 23, 40),
-      china(2026, 4, 2, 3, 50),
-    ]);
+    expect([
+      wheel.days.length,
+      wheel.hours(first),
+      wheel.minutes(first)[0],
+      wheel.withDay(first, 7),
+      wheel.withHour(wheel.withDay(first, 1), 3),
+    ]).toEqual([8, [23], 50, china(2026, 4, 8, 23, 40), china(2026, 4, 2, 3, 50)]);
   });
 });
 
@@ -113,15 +119,19 @@ describe('booking a meeting', () => {
     expect(toasts).toEqual(['创建成功']);
   }
 
-  it('books a requirement order\'s meeting as the order event, ignoring a node id', async () => {
+  it("books a requirement order's meeting as the order event, ignoring a node id", async () => {
     await bookOnPage('/ts/appointment_meeting_page?type=3&orderId=7305&nodeId=3051');
     const [booked] = double.orders.acceptedEvents;
-    expect([booked?.orderId, booked?.event, Object.keys(booked?.content as object)]).toEqual(['7305', 'BOOK_VIDEO_COMMUNICATION', ['startTime']]);
+    expect([booked?.orderId, booked?.event, Object.keys(booked?.content as object)]).toEqual([
+      '7305',
+      'BOOK_VIDEO_COMMUNICATION',
+      ['startTime'],
+    ]);
     expect(String((booked?.content as { startTime: string }).startTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
     expect(double.orders.bookedMeetings).toEqual([]);
   });
 
-  it('books a first-generation node\'s meeting through the older call', async () => {
+  it("books a first-generation node's meeting through the older call", async () => {
     await bookOnPage('/ts/appointment_meeting_page?type=2&orderId=7106&nodeId=63');
     expect(double.orders.bookedMeetings.map(({ nodeId, orderId }) => [nodeId, orderId])).toEqual([['63', '7106']]);
     expect(double.orders.acceptedEvents).toEqual([]);

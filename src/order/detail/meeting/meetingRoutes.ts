@@ -8,5 +8,10 @@ const guarded = { middlewares: [new AuthMiddleware(() => getLoginUserRole() !== 
 
 /** The meeting booking page of the task orders; booking writes an order, so it needs the buyer. */
 export const meetingRouteSet: RouteSet = (pages) => {
-  pages.push(appointmentMeetingRoute.page(lazyPage(() => import('./AppointmentMeetingPages').then((module) => module.AppointmentMeetingRoutePage)), guarded));
+  pages.push(
+    appointmentMeetingRoute.page(
+      lazyPage(() => import('./AppointmentMeetingPages').then((module) => module.AppointmentMeetingRoutePage)),
+      guarded,
+    ),
+  );
 };

@@ -14,7 +14,13 @@ function ChosenPage({ order, orderId, fromCreate }: { order: LoadedOrder; orderI
   const kind = DetailPageContainerViewModel.kindOf(order);
   const Page = detailPagesByKind[kind];
   if (Page === undefined) return resolveRoute(UNKNOWN_ROUTE).entry.page();
-  return <Page orderId={orderId} fromCreate={KINDS_TOLD_FROM_CREATE.has(kind) ? fromCreate : 0} type={DetailPageContainerViewModel.typeOf(order)} />;
+  return (
+    <Page
+      orderId={orderId}
+      fromCreate={KINDS_TOLD_FROM_CREATE.has(kind) ? fromCreate : 0}
+      type={DetailPageContainerViewModel.typeOf(order)}
+    />
+  );
 }
 
 /** The one entry to an order's detail: loads the order once and shows the page of its generation and kind. */
@@ -24,7 +30,9 @@ export function DetailPageContainer() {
   return (
     // A tap that no control takes closes the keyboard.
     <View style={styles.page} onTouchEnd={() => Keyboard.dismiss()} testID="order-detail-container">
-      <PageStateView loader={vm.loader}>{(order) => <ChosenPage order={order} orderId={orderId} fromCreate={fromCreate} />}</PageStateView>
+      <PageStateView loader={vm.loader}>
+        {(order) => <ChosenPage order={order} orderId={orderId} fromCreate={fromCreate} />}
+      </PageStateView>
     </View>
   );
 }

@@ -21,7 +21,10 @@ import { endDateSecondsOf, OrderAction, pinnedBannerOf } from '../domain/orderHe
 import { buyerOrderActions } from '../actions/buyerOrderActions';
 import { orderNodeContent } from '../dispatch/orderNodeContent';
 import type { OrderDetailHandlers, OrderDetailHandlersFactory } from '../domain/orderDetailHandlers';
-import { NewBuyerTaskOrderDetailViewModel, type NewBuyerTaskOrderDetailDeps } from '../viewModels/NewBuyerTaskOrderDetailViewModel';
+import {
+  NewBuyerTaskOrderDetailViewModel,
+  type NewBuyerTaskOrderDetailDeps,
+} from '../viewModels/NewBuyerTaskOrderDetailViewModel';
 import type { NodeContent } from '../views/nodeContent';
 import { OrderDetailContent } from '../views/OrderDetailContent';
 import { OrderPinnedBanner } from '../views/OrderPinnedBanner';
@@ -49,8 +52,16 @@ export interface NewBuyerTaskOrderDetailPageProps extends DetailPageProps {
 /** What the buyer must confirm now, pinned above the header: starting the service wins over the acceptance. */
 function pinnedBanner(vm: NewBuyerTaskOrderDetailViewModel, handlers: OrderDetailHandlers): ReactNode {
   const kind = pinnedBannerOf(vm.order.orderInfo?.events);
-  if (kind === 'startService') return <OrderPinnedBanner message="请确认开启，卖家方可开始交付" buttonText="开启服务" onPressed={handlers.startService} />;
-  if (kind === 'confirmAccept') return <OrderPinnedBanner message="请及时确认验收" buttonText="确认验收" onPressed={handlers.confirmAccept} />;
+  if (kind === 'startService')
+    return (
+      <OrderPinnedBanner
+        message="请确认开启，卖家方可开始交付"
+        buttonText="开启服务"
+        onPressed={handlers.startService}
+      />
+    );
+  if (kind === 'confirmAccept')
+    return <OrderPinnedBanner message="请及时确认验收" buttonText="确认验收" onPressed={handlers.confirmAccept} />;
   return null;
 }
 
@@ -67,21 +78,25 @@ function openItemSnapshot(vm: NewBuyerTaskOrderDetailViewModel): void {
     itemId: itemInfo.itemId,
   };
   if (itemType === TASK_ITEM_TYPE) void NavigatorUtil.jump(taskServeOrderDetailRoute.build(), snapshot);
-  else if (itemType === GIG_ITEM_TYPE || itemType === MONTHLY_ITEM_TYPE) void NavigatorUtil.jump(timeServeOrderDetailRoute.build(), { ...snapshot, itemType });
+  else if (itemType === GIG_ITEM_TYPE || itemType === MONTHLY_ITEM_TYPE)
+    void NavigatorUtil.jump(timeServeOrderDetailRoute.build(), { ...snapshot, itemType });
 }
 
 function runAction(index: OrderAction, vm: NewBuyerTaskOrderDetailViewModel, handlers: OrderDetailHandlers): void {
   const { orderInfo, itemInfo } = vm.order;
   switch (index) {
     case OrderAction.pay:
-      if (orderInfo?.paymentType === ENTERPRISE_PAYMENT && orderInfo.enterpriseApplyStatus === ENTERPRISE_APPLIED) BvToast.text('已申请企业支付');
+      if (orderInfo?.paymentType === ENTERPRISE_PAYMENT && orderInfo.enterpriseApplyStatus === ENTERPRISE_APPLIED)
+        BvToast.text('已申请企业支付');
       else handlers.pay();
       return;
     case OrderAction.renew:
       vm.order.orderRenewal(vm.refreshPage);
       return;
     case OrderAction.buyAgain:
-      void NavigatorUtil.jump(commodityItemRoute.build({ id: itemInfo?.itemId == null ? '' : String(itemInfo.itemId) }));
+      void NavigatorUtil.jump(
+        commodityItemRoute.build({ id: itemInfo?.itemId == null ? '' : String(itemInfo.itemId) }),
+      );
       return;
     case OrderAction.chat:
       void vm.order.startIMChat();
@@ -97,7 +112,13 @@ function runAction(index: OrderAction, vm: NewBuyerTaskOrderDetailViewModel, han
   }
 }
 
-const Header = observer(function Header({ vm, handlers }: { vm: NewBuyerTaskOrderDetailViewModel; handlers: OrderDetailHandlers }) {
+const Header = observer(function Header({
+  vm,
+  handlers,
+}: {
+  vm: NewBuyerTaskOrderDetailViewModel;
+  handlers: OrderDetailHandlers;
+}) {
   const { order } = vm;
   const { itemInfo, orderInfo } = order;
   // Read so that a page redraw rebuilds the header and restarts its countdown.
@@ -127,7 +148,13 @@ const Header = observer(function Header({ vm, handlers }: { vm: NewBuyerTaskOrde
   );
 });
 
-const Timeline = observer(function Timeline({ vm, content }: { vm: NewBuyerTaskOrderDetailViewModel; content: NodeContent }) {
+const Timeline = observer(function Timeline({
+  vm,
+  content,
+}: {
+  vm: NewBuyerTaskOrderDetailViewModel;
+  content: NodeContent;
+}) {
   const { order } = vm;
   return (
     <OrderTimeline
@@ -152,7 +179,10 @@ export const NewBuyerTaskOrderDetailPage = observer(function NewBuyerTaskOrderDe
   const vm = usePageViewModel(() => new NewBuyerTaskOrderDetailViewModel(orderId, type, deps));
   const actions = useMemo(() => buyerOrderActions(vm), [vm]);
   const handlers = useMemo(() => (handlersOf ? handlersOf(vm) : actions), [handlersOf, vm, actions]);
-  const content = useMemo(() => givenContent ?? orderNodeContent(vm, { actions, now: Date.now }), [givenContent, vm, actions]);
+  const content = useMemo(
+    () => givenContent ?? orderNodeContent(vm, { actions, now: Date.now }),
+    [givenContent, vm, actions],
+  );
   const navigation = usePageNavigation();
   const back = () =>
     throttle(

@@ -6,5 +6,12 @@ import { orderEvaluateInputRoute } from '../detailRoutes';
 export function OrderEvaluateInputPage() {
   // Edit mode only when "edit" reads as 1; "who" and "type" stay unused.
   const { edit, orderId, serveOrderId } = orderEvaluateInputRoute.read();
-  return <EvaluateInputPage edit={edit === 1} orderId={orderId} serveOrderId={serveOrderId} orderCalls={TaskOrderRepo.instance} />;
+  return (
+    <EvaluateInputPage
+      edit={edit === 1}
+      orderId={orderId}
+      serveOrderId={serveOrderId}
+      orderCalls={TaskOrderRepo.instance}
+    />
+  );
 }

@@ -28,7 +28,10 @@ export class RequirementDetailViewModel extends Controller {
     const node = source === null ? null : source.findTaskRequirementNode(source.nodeList);
     const card = node?.cards?.[0] ?? null;
     const items = requirementItemsOf(card);
-    this.loader = new PageStateLoader(async () => success(items), (list) => list.length === 0);
+    this.loader = new PageStateLoader(
+      async () => success(items),
+      (list) => list.length === 0,
+    );
   }
 
   override onInit(): void {

@@ -36,7 +36,9 @@ describe('the calendar sheet', () => {
     [true, '2024/5/6 至 2024/5/17'],
     [false, '2024/5/6 至 2024/5/19'],
   ])('with weekends off %p shows the period, and a tap on a day changes nothing', async (weekendsOff, line) => {
-    await render(<RequirementCalendarSheet start={MONDAY} weeks={2} weekendsOff={weekendsOff} now={new Date(2024, 4, 2)} />);
+    await render(
+      <RequirementCalendarSheet start={MONDAY} weeks={2} weekendsOff={weekendsOff} now={new Date(2024, 4, 2)} />,
+    );
     expect(screen.getByText('合作周期')).toBeTruthy();
     expect(screen.getByTestId('requirement-period')).toHaveTextContent(line);
     const before = screen.toJSON();

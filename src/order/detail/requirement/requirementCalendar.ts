@@ -25,7 +25,12 @@ export function periodLine(start: Date | null, end: Date | null): string {
 }
 
 /** The calendar's bounds: the third work day before `now`, and the holiday window's end (or 130 days on). */
-export function calendarBounds(dates: OrderDateUtils, now: Date, weekendsOff: boolean, windowEnd: Date | null): { minDate: Date; maxDate: Date } {
+export function calendarBounds(
+  dates: OrderDateUtils,
+  now: Date,
+  weekendsOff: boolean,
+  windowEnd: Date | null,
+): { minDate: Date; maxDate: Date } {
   let day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   let counted = 0;
   while (counted < WORK_DAYS_BACK) {

@@ -33,7 +33,8 @@ function order<T extends NewVmTaskOrder | VmTaskOrder>(vm: T, type: number, node
   return vm;
 }
 
-const newOrder = (type: number, nodes: VMNodeInfo[]) => order(new NewVmTaskOrder({ dates: () => new OrderDateUtils() }), type, nodes);
+const newOrder = (type: number, nodes: VMNodeInfo[]) =>
+  order(new NewVmTaskOrder({ dates: () => new OrderDateUtils() }), type, nodes);
 
 async function open(route: string, extra?: unknown) {
   await render(
@@ -53,13 +54,18 @@ afterEach(() => {
 
 describe('the requirement pages', () => {
   it('a newer order shows its items numbered in their order, from the handed-over view model', async () => {
-    await open('/ts/requirement_detail?type=3', { vm: newOrder(3, [node('PAY', []), node('REQUIREMENT_DESC', ITEMS)]) });
+    await open('/ts/requirement_detail?type=3', {
+      vm: newOrder(3, [node('PAY', []), node('REQUIREMENT_DESC', ITEMS)]),
+    });
     expect(shown()).toHaveLength(3);
-    for (const text of ['01', '02', '03', '项目背景', '品牌升级，需要一套新的视觉规范', '期望风格', '简洁、科技感']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['01', '02', '03', '项目背景', '品牌升级，需要一套新的视觉规范', '期望风格', '简洁、科技感'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('a pre-sale consultation (type 4) reads its consultation node', async () => {
-    await open('/ts/requirement_detail?type=4', { vm: newOrder(4, [node('REQUIREMENT_DESC', ITEMS.slice(0, 1)), node('PRE_SALE_CONSULT', ITEMS.slice(1))]) });
+    await open('/ts/requirement_detail?type=4', {
+      vm: newOrder(4, [node('REQUIREMENT_DESC', ITEMS.slice(0, 1)), node('PRE_SALE_CONSULT', ITEMS.slice(1))]),
+    });
     expect([shown().length, screen.queryByText('项目背景')]).toEqual([2, null]);
   });
 
@@ -78,11 +84,14 @@ describe('the requirement pages', () => {
     expect(screen.getByText('暂无内容')).toBeTruthy();
   });
 
-  it.each(['/ts/requirement_detail?type=0', '/ts/requirement_detail'])('%s reads the registered first-generation view model', async (route) => {
-    container.put(VmTaskOrder, order(new VmTaskOrder(), 2, [node('REQUIREMENT_DESC', ITEMS)]));
-    await open(route, { vm: newOrder(3, []) });
-    expect(shown()).toHaveLength(3);
-  });
+  it.each(['/ts/requirement_detail?type=0', '/ts/requirement_detail'])(
+    '%s reads the registered first-generation view model',
+    async (route) => {
+      container.put(VmTaskOrder, order(new VmTaskOrder(), 2, [node('REQUIREMENT_DESC', ITEMS)]));
+      await open(route, { vm: newOrder(3, []) });
+      expect(shown()).toHaveLength(3);
+    },
+  );
 });
 
 describe('requirementRouteSet', () => {
@@ -91,7 +100,12 @@ describe('requirementRouteSet', () => {
     requirementRouteSet(pages);
     expect(pages.map((entry) => entry.name)).toEqual(['/ts/requirement_detail']);
     jest.spyOn(BvSharedPreference, 'getClientType').mockReturnValue(0);
-    expect(pages[0]!.middlewares.map((guard) => guard.redirect('/ts/requirement_detail'))).toEqual([{ name: '/loginModule/distribute' }]);
-    expect([requirementDetailRoute.build({ type: 3 }), requirementDetailRoute.build({ type: 0 })]).toEqual(['/ts/requirement_detail?type=3', '/ts/requirement_detail?type=0']);
+    expect(pages[0]!.middlewares.map((guard) => guard.redirect('/ts/requirement_detail'))).toEqual([
+      { name: '/loginModule/distribute' },
+    ]);
+    expect([requirementDetailRoute.build({ type: 3 }), requirementDetailRoute.build({ type: 0 })]).toEqual([
+      '/ts/requirement_detail?type=3',
+      '/ts/requirement_detail?type=0',
+    ]);
   });
 });

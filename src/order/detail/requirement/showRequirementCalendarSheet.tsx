@@ -29,14 +29,15 @@ export function RequirementCalendarSheet({ start, weeks, weekendsOff, now = new 
   const [controller] = useState(() => {
     const { minDate, maxDate } = calendarBounds(dates, now, weekendsOff, HolidayCalendar.shared.windowEnd);
     return new CleanCalendarController({
-    minDate,
-    maxDate,
-    initialDateSelected: start,
-    readOnly: true,
-    canSelectDay: () => false,
-    onBeforeMinDateTapped: () => undefined,
-    isDayInRange: () => true,
-      autoFillRangEndDate: (day) => dates.workEndTime(day, periodDays(weeks, weekendsOff), { isWeekendHoliday: weekendsOff }),
+      minDate,
+      maxDate,
+      initialDateSelected: start,
+      readOnly: true,
+      canSelectDay: () => false,
+      onBeforeMinDateTapped: () => undefined,
+      isDayInRange: () => true,
+      autoFillRangEndDate: (day) =>
+        dates.workEndTime(day, periodDays(weeks, weekendsOff), { isWeekendHoliday: weekendsOff }),
     });
   });
   return (

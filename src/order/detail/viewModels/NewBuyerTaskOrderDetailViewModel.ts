@@ -9,7 +9,11 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { VmRelatedEnterprise } from '@/payment';
-import { onAppLifecycleChange, type AppLifecycleState, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
+import {
+  onAppLifecycleChange,
+  type AppLifecycleState,
+  type LifecycleSubscription,
+} from '@/platform/lifecycle/appLifecycle';
 import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
 import { OneShotTimers } from '../actions/OneShotTimers';
 import type { BuyerActionsContext } from '../actions/sendOrderEvent';
@@ -45,7 +49,13 @@ export class NewBuyerTaskOrderDetailViewModel extends Controller implements Buye
   ) {
     super();
     this.observeLifecycle = deps.observeLifecycle ?? onAppLifecycleChange;
-    makeObservable<NewBuyerTaskOrderDetailViewModel, 'start'>(this, { pageState: observable, redraws: observable, userId: observable, refreshPage: action, start: action });
+    makeObservable<NewBuyerTaskOrderDetailViewModel, 'start'>(this, {
+      pageState: observable,
+      redraws: observable,
+      userId: observable,
+      refreshPage: action,
+      start: action,
+    });
   }
 
   override onInit(): void {

@@ -18,7 +18,14 @@ function CheckMark({ checked }: { checked: boolean }) {
         {checked ? (
           <>
             <Circle cx={9} cy={9} r={9} fill={SemanticColor.brand} />
-            <Path d="M5 9.2 7.8 12 13 6.5" stroke={Palette.white} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M5 9.2 7.8 12 13 6.5"
+              stroke={Palette.white}
+              strokeWidth={1.6}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </>
         ) : (
           <Circle cx={9} cy={9} r={8.4} stroke={SemanticColor.borderStrong} strokeWidth={1.2} fill="none" />
@@ -29,7 +36,15 @@ function CheckMark({ checked }: { checked: boolean }) {
 }
 
 /** A full-width selectable row; after it is first shown only taps change its selection. */
-export function CheckBoxItem({ title, selected, onChanged }: { title: string; selected: boolean; onChanged: (selected: boolean) => void }) {
+export function CheckBoxItem({
+  title,
+  selected,
+  onChanged,
+}: {
+  title: string;
+  selected: boolean;
+  onChanged: (selected: boolean) => void;
+}) {
   const [checked, setChecked] = useState(selected);
   const toggle = () => {
     const next = !checked;
@@ -37,7 +52,12 @@ export function CheckBoxItem({ title, selected, onChanged }: { title: string; se
     onChanged(next);
   };
   return (
-    <BvTapDetector onTap={toggle} accessibilityLabel={title} accessibilityRole="checkbox" accessibilityState={{ checked }}>
+    <BvTapDetector
+      onTap={toggle}
+      accessibilityLabel={title}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+    >
       <View style={styles.row}>
         <BvText style={[BvTextStyles.n15({ color: SemanticColor.textPrimary }), styles.title]}>{title}</BvText>
         <CheckMark checked={checked} />
@@ -47,6 +67,12 @@ export function CheckBoxItem({ title, selected, onChanged }: { title: string; se
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.l, borderBottomWidth: 0.5, borderBottomColor: SemanticColor.divider },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.l,
+    borderBottomWidth: 0.5,
+    borderBottomColor: SemanticColor.divider,
+  },
   title: { flex: 1, marginRight: Spacing.s },
 });

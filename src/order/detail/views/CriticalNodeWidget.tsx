@@ -32,7 +32,9 @@ export function CriticalNodeWidget({ index, title, desc, status, showLine, showD
       {showLine ? (
         <View style={styles.lineRow}>
           {getLineByNodeStatus(status)}
-          {showDesc ? <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.desc]}>{desc}</BvText> : null}
+          {showDesc ? (
+            <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.desc]}>{desc}</BvText>
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -19,7 +19,14 @@ export interface HorizontalItemValueWidgetProps {
 }
 
 /** A label and value line of the product snapshots and renewal forms; with `onTap` it shows an arrow. */
-export function HorizontalItemValueWidget({ label, value, note, onTap, valueAlignment, verticalPadding }: HorizontalItemValueWidgetProps) {
+export function HorizontalItemValueWidget({
+  label,
+  value,
+  note,
+  onTap,
+  valueAlignment,
+  verticalPadding,
+}: HorizontalItemValueWidgetProps) {
   return (
     <BvTapDetector onTap={onTap ?? undefined} accessibilityLabel={label}>
       <View style={[styles.row, { paddingVertical: verticalPadding }]}>
@@ -28,11 +35,18 @@ export function HorizontalItemValueWidget({ label, value, note, onTap, valueAlig
           <BvText style={BvTextStyles.b14({ color: SemanticColor.textPrimary })}>{value}</BvText>
         </View>
         {note != null ? (
-          <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.note]} testID="item-value-note">
+          <BvText
+            style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.note]}
+            testID="item-value-note"
+          >
             {note}
           </BvText>
         ) : null}
-        {onTap ? <View testID="item-value-arrow">{getImageFromAssets('icon_right', { color: SemanticColor.textPlaceholder, width: 16 })}</View> : null}
+        {onTap ? (
+          <View testID="item-value-arrow">
+            {getImageFromAssets('icon_right', { color: SemanticColor.textPlaceholder, width: 16 })}
+          </View>
+        ) : null}
       </View>
     </BvTapDetector>
   );

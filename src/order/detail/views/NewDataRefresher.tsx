@@ -31,12 +31,24 @@ export function NewDataRefresher({ controller, onTap }: { controller: NewDataRef
   useListenable(controller);
   if (!controller.hasNewData) return null;
   return (
-    <BvOpacityTapEffect onTap={onTap} style={styles.pill} testID="new-data-refresher" accessibilityLabel="订单有新进展，刷新">
+    <BvOpacityTapEffect
+      onTap={onTap}
+      style={styles.pill}
+      testID="new-data-refresher"
+      accessibilityLabel="订单有新进展，刷新"
+    >
       <BvText style={BvTextStyles.n12({ color: TINT })}>订单有新进展</BvText>
       <View style={styles.divider} />
       <BvText style={BvTextStyles.n12({ color: TINT, bold: true })}>刷新</BvText>
       <KitVector decorative width={12} height={12} viewBox="0 0 12 12">
-        <Path d="M10 6a4 4 0 1 1-1.2-2.85M10 1.5v2.5H7.5" stroke={TINT} strokeWidth={1.3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M10 6a4 4 0 1 1-1.2-2.85M10 1.5v2.5H7.5"
+          stroke={TINT}
+          strokeWidth={1.3}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </KitVector>
     </BvOpacityTapEffect>
   );

@@ -48,7 +48,11 @@ describe('the header countdown', () => {
 
   it.each([
     ['a payment due this very second', header({ payEndTime: NOW }), '超时未支付'],
-    ['a renewal already overdue', header({ serviceStatus: 9, payStatus: 3, endDateSeconds: NOW / 1000 - 86_400 * 2 }), '超时未续费'],
+    [
+      'a renewal already overdue',
+      header({ serviceStatus: 9, payStatus: 3, endDateSeconds: NOW / 1000 - 86_400 * 2 }),
+      '超时未续费',
+    ],
   ])('does not redraw for %s', async (_, props, text) => {
     await render(<OrderDetailContent {...props} />);
     await act(() => jest.advanceTimersByTime(3000));

@@ -61,7 +61,13 @@ function getServiceStatusStr(serviceStatus: number | null, payStatus: number | n
       </BvText>
       {serviceStatus === CANCELLABLE_STATUS ? (
         <View style={styles.cancellable}>
-          <BvTag text="可随时取消" radius={2} border={{ borderWidth: 0.5, borderColor: Palette.link }} padding={{ paddingHorizontal: Spacing.xs }} textStyle={BvTextStyles.n10(Palette.link)} />
+          <BvTag
+            text="可随时取消"
+            radius={2}
+            border={{ borderWidth: 0.5, borderColor: Palette.link }}
+            padding={{ paddingHorizontal: Spacing.xs }}
+            textStyle={BvTextStyles.n10(Palette.link)}
+          />
         </View>
       ) : null}
     </View>
@@ -92,7 +98,14 @@ function itemLine(props: OrderDetailContentProps): ReactNode {
   return (
     <BvTapDetector onTap={props.onTapItem} testID="order-item-line">
       <View style={styles.itemLine}>
-        <BvCachedImage url={props.cover?.url} biz={props.cover?.biz} object={props.cover?.key} width={COVER_SIZE} height={COVER_SIZE} fit="cover" />
+        <BvCachedImage
+          url={props.cover?.url}
+          biz={props.cover?.biz}
+          object={props.cover?.key}
+          width={COVER_SIZE}
+          height={COVER_SIZE}
+          fit="cover"
+        />
         <View style={styles.itemTexts}>
           <BvText style={BvTextStyles.b15({ color: SemanticColor.textPrimary })} numberOfLines={1} ellipsizeMode="tail">
             {props.name ?? ''}
@@ -126,7 +139,10 @@ function buildTag(text: string, onTap: () => void): ReactNode {
 
 async function onClickMoreTags(indexes: readonly OrderAction[], onAction: (index: OrderAction) => void): Promise<void> {
   const chosen = await showBvActionSheet<OrderAction>([
-    ...indexes.map((index) => ({ text: ORDER_ACTION_TEXTS[index], onPressed: (close: (result: OrderAction) => void) => close(index) })),
+    ...indexes.map((index) => ({
+      text: ORDER_ACTION_TEXTS[index],
+      onPressed: (close: (result: OrderAction) => void) => close(index),
+    })),
     { text: '取消', isCancelAction: true, onPressed: (close: () => void) => close() },
   ]);
   if (chosen !== undefined) onAction(chosen);
@@ -158,12 +174,31 @@ export function OrderDetailContent(props: OrderDetailContentProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: SemanticColor.surface, paddingHorizontal: Spacing.l, paddingVertical: Spacing.m, borderBottomWidth: 0.5, borderBottomColor: SemanticColor.divider, gap: Spacing.m },
+  header: {
+    backgroundColor: SemanticColor.surface,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.m,
+    borderBottomWidth: 0.5,
+    borderBottomColor: SemanticColor.divider,
+    gap: Spacing.m,
+  },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   cancellable: { marginLeft: Spacing.s },
-  itemLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: SemanticColor.surfaceMuted, borderRadius: Spacing.s, padding: Spacing.s },
+  itemLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SemanticColor.surfaceMuted,
+    borderRadius: Spacing.s,
+    padding: Spacing.s,
+  },
   itemTexts: { flex: 1, marginHorizontal: Spacing.s, gap: Spacing.xs },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s },
-  tag: { borderWidth: 0.5, borderColor: SemanticColor.borderStrong, borderRadius: 14, paddingHorizontal: Spacing.m, paddingVertical: Spacing.xs + 1 },
+  tag: {
+    borderWidth: 0.5,
+    borderColor: SemanticColor.borderStrong,
+    borderRadius: 14,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.xs + 1,
+  },
 });

@@ -14,6 +14,11 @@ export function OrderTag({ name, color, textColor }: { name: string; color: stri
 }
 
 const styles = StyleSheet.create({
-  ground: { alignSelf: 'flex-start', borderRadius: Spacing.xs, paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xxs },
+  ground: {
+    alignSelf: 'flex-start',
+    borderRadius: Spacing.xs,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: Spacing.xxs,
+  },
   text: { fontSize: 11, lineHeight: 15 },
 });

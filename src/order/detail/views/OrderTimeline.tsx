@@ -35,13 +35,21 @@ export interface OrderTimelineProps {
   content: NodeContent;
 }
 
-function getCommentWidgets(card: VMStructuredInfo, status: number, { userId, parties }: OrderTimelineProps): ReactNode[] {
+function getCommentWidgets(
+  card: VMStructuredInfo,
+  status: number,
+  { userId, parties }: OrderTimelineProps,
+): ReactNode[] {
   return card.comments.map((comment, index) => {
     const author = commentAuthorOf(comment.creator, userId, parties);
     return (
       <TaskNodeFramework
         key={index}
-        child={<BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>{String(comment.content ?? '')}</BvText>}
+        child={
+          <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>
+            {String(comment.content ?? '')}
+          </BvText>
+        }
         name={author.name}
         avatar={author.avatar}
         time={comment.createTime}
@@ -53,7 +61,12 @@ function getCommentWidgets(card: VMStructuredInfo, status: number, { userId, par
 }
 
 /** The frame of one card; a node that has not begun shows none. */
-function buildSingleVeskFramework(item: TimelineItem, card: VMStructuredInfo, isLast: boolean, { parties, content }: OrderTimelineProps): ReactNode {
+function buildSingleVeskFramework(
+  item: TimelineItem,
+  card: VMStructuredInfo,
+  isLast: boolean,
+  { parties, content }: OrderTimelineProps,
+): ReactNode {
   const { node } = item;
   if (node.status === NodeStatus.notBegun) return null;
   const author = cardAuthorOf(card, parties);
@@ -81,7 +94,16 @@ function buildSingleNodeView(item: TimelineItem, props: OrderTimelineProps): Rea
     const buttons = content.buttons(node, null);
     if (buttons === null) return null;
     const author = partyAuthor(true, parties);
-    return <TaskNodeFramework child={<View />} name={author.name} avatar={author.avatar} status={node.status} showLine footer={buttons} />;
+    return (
+      <TaskNodeFramework
+        child={<View />}
+        name={author.name}
+        avatar={author.avatar}
+        status={node.status}
+        showLine
+        footer={buttons}
+      />
+    );
   }
   return (
     <>

@@ -38,12 +38,25 @@ interface Anchor {
   y: number;
 }
 
-function SupportMenu({ anchor, onOutsideTap, children }: { anchor: Anchor; onOutsideTap: () => void; children: ReactNode }) {
+function SupportMenu({
+  anchor,
+  onOutsideTap,
+  children,
+}: {
+  anchor: Anchor;
+  onOutsideTap: () => void;
+  children: ReactNode;
+}) {
   const screen = useWindowDimensions();
   const left = Math.max(Spacing.s, Math.min(anchor.x + MENU_OFFSET.x, screen.width - MENU_WIDTH - Spacing.s));
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BvTapDetector style={StyleSheet.absoluteFill} onTap={onOutsideTap} testID="support-menu-outside" accessibilityLabel="关闭菜单">
+      <BvTapDetector
+        style={StyleSheet.absoluteFill}
+        onTap={onOutsideTap}
+        testID="support-menu-outside"
+        accessibilityLabel="关闭菜单"
+      >
         <View style={styles.fill} />
       </BvTapDetector>
       <View style={[styles.menu, { left, top: anchor.y + MENU_OFFSET.y }]} testID="support-menu">
@@ -95,7 +108,10 @@ class SupportMenuController {
     return true;
   }
 
-  private readonly trackClose = () => BuryingSimpleTrack.track('AppBuyerPlatformSupportClick', { parameters: { customer_id: BvSharedPreference.getUserId() } });
+  private readonly trackClose = () =>
+    BuryingSimpleTrack.track('AppBuyerPlatformSupportClick', {
+      parameters: { customer_id: BvSharedPreference.getUserId() },
+    });
 
   private readonly closeWithoutValue = () => {
     if (this.remove()) this.trackClose();
@@ -113,11 +129,14 @@ class SupportMenuController {
   private readonly report = () => {
     const { bizType, sellerId, extraInfo } = this.props;
     const orderId = extraInfo.serveOrderId;
-    BuryingSimpleTrack.track('AppReportTAClick', { parameters: orderId === undefined ? { seller_id: sellerId } : { seller_id: sellerId, order_id: orderId } });
+    BuryingSimpleTrack.track('AppReportTAClick', {
+      parameters: orderId === undefined ? { seller_id: sellerId } : { seller_id: sellerId, order_id: orderId },
+    });
     if (!this.remove()) return;
     if (getLoginUserRole() === UserRole.none) void NavigatorUtil.jump(LOGIN_PAGE_ROUTE);
     else if (sellerId === '') BvToast.text(SELLER_PENDING_TOAST);
-    else void NavigatorUtil.jump(reportCenterLink({ bizType, toUserId: sellerId, extraInfo: JSON.stringify(extraInfo) }));
+    else
+      void NavigatorUtil.jump(reportCenterLink({ bizType, toUserId: sellerId, extraInfo: JSON.stringify(extraInfo) }));
     this.trackClose();
   };
 
@@ -162,6 +181,16 @@ export function SupportEntrance(props: SupportEntranceProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   face: { width: 68, alignItems: 'center' },
-  menu: { position: 'absolute', width: MENU_WIDTH, backgroundColor: SemanticColor.surface, borderRadius: 8, paddingHorizontal: Spacing.l, shadowColor: SemanticColor.shadow, shadowOpacity: 1, shadowRadius: 8, elevation: 4 },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: SemanticColor.surface,
+    borderRadius: 8,
+    paddingHorizontal: Spacing.l,
+    shadowColor: SemanticColor.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 4,
+  },
   entry: { height: 48, justifyContent: 'center' },
 });

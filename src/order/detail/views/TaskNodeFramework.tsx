@@ -34,22 +34,46 @@ function lineColor(showLine: boolean, status: number): string {
 }
 
 /** The frame of one card or comment on the timeline: its author and time, then the content beside the line. */
-export function TaskNodeFramework({ child, name, time, desc, avatar, status, showLine, footer }: TaskNodeFrameworkProps) {
+export function TaskNodeFramework({
+  child,
+  name,
+  time,
+  desc,
+  avatar,
+  status,
+  showLine,
+  footer,
+}: TaskNodeFrameworkProps) {
   if (child === null || child === undefined || child === false) return null;
   const hasAuthor = avatar != null || (name != null && name !== '');
   return (
     <View testID="task-node-frame">
       {hasAuthor ? (
         <View style={styles.header}>
-          <BvCachedAvatarImage url={avatar?.url} biz={avatar?.biz} object={avatar?.key} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
-          <BvText style={[BvTextStyles.b14({ color: Palette.link }), styles.name]} numberOfLines={1} ellipsizeMode="tail">
+          <BvCachedAvatarImage
+            url={avatar?.url}
+            biz={avatar?.biz}
+            object={avatar?.key}
+            size={AVATAR_SIZE}
+            radius={AVATAR_SIZE / 2}
+          />
+          <BvText
+            style={[BvTextStyles.b14({ color: Palette.link }), styles.name]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {name ?? ''}
           </BvText>
           <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>{timeText(time)}</BvText>
         </View>
       ) : null}
-      <View style={[styles.body, { borderLeftColor: lineColor(showLine, status) }]} testID={showLine ? 'frame-with-line' : 'frame-without-line'}>
-        {desc != null && desc !== '' ? <BvText style={BvTextStyles.n12({ color: SemanticColor.textSecondary })}>{desc}</BvText> : null}
+      <View
+        style={[styles.body, { borderLeftColor: lineColor(showLine, status) }]}
+        testID={showLine ? 'frame-with-line' : 'frame-without-line'}
+      >
+        {desc != null && desc !== '' ? (
+          <BvText style={BvTextStyles.n12({ color: SemanticColor.textSecondary })}>{desc}</BvText>
+        ) : null}
         {child}
         {footer ?? null}
       </View>
@@ -60,5 +84,11 @@ export function TaskNodeFramework({ child, name, time, desc, avatar, status, sho
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs },
   name: { flexShrink: 1, marginHorizontal: Spacing.s },
-  body: { marginLeft: MARK_SIZE / 2, borderLeftWidth: 1, paddingLeft: MARK_SIZE / 2 + Spacing.s, paddingBottom: Spacing.m, gap: Spacing.s },
+  body: {
+    marginLeft: MARK_SIZE / 2,
+    borderLeftWidth: 1,
+    paddingLeft: MARK_SIZE / 2 + Spacing.s,
+    paddingBottom: Spacing.m,
+    gap: Spacing.s,
+  },
 });

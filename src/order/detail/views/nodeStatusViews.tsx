@@ -20,14 +20,25 @@ export function getLineByNodeStatus(status: number, height?: number): ReactNode 
     return (
       <View style={[styles.lineBox, height === undefined ? styles.stretch : { height }]} testID="node-line-dotted">
         <KitVector decorative width={LINE_WIDTH} height="100%">
-          <Line x1={LINE_WIDTH / 2} x2={LINE_WIDTH / 2} y1={0} y2="100%" stroke={Palette.grey} strokeWidth={LINE_WIDTH} strokeDasharray={`${DOT} ${DOT}`} />
+          <Line
+            x1={LINE_WIDTH / 2}
+            x2={LINE_WIDTH / 2}
+            y1={0}
+            y2="100%"
+            stroke={Palette.grey}
+            strokeWidth={LINE_WIDTH}
+            strokeDasharray={`${DOT} ${DOT}`}
+          />
         </KitVector>
       </View>
     );
   }
   const color = status === NodeStatus.current ? SemanticColor.brand : Palette.grey;
   return (
-    <View style={[styles.lineBox, height === undefined ? styles.stretch : { height }]} testID={status === NodeStatus.current ? 'node-line-current' : 'node-line-solid'}>
+    <View
+      style={[styles.lineBox, height === undefined ? styles.stretch : { height }]}
+      testID={status === NodeStatus.current ? 'node-line-current' : 'node-line-solid'}
+    >
       <View style={[styles.solid, { backgroundColor: color }]} />
     </View>
   );
@@ -35,13 +46,23 @@ export function getLineByNodeStatus(status: number, height?: number): ReactNode 
 
 /** The small round mark of a node: its ordinal, or a tick once done. */
 export function getIconByStatus(index: number, status: number): ReactNode {
-  const ordinal = (color: string) => <BvText style={[BvTextStyles.n10(color, { height: 1.2 }), styles.ordinal]}>{String(index)}</BvText>;
+  const ordinal = (color: string) => (
+    <BvText style={[BvTextStyles.n10(color, { height: 1.2 }), styles.ordinal]}>{String(index)}</BvText>
+  );
   switch (status) {
     case NodeStatus.notBegun:
       return (
         <View style={styles.mark} testID="node-mark-not-begun">
           <KitVector decorative width={MARK_SIZE} height={MARK_SIZE} style={StyleSheet.absoluteFill}>
-            <Circle cx={MARK_SIZE / 2} cy={MARK_SIZE / 2} r={MARK_SIZE / 2 - 0.5} stroke={Palette.midGrey} strokeWidth={1} strokeDasharray="2 2" fill="none" />
+            <Circle
+              cx={MARK_SIZE / 2}
+              cy={MARK_SIZE / 2}
+              r={MARK_SIZE / 2 - 0.5}
+              stroke={Palette.midGrey}
+              strokeWidth={1}
+              strokeDasharray="2 2"
+              fill="none"
+            />
           </KitVector>
           {ordinal(Palette.midGrey)}
         </View>
@@ -56,7 +77,14 @@ export function getIconByStatus(index: number, status: number): ReactNode {
       return (
         <View style={[styles.mark, styles.doneMark]} testID="node-mark-done">
           <KitVector decorative width={10} height={10}>
-            <Path d="M1.5 5.2 4 7.5 8.5 2.5" stroke={Palette.midGrey} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M1.5 5.2 4 7.5 8.5 2.5"
+              stroke={Palette.midGrey}
+              strokeWidth={1.5}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </KitVector>
         </View>
       );
@@ -76,7 +104,13 @@ const styles = StyleSheet.create({
   lineBox: { width: MARK_SIZE, alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },
   solid: { width: LINE_WIDTH, flex: 1 },
-  mark: { width: MARK_SIZE, height: MARK_SIZE, borderRadius: MARK_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: MARK_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   doneMark: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.grey },
   ordinal: { textAlign: 'center' },
 });

@@ -46,7 +46,14 @@ describe('HorizontalItemValueWidget', () => {
     ['plain', {}, { note: false, arrow: false }],
     ['with a note and a tap', { note: '含税', onTap: jest.fn() }, { note: true, arrow: true }],
   ])('%s', async (_, extra, shows) => {
-    await render(<HorizontalItemValueWidget label="服务周期" value="2024/03/01至2024/03/31，一段很长的值会在它自己的空间里换行" verticalPadding={12} {...extra} />);
+    await render(
+      <HorizontalItemValueWidget
+        label="服务周期"
+        value="2024/03/01至2024/03/31，一段很长的值会在它自己的空间里换行"
+        verticalPadding={12}
+        {...extra}
+      />,
+    );
     expect(screen.queryByTestId('item-value-note') !== null).toBe(shows.note);
     expect(screen.queryByTestId('item-value-arrow') !== null).toBe(shows.arrow);
     expect(screen.getByText('服务周期')).toHaveStyle({ minWidth: 70 });

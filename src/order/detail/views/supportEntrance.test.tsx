@@ -14,7 +14,10 @@ import { SupportEntrance } from './SupportEntrance';
 
 const mockLaunched: string[] = [];
 jest.mock('@/platform/urlLauncher/urlLauncher', () => ({
-  urlLauncher: { canOpen: () => Promise.resolve(true), open: (url: string) => Promise.resolve(void mockLaunched.push(url)) },
+  urlLauncher: {
+    canOpen: () => Promise.resolve(true),
+    open: (url: string) => Promise.resolve(void mockLaunched.push(url)),
+  },
 }));
 
 const HELP = 'https://help.example.com/center';
@@ -38,7 +41,9 @@ beforeEach(() => {
   BvSharedPreference.saveUserId(1001);
   container.reset();
   container.put(AppConfigCenterService, new LoadedConfig());
-  jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation((event, options) => void log.push(['track', event, options?.parameters ?? null]));
+  jest
+    .spyOn(BuryingSimpleTrack, 'track')
+    .mockImplementation((event, options) => void log.push(['track', event, options?.parameters ?? null]));
   jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (route) => void log.push(['jump', route]));
   jest.spyOn(BvToast, 'text').mockImplementation((text) => void log.push(['toast', text]));
 });
@@ -48,7 +53,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function openMenu({ sellerId = '20001', extraInfo = { serveOrderId: '123' }, clientType = 2 }: { sellerId?: string; extraInfo?: Record<string, string>; clientType?: number } = {}) {
+async function openMenu({
+  sellerId = '20001',
+  extraInfo = { serveOrderId: '123' },
+  clientType = 2,
+}: { sellerId?: string; extraInfo?: Record<string, string>; clientType?: number } = {}) {
   BvSharedPreference.saveClientType(clientType);
   await render(
     <>
@@ -61,26 +70,54 @@ async function openMenu({ sellerId = '20001', extraInfo = { serveOrderId: '123' 
 }
 
 const choose = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const reportOf = (seller: string, orderId?: string) => ['track', 'AppReportTAClick', orderId === undefined ? { seller_id: seller } : { seller_id: seller, order_id: orderId }];
+const reportOf = (seller: string, orderId?: string) => [
+  'track',
+  'AppReportTAClick',
+  orderId === undefined ? { seller_id: seller } : { seller_id: seller, order_id: orderId },
+];
 
 describe('the support menu of the order pages', () => {
   it('offers the three entries under the face and counts a close by an outside tap once', async () => {
     await openMenu();
     expect(['帮助中心', '联系顾问', '举报该卖家'].map((text) => !!screen.getByText(text))).toEqual([true, true, true]);
-    for (const name of ['help_center_mark', 'icon-headphones', 'support_report']) expect(screen.getByTestId(`kit-image-${name}`).props.width).toBe(16);
+    for (const name of ['help_center_mark', 'icon-headphones', 'support_report'])
+      expect(screen.getByTestId(`kit-image-${name}`).props.width).toBe(16);
     await act(async () => fireEvent.press(screen.getByTestId('support-menu-outside')));
     expect([log, screen.queryByText('举报该卖家')]).toEqual([[CLOSE], null]);
   });
 
   it.each([
-    ['logged out: the login page', { clientType: 0 }, [reportOf('20001', '123'), ['jump', '/loginModule/loginPage'], CLOSE]],
-    ['with an unknown seller: the wait toast', { sellerId: '' }, [reportOf('', '123'), ['toast', '数据处理中，请稍后'], CLOSE]],
+    [
+      'logged out: the login page',
+      { clientType: 0 },
+      [reportOf('20001', '123'), ['jump', '/loginModule/loginPage'], CLOSE],
+    ],
+    [
+      'with an unknown seller: the wait toast',
+      { sellerId: '' },
+      [reportOf('', '123'), ['toast', '数据处理中，请稍后'], CLOSE],
+    ],
     [
       'logged in: the report centre with the encoded extra information',
       {},
-      [reportOf('20001', '123'), ['jump', `/ps/reportCenter?bizType=4&&toUserId=20001&&extraInfo=${encodeURIComponent('{"serveOrderId":"123"}')}`], CLOSE],
+      [
+        reportOf('20001', '123'),
+        [
+          'jump',
+          `/ps/reportCenter?bizType=4&&toUserId=20001&&extraInfo=${encodeURIComponent('{"serveOrderId":"123"}')}`,
+        ],
+        CLOSE,
+      ],
     ],
-    ['without extra information: an empty object and no order', { extraInfo: {} }, [reportOf('20001'), ['jump', `/ps/reportCenter?bizType=4&&toUserId=20001&&extraInfo=${encodeURIComponent('{}')}`], CLOSE]],
+    [
+      'without extra information: an empty object and no order',
+      { extraInfo: {} },
+      [
+        reportOf('20001'),
+        ['jump', `/ps/reportCenter?bizType=4&&toUserId=20001&&extraInfo=${encodeURIComponent('{}')}`],
+        CLOSE,
+      ],
+    ],
   ])('"举报该卖家" %s, then the close is counted', async (_name, options, expected) => {
     await openMenu(options);
     await choose('举报该卖家');

@@ -62,7 +62,14 @@ function payCard(priceBlock: (payment: TaskPaymentItem, props: CurrentCardProps)
 function onworkCard(Card: typeof DailyOnworkCard): CardBuilder {
   return function buildOnworkCard(item, { orderInfo, handlers }) {
     if (!(item.data instanceof TaskOrderOnworkEntity)) return null;
-    return <Card data={item.data} currentDate={orderInfo.context?.currentDate ?? ''} onContactConsultant={handlers.onContactConsultant} onToDelivery={handlers.onToDelivery} />;
+    return (
+      <Card
+        data={item.data}
+        currentDate={orderInfo.context?.currentDate ?? ''}
+        onContactConsultant={handlers.onContactConsultant}
+        onToDelivery={handlers.onToDelivery}
+      />
+    );
   };
 }
 
@@ -75,7 +82,14 @@ function terminateCard(Card: typeof DailyTerminateCard): CardBuilder {
 function billCard(Card: typeof DailyConfirmBillCard): CardBuilder {
   return function buildBillCard(item, { handlers }) {
     if (!(item.data instanceof ConfirmBillEntity)) return null;
-    return <Card bill={item.data} events={eventsOf(item)} onHandleEvent={handlers.onHandleEvent} onToDelivery={handlers.onToDelivery} />;
+    return (
+      <Card
+        bill={item.data}
+        events={eventsOf(item)}
+        onHandleEvent={handlers.onHandleEvent}
+        onToDelivery={handlers.onToDelivery}
+      />
+    );
   };
 }
 
@@ -84,13 +98,22 @@ const closedCard: CardBuilder = (item, { handlers }) =>
     <OrderBaseCurrentCard
       title="交易已关闭"
       subTitle={closedReasonText(item.data)}
-      actions={{ items: [{ text: '重新下单', type: BvButtonType.subSecondary, onPressed: () => void handlers.onReorder() }], layout: OrderBaseCurrentActionLayout.horizontal }}
+      actions={{
+        items: [{ text: '重新下单', type: BvButtonType.subSecondary, onPressed: () => void handlers.onReorder() }],
+        layout: OrderBaseCurrentActionLayout.horizontal,
+      }}
     />
   ) : null;
 
 const serviceBeginCard: CardBuilder = (item, { sellerInfo, handlers }) =>
   item.data instanceof OpenServiceCardEntity ? (
-    <TimeServiceBeginCard data={item.data} sellerInfo={sellerInfo} events={eventsOf(item)} onHandleEvent={handlers.onHandleEvent} onContactConsultant={handlers.onContactConsultant} />
+    <TimeServiceBeginCard
+      data={item.data}
+      sellerInfo={sellerInfo}
+      events={eventsOf(item)}
+      onHandleEvent={handlers.onHandleEvent}
+      onContactConsultant={handlers.onContactConsultant}
+    />
   ) : null;
 
 /** The cards both kinds draw alike, among them the steps they share with task orders. */
@@ -111,7 +134,9 @@ const BY_KIND: Readonly<Record<DailyTimeKind, Readonly<Record<string, CardBuilde
     CONFIRM_BILL: billCard(DailyConfirmBillCard),
   },
   time: {
-    PAY: payCard((payment, { itemInfo }) => <TimeSkuPriceCard paymentItem={payment} serviceTime={itemInfo.skuInfo?.coopTimeDesc ?? ''} />),
+    PAY: payCard((payment, { itemInfo }) => (
+      <TimeSkuPriceCard paymentItem={payment} serviceTime={itemInfo.skuInfo?.coopTimeDesc ?? ''} />
+    )),
     ON_WORK: onworkCard(TimeOnworkCard),
     BREAK_OFF_ORDER: terminateCard(TimeTerminateCard),
     CONFIRM_BILL: billCard(TimeConfirmBillCard),
@@ -121,11 +146,19 @@ const BY_KIND: Readonly<Record<DailyTimeKind, Readonly<Record<string, CardBuilde
 const UNFRAMED_TYPE = 'INTERVIEW';
 
 function Unparsed({ type }: { type: string }) {
-  return <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.unparsed]}>{`${UNPARSED_CARD_TEXT}${type}`}</BvText>;
+  return (
+    <BvText
+      style={[BvTextStyles.n14({ color: Palette.black50 }), styles.unparsed]}
+    >{`${UNPARSED_CARD_TEXT}${type}`}</BvText>
+  );
 }
 
 function CardOf({ item, props, kind }: { item: VMStructuredInfo; props: CurrentCardProps; kind: DailyTimeKind }) {
-  const builder = Object.hasOwn(BY_KIND[kind], item.type) ? BY_KIND[kind][item.type] : Object.hasOwn(SHARED, item.type) ? SHARED[item.type] : undefined;
+  const builder = Object.hasOwn(BY_KIND[kind], item.type)
+    ? BY_KIND[kind][item.type]
+    : Object.hasOwn(SHARED, item.type)
+      ? SHARED[item.type]
+      : undefined;
   // A content that could not be read shows like a card type this client does not know.
   const view = builder?.(item, props) ?? <Unparsed type={item.type} />;
   if (item.type === UNFRAMED_TYPE) return <View testID="unframed-card">{view}</View>;
@@ -136,7 +169,9 @@ function WrongBillWarning({ count }: { count: number }) {
   return (
     <View style={styles.warning} testID="wrong-bill-warning">
       <WorkWarningIcon />
-      <BvText style={[BvTextStyles.n14({ color: Palette.amber, height: 1.3 }), styles.warningText]}>{`${count}个账单有误，平台正在处理你的账单问题`}</BvText>
+      <BvText
+        style={[BvTextStyles.n14({ color: Palette.amber, height: 1.3 }), styles.warningText]}
+      >{`${count}个账单有误，平台正在处理你的账单问题`}</BvText>
     </View>
   );
 }
@@ -152,13 +187,19 @@ export function DailyTimeCurrentCard({ kind, ...props }: CurrentCardProps & { ki
       {currentCards.map((item, index) => (
         <CardOf key={`${item.id ?? item.type}-${index}`} item={item} props={props} kind={kind} />
       ))}
-      {isBareOrderStatus(orderInfo.orderStatus) ? <OrderInfoCard sellerName={sellerInfo.name ?? ''} createTime={orderInfo.createTime} /> : null}
+      {isBareOrderStatus(orderInfo.orderStatus) ? (
+        <OrderInfoCard sellerName={sellerInfo.name ?? ''} createTime={orderInfo.createTime} />
+      ) : null}
     </View>
   );
 }
 
-export const DailyOrderCurrentCard = (props: CurrentCardProps) => <DailyTimeCurrentCard {...props} kind={DailyTimeKind.daily} />;
-export const TimeOrderCurrentCard = (props: CurrentCardProps) => <DailyTimeCurrentCard {...props} kind={DailyTimeKind.time} />;
+export const DailyOrderCurrentCard = (props: CurrentCardProps) => (
+  <DailyTimeCurrentCard {...props} kind={DailyTimeKind.daily} />
+);
+export const TimeOrderCurrentCard = (props: CurrentCardProps) => (
+  <DailyTimeCurrentCard {...props} kind={DailyTimeKind.time} />
+);
 
 const styles = StyleSheet.create({
   unparsed: { padding: Spacing.s },

@@ -20,7 +20,8 @@ export function readServiceDate(text: string | null | undefined): Date | null {
   return date !== null && !Number.isNaN(date.getTime()) ? date : null;
 }
 
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 const MINUTE_MS = 60_000;
 
 /**
@@ -30,11 +31,14 @@ const MINUTE_MS = 60_000;
 export function readIsoDateTime(text: string | null | undefined): Date | null {
   const match = ISO_DATE_TIME.exec(text?.trim() ?? '');
   if (match === null) return null;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1, 7).map((piece) => (piece === undefined ? undefined : Number(piece)));
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1, 7)
+    .map((piece) => (piece === undefined ? undefined : Number(piece)));
   if (month! < 1 || month! > 12 || day! < 1 || day! > 31 || hour > 23 || minute > 59 || second > 59) return null;
   const millis = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
   const zone = match[8];
-  if (zone === undefined) return new Date(serviceDateTime(year!, month!, day!, hour, minute, second).getTime() + millis);
+  if (zone === undefined)
+    return new Date(serviceDateTime(year!, month!, day!, hour, minute, second).getTime() + millis);
   const utc = Date.UTC(year!, month! - 1, day!, hour, minute, second, millis);
   if (zone === 'Z') return new Date(utc);
   const sign = zone.startsWith('-') ? -1 : 1;

@@ -19,7 +19,13 @@ export function QuestionIcon({ size = 14 }: { size?: number }) {
   return (
     <KitVector decorative width={size} height={size} viewBox="0 0 14 14" testID="op_question">
       <Circle cx={7} cy={7} r={6.4} stroke={Palette.black30} strokeWidth={1.2} fill="none" />
-      <Path d="M5.2 5.4a1.8 1.8 0 1 1 2.6 1.6c-.5.3-.8.6-.8 1.2v.4" stroke={Palette.black30} strokeWidth={1.2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M5.2 5.4a1.8 1.8 0 1 1 2.6 1.6c-.5.3-.8.6-.8 1.2v.4"
+        stroke={Palette.black30}
+        strokeWidth={1.2}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Circle cx={7} cy={10.3} r={0.75} fill={Palette.black30} />
     </KitVector>
   );
@@ -29,7 +35,14 @@ export function QuestionIcon({ size = 14 }: { size?: number }) {
 export function RightArrowRectIcon({ size = 16, color = Palette.link }: { size?: number; color?: string }) {
   return (
     <KitVector decorative width={size} height={size} viewBox="0 0 16 16" testID="right-arrow-rect">
-      <Path d="M6 4l4 4-4 4" stroke={color} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 4l4 4-4 4"
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </KitVector>
   );
 }

@@ -7,7 +7,11 @@ import type { BuyerInfo, SellerInfo } from '@/order/core/domain/records/taskOrde
 export type HistoryDetail =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'buyerMark'; readonly mark: MarkInfo }
-  | { readonly kind: 'sellerMark'; readonly content: string; readonly scores: readonly (readonly [string, number | null])[] }
+  | {
+      readonly kind: 'sellerMark';
+      readonly content: string;
+      readonly scores: readonly (readonly [string, number | null])[];
+    }
   | { readonly kind: 'consensus'; readonly consensus: AddConsensusCardEntity };
 
 export interface HistoryEntry {
@@ -39,7 +43,8 @@ function authorOf(card: VMStructuredInfo, mark: MarkInfo | null, { buyer, seller
 function markEntry(card: VMStructuredInfo, parties: HistoryParties, verb: string): HistoryEntry {
   const mark = card.data instanceof MarkInfo ? card.data : null;
   const author = authorOf(card, mark, parties);
-  const name = author === 'buyer' ? (parties.buyer?.name ?? '') : author === 'seller' ? (parties.seller?.name ?? '') : null;
+  const name =
+    author === 'buyer' ? (parties.buyer?.name ?? '') : author === 'seller' ? (parties.seller?.name ?? '') : null;
   const title = name === null ? '' : `${name}${verb}`;
   let detail: HistoryDetail | null = null;
   if (mark?.status === EXPIRED_MARK) detail = { kind: 'text', text: EXPIRED_TEXT };
@@ -63,7 +68,11 @@ export function historyEntry(card: VMStructuredInfo, parties: HistoryParties): H
     case 'GENERAL': {
       const general = card.data instanceof GeneralContent ? card.data : null;
       const content = general?.content;
-      return { title: general?.title ?? '', time: card.createTime, detail: typeof content === 'string' && content !== '' ? { kind: 'text', text: content } : null };
+      return {
+        title: general?.title ?? '',
+        time: card.createTime,
+        detail: typeof content === 'string' && content !== '' ? { kind: 'text', text: content } : null,
+      };
     }
     case 'EVALUATION':
       return markEntry(card, parties, '给出了评价');

@@ -13,7 +13,11 @@ export function hoursText(hours: number): string {
  * The termination pages' address for a daily or time order; none without the order header or its id.
  * Optional values that are absent are left out; the page reads an empty required value as absent.
  */
-export function terminationRoute(order: OrderInfo | null, item: ItemInfo | null, hours: { serveHours: number; remainHours: number }): string | null {
+export function terminationRoute(
+  order: OrderInfo | null,
+  item: ItemInfo | null,
+  hours: { serveHours: number; remainHours: number },
+): string | null {
   const orderId = order?.orderId;
   if (order == null || orderId == null || orderId === '') return null;
   const context = order.context;

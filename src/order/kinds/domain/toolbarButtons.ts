@@ -25,7 +25,9 @@ export function taskToolbarButtons(order: Header): ToolbarButton[] {
   const events = new Set(order.events);
   const buttons: (ToolbarButton | null)[] = [
     order.shouldReorder ? { text: '再来一单', action: ToolbarAction.reorder } : null,
-    events.has('GIG_CANCEL_ORDER') || events.has('SELLER_CANCEL_ORDER') ? { text: '取消订单', action: ToolbarAction.cancel } : null,
+    events.has('GIG_CANCEL_ORDER') || events.has('SELLER_CANCEL_ORDER')
+      ? { text: '取消订单', action: ToolbarAction.cancel }
+      : null,
     { text: '联系卖家', action: ToolbarAction.contactSeller },
     events.has('TASK_TIME_BREAK') ? { text: '终止合作', action: ToolbarAction.terminate } : null,
     events.has('ADD_MONEY_APPLY') ? { text: '加价', action: ToolbarAction.addMoney } : null,

@@ -13,7 +13,16 @@ import type { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 
 /** A round avatar of the given size. */
 export function BvCircleAvatar({ size, avatar }: { size: number; avatar: PubResourceEntity | null }) {
-  return <BvCachedAvatarImage url={avatar?.url} biz={avatar?.biz} object={avatar?.key} size={size} radius={size / 2} testID="circle-avatar" />;
+  return (
+    <BvCachedAvatarImage
+      url={avatar?.url}
+      biz={avatar?.biz}
+      object={avatar?.key}
+      size={size}
+      radius={size / 2}
+      testID="circle-avatar"
+    />
+  );
 }
 
 /** The monthly fee of the ordered service, "¥8000/月". */
@@ -63,14 +72,25 @@ export function OrderServiceItem({ itemInfo }: { itemInfo: ItemInfo | null }) {
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })} numberOfLines={1} ellipsizeMode="tail">
           {itemInfo?.name ?? ''}
         </BvText>
-        {rate === '' ? null : <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{`好评率 ${rate}%`}</BvText>}
+        {rate === '' ? null : (
+          <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{`好评率 ${rate}%`}</BvText>
+        )}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  feePanel: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: Palette.paleGrey, borderRadius: 6, padding: Spacing.m, marginHorizontal: 16, marginTop: Spacing.s },
+  feePanel: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Palette.paleGrey,
+    borderRadius: 6,
+    padding: Spacing.m,
+    marginHorizontal: 16,
+    marginTop: Spacing.s,
+  },
   service: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: Spacing.m },
   cover: { width: 60, height: 45, borderRadius: 4, overflow: 'hidden' },
   serviceText: { flex: 1, marginLeft: Spacing.s, gap: Spacing.xs },

@@ -28,7 +28,13 @@ type Json = Record<string, unknown>;
 const at = (day: number, hour: number, minute = 0) => serviceDateTime(2026, 5, day, hour, minute).getTime();
 
 const toasts: string[] = [];
-beforeEach(() => installShellUi({ textToast: (text) => toasts.push(text), chooseInDialog: async () => false, showDialog: async () => undefined }));
+beforeEach(() =>
+  installShellUi({
+    textToast: (text) => toasts.push(text),
+    chooseInDialog: async () => false,
+    showDialog: async () => undefined,
+  }),
+);
 
 afterEach(async () => {
   mockCopied.length = 0;
@@ -44,7 +50,12 @@ async function drawCard(record: Json | null, events: string[] = [], now = at(4, 
       <OrderInterviewCard
         data={record === null ? null : InterviewDetailResEntity.fromJson({ interviewId: 88, ...record })}
         events={events}
-        itemInfo={ItemInfo.fromJson({ itemId: 10094, itemType: 3, name: '专属设计顾问', skuInfo: { priceInfo: { price: '8000.00' } } })}
+        itemInfo={ItemInfo.fromJson({
+          itemId: 10094,
+          itemType: 3,
+          name: '专属设计顾问',
+          skuInfo: { priceInfo: { price: '8000.00' } },
+        })}
         buyerName="企业买家"
         sellerName="李老师"
         onEvent={onEvent}
@@ -55,9 +66,15 @@ async function drawCard(record: Json | null, events: string[] = [], now = at(4, 
   return onEvent;
 }
 
-const allText = (node: TestInstance): string => node.children.map((child) => (typeof child === 'string' ? child : allText(child))).join('');
+const allText = (node: TestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : allText(child))).join('');
 const title = () => screen.getByTestId('interview-title').props.children as string;
-const inBlocks = (testID: string, role: 'button' | 'link') => screen.queryAllByTestId(testID).flatMap((block) => within(block).queryAllByRole(role).map((each) => allText(each)));
+const inBlocks = (testID: string, role: 'button' | 'link') =>
+  screen.queryAllByTestId(testID).flatMap((block) =>
+    within(block)
+      .queryAllByRole(role)
+      .map((each) => allText(each)),
+  );
 const shown = () => ({ buttons: inBlocks('interview-buttons', 'button'), links: inBlocks('interview-links', 'link') });
 
 describe('the title', () => {
@@ -71,9 +88,17 @@ describe('the title', () => {
     ['4', { status: 4 }, '面谈已取消'],
     ['5 from the buyer', { status: 5, fromUserType: 2 }, '对方超时未回应'],
     ['5 from the seller', { status: 5 }, '超时未回应'],
-    ['8, the buyer wants to cooperate whatever the seller says', { status: 8, buyerFeedbackStatus: 1, sellerFeedbackStatus: 2 }, '已向对方表达：期望合作'],
+    [
+      '8, the buyer wants to cooperate whatever the seller says',
+      { status: 8, buyerFeedbackStatus: 1, sellerFeedbackStatus: 2 },
+      '已向对方表达：期望合作',
+    ],
     ['8, the seller finds it not suitable', { status: 8, sellerFeedbackStatus: 2 }, '双方合作未达成'],
-    ['8, not suitable before a no-show', { status: 8, buyerFeedbackStatus: 3, sellerFeedbackStatus: 2 }, '双方合作未达成'],
+    [
+      '8, not suitable before a no-show',
+      { status: 8, buyerFeedbackStatus: 3, sellerFeedbackStatus: 2 },
+      '双方合作未达成',
+    ],
     ['8, the buyer says the seller did not come', { status: 8, buyerFeedbackStatus: 3 }, '双方面谈未成功'],
     ['8 without verdicts', { status: 8 }, '面谈结果'],
     ['9', { status: 9 }, ''],
@@ -85,7 +110,11 @@ describe('the title', () => {
 
   it('without a record is empty and the white box has no rows', async () => {
     await drawCard(null, ['BUYER_ACCEPT_INTERVIEW']);
-    expect([title(), allText(screen.getByTestId('order-interview-card')), shown()]).toEqual(['', '', { buttons: [], links: [] }]);
+    expect([title(), allText(screen.getByTestId('order-interview-card')), shown()]).toEqual([
+      '',
+      '',
+      { buttons: [], links: [] },
+    ]);
   });
 });
 
@@ -109,18 +138,57 @@ describe('the time row', () => {
 });
 
 describe('buttons and links', () => {
-  const FEEDBACK = ['BUYER_FEEDBACK_INTERVIEW_PASS', 'BUYER_FEEDBACK_INTERVIEW_NOT_PASS', 'BUYER_FEEDBACK_INTERVIEW_ABSENT'];
+  const FEEDBACK = [
+    'BUYER_FEEDBACK_INTERVIEW_PASS',
+    'BUYER_FEEDBACK_INTERVIEW_NOT_PASS',
+    'BUYER_FEEDBACK_INTERVIEW_ABSENT',
+  ];
   it.each([
-    ['1 from the seller', { status: 1 }, ['BUYER_ACCEPT_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME', 'BUYER_REJECT_INTERVIEW'], { buttons: ['接受邀请', '更换时间', '拒绝'], links: [] }],
+    [
+      '1 from the seller',
+      { status: 1 },
+      ['BUYER_ACCEPT_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME', 'BUYER_REJECT_INTERVIEW'],
+      { buttons: ['接受邀请', '更换时间', '拒绝'], links: [] },
+    ],
     ['1 from the seller without events', { status: 1 }, [], { buttons: [], links: [] }],
-    ['1 from the buyer', { status: 1, fromUserType: 2 }, ['MODIFY_INTERVIEW_DEMAND_CONTENT', 'BUYER_CANCEL_INTERVIEW'], { buttons: ['填写需求'], links: ['取消面谈'] }],
-    ['1 from the seller asking a demand', { status: 1 }, ['MODIFY_INTERVIEW_DEMAND_CONTENT', 'BUYER_ACCEPT_INTERVIEW'], { buttons: ['填写需求', '接受邀请'], links: [] }],
-    ['7 without meeting data', { status: 7 }, ['MODIFY_INTERVIEW_INVITATION_CONTENT'], { buttons: ['发送会议链接'], links: [] }],
-    ['2 without meeting data', { status: 2 }, ['MODIFY_INTERVIEW_INVITATION_CONTENT', 'BUYER_CANCEL_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME'], { buttons: ['发送会议链接'], links: ['取消面谈', '更换时间'] }],
-    ['6 with a meeting', { status: 6, interviewInvitationId: '123-456-789' }, ['BUYER_CANCEL_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME', 'MODIFY_INTERVIEW_INVITATION_CONTENT'], { buttons: [], links: ['取消面谈', '更换时间', '更换会议链接'] }],
+    [
+      '1 from the buyer',
+      { status: 1, fromUserType: 2 },
+      ['MODIFY_INTERVIEW_DEMAND_CONTENT', 'BUYER_CANCEL_INTERVIEW'],
+      { buttons: ['填写需求'], links: ['取消面谈'] },
+    ],
+    [
+      '1 from the seller asking a demand',
+      { status: 1 },
+      ['MODIFY_INTERVIEW_DEMAND_CONTENT', 'BUYER_ACCEPT_INTERVIEW'],
+      { buttons: ['填写需求', '接受邀请'], links: [] },
+    ],
+    [
+      '7 without meeting data',
+      { status: 7 },
+      ['MODIFY_INTERVIEW_INVITATION_CONTENT'],
+      { buttons: ['发送会议链接'], links: [] },
+    ],
+    [
+      '2 without meeting data',
+      { status: 2 },
+      ['MODIFY_INTERVIEW_INVITATION_CONTENT', 'BUYER_CANCEL_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME'],
+      { buttons: ['发送会议链接'], links: ['取消面谈', '更换时间'] },
+    ],
+    [
+      '6 with a meeting',
+      { status: 6, interviewInvitationId: '123-456-789' },
+      ['BUYER_CANCEL_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME', 'MODIFY_INTERVIEW_INVITATION_CONTENT'],
+      { buttons: [], links: ['取消面谈', '更换时间', '更换会议链接'] },
+    ],
     ['3 with a rebooking', { status: 3 }, ['REBOOK_INTERVIEW'], { buttons: ['重新预约'], links: [] }],
     ['5 without events', { status: 5 }, [], { buttons: [], links: [] }],
-    ['8 with a rebooking and the feedback', { status: 8 }, ['REBOOK_INTERVIEW', ...FEEDBACK], { buttons: ['重新预约'], links: [] }],
+    [
+      '8 with a rebooking and the feedback',
+      { status: 8 },
+      ['REBOOK_INTERVIEW', ...FEEDBACK],
+      { buttons: ['重新预约'], links: [] },
+    ],
     ['8 with the feedback', { status: 8 }, FEEDBACK, { buttons: ['立即预订', '不合适', '对方爽约'], links: [] }],
     ['9', { status: 9 }, ['REBOOK_INTERVIEW'], { buttons: [], links: [] }],
   ])('of status %s', async (_, record, events, expected) => {
@@ -153,18 +221,45 @@ describe('buttons and links', () => {
 
 describe('the time picker', () => {
   it.each([
-    ['a start before the earliest: 10:07 opens at 12:15', at(4, 10, 7), '2026-05-04 09:00:00', 'MODIFY_INTERVIEW_START_TIME', '2026-05-04 12:15:00'],
+    [
+      'a start before the earliest: 10:07 opens at 12:15',
+      at(4, 10, 7),
+      '2026-05-04 09:00:00',
+      'MODIFY_INTERVIEW_START_TIME',
+      '2026-05-04 12:15:00',
+    ],
     ['06:00 opens at 09:00', at(4, 6, 0), null, 'MODIFY_INTERVIEW_START_TIME', '2026-05-04 09:00:00'],
-    ['19:50 opens at 09:00 the next day', at(4, 19, 50), '2026-05-01 10:00:00', 'MODIFY_INTERVIEW_START_TIME', '2026-05-05 09:00:00'],
-    ['a start after the latest opens at 21:00 four days on', at(4, 10, 7), '2026-05-20 10:00:00', 'MODIFY_INTERVIEW_START_TIME', '2026-05-08 21:00:00'],
-    ['an unchanged start is booked again', at(4, 10, 7), '2026-05-06 14:30:00', 'REBOOK_INTERVIEW', '2026-05-06 14:30:00'],
+    [
+      '19:50 opens at 09:00 the next day',
+      at(4, 19, 50),
+      '2026-05-01 10:00:00',
+      'MODIFY_INTERVIEW_START_TIME',
+      '2026-05-05 09:00:00',
+    ],
+    [
+      'a start after the latest opens at 21:00 four days on',
+      at(4, 10, 7),
+      '2026-05-20 10:00:00',
+      'MODIFY_INTERVIEW_START_TIME',
+      '2026-05-08 21:00:00',
+    ],
+    [
+      'an unchanged start is booked again',
+      at(4, 10, 7),
+      '2026-05-06 14:30:00',
+      'REBOOK_INTERVIEW',
+      '2026-05-06 14:30:00',
+    ],
   ])('"完成" without a turn: %s', async (_, now, startTime, code, sent) => {
     const label = code === 'REBOOK_INTERVIEW' ? '重新预约' : '更换时间';
     const onEvent = await drawCard({ status: code === 'REBOOK_INTERVIEW' ? 4 : 1, startTime }, [code], now);
     await touch(screen.getByLabelText(label));
     expect(await screen.findByText('选择面谈时间')).toBeTruthy();
     await touch(screen.getByTestId('interview-time-confirm'));
-    const content = code === 'REBOOK_INTERVIEW' ? { interviewId: 88, startTime: sent, fromUserType: 2 } : { interviewId: 88, startTime: sent };
+    const content =
+      code === 'REBOOK_INTERVIEW'
+        ? { interviewId: 88, startTime: sent, fromUserType: 2 }
+        : { interviewId: 88, startTime: sent };
     expect(onEvent.mock.calls).toEqual([[code, content]]);
   });
 
@@ -181,9 +276,15 @@ describe('the time picker', () => {
 
 describe('the meeting rows', () => {
   it('shows the link breakable and copies it exactly as stored; the ID is shown and copied as it is', async () => {
-    await drawCard({ status: 6, interviewInvitationUrl: 'https://m.example.com/abc', interviewInvitationId: '123-456-789' });
+    await drawCard({
+      status: 6,
+      interviewInvitationUrl: 'https://m.example.com/abc',
+      interviewInvitationId: '123-456-789',
+    });
     const [linkRow, idRow] = ['腾讯会议链接', '腾讯会议ID'].map((label) => screen.getByTestId(`meeting-row-${label}`));
-    expect(allText(within(linkRow!).getByTestId('meeting-value'))).toBe(Array.from('https://m.example.com/abc', (char) => `${char}\u200B`).join(''));
+    expect(allText(within(linkRow!).getByTestId('meeting-value'))).toBe(
+      Array.from('https://m.example.com/abc', (char) => `${char}\u200B`).join(''),
+    );
     expect(allText(within(idRow!).getByTestId('meeting-value'))).toBe('123-456-789');
     await touch(screen.getByLabelText('复制腾讯会议链接'));
     await touch(screen.getByLabelText('复制腾讯会议ID'));
@@ -193,7 +294,11 @@ describe('the meeting rows', () => {
 
   it('leaves out the row of a missing value and shows the preparation before the compact time', async () => {
     await drawCard({ status: 2, interviewInvitationId: '123-456-789', startTime: '2024-05-06 14:30:00' });
-    expect([screen.queryByTestId('meeting-row-腾讯会议链接'), screen.getByText('2. 确保摄像头与麦克风能正常工作') !== null, screen.getByTestId('ic_video_prepare') !== null]).toEqual([null, true, true]);
+    expect([
+      screen.queryByTestId('meeting-row-腾讯会议链接'),
+      screen.getByText('2. 确保摄像头与麦克风能正常工作') !== null,
+      screen.getByTestId('ic_video_prepare') !== null,
+    ]).toEqual([null, true, true]);
   });
 });
 

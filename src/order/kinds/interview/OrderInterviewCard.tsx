@@ -14,7 +14,15 @@ import { openTradeAssurance } from '@/order/detail/cards/payment/payCardActions'
 import { useCardClock } from '@/order/kinds/dailyTime/cardClock';
 import { handleInterviewAction, type InterviewEventSink } from './interviewCardActions';
 import { InterviewCardFacts, InterviewEvent, InterviewStep } from './interviewCardFacts';
-import { ButtonBlock, Divider, LinkRow, MeetingRow, TimeRow, type ActionHandler, type OrderInterviewBtn } from './interviewCardParts';
+import {
+  ButtonBlock,
+  Divider,
+  LinkRow,
+  MeetingRow,
+  TimeRow,
+  type ActionHandler,
+  type OrderInterviewBtn,
+} from './interviewCardParts';
 import { InterviewCardPicture } from './interviewCardPictures';
 import { BvCircleAvatar, InterviewFeeCard, interviewFeeText, OrderServiceItem } from './InterviewServiceViews';
 
@@ -28,18 +36,37 @@ export interface OrderInterviewCardProps {
   readonly sellerAvatar: PubResourceEntity | null;
 }
 
-const PREPARATION_TIPS = ['1. 提前安装电脑腾讯会议软件', '2. 确保摄像头与麦克风能正常工作', '3. 准时使用电脑参与面谈'] as const;
-const REBOOK_BUTTON: OrderInterviewBtn = { label: '重新预约', code: InterviewEvent.rebook, size: BvButtonSize.large, type: BvButtonType.subSecondary, width: 108 };
+const PREPARATION_TIPS = [
+  '1. 提前安装电脑腾讯会议软件',
+  '2. 确保摄像头与麦克风能正常工作',
+  '3. 准时使用电脑参与面谈',
+] as const;
+const REBOOK_BUTTON: OrderInterviewBtn = {
+  label: '重新预约',
+  code: InterviewEvent.rebook,
+  size: BvButtonSize.large,
+  type: BvButtonType.subSecondary,
+  width: 108,
+};
 
 const link = (label: string, code: InterviewEvent): OrderInterviewBtn => ({ label, code });
 /** The buttons or links among `candidates` that the card's events allow, in their order. */
-const allowed = (facts: InterviewCardFacts, candidates: readonly OrderInterviewBtn[]) => candidates.filter((each) => facts.allows(each.code));
+const allowed = (facts: InterviewCardFacts, candidates: readonly OrderInterviewBtn[]) =>
+  candidates.filter((each) => facts.allows(each.code));
 
 function Grey({ children }: { children: string }) {
   return <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.row]}>{children}</BvText>;
 }
 
-function Content({ facts, props, onAction }: { facts: InterviewCardFacts; props: OrderInterviewCardProps; onAction: ActionHandler }) {
+function Content({
+  facts,
+  props,
+  onAction,
+}: {
+  facts: InterviewCardFacts;
+  props: OrderInterviewCardProps;
+  onAction: ActionHandler;
+}) {
   const data = facts.data;
   if (data === null) return null;
   switch (facts.step) {
@@ -47,7 +74,15 @@ function Content({ facts, props, onAction }: { facts: InterviewCardFacts; props:
       return (
         <>
           <TimeRow startTime={data.startTime} />
-          {facts.sentByBuyer && facts.hasEvents ? <LinkRow links={allowed(facts, [link('取消面谈', InterviewEvent.cancel), link('更换时间', InterviewEvent.changeTime)])} onAction={onAction} /> : null}
+          {facts.sentByBuyer && facts.hasEvents ? (
+            <LinkRow
+              links={allowed(facts, [
+                link('取消面谈', InterviewEvent.cancel),
+                link('更换时间', InterviewEvent.changeTime),
+              ])}
+              onAction={onAction}
+            />
+          ) : null}
         </>
       );
     case InterviewStep.arranged:
@@ -82,7 +117,9 @@ function Content({ facts, props, onAction }: { facts: InterviewCardFacts; props:
           {(data.rejectReason ?? '') === '' ? null : (
             <View style={[styles.row, styles.reason]} testID="interview-reject-reason">
               <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>拒绝原因：</BvText>
-              <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.reasonText]}>{data.rejectReason}</BvText>
+              <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.reasonText]}>
+                {data.rejectReason}
+              </BvText>
             </View>
           )}
         </>
@@ -100,7 +137,8 @@ function Content({ facts, props, onAction }: { facts: InterviewCardFacts; props:
 /** After the meeting: what either side said, or the service to book while the buyer has said nothing. */
 function Outcome({ facts, props }: { facts: InterviewCardFacts; props: OrderInterviewCardProps }) {
   if (facts.eitherNotSuitable) return <Grey>可前往首页继续寻找合适的人选</Grey>;
-  if (facts.eitherNoShow) return <BvText style={[BvTextStyles.n14({ color: Palette.greenText }), styles.row]}>不要错过优秀的人才</BvText>;
+  if (facts.eitherNoShow)
+    return <BvText style={[BvTextStyles.n14({ color: Palette.greenText }), styles.row]}>不要错过优秀的人才</BvText>;
   if (facts.buyerWantsCooperation) return <View style={styles.space} />;
   const { itemInfo } = props;
   return (
@@ -111,13 +149,17 @@ function Outcome({ facts, props }: { facts: InterviewCardFacts; props: OrderInte
         borderRadius={{ borderRadius: 2 }}
         horizontalMargin={16}
         salesCount={0}
-        onTap={() => void openTradeAssurance(itemInfo?.itemId == null ? null : String(itemInfo.itemId), itemInfo?.itemType ?? 0)}
+        onTap={() =>
+          void openTradeAssurance(itemInfo?.itemId == null ? null : String(itemInfo.itemId), itemInfo?.itemType ?? 0)
+        }
       />
       <InterviewFeeCard price={interviewFeeText(itemInfo)} />
       {facts.sellerWantsCooperation ? (
         <View style={[styles.row, styles.sellerVerdict]} testID="seller-verdict">
           <BvCircleAvatar size={20} avatar={props.sellerAvatar} />
-          <BvText style={BvTextStyles.n14({ color: Palette.greenText })}>{`${props.sellerName}已表示期望与你合作`}</BvText>
+          <BvText
+            style={BvTextStyles.n14({ color: Palette.greenText })}
+          >{`${props.sellerName}已表示期望与你合作`}</BvText>
         </View>
       ) : null}
     </View>
@@ -161,18 +203,39 @@ function Bottom({ facts, onAction }: { facts: InterviewCardFacts; onAction: Acti
       if (facts.hasMeeting) {
         return (
           <>
-            {facts.hasEvents ? <LinkRow links={allowed(facts, [link('取消面谈', InterviewEvent.cancel), link('更换时间', InterviewEvent.changeTime), link('更换会议链接', InterviewEvent.meetingInfo)])} onAction={onAction} /> : null}
+            {facts.hasEvents ? (
+              <LinkRow
+                links={allowed(facts, [
+                  link('取消面谈', InterviewEvent.cancel),
+                  link('更换时间', InterviewEvent.changeTime),
+                  link('更换会议链接', InterviewEvent.meetingInfo),
+                ])}
+                onAction={onAction}
+              />
+            ) : null}
             <View style={styles.gap} />
-            {data.interviewInvitationUrl === '' ? null : <MeetingRow label="腾讯会议链接" value={data.interviewInvitationUrl} breakable />}
-            {data.interviewInvitationId === '' ? null : <MeetingRow label="腾讯会议ID" value={data.interviewInvitationId} />}
+            {data.interviewInvitationUrl === '' ? null : (
+              <MeetingRow label="腾讯会议链接" value={data.interviewInvitationUrl} breakable />
+            )}
+            {data.interviewInvitationId === '' ? null : (
+              <MeetingRow label="腾讯会议ID" value={data.interviewInvitationId} />
+            )}
           </>
         );
       }
       if (!facts.hasEvents) return null;
       return (
         <>
-          {facts.allows(InterviewEvent.meetingInfo) ? <ButtonBlock buttons={[{ label: '发送会议链接', code: InterviewEvent.meetingInfo }]} onAction={onAction} /> : null}
-          <LinkRow links={allowed(facts, [link('取消面谈', InterviewEvent.cancel), link('更换时间', InterviewEvent.changeTime)])} onAction={onAction} />
+          {facts.allows(InterviewEvent.meetingInfo) ? (
+            <ButtonBlock buttons={[{ label: '发送会议链接', code: InterviewEvent.meetingInfo }]} onAction={onAction} />
+          ) : null}
+          <LinkRow
+            links={allowed(facts, [
+              link('取消面谈', InterviewEvent.cancel),
+              link('更换时间', InterviewEvent.changeTime),
+            ])}
+            onAction={onAction}
+          />
         </>
       );
     case InterviewStep.rejected:
@@ -202,7 +265,13 @@ export function OrderInterviewCard(props: OrderInterviewCardProps): ReactNode {
   const clock = useCardClock();
   const facts = new InterviewCardFacts(props);
   // Never awaited: the page sends the event and reloads the order.
-  const onAction: ActionHandler = (code) => void handleInterviewAction(code, { data: props.data, itemInfo: props.itemInfo, onEvent: props.onEvent, now: clock });
+  const onAction: ActionHandler = (code) =>
+    void handleInterviewAction(code, {
+      data: props.data,
+      itemInfo: props.itemInfo,
+      onEvent: props.onEvent,
+      now: clock,
+    });
   return (
     <View style={styles.box} testID="order-interview-card">
       <BvText style={[BvTextStyles.b20({ color: SemanticColor.textPrimary }), styles.row]} testID="interview-title">
@@ -216,7 +285,15 @@ export function OrderInterviewCard(props: OrderInterviewCardProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Palette.white, borderRadius: 8, marginHorizontal: 8, paddingTop: 16, paddingBottom: 16, marginTop: 10, marginBottom: 10 },
+  box: {
+    backgroundColor: Palette.white,
+    borderRadius: 8,
+    marginHorizontal: 8,
+    paddingTop: 16,
+    paddingBottom: 16,
+    marginTop: 10,
+    marginBottom: 10,
+  },
   row: { paddingHorizontal: 16 },
   gap: { height: Spacing.s },
   space: { height: Spacing.m },

@@ -1,7 +1,12 @@
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { hexDate, parseDateString } from '@/core/utils/dateFormat';
-import { showInterviewTimePopover, toModifyStartDate, toRejectInterview, type InterviewDetailResEntity } from '@/interview';
+import {
+  showInterviewTimePopover,
+  toModifyStartDate,
+  toRejectInterview,
+  type InterviewDetailResEntity,
+} from '@/interview';
 import type { JsonMap } from '@/model';
 import type { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { sendMeetingInfoRoute } from '@/order/detail/detailRoutes';
@@ -20,19 +25,37 @@ export interface InterviewActionContext {
 }
 
 const PICKER_TEXTS = { title: '选择面谈时间', confirmLabel: '完成' } as const;
-const DIRECT: ReadonlySet<string> = new Set([InterviewEvent.accept, InterviewEvent.cancel, InterviewEvent.absent, InterviewEvent.notPass, InterviewEvent.pass]);
+const DIRECT: ReadonlySet<string> = new Set([
+  InterviewEvent.accept,
+  InterviewEvent.cancel,
+  InterviewEvent.absent,
+  InterviewEvent.notPass,
+  InterviewEvent.pass,
+]);
 
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
 /** The meeting page's answer, a map of texts; anything else is no answer. */
 function isTextMap(value: unknown): value is Record<string, string> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((each) => typeof each === 'string');
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((each) => typeof each === 'string')
+  );
 }
 
-async function pickTime(context: InterviewActionContext, allowSameTime: boolean, onPicked: (time: Date) => void): Promise<void> {
+async function pickTime(
+  context: InterviewActionContext,
+  allowSameTime: boolean,
+  onPicked: (time: Date) => void,
+): Promise<void> {
   await nextFrame();
   const start = parseDateString(context.data?.startTime ?? '');
-  await toModifyStartDate((range) => showInterviewTimePopover(range, PICKER_TEXTS), start, onPicked, { allowSameTime, clock: () => new Date(context.now()) });
+  await toModifyStartDate((range) => showInterviewTimePopover(range, PICKER_TEXTS), start, onPicked, {
+    allowSameTime,
+    clock: () => new Date(context.now()),
+  });
 }
 
 /** Opens the full-screen demand page; `onDemand` gets the text once the page has closed. */
@@ -57,7 +80,9 @@ export function handleInterviewAction(code: string, context: InterviewActionCont
   if (DIRECT.has(code)) {
     if (code === InterviewEvent.pass) {
       const itemId = context.itemInfo?.itemId;
-      BuryingSimpleTrack.track('AppGigItemPaymentClick', { parameters: { ...(itemId == null ? {} : { item_id: itemId }), customer_id: BvSharedPreference.getUserId() } });
+      BuryingSimpleTrack.track('AppGigItemPaymentClick', {
+        parameters: { ...(itemId == null ? {} : { item_id: itemId }), customer_id: BvSharedPreference.getUserId() },
+      });
     }
     send({});
     return Promise.resolve();
@@ -72,7 +97,9 @@ export function handleInterviewAction(code: string, context: InterviewActionCont
     case InterviewEvent.demand:
       return askDemand((demandContent) => sendNextFrame({ demandContent }));
     case InterviewEvent.meetingInfo:
-      return NavigatorUtil.jump(sendMeetingInfoRoute.build({ interviewId: context.data === null ? '' : String(context.data.interviewId) })).then((result) => {
+      return NavigatorUtil.jump(
+        sendMeetingInfoRoute.build({ interviewId: context.data === null ? '' : String(context.data.interviewId) }),
+      ).then((result) => {
         if (isTextMap(result)) context.onEvent(code, result);
       });
     default:

@@ -44,7 +44,12 @@ export interface TimeRowProps {
 export function TimeRow({ startTime, grey = false, plain = false, small = false }: TimeRowProps) {
   const time = interviewTimeText(startTime);
   if (plain) {
-    return <BvText style={[BvTextStyles.b15({ color: Palette.highlightBlue }), styles.row]} testID="interview-time">{`面谈时间：${time}`}</BvText>;
+    return (
+      <BvText
+        style={[BvTextStyles.b15({ color: Palette.highlightBlue }), styles.row]}
+        testID="interview-time"
+      >{`面谈时间：${time}`}</BvText>
+    );
   }
   const color = grey ? Palette.black50 : Palette.highlightBlue;
   return (
@@ -61,7 +66,15 @@ export function Divider({ inset = false }: { inset?: boolean }) {
   return <View style={[styles.divider, inset ? styles.insetDivider : null]} testID="interview-divider" />;
 }
 
-function ButtonOf({ button, onAction, fallbackLook = false }: { button: OrderInterviewBtn; onAction: ActionHandler; fallbackLook?: boolean }) {
+function ButtonOf({
+  button,
+  onAction,
+  fallbackLook = false,
+}: {
+  button: OrderInterviewBtn;
+  onAction: ActionHandler;
+  fallbackLook?: boolean;
+}) {
   const lone = fallbackLook && button.size === undefined && button.type === undefined;
   return (
     <BvButton
@@ -91,10 +104,17 @@ export function ButtonBlock({ buttons, onAction }: { buttons: readonly OrderInte
   }
   return (
     <View style={[styles.row, styles.buttonColumn]} testID="interview-buttons">
-      <ButtonOf button={{ ...first, size: BvButtonSize.large, type: BvButtonType.primary, width: first.width ?? '100%' }} onAction={onAction} />
+      <ButtonOf
+        button={{ ...first, size: BvButtonSize.large, type: BvButtonType.primary, width: first.width ?? '100%' }}
+        onAction={onAction}
+      />
       <View style={styles.buttonRow}>
         {others.map((button) => (
-          <View key={button.code} style={button.expand ? styles.expand : null} testID={button.expand ? 'interview-expanded' : undefined}>
+          <View
+            key={button.code}
+            style={button.expand ? styles.expand : null}
+            testID={button.expand ? 'interview-expanded' : undefined}
+          >
             <ButtonOf button={button} onAction={onAction} />
           </View>
         ))}
@@ -134,10 +154,20 @@ export function MeetingRow({ label, value, breakable = false }: { label: string;
   return (
     <View style={[styles.meeting, styles.meetingInset]} testID={`meeting-row-${label}`}>
       <BvText style={BvTextStyles.n12({ bold: true, color: SemanticColor.textPrimary })}>{label}</BvText>
-      <BvText style={[BvTextStyles.n12({ bold: true, color: Palette.azure }), styles.meetingValue]} numberOfLines={1} ellipsizeMode="tail" testID="meeting-value">
+      <BvText
+        style={[BvTextStyles.n12({ bold: true, color: Palette.azure }), styles.meetingValue]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID="meeting-value"
+      >
         {breakable ? breakWord(value) : value}
       </BvText>
-      <BvTapDetector onTap={() => void copyText(value, '复制成功')} accessibilityLabel={`复制${label}`} accessibilityRole="button" style={styles.copy}>
+      <BvTapDetector
+        onTap={() => void copyText(value, '复制成功')}
+        accessibilityLabel={`复制${label}`}
+        accessibilityRole="button"
+        style={styles.copy}
+      >
         <CopyIcon />
       </BvTapDetector>
     </View>
@@ -155,7 +185,15 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.s },
   linkItem: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 1, height: 10, marginHorizontal: Spacing.s, backgroundColor: SemanticColor.borderStrong },
-  meeting: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.paleGrey, borderRadius: 6, paddingHorizontal: Spacing.m, height: 36, marginTop: Spacing.s },
+  meeting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.paleGrey,
+    borderRadius: 6,
+    paddingHorizontal: Spacing.m,
+    height: 36,
+    marginTop: Spacing.s,
+  },
   meetingInset: { marginHorizontal: 16 },
   meetingValue: { flex: 1, textAlign: 'right', textDecorationLine: 'underline', marginLeft: Spacing.m },
   copy: { marginLeft: Spacing.s, padding: Spacing.xxs },

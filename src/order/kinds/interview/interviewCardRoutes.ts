@@ -7,7 +7,19 @@ import { interviewDemandRoute } from './interviewDemandRoute';
 export function interviewCardRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
     const middlewares = [guard];
-    pages.push(interviewDemandRoute.page(lazyPage(() => import('./InterviewDemandPage').then((module) => module.InterviewDemandPage)), { middlewares, transition: 'fullscreenDialog' }));
-    pages.push(sendMeetingInfoRoute.page(lazyPage(() => import('@/order/kinds/meetingInfo/SendMeetingInfoPage').then((module) => module.SendMeetingInfoPage)), { middlewares }));
+    pages.push(
+      interviewDemandRoute.page(
+        lazyPage(() => import('./InterviewDemandPage').then((module) => module.InterviewDemandPage)),
+        { middlewares, transition: 'fullscreenDialog' },
+      ),
+    );
+    pages.push(
+      sendMeetingInfoRoute.page(
+        lazyPage(() =>
+          import('@/order/kinds/meetingInfo/SendMeetingInfoPage').then((module) => module.SendMeetingInfoPage),
+        ),
+        { middlewares },
+      ),
+    );
   };
 }

@@ -35,14 +35,27 @@ function PasteBox({ vm }: { vm: SendMeetingInfoViewModel }) {
         style={[BvTextStyles.n15({ color: SemanticColor.textPrimary }), styles.paste]}
       />
       <View style={styles.pasteAction}>
-        <BvButton label="粘贴并识别" size={BvButtonSize.small} type={BvButtonType.subSecondary} onAsyncPressed={() => vm.pasteAndRecognize()} />
+        <BvButton
+          label="粘贴并识别"
+          size={BvButtonSize.small}
+          type={BvButtonType.subSecondary}
+          onAsyncPressed={() => vm.pasteAndRecognize()}
+        />
       </View>
     </View>
   );
 }
 
 const SendButton = observer(function SendButton({ vm }: { vm: SendMeetingInfoViewModel }) {
-  return <BvButton label="确认发送" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={vm.bValid ? () => vm.confirm() : undefined} />;
+  return (
+    <BvButton
+      label="确认发送"
+      size={BvButtonSize.max}
+      type={BvButtonType.primary}
+      width="100%"
+      onPressed={vm.bValid ? () => vm.confirm() : undefined}
+    />
+  );
 });
 
 /** "/ts/order/sendMeetingInfo": the meeting link and ID of an interview, closed with them on "确认发送". */
@@ -56,10 +69,22 @@ export function SendMeetingInfoPage() {
         <PasteBox vm={vm} />
         <View style={styles.gap} />
         <View style={styles.field}>
-          <BvTextFormField testID="meeting-link" label="腾讯会议链接" placeholder="请输入会议链接" controller={vm.linkController} onChanged={() => vm.checkValid()} />
+          <BvTextFormField
+            testID="meeting-link"
+            label="腾讯会议链接"
+            placeholder="请输入会议链接"
+            controller={vm.linkController}
+            onChanged={() => vm.checkValid()}
+          />
         </View>
         <View style={styles.field}>
-          <BvTextFormField testID="meeting-id" label="腾讯会议ID" placeholder="请输入会议ID" controller={vm.idController} onChanged={() => vm.checkValid()} />
+          <BvTextFormField
+            testID="meeting-id"
+            label="腾讯会议ID"
+            placeholder="请输入会议ID"
+            controller={vm.idController}
+            onChanged={() => vm.checkValid()}
+          />
         </View>
       </ScrollView>
       <BvFloatingBottom>

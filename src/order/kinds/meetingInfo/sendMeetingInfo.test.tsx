@@ -127,6 +127,14 @@ describe('the answer', () => {
     vm.linkController.setText(' 链接：https://m.example.com/abc 请查收 ');
     vm.idController.setText(' 123456789 ');
     vm.checkValid();
-    expect([vm.bValid, vm.result]).toEqual([true, { interviewId: '', interviewInvitationContent: '会议邀请', interviewInvitationUrl: '链接：https://m.example.com/abc 请查收', interviewInvitationId: '123456789' }]);
+    expect([vm.bValid, vm.result]).toEqual([
+      true,
+      {
+        interviewId: '',
+        interviewInvitationContent: '会议邀请',
+        interviewInvitationUrl: '链接：https://m.example.com/abc 请查收',
+        interviewInvitationId: '123456789',
+      },
+    ]);
   });
 });

@@ -11,7 +11,12 @@ import type { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { OrderMonthFeeEntity, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { RenewalOrderInfo } from '@/order/core/domain/records/renewalOrderRecords';
 import type { BuyerInfo, OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
-import { BreakOffHint, ContractBreakoffEntity, PlusBeginWorkEntity, PlusEndWorkEntity } from '@/order/core/domain/records/workProgressCardRecords';
+import {
+  BreakOffHint,
+  ContractBreakoffEntity,
+  PlusBeginWorkEntity,
+  PlusEndWorkEntity,
+} from '@/order/core/domain/records/workProgressCardRecords';
 import { EvaluateTimeEndCard } from '../dailyTime/service/ServiceCards';
 import { UNPARSED_CARD_TEXT } from '../progress/currentCardSlot';
 import { PlusOrderBaseCard } from '../stepKit/PlusOrderBaseCard';
@@ -19,7 +24,13 @@ import { PlusOrderEvaluateCard } from './cards/PlusOrderEvaluateCard';
 import { PlusOrderMonthFeeCard } from './cards/PlusOrderMonthFeeCard';
 import { PlusOrderPaymentCard } from './cards/PlusOrderPaymentCard';
 import { PlusOrderRenewalCard } from './cards/PlusOrderRenewalCard';
-import { PlusOrderCancelCard, PlusOrderInprogressCard, PlusOrderTerminationReplyCard, PlusOrderTextCard, TERMINATION_SUBTITLE } from './cards/PlusOrderTextCards';
+import {
+  PlusOrderCancelCard,
+  PlusOrderInprogressCard,
+  PlusOrderTerminationReplyCard,
+  PlusOrderTextCard,
+  TERMINATION_SUBTITLE,
+} from './cards/PlusOrderTextCards';
 import { PlusOrderHelper } from './plusOrderHelper';
 import { InterviewDetailResEntity } from '@/interview';
 import { OrderInterviewCard } from '@/order/kinds/interview';
@@ -77,11 +88,24 @@ const PLUS_CARDS: Readonly<Record<string, CardBuilder>> = {
         onCountdownEnd={handlers.onDelayedReload}
       />
     ) : null,
-  PLUS_CANCEL_ORDER: (_item, { itemInfo, handlers }) => <PlusOrderCancelCard itemInfo={itemInfo} onReorder={handlers.onReorder} />,
-  PLUS_BEGIN_WORK: (item, { orderInfo }) => (item.data instanceof PlusBeginWorkEntity ? <PlusOrderInprogressCard data={item.data} currentDate={orderInfo.context?.currentDate ?? null} /> : null),
+  PLUS_CANCEL_ORDER: (_item, { itemInfo, handlers }) => (
+    <PlusOrderCancelCard itemInfo={itemInfo} onReorder={handlers.onReorder} />
+  ),
+  PLUS_BEGIN_WORK: (item, { orderInfo }) =>
+    item.data instanceof PlusBeginWorkEntity ? (
+      <PlusOrderInprogressCard data={item.data} currentDate={orderInfo.context?.currentDate ?? null} />
+    ) : null,
   PLUS_END_WORK: (item) =>
-    item.data instanceof PlusEndWorkEntity ? <PlusOrderTextCard title={`${PlusOrderHelper.formatDate(item.data.endDate)}履约结束`} subTitle="钱款将于下月6日汇至卖家账户" /> : null,
-  MONTH_BILL: (item, { handlers }) => (item.data instanceof OrderMonthFeeEntity ? <PlusOrderMonthFeeCard data={item.data} onContactPlatform={handlers.onContactConsultant} /> : null),
+    item.data instanceof PlusEndWorkEntity ? (
+      <PlusOrderTextCard
+        title={`${PlusOrderHelper.formatDate(item.data.endDate)}履约结束`}
+        subTitle="钱款将于下月6日汇至卖家账户"
+      />
+    ) : null,
+  MONTH_BILL: (item, { handlers }) =>
+    item.data instanceof OrderMonthFeeEntity ? (
+      <PlusOrderMonthFeeCard data={item.data} onContactPlatform={handlers.onContactConsultant} />
+    ) : null,
   EVALUATION_NOTICE: (item, { handlers }) =>
     item.data instanceof EvaluationNoticeInfo ? (
       <PlusOrderEvaluateCard
@@ -95,13 +119,27 @@ const PLUS_CARDS: Readonly<Record<string, CardBuilder>> = {
   PLUS_RENEWAL_ORDER: (item, { orderInfo, handlers }) => {
     const renewal = handlers.prepareRenewal(item.data instanceof RenewalOrderInfo ? item.data : null);
     if (renewal === null) return null;
-    return <PlusOrderRenewalCard data={renewal} orderInfo={orderInfo} onRenewal={handlers.onRenewal} onPayRenewal={handlers.onPayRenewal} onCountdownEnd={handlers.onDelayedReload} />;
+    return (
+      <PlusOrderRenewalCard
+        data={renewal}
+        orderInfo={orderInfo}
+        onRenewal={handlers.onRenewal}
+        onPayRenewal={handlers.onPayRenewal}
+        onCountdownEnd={handlers.onDelayedReload}
+      />
+    );
   },
   SUBMIT_BREAK_OFF_ORDER: (item, { handlers }) => {
     if (!(item.data instanceof ContractBreakoffEntity)) return null;
     const events = item.events ?? [];
     if (events.includes(ACCEPT_BREAK_OFF) && events.includes(REJECT_BREAK_OFF)) {
-      return <PlusOrderTerminationReplyCard data={item.data} onAccept={handlers.onAcceptTermination} onReject={handlers.onRejectTermination} />;
+      return (
+        <PlusOrderTerminationReplyCard
+          data={item.data}
+          onAccept={handlers.onAcceptTermination}
+          onReject={handlers.onRejectTermination}
+        />
+      );
     }
     return textCard(`待对方确认后，${endsOn(item.data.lastDay)}`);
   },
@@ -130,7 +168,11 @@ const PLUS_CARDS: Readonly<Record<string, CardBuilder>> = {
 
 function CardOf({ item, props }: { item: VMStructuredInfo; props: PlusOrderCurrentCardProps }) {
   const builder = Object.hasOwn(PLUS_CARDS, item.type) ? PLUS_CARDS[item.type] : undefined;
-  const view = builder?.(item, props) ?? <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.unparsed]}>{`${UNPARSED_CARD_TEXT}${item.type}`}</BvText>;
+  const view = builder?.(item, props) ?? (
+    <BvText
+      style={[BvTextStyles.n14({ color: Palette.black50 }), styles.unparsed]}
+    >{`${UNPARSED_CARD_TEXT}${item.type}`}</BvText>
+  );
   if (item.type === UNFRAMED_TYPE) return <View testID="unframed-card">{view}</View>;
   return (
     <PlusOrderBaseCard testID={`current-card-${item.type}`} margin={styles.frame}>

@@ -8,7 +8,11 @@ import { PageState } from '@/kit/state/PageState';
 import { BvTabController } from '@/kit/tabs/BvTabController';
 import { BvToast } from '@/kit/toast/BvToast';
 import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
-import { onAppLifecycleChange, type AppLifecycleState, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
+import {
+  onAppLifecycleChange,
+  type AppLifecycleState,
+  type LifecycleSubscription,
+} from '@/platform/lifecycle/appLifecycle';
 
 const PAID_AT_CHECKOUT = 'checkoutPaySuccess';
 const TAB_COUNT = 2;

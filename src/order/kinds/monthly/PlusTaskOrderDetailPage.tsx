@@ -51,7 +51,14 @@ function BackArrow({ onTap }: { onTap: () => void }) {
     <View style={styles.back}>
       <BvAppBarButton onTap={onTap} testID="plus-order-back" accessibilityLabel="返回" padding={0}>
         <KitVector decorative width={18} height={18} viewBox="0 0 18 18">
-          <Path d="M11.5 3L5.5 9l6 6" stroke={Palette.black90} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M11.5 3L5.5 9l6 6"
+            stroke={Palette.black90}
+            strokeWidth={1.8}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </KitVector>
       </BvAppBarButton>
     </View>
@@ -65,17 +72,37 @@ const ChatPill = observer(function ChatPill({ vm, handlers }: { vm: PlusOrderPag
   const avatar = vm.order.sellerInfo?.avatarUrl;
   return (
     <View style={[styles.pillPlace, { bottom: bottom + PILL_BOTTOM }]}>
-      <BvOpacityTapEffect onTap={() => void handlers.startIMChat()} accessibilityLabel={SEND_MESSAGE_TEXT} testID="plus-order-chat">
+      <BvOpacityTapEffect
+        onTap={() => void handlers.startIMChat()}
+        accessibilityLabel={SEND_MESSAGE_TEXT}
+        testID="plus-order-chat"
+      >
         <View style={styles.pill}>
-          <BvCachedAvatarImage url={avatar?.url ?? null} biz={avatar?.biz ?? ''} object={avatar?.key ?? ''} size={38} radius={19} border borderColor={Palette.brandGreen} />
-          <BvText style={[BvTextStyles.n15({ color: Palette.black90, height: 1.3 }), styles.pillText]}>{SEND_MESSAGE_TEXT}</BvText>
+          <BvCachedAvatarImage
+            url={avatar?.url ?? null}
+            biz={avatar?.biz ?? ''}
+            object={avatar?.key ?? ''}
+            size={38}
+            radius={19}
+            border
+            borderColor={Palette.brandGreen}
+          />
+          <BvText style={[BvTextStyles.n15({ color: Palette.black90, height: 1.3 }), styles.pillText]}>
+            {SEND_MESSAGE_TEXT}
+          </BvText>
         </View>
       </BvOpacityTapEffect>
     </View>
   );
 });
 
-const ProgressTab = observer(function ProgressTab({ vm, handlers }: { vm: PlusOrderPageVm; handlers: PlusOrderHandlers }) {
+const ProgressTab = observer(function ProgressTab({
+  vm,
+  handlers,
+}: {
+  vm: PlusOrderPageVm;
+  handlers: PlusOrderHandlers;
+}) {
   const { order } = vm;
   const { orderInfo, itemInfo, sellerInfo, buyerInfo } = order;
   const parties = { buyer: buyerInfo, seller: sellerInfo, showsConsensus: false };
@@ -83,14 +110,25 @@ const ProgressTab = observer(function ProgressTab({ vm, handlers }: { vm: PlusOr
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="plus-order-progress-scroll">
       <View style={styles.top} />
       {orderInfo !== null && itemInfo !== null && sellerInfo !== null && buyerInfo !== null ? (
-        <PlusOrderCurrentCard orderInfo={orderInfo} itemInfo={itemInfo} sellerInfo={sellerInfo} buyerInfo={buyerInfo} currentCards={order.currentCardList} handlers={handlers} />
+        <PlusOrderCurrentCard
+          orderInfo={orderInfo}
+          itemInfo={itemInfo}
+          sellerInfo={sellerInfo}
+          buyerInfo={buyerInfo}
+          currentCards={order.currentCardList}
+          handlers={handlers}
+        />
       ) : null}
       <PlusOrderBaseCard testID="order-steps-and-history">
         <View style={styles.inner}>
           <PlusOrderProgressIndicator nodes={order.orderedNodeList} />
         </View>
         <View style={styles.inner}>
-          <OrderHistoryList entries={order.historyCardList.map((card) => historyEntry(card, parties))} generation={vm.redraws} monthly />
+          <OrderHistoryList
+            entries={order.historyCardList.map((card) => historyEntry(card, parties))}
+            generation={vm.redraws}
+            monthly
+          />
         </View>
       </PlusOrderBaseCard>
     </ScrollView>
@@ -139,7 +177,13 @@ const Content = observer(function Content({ vm, handlers }: { vm: PlusOrderPageV
           {[<ProgressTab key={TAB_PROGRESS} vm={vm} handlers={handlers} />, <SnapshotTab key={TAB_SNAPSHOT} vm={vm} />]}
         </OrderKindTabs>
         {orderInfo !== null ? (
-          <PlusOrderToolbar orderInfo={orderInfo} onTerminate={handlers.orderTerminal} onRenewal={handlers.onToolbarRenewal} onCancel={handlers.onCancelOrder} onReorder={handlers.onReorder} />
+          <PlusOrderToolbar
+            orderInfo={orderInfo}
+            onTerminate={handlers.orderTerminal}
+            onRenewal={handlers.onToolbarRenewal}
+            onCancel={handlers.onCancelOrder}
+            onReorder={handlers.onReorder}
+          />
         ) : null}
         <ChatPill vm={vm} handlers={handlers} />
       </View>
@@ -148,12 +192,17 @@ const Content = observer(function Content({ vm, handlers }: { vm: PlusOrderPageV
 });
 
 /** The page of a monthly order: loading, the error page with its retry, or the tabs, toolbar and chat pill. */
-export const PlusTaskOrderDetailPage = observer(function PlusTaskOrderDetailPage({ serveOrderId, fromCreate, deps }: PlusTaskOrderDetailPageProps) {
+export const PlusTaskOrderDetailPage = observer(function PlusTaskOrderDetailPage({
+  serveOrderId,
+  fromCreate,
+  deps,
+}: PlusTaskOrderDetailPageProps) {
   const vm = usePageViewModel(() => new PlusOrderPageVm(serveOrderId, fromCreate, deps));
   const handlers = useMemo(() => plusOrderHandlers(vm), [vm]);
   let body;
   if (vm.pageState === PageState.success) body = <Content vm={vm} handlers={handlers} />;
-  else if (vm.pageState === PageState.error) body = <ErrorPage message={PLUS_LOAD_FAILED_TEXT} onRetry={() => void vm.getData()} />;
+  else if (vm.pageState === PageState.error)
+    body = <ErrorPage message={PLUS_LOAD_FAILED_TEXT} onRetry={() => void vm.getData()} />;
   else body = <LoadingPage />;
   return (
     <SafeAreaView style={styles.page} edges={['top']}>

@@ -7,4 +7,6 @@ interface PlusEntryProps {
 }
 
 /** The detail dispatcher's entry of monthly orders: the id it loaded is the page's serve-order id. */
-export const PlusOrderV2Page = ({ orderId, fromCreate, type }: PlusEntryProps) => <PlusTaskOrderDetailPage serveOrderId={orderId} fromCreate={fromCreate} type={type} />;
+export const PlusOrderV2Page = ({ orderId, fromCreate, type }: PlusEntryProps) => (
+  <PlusTaskOrderDetailPage serveOrderId={orderId} fromCreate={fromCreate} type={type} />
+);

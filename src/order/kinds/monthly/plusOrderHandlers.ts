@@ -64,7 +64,8 @@ export function plusOrderHandlers(vm: PlusOrderPageVm): PlusOrderHandlers {
   const sendEvent = async (event: string, content: JsonMap | null = null): Promise<boolean> => {
     const outcome = await order.handleEvent(event, headerOrderId(), { content });
     // After an outcome the service did not tell, the reload shows what it did instead of a refusal of a repeat.
-    if (!outcome.success && !outcome.reread && outcome.message !== null && outcome.message !== '') BvToast.text(outcome.message);
+    if (!outcome.success && !outcome.reread && outcome.message !== null && outcome.message !== '')
+      BvToast.text(outcome.message);
     return outcome.success;
   };
 
@@ -101,7 +102,12 @@ export function plusOrderHandlers(vm: PlusOrderPageVm): PlusOrderHandlers {
         void vm._reloadData();
         if (event !== INTERVIEW_PASSED || !success || vm.isClosed) return;
         const itemId = order.itemInfo?.itemId;
-        void NavigatorUtil.jump(proPlusCreateOrderRoute.build({ itemId: itemId == null ? '' : String(itemId), serveOrderId: vm.serveOrderId }));
+        void NavigatorUtil.jump(
+          proPlusCreateOrderRoute.build({
+            itemId: itemId == null ? '' : String(itemId),
+            serveOrderId: vm.serveOrderId,
+          }),
+        );
       });
     },
     prepareRenewal: (info) => order.prepareRenewalEntity(info),
@@ -113,8 +119,15 @@ export function plusOrderHandlers(vm: PlusOrderPageVm): PlusOrderHandlers {
     // A paid order leaves its page for the success page in its place.
     onPay: async () => {
       const header = order.orderInfo;
-      const paid = await NavigatorUtil.jump<boolean>(checkoutStandRoute.build({ orderId: header?.latestOrderId ?? '', serveOrderId: header?.orderId ?? '', easyAccess: 1 }));
-      if (paid === true && !vm.isClosed) NavigatorUtil.replace(checkoutSuccessRoute.build({ orderId: vm.serveOrderId }));
+      const paid = await NavigatorUtil.jump<boolean>(
+        checkoutStandRoute.build({
+          orderId: header?.latestOrderId ?? '',
+          serveOrderId: header?.orderId ?? '',
+          easyAccess: 1,
+        }),
+      );
+      if (paid === true && !vm.isClosed)
+        NavigatorUtil.replace(checkoutSuccessRoute.build({ orderId: vm.serveOrderId }));
     },
     onAcceptTermination: () => answerTermination('BUYER_ACCEPT_BREAK_OFF'),
     onRejectTermination: () => answerTermination('BUYER_REJECT_BREAK_OFF'),
@@ -147,7 +160,9 @@ export function plusOrderHandlers(vm: PlusOrderPageVm): PlusOrderHandlers {
     startIMChat: () => order.startIMChat(),
     onToolbarRenewal: renew,
     onCancelOrder: async () => {
-      const cancelled = await NavigatorUtil.jump<boolean>(orderReasonRoute.build({ event: 'PLUS_CANCEL_ORDER', orderId: headerOrderId() }));
+      const cancelled = await NavigatorUtil.jump<boolean>(
+        orderReasonRoute.build({ event: 'PLUS_CANCEL_ORDER', orderId: headerOrderId() }),
+      );
       if (cancelled === true && !vm.isClosed) await vm._reloadData();
     },
     orderTerminal: async () => {

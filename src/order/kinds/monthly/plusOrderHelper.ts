@@ -15,7 +15,11 @@ export const PlusOrderHelper = {
    * The present moment of the monthly cards. Test builds take the order's own date, so that testers can move
    * an order through its months; `deviceNow` is the device clock in milliseconds.
    */
-  getNow(currentDate: string | null | undefined, deviceNow: number = Date.now(), isTestEnv: boolean = ApiBaseURL.isTestEnv): Date {
+  getNow(
+    currentDate: string | null | undefined,
+    deviceNow: number = Date.now(),
+    isTestEnv: boolean = ApiBaseURL.isTestEnv,
+  ): Date {
     const given = isTestEnv ? readServiceDate(currentDate) : null;
     return given ?? new Date(deviceNow);
   },

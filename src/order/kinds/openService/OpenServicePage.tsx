@@ -19,10 +19,17 @@ const OpenServiceItem = observer(function OpenServiceItem({ vm, index }: { vm: O
   const chosen = vm.selectedIndex === index;
   const text = OPEN_SERVICE_OPTIONS[index] ?? '';
   return (
-    <BvTapEffect accessibilityLabel={text} accessibilityRole="radio" accessibilityState={{ selected: chosen }} onTap={() => vm.select(index)}>
+    <BvTapEffect
+      accessibilityLabel={text}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: chosen }}
+      onTap={() => vm.select(index)}
+    >
       <View style={[styles.item, chosen ? styles.itemChosen : styles.itemIdle]} testID="open-service-item">
         <BvRadioButton selected={chosen} accessibilityLabel={`选择${text}`} onPress={() => vm.select(index)} />
-        <BvText style={[BvTextStyles.n14({ color: chosen ? Palette.black90 : Palette.black50 }), styles.itemText]}>{text}</BvText>
+        <BvText style={[BvTextStyles.n14({ color: chosen ? Palette.black90 : Palette.black50 }), styles.itemText]}>
+          {text}
+        </BvText>
       </View>
     </BvTapEffect>
   );

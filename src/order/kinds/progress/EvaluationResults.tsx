@@ -33,7 +33,9 @@ function MediaTile({ media, onTap }: { media: PubResourceEntity; onTap: () => vo
         ) : (
           <BvCachedImage url={media.getVideoThumbnail(TILE, TILE)} width={TILE} height={TILE} />
         )}
-        {media.isVideo ? <View style={styles.veil}>{BvImage.asset({ name: 'icon_video2', width: 30, height: 30 })}</View> : null}
+        {media.isVideo ? (
+          <View style={styles.veil}>{BvImage.asset({ name: 'icon_video2', width: 30, height: 30 })}</View>
+        ) : null}
       </View>
     </BvTapDetector>
   );
@@ -46,7 +48,9 @@ function MediaTile({ media, onTap }: { media: PubResourceEntity; onTap: () => vo
 export function POEvaluateResultCard({ data, historyStyle = false }: { data: MarkInfo; historyStyle?: boolean }) {
   const media = data.commentImgUrlList ?? [];
   const text = evaluationText(data);
-  const style = historyStyle ? BvTextStyles.n14({ color: Palette.black70 }) : BvTextStyles.n15({ color: Palette.black90 });
+  const style = historyStyle
+    ? BvTextStyles.n14({ color: Palette.black70 })
+    : BvTextStyles.n15({ color: Palette.black90 });
   return (
     <View style={styles.result} testID="po-evaluate-result">
       <View style={styles.stars}>
@@ -56,7 +60,13 @@ export function POEvaluateResultCard({ data, historyStyle = false }: { data: Mar
       <View style={styles.gap8} />
       {media.length === 0 ? null : (
         // Scrolls sideways: more tiles than the width holds stay reachable.
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent} testID="evaluation-media-strip">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          testID="evaluation-media-strip"
+        >
           {media.map((entry, index) => (
             <MediaTile key={`${entry.key}-${index}`} media={entry} onTap={() => showPhotoGallery(media, index)} />
           ))}
@@ -67,7 +77,13 @@ export function POEvaluateResultCard({ data, historyStyle = false }: { data: Mar
 }
 
 /** The seller's marks for the buyer: one star row per score, in order, then the comment. */
-export function PoSellerMarkResult({ content, scores }: { content?: string | null; scores: readonly (readonly [string, number | null])[] }) {
+export function PoSellerMarkResult({
+  content,
+  scores,
+}: {
+  content?: string | null;
+  scores: readonly (readonly [string, number | null])[];
+}) {
   return (
     <View style={styles.seller} testID="po-seller-mark-result">
       {scores.map(([label, score]) => (
@@ -91,7 +107,16 @@ const styles = StyleSheet.create({
   strip: { height: TILE, flexGrow: 0 },
   stripContent: { gap: 10 },
   tile: { width: TILE, height: TILE, borderRadius: 5, overflow: 'hidden' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.black20, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.black20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   seller: { marginLeft: 40, paddingTop: 8 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   label: { marginRight: 8 },

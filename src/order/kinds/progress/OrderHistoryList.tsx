@@ -56,7 +56,11 @@ function Detail({ detail, monthly }: { detail: HistoryDetail; monthly: boolean }
   switch (detail.kind) {
     case 'text':
       // The monthly page writes the line of a withdrawn evaluation a size larger.
-      return <BvText style={[monthly ? BvTextStyles.n14({ color: Palette.black70 }) : detailText, styles.detailText]}>{detail.text}</BvText>;
+      return (
+        <BvText style={[monthly ? BvTextStyles.n14({ color: Palette.black70 }) : detailText, styles.detailText]}>
+          {detail.text}
+        </BvText>
+      );
     case 'buyerMark':
       return <POEvaluateResultCard data={detail.mark} historyStyle={!monthly} />;
     case 'sellerMark':
@@ -71,13 +75,21 @@ function Entry({ entry, index, monthly }: { entry: HistoryEntry; index: number; 
   const newest = index === 0;
   const row = (
     <View style={styles.entry}>
-      <View style={[styles.dot, { backgroundColor: newest ? Palette.brandGreen : Palette.divider }]} testID={newest ? 'history-dot-newest' : 'history-dot'} />
+      <View
+        style={[styles.dot, { backgroundColor: newest ? Palette.brandGreen : Palette.divider }]}
+        testID={newest ? 'history-dot-newest' : 'history-dot'}
+      />
       <View style={styles.texts}>
-        <BvText style={BvTextStyles.n14({ color: newest ? Palette.black : Palette.black50 })} testID={`history-title-${index}`}>
+        <BvText
+          style={BvTextStyles.n14({ color: newest ? Palette.black : Palette.black50 })}
+          testID={`history-title-${index}`}
+        >
           {entry.title}
         </BvText>
         <View style={styles.gap4} />
-        <BvText style={BvTextStyles.n12({ color: Palette.black30 })}>{Utils.hexDate(entry.time, 'MM月DD日 HH:MM')}</BvText>
+        <BvText style={BvTextStyles.n12({ color: Palette.black30 })}>
+          {Utils.hexDate(entry.time, 'MM月DD日 HH:MM')}
+        </BvText>
         <View style={styles.gap6} />
       </View>
       {entry.detail === null ? (
@@ -107,7 +119,15 @@ function Entry({ entry, index, monthly }: { entry: HistoryEntry; index: number; 
  * The earlier steps, newest first; the parent gives new keys on each rebuild, which folds every entry again.
  * `monthly` draws the evaluation details as the monthly page has them.
  */
-export function OrderHistoryList({ entries, generation, monthly = false }: { entries: readonly HistoryEntry[]; generation: number; monthly?: boolean }) {
+export function OrderHistoryList({
+  entries,
+  generation,
+  monthly = false,
+}: {
+  entries: readonly HistoryEntry[];
+  generation: number;
+  monthly?: boolean;
+}) {
   return (
     <View testID="order-history">
       {entries.map((entry, index) => (

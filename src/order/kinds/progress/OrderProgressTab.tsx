@@ -11,7 +11,15 @@ import { UnparsedCurrentCards, type OrderKindSlots } from './currentCardSlot';
 import { OrderHistoryList } from './OrderHistoryList';
 
 /** "全部进展": the current cards, then (for an order under way) the step bar and the history; the news banner above. */
-export const OrderProgressTab = observer(function OrderProgressTab({ vm, handlers, slots }: { vm: OrderKindPageVm; handlers: OrderKindHandlers; slots: OrderKindSlots }) {
+export const OrderProgressTab = observer(function OrderProgressTab({
+  vm,
+  handlers,
+  slots,
+}: {
+  vm: OrderKindPageVm;
+  handlers: OrderKindHandlers;
+  slots: OrderKindSlots;
+}) {
   const { order } = vm;
   const { orderInfo, itemInfo, sellerInfo, buyerInfo } = order;
   const Dispatcher = slots.currentCards ?? UnparsedCurrentCards;
@@ -21,13 +29,23 @@ export const OrderProgressTab = observer(function OrderProgressTab({ vm, handler
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="order-progress-scroll">
         <View style={styles.top} />
         {orderInfo !== null && itemInfo !== null && sellerInfo !== null && buyerInfo !== null ? (
-          <Dispatcher orderInfo={orderInfo} itemInfo={itemInfo} sellerInfo={sellerInfo} buyerInfo={buyerInfo} currentCards={order.currentCardList} handlers={handlers} />
+          <Dispatcher
+            orderInfo={orderInfo}
+            itemInfo={itemInfo}
+            sellerInfo={sellerInfo}
+            buyerInfo={buyerInfo}
+            currentCards={order.currentCardList}
+            handlers={handlers}
+          />
         ) : null}
         {isBareOrderStatus(orderInfo?.orderStatus) ? null : (
           <PlusOrderBaseCard testID="order-steps-and-history">
             {slots.stepBar?.(order.orderedNodeList) ?? null}
             <View style={styles.inner}>
-              <OrderHistoryList entries={order.historyCardList.map((card) => historyEntry(card, parties))} generation={vm.redraws} />
+              <OrderHistoryList
+                entries={order.historyCardList.map((card) => historyEntry(card, parties))}
+                generation={vm.redraws}
+              />
             </View>
           </PlusOrderBaseCard>
         )}

@@ -36,10 +36,14 @@ export function UnparsedCurrentCards({ orderInfo, sellerInfo, currentCards }: Cu
     <View>
       {currentCards.map((card, index) => (
         <PlusOrderBaseCard key={`${card.type}-${index}`} testID="unparsed-card">
-          <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.unparsed]}>{`${UNPARSED_CARD_TEXT}${card.type}`}</BvText>
+          <BvText
+            style={[BvTextStyles.n14({ color: Palette.black50 }), styles.unparsed]}
+          >{`${UNPARSED_CARD_TEXT}${card.type}`}</BvText>
         </PlusOrderBaseCard>
       ))}
-      {isBareOrderStatus(orderInfo.orderStatus) ? <OrderInfoCard sellerName={sellerInfo.name ?? ''} createTime={orderInfo.createTime} /> : null}
+      {isBareOrderStatus(orderInfo.orderStatus) ? (
+        <OrderInfoCard sellerName={sellerInfo.name ?? ''} createTime={orderInfo.createTime} />
+      ) : null}
     </View>
   );
 }

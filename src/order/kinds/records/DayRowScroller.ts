@@ -45,6 +45,11 @@ export class DayRowScroller {
     const motion = new Animated.Value(this.offset);
     motion.addListener(({ value }) => this.scroll?.scrollTo({ y: value, animated: false }));
     this.motion = motion;
-    Animated.timing(motion, { toValue: target, duration: JUMP_MS, easing: Easing.ease, useNativeDriver: false }).start();
+    Animated.timing(motion, {
+      toValue: target,
+      duration: JUMP_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
   }
 }

@@ -20,7 +20,14 @@ import { readServiceDate } from '../dailyTime/cardDates';
 import { WorkWarningIcon } from '../dailyTime/cardIcons';
 import { TimeOrderDeliveryJumpToDayEvent } from '../domain/orderKindEvents';
 import { PlusOrderBaseCard } from '../stepKit/PlusOrderBaseCard';
-import { DAILY_DELIVERY, dayDateText, progressOf, TIME_DELIVERY, totalText, type DeliveryKindLook } from './deliveryKinds';
+import {
+  DAILY_DELIVERY,
+  dayDateText,
+  progressOf,
+  TIME_DELIVERY,
+  totalText,
+  type DeliveryKindLook,
+} from './deliveryKinds';
 import { DayRowScroller } from './DayRowScroller';
 import { ClockIcon, ForwardArrowIcon, SuccessIcon } from './recordIcons';
 
@@ -34,7 +41,17 @@ export interface DeliveryRecordsProps {
   readonly plannedTotal: number;
 }
 
-export function BaseOrderDeliveryTotalProgressCard({ total, served, unit, notice }: { total: number; served: number; unit: string; notice: string | null }) {
+export function BaseOrderDeliveryTotalProgressCard({
+  total,
+  served,
+  unit,
+  notice,
+}: {
+  total: number;
+  served: number;
+  unit: string;
+  notice: string | null;
+}) {
   const progress = progressOf(served, total);
   return (
     <PlusOrderBaseCard testID="delivery-progress">
@@ -50,7 +67,12 @@ export function BaseOrderDeliveryTotalProgressCard({ total, served, unit, notice
           <View style={styles.totalsLine} />
           <BvText style={BvTextStyles.n14({ color: Palette.black50 })}>{`应服务${totalText(total)}${unit}`}</BvText>
         </View>
-        <View style={styles.bar} testID="delivery-bar" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+        <View
+          style={styles.bar}
+          testID="delivery-bar"
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        >
           <BvLineProgressIndicator value={progress} height={10} />
         </View>
       </View>
@@ -69,7 +91,9 @@ export function TimeOrderDeliveryDivider({ text }: { text: string }) {
 }
 
 function showRangeRecord(date: string | null, signInfo: SignInfoDTO): void {
-  void showBvPlainPopover(`${dayDateText(date)}/${signInfo.descForTimeRange}`, { content: signInfo.content ?? '暂无记录' });
+  void showBvPlainPopover(`${dayDateText(date)}/${signInfo.descForTimeRange}`, {
+    content: signInfo.content ?? '暂无记录',
+  });
 }
 
 function TimePartDeliveryListItem({ signInfo }: { signInfo: SignInfoDTO }) {
@@ -80,7 +104,9 @@ function TimePartDeliveryListItem({ signInfo }: { signInfo: SignInfoDTO }) {
       </View>
       <View style={styles.fill}>
         <BvText style={BvTextStyles.b16({ color: Palette.black90 })}>{signInfo.descForDialog}</BvText>
-        <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.partNote]}>{signInfo.content ?? '暂无提交记录'}</BvText>
+        <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.partNote]}>
+          {signInfo.content ?? '暂无提交记录'}
+        </BvText>
       </View>
     </View>
   );
@@ -138,7 +164,19 @@ function DayButton({ look, day }: { look: DeliveryKindLook; day: DeliveryDayDTO 
   );
 }
 
-function DayRow({ look, day, lined, rowRef, now }: { look: DeliveryKindLook; day: DeliveryDayDTO; lined: boolean; rowRef?: (row: View | null) => void; now: Date }) {
+function DayRow({
+  look,
+  day,
+  lined,
+  rowRef,
+  now,
+}: {
+  look: DeliveryKindLook;
+  day: DeliveryDayDTO;
+  lined: boolean;
+  rowRef?: (row: View | null) => void;
+  now: Date;
+}) {
   const date = readServiceDate(day.date);
   const today = date !== null && sameDay(date, now);
   const ranges = look.servedRanges ? (day.signInfo ?? []) : [];
@@ -162,23 +200,46 @@ function DayRow({ look, day, lined, rowRef, now }: { look: DeliveryKindLook; day
   );
 }
 
-function GroupCard({ look, record, rowRefOf, now }: { look: DeliveryKindLook; record: DeliveryRecordDTO; rowRefOf: (date: string | null) => ((row: View | null) => void) | undefined; now: Date }) {
+function GroupCard({
+  look,
+  record,
+  rowRefOf,
+  now,
+}: {
+  look: DeliveryKindLook;
+  record: DeliveryRecordDTO;
+  rowRefOf: (date: string | null) => ((row: View | null) => void) | undefined;
+  now: Date;
+}) {
   const days = record.deliveryDays ?? [];
   return (
     <PlusOrderBaseCard margin={styles.groupMargin} testID="delivery-group">
       {days.map((day, index) => (
-        <DayRow key={index} look={look} day={day} lined={index < days.length - 1} rowRef={rowRefOf(day.date)} now={now} />
+        <DayRow
+          key={index}
+          look={look}
+          day={day}
+          lined={index < days.length - 1}
+          rowRef={rowRefOf(day.date)}
+          now={now}
+        />
       ))}
       <View style={styles.footerLine} />
       <View style={styles.footer}>
         <ClockIcon />
-        <BvText style={[BvTextStyles.b14({ color: Palette.black90 }), styles.iconGap]}>{look.footerText(record)}</BvText>
+        <BvText style={[BvTextStyles.b14({ color: Palette.black90 }), styles.iconGap]}>
+          {look.footerText(record)}
+        </BvText>
       </View>
     </PlusOrderBaseCard>
   );
 }
 
-const DeliveryRecordsView = observer(function DeliveryRecordsView({ look, source, plannedTotal }: DeliveryRecordsProps & { look: DeliveryKindLook }) {
+const DeliveryRecordsView = observer(function DeliveryRecordsView({
+  look,
+  source,
+  plannedTotal,
+}: DeliveryRecordsProps & { look: DeliveryKindLook }) {
   const [scroller] = useState(() => new DayRowScroller());
   useEffect(() => {
     const subscription = eventBus.on(TimeOrderDeliveryJumpToDayEvent, (event) => scroller.jumpTo(event.date));
@@ -203,7 +264,12 @@ const DeliveryRecordsView = observer(function DeliveryRecordsView({ look, source
   return (
     <View style={styles.fill} testID="delivery-records">
       <View style={styles.topGap} />
-      <BaseOrderDeliveryTotalProgressCard total={plannedTotal} served={look.served(records)} unit={look.unit} notice={look.notice} />
+      <BaseOrderDeliveryTotalProgressCard
+        total={plannedTotal}
+        served={look.served(records)}
+        unit={look.unit}
+        notice={look.notice}
+      />
       <ScrollView
         ref={(view) => {
           scroller.scroll = view;
@@ -237,15 +303,25 @@ const DeliveryRecordsView = observer(function DeliveryRecordsView({ look, source
 });
 
 /** The "交付记录" tab of a full-day order: one group per calendar month. */
-export const DailyOrderDeliveryRecords = (props: DeliveryRecordsProps) => <DeliveryRecordsView look={DAILY_DELIVERY} {...props} />;
+export const DailyOrderDeliveryRecords = (props: DeliveryRecordsProps) => (
+  <DeliveryRecordsView look={DAILY_DELIVERY} {...props} />
+);
 /** The "交付记录" tab of a time order: one group per service week. */
-export const TimeOrderDeliveryRecords = (props: DeliveryRecordsProps) => <DeliveryRecordsView look={TIME_DELIVERY} {...props} />;
+export const TimeOrderDeliveryRecords = (props: DeliveryRecordsProps) => (
+  <DeliveryRecordsView look={TIME_DELIVERY} {...props} />
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   topGap: { height: Spacing.s },
   endGap: { height: Spacing.xl },
-  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.paleOrange, paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.paleOrange,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
+  },
   noticeText: { marginLeft: Spacing.xs },
   progress: { padding: Spacing.l },
   totals: { flexDirection: 'row', alignItems: 'center' },
@@ -255,11 +331,26 @@ const styles = StyleSheet.create({
   dividerLine: { flex: 1, height: 0.5, backgroundColor: Palette.black20 },
   dividerText: { marginHorizontal: 10 },
   groupMargin: { marginLeft: Spacing.s, marginRight: Spacing.s, marginTop: 0, marginBottom: 0 },
-  day: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: Spacing.l, paddingVertical: Spacing.l },
+  day: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.l,
+  },
   dayLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.divider },
   dayLeft: { maxWidth: 186, flexShrink: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: Spacing.s },
-  chip: { width: 90, height: 20, borderRadius: 5, backgroundColor: Palette.paleGrey, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  chip: {
+    width: 90,
+    height: 20,
+    borderRadius: 5,
+    backgroundColor: Palette.paleGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
   bold: { fontWeight: 'bold' },
   buttonLabel: { flexDirection: 'row', alignItems: 'center' },
   iconGap: { marginLeft: Spacing.xs },

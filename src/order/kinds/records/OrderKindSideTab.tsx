@@ -7,7 +7,13 @@ import type { OrderKindPageVm } from '../viewModels/OrderKindPageVm';
 import { DailyOrderDeliveryRecords, TimeOrderDeliveryRecords } from './DeliveryRecordsView';
 
 /** The records and snapshot tabs of an order page, fed with the order as it was last loaded. */
-export const OrderKindSideTab = observer(function OrderKindSideTab({ tabKey, vm }: { tabKey: string; vm: OrderKindPageVm }) {
+export const OrderKindSideTab = observer(function OrderKindSideTab({
+  tabKey,
+  vm,
+}: {
+  tabKey: string;
+  vm: OrderKindPageVm;
+}) {
   const { order, traits } = vm;
   const context = order.orderInfo?.context ?? null;
   if (tabKey === TAB_RECORDS) {

@@ -54,20 +54,42 @@ function SupportButton({ vm, handlers }: { vm: OrderKindPageVm; handlers: OrderK
   );
 }
 
-const Content = observer(function Content({ vm, handlers, slots }: { vm: OrderKindPageVm; handlers: OrderKindHandlers; slots: OrderKindSlots }) {
+const Content = observer(function Content({
+  vm,
+  handlers,
+  slots,
+}: {
+  vm: OrderKindPageVm;
+  handlers: OrderKindHandlers;
+  slots: OrderKindSlots;
+}) {
   const { order, traits } = vm;
   const orderInfo = order.orderInfo;
   const bare = isBareOrderStatus(orderInfo?.orderStatus);
   const secondTabTrack = traits.secondTabTrack;
-  const tabs = traits.tabKeys.map((key) => (key === 'order_progress' ? <OrderProgressTab key={key} vm={vm} handlers={handlers} slots={slots} /> : <OrderKindSideTab key={key} tabKey={key} vm={vm} />));
+  const tabs = traits.tabKeys.map((key) =>
+    key === 'order_progress' ? (
+      <OrderProgressTab key={key} vm={vm} handlers={handlers} slots={slots} />
+    ) : (
+      <OrderKindSideTab key={key} tabKey={key} vm={vm} />
+    ),
+  );
   return (
     <View style={styles.page} onTouchEnd={() => Keyboard.dismiss()} testID="order-kind-page">
-      <BvAppBar backgroundColor={PAGE_BACKGROUND} title={<BvText testID="order-kind-title">{bare ? '' : (order.sellerInfo?.name ?? '')}</BvText>} actions={[<SupportButton key="support" vm={vm} handlers={handlers} />]} />
+      <BvAppBar
+        backgroundColor={PAGE_BACKGROUND}
+        title={<BvText testID="order-kind-title">{bare ? '' : (order.sellerInfo?.name ?? '')}</BvText>}
+        actions={[<SupportButton key="support" vm={vm} handlers={handlers} />]}
+      />
       {bare ? null : (
         <PlusOrderTabBar
           controller={vm.tabs}
           titles={traits.tabTitles}
-          onTap={secondTabTrack === null ? undefined : (index) => index === 1 && BuryingSimpleTrack.track(secondTabTrack, { parameters: trackOf(vm) })}
+          onTap={
+            secondTabTrack === null
+              ? undefined
+              : (index) => index === 1 && BuryingSimpleTrack.track(secondTabTrack, { parameters: trackOf(vm) })
+          }
         />
       )}
       <OrderKindTabs controller={vm.tabs} keys={traits.tabKeys}>
@@ -93,7 +115,8 @@ export const OrderKindPage = observer(function OrderKindPage({ orderId, kind, sl
   const handlers = useMemo(() => orderKindHandlers(vm), [vm]);
   let body;
   if (vm.pageState === PageState.success) body = <Content vm={vm} handlers={handlers} slots={slots} />;
-  else if (vm.pageState === PageState.error) body = <ErrorPage message={LOAD_FAILED_TEXT} onRetry={() => void vm.getData()} />;
+  else if (vm.pageState === PageState.error)
+    body = <ErrorPage message={LOAD_FAILED_TEXT} onRetry={() => void vm.getData()} />;
   else body = <LoadingPage />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

@@ -15,7 +15,15 @@ const selected = BvTextStyles.b14({ color: Palette.black90 });
 const unselected = BvTextStyles.n14({ color: Palette.black50 });
 
 /** The order pages' tab bar: centred, exactly 80 wide per tab. */
-export function PlusOrderTabBar({ controller, titles = DEFAULT_TAB_TITLES, onTap }: { controller: BvTabController; titles?: readonly string[] | null; onTap?: (index: number) => void }) {
+export function PlusOrderTabBar({
+  controller,
+  titles = DEFAULT_TAB_TITLES,
+  onTap,
+}: {
+  controller: BvTabController;
+  titles?: readonly string[] | null;
+  onTap?: (index: number) => void;
+}) {
   const shown = titles ?? DEFAULT_TAB_TITLES;
   return (
     <View style={styles.centre}>

@@ -20,7 +20,15 @@ import { platformAdviserRoute } from '@/support/routes';
 import type { OrderSnapshot } from '@/order/core/domain/records/taskOrderDetailRecords';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { BuryingSimpleTrack } from '@/track';
-import { paidText, statusTagOf, SubOrderTag, taskCardRows, taskPriceRows, timeCardRows, type SnapshotRow } from './snapshotRows';
+import {
+  paidText,
+  statusTagOf,
+  SubOrderTag,
+  taskCardRows,
+  taskPriceRows,
+  timeCardRows,
+  type SnapshotRow,
+} from './snapshotRows';
 import { useSnapshotInputs, type ResolvedSnapshot, type SnapshotInputs } from './snapshotInputs';
 
 export interface ServeOrderDetailProps extends SnapshotInputs {
@@ -50,7 +58,14 @@ interface SnapshotLook {
 function ForwardIcon() {
   return (
     <KitVector decorative width={20} height={20} viewBox="0 0 20 20" testID="snapshot-header-arrow">
-      <Path d="M7.5 4.5l5.5 5.5-5.5 5.5" stroke={Palette.black40} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7.5 4.5l5.5 5.5-5.5 5.5"
+        stroke={Palette.black40}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </KitVector>
   );
 }
@@ -74,7 +89,9 @@ function TimeCard(snapshot: OrderSnapshot, inputs: ResolvedSnapshot) {
   return (
     <View style={styles.card} testID="snapshot-card">
       <View style={styles.cardTop}>
-        <BvText style={[BvTextStyles.b15({ color: Palette.black90 }), styles.fill]}>{snapshot.startDate && snapshot.endDate ? `${snapshot.startDate}至${snapshot.endDate}` : ''}</BvText>
+        <BvText style={[BvTextStyles.b15({ color: Palette.black90 }), styles.fill]}>
+          {snapshot.startDate && snapshot.endDate ? `${snapshot.startDate}至${snapshot.endDate}` : ''}
+        </BvText>
         {tag !== null && look !== null ? (
           <View style={[styles.tag, { backgroundColor: look.ground }]}>
             <BvText style={BvTextStyles.n12({ color: look.color })}>{tag.text}</BvText>
@@ -102,18 +119,36 @@ function TaskCard(snapshot: OrderSnapshot, inputs: ResolvedSnapshot) {
         ))}
         <View style={styles.priceRow} testID="snapshot-paid">
           <BvText style={BvTextStyles.n14({ color: Palette.black50 })}>实付款</BvText>
-          <BvText style={[BvTextStyles.b16({ color: Palette.black90 }), styles.priceValue]}>{paidText(snapshot)}</BvText>
+          <BvText style={[BvTextStyles.b16({ color: Palette.black90 }), styles.priceValue]}>
+            {paidText(snapshot)}
+          </BvText>
         </View>
       </View>
     </View>
   );
 }
 
-const TASK_LOOK: SnapshotLook = { card: TaskCard, reversed: false, headerTop: 0, sellerGap: 0, webBizType: 'USER_RENWU', lineAboveHelp: false };
-const TIME_LOOK: SnapshotLook = { card: TimeCard, reversed: true, headerTop: 10, sellerGap: Spacing.xs, webBizType: 'USER_LINGGONG', lineAboveHelp: true };
+const TASK_LOOK: SnapshotLook = {
+  card: TaskCard,
+  reversed: false,
+  headerTop: 0,
+  sellerGap: 0,
+  webBizType: 'USER_RENWU',
+  lineAboveHelp: false,
+};
+const TIME_LOOK: SnapshotLook = {
+  card: TimeCard,
+  reversed: true,
+  headerTop: 10,
+  sellerGap: Spacing.xs,
+  webBizType: 'USER_LINGGONG',
+  lineAboveHelp: true,
+};
 
 function openHelpCenter(): void {
-  const address = container.isRegistered(AppConfigCenterService) ? (AppConfigCenterService.shared.config?.helpCenterUrl ?? '') : '';
+  const address = container.isRegistered(AppConfigCenterService)
+    ? (AppConfigCenterService.shared.config?.helpCenterUrl ?? '')
+    : '';
   if (address === '') return;
   BuryingSimpleTrack.track('openHelpCenter');
   urlLauncher.open(address).catch((error: unknown) => Log.e(error));
@@ -126,7 +161,13 @@ function contactAdviser(webBizType: string): void {
 
 function HelpTag({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <BvTapEffect accessibilityLabel={text} accessibilityRole="button" pressedCoverColor={Palette.black} radius={16} onTap={onTap}>
+    <BvTapEffect
+      accessibilityLabel={text}
+      accessibilityRole="button"
+      pressedCoverColor={Palette.black}
+      radius={16}
+      onTap={onTap}
+    >
       <View style={styles.helpTag}>
         <BvText style={BvTextStyles.n14({ color: Palette.black90 })}>{text}</BvText>
       </View>
@@ -137,7 +178,11 @@ function HelpTag({ text, onTap }: { text: string; onTap: () => void }) {
 function Header({ inputs, look }: { inputs: ResolvedSnapshot; look: SnapshotLook }) {
   const { cover } = inputs;
   return (
-    <BvTapEffect accessibilityLabel={inputs.title} accessibilityRole="link" onTap={() => void NavigatorUtil.jump(commodityItemRoute.build({ id: inputs.itemId }))}>
+    <BvTapEffect
+      accessibilityLabel={inputs.title}
+      accessibilityRole="link"
+      onTap={() => void NavigatorUtil.jump(commodityItemRoute.build({ id: inputs.itemId }))}
+    >
       <View style={[styles.header, { marginTop: look.headerTop }]} testID="snapshot-header">
         <View style={styles.cover}>
           <BvCachedImage url={cover?.url} biz={cover?.biz} object={cover?.key} width={60} height={45} fit="cover" />
@@ -146,7 +191,9 @@ function Header({ inputs, look }: { inputs: ResolvedSnapshot; look: SnapshotLook
           <BvText style={BvTextStyles.b15({ color: Palette.black90 })} numberOfLines={1} ellipsizeMode="tail">
             {inputs.title}
           </BvText>
-          <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), { marginTop: look.sellerGap }]}>{inputs.sellerName}</BvText>
+          <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), { marginTop: look.sellerGap }]}>
+            {inputs.sellerName}
+          </BvText>
         </View>
         <ForwardIcon />
       </View>
@@ -195,8 +242,22 @@ export const TimeServeOrderDetail = (props: ServeOrderDetailProps) => <ServeOrde
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.l, paddingVertical: Spacing.m, backgroundColor: Palette.white, gap: Spacing.s },
-  cover: { width: 60, height: 45, borderRadius: 4, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.lineGrey },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.m,
+    backgroundColor: Palette.white,
+    gap: Spacing.s,
+  },
+  cover: {
+    width: 60,
+    height: 45,
+    borderRadius: 4,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.lineGrey,
+  },
   list: { flex: 1, backgroundColor: LIST_GROUND },
   listContent: { paddingBottom: Spacing.l },
   cardGap: { marginTop: Spacing.s },
@@ -210,7 +271,21 @@ const styles = StyleSheet.create({
   priceBlock: { alignItems: 'flex-end' },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs },
   priceValue: { marginLeft: Spacing.s },
-  helpBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: Spacing.l, gap: Spacing.s, backgroundColor: Palette.white },
+  helpBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Spacing.l,
+    gap: Spacing.s,
+    backgroundColor: Palette.white,
+  },
   helpLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.lineGrey },
-  helpTag: { borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.black30, borderRadius: 16, paddingHorizontal: Spacing.m, paddingVertical: 6 },
+  helpTag: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.black30,
+    borderRadius: 16,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: 6,
+  },
 });

@@ -28,9 +28,12 @@ export interface ResolvedSnapshot {
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 // Arguments from our own pages are records already; anything else goes through the JSON layer.
-const coverOf = (value: unknown): PubResourceEntity | null => (value instanceof PubResourceEntity ? value : isJsonMap(value) ? PubResourceEntity.fromJson(value) : null);
-const contextOf = (value: unknown): OrderContext | null => (value instanceof OrderContext ? value : isJsonMap(value) ? OrderContext.fromJson(value) : null);
-const snapshotOf = (value: unknown): OrderSnapshot | null => (value instanceof OrderSnapshot ? value : isJsonMap(value) ? OrderSnapshot.fromJson(value) : null);
+const coverOf = (value: unknown): PubResourceEntity | null =>
+  value instanceof PubResourceEntity ? value : isJsonMap(value) ? PubResourceEntity.fromJson(value) : null;
+const contextOf = (value: unknown): OrderContext | null =>
+  value instanceof OrderContext ? value : isJsonMap(value) ? OrderContext.fromJson(value) : null;
+const snapshotOf = (value: unknown): OrderSnapshot | null =>
+  value instanceof OrderSnapshot ? value : isJsonMap(value) ? OrderSnapshot.fromJson(value) : null;
 
 function snapshotsOf(value: unknown): OrderSnapshot[] {
   if (!Array.isArray(value)) return [];
@@ -51,7 +54,10 @@ export function useSnapshotInputs(given: SnapshotInputs): ResolvedSnapshot {
     title: pick(given.title, () => text(route.title)) ?? '',
     sellerName: pick(given.sellerName, () => text(route.sellerName)) ?? '',
     orderList: pick(given.orderList, () => (route.orderList === undefined ? null : snapshotsOf(route.orderList))) ?? [],
-    itemId: pick(given.itemId === undefined || given.itemId === null ? null : String(given.itemId), () => idText(route.itemId)) ?? '',
+    itemId:
+      pick(given.itemId === undefined || given.itemId === null ? null : String(given.itemId), () =>
+        idText(route.itemId),
+      ) ?? '',
     itemType: pick(given.itemType, () => (typeof route.itemType === 'number' ? route.itemType : null)),
     context: pick(given.context, () => contextOf(route.context)),
   };

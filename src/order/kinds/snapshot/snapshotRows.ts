@@ -39,7 +39,8 @@ const TAGS: Readonly<Record<number, { readonly tag: SubOrderTag; readonly text: 
   5: { tag: SubOrderTag.done, text: '已完成' },
 };
 
-export const statusTagOf = (subOrderStatus: number | null) => (subOrderStatus === null ? null : (TAGS[subOrderStatus] ?? null));
+export const statusTagOf = (subOrderStatus: number | null) =>
+  subOrderStatus === null ? null : (TAGS[subOrderStatus] ?? null);
 
 /** Whole yuan: a number or a numeric text cut to an integer, 0 for anything else. */
 const yuan = (value: unknown): string => String(Utils.formatSalaryToInt(value) ?? 0);
@@ -104,7 +105,11 @@ export function taskCardRows(snapshot: OrderSnapshot, context: OrderContext | nu
       break;
     case TIME_ITEM_TYPE:
       rows.push({ label: '所选规格', value: mode === BY_MONTH ? '按月购买' : weeklyHours(item.skuType) });
-      rows.push(mode === BY_MONTH ? { label: '购买月数', value: withUnit(item.quantity, '个月') } : { label: '购买周数', value: withUnit(item.quantity, '周') });
+      rows.push(
+        mode === BY_MONTH
+          ? { label: '购买月数', value: withUnit(item.quantity, '个月') }
+          : { label: '购买周数', value: withUnit(item.quantity, '周') },
+      );
       rows.push({ label: '交付周期', value: contextPeriod(context) });
       break;
     case DAILY_ITEM_TYPE: {
@@ -124,7 +129,8 @@ export function taskCardRows(snapshot: OrderSnapshot, context: OrderContext | nu
 /** The task card's price block above "实付款". */
 export function taskPriceRows(snapshot: OrderSnapshot): SnapshotRow[] {
   const rows: SnapshotRow[] = [];
-  if (amount(snapshot.realPayAmount) !== amount(snapshot.orderAmount)) rows.push({ label: '原价', value: `¥${amount(snapshot.orderAmount)}` });
+  if (amount(snapshot.realPayAmount) !== amount(snapshot.orderAmount))
+    rows.push({ label: '原价', value: `¥${amount(snapshot.orderAmount)}` });
   if (snapshot.promotionAmount > 0) rows.push({ label: '新服务特惠', value: `-¥${amount(snapshot.promotionAmount)}` });
   if (snapshot.discountAmount > 0) rows.push({ label: '9折老客户券', value: `-¥${amount(snapshot.discountAmount)}` });
   return rows;

@@ -11,7 +11,8 @@ export const OrderBaseCurrentActionLayout = {
   horizontal: 'horizontal',
   vertical: 'vertical',
 } as const;
-export type OrderBaseCurrentActionLayout = (typeof OrderBaseCurrentActionLayout)[keyof typeof OrderBaseCurrentActionLayout];
+export type OrderBaseCurrentActionLayout =
+  (typeof OrderBaseCurrentActionLayout)[keyof typeof OrderBaseCurrentActionLayout];
 
 /** One button of a step; a card gives either a plain or an asynchronous tap. */
 export interface OrderBaseCurrentActionItem {
@@ -22,14 +23,27 @@ export interface OrderBaseCurrentActionItem {
 }
 
 /** The buttons of a step: one row in equal shares, or stacked. */
-export function OrderBaseCurrentActionWidget({ items, layout }: { items: readonly OrderBaseCurrentActionItem[]; layout: OrderBaseCurrentActionLayout }) {
+export function OrderBaseCurrentActionWidget({
+  items,
+  layout,
+}: {
+  items: readonly OrderBaseCurrentActionItem[];
+  layout: OrderBaseCurrentActionLayout;
+}) {
   if (items.length === 0) return null;
   const horizontal = layout === OrderBaseCurrentActionLayout.horizontal;
   return (
     <View style={horizontal ? styles.row : styles.column} testID="order-current-actions">
       {items.map((item, index) => (
         <View key={index} style={horizontal ? styles.share : null}>
-          <BvButton label={item.text} size={BvButtonSize.large} type={item.type} width="100%" onPressed={item.onPressed} onAsyncPressed={item.onAsyncPressed} />
+          <BvButton
+            label={item.text}
+            size={BvButtonSize.large}
+            type={item.type}
+            width="100%"
+            onPressed={item.onPressed}
+            onAsyncPressed={item.onAsyncPressed}
+          />
         </View>
       ))}
     </View>
@@ -48,7 +62,14 @@ export interface OrderBaseCurrentCardProps {
 const subTitleStyle = BvTextStyles.n15({ color: Palette.black50 });
 
 /** The layout of a step: banner, title, explanation, content, buttons and a note, ending in a fixed space. */
-export function OrderBaseCurrentCard({ title, banner, subTitle, content, actions, footnote }: OrderBaseCurrentCardProps) {
+export function OrderBaseCurrentCard({
+  title,
+  banner,
+  subTitle,
+  content,
+  actions,
+  footnote,
+}: OrderBaseCurrentCardProps) {
   return (
     <View testID="order-current-card">
       {banner}
@@ -57,7 +78,9 @@ export function OrderBaseCurrentCard({ title, banner, subTitle, content, actions
       </View>
       {subTitle !== undefined ? (
         <View style={PoEdge.other()}>
-          <BvTextStyleProvider style={subTitleStyle}>{typeof subTitle === 'string' ? <BvText>{subTitle}</BvText> : subTitle}</BvTextStyleProvider>
+          <BvTextStyleProvider style={subTitleStyle}>
+            {typeof subTitle === 'string' ? <BvText>{subTitle}</BvText> : subTitle}
+          </BvTextStyleProvider>
         </View>
       ) : null}
       {content !== undefined ? <View style={PoEdge.innerCard({ top: 8 })}>{content}</View> : null}

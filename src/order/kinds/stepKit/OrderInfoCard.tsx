@@ -10,9 +10,19 @@ import { PlusOrderBaseCard } from './PlusOrderBaseCard';
 /** "yyyy.MM.dd HH:mm:ss" of the service's creation time; "" when it does not read. */
 export function orderCreateTimeText(createTime: string | null | undefined): string {
   if (createTime == null || createTime.trim() === '') return '';
-  const pieces = createTime.trim().split(/[\s:\-T./]+/).map(Number);
+  const pieces = createTime
+    .trim()
+    .split(/[\s:\-T./]+/)
+    .map(Number);
   if (pieces.length < 3 || pieces.some((piece) => !Number.isInteger(piece))) return '';
-  const [year, month, day, hour = 0, minute = 0, second = 0] = pieces as [number, number, number, number?, number?, number?];
+  const [year, month, day, hour = 0, minute = 0, second = 0] = pieces as [
+    number,
+    number,
+    number,
+    number?,
+    number?,
+    number?,
+  ];
   const date = new Date(year, month - 1, day, hour, minute, second);
   if (Number.isNaN(date.getTime()) || date.getMonth() !== month - 1 || date.getDate() !== day) return '';
   return `${date.getFullYear()}.${fillZero(month)}.${fillZero(day)} ${fillZero(hour)}:${fillZero(minute)}:${fillZero(second)}`;

@@ -8,7 +8,15 @@ type Margin = Pick<ViewStyle, 'marginLeft' | 'marginRight' | 'marginTop' | 'marg
 const DEFAULT_MARGIN: Margin = { marginLeft: 8, marginTop: 0, marginRight: 8, marginBottom: 10 };
 
 /** The white rounded frame of every step card, the history and the records. */
-export function PlusOrderBaseCard({ children, margin = DEFAULT_MARGIN, testID }: { children: ReactNode; margin?: Margin; testID?: string }) {
+export function PlusOrderBaseCard({
+  children,
+  margin = DEFAULT_MARGIN,
+  testID,
+}: {
+  children: ReactNode;
+  margin?: Margin;
+  testID?: string;
+}) {
   return (
     <View style={[styles.frame, margin]} testID={testID ?? 'plus-order-base-card'}>
       {children}

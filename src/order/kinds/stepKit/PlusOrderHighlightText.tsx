@@ -12,7 +12,15 @@ export interface PlusOrderHighlightItem {
 const ORDINARY = BvTextStyles.n15({ color: Palette.black50 });
 
 /** One text of runs, the highlighted ones in their own style (red unless the card gives its colour). */
-export function PlusOrderHighlightText({ items, style = ORDINARY, highlightStyle }: { items: readonly PlusOrderHighlightItem[]; style?: TextStyle; highlightStyle?: TextStyle }) {
+export function PlusOrderHighlightText({
+  items,
+  style = ORDINARY,
+  highlightStyle,
+}: {
+  items: readonly PlusOrderHighlightItem[];
+  style?: TextStyle;
+  highlightStyle?: TextStyle;
+}) {
   const highlighted = highlightStyle ?? { ...style, color: Palette.alertRed };
   return (
     <BvText style={style}>

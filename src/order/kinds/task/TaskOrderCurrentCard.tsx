@@ -32,10 +32,23 @@ const TASK_CARDS: Readonly<Record<string, CardBuilder>> = {
         onReorder={() => void handlers.onReorder()}
       />
     ) : null,
-  ON_WORK: (item, { handlers }) => (item.data instanceof TaskOrderOnworkEntity ? <TaskOrderOnworkCard data={item.data} onContactConsultant={handlers.onContactConsultant} /> : null),
-  GIG_CANCEL_ORDER: (item, { handlers }) => (item.data instanceof TaskOrderCancelEntity ? <TaskOrderClosedCard data={item.data} onReorder={() => void handlers.onReorder()} /> : null),
+  ON_WORK: (item, { handlers }) =>
+    item.data instanceof TaskOrderOnworkEntity ? (
+      <TaskOrderOnworkCard data={item.data} onContactConsultant={handlers.onContactConsultant} />
+    ) : null,
+  GIG_CANCEL_ORDER: (item, { handlers }) =>
+    item.data instanceof TaskOrderCancelEntity ? (
+      <TaskOrderClosedCard data={item.data} onReorder={() => void handlers.onReorder()} />
+    ) : null,
   SERVICE_BEGIN: (item, { sellerInfo, handlers }) =>
-    item.data instanceof OpenServiceCardEntity ? <ToServiceBeginCard data={item.data} sellerInfo={sellerInfo} events={eventsOf(item)} onHandleEvent={handlers.onHandleEvent} /> : null,
+    item.data instanceof OpenServiceCardEntity ? (
+      <ToServiceBeginCard
+        data={item.data}
+        sellerInfo={sellerInfo}
+        events={eventsOf(item)}
+        onHandleEvent={handlers.onHandleEvent}
+      />
+    ) : null,
   EVALUATE_TIME_END: () => <EvaluateTimeEndCard />,
 };
 
@@ -45,7 +58,11 @@ const UNFRAMED_TYPE = 'INTERVIEW';
 function CardOf({ item, props }: { item: VMStructuredInfo; props: CurrentCardProps }) {
   const builder = Object.hasOwn(TASK_CARDS, item.type) ? TASK_CARDS[item.type] : undefined;
   // A content that could not be read shows like a card type this client does not know.
-  const view = builder?.(item, props) ?? <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.unparsed]}>{`${UNPARSED_CARD_TEXT}${item.type}`}</BvText>;
+  const view = builder?.(item, props) ?? (
+    <BvText
+      style={[BvTextStyles.n14({ color: Palette.black50 }), styles.unparsed]}
+    >{`${UNPARSED_CARD_TEXT}${item.type}`}</BvText>
+  );
   if (item.type === UNFRAMED_TYPE) return <View testID="unframed-card">{view}</View>;
   return <PlusOrderBaseCard testID={`current-card-${item.type}`}>{view}</PlusOrderBaseCard>;
 }
@@ -59,7 +76,9 @@ export function TaskOrderCurrentCard(props: CurrentCardProps) {
       {currentCards.map((item, index) => (
         <CardOf key={`${item.id ?? item.type}-${index}`} item={item} props={props} />
       ))}
-      {isBareOrderStatus(orderInfo.orderStatus) ? <OrderInfoCard sellerName={sellerInfo.name ?? ''} createTime={orderInfo.createTime} /> : null}
+      {isBareOrderStatus(orderInfo.orderStatus) ? (
+        <OrderInfoCard sellerName={sellerInfo.name ?? ''} createTime={orderInfo.createTime} />
+      ) : null}
     </View>
   );
 }

@@ -11,7 +11,11 @@ import type { TaskOrderCancelEntity, TaskOrderOnworkEntity } from '@/order/core/
 import { readServiceDate } from '../dailyTime/cardDates';
 import { closedReasonText } from '../dailyTime/closedReason';
 import { ContactServiceTextSpan } from '../stepKit/ContactServiceTextSpan';
-import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../stepKit/OrderBaseCurrentCard';
+import {
+  OrderBaseCurrentActionLayout,
+  OrderBaseCurrentCard,
+  type OrderBaseCurrentActionItem,
+} from '../stepKit/OrderBaseCurrentCard';
 import { PlusOrderHighlightText } from '../stepKit/PlusOrderHighlightText';
 
 export const CONFIRM_BEGIN_EVENT = 'CONFIRM_SERVICE_BEGIN_BUYER';
@@ -27,13 +31,23 @@ export function ReadyToBeginText({ sellerName }: { sellerName: string }) {
     <PlusOrderHighlightText
       style={GREY}
       highlightStyle={AMBER}
-      items={[{ text: `${sellerName}反馈资料齐全，可以开始服务\n若在` }, { text: '24小时', highlight: true }, { text: '内未确认，系统将自动确认开启' }]}
+      items={[
+        { text: `${sellerName}反馈资料齐全，可以开始服务\n若在` },
+        { text: '24小时', highlight: true },
+        { text: '内未确认，系统将自动确认开启' },
+      ]}
     />
   );
 }
 
 /** The task in progress, with its promised delivery date. */
-export function TaskOrderOnworkCard({ data, onContactConsultant }: { data: TaskOrderOnworkEntity; onContactConsultant: () => void }) {
+export function TaskOrderOnworkCard({
+  data,
+  onContactConsultant,
+}: {
+  data: TaskOrderOnworkEntity;
+  onContactConsultant: () => void;
+}) {
   return (
     <OrderBaseCurrentCard
       title={`${data.sellerName}正在履约中`}
@@ -60,7 +74,12 @@ export interface ToServiceBeginCardProps {
 export function ToServiceBeginCard({ data, sellerInfo, events, onHandleEvent }: ToServiceBeginCardProps) {
   const name = sellerInfo.name ?? '';
   if (data.sellerBeginStatus === MATERIAL_MISSING) {
-    return <OrderBaseCurrentCard title={`${name}反馈资料不全`} subTitle={'请及时联系卖家并提供对方所需资料\n若卖家所需资料已齐全，请提醒卖家开启服务'} />;
+    return (
+      <OrderBaseCurrentCard
+        title={`${name}反馈资料不全`}
+        subTitle={'请及时联系卖家并提供对方所需资料\n若卖家所需资料已齐全，请提醒卖家开启服务'}
+      />
+    );
   }
   const items: OrderBaseCurrentActionItem[] = events.includes(CONFIRM_BEGIN_EVENT)
     ? [{ text: '确认开启服务', type: BvButtonType.primary, onAsyncPressed: () => onHandleEvent(CONFIRM_BEGIN_EVENT) }]
@@ -81,7 +100,10 @@ export function TaskOrderClosedCard({ data, onReorder }: { data: TaskOrderCancel
     <OrderBaseCurrentCard
       title="交易已关闭"
       subTitle={<BvExpandableText text={closedReasonText(data)} style={GREY} />}
-      actions={{ items: [{ text: '重新下单', type: BvButtonType.subSecondary, onPressed: onReorder }], layout: OrderBaseCurrentActionLayout.horizontal }}
+      actions={{
+        items: [{ text: '重新下单', type: BvButtonType.subSecondary, onPressed: onReorder }],
+        layout: OrderBaseCurrentActionLayout.horizontal,
+      }}
     />
   );
 }

@@ -32,22 +32,35 @@ function evaluationNotice(hideDeliveryDays: boolean): CardBuilder {
 }
 
 /** The steps task, full-day and time orders go through alike; only the evaluation notice differs by kind. */
-export function sharedStepCards({ hideDeliveryDays }: { hideDeliveryDays: boolean }): Readonly<Record<string, CardBuilder>> {
+export function sharedStepCards({
+  hideDeliveryDays,
+}: {
+  hideDeliveryDays: boolean;
+}): Readonly<Record<string, CardBuilder>> {
   return {
     CONFIRM_COMPLETE: (item, { sellerInfo, handlers }) =>
       item.data instanceof TaskOrderConfirmCompleteEntity ? (
-      <TaskOrderConfirmCompleteCard
-        cardInfo={item}
-        sellerName={sellerInfo.name ?? ''}
-        onContactConsultant={handlers.onContactConsultant}
-        onRejectConfirm={handlers.onRejectConfirm}
-        onHandleEvent={handlers.onHandleEvent}
-      />
+        <TaskOrderConfirmCompleteCard
+          cardInfo={item}
+          sellerName={sellerInfo.name ?? ''}
+          onContactConsultant={handlers.onContactConsultant}
+          onRejectConfirm={handlers.onRejectConfirm}
+          onHandleEvent={handlers.onHandleEvent}
+        />
       ) : null,
     EVALUATION_NOTICE: evaluationNotice(hideDeliveryDays),
     ADD_CONSENSUS: (item, { sellerInfo, handlers }) =>
-      item.data instanceof AddConsensusCardEntity ? <ToAddConsensusCard data={item.data} events={eventsOf(item)} sellerInfo={sellerInfo} onHandleEvent={handlers.onHandleEvent} /> : null,
+      item.data instanceof AddConsensusCardEntity ? (
+        <ToAddConsensusCard
+          data={item.data}
+          events={eventsOf(item)}
+          sellerInfo={sellerInfo}
+          onHandleEvent={handlers.onHandleEvent}
+        />
+      ) : null,
     ADD_MONEY: (item, { handlers }) =>
-      item.data instanceof TaskOrderAddMoneyEntity ? <TaskOrderAddMoneyReplyCard cardInfo={item} onHandleEvent={handlers.onHandleEvent} onPay={handlers.onPay} /> : null,
+      item.data instanceof TaskOrderAddMoneyEntity ? (
+        <TaskOrderAddMoneyReplyCard cardInfo={item} onHandleEvent={handlers.onHandleEvent} onPay={handlers.onPay} />
+      ) : null,
   };
 }

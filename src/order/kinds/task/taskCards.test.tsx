@@ -13,7 +13,11 @@ import { EvaluationNoticeInfo } from '@/evaluation';
 import { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { TaskOrderAddMoneyEntity } from '@/order/core/domain/records/paymentCardRecords';
 import { BuyerInfo, OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
-import { TaskOrderCancelEntity, TaskOrderConfirmCompleteEntity, TaskOrderOnworkEntity } from '@/order/core/domain/records/workProgressCardRecords';
+import {
+  TaskOrderCancelEntity,
+  TaskOrderConfirmCompleteEntity,
+  TaskOrderOnworkEntity,
+} from '@/order/core/domain/records/workProgressCardRecords';
 import { DailyOrderCurrentCard } from '../dailyTime/DailyTimeCurrentCard';
 import { currentCard, OnTestClock, recordingHandlers, TEST_NOW } from '../dailyTime/testing';
 import type { CurrentCardProps } from '../progress/currentCardSlot';
@@ -22,11 +26,23 @@ import { TaskOrderCurrentCard } from './TaskOrderCurrentCard';
 afterEach(() => clearOverlays());
 
 const seller = SellerInfo.fromJson({ userId: '20001', name: '李老师' });
-const allText = (node: TestInstance): string => node.children.map((child) => (typeof child === 'string' ? child : allText(child))).join('');
+const allText = (node: TestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : allText(child))).join('');
 const shown = () => allText(screen.getByTestId(/-current-cards$/));
-const buttons = () => screen.queryAllByRole('button').map((button) => allText(button)).filter((text) => text !== '');
+const buttons = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => allText(button))
+    .filter((text) => text !== '');
 
-function dispatch(cards: CurrentCardProps['currentCards'], { header = {}, now = TEST_NOW, Dispatcher = TaskOrderCurrentCard }: { header?: Record<string, unknown>; now?: number; Dispatcher?: typeof TaskOrderCurrentCard } = {}) {
+function dispatch(
+  cards: CurrentCardProps['currentCards'],
+  {
+    header = {},
+    now = TEST_NOW,
+    Dispatcher = TaskOrderCurrentCard,
+  }: { header?: Record<string, unknown>; now?: number; Dispatcher?: typeof TaskOrderCurrentCard } = {},
+) {
   const handlers = recordingHandlers();
   const props: CurrentCardProps = {
     orderInfo: OrderInfo.fromJson({ orderStatus: 2, createTime: '2024-05-01 09:30:00', ...header }),
@@ -44,8 +60,13 @@ function dispatch(cards: CurrentCardProps['currentCards'], { header = {}, now = 
   return { handlers, rendered };
 }
 
-const onwork = (predictEndTime: string) => currentCard('ON_WORK', TaskOrderOnworkEntity.fromJson({ sellerName: '李老师', beginWorkTime: '2024-03-01', predictEndTime }));
-const addMoney = (json: Record<string, unknown>, events: string[] | null = null) => currentCard('ADD_MONEY', TaskOrderAddMoneyEntity.fromJson(json), events);
+const onwork = (predictEndTime: string) =>
+  currentCard(
+    'ON_WORK',
+    TaskOrderOnworkEntity.fromJson({ sellerName: '李老师', beginWorkTime: '2024-03-01', predictEndTime }),
+  );
+const addMoney = (json: Record<string, unknown>, events: string[] | null = null) =>
+  currentCard('ADD_MONEY', TaskOrderAddMoneyEntity.fromJson(json), events);
 
 describe('the task dispatcher', () => {
   it('draws nothing for no current cards, not even the order card', async () => {
@@ -60,11 +81,19 @@ describe('the task dispatcher', () => {
     [5, true],
     [2, false],
   ])('order status %p: both cards in order, then the order card: %p', async (orderStatus, withInfo) => {
-    const { rendered } = dispatch([onwork('2024-03-05'), addMoney({ price: '300', endTime: TEST_NOW })], { header: { orderStatus } });
+    const { rendered } = dispatch([onwork('2024-03-05'), addMoney({ price: '300', endTime: TEST_NOW })], {
+      header: { orderStatus },
+    });
     await rendered;
-    expect(screen.getAllByTestId(/^current-card-/).map((frame) => frame.props.testID)).toEqual(['current-card-ON_WORK', 'current-card-ADD_MONEY']);
+    expect(screen.getAllByTestId(/^current-card-/).map((frame) => frame.props.testID)).toEqual([
+      'current-card-ON_WORK',
+      'current-card-ADD_MONEY',
+    ]);
     const text = shown();
-    expect([text.indexOf('李老师正在履约中') < text.indexOf('待支付服务加价'), text.includes('订单信息') && text.indexOf('订单信息') > text.indexOf('待支付服务加价')]).toEqual([true, withInfo]);
+    expect([
+      text.indexOf('李老师正在履约中') < text.indexOf('待支付服务加价'),
+      text.includes('订单信息') && text.indexOf('订单信息') > text.indexOf('待支付服务加价'),
+    ]).toEqual([true, withInfo]);
   });
 
   it.each([
@@ -88,28 +117,41 @@ describe('the task step cards', () => {
     const { rendered } = dispatch([onwork(predictEndTime)]);
     await rendered;
     expect(shown()).toContain(`李老师将在${date}前交付，并发起验收\n如果有问题，可以联系平台顾问`);
-    expect(screen.getByText(date).props.style).toEqual(expect.objectContaining({ color: expect.stringMatching(/de8d13/i) }));
+    expect(screen.getByText(date).props.style).toEqual(
+      expect.objectContaining({ color: expect.stringMatching(/de8d13/i) }),
+    );
   });
 
   it.each([
     [2, ['CONFIRM_SERVICE_BEGIN_BUYER'], '李老师反馈资料不全', [], false],
     [1, ['CONFIRM_SERVICE_BEGIN_BUYER'], '请确认开启服务', ['确认开启服务'], true],
     [null, [], '请确认开启服务', [], true],
-  ])('service start with seller status %p and events %p: %p, buttons %p, footnote %p', async (sellerBeginStatus, events, title, expected, footnote) => {
-    const { rendered, handlers } = dispatch([currentCard('SERVICE_BEGIN', OpenServiceCardEntity.fromJson({ sellerBeginStatus }), events)]);
-    await rendered;
-    expect([screen.queryByText(title) !== null, buttons(), shown().includes('* 开启后，平台将托管资金')]).toEqual([true, expected, footnote]);
-    if (expected.length > 0) {
-      await touch(screen.getByText('确认开启服务'));
-      expect(handlers.onHandleEvent).toHaveBeenCalledWith('CONFIRM_SERVICE_BEGIN_BUYER');
-    }
-  });
+  ])(
+    'service start with seller status %p and events %p: %p, buttons %p, footnote %p',
+    async (sellerBeginStatus, events, title, expected, footnote) => {
+      const { rendered, handlers } = dispatch([
+        currentCard('SERVICE_BEGIN', OpenServiceCardEntity.fromJson({ sellerBeginStatus }), events),
+      ]);
+      await rendered;
+      expect([screen.queryByText(title) !== null, buttons(), shown().includes('* 开启后，平台将托管资金')]).toEqual([
+        true,
+        expected,
+        footnote,
+      ]);
+      if (expected.length > 0) {
+        await touch(screen.getByText('确认开启服务'));
+        expect(handlers.onHandleEvent).toHaveBeenCalledWith('CONFIRM_SERVICE_BEGIN_BUYER');
+      }
+    },
+  );
 
   it.each([
     [{ reasons: [{ content: 'A' }, { content: '' }], content: 'B' }, '关闭原因：A；B'],
     [undefined, '关闭原因：'],
   ])('a closed trade folds its reasons %#', async (cancelOrderReason, text) => {
-    const { rendered, handlers } = dispatch([currentCard('GIG_CANCEL_ORDER', TaskOrderCancelEntity.fromJson({ type: 1, cancelOrderReason }))]);
+    const { rendered, handlers } = dispatch([
+      currentCard('GIG_CANCEL_ORDER', TaskOrderCancelEntity.fromJson({ type: 1, cancelOrderReason })),
+    ]);
     await rendered;
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     await touch(screen.getByText('重新下单'));
@@ -119,7 +161,16 @@ describe('the task step cards', () => {
 
 describe('the evaluation notice', () => {
   const notice = (json: Record<string, unknown>) =>
-    currentCard('EVALUATION_NOTICE', EvaluationNoticeInfo.fromJson({ sellerName: '李老师', startDate: '2024-03-01', serviceDays: 6, aheadDays: 1, ...json }));
+    currentCard(
+      'EVALUATION_NOTICE',
+      EvaluationNoticeInfo.fromJson({
+        sellerName: '李老师',
+        startDate: '2024-03-01',
+        serviceDays: 6,
+        aheadDays: 1,
+        ...json,
+      }),
+    );
   const judge = (totalScore: number) => ({ itemId: '10001', totalScore, commentContent: '交付及时' });
 
   it.each([
@@ -129,7 +180,11 @@ describe('the evaluation notice', () => {
   ])('with the last evaluation %p: buttons %p, footnote %p', async (lastJudge, expected, footnote) => {
     const { rendered } = dispatch([notice({ lastJudge })]);
     await rendered;
-    expect([buttons(), shown().includes('*7天未评价将默认沿用上次给出的评价'), shown().includes('上次评价')]).toEqual([expected, footnote, lastJudge !== undefined]);
+    expect([buttons(), shown().includes('*7天未评价将默认沿用上次给出的评价'), shown().includes('上次评价')]).toEqual([
+      expected,
+      footnote,
+      lastJudge !== undefined,
+    ]);
   });
 
   it('repeats the last evaluation or opens a new one through the page', async () => {
@@ -164,8 +219,11 @@ describe('the evaluation notice', () => {
 
 describe('the acceptance card', () => {
   const MAY_6_9AM = serviceDateTime(2024, 5, 6, 9, 0, 0).getTime();
-  const accept = (status: number, sellerCompleteTime = '2024-05-01 10:00:00', events = ['REFUSE_COMPLETE_CONFIRM', 'COMPLETE_CONFIRM_BUYER']) =>
-    currentCard('CONFIRM_COMPLETE', TaskOrderConfirmCompleteEntity.fromJson({ status, sellerCompleteTime }), events);
+  const accept = (
+    status: number,
+    sellerCompleteTime = '2024-05-01 10:00:00',
+    events = ['REFUSE_COMPLETE_CONFIRM', 'COMPLETE_CONFIRM_BUYER'],
+  ) => currentCard('CONFIRM_COMPLETE', TaskOrderConfirmCompleteEntity.fromJson({ status, sellerCompleteTime }), events);
 
   it.each([
     [1, '2024-05-01 10:00:00', '2天1小时0分'],
@@ -230,7 +288,13 @@ describe('the acceptance card', () => {
 });
 
 describe('the consensus and extra-fee cards', () => {
-  const resource = (key: string, extension: string) => PubResourceEntity.fromJson({ key, extension, biz: 'consensus', url: `https://oss.example.com/${key}.${extension}` });
+  const resource = (key: string, extension: string) =>
+    PubResourceEntity.fromJson({
+      key,
+      extension,
+      biz: 'consensus',
+      url: `https://oss.example.com/${key}.${extension}`,
+    });
   const consensus = (json: Record<string, unknown>, events: string[] = []) =>
     currentCard(
       'ADD_CONSENSUS',
@@ -247,17 +311,23 @@ describe('the consensus and extra-fee cards', () => {
     const { rendered } = dispatch([consensus({})]);
     await rendered;
     const rows = screen.getAllByTestId('consensus-row');
-    expect(rows.map((row) => within(row).queryAllByTestId(/^consensus-(image|file)$/).map((cell) => cell.props.testID))).toEqual([
-      ['consensus-image', 'consensus-image', 'consensus-image', 'consensus-file'],
-      ['consensus-image'],
-    ]);
+    expect(
+      rows.map((row) =>
+        within(row)
+          .queryAllByTestId(/^consensus-(image|file)$/)
+          .map((cell) => cell.props.testID),
+      ),
+    ).toEqual([['consensus-image', 'consensus-image', 'consensus-image', 'consensus-file'], ['consensus-image']]);
     expect(screen.getByText('handbook.pdf')).toBeTruthy();
   });
 
   it('shows no panel, and so no images, for an empty consensus', async () => {
     const { rendered } = dispatch([consensus({ content: '' })]);
     await rendered;
-    expect([screen.queryByTestId('consensus-panel'), screen.queryAllByTestId('consensus-row').length]).toEqual([null, 0]);
+    expect([screen.queryByTestId('consensus-panel'), screen.queryAllByTestId('consensus-row').length]).toEqual([
+      null,
+      0,
+    ]);
   });
 
   it.each([
@@ -267,7 +337,12 @@ describe('the consensus and extra-fee cards', () => {
   ])('beginType %p: %p, footnote %p, and the button the events allow', async (beginType, title, ready) => {
     const { rendered } = dispatch([consensus({ beginType }, ['CONFIRM_SERVICE_BEGIN_BUYER'])]);
     await rendered;
-    expect([screen.queryByText(title) !== null, shown().includes('24小时'), shown().includes('* 开启后'), buttons()]).toEqual([true, ready, ready, ['确认开启服务']]);
+    expect([
+      screen.queryByText(title) !== null,
+      shown().includes('24小时'),
+      shown().includes('* 开启后'),
+      buttons(),
+    ]).toEqual([true, ready, ready, ['确认开启服务']]);
   });
 
   it('writes the fee deadline on the service clock, and pays without events', async () => {

@@ -16,7 +16,11 @@ function Bar({ buttons, callbacks }: { buttons: readonly ToolbarButton[]; callba
       <View style={styles.bar} testID="order-toolbar">
         {buttons.map((button) => (
           // An action the page does not give (the task page's "终止合作") makes its button do nothing.
-          <PlusOrderToolbarButtonItem key={button.action} text={button.text} onTap={callbacks[button.action] ?? (() => undefined)} />
+          <PlusOrderToolbarButtonItem
+            key={button.action}
+            text={button.text}
+            onTap={callbacks[button.action] ?? (() => undefined)}
+          />
         ))}
       </View>
     </BvFloatingBottom>
@@ -33,8 +37,21 @@ export interface TaskOrderToolbarProps {
 }
 
 /** The bottom bar of the task, daily and time pages. */
-export function TaskOrderToolbar({ orderInfo, onCancel, onContactSeller, onAddMoney, onReorder, onTerminate }: TaskOrderToolbarProps) {
-  const callbacks: Callbacks = { cancel: onCancel, contactSeller: onContactSeller, addMoney: onAddMoney, reorder: onReorder, terminate: onTerminate };
+export function TaskOrderToolbar({
+  orderInfo,
+  onCancel,
+  onContactSeller,
+  onAddMoney,
+  onReorder,
+  onTerminate,
+}: TaskOrderToolbarProps) {
+  const callbacks: Callbacks = {
+    cancel: onCancel,
+    contactSeller: onContactSeller,
+    addMoney: onAddMoney,
+    reorder: onReorder,
+    terminate: onTerminate,
+  };
   return <Bar buttons={taskToolbarButtons(orderInfo)} callbacks={callbacks} />;
 }
 
@@ -51,7 +68,12 @@ export function PlusOrderToolbar({ orderInfo, onRenewal, onCancel, onReorder, on
   const { bottom } = useSafeAreaInsets();
   const buttons = plusToolbarButtons(orderInfo);
   if (buttons.length === 0) return <View style={{ height: bottom }} testID="order-toolbar-empty" />;
-  return <Bar buttons={buttons} callbacks={{ renewal: onRenewal, cancel: onCancel, reorder: onReorder, terminate: onTerminate }} />;
+  return (
+    <Bar
+      buttons={buttons}
+      callbacks={{ renewal: onRenewal, cancel: onCancel, reorder: onReorder, terminate: onTerminate }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

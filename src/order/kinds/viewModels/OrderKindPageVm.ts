@@ -9,7 +9,11 @@ import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
 import { NewDataRefresherController } from '@/order/detail/views/NewDataRefresher';
-import { onAppLifecycleChange, type AppLifecycleState, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
+import {
+  onAppLifecycleChange,
+  type AppLifecycleState,
+  type LifecycleSubscription,
+} from '@/platform/lifecycle/appLifecycle';
 import { ORDER_KIND_TRAITS, type OrderKind, type OrderKindTraits } from '../domain/orderKinds';
 
 const CONSENSUS_CLOSED = 'closeConsensusFlow';
@@ -105,7 +109,9 @@ export class OrderKindPageVm extends Controller {
         if (!this.isClosed) this.refreshPage();
       });
     const { loadsRecords, recordsItemType } = this.traits;
-    const records = loadsRecords ? this.order.getDeliveryRecordList(this.orderId, { itemType: recordsItemType }) : Promise.resolve();
+    const records = loadsRecords
+      ? this.order.getDeliveryRecordList(this.orderId, { itemType: recordsItemType })
+      : Promise.resolve();
     await Promise.all([detail, records]);
   };
 

@@ -8,7 +8,11 @@ import type { JsonMap } from '@/model';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import type { EvaluateBaseEntity } from '@/evaluation';
 import { EvaluateInputRequestContent } from '@/order/core/domain/records/evaluationRequests';
-import { buyerRejectConfirmCompleteRoute, cancelOrderSelectReasonRoute, orderEvaluateInputRoute } from '@/order/detail/detailRoutes';
+import {
+  buyerRejectConfirmCompleteRoute,
+  cancelOrderSelectReasonRoute,
+  orderEvaluateInputRoute,
+} from '@/order/detail/detailRoutes';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment/routes';
 import { TimeOrderDeliveryJumpToDayEvent } from '../domain/orderKindEvents';
 import { terminationRoute } from '../domain/terminationRoute';
@@ -80,12 +84,18 @@ export function orderKindHandlers(vm: OrderKindPageVm): OrderKindHandlers {
   const payAtCheckout = async (): Promise<void> => {
     const header = order.orderInfo;
     const paid = await NavigatorUtil.jump<boolean>(
-      checkoutStandRoute.build({ orderId: header?.latestOrderId ?? '', serveOrderId: header?.orderId ?? vm.orderId, easyAccess: 1 }),
+      checkoutStandRoute.build({
+        orderId: header?.latestOrderId ?? '',
+        serveOrderId: header?.orderId ?? vm.orderId,
+        easyAccess: 1,
+      }),
     );
     if (paid === true && !vm.isClosed) NavigatorUtil.replace(checkoutSuccessRoute.build({ orderId: vm.orderId }));
   };
 
-  const bound = (event: string): HandleEventArguments => ({ handleEvent: (content) => handleEventAndRefresh(event, content ?? null) });
+  const bound = (event: string): HandleEventArguments => ({
+    handleEvent: (content) => handleEventAndRefresh(event, content ?? null),
+  });
 
   const toEvaluate = async (edit: boolean): Promise<void> => {
     const header = order.orderInfo;
@@ -150,7 +160,10 @@ export function orderKindHandlers(vm: OrderKindPageVm): OrderKindHandlers {
     startIMChat: () => order.startIMChat(),
     orderTerminal: async () => {
       if (!vm.traits.canTerminate) return;
-      const route = terminationRoute(order.orderInfo, order.itemInfo, { serveHours: order.serveHours, remainHours: order.remainHours });
+      const route = terminationRoute(order.orderInfo, order.itemInfo, {
+        serveHours: order.serveHours,
+        remainHours: order.remainHours,
+      });
       if (route === null) return;
       if ((await NavigatorUtil.jump<boolean>(route)) === true) await vm._reloadData();
     },

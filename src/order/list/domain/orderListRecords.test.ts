@@ -61,18 +61,27 @@ describe('order-list records', () => {
 
   it('gives the end date as the seconds of its local start, nothing when it is missing or no date', () => {
     expect(order({ endDate: '2024-03-01 00:00:00' }).endDateTimeStamp).toBe(new Date(2024, 2, 1).getTime() / 1000);
-    expect(order({ endDate: '2024-03-01 10:20:30' }).endDateTimeStamp).toBe(new Date(2024, 2, 1, 10, 20, 30).getTime() / 1000);
+    expect(order({ endDate: '2024-03-01 10:20:30' }).endDateTimeStamp).toBe(
+      new Date(2024, 2, 1, 10, 20, 30).getTime() / 1000,
+    );
     expect(order({}).endDateTimeStamp).toBeNull();
     expect(order({ endDate: '下周' }).endDateTimeStamp).toBeNull();
   });
 
   it('reads a page by element, and is found by its name in the type-name table', () => {
-    const page = NewOrderListEntity.fromJson({ current: 2, total: '25', data: [{ orderInfo: { orderId: '7001', serviceStatus: '3' } }] });
+    const page = NewOrderListEntity.fromJson({
+      current: 2,
+      total: '25',
+      data: [{ orderInfo: { orderId: '7001', serviceStatus: '3' } }],
+    });
     expect(page.total).toBe(25);
     expect(page.data?.[0]?.orderInfo?.serviceStatus).toBe(3);
     expect(NewOrderListEntity.fromJson({ data: { orderId: '7001' } }).data).toEqual([]);
     expect(NewOrderListEntity.fromJson({}).data).toBeNull();
-    const found = jsonConvert.convert({ orderInfo: { orderId: '7002' } }, recordKind('NewOrderListData', (value): value is NewOrderListData => value instanceof NewOrderListData));
+    const found = jsonConvert.convert(
+      { orderInfo: { orderId: '7002' } },
+      recordKind('NewOrderListData', (value): value is NewOrderListData => value instanceof NewOrderListData),
+    );
     expect(found).toBeInstanceOf(NewOrderListData);
   });
 
@@ -85,14 +94,48 @@ describe('order-list records', () => {
 
 describe('the interview record', () => {
   it('reads an interview whole, counts given as text, and writes every key back in order', () => {
-    const interview = InterviewDetailResEntity.fromJson({ id: '41', status: 2, startTime: '2026-04-08 15:00:00', fromUserType: 2, buyerFeedbackStatus: '1', interviewId: 9001 });
-    expect([interview.id, interview.status, interview.buyerFeedbackStatus, interview.sellerFeedbackStatus]).toEqual([41, 2, 1, null]);
+    const interview = InterviewDetailResEntity.fromJson({
+      id: '41',
+      status: 2,
+      startTime: '2026-04-08 15:00:00',
+      fromUserType: 2,
+      buyerFeedbackStatus: '1',
+      interviewId: 9001,
+    });
+    expect([interview.id, interview.status, interview.buyerFeedbackStatus, interview.sellerFeedbackStatus]).toEqual([
+      41,
+      2,
+      1,
+      null,
+    ]);
     const written = interview.toJson();
     expect(Object.keys(written)).toEqual([
-      'id', 'status', 'startTime', 'endTime', 'demandContent', 'cooperateDuration', 'interviewInvitationContent', 'fromUserType',
-      'buyerId', 'sellerId', 'sourceType', 'sourceId', 'meetingType', 'acceptTime', 'rejectTime', 'rejectReason', 'cancelUserType',
-      'cancelTime', 'cancelReason', 'buyerFeedbackStatus', 'buyerFeedbackReason', 'sellerFeedbackStatus', 'sellerFeedbackReason',
-      'interviewId', 'interviewInvitationId', 'interviewInvitationUrl',
+      'id',
+      'status',
+      'startTime',
+      'endTime',
+      'demandContent',
+      'cooperateDuration',
+      'interviewInvitationContent',
+      'fromUserType',
+      'buyerId',
+      'sellerId',
+      'sourceType',
+      'sourceId',
+      'meetingType',
+      'acceptTime',
+      'rejectTime',
+      'rejectReason',
+      'cancelUserType',
+      'cancelTime',
+      'cancelReason',
+      'buyerFeedbackStatus',
+      'buyerFeedbackReason',
+      'sellerFeedbackStatus',
+      'sellerFeedbackReason',
+      'interviewId',
+      'interviewInvitationId',
+      'interviewInvitationUrl',
     ]);
     expect([written.endTime, written.interviewId]).toEqual([null, 9001]);
   });
@@ -100,9 +143,17 @@ describe('the interview record', () => {
   it('keeps the interview id, meeting number and link at their defaults for nulls, and is found by its name', () => {
     const bare = InterviewDetailResEntity.fromJson({ interviewId: null, interviewInvitationUrl: null });
     expect([bare.interviewId, bare.interviewInvitationId, bare.interviewInvitationUrl]).toEqual([0, '', '']);
-    const found = jsonConvert.convert({ status: '3' }, recordKind('InterviewDetailResEntity', (value): value is InterviewDetailResEntity => value instanceof InterviewDetailResEntity));
+    const found = jsonConvert.convert(
+      { status: '3' },
+      recordKind(
+        'InterviewDetailResEntity',
+        (value): value is InterviewDetailResEntity => value instanceof InterviewDetailResEntity,
+      ),
+    );
     expect(found?.status).toBe(3);
-    expect(NewOrderInfo.fromJson({ videoInterviewDetail: { rejectReason: '时间冲突' } }).videoInterviewDetail?.rejectReason).toBe('时间冲突');
+    expect(
+      NewOrderInfo.fromJson({ videoInterviewDetail: { rejectReason: '时间冲突' } }).videoInterviewDetail?.rejectReason,
+    ).toBe('时间冲突');
   });
 });
 
@@ -121,8 +172,22 @@ describe('task order list records', () => {
       currentNode: '支付',
       desc: '品牌设计',
       orderId: '7001',
-      latestMessageInfo: { createTimestamp: 1774828800000, message: '你好', noticeType: 1, noticeTitle: '新消息', messageId: 9, dialogueId: 5 },
-      sellerInfo: { avatarUrl: null, name: '李老师', userId: '20001', enterpriseName: null, position: null, abilityName: '资深设计师' },
+      latestMessageInfo: {
+        createTimestamp: 1774828800000,
+        message: '你好',
+        noticeType: 1,
+        noticeTitle: '新消息',
+        messageId: 9,
+        dialogueId: 5,
+      },
+      sellerInfo: {
+        avatarUrl: null,
+        name: '李老师',
+        userId: '20001',
+        enterpriseName: null,
+        position: null,
+        abilityName: '资深设计师',
+      },
       buyerInfo: null,
       unreadMessageCount: 2,
       mentionedUnreadMessageCount: 0,

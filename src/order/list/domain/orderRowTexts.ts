@@ -67,7 +67,11 @@ function payDeadline(order: NewOrderInfo): number {
 export function statusLabelOf(order: NewOrderInfo | null, nowSeconds: number): StatusLabel {
   if (order === null) return { kind: 'none' };
   if (showsInterview(order)) {
-    return { kind: 'text', text: order.interviewDesc, tone: order.isNegativeVideoInterview ? StatusTone.muted : StatusTone.attention };
+    return {
+      kind: 'text',
+      text: order.interviewDesc,
+      tone: order.isNegativeVideoInterview ? StatusTone.muted : StatusTone.attention,
+    };
   }
   if (order.serviceStatus === AWAITING_RENEWAL) {
     const end = order.endDateTimeStamp;
@@ -75,7 +79,9 @@ export function statusLabelOf(order: NewOrderInfo | null, nowSeconds: number): S
   }
   if (order.serviceStatus === 0 && order.payStatus === 1) {
     const deadline = payDeadline(order);
-    return deadline !== 0 && deadline > nowSeconds ? { kind: 'pay', deadline } : { kind: 'text', text: '待支付', tone: StatusTone.alert };
+    return deadline !== 0 && deadline > nowSeconds
+      ? { kind: 'pay', deadline }
+      : { kind: 'text', text: '待支付', tone: StatusTone.alert };
   }
   const muted = order.serviceStatus !== null && MUTED_SERVICE_STATUSES.includes(order.serviceStatus);
   return { kind: 'text', text: order.serviceStatusDesc, tone: muted ? StatusTone.muted : StatusTone.attention };
@@ -83,7 +89,8 @@ export function statusLabelOf(order: NewOrderInfo | null, nowSeconds: number): S
 
 /** The row's date line: the interview time while the interview leads, else the start date. */
 export function dateLineOf(order: NewOrderInfo | null): string {
-  if (showsInterview(order)) return `面谈时间 ${formatItemInterviewDate(order?.videoInterviewDetail?.startTime) ?? '---'}`;
+  if (showsInterview(order))
+    return `面谈时间 ${formatItemInterviewDate(order?.videoInterviewDetail?.startTime) ?? '---'}`;
   return `开始日期 ${order?.startDate ?? '---'}`;
 }
 

@@ -1,4 +1,13 @@
-import { int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import {
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  PubResourceEntity,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+} from '@/model';
 
 // One page of a task-order list with each order's conversation summary, as the service sends it.
 

@@ -31,7 +31,9 @@ export const NewBuyerOderList = observer(function NewBuyerOderList({ vm, emptyTe
         hasMore={vm.hasMore}
         onRefresh={() => vm.getList()}
         onLoadMore={() => vm.getNextPage()}
-        onOpen={(entry) => void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId: entry.orderInfo?.orderId ?? '' }))}
+        onOpen={(entry) =>
+          void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId: entry.orderInfo?.orderId ?? '' }))
+        }
         onReload={() => void tab.reload()}
       />
     </View>

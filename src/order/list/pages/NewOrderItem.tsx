@@ -52,7 +52,12 @@ function StatusLabelView({ label, now, onReload }: { label: StatusLabel; now: nu
         <CountdownView
           seconds={label.deadline - now}
           onZero={onReload}
-          builder={(left) => <LabelText text={left > 0 ? `待支付，剩余${buildPayCountdownStr(left)}` : '超时未支付'} tone={StatusTone.alert} />}
+          builder={(left) => (
+            <LabelText
+              text={left > 0 ? `待支付，剩余${buildPayCountdownStr(left)}` : '超时未支付'}
+              tone={StatusTone.alert}
+            />
+          )}
         />
       );
     case 'renewal': {
@@ -63,7 +68,12 @@ function StatusLabelView({ label, now, onReload }: { label: StatusLabel; now: nu
         <CountdownView
           seconds={left}
           onZero={onReload}
-          builder={(rest) => <LabelText text={rest > 0 ? `待续费，${buildRenewalCountdownStr(rest)}后到期` : '超时未续费'} tone={StatusTone.attention} />}
+          builder={(rest) => (
+            <LabelText
+              text={rest > 0 ? `待续费，${buildRenewalCountdownStr(rest)}后到期` : '超时未续费'}
+              tone={StatusTone.attention}
+            />
+          )}
         />
       );
     }
@@ -121,7 +131,12 @@ export function NewOrderItem({ entry, divider, onReload }: NewOrderItemProps) {
       </View>
       {canEvaluate(order) ? (
         <View style={styles.actions}>
-          <BvButton label="评价" size={BvButtonSize.small} type={BvButtonType.secondary} onAsyncPressed={() => evaluate(entry, onReload)} />
+          <BvButton
+            label="评价"
+            size={BvButtonSize.small}
+            type={BvButtonType.secondary}
+            onAsyncPressed={() => evaluate(entry, onReload)}
+          />
         </View>
       ) : null}
     </View>
@@ -129,13 +144,26 @@ export function NewOrderItem({ entry, divider, onReload }: NewOrderItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: SemanticColor.surface, borderRadius: 8, padding: Spacing.l, marginHorizontal: Spacing.m, marginTop: Spacing.m },
+  card: {
+    backgroundColor: SemanticColor.surface,
+    borderRadius: 8,
+    padding: Spacing.l,
+    marginHorizontal: Spacing.m,
+    marginTop: Spacing.m,
+  },
   last: { marginBottom: Spacing.m },
   header: { flexDirection: 'row', alignItems: 'center' },
   seller: { ...BvTextStyles.n16(SemanticColor.textStrong), fontWeight: '500', flex: 1, marginHorizontal: Spacing.s },
   label: { fontSize: 12 },
   item: { flexDirection: 'row', marginTop: Spacing.m },
-  cover: { width: 85, height: 64, borderRadius: 8, borderWidth: 1, borderColor: SemanticColor.border, overflow: 'hidden' },
+  cover: {
+    width: 85,
+    height: 64,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: SemanticColor.border,
+    overflow: 'hidden',
+  },
   itemTexts: { flex: 1, height: 64, marginLeft: Spacing.m, justifyContent: 'space-between' },
   grey: { fontSize: 14, color: SemanticColor.textTertiary },
   price: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: Spacing.m },

@@ -23,8 +23,17 @@ export interface NewOrderListProps {
 }
 
 /** One tab's orders: the empty page (a tap reloads), or the pull-to-refresh list paging at its end. */
-export const NewOrderList = observer(function NewOrderList({ list, emptyText, hasMore, onRefresh, onLoadMore, onOpen, onReload }: NewOrderListProps) {
-  if (list.length === 0) return <EmptyPage message={emptyText} sideLines={false} color={Palette.paleGrey} action={onRefresh} />;
+export const NewOrderList = observer(function NewOrderList({
+  list,
+  emptyText,
+  hasMore,
+  onRefresh,
+  onLoadMore,
+  onOpen,
+  onReload,
+}: NewOrderListProps) {
+  if (list.length === 0)
+    return <EmptyPage message={emptyText} sideLines={false} color={Palette.paleGrey} action={onRefresh} />;
   return (
     <View style={styles.list}>
       <BvRefreshList

@@ -26,7 +26,10 @@ export interface OrderListPageProps {
  * The buyer's "订单" tab: six status lists under a tab strip, swiped between on the platform's pager; a list is
  * built when its tab is first shown and then kept.
  */
-export const OrderListPage = observer(function OrderListPage({ create = () => new OrderListViewModel(), wxPayer }: OrderListPageProps) {
+export const OrderListPage = observer(function OrderListPage({
+  create = () => new OrderListViewModel(),
+  wxPayer,
+}: OrderListPageProps) {
   const vm = usePageViewModel(create);
   const controller = vm.tabController;
   useListenable(controller);
@@ -53,10 +56,17 @@ export const OrderListPage = observer(function OrderListPage({ create = () => ne
         labelPadding={{ horizontal: Spacing.xs }}
         onTap={(index) => controller.animateTo(index)}
       />
-      <SwipePager style={styles.pages} page={controller.index} onPageSelected={(index) => controller.animateTo(index)} testID="order-list-pager">
+      <SwipePager
+        style={styles.pages}
+        page={controller.index}
+        onPageSelected={(index) => controller.animateTo(index)}
+        testID="order-list-pager"
+      >
         {ORDER_STATUS_TABS.map((tab, index) => (
           <View key={tab.title} style={styles.tabPage} testID={`order-tab-page-${index}`}>
-            {built.has(index) ? <NewBuyerOderList vm={vm.lists[index]!} emptyText={tab.emptyText} wxPayer={wxPayer?.()} /> : null}
+            {built.has(index) ? (
+              <NewBuyerOderList vm={vm.lists[index]!} emptyText={tab.emptyText} wxPayer={wxPayer?.()} />
+            ) : null}
           </View>
         ))}
       </SwipePager>

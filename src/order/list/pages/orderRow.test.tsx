@@ -5,7 +5,13 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { NewOrderListData } from '@/order/list/domain/orderListRecords';
-import { buildPayCountdownStr, buildRenewalCountdownStr, canEvaluate, dateLineOf, statusLabelOf } from '@/order/list/domain/orderRowTexts';
+import {
+  buildPayCountdownStr,
+  buildRenewalCountdownStr,
+  canEvaluate,
+  dateLineOf,
+  statusLabelOf,
+} from '@/order/list/domain/orderRowTexts';
 import { NewOrderItem } from './NewOrderItem';
 
 // 2026-04-01 19:00 local time.
@@ -85,9 +91,14 @@ describe('the status label of a row', () => {
 
   it('counts an open payment and a renewal to their deadlines, and shows nothing for a renewal without an end date', async () => {
     const payEnd = nowSeconds + 3725;
-    expect(statusLabelOf(order({ serviceStatus: 0, payStatus: 1, payEndTime: String(payEnd * 1000 + 999) }), nowSeconds)).toEqual({ kind: 'pay', deadline: payEnd });
+    expect(
+      statusLabelOf(order({ serviceStatus: 0, payStatus: 1, payEndTime: String(payEnd * 1000 + 999) }), nowSeconds),
+    ).toEqual({ kind: 'pay', deadline: payEnd });
     const endOfDay = new Date(2026, 3, 1, 23, 59, 59).getTime() / 1000;
-    expect(statusLabelOf(order({ serviceStatus: 9, endDate: '2026-04-01 00:00:00' }), nowSeconds)).toEqual({ kind: 'renewal', deadline: endOfDay });
+    expect(statusLabelOf(order({ serviceStatus: 9, endDate: '2026-04-01 00:00:00' }), nowSeconds)).toEqual({
+      kind: 'renewal',
+      deadline: endOfDay,
+    });
     expect(statusLabelOf(order({ serviceStatus: 9 }), nowSeconds)).toEqual({ kind: 'none' });
   });
 
@@ -118,7 +129,8 @@ describe('a row', () => {
 
   it('restarts its count from the deadline of the entry it is rebuilt with, and stops counting once it leaves', async () => {
     const onReload = jest.fn();
-    const pay = (seconds: number) => entry({ serviceStatus: 0, payStatus: 1, payEndTime: String((nowSeconds + seconds) * 1000) });
+    const pay = (seconds: number) =>
+      entry({ serviceStatus: 0, payStatus: 1, payEndTime: String((nowSeconds + seconds) * 1000) });
     const view = await render(<NewOrderItem entry={pay(3725)} divider={false} onReload={onReload} />);
     await act(() => jest.advanceTimersByTime(65_000));
     expect(screen.getByText('待支付，剩余1小时1分')).toBeTruthy();
@@ -163,7 +175,10 @@ describe('a row', () => {
   });
 
   it.each([
-    [{ payStatus: 0, videoInterviewStatus: 3, videoInterviewDetail: { startTime: '2026-04-08 15:00:00' } }, '面谈时间 04/08 周三 15:00'],
+    [
+      { payStatus: 0, videoInterviewStatus: 3, videoInterviewDetail: { startTime: '2026-04-08 15:00:00' } },
+      '面谈时间 04/08 周三 15:00',
+    ],
     [{ payStatus: 0, videoInterviewStatus: 1 }, '面谈时间 ---'],
     [{ payStatus: 2, startDate: '2026-04-01' }, '开始日期 2026-04-01'],
     [{ payStatus: 2 }, '开始日期 ---'],
@@ -178,7 +193,9 @@ describe('a row', () => {
     expect(onReload).not.toHaveBeenCalled();
     await act(async () => void fireEvent.press(screen.getByText('评价')));
     expect(onReload).toHaveBeenCalledTimes(1);
-    expect(jump).toHaveBeenLastCalledWith('/ts/order/evaluate/input?type=2&orderId=706001&serveOrderId=7060&who=%E6%9D%8E%20%E8%80%81%E5%B8%88%26');
+    expect(jump).toHaveBeenLastCalledWith(
+      '/ts/order/evaluate/input?type=2&orderId=706001&serveOrderId=7060&who=%E6%9D%8E%20%E8%80%81%E5%B8%88%26',
+    );
   });
 
   it('offers no evaluation for other statuses', async () => {

@@ -78,7 +78,9 @@ export class BuyerOrderTabState extends Controller {
     const status = payload?.status;
     return this.vm.list.some((entry) => {
       const order = entry.orderInfo;
-      return order !== null && order.orderId !== null && order.orderId === String(orderId) && order.serviceStatus !== status;
+      return (
+        order !== null && order.orderId !== null && order.orderId === String(orderId) && order.serviceStatus !== status
+      );
     });
   }
 }

@@ -28,7 +28,8 @@ export function nodeFileSystem(root: string): DeviceFileSystem {
       return new Uint8Array(await readFile(target));
     },
     async *readChunks(target, chunkSize) {
-      for await (const chunk of createReadStream(target, { highWaterMark: chunkSize })) yield new Uint8Array(chunk as Buffer);
+      for await (const chunk of createReadStream(target, { highWaterMark: chunkSize }))
+        yield new Uint8Array(chunk as Buffer);
     },
     async size(target) {
       return (await stat(target)).size;

@@ -1,7 +1,14 @@
 import type { AlbumAsset } from '@/platform/album/types';
 import { fileSystem } from '@/platform/fileSystem/fileSystem';
 import type { DeviceFileSystem } from '@/platform/fileSystem/types';
-import { MediaPickerError, PHOTO_ACCESS_DENIED, type MediaPicker, type MediaPickPhase, type PhotoLimits, type PickedFile } from '../types';
+import {
+  MediaPickerError,
+  PHOTO_ACCESS_DENIED,
+  type MediaPicker,
+  type MediaPickPhase,
+  type PhotoLimits,
+  type PickedFile,
+} from '../types';
 
 /**
  * The picker of tests: what the user picks next is set beforehand, and a denial can be played. Picked files

@@ -12,17 +12,24 @@ export function nodeFetch(input: string, init: RequestInit = {}): Promise<Respon
       return;
     }
     const body = init.body instanceof ArrayBuffer ? Buffer.from(init.body) : null;
-    const call = request(input, { method: init.method ?? 'GET', headers: body ? { 'content-length': String(body.length) } : {} }, (answer) => {
-      const pieces: Buffer[] = [];
-      answer.on('data', (piece: Buffer) => pieces.push(piece));
-      answer.on('end', () => {
-        const headers = new Headers();
-        for (const [name, value] of Object.entries(answer.headers)) if (typeof value === 'string') headers.set(name, value);
-        const status = answer.statusCode ?? 0;
-        resolve(new Response(status === 204 || init.method === 'HEAD' ? null : Buffer.concat(pieces), { status, headers }));
-      });
-      answer.on('error', reject);
-    });
+    const call = request(
+      input,
+      { method: init.method ?? 'GET', headers: body ? { 'content-length': String(body.length) } : {} },
+      (answer) => {
+        const pieces: Buffer[] = [];
+        answer.on('data', (piece: Buffer) => pieces.push(piece));
+        answer.on('end', () => {
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(answer.headers))
+            if (typeof value === 'string') headers.set(name, value);
+          const status = answer.statusCode ?? 0;
+          resolve(
+            new Response(status === 204 || init.method === 'HEAD' ? null : Buffer.concat(pieces), { status, headers }),
+          );
+        });
+        answer.on('error', reject);
+      },
+    );
     init.signal?.addEventListener('abort', () => call.destroy(new Error('aborted')));
     call.on('error', reject);
     call.end(body ?? undefined);

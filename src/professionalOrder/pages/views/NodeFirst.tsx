@@ -48,9 +48,17 @@ export function NodeFirst({ number, name, active, lineReached, enabled, lineHeig
     <View style={styles.row} testID="node-first">
       <View style={styles.column}>
         <Badge number={number} active={active} enabled={enabled} />
-        <NodeLine dashed={enabled && !lineReached} height={lineHeight} color={enabled ? NodeColor.reached : NodeColor.closed} />
+        <NodeLine
+          dashed={enabled && !lineReached}
+          height={lineHeight}
+          color={enabled ? NodeColor.reached : NodeColor.closed}
+        />
       </View>
-      <BvText style={[BvTextStyles.b20({ color: enabled && active ? NodeColor.reached : NodeColor.pending }), styles.name]}>{name}</BvText>
+      <BvText
+        style={[BvTextStyles.b20({ color: enabled && active ? NodeColor.reached : NodeColor.pending }), styles.name]}
+      >
+        {name}
+      </BvText>
     </View>
   );
 }

@@ -27,7 +27,11 @@ function ReadMarksRow({ end, message }: { end: number; message: NewMessageJsonEn
   const marks = readMarksOf(end, message);
   if (marks.kind === 'none') return null;
   if (marks.kind === 'text') {
-    return <BvText style={BvTextStyles.n12({ color: marks.read ? NodeColor.pending : Palette.amber })}>{marks.read ? '已读' : '未读'}</BvText>;
+    return (
+      <BvText style={BvTextStyles.n12({ color: marks.read ? NodeColor.pending : Palette.amber })}>
+        {marks.read ? '已读' : '未读'}
+      </BvText>
+    );
   }
   return (
     <View style={styles.marks}>
@@ -50,16 +54,30 @@ export function NodeMessage({ message, enabled, end, onTap, onConfirm, onResend,
     <View testID={`node-message-${message.messageId ?? message.localIdentifier ?? ''}`}>
       <View style={styles.header}>
         <BvTapDetector onTap={onAvatar} accessibilityLabel={`${message.title ?? ''}的头像`}>
-          <BvCachedAvatarImage url={avatar?.url} biz={avatar?.biz ?? ''} object={avatar?.path ?? ''} size={32} radius={16} />
+          <BvCachedAvatarImage
+            url={avatar?.url}
+            biz={avatar?.biz ?? ''}
+            object={avatar?.path ?? ''}
+            size={32}
+            radius={16}
+          />
         </BvTapDetector>
         <BvText style={[BvTextStyles.b14({ color: Palette.link }), styles.name]}>{message.title ?? ''}</BvText>
-        {message.fromType === 5 ? <BvText style={[BvTextStyles.b14({ color: NodeColor.closed }), styles.label]}>企业顾问</BvText> : null}
+        {message.fromType === 5 ? (
+          <BvText style={[BvTextStyles.b14({ color: NodeColor.closed }), styles.label]}>企业顾问</BvText>
+        ) : null}
         <BvText style={[BvTextStyles.n12({ color: NodeColor.closed }), styles.time]}>{time}</BvText>
       </View>
       <View style={styles.body}>
         <NodeLine dashed={false} color={enabled ? NodeColor.reached : NodeColor.closed} />
         <View style={styles.content}>
-          <ChatMessageParser message={message} maxWidth={messageWidthLimit(width, message.fromType)} onTap={onTap} onConfirm={onConfirm} onResend={onResend} />
+          <ChatMessageParser
+            message={message}
+            maxWidth={messageWidthLimit(width, message.fromType)}
+            onTap={onTap}
+            onConfirm={onConfirm}
+            onResend={onResend}
+          />
           <View style={styles.gap8} />
           <ReadMarksRow end={end} message={message} />
           <View style={styles.gap24} />

@@ -21,9 +21,16 @@ export function OrderReasonItem({ reason, bold = false }: { reason: TickableReas
     reason.toggle();
     setChecked(reason.isSelected);
   };
-  const textStyle = bold ? BvTextStyles.b20({ color: SemanticColor.textStrong }) : BvTextStyles.n15({ color: SemanticColor.textStrong });
+  const textStyle = bold
+    ? BvTextStyles.b20({ color: SemanticColor.textStrong })
+    : BvTextStyles.n15({ color: SemanticColor.textStrong });
   return (
-    <BvTapDetector onTap={toggle} accessibilityLabel={reason.content} accessibilityRole="checkbox" accessibilityState={{ checked }}>
+    <BvTapDetector
+      onTap={toggle}
+      accessibilityLabel={reason.content}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+    >
       <View style={[styles.row, bold ? null : styles.lined]}>
         <BvText style={[textStyle, styles.title]}>{reason.content}</BvText>
         <ReasonCheckMark checked={checked} />

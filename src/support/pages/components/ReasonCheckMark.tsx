@@ -15,7 +15,14 @@ export function ReasonCheckMark({ checked }: { checked: boolean }) {
         {checked ? (
           <>
             <Circle cx={10} cy={10} r={10} fill={SemanticColor.brand} />
-            <Path d="M5.6 10.2 8.7 13.3 14.5 7.2" stroke={Palette.white} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M5.6 10.2 8.7 13.3 14.5 7.2"
+              stroke={Palette.white}
+              strokeWidth={1.8}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </>
         ) : (
           <Circle cx={10} cy={10} r={9.3} stroke={SemanticColor.borderStrong} strokeWidth={1.4} fill="none" />

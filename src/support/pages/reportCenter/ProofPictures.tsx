@@ -35,16 +35,33 @@ export const ProofPictures = observer(function ProofPictures({ vm, onAdd }: { vm
     <View style={styles.list}>
       {vm.pictures.map((picture, index) => (
         <View key={picture.id} style={styles.box} testID="proof-picture">
-          <Image source={{ uri: picture.uri }} style={styles.fill} contentFit="cover" accessibilityLabel={`凭证图片${index + 1}`} />
-          <BvTapDetector onTap={() => vm.deleteItem(picture.id)} accessibilityLabel={`删除凭证图片${index + 1}`} accessibilityRole="button" style={styles.delete}>
+          <Image
+            source={{ uri: picture.uri }}
+            style={styles.fill}
+            contentFit="cover"
+            accessibilityLabel={`凭证图片${index + 1}`}
+          />
+          <BvTapDetector
+            onTap={() => vm.deleteItem(picture.id)}
+            accessibilityLabel={`删除凭证图片${index + 1}`}
+            accessibilityRole="button"
+            style={styles.delete}
+          >
             <DeleteMark />
           </BvTapDetector>
         </View>
       ))}
       {vm.showsAddSlot ? (
-        <BvTapDetector onTap={onAdd} accessibilityLabel="上传可证明你举报内容的图片" accessibilityRole="button" style={[styles.box, styles.add]}>
+        <BvTapDetector
+          onTap={onAdd}
+          accessibilityLabel="上传可证明你举报内容的图片"
+          accessibilityRole="button"
+          style={[styles.box, styles.add]}
+        >
           <PlusMark />
-          <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.addText]}>上传可证明你举报内容的图片</BvText>
+          <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.addText]}>
+            上传可证明你举报内容的图片
+          </BvText>
         </BvTapDetector>
       ) : null}
     </View>
@@ -57,5 +74,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   add: { alignItems: 'center', justifyContent: 'center' },
   addText: { marginTop: Spacing.s },
-  delete: { position: 'absolute', top: 0, right: 0, width: 28, height: 28, borderBottomLeftRadius: 8, backgroundColor: SemanticColor.scrim, alignItems: 'center', justifyContent: 'center' },
+  delete: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 28,
+    height: 28,
+    borderBottomLeftRadius: 8,
+    backgroundColor: SemanticColor.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -50,7 +50,11 @@ const InputBlock = observer(function InputBlock({ vm }: { vm: ReportCenterVm }) 
 });
 
 /** "/ps/reportCenter": reports a user with reasons, a description and up to three proof pictures. */
-export const ReportCenterPage = observer(function ReportCenterPage({ pictureSource = appReportPictureSource }: { pictureSource?: ReportPictureSource }) {
+export const ReportCenterPage = observer(function ReportCenterPage({
+  pictureSource = appReportPictureSource,
+}: {
+  pictureSource?: ReportPictureSource;
+}) {
   const { bizType, toUserId, extraInfo } = reportCenterRoute.read();
   const vm = usePageViewModel(() => new ReportCenterVm(bizType, toUserId, extraInfo, pictureSource));
 
@@ -63,7 +67,13 @@ export const ReportCenterPage = observer(function ReportCenterPage({ pictureSour
         <InputBlock vm={vm} />
       </ScrollView>
       <BvFloatingBottom>
-        <BvButton label="提交" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.publish()} />
+        <BvButton
+          label="提交"
+          size={BvButtonSize.max}
+          type={BvButtonType.primary}
+          width="100%"
+          onPressed={() => void vm.publish()}
+        />
       </BvFloatingBottom>
     </View>
   );
@@ -71,7 +81,13 @@ export const ReportCenterPage = observer(function ReportCenterPage({ pictureSour
   return (
     <View style={styles.page} testID="report-center-page">
       {getAppBar({ middle: '举报中心' })}
-      {vm.reasonsLoad.pageState === PageState.success ? content(vm.reasons) : vm.reasonsLoad.pageState === PageState.error ? <ErrorPage onRetry={() => void vm.getData()} /> : <LoadingPage />}
+      {vm.reasonsLoad.pageState === PageState.success ? (
+        content(vm.reasons)
+      ) : vm.reasonsLoad.pageState === PageState.error ? (
+        <ErrorPage onRetry={() => void vm.getData()} />
+      ) : (
+        <LoadingPage />
+      )}
     </View>
   );
 });

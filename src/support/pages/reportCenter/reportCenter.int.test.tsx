@@ -38,7 +38,16 @@ const pictureSource: ReportPictureSource = {
 };
 
 function picture(id: string): AlbumAsset {
-  return { id, title: `${id}.heic`, width: 40, height: 30, mimeType: 'image/heic', uri: `file:///album/${id}`, file: async () => null, thumbnailJpeg: async () => new Uint8Array(16) };
+  return {
+    id,
+    title: `${id}.heic`,
+    width: 40,
+    height: 30,
+    mimeType: 'image/heic',
+    uri: `file:///album/${id}`,
+    file: async () => null,
+    thumbnailJpeg: async () => new Uint8Array(16),
+  };
 }
 
 beforeAll(async () => {
@@ -75,7 +84,10 @@ async function open({ toUserId = '20001', extraInfo = EXTRA }: { toUserId?: stri
   await screen.findByLabelText('原因描述');
 }
 
-const reports = () => double.requests.filter((request) => request.route === 'user-report/submit').map((request) => (request.body as { parameter: unknown }).parameter);
+const reports = () =>
+  double.requests
+    .filter((request) => request.route === 'user-report/submit')
+    .map((request) => (request.body as { parameter: unknown }).parameter);
 const tap = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const describeAs = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('原因描述'), text));
 const submit = () => act(async () => fireEvent.press(screen.getByText('提交')));
@@ -101,8 +113,14 @@ describe('the report centre', () => {
     await act(async () => fireEvent.press(retry));
     expect([!!screen.queryByText('遇到错误'), !!screen.queryByTestId('loading-page')]).toEqual([true, false]);
     await screen.findByLabelText('原因描述');
-    const asked = double.requests.filter((request) => request.route === 'audit-content/getList').map((request) => (request.body as { parameter: unknown }).parameter);
-    expect([asked, ['违规行为', '站外交易', '索要联系方式', '服务欺诈'].map((text) => !!screen.getByText(text)), counter()]).toEqual([
+    const asked = double.requests
+      .filter((request) => request.route === 'audit-content/getList')
+      .map((request) => (request.body as { parameter: unknown }).parameter);
+    expect([
+      asked,
+      ['违规行为', '站外交易', '索要联系方式', '服务欺诈'].map((text) => !!screen.getByText(text)),
+      counter(),
+    ]).toEqual([
       [{ bizType: 'ORDER_REPORT_REASON' }, { bizType: 'ORDER_REPORT_REASON' }],
       [true, true, true, true],
       '上传图片凭证（0/3）',
@@ -114,59 +132,70 @@ describe('the report centre', () => {
     ['a parent whose child was ticked and unticked again', ['站外交易', '站外交易'], '站外交易', '请选择原因'],
     ['a description of blanks', ['服务欺诈'], ' \n ', '请填写原因描述'],
     ['a description of 301 characters', ['服务欺诈'], 'a'.repeat(301), '原因描述超过最大限制'],
-  ])('%s is refused with its toast and nothing is sent; the next submit may go', async (_name, ticks, text, refusal) => {
-    await open();
-    for (const tick of ticks) {
-      await tap(tick);
+  ])(
+    '%s is refused with its toast and nothing is sent; the next submit may go',
+    async (_name, ticks, text, refusal) => {
+      await open();
+      for (const tick of ticks) {
+        await tap(tick);
+        await nextTapWindow();
+      }
+      await describeAs(text);
+      await submit();
+      await screen.findByText(refusal);
+      expect(reports()).toEqual([]);
+      await clearOverlays();
       await nextTapWindow();
-    }
-    await describeAs(text);
-    await submit();
-    await screen.findByText(refusal);
-    expect(reports()).toEqual([]);
-    await clearOverlays();
-    await nextTapWindow();
-    if (ticks.length !== 1) await tap('服务欺诈');
-    await describeAs('对方要求站外交易');
-    await submit();
-    await screen.findByText('已举报');
-    expect(reports()).toHaveLength(1);
-  });
+      if (ticks.length !== 1) await tap('服务欺诈');
+      await describeAs('对方要求站外交易');
+      await submit();
+      await screen.findByText('已举报');
+      expect(reports()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['its JSON extra information as an object', EXTRA, { serveOrderId: '123' }],
     ['extra information that is no JSON as null', 'serveOrderId=123', null],
-  ])('sends the parent with its one ticked child, 300 characters untrimmed, no pictures and %s', async (_name, extraInfo, expected) => {
-    const description = ` ${'述'.repeat(299)}`;
-    await open({ extraInfo });
-    await tap('站外交易');
-    await describeAs(description);
-    await submit();
-    await screen.findByText('已举报');
-    expect(reports()).toEqual([
-      {
-        bizType: 4,
-        extraInfo: expected,
-        fromUserType: 1,
-        userId: '20001',
-        userType: 2,
-        reportReasonStruct: {
-          platReason: [
-            {
-              id: 21,
-              bizType: 'ORDER_REPORT_REASON',
-              content: '违规行为',
-              subContent: '',
-              childNodeList: [{ id: 211, bizType: 'ORDER_REPORT_REASON', content: '站外交易', subContent: '', childNodeList: [] }],
-            },
-          ],
-          reasonDesc: description,
-          imageList: [],
+  ])(
+    'sends the parent with its one ticked child, 300 characters untrimmed, no pictures and %s',
+    async (_name, extraInfo, expected) => {
+      const description = ` ${'述'.repeat(299)}`;
+      await open({ extraInfo });
+      await tap('站外交易');
+      await describeAs(description);
+      await submit();
+      await screen.findByText('已举报');
+      expect(reports()).toEqual([
+        {
+          bizType: 4,
+          extraInfo: expected,
+          fromUserType: 1,
+          userId: '20001',
+          userType: 2,
+          reportReasonStruct: {
+            platReason: [
+              {
+                id: 21,
+                bizType: 'ORDER_REPORT_REASON',
+                content: '违规行为',
+                subContent: '',
+                childNodeList: [
+                  { id: 211, bizType: 'ORDER_REPORT_REASON', content: '站外交易', subContent: '', childNodeList: [] },
+                ],
+              },
+            ],
+            reasonDesc: description,
+            imageList: [],
+          },
         },
-      },
-    ]);
-    expect([closes, tracked.mock.calls]).toEqual([[[]], [['AppReportTASubmitClick', { parameters: { seller_id: '20001' } }]]]);
-  });
+      ]);
+      expect([closes, tracked.mock.calls]).toEqual([
+        [[]],
+        [['AppReportTASubmitClick', { parameters: { seller_id: '20001' } }]],
+      ]);
+    },
+  );
 
   it('a refused report says "举报失败" and stays, keeping what was filled in', async () => {
     await open({ toUserId: '' });
@@ -183,19 +212,26 @@ describe('the proof pictures of a report', () => {
     await open();
     await choosePictures('p1', 'p2', 'p3', 'p4');
     await waitFor(() => expect(double.uploads).toHaveLength(3));
-    expect([counter(), screen.getAllByTestId('proof-picture').length, screen.queryByLabelText('上传可证明你举报内容的图片')]).toEqual(['上传图片凭证（3/3）', 3, null]);
+    expect([
+      counter(),
+      screen.getAllByTestId('proof-picture').length,
+      screen.queryByLabelText('上传可证明你举报内容的图片'),
+    ]).toEqual(['上传图片凭证（3/3）', 3, null]);
     await tap('删除凭证图片2');
     expect([counter(), !!screen.getByLabelText('上传可证明你举报内容的图片')]).toEqual(['上传图片凭证（2/3）', true]);
     await choosePictures('p1', 'p3', 'p5');
     await waitFor(() => expect(double.uploads).toHaveLength(4));
     await tap('删除凭证图片1');
     await tap('上传可证明你举报内容的图片');
-    expect([counter(), screen.queryAllByTestId('proof-picture').length, pickedWith.map((call) => call.selected)]).toEqual([
-      '上传图片凭证（0/3）',
-      0,
-      [[], ['p1', 'p3'], ['p3', 'p5']],
+    expect([
+      counter(),
+      screen.queryAllByTestId('proof-picture').length,
+      pickedWith.map((call) => call.selected),
+    ]).toEqual(['上传图片凭证（0/3）', 0, [[], ['p1', 'p3'], ['p3', 'p5']]]);
+    expect([double.uploads.map((upload) => upload.path), pickedWith.every((call) => call.maxCount === 3)]).toEqual([
+      Array(4).fill('/api/avatar/upload'),
+      true,
     ]);
-    expect([double.uploads.map((upload) => upload.path), pickedWith.every((call) => call.maxCount === 3)]).toEqual([Array(4).fill('/api/avatar/upload'), true]);
   });
 
   it('does not open the picker without the album permission', async () => {
@@ -214,7 +250,9 @@ describe('the proof pictures of a report', () => {
     await submit();
     await screen.findByText('已举报');
     const [sent] = reports() as { reportReasonStruct: { imageList: unknown[] } }[];
-    expect(sent?.reportReasonStruct.imageList).toEqual([1, 2].map((n) => ({ biz: '', key: `upload/${n}`, extension: 'jpg', fileName: '', url: '' })));
+    expect(sent?.reportReasonStruct.imageList).toEqual(
+      [1, 2].map((n) => ({ biz: '', key: `upload/${n}`, extension: 'jpg', fileName: '', url: '' })),
+    );
   });
 
   it('waits for a running upload with "上传中" and sends the report by itself once it is stored', async () => {

@@ -27,39 +27,85 @@ const PICTURE_HEIGHT = 200;
 function ExpandArrow({ open }: { open: boolean }) {
   return (
     <KitVector decorative width={12} height={12} viewBox="0 0 12 12" style={open ? styles.arrowUp : null}>
-      <Path d="M2 4l4 4 4-4" stroke={Palette.black50} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M2 4l4 4 4-4"
+        stroke={Palette.black50}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </KitVector>
   );
 }
 
-const ItemRow = observer(function ItemRow({ vm, item, section, position }: { vm: TradeProcessCenterVm; item: TradeChildTradingProcessInfo; section: number; position: number }) {
+const ItemRow = observer(function ItemRow({
+  vm,
+  item,
+  section,
+  position,
+}: {
+  vm: TradeProcessCenterVm;
+  item: TradeChildTradingProcessInfo;
+  section: number;
+  position: number;
+}) {
   const open = vm.isOpen(section, position);
   const width = useWindowDimensions().width - 2 * PAGE_INSET;
   const title = item.menuName ?? '';
   return (
     <View>
-      <BvTapDetector onTap={() => vm.toggle(section, position)} accessibilityLabel={title} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+      <BvTapDetector
+        onTap={() => vm.toggle(section, position)}
+        accessibilityLabel={title}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+      >
         <View style={styles.row}>
           <TimelineMark open={open} height={ROW_HEIGHT} hideUpperLine={section === 0 && position === 0} />
-          <BvText style={[BvTextStyles.b17({ color: open ? Palette.black : Palette.black50 }), styles.title]}>{title}</BvText>
+          <BvText style={[BvTextStyles.b17({ color: open ? Palette.black : Palette.black50 }), styles.title]}>
+            {title}
+          </BvText>
           {item.menuImage ? <ExpandArrow open={open} /> : null}
         </View>
       </BvTapDetector>
       {open && item.menuImage ? (
         <View style={styles.picture}>
-          <BvCachedImage url={item.menuImage} width={width} height={PICTURE_HEIGHT} fit="contain" placeholder={() => null} />
+          <BvCachedImage
+            url={item.menuImage}
+            width={width}
+            height={PICTURE_HEIGHT}
+            fit="contain"
+            placeholder={() => null}
+          />
         </View>
       ) : null}
     </View>
   );
 });
 
-function SectionBlock({ vm, section, index }: { vm: TradeProcessCenterVm; section: TradeProcessTradingProcessInfo; index: number }) {
+function SectionBlock({
+  vm,
+  section,
+  index,
+}: {
+  vm: TradeProcessCenterVm;
+  section: TradeProcessTradingProcessInfo;
+  index: number;
+}) {
   const items = section.childTradingProcessInfo ?? [];
   return (
     <View>
-      <LinearGradient colors={[Palette.paleGreen, Palette.white0]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.strip} testID="trade-process-strip">
-        <BvText style={BvTextStyles.n12({ color: SemanticColor.brandText, bold: true })}>{section.menuName ?? ''}</BvText>
+      <LinearGradient
+        colors={[Palette.paleGreen, Palette.white0]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.strip}
+        testID="trade-process-strip"
+      >
+        <BvText style={BvTextStyles.n12({ color: SemanticColor.brandText, bold: true })}>
+          {section.menuName ?? ''}
+        </BvText>
       </LinearGradient>
       {items.map((item, position) => (
         <Fragment key={position}>
@@ -73,8 +119,16 @@ function SectionBlock({ vm, section, index }: { vm: TradeProcessCenterVm; sectio
 
 /** "/ps/trade_process_center": how an order goes, from the configuration loaded at start-up. */
 export const TradeProcessCenterPage = observer(function TradeProcessCenterPage() {
-  const vm = usePageViewModel(() => new TradeProcessCenterVm(loadedAppConfig()?.buyerConfigDTO?.tradingProcessInfo ?? []));
-  const help = <TextButton text="帮助中心" style={BvTextStyles.n14({ color: Palette.black50, bold: true })} onPressed={openHelpCenter} />;
+  const vm = usePageViewModel(
+    () => new TradeProcessCenterVm(loadedAppConfig()?.buyerConfigDTO?.tradingProcessInfo ?? []),
+  );
+  const help = (
+    <TextButton
+      text="帮助中心"
+      style={BvTextStyles.n14({ color: Palette.black50, bold: true })}
+      onPressed={openHelpCenter}
+    />
+  );
   return (
     <View style={styles.page} testID="trade-process-page">
       {getAppBar({ middle: '交易流程', trailing: help })}
@@ -90,7 +144,13 @@ export const TradeProcessCenterPage = observer(function TradeProcessCenterPage()
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   strip: { height: STRIP_HEIGHT, justifyContent: 'center', paddingLeft: PAGE_INSET },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.l, paddingRight: PAGE_INSET },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Spacing.l,
+    paddingRight: PAGE_INSET,
+  },
   title: { flex: 1, marginLeft: Spacing.m },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   picture: { paddingHorizontal: PAGE_INSET, paddingBottom: Spacing.m },

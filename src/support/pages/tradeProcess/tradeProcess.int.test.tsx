@@ -14,7 +14,10 @@ import { TradeProcessCenterPage } from './TradeProcessCenterPage';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 const mockLaunched: string[] = [];
 jest.mock('@/platform/urlLauncher/urlLauncher', () => ({
-  urlLauncher: { canOpen: () => Promise.resolve(true), open: (url: string) => Promise.resolve(void mockLaunched.push(url)) },
+  urlLauncher: {
+    canOpen: () => Promise.resolve(true),
+    open: (url: string) => Promise.resolve(void mockLaunched.push(url)),
+  },
 }));
 
 let double: ServiceDouble;
@@ -61,19 +64,27 @@ describe('the trade process page', () => {
   ])('with %s shows its app bar over an empty body, and "帮助中心" does nothing', async (_name, answer) => {
     await openWith(answer);
     await tapHelp();
-    expect([!!screen.getByText('交易流程'), screen.queryAllByTestId('trade-process-strip').length, tracked.mock.calls, mockLaunched]).toEqual([true, 0, [], []]);
+    expect([
+      !!screen.getByText('交易流程'),
+      screen.queryAllByTestId('trade-process-strip').length,
+      tracked.mock.calls,
+      mockLaunched,
+    ]).toEqual([true, 0, [], []]);
   });
 
   it('draws one strip per section with every item closed, and opens and closes one item alone', async () => {
     await openWith(tradeProcessConfig(double.origin));
-    expect([screen.getAllByTestId('trade-process-strip').length, !!screen.getByText('下单前'), !!screen.getByText('服务中'), timelines()]).toEqual([
-      2,
-      true,
-      true,
-      ['timeline-closed', 'timeline-closed', 'timeline-closed'],
-    ]);
+    expect([
+      screen.getAllByTestId('trade-process-strip').length,
+      !!screen.getByText('下单前'),
+      !!screen.getByText('服务中'),
+      timelines(),
+    ]).toEqual([2, true, true, ['timeline-closed', 'timeline-closed', 'timeline-closed']]);
     await act(async () => fireEvent.press(screen.getByLabelText('确认交付')));
-    expect([timelines(), screen.getByLabelText('确认交付').props.accessibilityState]).toEqual([['timeline-closed', 'timeline-closed', 'timeline-open'], expect.objectContaining({ expanded: true })]);
+    expect([timelines(), screen.getByLabelText('确认交付').props.accessibilityState]).toEqual([
+      ['timeline-closed', 'timeline-closed', 'timeline-open'],
+      expect.objectContaining({ expanded: true }),
+    ]);
     await act(async () => fireEvent.press(screen.getByLabelText('确认交付')));
     expect(timelines()).toEqual(['timeline-closed', 'timeline-closed', 'timeline-closed']);
     expect(double.requests.filter((request) => request.route !== 'config/getConfig')).toEqual([]);
@@ -82,6 +93,9 @@ describe('the trade process page', () => {
   it('opens the configured help centre with the system and counts it', async () => {
     await openWith(tradeProcessConfig(double.origin));
     await tapHelp();
-    expect([tracked.mock.calls, mockLaunched]).toEqual([[['openHelpCenter']], [`${double.origin}/webview/help-center`]]);
+    expect([tracked.mock.calls, mockLaunched]).toEqual([
+      [['openHelpCenter']],
+      [`${double.origin}/webview/help-center`],
+    ]);
   });
 });

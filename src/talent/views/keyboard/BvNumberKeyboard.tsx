@@ -33,14 +33,26 @@ const DIGIT_ROWS = [
 function BackspaceIcon() {
   return (
     <KitVector decorative width={26} height={20} viewBox="0 0 26 20">
-      <Path d="M8 2h15a1.5 1.5 0 0 1 1.5 1.5v13A1.5 1.5 0 0 1 23 18H8l-6.5-8Z" stroke={Palette.black90} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M8 2h15a1.5 1.5 0 0 1 1.5 1.5v13A1.5 1.5 0 0 1 23 18H8l-6.5-8Z"
+        stroke={Palette.black90}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Path d="m12 6.5 7 7m0-7-7 7" stroke={Palette.black90} strokeWidth={1.5} strokeLinecap="round" />
     </KitVector>
   );
 }
 
 /** A digit keypad laid over the bottom of a page in place of the system keyboard; it edits `controller`. */
-export const BvNumberKeyboard = observer(function BvNumberKeyboard({ controller, maxLength, onDelete, onConfirm, onKey }: BvNumberKeyboardProps) {
+export const BvNumberKeyboard = observer(function BvNumberKeyboard({
+  controller,
+  maxLength,
+  onDelete,
+  onConfirm,
+  onKey,
+}: BvNumberKeyboardProps) {
   const { width } = useWindowDimensions();
   const key = { width: keyWidth(width), height: keyHeight() };
 
@@ -81,7 +93,14 @@ export const BvNumberKeyboard = observer(function BvNumberKeyboard({ controller,
           <View style={styles.row}>{digitKey(0, 3)}</View>
         </View>
         <View style={styles.side}>
-          <BvTapEffect radius={5} onTap={erase} accessibilityLabel="删除" accessibilityRole="button" style={[styles.key, key]} testID="keypad-delete">
+          <BvTapEffect
+            radius={5}
+            onTap={erase}
+            accessibilityLabel="删除"
+            accessibilityRole="button"
+            style={[styles.key, key]}
+            testID="keypad-delete"
+          >
             <BackspaceIcon />
           </BvTapEffect>
           <BvTapDetector
@@ -90,7 +109,14 @@ export const BvNumberKeyboard = observer(function BvNumberKeyboard({ controller,
             accessibilityLabel="确定"
             accessibilityRole="button"
             accessibilityState={{ disabled: !confirmable }}
-            style={[styles.key, { width: key.width, height: keyHeight(3), backgroundColor: confirmable ? Palette.brandGreen : Palette.black30 }]}
+            style={[
+              styles.key,
+              {
+                width: key.width,
+                height: keyHeight(3),
+                backgroundColor: confirmable ? Palette.brandGreen : Palette.black30,
+              },
+            ]}
             testID="keypad-confirm"
           >
             <BvText style={[styles.digit, styles.confirm]}>确定</BvText>

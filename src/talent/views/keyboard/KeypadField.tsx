@@ -22,7 +22,10 @@ export interface KeypadFieldProps {
  * up the system keyboard.
  */
 export const KeypadField = observer(
-  forwardRef<ComponentRef<typeof BvTextInput>, KeypadFieldProps>(function KeypadField({ controller, accessibilityLabel, style, placeholder, testID, autoFocus, onFocus }, ref) {
+  forwardRef<ComponentRef<typeof BvTextInput>, KeypadFieldProps>(function KeypadField(
+    { controller, accessibilityLabel, style, placeholder, testID, autoFocus, onFocus },
+    ref,
+  ) {
     return (
       <BvTextInput
         ref={ref}

@@ -10,7 +10,14 @@ export class KeypadTextController implements EditedText {
   constructor(text = '') {
     this.text = text;
     this.selection = { start: text.length, end: text.length };
-    makeObservable(this, { text: observable, selection: observable, confirmable: computed, setValue: action, setText: action, setSelection: action });
+    makeObservable(this, {
+      text: observable,
+      selection: observable,
+      confirmable: computed,
+      setValue: action,
+      setText: action,
+      setSelection: action,
+    });
   }
 
   /** True while there is text to confirm. */

@@ -33,7 +33,11 @@ describe('keypad editing', () => {
 });
 
 describe('the number keypad', () => {
-  beforeEach(() => jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 } satisfies ScaledSize));
+  beforeEach(() =>
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 } satisfies ScaledSize),
+  );
   afterEach(() => jest.restoreAllMocks());
 
   async function keypad(text: string, maxLength = 9) {

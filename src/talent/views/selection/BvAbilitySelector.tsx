@@ -20,10 +20,29 @@ export function chipWidth(screenWidth: number): number {
 }
 
 /** One chip of the selector. */
-export function BvAbilitySelectorItem({ text, width, selected, backgroundColor }: { text: string; width: number; selected: boolean; backgroundColor: string }) {
+export function BvAbilitySelectorItem({
+  text,
+  width,
+  selected,
+  backgroundColor,
+}: {
+  text: string;
+  width: number;
+  selected: boolean;
+  backgroundColor: string;
+}) {
   return (
-    <View style={[styles.chip, { width, backgroundColor, borderColor: selected ? Palette.brandGreen : Palette.chipBorderGrey }]}>
-      <BvText numberOfLines={1} adjustsFontSizeToFit style={[styles.text, selected ? styles.selectedText : styles.plainText]}>
+    <View
+      style={[
+        styles.chip,
+        { width, backgroundColor, borderColor: selected ? Palette.brandGreen : Palette.chipBorderGrey },
+      ]}
+    >
+      <BvText
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.text, selected ? styles.selectedText : styles.plainText]}
+      >
         {text}
       </BvText>
     </View>
@@ -49,7 +68,12 @@ export function BvAbilitySelector({ items, onTap, selected }: BvAbilitySelectorP
           onTap={() => onTap(index)}
           testID={`ability-chip-${index}`}
         >
-          <BvAbilitySelectorItem text={item} width={width} selected={item === selected} backgroundColor={pressed === index ? BvColors.branding3 : Palette.white} />
+          <BvAbilitySelectorItem
+            text={item}
+            width={width}
+            selected={item === selected}
+            backgroundColor={pressed === index ? BvColors.branding3 : Palette.white}
+          />
         </BvTapDetector>
       ))}
     </View>
@@ -58,7 +82,14 @@ export function BvAbilitySelector({ items, onTap, selected }: BvAbilitySelectorP
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 15 },
-  chip: { height: CHIP_HEIGHT, padding: 8, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    height: CHIP_HEIGHT,
+    padding: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontSize: 14, textAlign: 'center' },
   selectedText: { fontWeight: '700', color: Palette.greenText },
   plainText: { fontWeight: '400', color: Palette.black70 },

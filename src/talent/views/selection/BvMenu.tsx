@@ -16,7 +16,11 @@ export const MENU_ROW_HEIGHT = 60;
 /** One row of the menu. */
 export function BvMenuItem({ title, selected }: { title: string; selected: boolean }) {
   return (
-    <BvText numberOfLines={1} adjustsFontSizeToFit style={[styles.title, selected ? styles.selectedTitle : styles.plainTitle]}>
+    <BvText
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={[styles.title, selected ? styles.selectedTitle : styles.plainTitle]}
+    >
       {title}
     </BvText>
   );

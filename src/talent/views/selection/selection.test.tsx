@@ -12,7 +12,11 @@ const chipOf = (index: number) => {
   return StyleSheet.flatten(chip.props.style);
 };
 
-beforeEach(() => jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 } satisfies ScaledSize));
+beforeEach(() =>
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 } satisfies ScaledSize),
+);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the ability selector', () => {
@@ -21,7 +25,9 @@ describe('the ability selector', () => {
     ['both chips of a text that matches two', ['插画', '品牌设计', '插画'], '插画', [true, false, true]],
   ])('marks %s', async (_case, items, selected, marked) => {
     await render(<BvAbilitySelector items={items} selected={selected} onTap={() => undefined} />);
-    expect(items.map((item, i) => screen.getByTestId(`ability-chip-${i}`).props.accessibilityState.selected)).toEqual(marked);
+    expect(items.map((item, i) => screen.getByTestId(`ability-chip-${i}`).props.accessibilityState.selected)).toEqual(
+      marked,
+    );
     expect(items.map((_, i) => chipOf(i).borderColor)).toEqual(marked.map((on) => (on ? '#00bf57ff' : '#dfdfdfff')));
   });
 
@@ -54,7 +60,11 @@ describe('the side menu', () => {
     await fireEvent.press(screen.getByTestId('bv-menu-2'));
     await fireEvent.press(screen.getByTestId('bv-menu-1'));
     expect(onTap.mock.calls).toEqual([[2], [1]]);
-    expect(titles.map((_, i) => styleOf(`bv-menu-${i}`).backgroundColor)).toEqual(['#f5f6f8ff', '#ffffffff', '#f5f6f8ff']);
+    expect(titles.map((_, i) => styleOf(`bv-menu-${i}`).backgroundColor)).toEqual([
+      '#f5f6f8ff',
+      '#ffffffff',
+      '#f5f6f8ff',
+    ]);
     expect(screen.getByText('开发')).toHaveStyle({ fontWeight: '700', color: '#00ab4cff' });
   });
 
@@ -63,7 +73,10 @@ describe('the side menu', () => {
     await fireEvent.press(screen.getByTestId('bv-menu-1'));
     expect(styleOf('bv-menu-1').backgroundColor).toBe('#ffffffff');
     await view.rerender(<BvMenu selectedIndex={0} titles={['设计', '开发']} onTap={() => undefined} />);
-    expect([0, 1].map((i) => screen.getByTestId(`bv-menu-${i}`).props.accessibilityState.selected)).toEqual([true, false]);
+    expect([0, 1].map((i) => screen.getByTestId(`bv-menu-${i}`).props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+    ]);
   });
 });
 

@@ -8,7 +8,17 @@ import { BvTextStyleProvider } from '@/kit/text/BvText';
 import { TAB_HEIGHT } from './Tab';
 import { TabBarIndicatorSize } from './TabBarIndicatorSize';
 import { TAB_CHANGE_MS, TAB_EASE, type TabController } from './TabController';
-import { alongDrag, centredOffset, changeProgress, lerpNumber, lerpRect, lookScale, mixColor, tabLooks, towardsUnselected } from './tabGeometry';
+import {
+  alongDrag,
+  centredOffset,
+  changeProgress,
+  lerpNumber,
+  lerpRect,
+  lookScale,
+  mixColor,
+  tabLooks,
+  towardsUnselected,
+} from './tabGeometry';
 
 /** The mark painted under the selected tab: where it sits in a tab's rectangle, and its colour. */
 export interface TabIndicator {
@@ -63,7 +73,19 @@ function edgesOf(measured: Measured, count: number): number[] | undefined {
  * A scrolling strip of tabs over a `TabController`. Every tab is laid out at the unselected label size and the
  * selected label is magnified by a scale transform, so tab widths never change as the selection moves.
  */
-export function TabBar({ tabs, controller, indicatorWeight, indicator, indicatorSize, labelColor, unselectedLabelColor, labelStyle, unselectedLabelStyle, labelPadding, onTap }: TabBarProps) {
+export function TabBar({
+  tabs,
+  controller,
+  indicatorWeight,
+  indicator,
+  indicatorSize,
+  labelColor,
+  unselectedLabelColor,
+  labelStyle,
+  unselectedLabelStyle,
+  labelPadding,
+  onTap,
+}: TabBarProps) {
   useListenable(controller);
   const value = useControllerValue(controller);
   const count = Math.min(tabs.length, controller.length);
@@ -77,7 +99,13 @@ export function TabBar({ tabs, controller, indicatorWeight, indicator, indicator
 
   const edges = edgesOf(measured, count);
   const offsets = edges ? Array.from({ length: count }, (_, i) => centredOffset(edges, i, viewport)) : undefined;
-  const motion = { length: count, index: controller.index, previousIndex: controller.previousIndex, indexIsChanging: controller.indexIsChanging, value };
+  const motion = {
+    length: count,
+    index: controller.index,
+    previousIndex: controller.previousIndex,
+    indexIsChanging: controller.indexIsChanging,
+    value,
+  };
 
   const scrollTo = useCallback((x: number) => {
     scrollX.current = x;
@@ -99,7 +127,12 @@ export function TabBar({ tabs, controller, indicatorWeight, indicator, indicator
     shownIndex.current = controller.index;
     const run = new Animated.Value(scrollX.current);
     const id = run.addListener(({ value: x }) => scrollTo(x));
-    Animated.timing(run, { toValue: target, duration: TAB_CHANGE_MS, easing: TAB_EASE, useNativeDriver: false }).start();
+    Animated.timing(run, {
+      toValue: target,
+      duration: TAB_CHANGE_MS,
+      easing: TAB_EASE,
+      useNativeDriver: false,
+    }).start();
     return () => {
       run.stopAnimation();
       run.removeListener(id);
@@ -116,7 +149,11 @@ export function TabBar({ tabs, controller, indicatorWeight, indicator, indicator
   if (count === 0) return <View style={{ height: barHeight }} testID="tab-bar" />;
 
   const ratio = (labelStyle.fontSize ?? 14) / (unselectedLabelStyle.fontSize ?? 14);
-  const selectedAtUnselectedSize: TextStyle = { ...labelStyle, fontSize: unselectedLabelStyle.fontSize, lineHeight: unselectedLabelStyle.lineHeight };
+  const selectedAtUnselectedSize: TextStyle = {
+    ...labelStyle,
+    fontSize: unselectedLabelStyle.fontSize,
+    lineHeight: unselectedLabelStyle.lineHeight,
+  };
   const looks = tabLooks(motion);
 
   const rectOf = (tab: number): Rect | undefined => {
@@ -133,7 +170,8 @@ export function TabBar({ tabs, controller, indicatorWeight, indicator, indicator
   const paintedRect = (() => {
     const current = rects[controller.index];
     if (!current) return undefined;
-    if (controller.indexIsChanging) return lerpRect(current, rects[controller.previousIndex] ?? current, changeProgress(motion));
+    if (controller.indexIsChanging)
+      return lerpRect(current, rects[controller.previousIndex] ?? current, changeProgress(motion));
     return rects.every((rect) => rect) ? alongDrag(rects as Rect[], controller.index, value, lerpRect) : current;
   })();
   const mark = paintedRect ? indicator.indicatorRectFor(paintedRect) : undefined;
@@ -171,7 +209,10 @@ export function TabBar({ tabs, controller, indicatorWeight, indicator, indicator
           {tabs.slice(0, count).map((tab, i) => {
             const look = looks[i] ?? { selected: false, v: 0 };
             const towards = towardsUnselected(look);
-            const style: TextStyle = { ...(towards < 0.5 ? selectedAtUnselectedSize : unselectedLabelStyle), color: mixColor(labelColor, unselectedLabelColor, towards) };
+            const style: TextStyle = {
+              ...(towards < 0.5 ? selectedAtUnselectedSize : unselectedLabelStyle),
+              color: mixColor(labelColor, unselectedLabelColor, towards),
+            };
             return (
               <View key={i} onLayout={onTabLayout(i)} testID={`tab-bar-tab-${i}`}>
                 <BvTapDetector
@@ -183,8 +224,22 @@ export function TabBar({ tabs, controller, indicatorWeight, indicator, indicator
                     onTap?.(i);
                   }}
                 >
-                  <View style={[styles.centred, { paddingLeft: labelPadding.left, paddingTop: labelPadding.top, paddingRight: labelPadding.right, paddingBottom: labelPadding.bottom }]}>
-                    <View onLayout={onContentLayout(i)} style={{ transform: [{ scale: lookScale(look, ratio) }] }} testID={`tab-bar-label-${i}`}>
+                  <View
+                    style={[
+                      styles.centred,
+                      {
+                        paddingLeft: labelPadding.left,
+                        paddingTop: labelPadding.top,
+                        paddingRight: labelPadding.right,
+                        paddingBottom: labelPadding.bottom,
+                      },
+                    ]}
+                  >
+                    <View
+                      onLayout={onContentLayout(i)}
+                      style={{ transform: [{ scale: lookScale(look, ratio) }] }}
+                      testID={`tab-bar-label-${i}`}
+                    >
                       <BvTextStyleProvider style={style} iconColor={style.color as string}>
                         {tab}
                       </BvTextStyleProvider>
@@ -198,7 +253,17 @@ export function TabBar({ tabs, controller, indicatorWeight, indicator, indicator
             <View
               pointerEvents="none"
               testID="tab-bar-indicator"
-              style={[styles.indicator, { left: mark.left, top: mark.top, width: mark.width, height: mark.height, borderRadius: mark.height / 2, backgroundColor: indicator.borderSide.color }]}
+              style={[
+                styles.indicator,
+                {
+                  left: mark.left,
+                  top: mark.top,
+                  width: mark.width,
+                  height: mark.height,
+                  borderRadius: mark.height / 2,
+                  backgroundColor: indicator.borderSide.color,
+                },
+              ]}
             />
           ) : null}
         </View>

@@ -1,5 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { TAB_CHANGE_MS, TAB_EASE, type TabController } from './TabController';
 
@@ -61,7 +68,12 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
   const animatePages = (from: number, to: number, done: () => void) => {
     const run = new Animated.Value(from * widthRef.current);
     const id = run.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
-    Animated.timing(run, { toValue: to * widthRef.current, duration: TAB_CHANGE_MS, easing: TAB_EASE, useNativeDriver: false }).start(() => {
+    Animated.timing(run, {
+      toValue: to * widthRef.current,
+      duration: TAB_CHANGE_MS,
+      easing: TAB_EASE,
+      useNativeDriver: false,
+    }).start(() => {
       run.removeListener(id);
       done();
     });

@@ -86,7 +86,12 @@ export class TabController extends Listenable {
     this.changing = true;
     const run = ++this.run;
     this.notifyListeners();
-    Animated.timing(this.animation, { toValue: index, duration: TAB_CHANGE_MS, easing: TAB_EASE, useNativeDriver: false }).start(() => {
+    Animated.timing(this.animation, {
+      toValue: index,
+      duration: TAB_CHANGE_MS,
+      easing: TAB_EASE,
+      useNativeDriver: false,
+    }).start(() => {
       if (run !== this.run) return;
       this.changing = false;
       this.notifyListeners();

@@ -17,7 +17,9 @@ const VIEWPORT = 200;
 function strip(controller: TabController, selectedSize: number, unselectedSize: number, names = NAMES) {
   return (
     <TabBar
-      tabs={names.map((name) => <Tab key={name} child={<BvText>{name}</BvText>} />)}
+      tabs={names.map((name) => (
+        <Tab key={name} child={<BvText>{name}</BvText>} />
+      ))}
       controller={controller}
       indicatorWeight={3}
       indicator={INDICATOR}
@@ -32,7 +34,9 @@ function strip(controller: TabController, selectedSize: number, unselectedSize: 
 }
 
 const scaleOf = (tab: number): number => {
-  const transform = StyleSheet.flatten(screen.getByTestId(`tab-bar-label-${tab}`).props.style).transform as { scale: number }[];
+  const transform = StyleSheet.flatten(screen.getByTestId(`tab-bar-label-${tab}`).props.style).transform as {
+    scale: number;
+  }[];
   return transform[0]?.scale ?? 1;
 };
 const fontSizeOf = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).fontSize;
@@ -40,8 +44,12 @@ const fontSizeOf = (name: string) => StyleSheet.flatten(screen.getByText(name).p
 /** Gives every tab its layout, as the native layout pass would: each tab 80 wide, the viewport 200. */
 async function layOut(count = NAMES.length) {
   for (let i = 0; i < count; i++) {
-    await fireEvent(screen.getByTestId(`tab-bar-tab-${i}`), 'layout', { nativeEvent: { layout: { x: i * TAB_WIDTH, y: 0, width: TAB_WIDTH, height: 49 } } });
-    await fireEvent(screen.getByTestId(`tab-bar-label-${i}`), 'layout', { nativeEvent: { layout: { x: 12, y: 0, width: TAB_WIDTH - 24, height: 20 } } });
+    await fireEvent(screen.getByTestId(`tab-bar-tab-${i}`), 'layout', {
+      nativeEvent: { layout: { x: i * TAB_WIDTH, y: 0, width: TAB_WIDTH, height: 49 } },
+    });
+    await fireEvent(screen.getByTestId(`tab-bar-label-${i}`), 'layout', {
+      nativeEvent: { layout: { x: 12, y: 0, width: TAB_WIDTH - 24, height: 20 } },
+    });
   }
   const scrollView = screen.getByTestId('tab-bar').children[0];
   if (typeof scrollView === 'string' || !scrollView) throw new Error('no scroll view');
@@ -60,14 +68,17 @@ describe('the tab strip', () => {
   it.each([
     ['17 bold over 14 regular', 17, 14, 17 / 14],
     ['24 over 24', 24, 24, 1],
-  ])('with labels %s lays every tab out at the unselected size and magnifies the selected one', async (_case, selected, unselected, ratio) => {
-    const controller = new TabController(NAMES.length);
-    await render(strip(controller, selected, unselected));
-    expect(NAMES.map(fontSizeOf)).toEqual(NAMES.map(() => unselected));
-    expect(NAMES.map((_, i) => scaleOf(i))).toEqual([ratio, 1, 1, 1, 1, 1]);
-    expect(screen.getByText('推荐')).toHaveStyle({ fontWeight: '700', color: '#00ab4cff' });
-    expect(screen.getByText('设计')).toHaveStyle({ fontWeight: '400', color: '#000000b2' });
-  });
+  ])(
+    'with labels %s lays every tab out at the unselected size and magnifies the selected one',
+    async (_case, selected, unselected, ratio) => {
+      const controller = new TabController(NAMES.length);
+      await render(strip(controller, selected, unselected));
+      expect(NAMES.map(fontSizeOf)).toEqual(NAMES.map(() => unselected));
+      expect(NAMES.map((_, i) => scaleOf(i))).toEqual([ratio, 1, 1, 1, 1, 1]);
+      expect(screen.getByText('推荐')).toHaveStyle({ fontWeight: '700', color: '#00ab4cff' });
+      expect(screen.getByText('设计')).toHaveStyle({ fontWeight: '400', color: '#000000b2' });
+    },
+  );
 
   it('shrinks the old label and grows the new one together while a tap changes the tab', async () => {
     const controller = new TabController(NAMES.length);
@@ -115,8 +126,17 @@ describe('the tab pages', () => {
   const pageOrder = () => screen.getAllByTestId(/^tab-bar-page-/).map((page) => page.props.testID as string);
 
   async function pages(controller: TabController) {
-    await render(<TabBarView controller={controller} pages={NAMES.map((name) => <BvText key={name}>{name}页</BvText>)} />);
-    await fireEvent(screen.getByTestId('tab-bar-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    await render(
+      <TabBarView
+        controller={controller}
+        pages={NAMES.map((name) => (
+          <BvText key={name}>{name}页</BvText>
+        ))}
+      />,
+    );
+    await fireEvent(screen.getByTestId('tab-bar-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
   }
 
   it('passes through exactly one neighbouring page on a change three tabs away and keeps the page order', async () => {
@@ -126,7 +146,14 @@ describe('the tab pages', () => {
     await act(() => controller.animateTo(3));
     await act(() => jest.advanceTimersByTime(16));
     // The page being left stands in the slot beside the target, and the move starts there.
-    expect(pageOrder()).toEqual(['tab-bar-page-2', 'tab-bar-page-1', 'tab-bar-page-0', 'tab-bar-page-3', 'tab-bar-page-4', 'tab-bar-page-5']);
+    expect(pageOrder()).toEqual([
+      'tab-bar-page-2',
+      'tab-bar-page-1',
+      'tab-bar-page-0',
+      'tab-bar-page-3',
+      'tab-bar-page-4',
+      'tab-bar-page-5',
+    ]);
     await act(() => jest.runAllTimers());
     const xs = scrollCalls().map((call) => (call as { x: number }).x);
     expect(xs[0]).toBe(2 * 375);
@@ -138,7 +165,10 @@ describe('the tab pages', () => {
 
   it.each([
     ['set without animation', (controller: TabController) => controller.jumpTo(2)],
-    ['set without animation as a tap starts its animated change', (controller: TabController) => (controller.animateTo(2), controller.jumpTo(2))],
+    [
+      'set without animation as a tap starts its animated change',
+      (controller: TabController) => (controller.animateTo(2), controller.jumpTo(2)),
+    ],
   ])('shows at once the page of an index %s', async (_case, change) => {
     const controller = new TabController(NAMES.length);
     await pages(controller);
@@ -156,10 +186,13 @@ describe('the tab pages', () => {
     await pages(controller);
     const scroller = screen.getByTestId('tab-bar-view').children[0];
     if (typeof scroller === 'string' || !scroller) throw new Error('no pages');
-    for (const page of positions) await fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: page * 375, y: 0 } } });
+    for (const page of positions)
+      await fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: page * 375, y: 0 } } });
     expect(controller.index).toBe(index);
     expect(controller.offset).toBeCloseTo(offset);
-    await fireEvent(scroller, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: positions.at(-1)! * 375, y: 0 } } });
+    await fireEvent(scroller, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: positions.at(-1)! * 375, y: 0 } },
+    });
     expect(controller.index).toBe(Math.round(positions.at(-1)!));
   });
 });

@@ -47,7 +47,8 @@ export function tabLooks(motion: TabMotion): TabLook[] {
   }
   looks[motion.index] = { selected: true, v: dragValue(motion, motion.index) };
   for (const neighbour of [motion.index - 1, motion.index + 1]) {
-    if (neighbour >= 0 && neighbour < motion.length) looks[neighbour] = { selected: false, v: 1 - dragValue(motion, neighbour) };
+    if (neighbour >= 0 && neighbour < motion.length)
+      looks[neighbour] = { selected: false, v: 1 - dragValue(motion, neighbour) };
   }
   return looks;
 }
@@ -63,14 +64,24 @@ export function towardsUnselected(look: TabLook): number {
 }
 
 export function lerpRect(a: Rect, b: Rect, t: number): Rect {
-  return { left: lerp(a.left, b.left, t), top: lerp(a.top, b.top, t), width: lerp(a.width, b.width, t), height: lerp(a.height, b.height, t) };
+  return {
+    left: lerp(a.left, b.left, t),
+    top: lerp(a.top, b.top, t),
+    width: lerp(a.width, b.width, t),
+    height: lerp(a.height, b.height, t),
+  };
 }
 
 /**
  * Along the tabs by the dragged value, as both the indicator and the strip's offset move: towards the previous
  * tab below the index, towards the next above it.
  */
-export function alongDrag<T>(values: readonly T[], index: number, value: number, mix: (a: T, b: T, t: number) => T): T | undefined {
+export function alongDrag<T>(
+  values: readonly T[],
+  index: number,
+  value: number,
+  mix: (a: T, b: T, t: number) => T,
+): T | undefined {
   const at = values[index];
   if (at === undefined) return undefined;
   if (value < index) return mix(at, values[index - 1] ?? at, clamp(index - value, 0, 1));
@@ -86,8 +97,6 @@ export function centredOffset(edges: readonly number[], tab: number, viewport: n
   return clamp((start + end) / 2 - viewport / 2, 0, Math.max(rowWidth - viewport, 0));
 }
 
-
-
 function channels(color: string): number[] | undefined {
   const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
   if (!hex) return undefined;
@@ -99,5 +108,11 @@ function channels(color: string): number[] | undefined {
 export function mixColor(a: string, b: string, t: number): string {
   const [from, to] = [channels(a), channels(b)];
   if (!from || !to) return t < 0.5 ? a : b;
-  return `#${from.map((part, i) => Math.round(lerp(part, to[i] ?? part, t)).toString(16).padStart(2, '0')).join('')}`;
+  return `#${from
+    .map((part, i) =>
+      Math.round(lerp(part, to[i] ?? part, t))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }

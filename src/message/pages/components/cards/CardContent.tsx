@@ -32,7 +32,12 @@ function Description({ text }: { text: string }) {
       <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>
         {linkSpans(text).map((span, index) =>
           span.link ? (
-            <BvText key={index} style={styles.link} onPress={() => void launchUrl(linkAddress(span.text))} accessibilityRole="link">
+            <BvText
+              key={index}
+              style={styles.link}
+              onPress={() => void launchUrl(linkAddress(span.text))}
+              accessibilityRole="link"
+            >
               {breakWord(span.text)}
             </BvText>
           ) : (
@@ -44,11 +49,29 @@ function Description({ text }: { text: string }) {
   );
 }
 
-function CardButton({ label, filled, width, onTap }: { label: string; filled: boolean; width: number; onTap?: () => void }) {
+function CardButton({
+  label,
+  filled,
+  width,
+  onTap,
+}: {
+  label: string;
+  filled: boolean;
+  width: number;
+  onTap?: () => void;
+}) {
   return (
-    <BvTapDetector onTap={onTap} disabled={onTap === undefined} accessibilityLabel={label} accessibilityRole="button" testID={filled ? 'card-button-filled' : 'card-button-plain'}>
+    <BvTapDetector
+      onTap={onTap}
+      disabled={onTap === undefined}
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      testID={filled ? 'card-button-filled' : 'card-button-plain'}
+    >
       <View style={[styles.button, { width }, filled ? styles.filled : styles.plain]}>
-        <BvText style={BvTextStyles.b15({ color: filled ? SemanticColor.textOnDark : SemanticColor.textPrimary })}>{label}</BvText>
+        <BvText style={BvTextStyles.b15({ color: filled ? SemanticColor.textOnDark : SemanticColor.textPrimary })}>
+          {label}
+        </BvText>
       </View>
     </BvTapDetector>
   );
@@ -63,7 +86,11 @@ export function CardContent({ content, status, onStatusChanged = () => undefined
   return (
     <View style={styles.card} testID="generic-card">
       <BvText style={BvTextStyles.b15({ color: SemanticColor.textPrimary })}>{content.title}</BvText>
-      {content.subTitle !== '' ? <BvText style={[styles.subTitle, BvTextStyles.n15({ color: SemanticColor.textStrong })]}>{content.subTitle}</BvText> : null}
+      {content.subTitle !== '' ? (
+        <BvText style={[styles.subTitle, BvTextStyles.n15({ color: SemanticColor.textStrong })]}>
+          {content.subTitle}
+        </BvText>
+      ) : null}
       {descriptions.length > 0 ? (
         <View style={styles.descriptions}>
           {descriptions.map((text, index) => (
@@ -73,7 +100,13 @@ export function CardContent({ content, status, onStatusChanged = () => undefined
       ) : null}
       {content.imageList.map((image, index) => (
         <View key={index} style={styles.image}>
-          <BvCachedImage.entity entity={image} width={itemWidth} height={(itemWidth * 9) / 16} fit="cover" placeholder={() => null} />
+          <BvCachedImage.entity
+            entity={image}
+            width={itemWidth}
+            height={(itemWidth * 9) / 16}
+            fit="cover"
+            placeholder={() => null}
+          />
         </View>
       ))}
       {buttons.length > 0 ? (
@@ -83,7 +116,9 @@ export function CardContent({ content, status, onStatusChanged = () => undefined
           ) : buttons.length === 1 ? (
             <CardButton label={buttons[0]!.title} filled={false} width={itemWidth} onTap={tap(buttons[0]!)} />
           ) : (
-            buttons.map((button, index) => <CardButton key={index} label={button.title} filled={index === 0} width={itemWidth} onTap={tap(button)} />)
+            buttons.map((button, index) => (
+              <CardButton key={index} label={button.title} filled={index === 0} width={itemWidth} onTap={tap(button)} />
+            ))
           )}
         </View>
       ) : null}

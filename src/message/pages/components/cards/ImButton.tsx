@@ -31,7 +31,16 @@ export interface ImButtonProps {
 }
 
 /** The small fixed-height button of the interview and system cards; a second tap within 500 ms is dropped. */
-export function ImButton({ label, width, onTap, color = SemanticColor.surface, borderColor, textColor = SemanticColor.textPrimary, lineHeight, bold = false }: ImButtonProps) {
+export function ImButton({
+  label,
+  width,
+  onTap,
+  color = SemanticColor.surface,
+  borderColor,
+  textColor = SemanticColor.textPrimary,
+  lineHeight,
+  bold = false,
+}: ImButtonProps) {
   const box = (
     <View style={[styles.box, { width, backgroundColor: color, borderColor }]}>
       <BvText style={BvTextStyles.n12({ color: textColor, bold, height: lineHeight })}>{label}</BvText>
@@ -45,14 +54,31 @@ export function ImButton({ label, width, onTap, color = SemanticColor.surface, b
     );
   }
   return (
-    <BvTapEffect onTap={() => throttle(onTap)} pressedCoverColor={ChatCardColor.pressedCover} radius={4} accessibilityLabel={label} accessibilityRole="button" testID="im-button">
+    <BvTapEffect
+      onTap={() => throttle(onTap)}
+      pressedCoverColor={ChatCardColor.pressedCover}
+      radius={4}
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      testID="im-button"
+    >
       {box}
     </BvTapEffect>
   );
 }
 
 /** The look rules of a button row: the record's colours, greyed when disabled, bold when it is the only one. */
-export function ImButtonOf({ button, width, long, onAction }: { button: InterviewBtnEntity; width: number; long: boolean; onAction: (button: InterviewBtnEntity) => void }) {
+export function ImButtonOf({
+  button,
+  width,
+  long,
+  onAction,
+}: {
+  button: InterviewBtnEntity;
+  width: number;
+  long: boolean;
+  onAction: (button: InterviewBtnEntity) => void;
+}) {
   const disabled = button.disabled === true;
   return (
     <ImButton
@@ -60,7 +86,11 @@ export function ImButtonOf({ button, width, long, onAction }: { button: Intervie
       width={width}
       onTap={button.action === '' || disabled ? undefined : () => onAction(button)}
       color={disabled ? ChatCardColor.disabled : (button.color ?? SemanticColor.surface)}
-      borderColor={disabled ? ChatCardColor.disabled : (button.borderColor ?? (long ? SemanticColor.textSecondary : ChatCardColor.shortBorder))}
+      borderColor={
+        disabled
+          ? ChatCardColor.disabled
+          : (button.borderColor ?? (long ? SemanticColor.textSecondary : ChatCardColor.shortBorder))
+      }
       textColor={disabled ? SemanticColor.textPlaceholder : (button.textColor ?? SemanticColor.textPrimary)}
       lineHeight={long ? 1.3 : 1.25}
       bold={long}

@@ -47,7 +47,9 @@ function Line({ icon, text, color, large = false }: { icon: IconName; text: stri
   return (
     <View style={styles.line}>
       <CardIcon name={icon} size={16} />
-      <BvText style={[styles.lineText, large ? BvTextStyles.b15({ color }) : BvTextStyles.b14({ color })]}>{text}</BvText>
+      <BvText style={[styles.lineText, large ? BvTextStyles.b15({ color }) : BvTextStyles.b14({ color })]}>
+        {text}
+      </BvText>
     </View>
   );
 }
@@ -74,10 +76,21 @@ function TradeProcess() {
 }
 
 /** The chat card of a video interview, drawn by the message's status. */
-export function InterviewInfoCard({ data, cardStatus, messageId, channelId, toUserId, itemId, onInviteAction }: InterviewInfoCardProps) {
+export function InterviewInfoCard({
+  data,
+  cardStatus,
+  messageId,
+  channelId,
+  toUserId,
+  itemId,
+  onInviteAction,
+}: InterviewInfoCardProps) {
   const time = interviewTimeText(data.startTime);
   const openDetail = () => void NavigatorUtil.jump(interviewDetailRoute.build({ interviewId: data.interviewId }));
-  const onPay = () => void NavigatorUtil.jump(proPlusOrderRoute.build({ itemId: valueText(data.sourceId), channelId, sellerUserId: toUserId }));
+  const onPay = () =>
+    void NavigatorUtil.jump(
+      proPlusOrderRoute.build({ itemId: valueText(data.sourceId), channelId, sellerUserId: toUserId }),
+    );
   const hasFeedBack = GIVEN_FEEDBACK.includes(cardStatus);
 
   /** Sends the feedback and the message status together; the chat page re-reads the message whatever they answer. */
@@ -86,7 +99,9 @@ export function InterviewInfoCard({ data, cardStatus, messageId, channelId, toUs
     BvToast.loading({ content: '反馈中' });
     try {
       const calls = await Promise.allSettled([
-        InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id: data.interviewId ?? 0, buyerFeedbackStatus })),
+        InterviewApi.updateVideoInterview(
+          UpdateInterviewReqEntity.of({ id: data.interviewId ?? 0, buyerFeedbackStatus }),
+        ),
         MessageManager.updateMessageStatus(channelId, messageId ?? '', status),
       ]);
       for (const call of calls) if (call.status === 'rejected') Log.e(call.reason);
@@ -103,7 +118,9 @@ export function InterviewInfoCard({ data, cardStatus, messageId, channelId, toUs
       type={look === 'green' ? BvButtonType.primary : BvButtonType.plain}
       width="100%"
       color={look === 'green' ? ChatCardColor.filled : SemanticColor.surface}
-      borderColor={look === 'green' ? undefined : look === 'outline' ? SemanticColor.textTertiary : SemanticColor.textSecondary}
+      borderColor={
+        look === 'green' ? undefined : look === 'outline' ? SemanticColor.textTertiary : SemanticColor.textSecondary
+      }
       textColor={look === 'green' ? SemanticColor.textOnDark : SemanticColor.textPrimary}
       onPressed={onPressed}
     />
@@ -116,8 +133,18 @@ export function InterviewInfoCard({ data, cardStatus, messageId, channelId, toUs
         <Line icon={CardIconName.clock} text={time} color={SemanticColor.textPrimary} large />
         {full ? (
           <>
-            <Line icon={CardIconName.camera} text={data.interviewInvitationIfCompleted === 1 ? '会议已预订' : '会议待预订'} color={data.interviewInvitationIfCompleted === 1 ? SemanticColor.textPrimary : SemanticColor.textPlaceholder} />
-            <Line icon={CardIconName.template} text={data.demandIfCompleted === 1 ? '需求已完善' : '需求待完善'} color={data.demandIfCompleted === 1 ? SemanticColor.textPrimary : SemanticColor.textPlaceholder} />
+            <Line
+              icon={CardIconName.camera}
+              text={data.interviewInvitationIfCompleted === 1 ? '会议已预订' : '会议待预订'}
+              color={
+                data.interviewInvitationIfCompleted === 1 ? SemanticColor.textPrimary : SemanticColor.textPlaceholder
+              }
+            />
+            <Line
+              icon={CardIconName.template}
+              text={data.demandIfCompleted === 1 ? '需求已完善' : '需求待完善'}
+              color={data.demandIfCompleted === 1 ? SemanticColor.textPrimary : SemanticColor.textPlaceholder}
+            />
           </>
         ) : null}
         <View style={styles.action}>{button('查看详情', openDetail, 'outline')}</View>
@@ -125,7 +152,11 @@ export function InterviewInfoCard({ data, cardStatus, messageId, channelId, toUs
     </View>
   );
 
-  const titledCard = (title: string, body: ReactNode, { link = true, top = Spacing.l }: { link?: boolean; top?: number } = {}) => (
+  const titledCard = (
+    title: string,
+    body: ReactNode,
+    { link = true, top = Spacing.l }: { link?: boolean; top?: number } = {},
+  ) => (
     <View style={[styles.card, styles.titled, { paddingTop: top }]} testID="interview-card">
       <View style={styles.titleRow}>
         <BvText style={BvTextStyles.b16({ color: SemanticColor.textPrimary })}>{title}</BvText>
@@ -136,14 +167,26 @@ export function InterviewInfoCard({ data, cardStatus, messageId, channelId, toUs
   );
 
   const feedbackButton = (label: string, chosen: boolean, paleWhenChosen: boolean, onTap: () => void) => (
-    <BvTapDetector onTap={onTap} accessibilityLabel={label} accessibilityRole="button" accessibilityState={{ selected: chosen }}>
+    <BvTapDetector
+      onTap={onTap}
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+    >
       <View
         style={[
           styles.feedbackButton,
-          chosen ? { borderColor: ChatCardColor.chosenGreenBorder, backgroundColor: paleWhenChosen ? BvColors.branding3 : SemanticColor.surface } : null,
+          chosen
+            ? {
+                borderColor: ChatCardColor.chosenGreenBorder,
+                backgroundColor: paleWhenChosen ? BvColors.branding3 : SemanticColor.surface,
+              }
+            : null,
         ]}
       >
-        <BvText style={BvTextStyles.n14({ color: chosen ? ChatCardColor.chosenGreenText : SemanticColor.textPrimary })}>{label}</BvText>
+        <BvText style={BvTextStyles.n14({ color: chosen ? ChatCardColor.chosenGreenText : SemanticColor.textPrimary })}>
+          {label}
+        </BvText>
       </View>
     </BvTapDetector>
   );
@@ -166,7 +209,9 @@ export function InterviewInfoCard({ data, cardStatus, messageId, channelId, toUs
             {PREPARATION.map((line) => (
               <View key={line} style={styles.line}>
                 <CardIcon name={CardIconName.ruleRight} size={16} />
-                <BvText style={[styles.tipText, BvTextStyles.n14({ color: SemanticColor.textSecondary })]}>{line}</BvText>
+                <BvText style={[styles.tipText, BvTextStyles.n14({ color: SemanticColor.textSecondary })]}>
+                  {line}
+                </BvText>
               </View>
             ))}
           </View>
@@ -177,7 +222,9 @@ export function InterviewInfoCard({ data, cardStatus, messageId, channelId, toUs
       return titledCard(
         '预订视频会议',
         <>
-          <BvText style={[styles.gapTop, BvTextStyles.b14({ color: SemanticColor.textPrimary })]}>预定完成后请复制粘贴会议邀请，内容需包含会议链接与会议号</BvText>
+          <BvText style={[styles.gapTop, BvTextStyles.b14({ color: SemanticColor.textPrimary })]}>
+            预定完成后请复制粘贴会议邀请，内容需包含会议链接与会议号
+          </BvText>
           <View style={styles.action}>{button('前往预订会议', openDetail, 'green')}</View>
         </>,
         { top: Spacing.m },
@@ -206,14 +253,28 @@ export function InterviewInfoCard({ data, cardStatus, messageId, channelId, toUs
       return titledCard(
         '反馈合作意向',
         <>
-          <BvText style={[styles.gapTop, BvTextStyles.n14({ color: SemanticColor.textStrong })]}>{hasFeedBack ? '已对本次沟通会议进行反馈' : '请对本次沟通会议进行反馈'}</BvText>
+          <BvText style={[styles.gapTop, BvTextStyles.n14({ color: SemanticColor.textStrong })]}>
+            {hasFeedBack ? '已对本次沟通会议进行反馈' : '请对本次沟通会议进行反馈'}
+          </BvText>
           <View style={styles.feedbackRow}>
             {feedbackButton('立即预订', cardStatus === 'BUYER_FEEDBACK_PASS', false, () => {
-              BuryingSimpleTrack.track('AppProPlusItemPaymentClick', { parameters: { customer_id: BvSharedPreference.getUserId(), item_id: itemId ?? '' } });
+              BuryingSimpleTrack.track('AppProPlusItemPaymentClick', {
+                parameters: { customer_id: BvSharedPreference.getUserId(), item_id: itemId ?? '' },
+              });
               onPay();
             })}
-            {feedbackButton('不合适', cardStatus === 'BUYER_FEEDBACK_NOT_PASS', true, () => void feedback('BUYER_FEEDBACK_NOT_PASS', 2))}
-            {feedbackButton('对方爽约', cardStatus === 'BUYER_FEEDBACK_ABSENT', true, () => void feedback('BUYER_FEEDBACK_ABSENT', 3))}
+            {feedbackButton(
+              '不合适',
+              cardStatus === 'BUYER_FEEDBACK_NOT_PASS',
+              true,
+              () => void feedback('BUYER_FEEDBACK_NOT_PASS', 2),
+            )}
+            {feedbackButton(
+              '对方爽约',
+              cardStatus === 'BUYER_FEEDBACK_ABSENT',
+              true,
+              () => void feedback('BUYER_FEEDBACK_ABSENT', 3),
+            )}
           </View>
         </>,
       );
@@ -235,5 +296,14 @@ const styles = StyleSheet.create({
   tips: { gap: Spacing.xs },
   tipText: { marginLeft: Spacing.s },
   feedbackRow: { flexDirection: 'row', gap: Spacing.s, marginTop: 9 },
-  feedbackButton: { width: 78, height: 36, borderRadius: 4, borderWidth: 1, borderColor: ChatCardColor.feedbackBorder, alignItems: 'center', justifyContent: 'center', backgroundColor: SemanticColor.surface },
+  feedbackButton: {
+    width: 78,
+    height: 36,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: ChatCardColor.feedbackBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SemanticColor.surface,
+  },
 });

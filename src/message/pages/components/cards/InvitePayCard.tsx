@@ -89,7 +89,13 @@ function Term({ label, children, text }: { label: string; children?: ReactNode; 
   return (
     <View style={styles.term}>
       <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{label}</BvText>
-      {children ?? <BvText style={[styles.termValue, { maxWidth: width - 200 }, BvTextStyles.b14({ color: SemanticColor.textPrimary })]}>{text ?? ''}</BvText>}
+      {children ?? (
+        <BvText
+          style={[styles.termValue, { maxWidth: width - 200 }, BvTextStyles.b14({ color: SemanticColor.textPrimary })]}
+        >
+          {text ?? ''}
+        </BvText>
+      )}
     </View>
   );
 }
@@ -123,7 +129,9 @@ function Terms({ data, itemWidth }: { data: MessageItemServiceCardContent; itemW
           </Term>,
           <Term key="days" label="追加交付天数" text={`${added.deliveryDays ?? 0}天`} />,
           <Term key="price" label="追加服务费用">
-            <BvText style={BvTextStyles.number(20, { color: SemanticColor.textPrimary })}>{`¥${price == null ? '-' : subZeroAndDot(price)}`}</BvText>
+            <BvText
+              style={BvTextStyles.number(20, { color: SemanticColor.textPrimary })}
+            >{`¥${price == null ? '-' : subZeroAndDot(price)}`}</BvText>
           </Term>,
         );
       }
@@ -131,7 +139,11 @@ function Terms({ data, itemWidth }: { data: MessageItemServiceCardContent; itemW
     }
     case 2:
       rows.push(
-        <Term key="price" label="每周定价" text={`¥${data.priceInfo?.price == null ? '-' : subZeroAndDot(data.priceInfo.price)}/周`} />,
+        <Term
+          key="price"
+          label="每周定价"
+          text={`¥${data.priceInfo?.price == null ? '-' : subZeroAndDot(data.priceInfo.price)}/周`}
+        />,
         <Term key="weeks" label="服务周数" text={`${data.quantity ?? 0}周`} />,
         <Term key="start" label="开始时间" text={BvDateUtils.formatDeliverTime(data.startDate)} />,
       );
@@ -139,7 +151,11 @@ function Terms({ data, itemWidth }: { data: MessageItemServiceCardContent; itemW
     case 3: {
       const start = parseDateString(data.startDate ?? '');
       rows.push(
-        <Term key="start" label="开始日期" text={start === null ? (data.startDate ?? '') : hexDate(start.getTime(), 'YYYY年MM月DD日')} />,
+        <Term
+          key="start"
+          label="开始日期"
+          text={start === null ? (data.startDate ?? '') : hexDate(start.getTime(), 'YYYY年MM月DD日')}
+        />,
         <Term key="fee" label="服务费">
           <BvTapDetector onTap={showFeeExample} accessibilityLabel="非整月如何计费">
             <View style={styles.feeLink}>
@@ -151,11 +167,14 @@ function Terms({ data, itemWidth }: { data: MessageItemServiceCardContent; itemW
         ...(data.monthSplitDTOList ?? []).map((month, index) => {
           const date = parseDateString(month.startDate ?? '');
           const days = month.realWorkDays == null ? '' : `（${month.realWorkDays.length}个工作日）`;
-          const label = date === null ? (month.startDate ?? '') : `${serviceClock(date).year}/${serviceClock(date).month}  ${days}`;
+          const label =
+            date === null ? (month.startDate ?? '') : `${serviceClock(date).year}/${serviceClock(date).month}  ${days}`;
           return (
             <View key={`month${index}`} style={styles.term}>
               <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>{label}</BvText>
-              <BvText style={BvTextStyles.b14({ color: SemanticColor.textPrimary })}>{`¥${formatWithSeperator(month.realPrice ?? 0)}`}</BvText>
+              <BvText
+                style={BvTextStyles.b14({ color: SemanticColor.textPrimary })}
+              >{`¥${formatWithSeperator(month.realPrice ?? 0)}`}</BvText>
             </View>
           );
         }),
@@ -165,14 +184,23 @@ function Terms({ data, itemWidth }: { data: MessageItemServiceCardContent; itemW
     case 4: {
       const byMonth = data.buyingMode === BY_MONTH;
       if (!byMonth) {
-        rows.push(<Term key="hours" label="工作时长" text={data.timeSkuTitle} />, <Term key="time" label="服务时间" text={data.itemSku?.coopTimeDesc ?? ''} />);
+        rows.push(
+          <Term key="hours" label="工作时长" text={data.timeSkuTitle} />,
+          <Term key="time" label="服务时间" text={data.itemSku?.coopTimeDesc ?? ''} />,
+        );
       }
       rows.push(
         <Term key="start" label="开始日期" text={dateText(data.startDate, 'yyyy年MM月dd日 EEE')} />,
         <Term key="period" label="服务周期" text={`${data.quantity ?? 0}${byMonth ? '个月' : '周'}`} />,
       );
       const end = dateText(data.endDate, 'M月dd日');
-      if (byMonth && end !== '') rows.push(<BvText key="end" style={[styles.end, BvTextStyles.n12({ color: SemanticColor.textTertiary })]}>{`预计结束：${end}`}</BvText>);
+      if (byMonth && end !== '')
+        rows.push(
+          <BvText
+            key="end"
+            style={[styles.end, BvTextStyles.n12({ color: SemanticColor.textTertiary })]}
+          >{`预计结束：${end}`}</BvText>,
+        );
       if (byMonth) rows.push(<Term key="total" label="总服务时长" text={`${data.totalServiceHours}小时`} />);
       break;
     }
@@ -195,7 +223,9 @@ export function InvitePayCard({ data, status, onAction = () => undefined, extraI
   const total = invitationTotal(data);
   const accept = () =>
     throttle(() => {
-      BuryingSimpleTrack.track('AppAcceptPaymentInvClick', { parameters: { item_id: data.itemId ?? '', customer_id: BvSharedPreference.getUserId() } });
+      BuryingSimpleTrack.track('AppAcceptPaymentInvClick', {
+        parameters: { item_id: data.itemId ?? '', customer_id: BvSharedPreference.getUserId() },
+      });
       onAction('ACCEPT');
     });
   const reject = () => throttle(() => onAction('REJECT'));
@@ -203,16 +233,31 @@ export function InvitePayCard({ data, status, onAction = () => undefined, extraI
     throttle(() => {
       const order = isJsonMap(extraInfo) ? PubSimpleOrderEntity.fromJson(extraInfo) : null;
       const serveOrderId = order?.serveOrderId ?? '';
-      if (serveOrderId !== '') void NavigatorUtil.jump(orderDetailRoute.build({ orderId: serveOrderId, fromCreate: 1 }));
+      if (serveOrderId !== '')
+        void NavigatorUtil.jump(orderDetailRoute.build({ orderId: serveOrderId, fromCreate: 1 }));
     });
   const sideMargins = data.itemType === 0 || data.itemType === 2 ? styles.narrowTotal : styles.wideTotal;
   return (
     <View style={[styles.card, { width: itemWidth + 32 }, valid ? styles.validBottom : null]} testID="invite-pay-card">
       <View style={[styles.header, { backgroundColor: valid ? BvColors.branding3 : ChatCardColor.invalidHeader }]}>
-        <CardIcon name={valid ? CardIconName.invitePayValid : CardIconName.invitePayInvalid} size={20} color={valid ? ChatCardColor.chosenGreenText : SemanticColor.textOnDark} />
-        <BvText style={[styles.headerTitle, BvTextStyles.b16({ color: valid ? ChatCardColor.chosenGreenText : SemanticColor.textOnDark })]}>{valid ? '邀请支付' : '邀请已失效'}</BvText>
+        <CardIcon
+          name={valid ? CardIconName.invitePayValid : CardIconName.invitePayInvalid}
+          size={20}
+          color={valid ? ChatCardColor.chosenGreenText : SemanticColor.textOnDark}
+        />
+        <BvText
+          style={[
+            styles.headerTitle,
+            BvTextStyles.b16({ color: valid ? ChatCardColor.chosenGreenText : SemanticColor.textOnDark }),
+          ]}
+        >
+          {valid ? '邀请支付' : '邀请已失效'}
+        </BvText>
       </View>
-      <BvTapDetector onTap={() => void NavigatorUtil.jump(commodityRoute.build({ id: data.itemId }))} accessibilityLabel={data.name ?? '服务'}>
+      <BvTapDetector
+        onTap={() => void NavigatorUtil.jump(commodityRoute.build({ id: data.itemId }))}
+        accessibilityLabel={data.name ?? '服务'}
+      >
         <View style={styles.service}>
           <ServiceCover covers={data.coverUrls} width={67} height={48} />
           <View style={styles.serviceColumn}>
@@ -221,9 +266,15 @@ export function InvitePayCard({ data, status, onAction = () => undefined, extraI
             </BvText>
             <View style={styles.serviceRow}>
               <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{subtitleOf(data)}</BvText>
-              {data.itemType === 0 ? <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{`${data.itemSku?.deliveryDays ?? ''}天交付`}</BvText> : null}
+              {data.itemType === 0 ? (
+                <BvText
+                  style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}
+                >{`${data.itemSku?.deliveryDays ?? ''}天交付`}</BvText>
+              ) : null}
               {data.itemType === 0 || data.itemType === 5 ? (
-                <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{`¥${subZeroAndDot(data.priceInfo?.price)}`}</BvText>
+                <BvText
+                  style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}
+                >{`¥${subZeroAndDot(data.priceInfo?.price)}`}</BvText>
               ) : null}
             </View>
           </View>
@@ -236,7 +287,9 @@ export function InvitePayCard({ data, status, onAction = () => undefined, extraI
           <View style={styles.totalRight}>
             {data.itemType === 0 ? (
               <>
-                <BvText style={BvTextStyles.n15({ color: SemanticColor.textStrong })}>{`${deliveryDaysOf(data)}天交付`}</BvText>
+                <BvText
+                  style={BvTextStyles.n15({ color: SemanticColor.textStrong })}
+                >{`${deliveryDaysOf(data)}天交付`}</BvText>
                 <View style={styles.bar} />
               </>
             ) : null}
@@ -249,12 +302,30 @@ export function InvitePayCard({ data, status, onAction = () => undefined, extraI
       ) : null}
       {status === 'INIT' ? (
         <View style={styles.buttons}>
-          <BvButton label="接受" size={BvButtonSize.medium} type={BvButtonType.primary} width={itemWidth} onPressed={accept} />
-          <BvButton label="拒绝" size={BvButtonSize.medium} type={BvButtonType.subSecondary} width={itemWidth} onPressed={reject} />
+          <BvButton
+            label="接受"
+            size={BvButtonSize.medium}
+            type={BvButtonType.primary}
+            width={itemWidth}
+            onPressed={accept}
+          />
+          <BvButton
+            label="拒绝"
+            size={BvButtonSize.medium}
+            type={BvButtonType.subSecondary}
+            width={itemWidth}
+            onPressed={reject}
+          />
         </View>
       ) : status === 'ACCEPT' ? (
         <View style={styles.buttons}>
-          <BvButton label="前往查看" size={BvButtonSize.medium} type={BvButtonType.primary} width={itemWidth} onPressed={view} />
+          <BvButton
+            label="前往查看"
+            size={BvButtonSize.medium}
+            type={BvButtonType.primary}
+            width={itemWidth}
+            onPressed={view}
+          />
         </View>
       ) : null}
     </View>
@@ -262,11 +333,23 @@ export function InvitePayCard({ data, status, onAction = () => undefined, extraI
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: SemanticColor.surface, borderWidth: 1, borderColor: SemanticColor.border, borderRadius: 8, overflow: 'hidden' },
+  card: {
+    backgroundColor: SemanticColor.surface,
+    borderWidth: 1,
+    borderColor: SemanticColor.border,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   validBottom: { paddingBottom: Spacing.l },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 14 },
   headerTitle: { marginLeft: Spacing.xs },
-  service: { flexDirection: 'row', margin: Spacing.m, padding: Spacing.s, borderRadius: 8, backgroundColor: ChatCardColor.serviceField },
+  service: {
+    flexDirection: 'row',
+    margin: Spacing.m,
+    padding: Spacing.s,
+    borderRadius: 8,
+    backgroundColor: ChatCardColor.serviceField,
+  },
   serviceColumn: { flex: 1, marginLeft: Spacing.s },
   serviceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.l },
   terms: { marginHorizontal: Spacing.l, marginBottom: Spacing.m },

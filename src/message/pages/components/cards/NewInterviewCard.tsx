@@ -30,7 +30,13 @@ const cancel: InterviewBtnEntity = { text: '取消面谈', action: InterviewBtnA
 const changeTime: InterviewBtnEntity = { text: '更换时间', action: InterviewBtnAction.CHANGE_TIME };
 const accept: InterviewBtnEntity = { text: '接受', action: InterviewBtnAction.ACCEPT };
 const reject: InterviewBtnEntity = { text: '拒绝', action: InterviewBtnAction.REJECT };
-const chosenAccept: InterviewBtnEntity = { text: '接受', action: '', color: BvColors.branding3, borderColor: ChatCardColor.chosenGreenBorder, textColor: ChatCardColor.chosenGreenText };
+const chosenAccept: InterviewBtnEntity = {
+  text: '接受',
+  action: '',
+  color: BvColors.branding3,
+  borderColor: ChatCardColor.chosenGreenBorder,
+  textColor: ChatCardColor.chosenGreenText,
+};
 
 interface Layout {
   readonly header: Header;
@@ -48,7 +54,12 @@ const LAYOUTS: Readonly<Record<string, Layout>> = {
 };
 
 function CardHeader({ layout }: { layout: Layout }) {
-  const tint = layout.header === 'orange' ? ChatCardColor.interviewOrange : layout.header === 'grey' ? SemanticColor.textOnDark : undefined;
+  const tint =
+    layout.header === 'orange'
+      ? ChatCardColor.interviewOrange
+      : layout.header === 'grey'
+        ? SemanticColor.textOnDark
+        : undefined;
   const inner = (
     <>
       <CardIcon name={CardIconName.calendar} size={20} color={tint} />
@@ -58,7 +69,12 @@ function CardHeader({ layout }: { layout: Layout }) {
   );
   if (layout.header === 'orange') {
     return (
-      <LinearGradient colors={[ChatCardColor.interviewOrangeStart, ChatCardColor.interviewOrangeEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
+      <LinearGradient
+        colors={[ChatCardColor.interviewOrangeStart, ChatCardColor.interviewOrangeEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.header}
+      >
         {inner}
       </LinearGradient>
     );
@@ -80,7 +96,13 @@ export function NewInterviewCard({ data, cardStatus, onSystemCardAction }: NewIn
     return (
       <View style={[styles.buttons, { gap: buttons.length === 3 ? 5 : Spacing.s }]}>
         {buttons.map((button) => (
-          <ImButtonOf key={button.text} button={button} long={long} width={long ? width - 126 : (width - 136) / 3} onAction={onAction} />
+          <ImButtonOf
+            key={button.text}
+            button={button}
+            long={long}
+            width={long ? width - 126 : (width - 136) / 3}
+            onAction={onAction}
+          />
         ))}
       </View>
     );
@@ -109,7 +131,11 @@ export function NewInterviewCard({ data, cardStatus, onSystemCardAction }: NewIn
       content = (
         <>
           {time}
-          {row(sender ? [cancel, changeTime] : [chosenAccept, { ...changeTime, disabled: true }, { ...reject, disabled: true }])}
+          {row(
+            sender
+              ? [cancel, changeTime]
+              : [chosenAccept, { ...changeTime, disabled: true }, { ...reject, disabled: true }],
+          )}
           <View style={{ height: Spacing.l }} />
         </>
       );
@@ -151,7 +177,14 @@ export function NewInterviewCard({ data, cardStatus, onSystemCardAction }: NewIn
 
 const styles = StyleSheet.create({
   card: { backgroundColor: SemanticColor.surface, borderRadius: 8, overflow: 'hidden' },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 14, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   greyHeader: { backgroundColor: ChatCardColor.invalidHeader },
   headerGap: { width: Spacing.xxs },
   buttons: { flexDirection: 'row', paddingLeft: Spacing.l },

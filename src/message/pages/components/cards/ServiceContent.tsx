@@ -38,7 +38,11 @@ export function ServiceContent({ data }: { data: MessageItemServiceCardContent }
               {data.name ?? ''}
             </BvText>
           </View>
-          <SalaryWidget price={serviceAmount(data.priceInfo?.price)} unit={serviceUnit(data.itemType)} color={ChatCardColor.price} />
+          <SalaryWidget
+            price={serviceAmount(data.priceInfo?.price)}
+            unit={serviceUnit(data.itemType)}
+            color={ChatCardColor.price}
+          />
         </View>
       </View>
     </BvTapDetector>

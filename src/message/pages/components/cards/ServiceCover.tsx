@@ -8,7 +8,15 @@ import type { PubResourceEntity } from '@/model';
 export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast,ar_auto';
 
 /** The first cover of a service: a picture, a video's frame, or the placeholder without one. */
-export function ServiceCover({ covers, width, height }: { covers: readonly PubResourceEntity[] | null; width: number; height: number }) {
+export function ServiceCover({
+  covers,
+  width,
+  height,
+}: {
+  covers: readonly PubResourceEntity[] | null;
+  width: number;
+  height: number;
+}) {
   const cover = covers?.[0] ?? null;
   const placeholder = () => <View style={[styles.placeholder, { width, height }]} testID="service-cover-placeholder" />;
   return (
@@ -16,9 +24,23 @@ export function ServiceCover({ covers, width, height }: { covers: readonly PubRe
       {cover === null ? (
         placeholder()
       ) : cover.extension === 'mp4' ? (
-        <BvCachedImage url={`${cover.url}${VIDEO_SNAPSHOT}`} width={width} height={height} fit="cover" placeholder={placeholder} testID="service-cover-video" />
+        <BvCachedImage
+          url={`${cover.url}${VIDEO_SNAPSHOT}`}
+          width={width}
+          height={height}
+          fit="cover"
+          placeholder={placeholder}
+          testID="service-cover-video"
+        />
       ) : (
-        <BvCachedImage.entity entity={cover} width={width} height={height} fit="cover" placeholder={placeholder} testID="service-cover" />
+        <BvCachedImage.entity
+          entity={cover}
+          width={width}
+          height={height}
+          fit="cover"
+          placeholder={placeholder}
+          testID="service-cover"
+        />
       )}
     </View>
   );

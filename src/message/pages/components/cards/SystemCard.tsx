@@ -28,8 +28,18 @@ export interface SystemCardProps {
 const bookNow: InterviewBtnEntity = { text: '立即预订', action: InterviewBtnAction.BOOK_NOW };
 const inappropriate: InterviewBtnEntity = { text: '不合适', action: InterviewBtnAction.INAPPROPRIATE };
 const otherAbsent: InterviewBtnEntity = { text: '对方爽约', action: InterviewBtnAction.OTHER_ABSENT };
-const chosenGreen = { action: '', color: BvColors.branding3, borderColor: ChatCardColor.chosenGreenBorder, textColor: ChatCardColor.chosenGreenText };
-const chosenRed = { action: '', color: ChatCardColor.chosenRedBackground, borderColor: ChatCardColor.chosenRed, textColor: ChatCardColor.chosenRed };
+const chosenGreen = {
+  action: '',
+  color: BvColors.branding3,
+  borderColor: ChatCardColor.chosenGreenBorder,
+  textColor: ChatCardColor.chosenGreenText,
+};
+const chosenRed = {
+  action: '',
+  color: ChatCardColor.chosenRedBackground,
+  borderColor: ChatCardColor.chosenRed,
+  textColor: ChatCardColor.chosenRed,
+};
 const off = (button: InterviewBtnEntity): InterviewBtnEntity => ({ ...button, action: '', disabled: true });
 
 const FEEDBACK_BUTTONS: Readonly<Record<string, readonly InterviewBtnEntity[]>> = {
@@ -55,7 +65,8 @@ export function SystemCard({ interview, cardStatus, content, channelId, onSystem
   const { width } = useWindowDimensions();
   const status = cardStatus ?? '';
   const openDetail = () => void NavigatorUtil.jump(interviewDetailRoute.build({ interviewId: interview?.interviewId }));
-  const openCreateOrder = (itemId: string, sellerId: string) => void NavigatorUtil.jump(proPlusOrderRoute.build({ itemId, channelId, sellerUserId: sellerId }));
+  const openCreateOrder = (itemId: string, sellerId: string) =>
+    void NavigatorUtil.jump(proPlusOrderRoute.build({ itemId, channelId, sellerUserId: sellerId }));
 
   const onAction = ({ action, extraInfo }: InterviewBtnEntity) => {
     const extra = isJsonMap(extraInfo) ? extraInfo : null;
@@ -65,12 +76,19 @@ export function SystemCard({ interview, cardStatus, content, channelId, onSystem
     } else if (InterviewBtnAction.isFeedbackAction(action)) {
       if (!interview) return;
       if (action === InterviewBtnAction.BOOK_NOW) {
-        const sellerId = extra !== null && extra.sellerId != null ? valueText(extra.sellerId) : valueText(interview.sellerId);
+        const sellerId =
+          extra !== null && extra.sellerId != null ? valueText(extra.sellerId) : valueText(interview.sellerId);
         openCreateOrder(valueText(interview.sourceId), sellerId);
       }
       if (interview.interviewId != null) onSystemCardAction?.(action, interview.interviewId);
     } else if (extra !== null && action === 'rebookInterview') {
-      const query = { interviewId: valueText(extra.interviewId), sourceType: valueText(extra.sourceType), sourceId: valueText(extra.sourceId), buyerId: valueText(extra.buyerId), sellerId: valueText(extra.sellerId) };
+      const query = {
+        interviewId: valueText(extra.interviewId),
+        sourceType: valueText(extra.sourceType),
+        sourceId: valueText(extra.sourceId),
+        buyerId: valueText(extra.buyerId),
+        sellerId: valueText(extra.sellerId),
+      };
       void NavigatorUtil.jump(startInterviewRoute.build(query), { onSuccess: () => NavigatorUtil.back() });
     } else if (extra !== null && action === 'sellerInviteBuyerToPay') {
       openCreateOrder(valueText(extra.sourceId), valueText(extra.sellerId));
@@ -82,7 +100,13 @@ export function SystemCard({ interview, cardStatus, content, channelId, onSystem
     return (
       <View style={[styles.buttons, { paddingLeft: leftMargin }]}>
         {buttons.map((button) => (
-          <ImButtonOf key={button.text} button={button} long={long} width={long ? width - 80 : (width - 96) / 3} onAction={onAction} />
+          <ImButtonOf
+            key={button.text}
+            button={button}
+            long={long}
+            width={long ? width - 80 : (width - 96) / 3}
+            onAction={onAction}
+          />
         ))}
       </View>
     );
@@ -93,7 +117,9 @@ export function SystemCard({ interview, cardStatus, content, channelId, onSystem
   if (status === TO_BE_STARTED) {
     body = (
       <>
-        <BvText style={[styles.startTitle, BvTextStyles.b16({ color: SemanticColor.textPrimary })]}>面谈将在10分钟后开始</BvText>
+        <BvText style={[styles.startTitle, BvTextStyles.b16({ color: SemanticColor.textPrimary })]}>
+          面谈将在10分钟后开始
+        </BvText>
         <InterviewTimeRow startTime={interview?.startTime} clock={false} />
         <View style={styles.tips}>
           {PREPARATION.map((line) => (
@@ -119,7 +145,11 @@ export function SystemCard({ interview, cardStatus, content, channelId, onSystem
       </>
     );
   } else if (content) {
-    const buttons = content.buttonList.map((button): InterviewBtnEntity => ({ text: button.title, action: button.name, extraInfo: button.extraInfo }));
+    const buttons = content.buttonList.map((button): InterviewBtnEntity => ({
+      text: button.title,
+      action: button.name,
+      extraInfo: button.extraInfo,
+    }));
     body = (
       <>
         <Title text={content.title} />
@@ -130,7 +160,13 @@ export function SystemCard({ interview, cardStatus, content, channelId, onSystem
         ) : null}
         {content.imageList.map((image, index) => (
           <View key={index} style={styles.image}>
-            <BvCachedImage.entity entity={image} width={width - 80} height={((width - 80) * 9) / 16} fit="cover" placeholder={() => null} />
+            <BvCachedImage.entity
+              entity={image}
+              width={width - 80}
+              height={((width - 80) * 9) / 16}
+              fit="cover"
+              placeholder={() => null}
+            />
           </View>
         ))}
         {buttons.length > 0 ? <View style={styles.normalButtons}>{row(buttons)}</View> : null}
@@ -138,7 +174,10 @@ export function SystemCard({ interview, cardStatus, content, channelId, onSystem
     );
   }
   return (
-    <View style={[styles.card, { width: width - 40 }, status === TO_BE_STARTED ? null : styles.padded]} testID="system-card">
+    <View
+      style={[styles.card, { width: width - 40 }, status === TO_BE_STARTED ? null : styles.padded]}
+      testID="system-card"
+    >
       {body}
     </View>
   );

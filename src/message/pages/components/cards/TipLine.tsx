@@ -13,11 +13,22 @@ import type { MessageItemInvitePayTips, SystemTips } from '../../../domain/recor
 import { interviewDetailRoute, orderDetailRoute } from './cardRoutes';
 
 /** One text of tip fragments; a highlighted fragment or a link is green, and a tap hands the fragment on. */
-function TipLine({ data, centred, onFragment }: { data: MessageItemInvitePayTips; centred: boolean; onFragment: (fragment: SystemTips) => void }) {
+function TipLine({
+  data,
+  centred,
+  onFragment,
+}: {
+  data: MessageItemInvitePayTips;
+  centred: boolean;
+  onFragment: (fragment: SystemTips) => void;
+}) {
   const fragments = data.systemTipsFragmentList ?? [];
   if (fragments.length === 0) return null;
   return (
-    <BvText style={[styles.line, BvTextStyles.n14({ color: SemanticColor.textTertiary }), centred ? styles.centred : null]} testID="tip-line">
+    <BvText
+      style={[styles.line, BvTextStyles.n14({ color: SemanticColor.textTertiary }), centred ? styles.centred : null]}
+      testID="tip-line"
+    >
       {fragments.map((fragment, index) => {
         const green = fragment.styleInfo?.highlight === true || fragment.linkInfo != null;
         return (

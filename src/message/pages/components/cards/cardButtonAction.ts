@@ -12,14 +12,24 @@ import { isJsonMap, parseJsonInt, type JsonMap } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import type { MessageItemMsgInnerButtonList } from '../../../domain/records/contentRecords';
 import { valueText } from './cardValues';
-import { editCustomerRoute, evaluateInputRoute, invoiceDetailRoute, orderDetailRoute, tradeProcessRoute } from './cardRoutes';
+import {
+  editCustomerRoute,
+  evaluateInputRoute,
+  invoiceDetailRoute,
+  orderDetailRoute,
+  tradeProcessRoute,
+} from './cardRoutes';
 
 export const REVIEW_LOOKUP_FAILED_TEXT = '获取信息失败，请稍后再试';
 export const ALREADY_REVIEWED_TEXT = '已完成评价，可前往订单页面查看';
 
 const value = (extra: JsonMap, key: string): string => valueText(extra[key]);
 
-async function answerInvitation(extra: JsonMap, answer: InviteAnswer, onStatusChanged: (status: string) => void): Promise<void> {
+async function answerInvitation(
+  extra: JsonMap,
+  answer: InviteAnswer,
+  onStatusChanged: (status: string) => void,
+): Promise<void> {
   const result = await EnterpriseApi.answerInvitation(parseJsonInt(value(extra, 'inviteId')) ?? 0, answer);
   if (result.ok) onStatusChanged(answer === InviteAnswer.accept ? 'ACCEPT' : 'REJECT');
 }
@@ -36,7 +46,10 @@ async function review(name: string, extra: JsonMap): Promise<void> {
     BvToast.cancel();
   }
   if (!found.ok) BvToast.error(REVIEW_LOOKUP_FAILED_TEXT);
-  else if (found.data?.type == null) void NavigatorUtil.jump(evaluateInputRoute.build({ orderId: value(extra, 'orderId'), serveOrderId: value(extra, 'serveOrderId'), type }));
+  else if (found.data?.type == null)
+    void NavigatorUtil.jump(
+      evaluateInputRoute.build({ orderId: value(extra, 'orderId'), serveOrderId: value(extra, 'serveOrderId'), type }),
+    );
   else BvToast.text(ALREADY_REVIEWED_TEXT);
 }
 
@@ -77,6 +90,9 @@ async function run(button: MessageItemMsgInnerButtonList, onStatusChanged: (stat
 }
 
 /** Carries out a generic card's button: a link first, else the action its name stands for. */
-export function runCardButton(button: MessageItemMsgInnerButtonList, onStatusChanged: (status: string) => void): Promise<void> {
+export function runCardButton(
+  button: MessageItemMsgInnerButtonList,
+  onStatusChanged: (status: string) => void,
+): Promise<void> {
   return run(button, onStatusChanged).catch((error: unknown) => Log.e(error));
 }

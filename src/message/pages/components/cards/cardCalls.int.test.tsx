@@ -17,7 +17,8 @@ let jump: jest.SpyInstance;
 
 const clean = (route: string) => route.replace(/^\/+/, '');
 const asked = (route: string) => double.requests.filter((request) => clean(request.route) === route);
-const parameters = (route: string) => asked(route).map((request) => (request.body as { parameter?: unknown }).parameter);
+const parameters = (route: string) =>
+  asked(route).map((request) => (request.body as { parameter?: unknown }).parameter);
 const settle = async () => {
   for (let turn = 0; turn < 200; turn++) await new Promise((resolve) => setImmediate(resolve));
 };
@@ -37,7 +38,10 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
 async function tapButton(name: string, extraInfo: unknown, onStatusChanged = jest.fn()) {
-  const content = MessageItemMsgInnerContent.fromJson({ title: '卡片', buttonList: [{ title: '去处理', name, extraInfo }] });
+  const content = MessageItemMsgInnerContent.fromJson({
+    title: '卡片',
+    buttonList: [{ title: '去处理', name, extraInfo }],
+  });
   await render(<CardContent content={content} status="INIT" onStatusChanged={onStatusChanged} />);
   await fireEvent.press(screen.getByText('去处理'));
   await act(settle);
@@ -53,7 +57,10 @@ describe('enterprise invitations on a generic card', () => {
   ])('answers an invitation %s', async (_, name, inviteId, statuses) => {
     const onStatusChanged = await tapButton(name, { inviteId });
     const [request] = asked('e/enterprise/operation_invite');
-    expect([request?.generation, request?.body]).toEqual(['form', { invite_id: Number.parseInt(inviteId, 10) || 0, status: name.startsWith('accept') ? 1 : 2 }]);
+    expect([request?.generation, request?.body]).toEqual([
+      'form',
+      { invite_id: Number.parseInt(inviteId, 10) || 0, status: name.startsWith('accept') ? 1 : 2 },
+    ]);
     expect(onStatusChanged.mock.calls).toEqual(statuses);
   });
 });
@@ -83,23 +90,41 @@ describe('the review flow of a generic card', () => {
 });
 
 describe('feedback on an interview card', () => {
-  const interview = InterviewDetailMsgContent.fromJson({ interviewId: 415, sourceId: 20003, startTime: '2026-12-30 14:30:00' });
+  const interview = InterviewDetailMsgContent.fromJson({
+    interviewId: 415,
+    sourceId: 20003,
+    startTime: '2026-12-30 14:30:00',
+  });
   const draw = async (cardStatus: string, onInviteAction = jest.fn()) => {
-    await render(<InterviewInfoCard data={interview} cardStatus={cardStatus} messageId="m3015" channelId="c30" toUserId="77" onInviteAction={onInviteAction} />);
+    await render(
+      <InterviewInfoCard
+        data={interview}
+        cardStatus={cardStatus}
+        messageId="m3015"
+        channelId="c30"
+        toUserId="77"
+        onInviteAction={onInviteAction}
+      />,
+    );
     return onInviteAction;
   };
 
   it.each([
     ['不合适', 2, 'BUYER_FEEDBACK_NOT_PASS'],
     ['对方爽约', 3, 'BUYER_FEEDBACK_ABSENT'],
-  ])('"%s" sends status %s and the message status, then has the message read again', async (label, buyerFeedbackStatus, actionType) => {
-    const onInviteAction = await draw('ENDED');
-    await fireEvent.press(screen.getByText(label));
-    await act(settle);
-    expect(parameters('interview/updateVideoInterview')).toEqual([expect.objectContaining({ id: 415, buyerFeedbackStatus, status: null })]);
-    expect(parameters('chat/updateMessageStatus')).toEqual([{ channelId: 'c30', messageId: 'm3015', actionType }]);
-    expect(onInviteAction.mock.calls).toEqual([['ENDED', 'm3015']]);
-  });
+  ])(
+    '"%s" sends status %s and the message status, then has the message read again',
+    async (label, buyerFeedbackStatus, actionType) => {
+      const onInviteAction = await draw('ENDED');
+      await fireEvent.press(screen.getByText(label));
+      await act(settle);
+      expect(parameters('interview/updateVideoInterview')).toEqual([
+        expect.objectContaining({ id: 415, buyerFeedbackStatus, status: null }),
+      ]);
+      expect(parameters('chat/updateMessageStatus')).toEqual([{ channelId: 'c30', messageId: 'm3015', actionType }]);
+      expect(onInviteAction.mock.calls).toEqual([['ENDED', 'm3015']]);
+    },
+  );
 
   it('sends nothing for the feedback that is already given', async () => {
     const loading = jest.spyOn(BvToast, 'loading');
@@ -107,7 +132,11 @@ describe('feedback on an interview card', () => {
     expect(screen.getByText('已对本次沟通会议进行反馈')).toBeTruthy();
     await fireEvent.press(screen.getByText('不合适'));
     await act(settle);
-    expect([asked('interview/updateVideoInterview').length, loading.mock.calls.length, onInviteAction.mock.calls]).toEqual([0, 0, []]);
+    expect([
+      asked('interview/updateVideoInterview').length,
+      loading.mock.calls.length,
+      onInviteAction.mock.calls,
+    ]).toEqual([0, 0, []]);
   });
 
   it('closes "反馈中" and still has the message read again when the feedback call fails', async () => {
@@ -117,7 +146,11 @@ describe('feedback on an interview card', () => {
     const onInviteAction = await draw('ENDED');
     await fireEvent.press(screen.getByText('对方爽约'));
     await act(settle);
-    expect([loading.mock.calls, cancel.mock.calls.length, onInviteAction.mock.calls]).toEqual([[[{ content: '反馈中' }]], 1, [['ENDED', 'm3015']]]);
+    expect([loading.mock.calls, cancel.mock.calls.length, onInviteAction.mock.calls]).toEqual([
+      [[{ content: '反馈中' }]],
+      1,
+      [['ENDED', 'm3015']],
+    ]);
   });
 
   it('opens the create-order page of the talent\'s item for "立即预订", also when it is chosen', async () => {

@@ -46,25 +46,57 @@ export function cardOf(entity: MessageItemEntity, callbacks: CardCallbacks): Rea
     const value = payloadOf(payload, record);
     return value === null ? undefined : draw(value);
   };
-  if (entity.isCard) return read<MessageItemMsgInnerContent>(MessageItemMsgInnerContent, (card) => <CardContent content={card} status={content?.status} onStatusChanged={onCardStatusChanged} />);
-  if (entity.isService) return read<MessageItemServiceCardContent>(MessageItemServiceCardContent, (data) => <ServiceContent data={data} />);
+  if (entity.isCard)
+    return read<MessageItemMsgInnerContent>(MessageItemMsgInnerContent, (card) => (
+      <CardContent content={card} status={content?.status} onStatusChanged={onCardStatusChanged} />
+    ));
+  if (entity.isService)
+    return read<MessageItemServiceCardContent>(MessageItemServiceCardContent, (data) => <ServiceContent data={data} />);
   if (entity.isInvitePay) {
     return read<MessageItemServiceCardContent>(MessageItemServiceCardContent, (data) => (
-      <InvitePayCard data={data} status={content?.status} extraInfo={content?.extraInfo} onAction={(action) => onInviteAction?.(action)} />
+      <InvitePayCard
+        data={data}
+        status={content?.status}
+        extraInfo={content?.extraInfo}
+        onAction={(action) => onInviteAction?.(action)}
+      />
     ));
   }
-  if (entity.isInvitePayTips) return read<MessageItemInvitePayTips>(MessageItemInvitePayTips, (data) => <InvitePayTips data={data} />);
+  if (entity.isInvitePayTips)
+    return read<MessageItemInvitePayTips>(MessageItemInvitePayTips, (data) => <InvitePayTips data={data} />);
   if (entity.isInterviewCard) {
     return read<InterviewDetailMsgContent>(InterviewDetailMsgContent, (data) => (
-      <InterviewInfoCard data={data} cardStatus={status} messageId={messageId} channelId={channelId} toUserId={toUserId} onInviteAction={onInviteAction} />
+      <InterviewInfoCard
+        data={data}
+        cardStatus={status}
+        messageId={messageId}
+        channelId={channelId}
+        toUserId={toUserId}
+        onInviteAction={onInviteAction}
+      />
     ));
   }
-  if (entity.isVideoInterviewTips) return read<MessageItemInvitePayTips>(MessageItemInvitePayTips, (data) => <VideoInterviewTips data={data} />);
-  if (entity.isSystemTips) return read<MessageItemInvitePayTips>(MessageItemInvitePayTips, (data) => <CommonSystemTips data={data} />);
-  if (entity.isNewInterviewCard) return read<InterviewDetailMsgContent>(InterviewDetailMsgContent, (data) => <NewInterviewCard data={data} cardStatus={status} onSystemCardAction={onSystemCardAction} />);
+  if (entity.isVideoInterviewTips)
+    return read<MessageItemInvitePayTips>(MessageItemInvitePayTips, (data) => <VideoInterviewTips data={data} />);
+  if (entity.isSystemTips)
+    return read<MessageItemInvitePayTips>(MessageItemInvitePayTips, (data) => <CommonSystemTips data={data} />);
+  if (entity.isNewInterviewCard)
+    return read<InterviewDetailMsgContent>(InterviewDetailMsgContent, (data) => (
+      <NewInterviewCard data={data} cardStatus={status} onSystemCardAction={onSystemCardAction} />
+    ));
   if (entity.isInterviewTipsCard) {
-    return read<InterviewDetailMsgContent>(InterviewDetailMsgContent, (interview) => <SystemCard interview={interview} cardStatus={status} channelId={channelId} onSystemCardAction={onSystemCardAction} />);
+    return read<InterviewDetailMsgContent>(InterviewDetailMsgContent, (interview) => (
+      <SystemCard
+        interview={interview}
+        cardStatus={status}
+        channelId={channelId}
+        onSystemCardAction={onSystemCardAction}
+      />
+    ));
   }
-  if (entity.isSystemTipsCard) return read<MessageItemMsgInnerContent>(MessageItemMsgInnerContent, (card) => <SystemCard content={card} channelId={channelId} onSystemCardAction={onSystemCardAction} />);
+  if (entity.isSystemTipsCard)
+    return read<MessageItemMsgInnerContent>(MessageItemMsgInnerContent, (card) => (
+      <SystemCard content={card} channelId={channelId} onSystemCardAction={onSystemCardAction} />
+    ));
   return undefined;
 }

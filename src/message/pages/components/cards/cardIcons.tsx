@@ -15,6 +15,14 @@ export const CardIconName = {
 export type CardIconName = (typeof CardIconName)[keyof typeof CardIconName];
 
 /** The small line icons of the chat cards, in the given colour. */
-export function CardIcon({ name, size, color = Palette.black90 }: { name: CardIconName; size: number; color?: string }) {
+export function CardIcon({
+  name,
+  size,
+  color = Palette.black90,
+}: {
+  name: CardIconName;
+  size: number;
+  color?: string;
+}) {
   return getImageFromAssets(name, { width: size, color });
 }

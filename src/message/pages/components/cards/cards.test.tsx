@@ -37,7 +37,8 @@ function textOf(node: TestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
-const service = (fields: JsonMap) => MessageItemServiceCardContent.fromJson({ itemId: 'i2', name: '品牌LOGO设计', ...fields });
+const service = (fields: JsonMap) =>
+  MessageItemServiceCardContent.fromJson({ itemId: 'i2', name: '品牌LOGO设计', ...fields });
 
 beforeEach(() => {
   // Card taps are throttled and debounced by one client-wide timer, which each test lets run out.
@@ -79,13 +80,28 @@ describe('generic card buttons', () => {
     { title: '去看看', name: 'viewOrderGuideService', extraInfo: {} },
     { title: '开票', name: 'checkInvoiceDetails', extraInfo: { invoiceId: 'inv9' } },
   ];
-  const card = (count: number, extra: JsonMap = {}) => MessageItemMsgInnerContent.fromJson({ title: '订单已完成', description: '感谢你的信任', buttonList: buttons.slice(0, count), ...extra });
-  const looks = () => screen.queryAllByTestId(/card-button-/).map((node) => [textOf(node), node.props.testID as string]);
+  const card = (count: number, extra: JsonMap = {}) =>
+    MessageItemMsgInnerContent.fromJson({
+      title: '订单已完成',
+      description: '感谢你的信任',
+      buttonList: buttons.slice(0, count),
+      ...extra,
+    });
+  const looks = () =>
+    screen.queryAllByTestId(/card-button-/).map((node) => [textOf(node), node.props.testID as string]);
 
   it.each([
     ['a handled card with three buttons', 3, 'COMPLETED', [['已处理', 'card-button-plain']]],
     ['an accepted card', 2, 'ACCEPT', [['已接受', 'card-button-plain']]],
-    ['two buttons', 2, 'INIT', [['查看订单', 'card-button-filled'], ['去看看', 'card-button-plain']]],
+    [
+      'two buttons',
+      2,
+      'INIT',
+      [
+        ['查看订单', 'card-button-filled'],
+        ['去看看', 'card-button-plain'],
+      ],
+    ],
     ['one button', 1, null, [['查看订单', 'card-button-plain']]],
   ])('draws %s', async (_, count, status, shown) => {
     await render(<CardContent content={card(count)} status={status} />);
@@ -111,21 +127,34 @@ describe('generic card buttons', () => {
     ['viewOrderGuideService', {}, '/ps/trade_process_center'],
     ['succeedJoinEnterprise', {}, '/e/edit_customer_homepage'],
   ])('%s opens its page', async (name, extraInfo, route) => {
-    await render(<CardContent content={MessageItemMsgInnerContent.fromJson({ title: 't', buttonList: [{ title: '去', name, extraInfo }] })} />);
+    await render(
+      <CardContent
+        content={MessageItemMsgInnerContent.fromJson({ title: 't', buttonList: [{ title: '去', name, extraInfo }] })}
+      />,
+    );
     await fireEvent.press(screen.getByText('去'));
     expect(jump).toHaveBeenCalledWith(route);
   });
 
   it('hands a button with "appUrl" to the link router, whatever its name', async () => {
     const route = jest.spyOn(RouteUtils, 'tryHandleRoute').mockImplementation(() => undefined);
-    const content = MessageItemMsgInnerContent.fromJson({ title: 't', buttonList: [{ title: '去', name: 'viewServeOrderDetail', extraInfo: { appUrl: '/e/indexPage', serveOrderId: 'so1' } }] });
+    const content = MessageItemMsgInnerContent.fromJson({
+      title: 't',
+      buttonList: [
+        { title: '去', name: 'viewServeOrderDetail', extraInfo: { appUrl: '/e/indexPage', serveOrderId: 'so1' } },
+      ],
+    });
     await render(<CardContent content={content} />);
     await fireEvent.press(screen.getByText('去'));
     expect([route.mock.calls[0]?.[0], jump.mock.calls]).toEqual(['/e/indexPage', []]);
   });
 
   it('opens an address of a description outside the client', async () => {
-    await render(<CardContent content={MessageItemMsgInnerContent.fromJson({ title: 't', descriptionList: ['详情见 www.example.test/team'] })} />);
+    await render(
+      <CardContent
+        content={MessageItemMsgInnerContent.fromJson({ title: 't', descriptionList: ['详情见 www.example.test/team'] })}
+      />,
+    );
     await fireEvent.press(screen.getByRole('link'));
     await act(async () => undefined);
     expect(mockOpened).toEqual(['http://www.example.test/team']);
@@ -137,13 +166,30 @@ describe('pay invitation card', () => {
 
   it('shows an invitation without status as no longer valid, with no buttons', async () => {
     await render(<InvitePayCard data={service({ itemType: 2, orderPrice: { price: '12000' } })} />);
-    expect([screen.queryByText('邀请已失效') !== null, screen.queryByText('邀请支付'), screen.queryByText('接受'), screen.queryByText('前往查看')]).toEqual([true, null, null, null]);
+    expect([
+      screen.queryByText('邀请已失效') !== null,
+      screen.queryByText('邀请支付'),
+      screen.queryByText('接受'),
+      screen.queryByText('前往查看'),
+    ]).toEqual([true, null, null, null]);
   });
 
   it.each([
-    ['a dedicated order with a partial month', { itemType: 3, monthSplitDTOList: [month(12000.0), month(3500.5)] }, '¥15,500.5'],
-    ['a dedicated order of whole amounts', { itemType: 3, monthSplitDTOList: [month(12000.0), month(3000.0)] }, '¥15,000'],
-    ['a time-based order without an order price', { itemType: 4, perHourSalary: 150, totalServiceHours: 160 }, '¥24000'],
+    [
+      'a dedicated order with a partial month',
+      { itemType: 3, monthSplitDTOList: [month(12000.0), month(3500.5)] },
+      '¥15,500.5',
+    ],
+    [
+      'a dedicated order of whole amounts',
+      { itemType: 3, monthSplitDTOList: [month(12000.0), month(3000.0)] },
+      '¥15,000',
+    ],
+    [
+      'a time-based order without an order price',
+      { itemType: 4, perHourSalary: 150, totalServiceHours: 160 },
+      '¥24000',
+    ],
     ['a task', { itemType: 0, orderPrice: { price: '3500.00' } }, '¥3500'],
     ['a task without an order price', { itemType: 0 }, '¥--'],
   ])('totals %s', async (_, fields, total) => {
@@ -153,7 +199,12 @@ describe('pay invitation card', () => {
   });
 
   it('counts the added deliverable into the days of a task', async () => {
-    const data = service({ itemType: 0, itemSku: { deliveryDays: 5 }, additionalDeliveryList: [{ deliveryDays: 3, deliveryName: '名片' }], orderPrice: { price: '3500' } });
+    const data = service({
+      itemType: 0,
+      itemSku: { deliveryDays: 5 },
+      additionalDeliveryList: [{ deliveryDays: 3, deliveryName: '名片' }],
+      orderPrice: { price: '3500' },
+    });
     await render(<InvitePayCard data={data} status="INIT" />);
     expect(screen.getByText('8天交付')).toBeTruthy();
   });
@@ -170,7 +221,11 @@ describe('pay invitation card', () => {
   });
 
   it.each([
-    ['the created order', { serveOrderId: 'so606', orderId: 'o606' }, [['/ts/buyer_task_order_detail_page?orderId=so606&fromCreate=1']]],
+    [
+      'the created order',
+      { serveOrderId: 'so606', orderId: 'o606' },
+      [['/ts/buyer_task_order_detail_page?orderId=so606&fromCreate=1']],
+    ],
     ['nothing without it', undefined, []],
   ])('"前往查看" opens %s', async (_, extraInfo, calls) => {
     await render(<InvitePayCard data={service({ itemType: 4 })} status="ACCEPT" extraInfo={extraInfo} />);
@@ -180,7 +235,8 @@ describe('pay invitation card', () => {
 });
 
 describe('new interview card', () => {
-  const interview = (fields: JsonMap = {}) => InterviewDetailMsgContent.fromJson({ interviewId: 452, startTime: '2024-05-10 14:30:00', ...fields });
+  const interview = (fields: JsonMap = {}) =>
+    InterviewDetailMsgContent.fromJson({ interviewId: 452, startTime: '2024-05-10 14:30:00', ...fields });
   const labels = () => screen.queryAllByTestId(/^im-button/).map(textOf);
 
   it.each([
@@ -195,17 +251,31 @@ describe('new interview card', () => {
 
   it('hands a tapped answer on with the interview id, and nothing without one', async () => {
     const onAction = jest.fn();
-    const view = await render(<NewInterviewCard data={interview({ fromUserType: 4 })} cardStatus="TO_BE_ACCEPTED" onSystemCardAction={onAction} />);
+    const view = await render(
+      <NewInterviewCard
+        data={interview({ fromUserType: 4 })}
+        cardStatus="TO_BE_ACCEPTED"
+        onSystemCardAction={onAction}
+      />,
+    );
     await fireEvent.press(screen.getByText('接受'));
     jest.advanceTimersByTime(500);
-    await view.rerender(<NewInterviewCard data={interview({ fromUserType: 4, interviewId: null })} cardStatus="TO_BE_ACCEPTED" onSystemCardAction={onAction} />);
+    await view.rerender(
+      <NewInterviewCard
+        data={interview({ fromUserType: 4, interviewId: null })}
+        cardStatus="TO_BE_ACCEPTED"
+        onSystemCardAction={onAction}
+      />,
+    );
     await fireEvent.press(screen.getByText('拒绝'));
     expect(onAction.mock.calls).toEqual([['ACCEPT', 452]]);
   });
 
   it('lets none of the answers react once the receiver accepted', async () => {
     const onAction = jest.fn();
-    await render(<NewInterviewCard data={interview({ fromUserType: 4 })} cardStatus="ACCEPTED" onSystemCardAction={onAction} />);
+    await render(
+      <NewInterviewCard data={interview({ fromUserType: 4 })} cardStatus="ACCEPTED" onSystemCardAction={onAction} />,
+    );
     for (const label of ['接受', '更换时间', '拒绝']) await fireEvent.press(screen.getByText(label));
     expect([screen.queryAllByTestId('im-button-inert').length, onAction.mock.calls]).toEqual([3, []]);
   });
@@ -214,7 +284,10 @@ describe('new interview card', () => {
     const onAction = jest.fn();
     await render(<NewInterviewCard data={interview()} cardStatus="ACCEPTED_NOTICE" onSystemCardAction={onAction} />);
     await fireEvent.press(screen.getByText('查看详情'));
-    expect([jump.mock.calls, onAction.mock.calls]).toEqual([[['/interview/interview_detail_page?interviewId=452']], [['VIEW_DETAIL', 452]]]);
+    expect([jump.mock.calls, onAction.mock.calls]).toEqual([
+      [['/interview/interview_detail_page?interviewId=452']],
+      [['VIEW_DETAIL', 452]],
+    ]);
   });
 
   it('leaves the time row empty for a time it cannot read, and draws an unknown status as an empty header', async () => {
@@ -226,34 +299,66 @@ describe('new interview card', () => {
 });
 
 describe('interview card', () => {
-  it.each(['TO_BE_ACCEPTED', 'CANCELED'])('writes the time of a "%s" banner in bold 15 above the marks in bold 14', async (status) => {
-    const data = InterviewDetailMsgContent.fromJson({ interviewId: 7, startTime: '2024-05-06 14:30:00', demandIfCompleted: 1 });
-    await render(<InterviewInfoCard data={data} cardStatus={status} channelId="c9" toUserId="77" />);
-    const sizeOf = (text: string) => (screen.getByText(text).props.style as { fontSize?: number }[]).flat().find((style) => style?.fontSize !== undefined)?.fontSize;
-    expect(sizeOf('2024年05月06日 周一 14:30')).toBe(15);
-    if (status === 'TO_BE_ACCEPTED') expect(['会议待预订', '需求已完善'].map(sizeOf)).toEqual([14, 14]);
-  });
+  it.each(['TO_BE_ACCEPTED', 'CANCELED'])(
+    'writes the time of a "%s" banner in bold 15 above the marks in bold 14',
+    async (status) => {
+      const data = InterviewDetailMsgContent.fromJson({
+        interviewId: 7,
+        startTime: '2024-05-06 14:30:00',
+        demandIfCompleted: 1,
+      });
+      await render(<InterviewInfoCard data={data} cardStatus={status} channelId="c9" toUserId="77" />);
+      const sizeOf = (text: string) =>
+        (screen.getByText(text).props.style as { fontSize?: number }[])
+          .flat()
+          .find((style) => style?.fontSize !== undefined)?.fontSize;
+      expect(sizeOf('2024年05月06日 周一 14:30')).toBe(15);
+      if (status === 'TO_BE_ACCEPTED') expect(['会议待预订', '需求已完善'].map(sizeOf)).toEqual([14, 14]);
+    },
+  );
 });
 
 describe('system card', () => {
-  const interview = InterviewDetailMsgContent.fromJson({ interviewId: 456, sellerId: 77, sourceId: 20003, startTime: '2024-05-10 14:30:00' });
+  const interview = InterviewDetailMsgContent.fromJson({
+    interviewId: 456,
+    sellerId: 77,
+    sourceId: 20003,
+    startTime: '2024-05-10 14:30:00',
+  });
 
   it('lets no feedback button react once the feedback was given', async () => {
     const onAction = jest.fn();
-    await render(<SystemCard interview={interview} cardStatus="FEEDBACK_NOT_PASS" channelId="c30" onSystemCardAction={onAction} />);
+    await render(
+      <SystemCard interview={interview} cardStatus="FEEDBACK_NOT_PASS" channelId="c30" onSystemCardAction={onAction} />,
+    );
     for (const label of ['立即预订', '不合适', '对方爽约']) await fireEvent.press(screen.getByText(label));
-    expect([screen.getByText('请对本次沟通会议进行反馈') !== null, onAction.mock.calls, jump.mock.calls]).toEqual([true, [], []]);
+    expect([screen.getByText('请对本次沟通会议进行反馈') !== null, onAction.mock.calls, jump.mock.calls]).toEqual([
+      true,
+      [],
+      [],
+    ]);
   });
 
   it('opens the create-order page for "立即预订" and hands the feedback on', async () => {
     const onAction = jest.fn();
-    await render(<SystemCard interview={interview} cardStatus="WAIT_FEEDBACK" channelId="c30" onSystemCardAction={onAction} />);
+    await render(
+      <SystemCard interview={interview} cardStatus="WAIT_FEEDBACK" channelId="c30" onSystemCardAction={onAction} />,
+    );
     await fireEvent.press(screen.getByText('立即预订'));
-    expect([jump.mock.calls, onAction.mock.calls]).toEqual([[['/order/pro_plus_create_order_page?itemId=20003&channelId=c30&sellerUserId=77']], [['BOOK_NOW', 456]]]);
+    expect([jump.mock.calls, onAction.mock.calls]).toEqual([
+      [['/order/pro_plus_create_order_page?itemId=20003&channelId=c30&sellerUserId=77']],
+      [['BOOK_NOW', 456]],
+    ]);
   });
 
   it('does nothing for a composed button whose extra is not a map', async () => {
-    const content = MessageItemMsgInnerContent.fromJson({ title: '面谈未成功', buttonList: [{ title: '重新预约', name: 'rebookInterview', extraInfo: 'x' }, { title: '邀请支付', name: 'sellerInviteBuyerToPay', extraInfo: 3 }] });
+    const content = MessageItemMsgInnerContent.fromJson({
+      title: '面谈未成功',
+      buttonList: [
+        { title: '重新预约', name: 'rebookInterview', extraInfo: 'x' },
+        { title: '邀请支付', name: 'sellerInviteBuyerToPay', extraInfo: 3 },
+      ],
+    });
     await render(<SystemCard content={content} channelId="c30" />);
     await fireEvent.press(screen.getByText('重新预约'));
     jest.advanceTimersByTime(500);
@@ -263,7 +368,10 @@ describe('system card', () => {
 });
 
 describe('system tips', () => {
-  const tips = (linkInfo: unknown) => MessageItemInvitePayTips.fromJson({ systemTipsFragmentList: [{ content: '对方开启了电话沟通，' }, { content: '立即拨打', linkInfo }] });
+  const tips = (linkInfo: unknown) =>
+    MessageItemInvitePayTips.fromJson({
+      systemTipsFragmentList: [{ content: '对方开启了电话沟通，' }, { content: '立即拨打', linkInfo }],
+    });
 
   it.each([
     ['a callback', { eventType: 'callback' }, ['clickVirtualCall'], []],
@@ -282,12 +390,27 @@ describe('system tips', () => {
 
 describe('invitation and interview tips', () => {
   const fragments = (linkInfo: unknown, highlight = false) =>
-    MessageItemInvitePayTips.fromJson({ systemTipsFragmentList: [{ content: '你已接受订单邀请，' }, { content: '查看', linkInfo, styleInfo: { highlight } }] });
+    MessageItemInvitePayTips.fromJson({
+      systemTipsFragmentList: [
+        { content: '你已接受订单邀请，' },
+        { content: '查看', linkInfo, styleInfo: { highlight } },
+      ],
+    });
 
   it.each([
-    ['an invitation tip with an order', InvitePayTips, { serveOrderId: 'so606' }, [['/ts/buyer_task_order_detail_page?orderId=so606']]],
+    [
+      'an invitation tip with an order',
+      InvitePayTips,
+      { serveOrderId: 'so606' },
+      [['/ts/buyer_task_order_detail_page?orderId=so606']],
+    ],
     ['an invitation tip without one', InvitePayTips, { messageId: 'm3004' }, []],
-    ['an interview tip with an interview', VideoInterviewTips, { interviewId: 452 }, [['/interview/interview_detail_page?interviewId=452']]],
+    [
+      'an interview tip with an interview',
+      VideoInterviewTips,
+      { interviewId: 452 },
+      [['/interview/interview_detail_page?interviewId=452']],
+    ],
     ['an interview tip whose interview is no integer', VideoInterviewTips, { interviewId: 'x' }, []],
   ])('%s opens what its link names', async (_, Tips, linkInfo, calls) => {
     await render(<Tips data={fragments(linkInfo)} />);

@@ -28,7 +28,12 @@ function FeeExample() {
   return (
     <BvPopover.close title="非整月如何算费用" onClosed={() => route?.pop()}>
       <View style={styles.example}>
-        <BvCachedImage url={config?.talentPlusOrderPriceCalculationUrl ?? ''} height={500} fit="contain" placeholder={() => null} />
+        <BvCachedImage
+          url={config?.talentPlusOrderPriceCalculationUrl ?? ''}
+          height={500}
+          fit="contain"
+          placeholder={() => null}
+        />
       </View>
     </BvPopover.close>
   );

@@ -74,7 +74,10 @@ interface CardRow {
   readonly content: string;
 }
 
-const byClass = (rule: PayloadRule, recordClass: { readonly recordName: string; fromJson(map: JsonMap): unknown }): CardRow => ({
+const byClass = (
+  rule: PayloadRule,
+  recordClass: { readonly recordName: string; fromJson(map: JsonMap): unknown },
+): CardRow => ({
   rule,
   read: (map) => recordClass.fromJson(map),
   content: recordClass.recordName,

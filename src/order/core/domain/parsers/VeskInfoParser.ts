@@ -1,5 +1,14 @@
 import { decodeJson, isJsonMap, type JsonMap } from '@/model';
-import { ContactInfo, ContactInfos, CustomInfo, PreConsultEntity, RequirementResponse, TaskInterviewInfo, TaskMeetingEntity, TaskRequirementItem } from '../records/agreementCardRecords';
+import {
+  ContactInfo,
+  ContactInfos,
+  CustomInfo,
+  PreConsultEntity,
+  RequirementResponse,
+  TaskInterviewInfo,
+  TaskMeetingEntity,
+  TaskRequirementItem,
+} from '../records/agreementCardRecords';
 import { MarkInfo } from '@/evaluation/records';
 import { TaskPaymentItem } from '../records/paymentCardRecords';
 import type { VeskInfo } from '../records/timelineRecords';

@@ -14,8 +14,10 @@ import {
 beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const card = (content: JsonMap | null, extra: JsonMap = {}) => VeskInfo.fromJson({ ...(content ? { content } : {}), ...extra });
-const parseNew = (content: JsonMap | null, extra: JsonMap = {}) => NewVeskInfoParser.parseVeskInfo([card(content, extra)])![0]!;
+const card = (content: JsonMap | null, extra: JsonMap = {}) =>
+  VeskInfo.fromJson({ ...(content ? { content } : {}), ...extra });
+const parseNew = (content: JsonMap | null, extra: JsonMap = {}) =>
+  NewVeskInfoParser.parseVeskInfo([card(content, extra)])![0]!;
 const parseOld = (content: JsonMap | null) => VeskInfoParser.parseVeskInfo([card(content)])![0]!;
 
 describe('the current-flow parser', () => {
@@ -47,12 +49,30 @@ describe('the current-flow parser', () => {
   });
 
   it('fills a card without content from the card alone', () => {
-    const view = parseNew(null, { id: 'v9', desc: 'd', veskUpdateTime: 5, commentList: [{ creator: '1001', content: '好的' }] });
-    expect(view).toMatchObject({ id: 'v9', createTime: 0, type: '', data: '', desc: 'd', updateTime: 5, fromType: OrderContentFromType.none, events: null });
+    const view = parseNew(null, {
+      id: 'v9',
+      desc: 'd',
+      veskUpdateTime: 5,
+      commentList: [{ creator: '1001', content: '好的' }],
+    });
+    expect(view).toMatchObject({
+      id: 'v9',
+      createTime: 0,
+      type: '',
+      data: '',
+      desc: 'd',
+      updateTime: 5,
+      fromType: OrderContentFromType.none,
+      events: null,
+    });
     expect(view.comments).toEqual([{ creator: '1001', content: '好的', createTime: 0 }]);
   });
 
-  it.each([[1, OrderContentFromType.orderAssident], [5, OrderContentFromType.none], [-1, OrderContentFromType.none]])('reads fromType %p as %s', (fromType, kind) => {
+  it.each([
+    [1, OrderContentFromType.orderAssident],
+    [5, OrderContentFromType.none],
+    [-1, OrderContentFromType.none],
+  ])('reads fromType %p as %s', (fromType, kind) => {
     expect(parseNew({ fromType }).fromType).toBe(kind);
   });
 
@@ -86,7 +106,8 @@ describe('the first-generation parser', () => {
   });
 
   it('reads a requirement list and content already decoded', () => {
-    const requirement = parseOld({ type: 'REQUIREMENT_DESC', info: '[{"title":"背景","answer":"新品牌"}]' }).data as TaskRequirementItem[];
+    const requirement = parseOld({ type: 'REQUIREMENT_DESC', info: '[{"title":"背景","answer":"新品牌"}]' })
+      .data as TaskRequirementItem[];
     expect(requirement.map((item) => item.title)).toEqual(['背景']);
     expect(parseOld({ type: 'PAY', info: { realPayAmount: 9 } }).data).toBeInstanceOf(TaskPaymentItem);
   });

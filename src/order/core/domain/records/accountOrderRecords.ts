@@ -1,4 +1,16 @@
-import { int, int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, realOrNull, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
+import {
+  int,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  PubResourceEntity,
+  realOrNull,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model';
 
 /** The content of a "SERVICE_BEGIN" card, which asks the buyer to confirm the start of service. */
 export class OpenServiceCardEntity extends jsonRecord('OpenServiceCardEntity', {
@@ -15,10 +27,13 @@ export class OpenServiceCardEntity extends jsonRecord('OpenServiceCardEntity', {
 }) {}
 registerRecord(OpenServiceCardEntity);
 
-export class OrderDetailInAccountOrderItemListSaleAttrs extends jsonRecord('OrderDetailInAccountOrderItemListSaleAttrs', {
-  name: textOrNull('name'),
-  value: textOrNull('value'),
-}) {}
+export class OrderDetailInAccountOrderItemListSaleAttrs extends jsonRecord(
+  'OrderDetailInAccountOrderItemListSaleAttrs',
+  {
+    name: textOrNull('name'),
+    value: textOrNull('value'),
+  },
+) {}
 registerRecord(OrderDetailInAccountOrderItemListSaleAttrs);
 
 export class OrderDetailInAccountOrderItemList extends jsonRecord('OrderDetailInAccountOrderItemList', {

@@ -7,7 +7,8 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && typeof (value as Partial<JsonRecord>).toJson === 'function';
 }
 
-const writeRecords = (value: readonly JsonRecord[] | null): unknown => (value === null ? null : value.map((item) => item.toJson()));
+const writeRecords = (value: readonly JsonRecord[] | null): unknown =>
+  value === null ? null : value.map((item) => item.toJson());
 
 function listByName(key: string, recordName: string, init: () => JsonRecord[] | null): Field<JsonRecord[] | null> {
   return {
@@ -20,7 +21,8 @@ function listByName(key: string, recordName: string, init: () => JsonRecord[] | 
 }
 
 /** A list of records of a class defined elsewhere, absent until read. */
-export const recordListByNameOrNull = (key: string, recordName: string): Field<JsonRecord[] | null> => listByName(key, recordName, () => null);
+export const recordListByNameOrNull = (key: string, recordName: string): Field<JsonRecord[] | null> =>
+  listByName(key, recordName, () => null);
 
 /** A list of records of a class defined elsewhere, empty until read. */
 export const recordListByName = (key: string, recordName: string): Field<JsonRecord[]> =>

@@ -35,7 +35,9 @@ export class EvaluateInputRequestContent {
       earlier.type === GREAT_EVALUATION_TYPE ? EvaluateInputType.great : EvaluateInputType.normal,
       earlier.commentContent,
       '',
-      earlier.labelContent?.map((label) => new EvaluateInputRequestLabelContent(label.id ?? 0, label.name ?? '', label.value ?? '')) ?? null,
+      earlier.labelContent?.map(
+        (label) => new EvaluateInputRequestLabelContent(label.id ?? 0, label.name ?? '', label.value ?? ''),
+      ) ?? null,
       earlier.commentImgUrlList,
     );
   }
@@ -49,7 +51,12 @@ export class EvaluateInputRequestContent {
       recommendContent: this.recommendContent,
       labelContent: this.labelContent?.map((label) => label.toJson()) ?? null,
       commentImgUrlList:
-        this.commentImgUrlList?.map((media) => ({ key: media.key, biz: media.biz, extension: media.extension, path: media.path })) ?? null,
+        this.commentImgUrlList?.map((media) => ({
+          key: media.key,
+          biz: media.biz,
+          extension: media.extension,
+          path: media.path,
+        })) ?? null,
     };
   }
 }

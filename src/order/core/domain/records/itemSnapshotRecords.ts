@@ -35,7 +35,9 @@ export class SkuInfo extends jsonRecord('SkuInfo', {
 }) {
   /** The slot labels of the deliverables joined by "，"; an unknown code leaves its place empty. */
   get coopTimeDesc(): string {
-    return (this.deliverableList ?? []).map((deliverable) => CommodityConstant.toCnCoopTime(deliverable.name)).join('，');
+    return (this.deliverableList ?? [])
+      .map((deliverable) => CommodityConstant.toCnCoopTime(deliverable.name))
+      .join('，');
   }
 }
 registerRecord(SkuInfo);
@@ -83,9 +85,12 @@ export class TaskOrderDetailItemInfoMedalInfoANewHighQualityHomePage extends jso
 ) {}
 registerRecord(TaskOrderDetailItemInfoMedalInfoANewHighQualityHomePage);
 
-export class TaskOrderDetailItemInfoMedalInfoAOnTimeReplyMatch extends jsonRecord('TaskOrderDetailItemInfoMedalInfoAOnTimeReplyMatch', {
-  eIsHave: intOrNull('eIsHave'),
-}) {}
+export class TaskOrderDetailItemInfoMedalInfoAOnTimeReplyMatch extends jsonRecord(
+  'TaskOrderDetailItemInfoMedalInfoAOnTimeReplyMatch',
+  {
+    eIsHave: intOrNull('eIsHave'),
+  },
+) {}
 registerRecord(TaskOrderDetailItemInfoMedalInfoAOnTimeReplyMatch);
 
 export class TaskOrderDetailItemInfoMedalInfoAProfessionalInterview extends jsonRecord(

@@ -67,7 +67,9 @@ describe('key tables', () => {
   });
 
   it('writes the figures that are never absent as numbers, whole reals with their ".0"', () => {
-    expect(TaskNode.fromJson({ nodeLevel: null }).toJsonText()).toContain('"nodeLevel":0,"messageCount":0,"dialogueId":0');
+    expect(TaskNode.fromJson({ nodeLevel: null }).toJsonText()).toContain(
+      '"nodeLevel":0,"messageCount":0,"dialogueId":0',
+    );
     expect(OrderContext.fromJson({}).toJsonText()).toContain('"wrongBillCount":0,"serviceHours":0.0,"serviceDays":0.0');
     expect(OrderSnapshot.fromJson({}).toJsonText()).toContain(
       '"orderAmount":0.0,"totalAmount":0.0,"realPayAmount":0.0,"discountAmount":0.0,"promotionAmount":0.0',
@@ -78,12 +80,24 @@ describe('key tables', () => {
 describe('reading values of another kind', () => {
   it.each<[string, () => unknown, unknown]>([
     ['an order id sent as a number', () => OrderInfo.fromJson(decodeJson('{"orderId":42}') as JsonMap).orderId, '42'],
-    ['an order id past 2^53, every digit kept', () => OrderInfo.fromJson(decodeJson('{"orderId":12345678901234567891}') as JsonMap).orderId, '12345678901234567891'],
+    [
+      'an order id past 2^53, every digit kept',
+      () => OrderInfo.fromJson(decodeJson('{"orderId":12345678901234567891}') as JsonMap).orderId,
+      '12345678901234567891',
+    ],
     ['events sent as a text', () => OrderInfo.fromJson({ events: 'PAY' }).events, []],
     ['the item id of the order item sent as a text', () => ItemInfo.fromJson({ itemId: '12' }).itemId, 12],
     ['the item id of a period sent as a number', () => ItemInfoSnapshotEntity.fromJson({ itemId: 12 }).itemId, '12'],
-    ['a label time sent as a number', () => TaskOrderDetailItemInfoTalentLabel.fromJson({ iCreateTime: 1767225600 }).iCreateTime, '1767225600'],
-    ['an invoice status sent as a number', () => OrderDetailInAccountEntity.fromJson({ invoiceStatus: 3 }).invoiceStatus, '3'],
+    [
+      'a label time sent as a number',
+      () => TaskOrderDetailItemInfoTalentLabel.fromJson({ iCreateTime: 1767225600 }).iCreateTime,
+      '1767225600',
+    ],
+    [
+      'an invoice status sent as a number',
+      () => OrderDetailInAccountEntity.fromJson({ invoiceStatus: 3 }).invoiceStatus,
+      '3',
+    ],
     ['a raw payment time', () => OrderSnapshot.fromJson({ paymentTime: { at: 1 } }).paymentTime, { at: 1 }],
   ])('%s', (_, value, expected) => {
     expect(value()).toEqual(expected);
@@ -110,7 +124,12 @@ describe('order header', () => {
     expect(String(OrderInfo.fromJson({ payStatus: 3 }).payStatusEnum)).toBe('TaskOrderPayStatus.paid');
     expect(String(OrderInfo.fromJson({ payStatus: 7 }).payStatusEnum)).toBe('TaskOrderPayStatus.none');
     const empty = OrderInfo.fromJson({});
-    expect([empty.showCreateInterview, empty.showCreateOffer, empty.canClose, empty.events]).toEqual([false, false, false, []]);
+    expect([empty.showCreateInterview, empty.showCreateOffer, empty.canClose, empty.events]).toEqual([
+      false,
+      false,
+      false,
+      [],
+    ]);
   });
 });
 
@@ -132,8 +151,16 @@ describe('payment card', () => {
     TaskPaymentItem.fromJson({ orderItemInfo: { additionalDeliverables: additions }, ...extra });
 
   it('sums the additional deliverables: prices cut to whole yuan, a price of letters adds 0', () => {
-    const payment = withAdditions([{ price: '100.5', deliveryDay: 2 }, { price: '99.9' }, { price: 'abc', deliveryDay: 1 }]);
-    expect([payment.getAdditionDeliverPrice, payment.getAdditionDeliverDays, payment.bNoPieceAddition]).toEqual([200, 3, false]);
+    const payment = withAdditions([
+      { price: '100.5', deliveryDay: 2 },
+      { price: '99.9' },
+      { price: 'abc', deliveryDay: 1 },
+    ]);
+    expect([payment.getAdditionDeliverPrice, payment.getAdditionDeliverDays, payment.bNoPieceAddition]).toEqual([
+      200,
+      3,
+      false,
+    ]);
   });
 
   it.each<[(string | undefined)[], string]>([
@@ -147,7 +174,12 @@ describe('payment card', () => {
 
   it('has nothing to add without an item line', () => {
     const payment = TaskPaymentItem.fromJson({});
-    expect([payment.bNoPieceAddition, payment.getAdditionDeliverPrice, payment.formatAdditionDelivers, payment.timeSkuTitle]).toEqual([true, 0, '', '20小时/周']);
+    expect([
+      payment.bNoPieceAddition,
+      payment.getAdditionDeliverPrice,
+      payment.formatAdditionDelivers,
+      payment.timeSkuTitle,
+    ]).toEqual([true, 0, '', '20小时/周']);
     expect([payment.paymentStatus, payment.monthSplits, payment.predictServiceDate]).toEqual([null, [], '']);
   });
 
@@ -161,13 +193,23 @@ describe('payment card', () => {
     expect(TaskPaymentItem.fromJson({ buyingMode, orderItemInfo: { skuType } }).timeSkuTitle).toBe(title);
   });
 
-  it.each([[4, 'TaskAcceptStatus.timeout'], [7, 'TaskAcceptStatus.notAccept'], [-1, 'TaskAcceptStatus.notAccept']])('accept status %p is %s', (status, text) => {
+  it.each([
+    [4, 'TaskAcceptStatus.timeout'],
+    [7, 'TaskAcceptStatus.notAccept'],
+    [-1, 'TaskAcceptStatus.notAccept'],
+  ])('accept status %p is %s', (status, text) => {
     expect(String(TaskPaymentItem.fromJson({ status }).statusEnum)).toBe(text);
   });
 
   it('computes the month fee to pay and the total of month fees', () => {
-    expect(OrderMonthFeeEntity.fromJson({ serveAmount: 5000, subtractAmount: 200, addAmount: 300 }).payAmount).toBe(5100);
-    expect(MonthPayFeeEntity.total([{ realPrice: 3000 }, {}, { realPrice: 1500.5 }].map((map) => MonthPayFeeEntity.fromJson(map)))).toBe(4500.5);
+    expect(OrderMonthFeeEntity.fromJson({ serveAmount: 5000, subtractAmount: 200, addAmount: 300 }).payAmount).toBe(
+      5100,
+    );
+    expect(
+      MonthPayFeeEntity.total(
+        [{ realPrice: 3000 }, {}, { realPrice: 1500.5 }].map((map) => MonthPayFeeEntity.fromJson(map)),
+      ),
+    ).toBe(4500.5);
   });
 });
 
@@ -191,15 +233,29 @@ describe('delivery records', () => {
 
   it('reads the defaults of an empty day and sums the days served', () => {
     const day = DeliveryDayDTO.fromJson({});
-    expect([String(day.signStatusEnum), day.serviceHours, day.serviceDays, day.canSign]).toEqual(['DeliveryDaySignStatus.notSigned', 0, 0, true]);
+    expect([String(day.signStatusEnum), day.serviceHours, day.serviceDays, day.canSign]).toEqual([
+      'DeliveryDaySignStatus.notSigned',
+      0,
+      0,
+      true,
+    ]);
     expect(String(DeliveryDayDTO.fromJson({ signStatus: 3 }).signStatusEnum)).toBe('DeliveryDaySignStatus.none');
-    const record = DeliveryRecordDTO.fromJson({ deliveryDays: [{ serviceDays: 1 }, { serviceDays: 0.5 }, { serviceDays: 1 }] });
+    const record = DeliveryRecordDTO.fromJson({
+      deliveryDays: [{ serviceDays: 1 }, { serviceDays: 0.5 }, { serviceDays: 1 }],
+    });
     expect(record.serviceDays).toBe(2.5);
     expect(DeliveryRecordDTO.fromJson({}).serviceDays).toBe(0);
   });
 
   it('copies a record with new days and month, never writing the month', () => {
-    const record = DeliveryRecordDTO.fromJson({ serveOrderId: 's', orderId: 'o', week: 2, month: 1, serviceHours: 7.5, deliveryDays: [{ date: '2026-03-30' }] });
+    const record = DeliveryRecordDTO.fromJson({
+      serveOrderId: 's',
+      orderId: 'o',
+      week: 2,
+      month: 1,
+      serviceHours: 7.5,
+      deliveryDays: [{ date: '2026-03-30' }],
+    });
     const month = new Date(2026, 2, 1);
     const days = [DeliveryDayDTO.fromJson({ date: '2026-03-31' })];
     const copy = record.copyWith(days, month);
@@ -222,7 +278,12 @@ describe('agreement cards', () => {
     expect([info.statusTag(false), info.statusTag(true)]).toEqual([workingTime, renewal]);
   });
 
-  it.each([[null, 20], [0, 20], [1, 40], [2, 10]])('SKU %p means %p hours a week', (skuType, hours) => {
+  it.each([
+    [null, 20],
+    [0, 20],
+    [1, 40],
+    [2, 10],
+  ])('SKU %p means %p hours a week', (skuType, hours) => {
     expect(ConsensusTimeInfo.fromJson({ skuType }).hoursPerWeek).toBe(hours);
   });
 });
@@ -234,7 +295,9 @@ describe('evaluation request', () => {
       type: 2,
       commentContent: '很专业',
       labelContent: [{ id: 3, name: '准时', value: '每次都准时' }],
-      commentImgUrlList: [{ biz: 'judge', key: 'judge/1.jpg', extension: 'jpg', url: 'https://oss.example.com/judge/1.jpg', path: 'p' }],
+      commentImgUrlList: [
+        { biz: 'judge', key: 'judge/1.jpg', extension: 'jpg', url: 'https://oss.example.com/judge/1.jpg', path: 'p' },
+      ],
     });
     expect(EvaluateInputRequestContent.fromBaseEntity(earlier).toJson()).toEqual({
       totalScore: 4,
@@ -249,6 +312,13 @@ describe('evaluation request', () => {
   it.each([[1], [null]])('takes the normal level for type %p and writes no labels or media', (type) => {
     const content = EvaluateInputRequestContent.fromBaseEntity(EvaluateBaseEntity.fromJson({ type }));
     expect(content.level).toBe(EvaluateInputType.normal);
-    expect(content.toJson()).toEqual({ totalScore: 0, level: 1, content: null, recommendContent: '', labelContent: null, commentImgUrlList: null });
+    expect(content.toJson()).toEqual({
+      totalScore: 0,
+      level: 1,
+      content: null,
+      recommendContent: '',
+      labelContent: null,
+      commentImgUrlList: null,
+    });
   });
 });

@@ -95,7 +95,10 @@ export class TaskPaymentItem extends jsonRecord('TaskPaymentItem', {
 
   /** The names of the additional deliverables, one a line; an empty name adds no line before the next. */
   get formatAdditionDelivers(): string {
-    return this.additions.reduce((lines, deliverable) => `${lines}${lines === '' ? '' : '\n'}${deliverable.name ?? ''}`, '');
+    return this.additions.reduce(
+      (lines, deliverable) => `${lines}${lines === '' ? '' : '\n'}${deliverable.name ?? ''}`,
+      '',
+    );
   }
 
   get bNoPieceAddition(): boolean {

@@ -21,7 +21,17 @@ function TitleRow({ title, tag }: { title: string; tag?: ReactNode }) {
 }
 
 /** A completion confirmed or refused: the content line in the colour the page chose. */
-export function SimpleOrderCompleteConfirmCard({ title, content, tag, contentColor }: { title: string; content: string; tag?: ReactNode; contentColor: string }) {
+export function SimpleOrderCompleteConfirmCard({
+  title,
+  content,
+  tag,
+  contentColor,
+}: {
+  title: string;
+  content: string;
+  tag?: ReactNode;
+  contentColor: string;
+}) {
   return (
     <View style={cardStyles.plainCard}>
       <TitleRow title={title} tag={tag} />
@@ -31,7 +41,15 @@ export function SimpleOrderCompleteConfirmCard({ title, content, tag, contentCol
 }
 
 /** The acceptance time was extended. */
-export function BuyerExtendedCheckAccept({ title, tag, content }: { title: string; tag: ReactNode; content: ReactNode }) {
+export function BuyerExtendedCheckAccept({
+  title,
+  tag,
+  content,
+}: {
+  title: string;
+  tag: ReactNode;
+  content: ReactNode;
+}) {
   return (
     <View style={cardStyles.plainCard}>
       <TitleRow title={title} tag={tag} />
@@ -41,24 +59,44 @@ export function BuyerExtendedCheckAccept({ title, tag, content }: { title: strin
 }
 
 /** The body of the popover that extends the acceptance time. */
-export function BuyerExtendedCheckAcceptPopCard({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+export function BuyerExtendedCheckAcceptPopCard({
+  onCancel,
+  onConfirm,
+}: {
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   const { bottom } = useSafeAreaInsets();
   const dark = BvTextStyles.b15({ color: SemanticColor.textStrong });
   const grey = BvTextStyles.n14({ color: SemanticColor.textTertiary });
   return (
     <View style={[styles.pop, { paddingBottom: bottom + Spacing.l }]}>
       <BvText style={dark}>
-        确认后将为你延长<BvText style={BvTextStyles.b15({ color: Palette.amber })}>7天</BvText>验收时间，每笔订单只能延长一次。
+        确认后将为你延长<BvText style={BvTextStyles.b15({ color: Palette.amber })}>7天</BvText>
+        验收时间，每笔订单只能延长一次。
       </BvText>
       <BvText style={grey}>
-        如果遇到纠纷问题，请及时与对方沟通，或<BvText style={BvTextStyles.n14({ color: Palette.greenText })}>联系平台</BvText>进行协商处理。
+        如果遇到纠纷问题，请及时与对方沟通，或
+        <BvText style={BvTextStyles.n14({ color: Palette.greenText })}>联系平台</BvText>进行协商处理。
       </BvText>
       <View style={styles.buttons}>
         <View style={cardStyles.grow}>
-          <BvButton label="取消" size={BvButtonSize.large} type={BvButtonType.subSecondary} width="100%" onPressed={onCancel} />
+          <BvButton
+            label="取消"
+            size={BvButtonSize.large}
+            type={BvButtonType.subSecondary}
+            width="100%"
+            onPressed={onCancel}
+          />
         </View>
         <View style={cardStyles.grow}>
-          <BvButton label="确认" size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onPressed={onConfirm} />
+          <BvButton
+            label="确认"
+            size={BvButtonSize.large}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={onConfirm}
+          />
         </View>
       </View>
     </View>

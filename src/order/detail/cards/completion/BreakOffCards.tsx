@@ -25,7 +25,9 @@ export function breakOffReasonText(entity: ContractBreakoffEntity): string {
 /** "2024年05月31日" of the last day; a text that is no date is shown as it came. */
 function lastDayText(lastDay: string): string {
   const date = readDate(lastDay);
-  return date === null ? lastDay : `${date.getFullYear()}年${fillZero(date.getMonth() + 1)}月${fillZero(date.getDate())}日`;
+  return date === null
+    ? lastDay
+    : `${date.getFullYear()}年${fillZero(date.getMonth() + 1)}月${fillZero(date.getDate())}日`;
 }
 
 export function breakOffBody(entity: ContractBreakoffEntity): string {
@@ -53,7 +55,11 @@ export function BreakOffContactApplyCard({ entity }: { entity: ContractBreakoffE
   return (
     <View>
       <BreakOffFrame title={mine ? '你已发起终止合作,待对方同意' : '对方已发起终止合作'} entity={entity} />
-      {mine ? <BvText style={[BvTextStyles.n12({ color: Palette.orange }), cardStyles.under]}>待对方同意后,合作将如期终止.</BvText> : null}
+      {mine ? (
+        <BvText style={[BvTextStyles.n12({ color: Palette.orange }), cardStyles.under]}>
+          待对方同意后,合作将如期终止.
+        </BvText>
+      ) : null}
     </View>
   );
 }

@@ -63,7 +63,15 @@ export function SalarySettlementCard({ title, remark, tips, labels, values }: Sa
 }
 
 /** A refund by the seller. */
-export function OrderRefundCard({ entity, sellerName, isSelf }: { entity: RefundEntity; sellerName: string; isSelf: boolean }) {
+export function OrderRefundCard({
+  entity,
+  sellerName,
+  isSelf,
+}: {
+  entity: RefundEntity;
+  sellerName: string;
+  isSelf: boolean;
+}) {
   return (
     <View style={cardStyles.plainCard}>
       <BvText style={titleStyle}>{`${isSelf ? '你' : sellerName}已发起退款`}</BvText>
@@ -85,7 +93,10 @@ function FeeRow({ label, value, large = false }: { label: string; value: string;
   return (
     <View style={cardStyles.line}>
       <BvText style={labelStyle}>{label}</BvText>
-      <BvText style={[large ? BvTextStyles.b20({ color: SemanticColor.textStrong }) : valueStyle, styles.feeValue]} numberOfLines={1}>
+      <BvText
+        style={[large ? BvTextStyles.b20({ color: SemanticColor.textStrong }) : valueStyle, styles.feeValue]}
+        numberOfLines={1}
+      >
         {value}
       </BvText>
     </View>
@@ -110,7 +121,11 @@ export function MonthFeeCard({ entity, onIntervene }: { entity: OrderMonthFeeEnt
       </NodeBaseCard>
       <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), cardStyles.under]}>
         若无法与对方达成一致，可申请
-        <BvText style={BvTextStyles.n12({ color: Palette.link, bold: true })} onPress={onIntervene} accessibilityRole="link">
+        <BvText
+          style={BvTextStyles.n12({ color: Palette.link, bold: true })}
+          onPress={onIntervene}
+          accessibilityRole="link"
+        >
           平台介入
         </BvText>
       </BvText>
@@ -123,9 +138,17 @@ export function RenewalContractCard({ entity }: { entity: ContractTipsEntity }) 
   const renewed = entity.status === 1;
   return (
     <NodeBaseCard>
-      <View style={[cardStyles.brandBand, cardStyles.titleRow, { backgroundColor: renewed ? BvColors.branding3 : BvColors.reminderBg }]}>
+      <View
+        style={[
+          cardStyles.brandBand,
+          cardStyles.titleRow,
+          { backgroundColor: renewed ? BvColors.branding3 : BvColors.reminderBg },
+        ]}
+      >
         {getImageFromAssets(renewed ? 'checked_icon' : 'ic_operation_box_no', { width: 18, height: 18 })}
-        <BvText style={BvTextStyles.b15({ color: renewed ? Palette.greenText : Palette.amber })}>{renewed ? '续约成功' : '续约失败'}</BvText>
+        <BvText style={BvTextStyles.b15({ color: renewed ? Palette.greenText : Palette.amber })}>
+          {renewed ? '续约成功' : '续约失败'}
+        </BvText>
       </View>
       <View style={cardStyles.body}>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textStrong })}>

@@ -38,7 +38,10 @@ export function OrderCompletePendingCard({ title, tips, tag, endTime, showCountd
       {tips === '' ? null : (
         <View style={cardStyles.reminderBand} testID="pending-note">
           {showCountdown && startSeconds > 0 ? (
-            <CountdownView seconds={startSeconds} builder={(remaining) => <BvText style={noteStyle}>{`${buildCountdownStr(remaining)}${tips}`}</BvText>} />
+            <CountdownView
+              seconds={startSeconds}
+              builder={(remaining) => <BvText style={noteStyle}>{`${buildCountdownStr(remaining)}${tips}`}</BvText>}
+            />
           ) : (
             <BvText style={noteStyle}>{tips}</BvText>
           )}

@@ -61,7 +61,9 @@ describe('OrderCompletePendingCard', () => {
   });
 
   it('stops counting when it leaves the timeline', async () => {
-    const { unmount } = await render(<OrderCompletePendingCard title="t" tips={TIPS} endTime={NOW + 3_600_000} showCountdown />);
+    const { unmount } = await render(
+      <OrderCompletePendingCard title="t" tips={TIPS} endTime={NOW + 3_600_000} showCountdown />,
+    );
     expect(intervals.running()).toBe(1);
     await unmount();
     expect(intervals.running()).toBe(0);
@@ -71,7 +73,14 @@ describe('OrderCompletePendingCard', () => {
     ['without the countdown', TIPS, false, TIPS],
     ['with no end at all', TIPS, true, TIPS],
   ])('%s shows the bare note and starts no timer', async (_name, tips, showCountdown, text) => {
-    await render(<OrderCompletePendingCard title="t" tips={tips} endTime={showCountdown ? null : NOW + 3_600_000} showCountdown={showCountdown} />);
+    await render(
+      <OrderCompletePendingCard
+        title="t"
+        tips={tips}
+        endTime={showCountdown ? null : NOW + 3_600_000}
+        showCountdown={showCountdown}
+      />,
+    );
     expect([noteOf(), intervals.running()]).toEqual([text, 0]);
   });
 
@@ -84,38 +93,74 @@ describe('OrderCompletePendingCard', () => {
 describe('the fee cards', () => {
   it('a month bill of 3000 with 200 added and nothing off', async () => {
     const onIntervene = jest.fn();
-    await render(<MonthFeeCard entity={OrderMonthFeeEntity.fromJson({ naturalMonth: 5, serveAmount: 3000, subtractAmount: 0, addAmount: 200 })} onIntervene={onIntervene} />);
-    for (const text of ['请与卖家确认5月服务费', '¥3000', '额外服务天数', '+¥200', '实际需付', '¥3200']) expect(screen.getByText(text)).toBeTruthy();
+    await render(
+      <MonthFeeCard
+        entity={OrderMonthFeeEntity.fromJson({ naturalMonth: 5, serveAmount: 3000, subtractAmount: 0, addAmount: 200 })}
+        onIntervene={onIntervene}
+      />,
+    );
+    for (const text of ['请与卖家确认5月服务费', '¥3000', '额外服务天数', '+¥200', '实际需付', '¥3200'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('请假')).toBeNull();
     await fireEvent.press(screen.getByText('平台介入'));
     expect(onIntervene).toHaveBeenCalledTimes(1);
   });
 
   it('a month bill without amounts counts them as 0', async () => {
-    await render(<MonthFeeCard entity={OrderMonthFeeEntity.fromJson({ naturalMonth: 6, subtractAmount: 300 })} onIntervene={() => undefined} />);
+    await render(
+      <MonthFeeCard
+        entity={OrderMonthFeeEntity.fromJson({ naturalMonth: 6, subtractAmount: 300 })}
+        onIntervene={() => undefined}
+      />,
+    );
     expect([screen.getByText('-¥300'), screen.getByText('¥-300')].length).toBe(2);
   });
 
   it.each([
     ['two lines without a remark', { labels: ['服务时长', '服务费'], values: ['5天', '¥500'] }, 2, false],
-    ['one value for two labels, with a remark', { labels: ['奖金', '说明'], values: ['¥200'], remark: '表现优异' }, 1, true],
+    [
+      'one value for two labels, with a remark',
+      { labels: ['奖金', '说明'], values: ['¥200'], remark: '表现优异' },
+      1,
+      true,
+    ],
   ])('a settlement with %s', async (_name, props, lines, remark) => {
     await render(<SalarySettlementCard title="已发放额外服务费" tips="费用已转入卖家账户" {...props} />);
-    expect([screen.getAllByTestId('settlement-line').length, screen.queryByText('备注') !== null]).toEqual([lines, remark]);
+    expect([screen.getAllByTestId('settlement-line').length, screen.queryByText('备注') !== null]).toEqual([
+      lines,
+      remark,
+    ]);
   });
 
   it.each([
     [true, '你已发起退款', '退款金额已打入对方的账户中'],
     [false, '李设计已发起退款', '退款金额已打入你的账户中'],
   ])('a refund told to the seller (%p)', async (isSelf, title, footnote) => {
-    await render(<OrderRefundCard entity={RefundEntity.fromJson({ hours: 4, refundPrice: '400' })} sellerName="李设计" isSelf={isSelf} />);
-    expect([screen.getByText(title), screen.getByText(new RegExp(footnote)), screen.getByText('4小时'), screen.getByText('¥400')].length).toBe(4);
+    await render(
+      <OrderRefundCard
+        entity={RefundEntity.fromJson({ hours: 4, refundPrice: '400' })}
+        sellerName="李设计"
+        isSelf={isSelf}
+      />,
+    );
+    expect(
+      [
+        screen.getByText(title),
+        screen.getByText(new RegExp(footnote)),
+        screen.getByText('4小时'),
+        screen.getByText('¥400'),
+      ].length,
+    ).toBe(4);
     expect(screen.queryByText('备注内容')).toBeNull();
   });
 
   it.each([
     [1, '续约成功', '买家已完成续约订单支付，双方协作期延长至2027-01-31。'],
-    [2, '续约失败', '买家未在规定时间内完成支付，续约订单已关闭。如需继续协作，可重新沟通，并在当前订单结束后，在卖家主页重新下单'],
+    [
+      2,
+      '续约失败',
+      '买家未在规定时间内完成支付，续约订单已关闭。如需继续协作，可重新沟通，并在当前订单结束后，在卖家主页重新下单',
+    ],
   ])('a renewal notice of status %p', async (status, title, body) => {
     await render(<RenewalContractCard entity={ContractTipsEntity.fromJson({ status, endDate: '2027-01-31' })} />);
     expect([screen.getByText(title), screen.getByText(body)].length).toBe(2);
@@ -123,7 +168,8 @@ describe('the fee cards', () => {
 });
 
 describe('the break-off cards', () => {
-  const breakOff = (json: Record<string, unknown>) => ContractBreakoffEntity.fromJson({ lastDay: '2026-05-31', ...json });
+  const breakOff = (json: Record<string, unknown>) =>
+    ContractBreakoffEntity.fromJson({ lastDay: '2026-05-31', ...json });
   const head = '订单将于2026年05月31日终止,\n剩余服务费，将原路退回买家支付账户。';
 
   it.each([
@@ -143,7 +189,10 @@ describe('the break-off cards', () => {
     [2, '对方已发起终止合作', false, '对方已发起终止合作'],
   ])('type %p titles the request and the termination', async (type, applyTitle, waiting, title) => {
     const { rerender } = await render(<BreakOffContactApplyCard entity={breakOff({ type })} />);
-    expect([screen.getByText(applyTitle) !== null, screen.queryByText('待对方同意后,合作将如期终止.') !== null]).toEqual([true, waiting]);
+    expect([
+      screen.getByText(applyTitle) !== null,
+      screen.queryByText('待对方同意后,合作将如期终止.') !== null,
+    ]).toEqual([true, waiting]);
     await rerender(<BreakOffContactCard entity={breakOff({ type })} />);
     expect(screen.getByText(title)).toBeTruthy();
   });

@@ -86,7 +86,9 @@ export function ConsensusCard({ entity, isRenewal, isOldConsensusTime }: Consens
         </Line>
         <Line label="工作时间">
           <BvText style={value}>
-            {isOldConsensusTime ? `工作日  ${entity.startTime ?? ''} - ${entity.endTime ?? ''}` : workPeriodText(entity.time, CommodityConstant.toCnCoopTime)}
+            {isOldConsensusTime
+              ? `工作日  ${entity.startTime ?? ''} - ${entity.endTime ?? ''}`
+              : workPeriodText(entity.time, CommodityConstant.toCnCoopTime)}
           </BvText>
         </Line>
         <Line label="合作周期">
@@ -101,7 +103,9 @@ export function ConsensusCard({ entity, isRenewal, isOldConsensusTime }: Consens
         </Line>
         {entity.price ? (
           <Line label="总价">
-            <BvText style={BvTextStyles.number(16, { color: SemanticColor.textStrong })}>{`¥ ${amountText(safeParseStringToDouble(entity.price))}`}</BvText>
+            <BvText
+              style={BvTextStyles.number(16, { color: SemanticColor.textStrong })}
+            >{`¥ ${amountText(safeParseStringToDouble(entity.price))}`}</BvText>
           </Line>
         ) : null}
       </View>

@@ -19,7 +19,11 @@ export function ExpandableLines({ text, maxLines = 3, style }: { text: string; m
         {text}
       </BvText>
       {overflows ? (
-        <BvText style={[style, { color: Palette.link }]} onPress={() => setCollapsed((value) => !value)} accessibilityRole="button">
+        <BvText
+          style={[style, { color: Palette.link }]}
+          onPress={() => setCollapsed((value) => !value)}
+          accessibilityRole="button"
+        >
           {collapsed ? '更多' : '收起'}
         </BvText>
       ) : null}

@@ -60,8 +60,17 @@ export function TaskRichContentCard({ title, content, images, attachments }: Tas
   const onClickExpand = () => {
     const next = !expanded;
     setExpanded(next);
-    Animated.timing(turn, { toValue: next ? 1 : 0, duration: ARROW_MS, easing: Easing.linear, useNativeDriver: false }).start();
-    Animated.timing(height, { toValue: next ? contentHeight.current : FOLDED_HEIGHT, duration: HEIGHT_MS, useNativeDriver: false }).start();
+    Animated.timing(turn, {
+      toValue: next ? 1 : 0,
+      duration: ARROW_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+    Animated.timing(height, {
+      toValue: next ? contentHeight.current : FOLDED_HEIGHT,
+      duration: HEIGHT_MS,
+      useNativeDriver: false,
+    }).start();
   };
 
   const body = (
@@ -80,7 +89,11 @@ export function TaskRichContentCard({ title, content, images, attachments }: Tas
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{content}</BvText>
         <View style={styles.tiles} testID="rich-tiles">
           {pictures.map((image, index) => (
-            <BvTapDetector key={`image-${index}`} onTap={() => showPhotoGallery(pictures, index)} accessibilityLabel={`图片${index + 1}`}>
+            <BvTapDetector
+              key={`image-${index}`}
+              onTap={() => showPhotoGallery(pictures, index)}
+              accessibilityLabel={`图片${index + 1}`}
+            >
               <BvCachedImage.entity entity={image} width={TILE} height={TILE} />
             </BvTapDetector>
           ))}
@@ -101,7 +114,9 @@ export function TaskRichContentCard({ title, content, images, attachments }: Tas
         <BvTapDetector style={styles.foldBar} onTap={onClickExpand} accessibilityLabel={expanded ? '收起' : '查看更多'}>
           <View style={styles.foldFade} />
           <View style={styles.foldRow}>
-            <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{expanded ? '收起' : '查看更多'}</BvText>
+            <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
+              {expanded ? '收起' : '查看更多'}
+            </BvText>
             <Animated.View style={{ transform: [{ rotate }] }} testID="fold-arrow">
               {getImageFromAssets('expand_down_arrow', { width: 12, height: 12, color: SemanticColor.textTertiary })}
             </Animated.View>
@@ -126,9 +141,42 @@ const styles = StyleSheet.create({
   inner: { padding: Spacing.l, gap: Spacing.s },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s },
   foldSpace: { height: 50 },
-  attachment: { width: TILE, height: TILE, borderWidth: 1, borderColor: Palette.link, borderRadius: 4, alignItems: 'center', justifyContent: 'center', gap: Spacing.xxs },
-  ring: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.black40, alignItems: 'center', justifyContent: 'center' },
+  attachment: {
+    width: TILE,
+    height: TILE,
+    borderWidth: 1,
+    borderColor: Palette.link,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.xxs,
+  },
+  ring: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.black40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   foldBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 88, justifyContent: 'flex-end' },
-  foldFade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 44, backgroundColor: Palette.white, opacity: 0.6 },
-  foldRow: { height: 44, backgroundColor: Palette.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.xs },
+  foldFade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 44,
+    backgroundColor: Palette.white,
+    opacity: 0.6,
+  },
+  foldRow: {
+    height: 44,
+    backgroundColor: Palette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.xs,
+  },
 });

@@ -28,7 +28,8 @@ const TAGS: Readonly<Record<number, [string, TagLook]>> = {
 const descStyle = BvTextStyles.n14({ color: SemanticColor.textSecondary });
 
 /** Records drafted (0) or withdrawn (2) are not shown; records without a status are. */
-const shownRecords = (entity: WorkRecordInfo) => (entity.records ?? []).filter((record) => record.status !== 0 && record.status !== 2);
+const shownRecords = (entity: WorkRecordInfo) =>
+  (entity.records ?? []).filter((record) => record.status !== 0 && record.status !== 2);
 
 /** The seller's service records of a working period with their acceptance state. */
 export function WorkLogCard({ entity, sellerName, onAdjust }: WorkLogCardProps) {
@@ -40,13 +41,20 @@ export function WorkLogCard({ entity, sellerName, onAdjust }: WorkLogCardProps) 
       <NodeBaseCard>
         <View style={cardStyles.body}>
           <View style={cardStyles.titleRow}>
-            <BvText style={[BvTextStyles.b16({ color: SemanticColor.textStrong }), cardStyles.grow]} numberOfLines={1}>{`${sellerName}的服务记录`}</BvText>
+            <BvText
+              style={[BvTextStyles.b16({ color: SemanticColor.textStrong }), cardStyles.grow]}
+              numberOfLines={1}
+            >{`${sellerName}的服务记录`}</BvText>
             {tag ? <OrderTag name={tag[0]} color={tag[1].color} textColor={tag[1].textColor} /> : null}
           </View>
-          {records.length === 0 ? <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>暂无服务记录</BvText> : null}
+          {records.length === 0 ? (
+            <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>暂无服务记录</BvText>
+          ) : null}
           {records.map((record, index) => (
             <View key={index} style={cardStyles.greyBox} testID="work-record">
-              <BvText style={BvTextStyles.b14({ color: SemanticColor.textStrong })}>{`${record.date ?? ''} 服务记录`}</BvText>
+              <BvText
+                style={BvTextStyles.b14({ color: SemanticColor.textStrong })}
+              >{`${record.date ?? ''} 服务记录`}</BvText>
               <ExpandableLines text={record.desc ?? ''} style={descStyle} />
             </View>
           ))}
@@ -61,7 +69,11 @@ export function WorkLogCard({ entity, sellerName, onAdjust }: WorkLogCardProps) 
       {entity.canSettleModify !== false ? (
         <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), cardStyles.under]}>
           *若卖家产生了延长工时或者表现优异，可以为他发放额外服务费或者奖金{' '}
-          <BvText style={BvTextStyles.n12({ color: Palette.greenText, bold: true })} onPress={onAdjust} accessibilityRole="link">
+          <BvText
+            style={BvTextStyles.n12({ color: Palette.greenText, bold: true })}
+            onPress={onAdjust}
+            accessibilityRole="link"
+          >
             发起调整
           </BvText>
         </BvText>

@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { recordingHost, setUpClients } from '@/http/testing/httpTestClient';
-import { AliyunOSSHelperImpl, AliyunOssBridge, BvSqlite, FileManager, ObjectNameGenerator, shareFileToOtherApp } from '@/media';
+import {
+  AliyunOSSHelperImpl,
+  AliyunOssBridge,
+  BvSqlite,
+  FileManager,
+  ObjectNameGenerator,
+  shareFileToOtherApp,
+} from '@/media';
 import { objectNameOf, PubResourceEntity } from '@/model';
 import { nodeFileSystem } from '@/platform/fileSystem/testing/nodeFileSystem';
 import { nodeFetch } from '@/platform/objectStorage/testing/nodeFetch';
@@ -32,8 +39,15 @@ afterAll(() => double.close());
 /** The storage bridge over the double's object store, real SQLite records, and a share sheet that records what it got. */
 async function stage() {
   const fileSystem = nodeFileSystem(root);
-  const bridge = new AliyunOssBridge(createWebObjectStorage(fileSystem, nodeFetch), new ObjectNameGenerator(fileSystem));
-  const helper = new AliyunOSSHelperImpl(bridge, new BvSqlite(betterSqlite(root), new FileManager(fileSystem, () => 7)), () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`);
+  const bridge = new AliyunOssBridge(
+    createWebObjectStorage(fileSystem, nodeFetch),
+    new ObjectNameGenerator(fileSystem),
+  );
+  const helper = new AliyunOSSHelperImpl(
+    bridge,
+    new BvSqlite(betterSqlite(root), new FileManager(fileSystem, () => 7)),
+    () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`,
+  );
   await helper.init();
   const shared: { path: string; mimeType: string }[] = [];
   const services: AttachmentServices = {
@@ -56,13 +70,25 @@ describe('downloading an attachment of a delivery record', () => {
     const { services, shared, box } = await stage();
     await double.objects.put('bv-attach', objectNameOf(key, 'pdf'), new TextEncoder().encode('brief'));
     const progress: number[] = [];
-    const done = await downloadAttachment(new PubResourceEntity({ biz: 'attach', ext: 'pdf', key }), (fraction) => progress.push(fraction), services);
-    expect([done, progress.at(-1), shared]).toEqual([true, 1, [{ path: `${box}/${fileName}`, mimeType: 'application/pdf' }]]);
+    const done = await downloadAttachment(
+      new PubResourceEntity({ biz: 'attach', ext: 'pdf', key }),
+      (fraction) => progress.push(fraction),
+      services,
+    );
+    expect([done, progress.at(-1), shared]).toEqual([
+      true,
+      1,
+      [{ path: `${box}/${fileName}`, mimeType: 'application/pdf' }],
+    ]);
   });
 
   it('offers nothing when the object is missing', async () => {
     const { services, shared } = await stage();
-    const done = await downloadAttachment(new PubResourceEntity({ biz: 'attach', ext: 'pdf', key: 'e'.repeat(56) }), () => undefined, services);
+    const done = await downloadAttachment(
+      new PubResourceEntity({ biz: 'attach', ext: 'pdf', key: 'e'.repeat(56) }),
+      () => undefined,
+      services,
+    );
     expect([done, shared]).toEqual([false, []]);
   });
 });

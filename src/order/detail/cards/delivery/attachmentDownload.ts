@@ -16,8 +16,17 @@ const deviceServices: AttachmentServices = {
 };
 
 /** Downloads the attachment under a safe local name, reporting progress, then offers it to other apps; false when it failed. */
-export async function downloadAttachment(resource: PubResourceEntity, onProgress: (fraction: number) => void, services: AttachmentServices = deviceServices): Promise<boolean> {
-  const request = { biz: resource.biz, extension: resource.extension, fileName: attachmentFileName(resource.key, resource.extension), key: resource.key };
+export async function downloadAttachment(
+  resource: PubResourceEntity,
+  onProgress: (fraction: number) => void,
+  services: AttachmentServices = deviceServices,
+): Promise<boolean> {
+  const request = {
+    biz: resource.biz,
+    extension: resource.extension,
+    fileName: attachmentFileName(resource.key, resource.extension),
+    key: resource.key,
+  };
   const result = await services.download(request, onProgress);
   if (!result.ok) {
     Log.d('attachment download failed');

@@ -29,7 +29,8 @@ describe('the local name of an attachment', () => {
 });
 
 describe('ConsensusCard', () => {
-  const consensus = (json: Record<string, unknown>) => ConsensusTimeInfo.fromJson({ quantity: 2, skuType: 1, startDate: '2024-05-06', price: '800', ...json });
+  const consensus = (json: Record<string, unknown>) =>
+    ConsensusTimeInfo.fromJson({ quantity: 2, skuType: 1, startDate: '2024-05-06', price: '800', ...json });
 
   it.each([
     [0, false, '待确认'],
@@ -57,7 +58,13 @@ describe('ConsensusCard', () => {
     [true, '2024/5/6-2024/5/17', '工作日  09:00 - 18:00'],
     [false, '2024/5/6-2024/5/19', '工作日上午，周末下午'],
   ])('under the older rule %p the period reads %p and the hours %p', async (isOldConsensusTime, period, hours) => {
-    await render(<ConsensusCard entity={consensus({ startTime: '09:00', endTime: '18:00', time: ['WM', 'WEA'] })} isRenewal={false} isOldConsensusTime={isOldConsensusTime} />);
+    await render(
+      <ConsensusCard
+        entity={consensus({ startTime: '09:00', endTime: '18:00', time: ['WM', 'WEA'] })}
+        isRenewal={false}
+        isOldConsensusTime={isOldConsensusTime}
+      />,
+    );
     for (const text of ['2周', '40小时/周', hours, '¥ 800.0']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(new RegExp(`^${period}`))).toBeTruthy();
   });
@@ -70,8 +77,19 @@ describe('ConsensusCard', () => {
   });
 
   it('an unreadable start leaves the period line with its label only, no price hides the total, no weeks count as one', async () => {
-    await render(<ConsensusCard entity={consensus({ startDate: '下周一', price: '', quantity: null })} isRenewal={false} isOldConsensusTime />);
-    expect([screen.getByText('合作周期') !== null, screen.queryByText('查看'), screen.queryByText('总价'), screen.getByText('1周') !== null]).toEqual([true, null, null, true]);
+    await render(
+      <ConsensusCard
+        entity={consensus({ startDate: '下周一', price: '', quantity: null })}
+        isRenewal={false}
+        isOldConsensusTime
+      />,
+    );
+    expect([
+      screen.getByText('合作周期') !== null,
+      screen.queryByText('查看'),
+      screen.queryByText('总价'),
+      screen.getByText('1周') !== null,
+    ]).toEqual([true, null, null, true]);
   });
 });
 
@@ -79,9 +97,22 @@ describe('WorkLogCard', () => {
   const log = (json: Record<string, unknown>) => WorkRecordInfo.fromJson(json);
 
   it.each([
-    ['records all drafted or withdrawn', { records: [{ status: 0, date: '5-6', desc: 'a' }, { status: 2, date: '5-7', desc: 'b' }] }, 0],
+    [
+      'records all drafted or withdrawn',
+      {
+        records: [
+          { status: 0, date: '5-6', desc: 'a' },
+          { status: 2, date: '5-7', desc: 'b' },
+        ],
+      },
+      0,
+    ],
     ['no list', {}, 0],
-    ['records with and without a status', { records: [{ status: 1, date: '5-6', desc: '完成首页' }, { date: '5-7', desc: '完成详情页' }, { status: 2 }] }, 2],
+    [
+      'records with and without a status',
+      { records: [{ status: 1, date: '5-6', desc: '完成首页' }, { date: '5-7', desc: '完成详情页' }, { status: 2 }] },
+      2,
+    ],
   ])('%s', async (_name, json, shown) => {
     await render(<WorkLogCard entity={log(json)} sellerName="李设计" onAdjust={() => undefined} />);
     expect(screen.queryAllByTestId('work-record')).toHaveLength(shown);
@@ -94,8 +125,18 @@ describe('WorkLogCard', () => {
     [false, false],
   ])('with canSettleModify %p the adjustment line shows: %p', async (canSettleModify, shown) => {
     const onAdjust = jest.fn();
-    await render(<WorkLogCard entity={log({ canSettleModify, status: 2, summary: '本周完成了设计稿' })} sellerName="李设计" onAdjust={onAdjust} />);
-    expect([screen.getByText('李设计的服务记录') !== null, screen.getByText('待验收') !== null, screen.getByText('服务周报') !== null]).toEqual([true, true, true]);
+    await render(
+      <WorkLogCard
+        entity={log({ canSettleModify, status: 2, summary: '本周完成了设计稿' })}
+        sellerName="李设计"
+        onAdjust={onAdjust}
+      />,
+    );
+    expect([
+      screen.getByText('李设计的服务记录') !== null,
+      screen.getByText('待验收') !== null,
+      screen.getByText('服务周报') !== null,
+    ]).toEqual([true, true, true]);
     if (!shown) return expect(screen.queryByText('发起调整')).toBeNull();
     await fireEvent.press(screen.getByText('发起调整'));
     expect(onAdjust).toHaveBeenCalledTimes(1);
@@ -126,7 +167,9 @@ describe('TaskRichContentCard', () => {
   });
 
   it('a tap on the third of three pictures opens the viewer on the third', async () => {
-    const images = ['png', 'jpg', 'webp'].map((ext) => new PubResourceEntity({ biz: 'pubimg', ext, key: `${ext}-key` }));
+    const images = ['png', 'jpg', 'webp'].map(
+      (ext) => new PubResourceEntity({ biz: 'pubimg', ext, key: `${ext}-key` }),
+    );
     await render(
       <>
         <TaskRichContentCard title="t" content="c" images={images} />

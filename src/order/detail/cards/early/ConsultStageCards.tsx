@@ -24,13 +24,22 @@ export interface TaskRequirementCardProps {
 }
 
 /** The buyer's requirement: a tap anywhere opens it whole. */
-export function TaskRequirementCard({ title, content, onTap, tagName, tagColor, tagTextColor }: TaskRequirementCardProps) {
+export function TaskRequirementCard({
+  title,
+  content,
+  onTap,
+  tagName,
+  tagColor,
+  tagTextColor,
+}: TaskRequirementCardProps) {
   return (
     <BvTapDetector onTap={onTap} accessibilityLabel={title}>
       <View style={cardStyles.plainCard}>
         <View style={cardStyles.titleRow}>
           <BvText style={titleStyle}>{title}</BvText>
-          {tagName ? <OrderTag name={tagName} color={tagColor ?? Palette.white} textColor={tagTextColor ?? Palette.white} /> : null}
+          {tagName ? (
+            <OrderTag name={tagName} color={tagColor ?? Palette.white} textColor={tagTextColor ?? Palette.white} />
+          ) : null}
         </View>
         <BvText style={greyStyle} numberOfLines={4}>
           {content}

@@ -25,7 +25,11 @@ function ContactRow({ label, value }: { label: string; value: string }) {
         {value}
       </BvText>
       <View style={styles.separator} />
-      <BvTapEffect onTap={() => void copyText(value, '复制成功')} pressedCoverColor={Palette.pressedGrey} accessibilityLabel={`复制${label.trim()}`}>
+      <BvTapEffect
+        onTap={() => void copyText(value, '复制成功')}
+        pressedCoverColor={Palette.pressedGrey}
+        accessibilityLabel={`复制${label.trim()}`}
+      >
         <View style={styles.copy}>
           {getImageFromAssets('icon_copy_green', { width: 14, height: 14, color: Palette.greenText })}
           <BvText style={BvTextStyles.n14({ color: Palette.greenText, bold: true })}>复制</BvText>

@@ -31,7 +31,17 @@ const TOOLS: Readonly<Record<number, { word: string; logo: string }>> = {
 // The card's inset and its logo column, which the start time leaves free.
 const TIME_RESERVED_WIDTH = 110 + 2 * Spacing.l;
 
-function CopyRow({ label, value, shown, valueLines }: { label: string; value: string; shown: string; valueLines?: number }) {
+function CopyRow({
+  label,
+  value,
+  shown,
+  valueLines,
+}: {
+  label: string;
+  value: string;
+  shown: string;
+  valueLines?: number;
+}) {
   return (
     <BvTapDetector onTap={() => void copyText(value)} accessibilityLabel={label}>
       <View style={styles.row}>
@@ -59,12 +69,20 @@ export function MeetingCard({ title, startTime, joinUrl, meetingCode, meetingTyp
         {tool ? getImageFromAssets(tool.logo, { width: 64, height: 16 }) : null}
       </View>
       <View style={cardStyles.titleRow}>
-        <AutoFitText text={serviceZoneMeetingTime(startTime ?? 0)} maxWidth={Math.max(width - TIME_RESERVED_WIDTH, 100)} style={BvTextStyles.b20({ color: SemanticColor.textStrong })} />
+        <AutoFitText
+          text={serviceZoneMeetingTime(startTime ?? 0)}
+          maxWidth={Math.max(width - TIME_RESERVED_WIDTH, 100)}
+          style={BvTextStyles.b20({ color: SemanticColor.textStrong })}
+        />
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>(GMT+8)</BvText>
       </View>
       <View style={cardStyles.divider} />
       <CopyRow label={`${word}会议链接`} value={link} shown={breakWord(link)} valueLines={1} />
-      <CopyRow label={`${word}会议ID`} value={meetingCode} shown={formatWithSeperator(meetingCode, { seperator: ' ' })} />
+      <CopyRow
+        label={`${word}会议ID`}
+        value={meetingCode}
+        shown={formatWithSeperator(meetingCode, { seperator: ' ' })}
+      />
     </View>
   );
 }

@@ -14,13 +14,19 @@ afterEach(() => {
 
 describe('ContactCard', () => {
   it.each<[string, Omit<ContactCardProps, 'name'>, string[]]>([
-    ['all three ways', { phoneNumber: '13800000001', weChat: 'wx-buyer', feishuNumber: 'fs-88' }, ['手机号 ', '微信号 ', '飞书号 ']],
+    [
+      'all three ways',
+      { phoneNumber: '13800000001', weChat: 'wx-buyer', feishuNumber: 'fs-88' },
+      ['手机号 ', '微信号 ', '飞书号 '],
+    ],
     ['an empty WeChat and no Feishu', { phoneNumber: '13800000001', weChat: '' }, ['手机号 ']],
     ['no way at all', {}, []],
   ])('with %s lists only the ways present, then the hint', async (_name, ways, labels) => {
     await render(<ContactCard name="王经理" {...ways} />);
     expect(screen.getByText('王经理的联系方式')).toBeTruthy();
-    expect(screen.queryAllByLabelText(/^复制/).map((node) => node.props.accessibilityLabel)).toEqual(labels.map((label) => `复制${label.trim()}`));
+    expect(screen.queryAllByLabelText(/^复制/).map((node) => node.props.accessibilityLabel)).toEqual(
+      labels.map((label) => `复制${label.trim()}`),
+    );
     expect(screen.getByText('请主动联系对方沟通')).toBeTruthy();
   });
 
@@ -40,7 +46,14 @@ describe('MeetingCard', () => {
   // A phone five hours behind UTC: every local reading of a date answers as it would there.
   function onPhoneAtUtcMinus5(): void {
     const shifted = (date: Date) => new Date(date.getTime() - 5 * 3600_000);
-    const local = { getFullYear: 'getUTCFullYear', getMonth: 'getUTCMonth', getDate: 'getUTCDate', getDay: 'getUTCDay', getHours: 'getUTCHours', getMinutes: 'getUTCMinutes' } as const;
+    const local = {
+      getFullYear: 'getUTCFullYear',
+      getMonth: 'getUTCMonth',
+      getDate: 'getUTCDate',
+      getDay: 'getUTCDay',
+      getHours: 'getUTCHours',
+      getMinutes: 'getUTCMinutes',
+    } as const;
     for (const [name, utc] of Object.entries(local)) {
       jest.spyOn(Date.prototype, name as keyof typeof local).mockImplementation(function (this: Date) {
         return shifted(this)[utc]();
@@ -52,11 +65,25 @@ describe('MeetingCard', () => {
   it('shows the start in UTC+8 on a phone in another zone, with the tool by its type', async () => {
     onPhoneAtUtcMinus5();
     expect(new Date(Date.UTC(2024, 2, 5, 6)).getHours()).toBe(1);
-    await render(<MeetingCard title="需求沟通会" startTime={Date.UTC(2024, 2, 5, 6)} joinUrl="https://meet.example/j/1" meetingCode="123456789" meetingType={1} />);
+    await render(
+      <MeetingCard
+        title="需求沟通会"
+        startTime={Date.UTC(2024, 2, 5, 6)}
+        joinUrl="https://meet.example/j/1"
+        meetingCode="123456789"
+        meetingType={1}
+      />,
+    );
     expect(screen.getAllByText('3月5日 周二 14:00').length).toBeGreaterThan(0);
     expect(screen.getByText('(GMT+8)')).toBeTruthy();
     expect(screen.getByText('123 456 789')).toBeTruthy();
-    expect([screen.queryByLabelText('腾讯会议链接'), screen.queryByLabelText('腾讯会议ID'), screen.queryByTestId('kit-image-tecent_logo_word')].every(Boolean)).toBe(true);
+    expect(
+      [
+        screen.queryByLabelText('腾讯会议链接'),
+        screen.queryByLabelText('腾讯会议ID'),
+        screen.queryByTestId('kit-image-tecent_logo_word'),
+      ].every(Boolean),
+    ).toBe(true);
   });
 
   it('a type naming no tool shows no logo and the bare labels', async () => {
@@ -84,12 +111,23 @@ describe('MeetingCard', () => {
 describe('the consultation-stage cards', () => {
   it('a requirement card shows its tag only with a name, at most four lines of content, and reports a tap', async () => {
     const onTap = jest.fn();
-    const { rerender } = await render(<TaskRequirementCard title="需求描述" content={'一\n二\n三\n四\n五\n六'} onTap={onTap} tagName="卖家已知悉" tagColor="#ebf9eb" tagTextColor="#00ab4c" />);
+    const { rerender } = await render(
+      <TaskRequirementCard
+        title="需求描述"
+        content={'一\n二\n三\n四\n五\n六'}
+        onTap={onTap}
+        tagName="卖家已知悉"
+        tagColor="#ebf9eb"
+        tagTextColor="#00ab4c"
+      />,
+    );
     expect(screen.getByText('卖家已知悉')).toBeTruthy();
     expect(screen.getByText(/^一/).props.numberOfLines).toBe(4);
     await fireEvent.press(screen.getByLabelText('需求描述'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    await rerender(<TaskRequirementCard title="需求描述" content="x" onTap={onTap} tagColor="#ebf9eb" tagTextColor="#00ab4c" />);
+    await rerender(
+      <TaskRequirementCard title="需求描述" content="x" onTap={onTap} tagColor="#ebf9eb" tagTextColor="#00ab4c" />,
+    );
     expect(screen.queryByTestId('order-tag')).toBeNull();
   });
 
@@ -103,7 +141,14 @@ describe('the consultation-stage cards', () => {
 
   it('the wait-for-confirmation card shows its note and calls back on a tap', async () => {
     const onConfirm = jest.fn();
-    await render(<ServiceWaitBuyerConfirmCard title="卖家已开始服务" tips="请确认开始" buttonText="确认开始" onConfirm={onConfirm} />);
+    await render(
+      <ServiceWaitBuyerConfirmCard
+        title="卖家已开始服务"
+        tips="请确认开始"
+        buttonText="确认开始"
+        onConfirm={onConfirm}
+      />,
+    );
     expect(screen.getByText('请确认开始')).toBeTruthy();
     await fireEvent.press(screen.getByText('确认开始'));
     expect(onConfirm).toHaveBeenCalledTimes(1);

@@ -67,7 +67,13 @@ export function EvaluteNoticeCard({ info, itemType, onReuse }: EvaluteNoticeCard
       </NodeBaseCard>
       {lastJudge && onReuse ? (
         <View style={cardStyles.under}>
-          <BvButton label="沿用上次评价" size={BvButtonSize.medium} type={BvButtonType.primary} width="100%" onAsyncPressed={() => onReuse(lastJudge)} />
+          <BvButton
+            label="沿用上次评价"
+            size={BvButtonSize.medium}
+            type={BvButtonType.primary}
+            width="100%"
+            onAsyncPressed={() => onReuse(lastJudge)}
+          />
         </View>
       ) : null}
     </View>
@@ -78,12 +84,18 @@ function MediaStrip({ media }: { media: readonly PubResourceEntity[] }) {
   return (
     <View style={styles.strip} testID="evaluation-media">
       {media.map((item, index) => (
-        <BvTapDetector key={index} onTap={() => showPhotoGallery(media, index)} accessibilityLabel={`评价图片${index + 1}`}>
+        <BvTapDetector
+          key={index}
+          onTap={() => showPhotoGallery(media, index)}
+          accessibilityLabel={`评价图片${index + 1}`}
+        >
           <View style={styles.thumb}>
             {item.isVideo ? (
               <>
                 <BvCachedImage url={item.getVideoThumbnail(70, 70)} width={70} height={70} />
-                <View style={styles.videoCover}>{getImageFromAssets('icon_video2', { width: 20, height: 20, color: Palette.white })}</View>
+                <View style={styles.videoCover}>
+                  {getImageFromAssets('icon_video2', { width: 20, height: 20, color: Palette.white })}
+                </View>
               </>
             ) : (
               <BvCachedImage.entity entity={item} width={70} height={70} />
@@ -116,14 +128,20 @@ export function EvaluateResultCard({ data, evaluatorName, onEdit }: EvaluateResu
             <EvaluateRating score={score} size={15} />
             <BvText style={BvTextStyles.n12({ color: SemanticColor.price })}>{`${score.toFixed(1)}分`}</BvText>
           </View>
-          {text !== '' ? <ExpandedRichText maxLines={6} text={text} style={BvTextStyles.n14({ color: SemanticColor.textStrong })} /> : null}
+          {text !== '' ? (
+            <ExpandedRichText maxLines={6} text={text} style={BvTextStyles.n14({ color: SemanticColor.textStrong })} />
+          ) : null}
           {media.length > 0 ? <MediaStrip media={media} /> : null}
         </View>
       </NodeBaseCard>
       {onEdit ? (
         <BvText style={[greyStyle, cardStyles.under]}>
           你可以在评价后30天内进行
-          <BvText style={BvTextStyles.n12({ color: Palette.greenText, bold: true })} onPress={onEdit} accessibilityRole="link">
+          <BvText
+            style={BvTextStyles.n12({ color: Palette.greenText, bold: true })}
+            onPress={onEdit}
+            accessibilityRole="link"
+          >
             {' 修改评价'}
           </BvText>
         </BvText>
@@ -151,7 +169,11 @@ export function MarkResultCard({ title, content, scores }: MarkResultCardProps) 
             <EvaluateRating score={score ?? 0} size={14} />
           </View>
         ))}
-        {content ? <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.markContent]}>{content}</BvText> : null}
+        {content ? (
+          <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.markContent]}>
+            {content}
+          </BvText>
+        ) : null}
       </View>
     </NodeBaseCard>
   );
@@ -171,7 +193,16 @@ const styles = StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Palette.charcoal },
   strip: { flexDirection: 'row', gap: 10 },
   thumb: { width: 70, height: 70, borderRadius: 4, overflow: 'hidden' },
-  videoCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.black40, alignItems: 'center', justifyContent: 'center' },
+  videoCover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Palette.black40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   markContent: { marginTop: Spacing.s },
   invalid: { backgroundColor: SemanticColor.surfaceMuted, borderRadius: 8, padding: Spacing.l },
 });

@@ -24,7 +24,10 @@ export interface NoticeNumbers {
 }
 
 /** The service facts by item kind: 0 task, 2 gig, 3 dedicated; any other kind has none. */
-export function noticeFacts(itemType: number, { sellerName, startDate, serviceDays, serviceHours, recordCount, aheadDays }: NoticeNumbers): NoticeFact[] {
+export function noticeFacts(
+  itemType: number,
+  { sellerName, startDate, serviceDays, serviceHours, recordCount, aheadDays }: NoticeNumbers,
+): NoticeFact[] {
   const start = { text: `本次服务开始于${startDate}`, keywords: [startDate] };
   if (itemType === 0) {
     const facts = [start, { text: `本次服务交付花了${serviceDays}天`, keywords: [String(serviceDays)] }];
@@ -34,7 +37,10 @@ export function noticeFacts(itemType: number, { sellerName, startDate, serviceDa
   if (itemType !== 2 && itemType !== 3) return [];
   const together =
     itemType === 3
-      ? { text: `${sellerName}和你合作了${serviceDays}天，共计${serviceHours}小时`, keywords: [String(serviceDays), String(serviceHours)] }
+      ? {
+          text: `${sellerName}和你合作了${serviceDays}天，共计${serviceHours}小时`,
+          keywords: [String(serviceDays), String(serviceHours)],
+        }
       : { text: `${sellerName}和你合作了${serviceDays}天`, keywords: [String(serviceDays)] };
   return [start, together, { text: `期间TA认真提交过${recordCount}次履约记录`, keywords: [String(recordCount)] }];
 }
@@ -45,7 +51,11 @@ export function noticeFootnote(lastScore: number | null): string {
 }
 
 /** The recommendation, the text, then each label on its own line; a blank label value adds only its line break. */
-export function evaluationText(recommendContent: string | null, content: string | null, labels: readonly EvaluateLabelEntity[] | null): string {
+export function evaluationText(
+  recommendContent: string | null,
+  content: string | null,
+  labels: readonly EvaluateLabelEntity[] | null,
+): string {
   let text = '';
   if (recommendContent) text += `${recommendContent} `;
   if (content) text += content;

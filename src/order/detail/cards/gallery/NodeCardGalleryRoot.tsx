@@ -13,7 +13,13 @@ import { NodeCardGallery } from './NodeCardGallery';
  */
 export function AppRoot() {
   // Copies tell their outcome through the shell's toast.
-  useState(() => installShellUi({ textToast: (message) => BvToast.text(message), chooseInDialog: async () => false, showDialog: async () => undefined }));
+  useState(() =>
+    installShellUi({
+      textToast: (message) => BvToast.text(message),
+      chooseInDialog: async () => false,
+      showDialog: async () => undefined,
+    }),
+  );
   return (
     <SafeAreaProvider>
       <NodeCardGallery />

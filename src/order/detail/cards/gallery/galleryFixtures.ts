@@ -1,5 +1,9 @@
 import { PubResourceEntity } from '@/model';
-import { ConsensusTimeInfo, ContractTipsEntity, TaskRequirementItem } from '@/order/core/domain/records/agreementCardRecords';
+import {
+  ConsensusTimeInfo,
+  ContractTipsEntity,
+  TaskRequirementItem,
+} from '@/order/core/domain/records/agreementCardRecords';
 import { WorkRecordInfo } from '@/order/core/domain/records/deliveryRecords';
 import { EvaluationNoticeInfo, MarkInfo } from '@/evaluation';
 import { OrderMonthFeeEntity, RefundEntity, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
@@ -13,16 +17,45 @@ import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
 
 export const SELLER = '李设计';
 
-export const gigPayment = TaskPaymentItem.fromJson({ orderAmount: 100, realPayAmount: 90, paymentStatus: 1, orderItemInfo: { quantity: 4, itemType: 2 } });
-export const zeroWeekPayment = TaskPaymentItem.fromJson({ orderAmount: 800, realPayAmount: 800, paymentStatus: 0, orderItemInfo: { quantity: 0, itemType: 2 } });
+export const gigPayment = TaskPaymentItem.fromJson({
+  orderAmount: 100,
+  realPayAmount: 90,
+  paymentStatus: 1,
+  orderItemInfo: { quantity: 4, itemType: 2 },
+});
+export const zeroWeekPayment = TaskPaymentItem.fromJson({
+  orderAmount: 800,
+  realPayAmount: 800,
+  paymentStatus: 0,
+  orderItemInfo: { quantity: 0, itemType: 2 },
+});
 export const taskPayment = TaskPaymentItem.fromJson({
   orderAmount: 800,
   realPayAmount: 800,
   paymentStatus: 1,
-  orderItemInfo: { itemType: 0, basicPrice: '600', basicDeliveryDays: 7, additionalDeliverables: [{ name: '源文件', price: '100', deliveryDay: 1 }, { name: '多尺寸适配', price: '100', deliveryDay: 1 }, { name: '品牌规范手册', price: '0', deliveryDay: 0 }] },
+  orderItemInfo: {
+    itemType: 0,
+    basicPrice: '600',
+    basicDeliveryDays: 7,
+    additionalDeliverables: [
+      { name: '源文件', price: '100', deliveryDay: 1 },
+      { name: '多尺寸适配', price: '100', deliveryDay: 1 },
+      { name: '品牌规范手册', price: '0', deliveryDay: 0 },
+    ],
+  },
 });
 
-export const consensus = (status: number) => ConsensusTimeInfo.fromJson({ quantity: 2, skuType: 1, startDate: '2024-05-06', startTime: '09:00', endTime: '18:00', status, price: '800', time: ['WM', 'WEA'] });
+export const consensus = (status: number) =>
+  ConsensusTimeInfo.fromJson({
+    quantity: 2,
+    skuType: 1,
+    startDate: '2024-05-06',
+    startTime: '09:00',
+    endTime: '18:00',
+    status,
+    price: '800',
+    time: ['WM', 'WEA'],
+  });
 
 export const workLog = WorkRecordInfo.fromJson({
   status: 2,
@@ -33,17 +66,41 @@ export const workLog = WorkRecordInfo.fromJson({
     { status: 3, date: '2026-12-22', desc: '完成详情页设计稿。' },
   ],
 });
-export const emptyWorkLog = WorkRecordInfo.fromJson({ status: 1, canSettleModify: false, records: [{ status: 0, date: '2026-12-21' }] });
+export const emptyWorkLog = WorkRecordInfo.fromJson({
+  status: 1,
+  canSettleModify: false,
+  records: [{ status: 0, date: '2026-12-21' }],
+});
 
 export const renewal = (status: number | null, json: Record<string, unknown> = {}) =>
-  RenewalOrderInfo.fromJson({ status, price: '100', originalPrice: '120', quantity: 4, skuType: '1', time: ['WM', 'WEA'], startDate: '2027-01-04 00:00:00', endDate: '2027-01-29 00:00:00', breakDate: '2027-01-03', ...json });
+  RenewalOrderInfo.fromJson({
+    status,
+    price: '100',
+    originalPrice: '120',
+    quantity: 4,
+    skuType: '1',
+    time: ['WM', 'WEA'],
+    startDate: '2027-01-04 00:00:00',
+    endDate: '2027-01-29 00:00:00',
+    breakDate: '2027-01-03',
+    ...json,
+  });
 
-export const monthFee = OrderMonthFeeEntity.fromJson({ naturalMonth: 5, serveAmount: 3000, subtractAmount: 0, addAmount: 200 });
+export const monthFee = OrderMonthFeeEntity.fromJson({
+  naturalMonth: 5,
+  serveAmount: 3000,
+  subtractAmount: 0,
+  addAmount: 200,
+});
 export const refund = RefundEntity.fromJson({ hours: 4, refundPrice: '400', remark: '本周少服务4小时' });
 export const renewed = ContractTipsEntity.fromJson({ status: 1, endDate: '2027-01-31' });
 export const notRenewed = ContractTipsEntity.fromJson({ status: 2 });
 export const breakOff = (type: number) =>
-  ContractBreakoffEntity.fromJson({ type, lastDay: '2026-12-31', cancelOrderReason: { reasons: [{ content: '项目预算调整' }, { content: '需求变更' }] } });
+  ContractBreakoffEntity.fromJson({
+    type,
+    lastDay: '2026-12-31',
+    cancelOrderReason: { reasons: [{ content: '项目预算调整' }, { content: '需求变更' }] },
+  });
 
 export const evaluationNotice = EvaluationNoticeInfo.fromJson({
   sellerName: SELLER,
@@ -53,7 +110,12 @@ export const evaluationNotice = EvaluationNoticeInfo.fromJson({
   recordCount: 12,
   lastJudge: { totalScore: 4.5, commentContent: '沟通顺畅，交付准时' },
 });
-export const evaluationResult = MarkInfo.fromJson({ totalScore: 4.5, recommendContent: '强烈推荐', content: '设计稿质量高，改稿及时。', labelContent: [{ name: '亮点', value: '配色和排版' }] });
+export const evaluationResult = MarkInfo.fromJson({
+  totalScore: 4.5,
+  recommendContent: '强烈推荐',
+  content: '设计稿质量高，改稿及时。',
+  labelContent: [{ name: '亮点', value: '配色和排版' }],
+});
 
 export const deliveryImages = [new PubResourceEntity({ ext: 'png' }), new PubResourceEntity({ ext: 'jpg' })];
 export const deliveryAttachments = [new PubResourceEntity({ ext: 'pdf' })];

@@ -50,7 +50,11 @@ function ReadmoreText({ text, onMore }: { text: string; onMore: () => void }) {
   const style = BvTextStyles.n14({ color: SemanticColor.textPrimary });
   return (
     <View style={styles.readmore}>
-      <BvText style={[style, styles.value]} numberOfLines={1} onTextLayout={(event) => setWraps(event.nativeEvent.lines.length > 1)}>
+      <BvText
+        style={[style, styles.value]}
+        numberOfLines={1}
+        onTextLayout={(event) => setWraps(event.nativeEvent.lines.length > 1)}
+      >
         {text}
       </BvText>
       {cut ? (
@@ -74,10 +78,20 @@ function AdditionsSheet({ text }: { text: string }) {
   );
 }
 
-function TotalColumn({ data, price, paymentStatus }: { data: TaskPaymentItem; price: string; paymentStatus: number | null | undefined }) {
+function TotalColumn({
+  data,
+  price,
+  paymentStatus,
+}: {
+  data: TaskPaymentItem;
+  price: string;
+  paymentStatus: number | null | undefined;
+}) {
   return (
     <View style={styles.total}>
-      <BvText style={BvTextStyles.b24({ color: paymentStatus === 0 ? SemanticColor.price : SemanticColor.textPrimary })}>{`¥${formatPrice(price)}`}</BvText>
+      <BvText
+        style={BvTextStyles.b24({ color: paymentStatus === 0 ? SemanticColor.price : SemanticColor.textPrimary })}
+      >{`¥${formatPrice(price)}`}</BvText>
       {data.orderAmount > data.realPayAmount ? (
         <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })} testID="promotion-line">
           原价<BvText style={styles.struck}>{`¥${amountText(data.orderAmount)}`}</BvText>
@@ -87,7 +101,11 @@ function TotalColumn({ data, price, paymentStatus }: { data: TaskPaymentItem; pr
       {paidToPlatform(paymentStatus) ? (
         <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>
           已支付到平台，
-          <BvText style={BvTextStyles.n12({ color: Palette.link })} onPress={() => openBills()} accessibilityRole="link">
+          <BvText
+            style={BvTextStyles.n12({ color: Palette.link })}
+            onPress={() => openBills()}
+            accessibilityRole="link"
+          >
             查看账单
           </BvText>
         </BvText>
@@ -116,7 +134,15 @@ export function ConsultPayOverviewCard(props: ConsultPayOverviewCardProps) {
           <Row label="总金额" value={<TotalColumn data={data} price={price ?? ''} paymentStatus={paymentStatus} />} />
           {showsAdditions(data) ? (
             <View style={cardStyles.greyBox} testID="additions">
-              <Row label="追加交付内容" value={<ReadmoreText text={StringExt.overflow(data.formatAdditionDelivers)} onMore={() => void showBvPopover(<AdditionsSheet text={data.formatAdditionDelivers} />)} />} />
+              <Row
+                label="追加交付内容"
+                value={
+                  <ReadmoreText
+                    text={StringExt.overflow(data.formatAdditionDelivers)}
+                    onMore={() => void showBvPopover(<AdditionsSheet text={data.formatAdditionDelivers} />)}
+                  />
+                }
+              />
               <Row label="追加交付周期" value={`+${data.getAdditionDeliverDays}天`} />
               <Row label="追加价格" value={`+ ¥${data.getAdditionDeliverPrice}`} />
             </View>

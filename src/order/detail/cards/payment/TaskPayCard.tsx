@@ -80,7 +80,20 @@ export function PaymentOverviewCard({ serviceName, price, listPrice, payCardStat
 }
 
 const styles = StyleSheet.create({
-  shadow: { shadowColor: SemanticColor.shadow, shadowOpacity: 0.06, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 1 },
-  overview: { backgroundColor: SemanticColor.surface, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.border, overflow: 'hidden', gap: Spacing.xs },
+  shadow: {
+    shadowColor: SemanticColor.shadow,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  overview: {
+    backgroundColor: SemanticColor.surface,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: SemanticColor.border,
+    overflow: 'hidden',
+    gap: Spacing.xs,
+  },
   bottomRound: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
 });

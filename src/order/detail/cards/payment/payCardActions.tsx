@@ -18,7 +18,14 @@ export function openBills(customer: Pick<CustomerController, 'showFinanceEntry'>
 }
 
 /** The trade-assurance banner of a booking: tracked, then the assurance sheet until it is closed. */
-export async function openTradeAssurance(itemId: string | null | undefined, itemType: number | null | undefined): Promise<void> {
-  BuryingSimpleTrack.track('AppOrderGuaranteeClick', { parameters: { customer_id: BvSharedPreference.getUserId(), item_id: itemId ?? '' } });
-  await showTradeAssuranceSheet(itemType ?? 0, { gradient: { colors: [BvColors.branding3, Palette.white], end: { x: 0.5, y: 0.2 } } });
+export async function openTradeAssurance(
+  itemId: string | null | undefined,
+  itemType: number | null | undefined,
+): Promise<void> {
+  BuryingSimpleTrack.track('AppOrderGuaranteeClick', {
+    parameters: { customer_id: BvSharedPreference.getUserId(), item_id: itemId ?? '' },
+  });
+  await showTradeAssuranceSheet(itemType ?? 0, {
+    gradient: { colors: [BvColors.branding3, Palette.white], end: { x: 0.5, y: 0.2 } },
+  });
 }

@@ -11,7 +11,17 @@ export interface BookingLine {
 }
 
 /** The words of the payment statuses on the pay button; any other status has none. */
-const PAY_BUTTON_LABELS: readonly string[] = ['去支付', '已支付', '已接单', '已交付', '超时未支付', '订单已取消', '已退款', '已完成', '支付已取消'];
+const PAY_BUTTON_LABELS: readonly string[] = [
+  '去支付',
+  '已支付',
+  '已接单',
+  '已交付',
+  '超时未支付',
+  '订单已取消',
+  '已退款',
+  '已完成',
+  '支付已取消',
+];
 
 export function payButtonLabel(status: number): string {
   return PAY_BUTTON_LABELS[status] ?? '';
@@ -53,11 +63,22 @@ function taskLines({ data, serviceName, skuName, openingType }: BookingArguments
     { label: '交付周期', value: `${data.orderItemInfo?.basicDeliveryDays ?? ''}天` },
     { label: '开始时间', value: openingText(openingType) },
   ];
-  if (showsAdditions(data)) lines.push({ label: '价格', value: `¥${twoDecimals(safeParseStringToDouble(data.orderItemInfo?.basicPrice ?? '0'))}` });
+  if (showsAdditions(data))
+    lines.push({
+      label: '价格',
+      value: `¥${twoDecimals(safeParseStringToDouble(data.orderItemInfo?.basicPrice ?? '0'))}`,
+    });
   return lines;
 }
 
-function gigLines({ data, serviceName, skuName, price, listPrice, predictServiceDate }: BookingArguments): BookingLine[] {
+function gigLines({
+  data,
+  serviceName,
+  skuName,
+  price,
+  listPrice,
+  predictServiceDate,
+}: BookingArguments): BookingLine[] {
   const lines: BookingLine[] = [{ label: '服务内容', value: serviceName ?? '' }];
   if (skuName) lines.push({ label: '服务规格', value: skuName });
   const quantity = data.orderItemInfo?.quantity;

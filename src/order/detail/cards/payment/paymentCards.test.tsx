@@ -12,7 +12,8 @@ import { BuryingSimpleTrack } from '@/track';
 import { ConsultPayOverviewCard, type ConsultPayOverviewCardProps } from './ConsultPayOverviewCard';
 import { TaskPayCard } from './TaskPayCard';
 
-const payment = (json: Record<string, unknown> = {}) => TaskPaymentItem.fromJson({ orderAmount: 800, realPayAmount: 800, ...json });
+const payment = (json: Record<string, unknown> = {}) =>
+  TaskPaymentItem.fromJson({ orderAmount: 800, realPayAmount: 800, ...json });
 const labels = () => screen.queryAllByTestId('booking-line').map(firstText);
 
 async function card(props: Partial<ConsultPayOverviewCardProps> = {}) {
@@ -43,24 +44,34 @@ describe('ConsultPayOverviewCard', () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await card({ paymentStatus: 1 });
     await fireEvent.press(screen.getByText('查看账单'));
-    expect([track.mock.calls, jump.mock.calls.map(([name]) => name)]).toEqual([[['AppBillClick', { parameters: { customer_id: 30001 } }]], [route]]);
+    expect([track.mock.calls, jump.mock.calls.map(([name]) => name)]).toEqual([
+      [['AppBillClick', { parameters: { customer_id: 30001 } }]],
+      [route],
+    ]);
   });
 
   it.each([
     [100, 90, '¥100.0', '    新服务特惠 -¥10'],
     [100, 90.1, '¥100.0', '    新服务特惠 -¥9.9'],
-  ])('an order of %p paid at %p shows the struck price and the discount', async (orderAmount, realPayAmount, struck, discount) => {
-    await card({ data: payment({ orderAmount, realPayAmount }) });
-    expect(screen.getByText(struck)).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByTestId('promotion-line')).toHaveTextContent(`原价${struck}${discount}`, { normalizer: (text: string) => text });
-  });
+  ])(
+    'an order of %p paid at %p shows the struck price and the discount',
+    async (orderAmount, realPayAmount, struck, discount) => {
+      await card({ data: payment({ orderAmount, realPayAmount }) });
+      expect(screen.getByText(struck)).toHaveStyle({ textDecorationLine: 'line-through' });
+      expect(screen.getByTestId('promotion-line')).toHaveTextContent(`原价${struck}${discount}`, {
+        normalizer: (text: string) => text,
+      });
+    },
+  );
 
   it('the assurance banner is tracked with the item and opens the assurance sheet until it is closed', async () => {
     jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(30001);
     const track = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
     await card({ itemId: '10010', itemType: 0 });
     await fireEvent.press(screen.getByTestId('trade-assurance-small-banner'));
-    expect(track.mock.calls).toEqual([['AppOrderGuaranteeClick', { parameters: { customer_id: 30001, item_id: '10010' } }]]);
+    expect(track.mock.calls).toEqual([
+      ['AppOrderGuaranteeClick', { parameters: { customer_id: 30001, item_id: '10010' } }],
+    ]);
     expect(overlayStore.getSnapshot()).toHaveLength(1);
     await clearOverlays();
   });
@@ -83,11 +94,58 @@ describe('ConsultPayOverviewCard', () => {
   });
 
   it.each<[string, Partial<ConsultPayOverviewCardProps>, string[], Record<string, string>]>([
-    ['a gig of 800 over 4 weeks', { itemType: 2, listPrice: '800', skuName: '40小时/周', data: payment({ orderItemInfo: { quantity: 4 } }), predictServiceDate: '2026-12-28 09:00' }, ['服务内容', '服务规格', '每周定价', '服务周数', '期望开始时间', '总金额'], { 每周定价: '¥200/周', 期望开始时间: '2026-12-28' }],
-    ['a gig of 0 weeks: no weekly price rather than "¥Infinity/周"', { itemType: 2, listPrice: '800', data: payment({ orderItemInfo: { quantity: 0 } }) }, ['服务内容', '服务周数', '总金额'], { 服务周数: '0周' }],
-    ['a gig bought in the chat', { itemType: 2, skuName: '', data: payment({ createByIM: true, orderItemInfo: { startDate: '2026-12-28 09:00:00' } }) }, ['服务内容', '服务周数', '开始服务时间', '预计结束服务时间', '总金额'], { 开始服务时间: '2026-12-28' }],
-    ['a task with additions', { itemType: 0, skuName: '标准版', openingType: 1, data: payment({ orderItemInfo: { itemType: 0, basicPrice: '600', basicDeliveryDays: 7, additionalDeliverables: [{ name: '源文件', price: '200', deliveryDay: 2 }] } }) }, ['服务内容', '服务规格', '交付周期', '开始时间', '价格', '总金额', '追加交付内容', '追加交付周期', '追加价格'], { 交付周期: '7天', 开始时间: '3天内', 价格: '¥600', 追加交付周期: '+2天', 追加价格: '+ ¥200' }],
-    ['a dedicated order', { itemType: 3, monthPrice: '12000', data: payment({ startDate: '2026-12-01', endDate: '2027-02-28' }) }, ['服务内容', '月服务费', '服务周期', '总金额'], { 月服务费: '¥12000/月', 服务周期: '2026/12/01-2027/02/28' }],
+    [
+      'a gig of 800 over 4 weeks',
+      {
+        itemType: 2,
+        listPrice: '800',
+        skuName: '40小时/周',
+        data: payment({ orderItemInfo: { quantity: 4 } }),
+        predictServiceDate: '2026-12-28 09:00',
+      },
+      ['服务内容', '服务规格', '每周定价', '服务周数', '期望开始时间', '总金额'],
+      { 每周定价: '¥200/周', 期望开始时间: '2026-12-28' },
+    ],
+    [
+      'a gig of 0 weeks: no weekly price rather than "¥Infinity/周"',
+      { itemType: 2, listPrice: '800', data: payment({ orderItemInfo: { quantity: 0 } }) },
+      ['服务内容', '服务周数', '总金额'],
+      { 服务周数: '0周' },
+    ],
+    [
+      'a gig bought in the chat',
+      {
+        itemType: 2,
+        skuName: '',
+        data: payment({ createByIM: true, orderItemInfo: { startDate: '2026-12-28 09:00:00' } }),
+      },
+      ['服务内容', '服务周数', '开始服务时间', '预计结束服务时间', '总金额'],
+      { 开始服务时间: '2026-12-28' },
+    ],
+    [
+      'a task with additions',
+      {
+        itemType: 0,
+        skuName: '标准版',
+        openingType: 1,
+        data: payment({
+          orderItemInfo: {
+            itemType: 0,
+            basicPrice: '600',
+            basicDeliveryDays: 7,
+            additionalDeliverables: [{ name: '源文件', price: '200', deliveryDay: 2 }],
+          },
+        }),
+      },
+      ['服务内容', '服务规格', '交付周期', '开始时间', '价格', '总金额', '追加交付内容', '追加交付周期', '追加价格'],
+      { 交付周期: '7天', 开始时间: '3天内', 价格: '¥600', 追加交付周期: '+2天', 追加价格: '+ ¥200' },
+    ],
+    [
+      'a dedicated order',
+      { itemType: 3, monthPrice: '12000', data: payment({ startDate: '2026-12-01', endDate: '2027-02-28' }) },
+      ['服务内容', '月服务费', '服务周期', '总金额'],
+      { 月服务费: '¥12000/月', 服务周期: '2026/12/01-2027/02/28' },
+    ],
     ['an unknown item kind', {}, ['总金额'], {}],
   ])('%s', async (_name, props, lines, values) => {
     await card(props);
@@ -110,7 +168,16 @@ describe('TaskPayCard', () => {
     [9, '', 0],
   ])('status %p reads %p and pays on a tap %p times', async (status, label, pays) => {
     const onPay = jest.fn();
-    await render(<TaskPayCard serviceName="品牌视觉设计" skuName="标准版" price="800" listPrice="1000" onPay={onPay} payCardStatus={status} />);
+    await render(
+      <TaskPayCard
+        serviceName="品牌视觉设计"
+        skuName="标准版"
+        price="800"
+        listPrice="1000"
+        onPay={onPay}
+        payCardStatus={status}
+      />,
+    );
     const button = screen.getByLabelText('支付按钮');
     expect(button).toHaveTextContent(label);
     await fireEvent.press(button);

@@ -40,7 +40,13 @@ export function renewalTag(status: number | null | undefined): TagLook & { name:
 
 const SKU_TYPES: Readonly<Record<string, string>> = { 0: '20小时/周', 1: '40小时/周', 2: '10小时/周' };
 
-function renewalLines(entity: RenewalOrderInfo, name: string, itemType: number, isOldConsensusTime: boolean, price: number): [string, string][] {
+function renewalLines(
+  entity: RenewalOrderInfo,
+  name: string,
+  itemType: number,
+  isOldConsensusTime: boolean,
+  price: number,
+): [string, string][] {
   const period = BvDateUtils.formatOrderTimeRange(entity.startDate, entity.endDate);
   if (itemType === 3) {
     return [
@@ -58,7 +64,11 @@ function renewalLines(entity: RenewalOrderInfo, name: string, itemType: number, 
     ['服务价格', `¥${price}/周`],
     ['服务规格', Object.hasOwn(SKU_TYPES, skuType) ? SKU_TYPES[skuType]! : ''],
   ];
-  if (isOldConsensusTime || workPeriod !== '') lines.push(['协作时间', (entity.time ?? []).length === 0 ? `${entity.startTime ?? ''}-${entity.endTime ?? ''}` : workPeriod]);
+  if (isOldConsensusTime || workPeriod !== '')
+    lines.push([
+      '协作时间',
+      (entity.time ?? []).length === 0 ? `${entity.startTime ?? ''}-${entity.endTime ?? ''}` : workPeriod,
+    ]);
   lines.push(['购买周数', `${entity.quantity ?? ''}周`], ['续费周期', period]);
   return lines;
 }
@@ -76,7 +86,9 @@ function PriceBlock({ price, count, listPrice }: { price: number; count: number;
       ) : null}
       <View style={cardStyles.line}>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>预计支付</BvText>
-        <BvText style={BvTextStyles.b24({ color: SemanticColor.textStrong })}>{`¥${formatPrice(String(count * price))}`}</BvText>
+        <BvText
+          style={BvTextStyles.b24({ color: SemanticColor.textStrong })}
+        >{`¥${formatPrice(String(count * price))}`}</BvText>
       </View>
     </View>
   );
@@ -99,21 +111,37 @@ export function OrderRenewalCard({ entity, name, itemType, isOldConsensusTime, o
           {renewalLines(entity, name ?? '', itemType, isOldConsensusTime, price).map(([label, value]) => (
             <View key={label} style={cardStyles.line} testID="renewal-line">
               <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{label}</BvText>
-              <BvText style={[BvTextStyles.n14({ color: SemanticColor.textStrong, bold: true }), styles.value]}>{value}</BvText>
+              <BvText style={[BvTextStyles.n14({ color: SemanticColor.textStrong, bold: true }), styles.value]}>
+                {value}
+              </BvText>
             </View>
           ))}
           <PriceBlock price={price} count={entity.quantity ?? 1} listPrice={tryParseInt(entity.originalPrice) ?? 0} />
         </View>
         {entity.status === 0 || entity.status === 2 ? (
           <View style={cardStyles.reminderBand} testID="renewal-end-strip">
-            <BvText style={BvTextStyles.n12({ color: Palette.orange })}>{`合作将于${breakDate === null ? '' : chineseDate(breakDate)}到期，请及时续约`}</BvText>
+            <BvText
+              style={BvTextStyles.n12({ color: Palette.orange })}
+            >{`合作将于${breakDate === null ? '' : chineseDate(breakDate)}到期，请及时续约`}</BvText>
           </View>
         ) : null}
       </NodeBaseCard>
       {entity.orderId == null && entity.status === 0 ? (
         <View style={styles.buttons}>
-          <BvButton label="立即支付" size={BvButtonSize.medium} type={BvButtonType.primary} width="100%" onPressed={onPay} />
-          <BvButton label="修改续费单" size={BvButtonSize.medium} type={BvButtonType.subSecondary} width="100%" onPressed={onEdit} />
+          <BvButton
+            label="立即支付"
+            size={BvButtonSize.medium}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={onPay}
+          />
+          <BvButton
+            label="修改续费单"
+            size={BvButtonSize.medium}
+            type={BvButtonType.subSecondary}
+            width="100%"
+            onPressed={onEdit}
+          />
         </View>
       ) : null}
     </View>

@@ -13,7 +13,8 @@ import { BvTextInput } from '@/kit/text/BvTextInput';
 import { NodeBaseCard } from '@/order/detail/cards/NodeBaseCard';
 import { markCounter, scoreWord } from '../markRules';
 
-const HINT = '请从多个角度来评价卖家和TA提供的服务。例如：卖家回复是否及时，沟通协作是否顺畅？卖家的专业度如何，交付的成果是否令你满意？';
+const HINT =
+  '请从多个角度来评价卖家和TA提供的服务。例如：卖家回复是否及时，沟通协作是否顺畅？卖家的专业度如何，交付的成果是否令你满意？';
 const STAR_SIZE = 24;
 
 export interface MarkCardProps {
@@ -24,7 +25,8 @@ export interface MarkCardProps {
   items: readonly string[];
 }
 
-const star = (on: boolean) => getImageFromAssets(on ? 'icon_star_large_sel' : 'icon_star_large_nor', { width: STAR_SIZE, height: STAR_SIZE });
+const star = (on: boolean) =>
+  getImageFromAssets(on ? 'icon_star_large_sel' : 'icon_star_large_nor', { width: STAR_SIZE, height: STAR_SIZE });
 
 /** The buyer's rating of the seller: a bar of stars per item and the review; the page checks and sends it. */
 export function MarkCard({ onSampleReviews, title, onPublish, items }: MarkCardProps) {
@@ -36,7 +38,9 @@ export function MarkCard({ onSampleReviews, title, onPublish, items }: MarkCardP
     <NodeBaseCard>
       <View style={styles.body} testID="mark-card">
         <BvText style={BvTextStyles.b16({ color: SemanticColor.textPrimary })}>{title}</BvText>
-        <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>客观真实的评价能帮助更多的用户做选择</BvText>
+        <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
+          客观真实的评价能帮助更多的用户做选择
+        </BvText>
         {items.map((item, index) => (
           <View key={item} style={styles.item}>
             <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.itemName]}>{item}</BvText>
@@ -55,7 +59,9 @@ export function MarkCard({ onSampleReviews, title, onPublish, items }: MarkCardP
         ))}
         <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })} testID="mark-counter">
           {counter.before}
-          {counter.missing !== null ? <BvText style={BvTextStyles.n12({ color: Palette.amber })}>{counter.missing}</BvText> : null}
+          {counter.missing !== null ? (
+            <BvText style={BvTextStyles.n12({ color: Palette.amber })}>{counter.missing}</BvText>
+          ) : null}
           {counter.after}
         </BvText>
         <BvTextInput
@@ -70,7 +76,12 @@ export function MarkCard({ onSampleReviews, title, onPublish, items }: MarkCardP
         <BvTapDetector onTap={onSampleReviews} accessibilityLabel="查看优质评价示例" style={styles.link}>
           <BvText style={BvTextStyles.n14({ color: Palette.link })}>查看优质评价示例 ›</BvText>
         </BvTapDetector>
-        <BvButton label="发布" size={BvButtonSize.medium} type={BvButtonType.primary} onPressed={() => onPublish?.(scores, content)} />
+        <BvButton
+          label="发布"
+          size={BvButtonSize.medium}
+          type={BvButtonType.primary}
+          onPressed={() => onPublish?.(scores, content)}
+        />
       </View>
     </NodeBaseCard>
   );
@@ -81,6 +92,13 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
   itemName: { width: 64 },
   word: { width: 58 },
-  field: { height: 110, backgroundColor: SemanticColor.surfaceMuted, borderRadius: 4, padding: Spacing.s, textAlignVertical: 'top', ...BvTextStyles.n14({ color: SemanticColor.textPrimary }) },
+  field: {
+    height: 110,
+    backgroundColor: SemanticColor.surfaceMuted,
+    borderRadius: 4,
+    padding: Spacing.s,
+    textAlignVertical: 'top',
+    ...BvTextStyles.n14({ color: SemanticColor.textPrimary }),
+  },
   link: { alignSelf: 'flex-start' },
 });

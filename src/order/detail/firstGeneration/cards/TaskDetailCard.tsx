@@ -48,7 +48,20 @@ export function chosenDeliverables(names: readonly string[], flags: readonly str
 
 /** The order-detail popover's body: the item, its seller, what the buyer gets and the price paid. */
 export function TaskDetailCard(props: TaskDetailCardProps) {
-  const { onTapHead, cover, itemName, sellerName, price, skuLabel, deliveryDays, itemNames, itemFlags, score, itemType, remark } = props;
+  const {
+    onTapHead,
+    cover,
+    itemName,
+    sellerName,
+    price,
+    skuLabel,
+    deliveryDays,
+    itemNames,
+    itemFlags,
+    score,
+    itemType,
+    remark,
+  } = props;
   const scoreValue = Number.parseFloat(score);
   return (
     <ScrollView style={styles.card} contentContainerStyle={styles.content} testID="task-detail-card">
@@ -77,7 +90,9 @@ export function TaskDetailCard(props: TaskDetailCardProps) {
         TIME_SLOT_ITEM_TYPES.has(itemType) ? (
           <Row label="协作时间">
             <View style={styles.slots}>
-              <BvText style={BvTextStyles.b15({ color: SemanticColor.textPrimary })}>{itemNames.map((code) => CommodityConstant.toCnCoopTime(code)).join(' ')}</BvText>
+              <BvText style={BvTextStyles.b15({ color: SemanticColor.textPrimary })}>
+                {itemNames.map((code) => CommodityConstant.toCnCoopTime(code)).join(' ')}
+              </BvText>
               {check()}
             </View>
           </Row>

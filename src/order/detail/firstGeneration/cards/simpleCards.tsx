@@ -32,7 +32,9 @@ export function ContactInfoCard() {
     <NodeBaseCard>
       <View style={styles.body}>
         <BvText style={BvTextStyles.b16({ color: SemanticColor.textPrimary })}>你的联系方式已发送给对方</BvText>
-        <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>对方的联系方式将会在开启服务时发送给你</BvText>
+        <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
+          对方的联系方式将会在开启服务时发送给你
+        </BvText>
       </View>
     </NodeBaseCard>
   );
@@ -52,14 +54,28 @@ export function TaskConfirmCard({ onConfirm, status }: { onConfirm: () => void; 
     <NodeBaseCard>
       <View style={styles.body}>
         <BvText style={BvTextStyles.b16({ color: SemanticColor.textPrimary })}>任务已完成</BvText>
-        <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>请确认任务交付物没问题后，点击确认</BvText>
-        {button ? <BvButton label={button.label} size={BvButtonSize.medium} type={BvButtonType.primary} onPressed={button.enabled ? onConfirm : undefined} /> : null}
+        <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
+          请确认任务交付物没问题后，点击确认
+        </BvText>
+        {button ? (
+          <BvButton
+            label={button.label}
+            size={BvButtonSize.medium}
+            type={BvButtonType.primary}
+            onPressed={button.enabled ? onConfirm : undefined}
+          />
+        ) : null}
       </View>
     </NodeBaseCard>
   );
 }
 
-const NOTICES = ['设置闹钟提醒，确保准时参加面谈', '提前下载腾讯会议，视频拉近距离', '如日程有变，请至少提前30分钟告知', '提前了解对方信息，提高合作机会'];
+const NOTICES = [
+  '设置闹钟提醒，确保准时参加面谈',
+  '提前下载腾讯会议，视频拉近距离',
+  '如日程有变，请至少提前30分钟告知',
+  '提前了解对方信息，提高合作机会',
+];
 
 export interface TaskInterviewCardProps {
   title: string;
@@ -102,7 +118,11 @@ export function TaskInterviewCard({ title, date, startTime, meetingUrl, meetingC
           <BvText style={BvTextStyles.b17({ color: SemanticColor.textStrong })}>{`${date} ${startTime}`}</BvText>
           <View style={styles.divider} />
           <CopyLine label="腾讯会议链接" value={meetingUrl} shown={breakWord(meetingUrl)} />
-          <CopyLine label=" 腾讯会议 ID" value={meetingCode} shown={formatWithSeperator(meetingCode, { seperator: ' ' })} />
+          <CopyLine
+            label=" 腾讯会议 ID"
+            value={meetingCode}
+            shown={formatWithSeperator(meetingCode, { seperator: ' ' })}
+          />
         </View>
       </NodeBaseCard>
       <NodeBaseCard>
@@ -124,10 +144,22 @@ const styles = StyleSheet.create({
   padded: { padding: Spacing.l },
   body: { padding: Spacing.l, gap: Spacing.s },
   stack: { gap: Spacing.m },
-  band: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, paddingHorizontal: Spacing.l, paddingVertical: Spacing.s, backgroundColor: BvColors.branding3 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.s,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.s,
+    backgroundColor: BvColors.branding3,
+  },
   grow: { flex: 1 },
   copyLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
-  pcTag: { ...BvTextStyles.n12({ color: Palette.white }), backgroundColor: Palette.brandGreen, borderRadius: 2, overflow: 'hidden' },
+  pcTag: {
+    ...BvTextStyles.n12({ color: Palette.white }),
+    backgroundColor: Palette.brandGreen,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: SemanticColor.divider },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Palette.brandGreen },
 });

@@ -36,8 +36,17 @@ export function FirstGenerationGallerySection() {
         onPublish={(scores, content) => setPublished(`${[...scores.values()].join(',')}|${content}`)}
         onSampleReviews={() => undefined}
       />
-      <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })} testID="gallery-mark-published">{`已发布 ${published}`}</BvText>
-      <TaskInterviewCard title="视频沟通" date="2026-03-31" startTime="10:00" meetingUrl="https://meeting.example.com/j/987654321" meetingCode="987654321" />
+      <BvText
+        style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}
+        testID="gallery-mark-published"
+      >{`已发布 ${published}`}</BvText>
+      <TaskInterviewCard
+        title="视频沟通"
+        date="2026-03-31"
+        startTime="10:00"
+        meetingUrl="https://meeting.example.com/j/987654321"
+        meetingCode="987654321"
+      />
       <TaskConfirmCard status={1} onConfirm={() => undefined} />
       <TaskConfirmCard status={4} onConfirm={() => undefined} />
       <ContactInfoCard />

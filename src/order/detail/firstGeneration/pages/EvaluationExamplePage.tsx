@@ -61,5 +61,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   list: { padding: Spacing.l, gap: Spacing.xl },
   sample: { gap: Spacing.s },
-  tag: { alignSelf: 'flex-start', backgroundColor: BvColors.reminderBg, paddingHorizontal: Spacing.s, paddingVertical: Spacing.xxs, borderRadius: 2, overflow: 'hidden' },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: BvColors.reminderBg,
+    paddingHorizontal: Spacing.s,
+    paddingVertical: Spacing.xxs,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
 });

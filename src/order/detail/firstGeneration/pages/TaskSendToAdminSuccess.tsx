@@ -44,11 +44,21 @@ export function TaskSendToAdminSuccess() {
   });
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="task-send-to-admin-success">
-      <BvAppBar backgroundColor={SemanticColor.surface} leading={<BvAppBarBackButton onPressed={() => throttle(leave, { key: 'send-to-admin-back', time: BACK_THROTTLE_MS })} />} />
+      <BvAppBar
+        backgroundColor={SemanticColor.surface}
+        leading={
+          <BvAppBarBackButton
+            onPressed={() => throttle(leave, { key: 'send-to-admin-back', time: BACK_THROTTLE_MS })}
+          />
+        }
+      />
       <View style={styles.content}>
         {getImageFromAssets('opt_medal_success', { width: 48, height: 48 })}
         <BvText style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.title]}>申请创建成功</BvText>
-        <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.note]} testID="send-to-admin-note">{`已发送给管理员${adminName}支付`}</BvText>
+        <BvText
+          style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.note]}
+          testID="send-to-admin-note"
+        >{`已发送给管理员${adminName}支付`}</BvText>
         <View style={styles.button}>
           <BvButton label="知道了" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={leave} />
         </View>

@@ -14,7 +14,10 @@ import type { TaskRequirementItem } from '@/order/core/domain/records/agreementC
 import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
 import { VmTaskOrder } from '@/order/core/viewModels/VmTaskOrder';
 import { requirementDetailRoute } from '@/order/detail/requirement/requirementDetailRoute';
-import { RequirementDetailViewModel, type RequirementSource } from '@/order/detail/requirement/RequirementDetailViewModel';
+import {
+  RequirementDetailViewModel,
+  type RequirementSource,
+} from '@/order/detail/requirement/RequirementDetailViewModel';
 
 export const NO_REQUIREMENT_TEXT = '暂无内容';
 
@@ -23,7 +26,9 @@ function RequirementItem({ position, item }: { position: number; item: TaskRequi
     <View style={styles.item} testID="requirement-item">
       <BvText style={BvTextStyles.number(28, { color: Palette.black30 })}>{fillZero(position + 1)}</BvText>
       <BvText style={BvTextStyles.b20({ color: SemanticColor.textStrong })}>{item.title ?? ''}</BvText>
-      <BvText style={[BvTextStyles.n15({ color: SemanticColor.textSecondary }), styles.answer]}>{item.answer ?? ''}</BvText>
+      <BvText style={[BvTextStyles.n15({ color: SemanticColor.textSecondary }), styles.answer]}>
+        {item.answer ?? ''}
+      </BvText>
     </View>
   );
 }

@@ -12,7 +12,11 @@ export interface BillDisputeArguments {
 }
 
 function isDisputeArguments(value: unknown): value is BillDisputeArguments {
-  return typeof value === 'object' && value !== null && typeof (value as { handleEvent?: unknown }).handleEvent === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { handleEvent?: unknown }).handleEvent === 'function'
+  );
 }
 
 /** "账单有误": stays open until the service took the reason, and keeps the text when it did not. */

@@ -10,7 +10,11 @@ import { BvTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
 import type { JsonMap } from '@/model';
 import type { ConfirmBillEntity } from '@/order/core/domain/records/paymentCardRecords';
-import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../../stepKit/OrderBaseCurrentCard';
+import {
+  OrderBaseCurrentActionLayout,
+  OrderBaseCurrentCard,
+  type OrderBaseCurrentActionItem,
+} from '../../stepKit/OrderBaseCurrentCard';
 import { PlusOrderHighlightText } from '../../stepKit/PlusOrderHighlightText';
 import { amountText, formatZh, readServiceDate, serviceDateText } from '../cardDates';
 import { QuestionIcon } from '../cardIcons';
@@ -72,7 +76,12 @@ function Row({ label, value, onQuestion }: { label: string; value: string; onQue
       <View style={styles.label}>
         <BvText style={TEXT_STYLE}>{label}</BvText>
         {onQuestion ? (
-          <BvTapEffect onTap={onQuestion} accessibilityRole="button" accessibilityLabel="日薪规则" testID="bill-salary-rule">
+          <BvTapEffect
+            onTap={onQuestion}
+            accessibilityRole="button"
+            accessibilityLabel="日薪规则"
+            testID="bill-salary-rule"
+          >
             <QuestionIcon />
           </BvTapEffect>
         ) : null}
@@ -86,7 +95,11 @@ function BillRows({ bill, kind }: { bill: ConfirmBillEntity; kind: BillKind }) {
   return (
     <View style={styles.box} testID="bill-rows">
       <Row label="服务时间" value={billPeriodText(bill)} />
-      <Row label="服务单价" value={kind.unitPrice(bill)} onQuestion={kind.explainsUnitPrice ? dialogForServiceFee : undefined} />
+      <Row
+        label="服务单价"
+        value={kind.unitPrice(bill)}
+        onQuestion={kind.explainsUnitPrice ? dialogForServiceFee : undefined}
+      />
       <Row label="服务时长" value={kind.served(bill)} />
       {bill.discountAmount > 0 ? <Row label="9折老客户券" value={`-¥${amountText(bill.discountAmount)}`} /> : null}
       <View style={styles.row} testID="bill-row-总计">
@@ -107,8 +120,14 @@ function BillRows({ bill, kind }: { bill: ConfirmBillEntity; kind: BillKind }) {
 
 function BillCard({ bill, events, onHandleEvent, onToDelivery, kind }: ConfirmBillCardProps & { kind: BillKind }) {
   const items: OrderBaseCurrentActionItem[] = [];
-  if (events.includes(WRONG_BILL_EVENT)) items.push({ text: '账单有误', type: BvButtonType.subSecondary, onPressed: () => disputeBill(onHandleEvent) });
-  if (events.includes(CONFIRM_BILL_EVENT)) items.push({ text: '确认账单', type: BvButtonType.primary, onAsyncPressed: () => confirmBill(kind, onHandleEvent) });
+  if (events.includes(WRONG_BILL_EVENT))
+    items.push({ text: '账单有误', type: BvButtonType.subSecondary, onPressed: () => disputeBill(onHandleEvent) });
+  if (events.includes(CONFIRM_BILL_EVENT))
+    items.push({
+      text: '确认账单',
+      type: BvButtonType.primary,
+      onAsyncPressed: () => confirmBill(kind, onHandleEvent),
+    });
   return (
     <OrderBaseCurrentCard
       title={kind.title(bill)}
@@ -116,7 +135,11 @@ function BillCard({ bill, events, onHandleEvent, onToDelivery, kind }: ConfirmBi
         <PlusOrderHighlightText
           style={TEXT_STYLE}
           highlightStyle={BvTextStyles.n14({ color: Palette.amber })}
-          items={[{ text: '请在' }, { text: billDeadlineText(bill), highlight: true }, { text: '前确认，超时系统将自动确认，钱款将转入对方账户' }]}
+          items={[
+            { text: '请在' },
+            { text: billDeadlineText(bill), highlight: true },
+            { text: '前确认，超时系统将自动确认，钱款将转入对方账户' },
+          ]}
         />
       }
       content={

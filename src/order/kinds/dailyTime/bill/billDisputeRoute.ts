@@ -6,5 +6,7 @@ import { lazyPage } from '@/kit/state/lazyPage';
 export const billDisputeRoute = defineRoute('/ts/order/v2/buyerWrongBill', {});
 
 export const configureBillDisputeRoutes: RouteSet = (pages) => {
-  pages.push(billDisputeRoute.page(lazyPage(() => import('./BillDisputePage').then((module) => module.BillDisputePage))));
+  pages.push(
+    billDisputeRoute.page(lazyPage(() => import('./BillDisputePage').then((module) => module.BillDisputePage))),
+  );
 };

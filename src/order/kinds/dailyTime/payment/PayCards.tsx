@@ -5,7 +5,11 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import type { JsonInt, JsonMap } from '@/model';
 import type { TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
-import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../../stepKit/OrderBaseCurrentCard';
+import {
+  OrderBaseCurrentActionLayout,
+  OrderBaseCurrentCard,
+  type OrderBaseCurrentActionItem,
+} from '../../stepKit/OrderBaseCurrentCard';
 import { PlusOrderCountdown } from '../../stepKit/PlusOrderCountdown';
 import { PlusOrderHighlightText } from '../../stepKit/PlusOrderHighlightText';
 import { TradeAssuranceBanner } from '../../stepKit/TradeAssuranceBanner';
@@ -49,7 +53,19 @@ function unpaidActions(props: PayCardProps, closed: boolean, variant: Variant): 
   return items;
 }
 
-function UnpaidCard({ props, closed, seconds, variant, content }: { props: PayCardProps; closed: boolean; seconds: number; variant: Variant; content: ReactNode }) {
+function UnpaidCard({
+  props,
+  closed,
+  seconds,
+  variant,
+  content,
+}: {
+  props: PayCardProps;
+  closed: boolean;
+  seconds: number;
+  variant: Variant;
+  content: ReactNode;
+}) {
   return (
     <OrderBaseCurrentCard
       banner={<TradeAssuranceBanner itemId={props.itemId} itemType={props.itemType} />}
@@ -62,7 +78,11 @@ function UnpaidCard({ props, closed, seconds, variant, content }: { props: PayCa
             seconds={seconds}
             onEnd={props.onCountdownEnd}
             builder={(_remaining, text) => (
-              <PlusOrderHighlightText style={SUB_TITLE} highlightStyle={{ ...SUB_TITLE, color: variant.highlight }} items={[{ text, highlight: true }, { text: variant.sentence }]} />
+              <PlusOrderHighlightText
+                style={SUB_TITLE}
+                highlightStyle={{ ...SUB_TITLE, color: variant.highlight }}
+                items={[{ text, highlight: true }, { text: variant.sentence }]}
+              />
             )}
           />
         )
@@ -77,8 +97,17 @@ function UnpaidCard({ props, closed, seconds, variant, content }: { props: PayCa
 export function BasePayCard({ priceCard, ...props }: PayCardProps & { priceCard: ReactNode }) {
   const now = useCardClock()();
   const face = payFace(props.paymentItem.paymentStatus, props.payEndTime, now);
-  if (face === PayFace.paid) return <OrderBaseCurrentCard title="支付完成，卖家即将联系你" subTitle={PAID_SUB_TITLE} content={priceCard} />;
-  return <UnpaidCard props={props} closed={face === PayFace.closed} seconds={secondsLeft(props.payEndTime, now)} variant={BASE} content={priceCard} />;
+  if (face === PayFace.paid)
+    return <OrderBaseCurrentCard title="支付完成，卖家即将联系你" subTitle={PAID_SUB_TITLE} content={priceCard} />;
+  return (
+    <UnpaidCard
+      props={props}
+      closed={face === PayFace.closed}
+      seconds={secondsLeft(props.payEndTime, now)}
+      variant={BASE}
+      content={priceCard}
+    />
+  );
 }
 
 /** The payment step of a task order; "立即支付" stays while the service allows it, also once closed. */

@@ -23,8 +23,13 @@ const BUYING_BY_COPIES = 1;
 const BUYING_BY_MONTH = 2;
 
 const reduction = (amount: number) => `-¥${amountText(amount)}`;
-const couponRow = (item: TaskPaymentItem): PriceRow[] => (item.discountAmount > 0 ? [{ label: '9折老客户券', value: reduction(item.discountAmount) }] : []);
-const payRow = (item: TaskPaymentItem, paid: boolean, unpaidLabel: string): PriceRow => ({ label: paid ? '实付金额' : unpaidLabel, value: amountText(item.realPayAmount), bNumber: true });
+const couponRow = (item: TaskPaymentItem): PriceRow[] =>
+  item.discountAmount > 0 ? [{ label: '9折老客户券', value: reduction(item.discountAmount) }] : [];
+const payRow = (item: TaskPaymentItem, paid: boolean, unpaidLabel: string): PriceRow => ({
+  label: paid ? '实付金额' : unpaidLabel,
+  value: amountText(item.realPayAmount),
+  bNumber: true,
+});
 
 export function taskPriceRows(item: TaskPaymentItem, isPaid: boolean): PriceRow[] {
   const skuType = item.orderItemInfo?.skuType ?? 0;
@@ -54,7 +59,11 @@ export function timePriceRows(item: TaskPaymentItem, serviceTime: string): Price
   const end = byMonth ? serviceDateText(item.endDate, 'M月dd日') : '';
   return [
     { label: '所购规格', value: item.timeSkuTitle },
-    { label: '服务周期', value: `${item.orderItemInfo?.quantity ?? 0}${byMonth ? '个月' : '周'}`, prefix: end === '' ? '' : `（预计结束日期：${end}）` },
+    {
+      label: '服务周期',
+      value: `${item.orderItemInfo?.quantity ?? 0}${byMonth ? '个月' : '周'}`,
+      prefix: end === '' ? '' : `（预计结束日期：${end}）`,
+    },
     { label: '服务时长', value: `${item.totalServiceHours}小时` },
     ...(byMonth ? [] : [{ label: '服务时间', value: serviceTime }]),
     { label: '开始日期', value: serviceDateText(item.startDate, DAY_PATTERN) },
@@ -68,7 +77,9 @@ function PriceRowView({ row }: { row: PriceRow }) {
     <View style={styles.row} testID={`price-row-${row.label}`}>
       <View style={styles.label}>
         <BvText style={BvTextStyles.n14({ color: Palette.black50 })}>{row.label}</BvText>
-        {row.prefix ? <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.prefix]}>{row.prefix}</BvText> : null}
+        {row.prefix ? (
+          <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.prefix]}>{row.prefix}</BvText>
+        ) : null}
       </View>
       {row.bNumber === true ? (
         <BvText style={BvTextStyles.n14({ color: Palette.black90 })}>
@@ -87,7 +98,11 @@ export function BillLine() {
     <View style={styles.billLine} testID="bill-line">
       <BvText style={BvTextStyles.n12({ color: Palette.black70 })}>
         已支付到平台，
-        <BvText style={BvTextStyles.n12({ color: Palette.link, bold: true })} onPress={() => openBills()} accessibilityRole="link">
+        <BvText
+          style={BvTextStyles.n12({ color: Palette.link, bold: true })}
+          onPress={() => openBills()}
+          accessibilityRole="link"
+        >
           查看账单
         </BvText>
       </BvText>

@@ -11,7 +11,11 @@ import type { OpenServiceCardEntity } from '@/order/core/domain/records/accountO
 import type { SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
 import type { TaskOrderOnworkEntity } from '@/order/core/domain/records/workProgressCardRecords';
 import { ContactServiceTextSpan } from '../../stepKit/ContactServiceTextSpan';
-import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../../stepKit/OrderBaseCurrentCard';
+import {
+  OrderBaseCurrentActionLayout,
+  OrderBaseCurrentCard,
+  type OrderBaseCurrentActionItem,
+} from '../../stepKit/OrderBaseCurrentCard';
 import { PlusOrderCountdown } from '../../stepKit/PlusOrderCountdown';
 import { PlusOrderHighlightText } from '../../stepKit/PlusOrderHighlightText';
 import { useCardClock } from '../cardClock';
@@ -44,7 +48,13 @@ function DateRow({ label, date }: { label: string; date: Date }) {
 }
 
 /** The start of the service: a countdown once it is settled, else the buyer confirms the service time. */
-export function TimeServiceBeginCard({ data, sellerInfo, events, onHandleEvent, onContactConsultant }: ServiceBeginCardProps) {
+export function TimeServiceBeginCard({
+  data,
+  sellerInfo,
+  events,
+  onHandleEvent,
+  onContactConsultant,
+}: ServiceBeginCardProps) {
   const now = useCardClock()();
   const seller = sellerNameOf(sellerInfo);
   const start = readServiceDate(data.startDate) ?? new Date(now);
@@ -75,7 +85,12 @@ export function TimeServiceBeginCard({ data, sellerInfo, events, onHandleEvent, 
   return (
     <OrderBaseCurrentCard
       title="请确认服务时间"
-      subTitle={<PlusOrderHighlightText highlightStyle={ORANGE} items={[{ text: '请及时确认，超出' }, { text: '24小时', highlight: true }, { text: '将自动确认并开启履约' }]} />}
+      subTitle={
+        <PlusOrderHighlightText
+          highlightStyle={ORANGE}
+          items={[{ text: '请及时确认，超出' }, { text: '24小时', highlight: true }, { text: '将自动确认并开启履约' }]}
+        />
+      }
       content={
         <View style={styles.dates}>
           <DateRow label="开始时间" date={start} />
@@ -94,17 +109,27 @@ export interface OnworkCardProps {
   readonly onToDelivery: (date: string | null) => void;
 }
 
-function OnworkCard({ data, currentDate, onContactConsultant, onToDelivery, startedNote }: OnworkCardProps & { startedNote: string }) {
+function OnworkCard({
+  data,
+  currentDate,
+  onContactConsultant,
+  onToDelivery,
+  startedNote,
+}: OnworkCardProps & { startedNote: string }) {
   const started = hasStarted(data, currentDate);
   const begin = readServiceDate(data.beginWorkTime);
-  const title = started ? `${data.sellerName}正在履约中` : `${data.sellerName}将在${begin === null ? '' : formatZh(begin, 'M月d日')}开始履约`;
+  const title = started
+    ? `${data.sellerName}正在履约中`
+    : `${data.sellerName}将在${begin === null ? '' : formatZh(begin, 'M月d日')}开始履约`;
   return (
     <OrderBaseCurrentCard
       title={title}
       subTitle={
         <BvText style={GREY}>
           服务时间为
-          <BvText style={DARK}>{`${TaskOrderHelper.formatDate(begin)}~${TaskOrderHelper.formatDate(readServiceDate(data.predictEndTime))}\n`}</BvText>
+          <BvText
+            style={DARK}
+          >{`${TaskOrderHelper.formatDate(begin)}~${TaskOrderHelper.formatDate(readServiceDate(data.predictEndTime))}\n`}</BvText>
           {started ? (
             startedNote
           ) : (
@@ -135,7 +160,13 @@ export interface TerminateCardProps {
   readonly onToDelivery: (date: string | null) => void;
 }
 
-function TerminateCard({ sentence, onToDelivery }: { sentence: string; onToDelivery: TerminateCardProps['onToDelivery'] }) {
+function TerminateCard({
+  sentence,
+  onToDelivery,
+}: {
+  sentence: string;
+  onToDelivery: TerminateCardProps['onToDelivery'];
+}) {
   return (
     <OrderBaseCurrentCard
       title="已终止，账单待生成"
@@ -147,12 +178,22 @@ function TerminateCard({ sentence, onToDelivery }: { sentence: string; onToDeliv
 
 /** A terminated daily order waiting for its last bill. */
 export function DailyTerminateCard({ sellerInfo, onToDelivery }: TerminateCardProps) {
-  return <TerminateCard sentence={`请提醒卖家${sellerNameOf(sellerInfo)}尽快确认交付记录，订单将在24小时后自动生成账单，逾时将无法进行调整`} onToDelivery={onToDelivery} />;
+  return (
+    <TerminateCard
+      sentence={`请提醒卖家${sellerNameOf(sellerInfo)}尽快确认交付记录，订单将在24小时后自动生成账单，逾时将无法进行调整`}
+      onToDelivery={onToDelivery}
+    />
+  );
 }
 
 /** A terminated time order waiting for its last weekly bill. */
 export function TimeTerminateCard({ sellerInfo, onToDelivery }: TerminateCardProps) {
-  return <TerminateCard sentence={`周日24:00自动根据交付时间生成当周账单，请提醒${sellerNameOf(sellerInfo)}及时更新交付记录`} onToDelivery={onToDelivery} />;
+  return (
+    <TerminateCard
+      sentence={`周日24:00自动根据交付时间生成当周账单，请提醒${sellerNameOf(sellerInfo)}及时更新交付记录`}
+      onToDelivery={onToDelivery}
+    />
+  );
 }
 
 /** An expired order whose wrong bill the platform still handles. */

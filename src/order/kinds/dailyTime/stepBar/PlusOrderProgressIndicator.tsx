@@ -34,9 +34,23 @@ export function getIconByStatus(status: number) {
   return <View testID="step-icon-none" />;
 }
 
-function ProgressItem({ name, showConnector, status, last }: { name: string; showConnector: boolean; status: number; last: boolean }) {
+function ProgressItem({
+  name,
+  showConnector,
+  status,
+  last,
+}: {
+  name: string;
+  showConnector: boolean;
+  status: number;
+  last: boolean;
+}) {
   return (
-    <View style={[styles.item, last ? styles.lastItem : null]} {...webAria(status === CURRENT_STATUS ? { 'aria-current': 'step' } : {})} testID="step-item">
+    <View
+      style={[styles.item, last ? styles.lastItem : null]}
+      {...webAria(status === CURRENT_STATUS ? { 'aria-current': 'step' } : {})}
+      testID="step-item"
+    >
       {getIconByStatus(status)}
       <View style={styles.gap4} />
       <BvText style={BvTextStyles.n14({ color: Palette.black })}>{name}</BvText>
@@ -54,7 +68,12 @@ function useEaseScroll(scroll: RefObject<ScrollView | null>) {
   }, [position, scroll]);
   return (from: number, to: number) => {
     position.setValue(from);
-    Animated.timing(position, { toValue: to, duration: SCROLL_TO_END_MS, easing: Easing.ease, useNativeDriver: false }).start();
+    Animated.timing(position, {
+      toValue: to,
+      duration: SCROLL_TO_END_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
   };
 }
 
@@ -94,13 +113,31 @@ export function PlusOrderProgressIndicator({ nodes }: { nodes: readonly VMNodeIn
         testID="plus-order-progress-list"
       >
         {nodes.map((node, index) => (
-          <ProgressItem key={`${node.nodeId ?? ''}-${index}`} name={node.criticalNode.name ?? ''} status={node.status} showConnector={index < nodes.length - 1} last={index === nodes.length - 1} />
+          <ProgressItem
+            key={`${node.nodeId ?? ''}-${index}`}
+            name={node.criticalNode.name ?? ''}
+            status={node.status}
+            showConnector={index < nodes.length - 1}
+            last={index === nodes.length - 1}
+          />
         ))}
       </ScrollView>
       {canScroll ? (
         <View style={styles.fade} pointerEvents="box-none">
-          <BvTapEffect onTap={() => scrollTo(sizes.current.offset, maxOffset())} accessibilityRole="button" accessibilityLabel="查看后续步骤" testID="plus-order-progress-arrow" style={styles.fill}>
-            <LinearGradient colors={[Palette.white0, Palette.white, Palette.white]} locations={[0, 0.8, 0.9]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.gradient}>
+          <BvTapEffect
+            onTap={() => scrollTo(sizes.current.offset, maxOffset())}
+            accessibilityRole="button"
+            accessibilityLabel="查看后续步骤"
+            testID="plus-order-progress-arrow"
+            style={styles.fill}
+          >
+            <LinearGradient
+              colors={[Palette.white0, Palette.white, Palette.white]}
+              locations={[0, 0.8, 0.9]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.gradient}
+            >
               {getImageFromAssets('arrow-right2', { width: 9, height: 9, color: Palette.black50 })}
             </LinearGradient>
           </BvTapEffect>

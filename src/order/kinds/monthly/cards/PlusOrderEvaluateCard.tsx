@@ -26,7 +26,11 @@ export interface PlusOrderEvalauteCompletedCardProps {
 }
 
 /** The buyer's evaluation is given (or was given by default); it may be changed while the card allows. */
-export function PlusOrderEvalauteCompletedCard({ onEditEvaluate, canEdit, isDefaultJudge }: PlusOrderEvalauteCompletedCardProps) {
+export function PlusOrderEvalauteCompletedCard({
+  onEditEvaluate,
+  canEdit,
+  isDefaultJudge,
+}: PlusOrderEvalauteCompletedCardProps) {
   return (
     <View style={PoEdge.other({ top: 20, bottom: canEdit === true ? 26 : 20 })} testID="plus-order-evaluated-card">
       <BvText style={TITLE}>{isDefaultJudge === true ? '逾期未评价，系统已默认评价' : '你已完成评价'}</BvText>
@@ -59,10 +63,22 @@ export interface PlusOrderEvaluateCardProps {
 }
 
 /** "EVALUATION_NOTICE" of a monthly order: asks for the evaluation of the period, or tells it is given. */
-export function PlusOrderEvaluateCard({ noticeInfo, canEdit, onFollowJudge, onEvaluate, onEditEvaluate }: PlusOrderEvaluateCardProps) {
+export function PlusOrderEvaluateCard({
+  noticeInfo,
+  canEdit,
+  onFollowJudge,
+  onEvaluate,
+  onEditEvaluate,
+}: PlusOrderEvaluateCardProps) {
   if (noticeInfo.buyerEvaluate === true) {
     const judged = noticeInfo.buyerJudgeContent;
-    return <PlusOrderEvalauteCompletedCard onEditEvaluate={onEditEvaluate} canEdit={canEdit} isDefaultJudge={judged === null ? undefined : judged.defaultType === DEFAULT_JUDGE} />;
+    return (
+      <PlusOrderEvalauteCompletedCard
+        onEditEvaluate={onEditEvaluate}
+        canEdit={canEdit}
+        isDefaultJudge={judged === null ? undefined : judged.defaultType === DEFAULT_JUDGE}
+      />
+    );
   }
   const sellerName = noticeInfo.sellerName ?? '';
   const date = noticeStartDate(noticeInfo.startDate);
@@ -87,16 +103,34 @@ export function PlusOrderEvaluateCard({ noticeInfo, canEdit, onFollowJudge, onEv
       <View style={styles.buttons}>
         {lastJudge === null ? (
           <View style={styles.button}>
-            <BvButton label="评价" width="100%" size={BvButtonSize.large} type={BvButtonType.subSecondary} onPressed={onEvaluate} />
+            <BvButton
+              label="评价"
+              width="100%"
+              size={BvButtonSize.large}
+              type={BvButtonType.subSecondary}
+              onPressed={onEvaluate}
+            />
           </View>
         ) : (
           <>
             <View style={styles.button}>
-              <BvButton label="新写评价" width="100%" size={BvButtonSize.large} type={BvButtonType.subSecondary} onPressed={onEvaluate} />
+              <BvButton
+                label="新写评价"
+                width="100%"
+                size={BvButtonSize.large}
+                type={BvButtonType.subSecondary}
+                onPressed={onEvaluate}
+              />
             </View>
             <View style={styles.buttonGap} />
             <View style={styles.button}>
-              <BvButton label="沿用上次评价" width="100%" size={BvButtonSize.large} type={BvButtonType.primary} onAsyncPressed={() => onFollowJudge(lastJudge)} />
+              <BvButton
+                label="沿用上次评价"
+                width="100%"
+                size={BvButtonSize.large}
+                type={BvButtonType.primary}
+                onAsyncPressed={() => onFollowJudge(lastJudge)}
+              />
             </View>
           </>
         )}

@@ -24,14 +24,28 @@ export function PlusOrderInnerCard({ children, testID }: { children: ReactNode; 
 }
 
 /** A label at the left and its value at the right, pushed apart. */
-export function PlusOrderRowItem({ leading, trailing, margin, testID }: { leading: ReactNode; trailing: ReactNode; margin?: Margin; testID?: string }) {
+export function PlusOrderRowItem({
+  leading,
+  trailing,
+  margin,
+  testID,
+}: {
+  leading: ReactNode;
+  trailing: ReactNode;
+  margin?: Margin;
+  testID?: string;
+}) {
   return (
     <View style={[styles.row, margin]} testID={testID}>
       <View style={styles.leading}>
-        <BvTextStyleProvider style={LABEL}>{typeof leading === 'string' ? <BvText>{leading}</BvText> : leading}</BvTextStyleProvider>
+        <BvTextStyleProvider style={LABEL}>
+          {typeof leading === 'string' ? <BvText>{leading}</BvText> : leading}
+        </BvTextStyleProvider>
       </View>
       <View style={styles.trailing}>
-        <BvTextStyleProvider style={VALUE}>{typeof trailing === 'string' ? <BvText>{trailing}</BvText> : trailing}</BvTextStyleProvider>
+        <BvTextStyleProvider style={VALUE}>
+          {typeof trailing === 'string' ? <BvText>{trailing}</BvText> : trailing}
+        </BvTextStyleProvider>
       </View>
     </View>
   );
@@ -43,7 +57,11 @@ export function PlusOrderBillEntry() {
     <View style={styles.bill} testID="plus-order-bill-entry">
       <BvText style={BvTextStyles.n12({ color: Palette.black70 })}>
         已支付到平台，
-        <BvText style={BvTextStyles.n12({ color: Palette.azure, bold: true })} onPress={() => openBills()} accessibilityRole="link">
+        <BvText
+          style={BvTextStyles.n12({ color: Palette.azure, bold: true })}
+          onPress={() => openBills()}
+          accessibilityRole="link"
+        >
           查看账单
         </BvText>
       </BvText>

@@ -47,7 +47,9 @@ export const FEE_EXAMPLE_TITLE = '非整月如何算费用';
 function FeeExample() {
   const route = useOverlayRoute();
   const { height } = useWindowDimensions();
-  const url = container.isRegistered(AppConfigCenterService) ? (AppConfigCenterService.shared.config?.talentPlusOrderPriceCalculationUrl ?? '') : '';
+  const url = container.isRegistered(AppConfigCenterService)
+    ? (AppConfigCenterService.shared.config?.talentPlusOrderPriceCalculationUrl ?? '')
+    : '';
   return (
     <BvPopover.close title={<BvText>{FEE_EXAMPLE_TITLE}</BvText>} onClosed={() => route?.pop()}>
       <BvCachedImage url={url} height={height * 0.65} fit="contain" placeholder={() => null} />
@@ -74,7 +76,15 @@ function TotalPrice({ amount }: { amount: number }) {
   );
 }
 
-function SubTitle({ paymentStatus, orderInfo, onCountdownEnd }: { paymentStatus: number; orderInfo: OrderInfo; onCountdownEnd: () => void }) {
+function SubTitle({
+  paymentStatus,
+  orderInfo,
+  onCountdownEnd,
+}: {
+  paymentStatus: number;
+  orderInfo: OrderInfo;
+  onCountdownEnd: () => void;
+}) {
   const now = useCardClock()();
   if (paymentStatus === 0) {
     const seconds = Math.max(0, (orderInfo.payEndTime ?? 0) - now) / 1000;
@@ -82,7 +92,12 @@ function SubTitle({ paymentStatus, orderInfo, onCountdownEnd }: { paymentStatus:
       <PlusOrderCountdown
         seconds={seconds}
         onEnd={onCountdownEnd}
-        builder={(_remaining, text) => <PlusOrderHighlightText style={SUB_TITLE} items={[{ text: '剩余 ' }, { text, highlight: true }, { text: '，超时未支付将自动取消' }]} />}
+        builder={(_remaining, text) => (
+          <PlusOrderHighlightText
+            style={SUB_TITLE}
+            items={[{ text: '剩余 ' }, { text, highlight: true }, { text: '，超时未支付将自动取消' }]}
+          />
+        )}
       />
     );
   }
@@ -100,7 +115,11 @@ function MonthLabel({ split }: { split: PaymentMonthSplit }) {
   return (
     <View style={styles.monthLabel}>
       <BvText>{`${month}（${split.realWorkDays.length}个工作日）`}</BvText>
-      <BvTapDetector accessibilityLabel={FEE_EXAMPLE_TITLE} onTap={() => void showBvPopover(<FeeExample />)} testID="fee-example-icon">
+      <BvTapDetector
+        accessibilityLabel={FEE_EXAMPLE_TITLE}
+        onTap={() => void showBvPopover(<FeeExample />)}
+        testID="fee-example-icon"
+      >
         <View style={styles.question}>
           <QuestionIcon />
         </View>
@@ -109,7 +128,15 @@ function MonthLabel({ split }: { split: PaymentMonthSplit }) {
   );
 }
 
-function MonthValue({ split, index, paymentItem }: { split: PaymentMonthSplit; index: number; paymentItem: TaskPaymentItem }) {
+function MonthValue({
+  split,
+  index,
+  paymentItem,
+}: {
+  split: PaymentMonthSplit;
+  index: number;
+  paymentItem: TaskPaymentItem;
+}) {
   const price = `¥${BvPrice.formatPrice(String(split.realPrice))}`;
   const promotion = paymentItem.promotionInfo;
   if (promotion === null) return <BvText>{price}</BvText>;
@@ -123,15 +150,32 @@ function MonthValue({ split, index, paymentItem }: { split: PaymentMonthSplit; i
 }
 
 /** The "PAY" card of a monthly order: before payment, waiting for the seller, and after a refusal or time-out. */
-export function PlusOrderPaymentCard({ itemInfo, orderInfo, paymentItem, sellerInfo, onReorder, onPay, onCountdownEnd }: PlusOrderPaymentCardProps) {
+export function PlusOrderPaymentCard({
+  itemInfo,
+  orderInfo,
+  paymentItem,
+  sellerInfo,
+  onReorder,
+  onPay,
+  onCountdownEnd,
+}: PlusOrderPaymentCardProps) {
   // Unlike the other kinds, a payment without a status is one still owed.
   const paymentStatus = paymentItem.paymentStatus ?? 0;
   const accept = TaskAcceptStatus.of(paymentItem.status);
   const title = acceptStatusTitle(accept, paymentStatus, sellerInfo.name ?? '');
   const reorders = accept === TaskAcceptStatus.timeout || accept === TaskAcceptStatus.cancelled;
   let button = null;
-  if (paymentStatus === 0) button = <BvButton label="继续支付" size={BvButtonSize.large} type={BvButtonType.primary} onAsyncPressed={onPay} />;
-  else if (reorders) button = <BvButton label="重新下单" size={BvButtonSize.large} type={BvButtonType.subSecondary} onAsyncPressed={onReorder} />;
+  if (paymentStatus === 0)
+    button = <BvButton label="继续支付" size={BvButtonSize.large} type={BvButtonType.primary} onAsyncPressed={onPay} />;
+  else if (reorders)
+    button = (
+      <BvButton
+        label="重新下单"
+        size={BvButtonSize.large}
+        type={BvButtonType.subSecondary}
+        onAsyncPressed={onReorder}
+      />
+    );
   return (
     <View testID="plus-order-payment-card">
       <TradeAssuranceBanner itemId={itemInfo.itemId ?? 0} itemType={itemInfo.itemType ?? 0} />
@@ -155,10 +199,18 @@ export function PlusOrderPaymentCard({ itemInfo, orderInfo, paymentItem, sellerI
             testID={`plus-order-month-${index}`}
           />
         ))}
-        <PlusOrderRowItem leading="订单总计" trailing={<TotalPrice amount={paymentItem.realPayAmount} />} testID="plus-order-total" />
+        <PlusOrderRowItem
+          leading="订单总计"
+          trailing={<TotalPrice amount={paymentItem.realPayAmount} />}
+          testID="plus-order-total"
+        />
         {paymentStatus === 1 ? <PlusOrderBillEntry /> : null}
       </PlusOrderInnerCard>
-      {button === null ? <View style={styles.gap16} /> : <View style={[PoEdge.other({ top: 20, bottom: 16 })]}>{button}</View>}
+      {button === null ? (
+        <View style={styles.gap16} />
+      ) : (
+        <View style={[PoEdge.other({ top: 20, bottom: 16 })]}>{button}</View>
+      )}
     </View>
   );
 }

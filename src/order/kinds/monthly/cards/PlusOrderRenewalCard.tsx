@@ -50,7 +50,16 @@ function DueTitle({ now }: { now: Date }) {
   const today = serviceClock(now);
   if (today.day < LATE_DAY) return <BvText style={TITLE}>请在25号前完成下月续费</BvText>;
   const lastDay = serviceDateTime(today.year, today.month + 1, 0);
-  return <PlusOrderHighlightText style={TITLE} items={[{ text: '请在' }, { text: `${formatZh(lastDay, 'M月d日')}24点前`, highlight: true }, { text: '完成下月续费' }]} />;
+  return (
+    <PlusOrderHighlightText
+      style={TITLE}
+      items={[
+        { text: '请在' },
+        { text: `${formatZh(lastDay, 'M月d日')}24点前`, highlight: true },
+        { text: '完成下月续费' },
+      ]}
+    />
+  );
 }
 
 function PriceBlock({ price, quantity, originalPrice }: { price: number; quantity: number; originalPrice: number }) {
@@ -70,7 +79,13 @@ function PriceBlock({ price, quantity, originalPrice }: { price: number; quantit
 }
 
 /** The "PLUS_RENEWAL_ORDER" card: renew before the month ends, or pay the renewal order once it is made. */
-export function PlusOrderRenewalCard({ data, orderInfo, onRenewal, onPayRenewal, onCountdownEnd }: PlusOrderRenewalCardProps) {
+export function PlusOrderRenewalCard({
+  data,
+  orderInfo,
+  onRenewal,
+  onPayRenewal,
+  onCountdownEnd,
+}: PlusOrderRenewalCardProps) {
   const device = useCardClock()();
   const now = PlusOrderHelper.getNow(orderInfo.context?.currentDate, device);
   const waitPay = data.statusEnum === RenewalStatus.waitPay;
@@ -83,7 +98,9 @@ export function PlusOrderRenewalCard({ data, orderInfo, onRenewal, onPayRenewal,
           <PlusOrderCountdown
             seconds={Math.max(0, (orderInfo.payEndTime ?? 0) - device) / 1000}
             onEnd={onCountdownEnd}
-            builder={(_remaining, text) => <PlusOrderHighlightText items={[{ text, highlight: true }, { text: ' 后未支付，续费单将失效' }]} />}
+            builder={(_remaining, text) => (
+              <PlusOrderHighlightText items={[{ text, highlight: true }, { text: ' 后未支付，续费单将失效' }]} />
+            )}
           />
         </>
       ) : (
@@ -94,16 +111,38 @@ export function PlusOrderRenewalCard({ data, orderInfo, onRenewal, onPayRenewal,
         </>
       )}
       <View style={styles.gap16} />
-      <PlusOrderRowItem leading="服务内容" trailing={<BvText numberOfLines={1} ellipsizeMode="tail">{data.name ?? ''}</BvText>} margin={styles.rowGap} />
+      <PlusOrderRowItem
+        leading="服务内容"
+        trailing={
+          <BvText numberOfLines={1} ellipsizeMode="tail">
+            {data.name ?? ''}
+          </BvText>
+        }
+        margin={styles.rowGap}
+      />
       <PlusOrderRowItem leading="服务价格" trailing={`¥${data.price ?? ''}/月`} margin={styles.rowGap} />
       <PlusOrderRowItem leading="购买月数" trailing={`${data.month ?? ''}个月`} margin={styles.rowGap} />
-      <PlusOrderRowItem leading="续费周期" trailing={formatDateRange(data.startDate, data.endDate)} margin={styles.rowGap} />
+      <PlusOrderRowItem
+        leading="续费周期"
+        trailing={formatDateRange(data.startDate, data.endDate)}
+        margin={styles.rowGap}
+      />
       <PriceBlock price={yuanOf(data.price)} quantity={data.quantity ?? 1} originalPrice={yuanOf(data.originalPrice)} />
       <View style={styles.gap16} />
       {waitPay ? (
-        <BvButton label="立即支付" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={() => onPayRenewal(data)} />
+        <BvButton
+          label="立即支付"
+          size={BvButtonSize.max}
+          type={BvButtonType.primary}
+          onPressed={() => onPayRenewal(data)}
+        />
       ) : (
-        <BvButton label="立即续费" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={() => onRenewal(data)} />
+        <BvButton
+          label="立即续费"
+          size={BvButtonSize.max}
+          type={BvButtonType.primary}
+          onPressed={() => onRenewal(data)}
+        />
       )}
     </View>
   );

@@ -30,10 +30,19 @@ export function PlusOrderTextCard({ title, subTitle }: { title: string; subTitle
 }
 
 /** "PLUS_BEGIN_WORK": the seller starts on a day to come, or works now; a start that does not read counts as begun. */
-export function PlusOrderInprogressCard({ data, currentDate }: { data: PlusBeginWorkEntity; currentDate?: string | null }) {
+export function PlusOrderInprogressCard({
+  data,
+  currentDate,
+}: {
+  data: PlusBeginWorkEntity;
+  currentDate?: string | null;
+}) {
   const start = readServiceDate(data.startDate);
   const now = PlusOrderHelper.getNow(currentDate, useCardClock()());
-  const title = start !== null && now.getTime() < start.getTime() ? `${data.sellerName}将在${formatZh(start, 'M月d日')}开始履约` : `${data.sellerName}正在履约中`;
+  const title =
+    start !== null && now.getTime() < start.getTime()
+      ? `${data.sellerName}将在${formatZh(start, 'M月d日')}开始履约`
+      : `${data.sellerName}正在履约中`;
   return <PlusOrderTextCard title={title} subTitle="随时可为下月续费，卖家安心稳定服务" />;
 }
 
@@ -52,11 +61,23 @@ export function PlusOrderTextTwoButtonCard({ subTitle, onOk, onCancel }: PlusOrd
       <BvText style={SUB_TITLE}>{subTitle}</BvText>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <BvButton label="拒绝" width="100%" size={BvButtonSize.medium} type={BvButtonType.subSecondary} onAsyncPressed={onCancel} />
+          <BvButton
+            label="拒绝"
+            width="100%"
+            size={BvButtonSize.medium}
+            type={BvButtonType.subSecondary}
+            onAsyncPressed={onCancel}
+          />
         </View>
         <View style={styles.buttonGap} />
         <View style={styles.button}>
-          <BvButton label="同意" width="100%" size={BvButtonSize.medium} type={BvButtonType.primary} onAsyncPressed={onOk} />
+          <BvButton
+            label="同意"
+            width="100%"
+            size={BvButtonSize.medium}
+            type={BvButtonType.primary}
+            onAsyncPressed={onOk}
+          />
         </View>
       </View>
     </View>
@@ -88,16 +109,29 @@ export function PlusOrderTerminationReplyCard({ data, onAccept, onReject }: Plus
 }
 
 /** "PLUS_CANCEL_ORDER": the order was cancelled and the money goes back. */
-export function PlusOrderCancelCard({ itemInfo, onReorder }: { itemInfo: ItemInfo; onReorder: () => Promise<unknown> }) {
+export function PlusOrderCancelCard({
+  itemInfo,
+  onReorder,
+}: {
+  itemInfo: ItemInfo;
+  onReorder: () => Promise<unknown>;
+}) {
   return (
     <View testID="plus-order-cancel-card">
       <TradeAssuranceBanner itemId={itemInfo.itemId ?? 0} itemType={itemInfo.itemType ?? 0} />
       <View style={PoEdge.other({ top: 18, bottom: 16 })}>
         <BvText style={TITLE}>订单已取消</BvText>
         <View style={styles.gap8} />
-        <PlusOrderHighlightText items={[{ text: '3个工作日', highlight: true }, { text: '内，已支付费用将原路退回' }]} />
+        <PlusOrderHighlightText
+          items={[{ text: '3个工作日', highlight: true }, { text: '内，已支付费用将原路退回' }]}
+        />
         <View style={styles.gap20} />
-        <BvButton label="重新下单" size={BvButtonSize.large} type={BvButtonType.subSecondary} onAsyncPressed={onReorder} />
+        <BvButton
+          label="重新下单"
+          size={BvButtonSize.large}
+          type={BvButtonType.subSecondary}
+          onAsyncPressed={onReorder}
+        />
       </View>
     </View>
   );

@@ -12,7 +12,12 @@ import { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { OrderMonthFeeEntity, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { RenewalOrderInfo } from '@/order/core/domain/records/renewalOrderRecords';
 import { BuyerInfo, OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
-import { BreakOffHint, ContractBreakoffEntity, PlusBeginWorkEntity, PlusEndWorkEntity } from '@/order/core/domain/records/workProgressCardRecords';
+import {
+  BreakOffHint,
+  ContractBreakoffEntity,
+  PlusBeginWorkEntity,
+  PlusEndWorkEntity,
+} from '@/order/core/domain/records/workProgressCardRecords';
 import { POEvaluateResultCard, PoSellerMarkResult } from '../../progress/EvaluationResults';
 import { PlusOrderCurrentCard, type PlusOrderCardHandlers } from '../PlusOrderCurrentCard';
 
@@ -23,7 +28,17 @@ const BOTH_ANSWERS = ['BUYER_ACCEPT_BREAK_OFF', 'BUYER_REJECT_BREAK_OFF'];
 const galleryHandlers: PlusOrderCardHandlers = {
   onDelayedReload: () => undefined,
   onHandleEvent: () => undefined,
-  prepareRenewal: (info) => info ?? RenewalOrderInfo.fromJson({ name: '专属设计顾问', price: '16000', originalPrice: '16000', quantity: 1, month: 1, startDate: '2026-05-13', endDate: '2026-06-12' }),
+  prepareRenewal: (info) =>
+    info ??
+    RenewalOrderInfo.fromJson({
+      name: '专属设计顾问',
+      price: '16000',
+      originalPrice: '16000',
+      quantity: 1,
+      month: 1,
+      startDate: '2026-05-13',
+      endDate: '2026-06-12',
+    }),
   onReorder: idle,
   onPay: idle,
   onAcceptTermination: idle,
@@ -57,10 +72,41 @@ const pay = (json: Record<string, unknown>) =>
     }),
   );
 const breakOff = (type: string, events: string[]) =>
-  item(type, ContractBreakoffEntity.fromJson({ lastDay: '2026-05-12', cancelOrderReason: { content: '项目提前结束', reasons: [] } }), events);
-const renewal = (status: number) => item('PLUS_RENEWAL_ORDER', RenewalOrderInfo.fromJson({ name: '专属设计顾问', price: '15000', originalPrice: '16000', quantity: 1, month: 1, startDate: '2026-05-13', endDate: '2026-06-12', status }));
+  item(
+    type,
+    ContractBreakoffEntity.fromJson({
+      lastDay: '2026-05-12',
+      cancelOrderReason: { content: '项目提前结束', reasons: [] },
+    }),
+    events,
+  );
+const renewal = (status: number) =>
+  item(
+    'PLUS_RENEWAL_ORDER',
+    RenewalOrderInfo.fromJson({
+      name: '专属设计顾问',
+      price: '15000',
+      originalPrice: '16000',
+      quantity: 1,
+      month: 1,
+      startDate: '2026-05-13',
+      endDate: '2026-06-12',
+      status,
+    }),
+  );
 const notice = (json: Record<string, unknown>, events: string[] | null = null) =>
-  item('EVALUATION_NOTICE', EvaluationNoticeInfo.fromJson({ sellerName: '李老师', startDate: '2026-04-13', serviceDays: 22, serviceHours: 176, recordCount: 18, ...json }), events);
+  item(
+    'EVALUATION_NOTICE',
+    EvaluationNoticeInfo.fromJson({
+      sellerName: '李老师',
+      startDate: '2026-04-13',
+      serviceDays: 22,
+      serviceHours: 176,
+      recordCount: 18,
+      ...json,
+    }),
+    events,
+  );
 
 function faces(): { title: string; cards: VMStructuredInfo[] }[] {
   return [
@@ -68,8 +114,19 @@ function faces(): { title: string; cards: VMStructuredInfo[] }[] {
     { title: '待卖家接受', cards: [pay({ paymentStatus: 1, status: 0 })] },
     { title: '卖家已拒绝', cards: [pay({ paymentStatus: 1, status: 2 })] },
     { title: '退款中', cards: [pay({ paymentStatus: 2, status: 4 })] },
-    { title: '月度账单', cards: [item('MONTH_BILL', OrderMonthFeeEntity.fromJson({ naturalMonth: 4, serveAmount: 16000, subtractAmount: 500, addAmount: 800 }))] },
-    { title: '履约中', cards: [item('PLUS_BEGIN_WORK', PlusBeginWorkEntity.fromJson({ sellerName: '李老师', startDate: '2026-04-13' }))] },
+    {
+      title: '月度账单',
+      cards: [
+        item(
+          'MONTH_BILL',
+          OrderMonthFeeEntity.fromJson({ naturalMonth: 4, serveAmount: 16000, subtractAmount: 500, addAmount: 800 }),
+        ),
+      ],
+    },
+    {
+      title: '履约中',
+      cards: [item('PLUS_BEGIN_WORK', PlusBeginWorkEntity.fromJson({ sellerName: '李老师', startDate: '2026-04-13' }))],
+    },
     { title: '履约结束', cards: [item('PLUS_END_WORK', PlusEndWorkEntity.fromJson({ endDate: '2026-05-12' }))] },
     { title: '续费', cards: [renewal(0)] },
     { title: '续费待支付', cards: [renewal(2)] },
@@ -77,16 +134,49 @@ function faces(): { title: string; cards: VMStructuredInfo[] }[] {
     { title: '对方发起终止', cards: [breakOff('SUBMIT_BREAK_OFF_ORDER', BOTH_ANSWERS)] },
     { title: '待对方确认终止', cards: [breakOff('SUBMIT_BREAK_OFF_ORDER', [])] },
     { title: '终止中', cards: [breakOff('BREAK_OFF_ORDER', [])] },
-    { title: '终止结果', cards: [item('BREAK_OFF_HINT', BreakOffHint.fromJson({ closeStatus: 1, lastDay: '2026-05-12' })), item('BREAK_OFF_HINT', BreakOffHint.fromJson({ closeStatus: 2 }))] },
-    { title: '待评价（沿用上次）', cards: [notice({ lastJudge: { itemId: '10001', totalScore: 4.5, commentContent: '交付及时，沟通顺畅' } })] },
+    {
+      title: '终止结果',
+      cards: [
+        item('BREAK_OFF_HINT', BreakOffHint.fromJson({ closeStatus: 1, lastDay: '2026-05-12' })),
+        item('BREAK_OFF_HINT', BreakOffHint.fromJson({ closeStatus: 2 })),
+      ],
+    },
+    {
+      title: '待评价（沿用上次）',
+      cards: [notice({ lastJudge: { itemId: '10001', totalScore: 4.5, commentContent: '交付及时，沟通顺畅' } })],
+    },
     { title: '待评价', cards: [notice({})] },
-    { title: '系统默认评价', cards: [notice({ buyerEvaluate: true, buyerJudgeContent: { totalScore: 4, defaultType: 1 } }, ['BUYER_EDIT_EVALUATE'])] },
+    {
+      title: '系统默认评价',
+      cards: [
+        notice({ buyerEvaluate: true, buyerJudgeContent: { totalScore: 4, defaultType: 1 } }, ['BUYER_EDIT_EVALUATE']),
+      ],
+    },
     { title: '评价期已过', cards: [item('EVALUATE_TIME_END', null)] },
     {
       title: '面谈',
       cards: [
-        item('INTERVIEW', InterviewDetailResEntity.fromJson({ interviewId: 88, status: 1, fromUserType: 1, startTime: '2026-05-06 14:30:00' }), ['BUYER_ACCEPT_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME', 'BUYER_REJECT_INTERVIEW']),
-        item('INTERVIEW', InterviewDetailResEntity.fromJson({ interviewId: 91, status: 6, startTime: '2026-05-06 14:30:00', interviewInvitationUrl: 'https://meeting.example.com/dm/AbCd1234', interviewInvitationId: '123-456-789' }), ['BUYER_CANCEL_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME', 'MODIFY_INTERVIEW_INVITATION_CONTENT']),
+        item(
+          'INTERVIEW',
+          InterviewDetailResEntity.fromJson({
+            interviewId: 88,
+            status: 1,
+            fromUserType: 1,
+            startTime: '2026-05-06 14:30:00',
+          }),
+          ['BUYER_ACCEPT_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME', 'BUYER_REJECT_INTERVIEW'],
+        ),
+        item(
+          'INTERVIEW',
+          InterviewDetailResEntity.fromJson({
+            interviewId: 91,
+            status: 6,
+            startTime: '2026-05-06 14:30:00',
+            interviewInvitationUrl: 'https://meeting.example.com/dm/AbCd1234',
+            interviewInvitationId: '123-456-789',
+          }),
+          ['BUYER_CANCEL_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME', 'MODIFY_INTERVIEW_INVITATION_CONTENT'],
+        ),
       ],
     },
     { title: '未解析卡片', cards: [item('ON_WORK', null)] },
@@ -98,7 +188,9 @@ const buyerMark = MarkInfo.fromJson({
   content: '每周按时同步进度，交付质量稳定',
   totalScore: 4.5,
   labelContent: [{ name: '专业度', value: '设计规范清晰' }],
-  commentImgUrlList: [{ biz: 'comment', key: 'comment/site', extension: 'jpg', url: 'https://oss.example.com/comment/site.jpg' }],
+  commentImgUrlList: [
+    { biz: 'comment', key: 'comment/site', extension: 'jpg', url: 'https://oss.example.com/comment/site.jpg' },
+  ],
 });
 
 function MonthlyFaces() {
@@ -111,7 +203,11 @@ function MonthlyFaces() {
         <View key={face.title} style={styles.face} testID={`monthly-face-${face.title}`}>
           <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>{face.title}</BvText>
           <PlusOrderCurrentCard
-            orderInfo={OrderInfo.fromJson({ orderStatus: 2, payEndTime: now + 2 * HOUR_MS, context: { startDate: '2026-04-13', currentDate: '2026-04-20' } })}
+            orderInfo={OrderInfo.fromJson({
+              orderStatus: 2,
+              payEndTime: now + 2 * HOUR_MS,
+              context: { startDate: '2026-04-13', currentDate: '2026-04-20' },
+            })}
             itemInfo={ItemInfo.fromJson({ itemId: 10001, itemType: 3 })}
             sellerInfo={seller}
             buyerInfo={buyer}
@@ -124,7 +220,14 @@ function MonthlyFaces() {
         <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>评价结果</BvText>
         <POEvaluateResultCard data={buyerMark} />
         <POEvaluateResultCard data={buyerMark} historyStyle />
-        <PoSellerMarkResult content="需求明确，反馈及时" scores={[['需求清晰', 5], ['响应及时', 4.5], ['协作顺畅', null]]} />
+        <PoSellerMarkResult
+          content="需求明确，反馈及时"
+          scores={[
+            ['需求清晰', 5],
+            ['响应及时', 4.5],
+            ['协作顺畅', null],
+          ]}
+        />
       </View>
     </View>
   );
@@ -136,7 +239,16 @@ export function MonthlyGallerySection() {
   return (
     <View style={styles.section} testID="order-gallery-月度订单当前步骤">
       <BvText style={BvTextStyles.b15({ color: SemanticColor.textPrimary })}>月度订单当前步骤</BvText>
-      {shown ? <MonthlyFaces /> : <BvButton label="展开月度订单卡片" size={BvButtonSize.small} type={BvButtonType.secondary} onPressed={() => setShown(true)} />}
+      {shown ? (
+        <MonthlyFaces />
+      ) : (
+        <BvButton
+          label="展开月度订单卡片"
+          size={BvButtonSize.small}
+          type={BvButtonType.secondary}
+          onPressed={() => setShown(true)}
+        />
+      )}
     </View>
   );
 }

@@ -9,7 +9,11 @@ import { TaskOrderConfirmCompleteEntity } from '@/order/core/domain/records/work
 import { useCardClock } from '../../dailyTime/cardClock';
 import { readIsoDateTime } from '../../dailyTime/cardDates';
 import { ContactServiceTextSpan } from '../../stepKit/ContactServiceTextSpan';
-import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../../stepKit/OrderBaseCurrentCard';
+import {
+  OrderBaseCurrentActionLayout,
+  OrderBaseCurrentCard,
+  type OrderBaseCurrentActionItem,
+} from '../../stepKit/OrderBaseCurrentCard';
 import { PlusOrderCountdown } from '../../stepKit/PlusOrderCountdown';
 
 export const COMPLETE_CONFIRM_EVENT = 'COMPLETE_CONFIRM_BUYER';
@@ -25,7 +29,8 @@ export const TaskOrderConfirmCompleteConfirmStatus = {
   buyerRefuseWaitPlatformHandle: 3,
   buyerConfirmPass: 4,
 } as const;
-export type TaskOrderConfirmCompleteConfirmStatus = (typeof TaskOrderConfirmCompleteConfirmStatus)[keyof typeof TaskOrderConfirmCompleteConfirmStatus];
+export type TaskOrderConfirmCompleteConfirmStatus =
+  (typeof TaskOrderConfirmCompleteConfirmStatus)[keyof typeof TaskOrderConfirmCompleteConfirmStatus];
 
 const GREY = BvTextStyles.n15({ color: Palette.black50 });
 const AMBER = BvTextStyles.n15({ color: Palette.amber });
@@ -59,10 +64,29 @@ async function acceptAfterDialog(onHandleEvent: HandleEvent): Promise<void> {
   if (confirmed === true) await onHandleEvent(COMPLETE_CONFIRM_EVENT);
 }
 
-function WaitBuyerConfirmCard({ seconds, events, onContactConsultant, onRejectConfirm, onHandleEvent }: { seconds: number; events: readonly string[] } & Omit<TaskOrderConfirmCompleteCardProps, 'cardInfo' | 'sellerName'>) {
+function WaitBuyerConfirmCard({
+  seconds,
+  events,
+  onContactConsultant,
+  onRejectConfirm,
+  onHandleEvent,
+}: { seconds: number; events: readonly string[] } & Omit<
+  TaskOrderConfirmCompleteCardProps,
+  'cardInfo' | 'sellerName'
+>) {
   const items: OrderBaseCurrentActionItem[] = [];
-  if (events.includes(REFUSE_COMPLETE_EVENT)) items.push({ text: '拒绝验收', type: BvButtonType.subSecondary, onPressed: () => onRejectConfirm(REFUSE_COMPLETE_EVENT) });
-  if (events.includes(COMPLETE_CONFIRM_EVENT)) items.push({ text: '确认验收', type: BvButtonType.primary, onAsyncPressed: () => acceptAfterDialog(onHandleEvent) });
+  if (events.includes(REFUSE_COMPLETE_EVENT))
+    items.push({
+      text: '拒绝验收',
+      type: BvButtonType.subSecondary,
+      onPressed: () => onRejectConfirm(REFUSE_COMPLETE_EVENT),
+    });
+  if (events.includes(COMPLETE_CONFIRM_EVENT))
+    items.push({
+      text: '确认验收',
+      type: BvButtonType.primary,
+      onAsyncPressed: () => acceptAfterDialog(onHandleEvent),
+    });
   return (
     <OrderBaseCurrentCard
       title="待验收交付成果"
@@ -85,10 +109,19 @@ function WaitBuyerConfirmCard({ seconds, events, onContactConsultant, onRejectCo
 }
 
 /** The seller reported the work as done: the buyer accepts it, rejects it, or waits for the one handling a rejection. */
-export function TaskOrderConfirmCompleteCard({ cardInfo, sellerName, onContactConsultant, onRejectConfirm, onHandleEvent }: TaskOrderConfirmCompleteCardProps) {
+export function TaskOrderConfirmCompleteCard({
+  cardInfo,
+  sellerName,
+  onContactConsultant,
+  onRejectConfirm,
+  onHandleEvent,
+}: TaskOrderConfirmCompleteCardProps) {
   const now = useCardClock()();
   const events = cardInfo.events ?? [];
-  const entity = cardInfo.data instanceof TaskOrderConfirmCompleteEntity ? cardInfo.data : TaskOrderConfirmCompleteEntity.fromJson({});
+  const entity =
+    cardInfo.data instanceof TaskOrderConfirmCompleteEntity
+      ? cardInfo.data
+      : TaskOrderConfirmCompleteEntity.fromJson({});
   if (entity.status === TaskOrderConfirmCompleteConfirmStatus.buyerRefuseWaitSellerHandle) {
     return (
       <OrderBaseCurrentCard

@@ -16,7 +16,10 @@ import { refuseReasonRoute } from './refuseReasonRoute';
 import { itemBandLine, REFUSE_CHOICES, sendRejection, type RefuseChoice } from './rejection';
 import type { RefuseReasonArguments } from './RefuseReasonPage';
 
-const CHOICE_ICONS: Readonly<Record<RefuseChoice['refuseType'], string>> = { 1: 'icon_contact', 2: 'icon_custom_service' };
+const CHOICE_ICONS: Readonly<Record<RefuseChoice['refuseType'], string>> = {
+  1: 'icon_contact',
+  2: 'icon_custom_service',
+};
 
 function ItemCard({ item }: { item: ItemInfo | undefined }) {
   return (
@@ -37,7 +40,13 @@ function ItemCard({ item }: { item: ItemInfo | undefined }) {
 function ChoiceCard({ choice, onTap }: { choice: RefuseChoice; onTap: () => void }) {
   const [pressed, setPressed] = useState(false);
   return (
-    <BvTapDetector onTap={onTap} onTapDown={() => setPressed(true)} onTapUp={() => setPressed(false)} accessibilityLabel={choice.choice} accessibilityRole="button">
+    <BvTapDetector
+      onTap={onTap}
+      onTapDown={() => setPressed(true)}
+      onTapUp={() => setPressed(false)}
+      accessibilityLabel={choice.choice}
+      accessibilityRole="button"
+    >
       <View style={[styles.card, pressed ? styles.pressed : null]}>
         {getImageFromAssets(CHOICE_ICONS[choice.refuseType], { width: 28, height: 28 })}
         <View style={styles.cardText}>
@@ -81,10 +90,25 @@ export function TaskOrderConfirmCompleteRejectPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.paleGrey },
-  item: { flexDirection: 'row', backgroundColor: Palette.white, padding: Spacing.l, gap: Spacing.m, marginBottom: Spacing.m },
+  item: {
+    flexDirection: 'row',
+    backgroundColor: Palette.white,
+    padding: Spacing.l,
+    gap: Spacing.m,
+    marginBottom: Spacing.m,
+  },
   cover: { width: 74, height: 55, borderRadius: 4, overflow: 'hidden' },
   itemText: { flex: 1, justifyContent: 'space-between' },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, borderRadius: Spacing.s, padding: Spacing.l, marginHorizontal: Spacing.l, marginBottom: Spacing.m, gap: Spacing.m },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    borderRadius: Spacing.s,
+    padding: Spacing.l,
+    marginHorizontal: Spacing.l,
+    marginBottom: Spacing.m,
+    gap: Spacing.m,
+  },
   pressed: { opacity: 0.5 },
   cardText: { flex: 1, gap: Spacing.xs },
 });

@@ -12,7 +12,7 @@ describe('the rejection page', () => {
     expect(itemBandLine(ItemInfo.fromJson(json))).toBe(line);
   });
 
-  it('shows price 0 for no item, and a send without the order page\'s callback does nothing', async () => {
+  it("shows price 0 for no item, and a send without the order page's callback does nothing", async () => {
     expect(itemBandLine(undefined)).toBe('¥0');
     await expect(sendRejection(undefined, 2, '质量差')).resolves.toBe(false);
   });

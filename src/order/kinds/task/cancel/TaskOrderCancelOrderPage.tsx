@@ -20,9 +20,22 @@ import { TaskOrderCancelOrderVm } from './TaskOrderCancelOrderVm';
 const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
 const TEXT = BvTextStyles.n17({ color: Palette.black90 });
 
-function CheckBoxItem({ text, selected, onChanged }: { text: string; selected: boolean; onChanged: (ticked: boolean) => void }) {
+function CheckBoxItem({
+  text,
+  selected,
+  onChanged,
+}: {
+  text: string;
+  selected: boolean;
+  onChanged: (ticked: boolean) => void;
+}) {
   return (
-    <BvTapDetector onTap={() => onChanged(!selected)} accessibilityLabel={text} accessibilityRole="checkbox" accessibilityState={{ checked: selected }}>
+    <BvTapDetector
+      onTap={() => onChanged(!selected)}
+      accessibilityLabel={text}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+    >
       <View style={styles.row} testID="cancel-reason-row">
         <BvText style={[TEXT, styles.rowText]}>{text}</BvText>
         {getImageFromAssets(selected ? 'checkbox_checked_icon_branding1' : 'ic_check_whiteboard')}
@@ -43,7 +56,12 @@ export const TaskOrderCancelOrderPage = observer(function TaskOrderCancelOrderPa
           <View style={styles.fill}>
             <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
               {reasons.map((reason, index) => (
-                <CheckBoxItem key={reason.id ?? `reason-${index}`} text={reason.content ?? ''} selected={vm.selectedIndexes.includes(index)} onChanged={(ticked) => vm.setTicked(index, ticked)} />
+                <CheckBoxItem
+                  key={reason.id ?? `reason-${index}`}
+                  text={reason.content ?? ''}
+                  selected={vm.selectedIndexes.includes(index)}
+                  onChanged={(ticked) => vm.setTicked(index, ticked)}
+                />
               ))}
               <View style={styles.other}>
                 <BvText style={TEXT}>其他</BvText>
@@ -78,7 +96,14 @@ export const TaskOrderCancelOrderPage = observer(function TaskOrderCancelOrderPa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SemanticColor.divider },
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SemanticColor.divider,
+  },
   rowText: { flex: 1, marginRight: Spacing.s },
   other: { padding: Spacing.xl, gap: Spacing.m, backgroundColor: Palette.white },
   field: {

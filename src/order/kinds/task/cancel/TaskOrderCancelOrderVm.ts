@@ -23,7 +23,12 @@ export class TaskOrderCancelOrderVm extends Controller {
     private readonly closePage: () => void,
   ) {
     super();
-    makeObservable(this, { selectedIndexes: observable, otherReason: observable, setTicked: action, setOtherReason: action });
+    makeObservable(this, {
+      selectedIndexes: observable,
+      otherReason: observable,
+      setTicked: action,
+      setOtherReason: action,
+    });
   }
 
   override onInit(): void {

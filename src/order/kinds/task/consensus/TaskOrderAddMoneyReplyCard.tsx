@@ -12,14 +12,19 @@ import type { JsonMap } from '@/model';
 import type { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { TaskOrderAddMoneyEntity } from '@/order/core/domain/records/paymentCardRecords';
 import { formatZh } from '../../dailyTime/cardDates';
-import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../../stepKit/OrderBaseCurrentCard';
+import {
+  OrderBaseCurrentActionLayout,
+  OrderBaseCurrentCard,
+  type OrderBaseCurrentActionItem,
+} from '../../stepKit/OrderBaseCurrentCard';
 
 export const ADD_MONEY_REFUSE_EVENT = 'ADD_MONEY_REFUSE';
 export const REFUSED_TEXT = '已拒绝加价';
 const GREY = BvTextStyles.n15({ color: Palette.black50 });
 
 /** "11月15日 06:13" in the device's time zone. */
-export const addMoneyDeadline = (endTime: number | null | undefined): string => formatZh(new Date(endTime ?? 0), 'M月d日 HH:mm');
+export const addMoneyDeadline = (endTime: number | null | undefined): string =>
+  formatZh(new Date(endTime ?? 0), 'M月d日 HH:mm');
 
 export interface TaskOrderAddMoneyReplyCardProps {
   readonly cardInfo: VMStructuredInfo;
@@ -29,7 +34,8 @@ export interface TaskOrderAddMoneyReplyCardProps {
 
 /** An extra fee asked for: paying it is the answer, or the buyer refuses it. */
 export function TaskOrderAddMoneyReplyCard({ cardInfo, onHandleEvent, onPay }: TaskOrderAddMoneyReplyCardProps) {
-  const entity = cardInfo.data instanceof TaskOrderAddMoneyEntity ? cardInfo.data : TaskOrderAddMoneyEntity.fromJson({});
+  const entity =
+    cardInfo.data instanceof TaskOrderAddMoneyEntity ? cardInfo.data : TaskOrderAddMoneyEntity.fromJson({});
   const events = cardInfo.events ?? [];
   const items: OrderBaseCurrentActionItem[] = [];
   if (events.includes(ADD_MONEY_REFUSE_EVENT)) {
@@ -59,7 +65,10 @@ export function TaskOrderAddMoneyReplyCard({ cardInfo, onHandleEvent, onPay }: T
             <BvPrice price={`¥${entity.price ?? ''}`} size="small" />
           </View>
           <View style={styles.divider} />
-          <BvExpandableText text={`加价原因：${entity.remark ?? ''}`} style={BvTextStyles.n12({ color: Palette.black50 })} />
+          <BvExpandableText
+            text={`加价原因：${entity.remark ?? ''}`}
+            style={BvTextStyles.n12({ color: Palette.black50 })}
+          />
         </View>
       }
       actions={{ items, layout: OrderBaseCurrentActionLayout.horizontal }}

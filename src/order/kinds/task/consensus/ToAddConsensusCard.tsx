@@ -12,7 +12,11 @@ import { BvCachedImage } from '@/media';
 import type { JsonMap, PubResourceEntity } from '@/model';
 import type { AddConsensusCardEntity } from '@/order/core/domain/records/agreementCardRecords';
 import type { SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
-import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../../stepKit/OrderBaseCurrentCard';
+import {
+  OrderBaseCurrentActionLayout,
+  OrderBaseCurrentCard,
+  type OrderBaseCurrentActionItem,
+} from '../../stepKit/OrderBaseCurrentCard';
 import { CONFIRM_BEGIN_EVENT, READY_FOOTNOTE, ReadyToBeginText } from '../TaskStepCards';
 
 const PER_ROW = 4;
@@ -21,7 +25,10 @@ const GAP = Spacing.s;
 const READY = 1;
 
 /** The resources in rows of four, images first. */
-export function attachmentRows(images: readonly PubResourceEntity[], attachments: readonly PubResourceEntity[]): PubResourceEntity[][] {
+export function attachmentRows(
+  images: readonly PubResourceEntity[],
+  attachments: readonly PubResourceEntity[],
+): PubResourceEntity[][] {
   const all = [...images, ...attachments];
   const rows: PubResourceEntity[][] = [];
   for (let at = 0; at < all.length; at += PER_ROW) rows.push(all.slice(at, at + PER_ROW));
@@ -39,7 +46,11 @@ function AttachCell({ resource, size }: { resource: PubResourceEntity; size: num
   return (
     <View style={[styles.cell, styles.file, { width: size, height: size }]} testID="consensus-file">
       {getImageFromAssets('ic_attach', { width: 24, height: 24 })}
-      <BvText style={[BvTextStyles.n10(Palette.link), styles.fileName]} numberOfLines={2} ellipsizeMode="tail">{`${resource.key}.${resource.extension}`}</BvText>
+      <BvText
+        style={[BvTextStyles.n10(Palette.link), styles.fileName]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >{`${resource.key}.${resource.extension}`}</BvText>
     </View>
   );
 }
@@ -78,11 +89,20 @@ export function ToAddConsensusCard({ data, events, sellerInfo, onHandleEvent }: 
   return (
     <OrderBaseCurrentCard
       title={ready ? '请确认开启服务' : `待${name}发起开启服务`}
-      subTitle={ready ? <ReadyToBeginText sellerName={name} /> : '请联系卖家并提供对方所需资料\n如所需资料已齐全，请提醒卖家开启服务'}
+      subTitle={
+        ready ? (
+          <ReadyToBeginText sellerName={name} />
+        ) : (
+          '请联系卖家并提供对方所需资料\n如所需资料已齐全，请提醒卖家开启服务'
+        )
+      }
       content={
         data.content !== '' ? (
           <View style={styles.panel} testID="consensus-panel">
-            <BvExpandableText text={`达成的需求共识\n${data.content}`} style={BvTextStyles.n14({ color: Palette.black70 })} />
+            <BvExpandableText
+              text={`达成的需求共识\n${data.content}`}
+              style={BvTextStyles.n14({ color: Palette.black70 })}
+            />
             {rows.length > 0 ? <AttachGrid rows={rows} /> : null}
           </View>
         ) : undefined

@@ -7,7 +7,11 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { formatZh, readServiceDate } from '../../dailyTime/cardDates';
-import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../../stepKit/OrderBaseCurrentCard';
+import {
+  OrderBaseCurrentActionLayout,
+  OrderBaseCurrentCard,
+  type OrderBaseCurrentActionItem,
+} from '../../stepKit/OrderBaseCurrentCard';
 
 export const FOLLOW_FOOTNOTE = '*7天未评价将默认沿用上次给出的评价';
 /** From this score on an evaluation left alone repeats the last one. */
@@ -55,7 +59,13 @@ export interface TaskOrderEvaluationNoticeCardProps {
 }
 
 /** Asks for the evaluation, offering to repeat the last one when there is one. */
-export function TaskOrderEvaluationNoticeCard({ noticeInfo, onFollowJudge, onEvaluate, onEditEvaluate, hideDeliveryDays }: TaskOrderEvaluationNoticeCardProps) {
+export function TaskOrderEvaluationNoticeCard({
+  noticeInfo,
+  onFollowJudge,
+  onEvaluate,
+  onEditEvaluate,
+  hideDeliveryDays,
+}: TaskOrderEvaluationNoticeCardProps) {
   if (noticeInfo.buyerEvaluate === true) return <TaskOrderEvaluationCompleteCard onEditEvaluate={onEditEvaluate} />;
   const lastJudge = noticeInfo.lastJudge;
   const items: OrderBaseCurrentActionItem[] = lastJudge
@@ -85,4 +95,6 @@ export function TaskOrderEvaluationNoticeCard({ noticeInfo, onFollowJudge, onEva
   );
 }
 
-const styles = StyleSheet.create({ divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.lineGrey, marginVertical: Spacing.s } });
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.lineGrey, marginVertical: Spacing.s },
+});
