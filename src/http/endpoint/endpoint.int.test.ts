@@ -24,8 +24,11 @@ const JSON_ROUTE = 'judge/judge/getSingleUserItemJudgeList';
 const readName = (map: JsonMap) => ({ name: String(map.name) });
 
 /** The endpoint of `shape` on the API whose envelope `body` is written in. */
-function endpointOf<T>(api: 'form' | 'json', shape: AnswerShape<T, unknown>): Endpoint<JsonMap, T, unknown> {
-  return api === 'form' ? Endpoints.formGet(FORM_ROUTE, shape) : Endpoints.jsonPost(`/${JSON_ROUTE}`, shape);
+function endpointOf<T>(api: 'form' | 'json', answer: AnswerShape<T, unknown>): Endpoint<[], T, unknown> {
+  const request = () => ({});
+  return api === 'form'
+    ? Endpoints.formGet({ path: FORM_ROUTE, request, answer })
+    : Endpoints.jsonPost({ path: `/${JSON_ROUTE}`, request, answer });
 }
 
 const shapes = {
@@ -84,14 +87,16 @@ const cases: Case[] = [
 describe('an endpoint reads its answer as the shape it declares', () => {
   it.each(cases)('%s (%s API, %s)', async (_name, api, shape, body, expected) => {
     double.injectFault(api === 'form' ? FORM_ROUTE : JSON_ROUTE, { kind: 'body', body });
-    const result = await callEndpoint(endpointOf(api, shapes[shape] as AnswerShape<unknown, unknown>), {});
+    const result = await callEndpoint(endpointOf(api, shapes[shape] as AnswerShape<unknown, unknown>));
     if ('ok' in expected) expect(result).toEqual({ ok: true, data: expected.ok });
     else expect(result).toMatchObject({ ok: false, message: expected.failed });
   });
 
   it('reads a record class by its own reader and gives the envelope to callers that take it', async () => {
     double.injectFault(FORM_ROUTE, { kind: 'body', body: { status: 1, data: { expertName: '王五' }, total: 3 } });
-    const response = await callEnvelope(Endpoints.formGet(FORM_ROUTE, Answer.record(PubExpertEntity)), {});
+    const response = await callEnvelope(
+      Endpoints.formGet({ path: FORM_ROUTE, request: () => null, answer: Answer.record(PubExpertEntity) }),
+    );
     expect(response.isSuccess).toBe(true);
     expect(response.data).toBeInstanceOf(PubExpertEntity);
     expect(response.total).toBe(3);
@@ -103,7 +108,9 @@ describe('an endpoint reads its answer as the shape it declares', () => {
     ['a dropped connection', { kind: 'drop' } as const],
   ])('fails on %s, never throws', async (_name, fault) => {
     double.injectFault(JSON_ROUTE, fault);
-    const result = await callEndpoint(Endpoints.jsonPost(`/${JSON_ROUTE}`, Answer.list(readName)), {});
+    const result = await callEndpoint(
+      Endpoints.jsonPost({ path: `/${JSON_ROUTE}`, request: () => ({}), answer: Answer.list(readName) }),
+    );
     expect(result.ok).toBe(false);
   });
 });
@@ -113,24 +120,32 @@ describe('the intent key rides on the declaration', () => {
     double.requests.filter((request) => request.route === route).map((request) => request.intentKey);
 
   it('a read goes without a key, a write with one', async () => {
-    await callEndpoint(Endpoints.formGet(FORM_ROUTE, Answer.done), {});
-    await callEndpoint(Endpoints.formWrite('/user/save_operate', Answer.done), { click_type: 1 });
+    await callEndpoint(Endpoints.formGet({ path: FORM_ROUTE, request: () => null, answer: Answer.done }));
+    const saveOperate = Endpoints.formWrite({
+      path: '/user/save_operate',
+      request: (clickType: number) => ({ click_type: clickType }),
+      answer: Answer.done,
+    });
+    await callEndpoint(saveOperate, 1);
     expect(keysOf(FORM_ROUTE)).toEqual([null]);
     expect(keysOf('user/save_operate')).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
   });
 
   it('a write whose answer was lost says so, and its repeat goes under the same key', async () => {
-    const send = Endpoints.jsonWrite('chat/sendMessage', Answer.done);
-    const message = {
-      channelId: 'c9',
-      fromUser: { userId: 1001, identity: 2 },
-      contentType: 'NORMAL',
-      content: '你好',
-    };
+    const send = Endpoints.jsonWrite({
+      path: 'chat/sendMessage',
+      request: (content: string) => ({
+        channelId: 'c9',
+        fromUser: { userId: 1001, identity: 2 },
+        contentType: 'NORMAL',
+        content,
+      }),
+      answer: Answer.done,
+    });
     const before = double.chat.messagesOf('c9')?.length ?? 0;
     double.injectFault('chat/sendMessage', { kind: 'lost' });
-    expect(await callWrite(send, message)).toMatchObject({ answered: false, result: { ok: false } });
-    expect(await callWrite(send, message)).toEqual({ answered: true, result: { ok: true, data: undefined } });
+    expect(await callWrite(send, '你好')).toMatchObject({ answered: false, result: { ok: false } });
+    expect(await callWrite(send, '你好')).toEqual({ answered: true, result: { ok: true, data: undefined } });
     const [first, second] = keysOf('chat/sendMessage');
     expect(second).toBe(first);
     expect((double.chat.messagesOf('c9')?.length ?? 0) - before).toBe(1);
