@@ -18,7 +18,6 @@ import { success } from '@/core/result/Result';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
 import { sentry } from '@/http/report/BvSentry';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { JsonInt, User } from '@/model';
@@ -412,7 +411,7 @@ export class LoginController extends Controller {
     loginServices.setAnalyticsLoginId(String(userId));
     sentry.configure((scope) => scope.setUser({ id: String(userId) }));
     const registrationId = loginServices.pushRegistrationId();
-    if (registrationId !== '') void uploadPushInfo(registrationId, loginServices.deviceModel());
+    if (registrationId !== '') void LoginApi.uploadPushInfo(registrationId, loginServices.deviceModel());
   }
 
   // Logout --------------------------------------------------------------------------------------------
@@ -450,8 +449,4 @@ export class LoginController extends Controller {
     LoginModuleManager.clearCachedTaskBrenvoToken();
     LoginController.clearLocalUserData();
   }
-}
-
-async function uploadPushInfo(registrationId: string, deviceModel: string): Promise<void> {
-  await Http.write('t/user/create_jpush_user', { _jpush_id: registrationId, _device_model: deviceModel });
 }

@@ -22,7 +22,7 @@ export { UserApi, passwordDigest } from './domain/UserApi';
 export { AccountManager } from './domain/AccountManager';
 export { AccountOperationType } from './domain/AccountOperationType';
 export { BuyerApi } from './domain/BuyerApi';
-export type { PageOf } from './domain/jsonReadings';
+export type { PageOf } from './domain/endpoints';
 export * from './domain/loginRecords';
 export * from './domain/accountRecords';
 export * from './domain/sellerRecords';

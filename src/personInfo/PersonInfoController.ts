@@ -6,9 +6,7 @@ import type { EventSubscription } from '@/core/event/EventBus';
 import { eventBus } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import {
   AccountBaseInfoEntity,
   AccountManager,
@@ -20,9 +18,10 @@ import {
   SellerDetailEntity,
 } from '@/login/records';
 import { textForm } from '@/model/json';
-import { ChinaLocationListchild, ChinaLocationListEntity } from '@/model/location/locationRecords';
+import { ChinaLocationListchild } from '@/model/location/locationRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import type { TalentDetailFullEntity } from '@/model/talent/talentDetail';
+import { PersonInfoEndpoints } from './endpoints';
 import { currentSellerCalls } from './sellerCalls';
 
 const REAL_NAME_FIELD = 'real_name';
@@ -149,10 +148,8 @@ export class PersonInfoController extends Controller {
   /** Fetches the places while none are kept; a failed answer keeps the list empty for the next call. */
   async getChineseLocationInfo(): Promise<void> {
     if (this.locations.length > 0) return;
-    const response = BaseResponse.from(await Http.get('t/public/get_world_address_list'), {
-      builder: recordReader(ChinaLocationListEntity),
-    });
-    const country = response.isSuccess ? response.lists?.[0] : undefined;
+    const countries = await callEndpoint(PersonInfoEndpoints.getChineseLocationInfo);
+    const country = countries.ok ? countries.data[0] : undefined;
     if (country) this.locations = country.children;
   }
 

@@ -8,7 +8,7 @@ import { playingScanner } from '@/platform/qrScanner/playingScanner';
 import { BuryingPointUtils } from '@/track';
 import { QRScanForType } from './domain/QRScanForType';
 import { QRScanHandler, REFUSED_CODE_TEXT, type ScanDevice } from './domain/QRScanHandler';
-import { scanLoginApi } from './domain/ScanLoginApi';
+import { ScanLoginApi } from './domain/ScanLoginApi';
 import { QRLoginConfirmViewModel, type ConfirmFeedback } from './viewModels/QRLoginConfirmViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -58,7 +58,7 @@ function device(scanned: string | null, { permission = 'granted' as ApPermission
 
 function scan(purpose: QRScanForType, push: boolean, scanned: string | null, options?: Parameters<typeof device>[1]) {
   const { fake, calls } = device(scanned, options);
-  return { run: () => new QRScanHandler(purpose, null, push, fake, scanLoginApi, site).startScan(), calls };
+  return { run: () => new QRScanHandler(purpose, null, push, fake, ScanLoginApi, site).startScan(), calls };
 }
 
 describe('scan of a site login code', () => {
@@ -150,7 +150,7 @@ describe('the confirmation', () => {
 
   async function scannedToken(): Promise<string> {
     const token = double.account.issueQrToken();
-    expect(await scanLoginApi.scan(token, QRScanForType.normal)).toMatchObject({ ok: true });
+    expect(await ScanLoginApi.scan(token, QRScanForType.normal)).toMatchObject({ ok: true });
     return token;
   }
 
@@ -162,7 +162,7 @@ describe('the confirmation', () => {
     const { feedback, shown } = recordingFeedback();
     await new QRLoginConfirmViewModel(
       { token, purpose: QRScanForType.normal, clientType, path },
-      scanLoginApi,
+      ScanLoginApi,
       feedback,
     ).login();
     const body = double.requests.find((request) => request.route === 't/qrlogin/auth')?.body as Record<string, unknown>;
@@ -176,7 +176,7 @@ describe('the confirmation', () => {
     const { feedback, shown } = recordingFeedback();
     const vm = new QRLoginConfirmViewModel(
       { token: 'qr-never-scanned', purpose: QRScanForType.normal, clientType: 0, path: '' },
-      scanLoginApi,
+      ScanLoginApi,
       feedback,
     );
     await Promise.all([vm.login(), vm.login()]);
@@ -189,7 +189,7 @@ describe('the confirmation', () => {
     const { feedback, shown } = recordingFeedback();
     const vm = new QRLoginConfirmViewModel(
       { token, purpose: QRScanForType.normal, clientType: 0, path: '' },
-      scanLoginApi,
+      ScanLoginApi,
       feedback,
     );
     await vm.login();

@@ -1,14 +1,12 @@
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
-import { InviteInfoEntity } from './inviteRecords';
-
-const readInviteInfo = recordReader(InviteInfoEntity);
+import { callEnvelope } from '@/http/endpoint/endpoint';
+import type { BaseResponse } from '@/http/envelope/BaseResponse';
+import { FissionEndpoints } from './endpoints';
+import type { InviteInfoEntity } from './inviteRecords';
 
 /** The referral calls of the form API. */
 export const FissionApi = {
   /** Who referred the logged-in enterprise; never fails for transport errors (they come back as a failed envelope). */
-  async enterpriseGetInviterInfo(): Promise<BaseResponse<InviteInfoEntity>> {
-    return BaseResponse.from(await Http.get('/e/share/inviter_info'), { builder: readInviteInfo });
+  enterpriseGetInviterInfo(): Promise<BaseResponse<InviteInfoEntity>> {
+    return callEnvelope(FissionEndpoints.enterpriseGetInviterInfo);
   },
 };

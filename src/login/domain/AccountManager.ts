@@ -1,19 +1,19 @@
+import { success } from '@/core/result/Result';
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
 import type { JsonInt, JsonMap } from '@/model';
-import {
+import type {
   AccountBaseInfoEntity,
-  BillListItem,
-  CallNumberEntity,
   CheckLogoutEntity,
   RelatedEnterpriseEntity,
   ReqAccountBaseInfo,
   UserLinkNumEntity,
   VirtualCallPermissionStatusEntity,
   VirtualNumberEntity,
+  BillListItem,
 } from './accountRecords';
 import { AccountOperationType } from './AccountOperationType';
-import { flagReading, pageReading, recordReading, valueReading, type PageOf } from './jsonReadings';
+import { AccountEndpoints, type PageOf } from './endpoints';
 
 /** The task-seller client type, the other side of a buyer's privacy call. */
 const TASK_SELLER_CLIENT_TYPE = 4;
@@ -29,99 +29,84 @@ export class AccountManager {
   private constructor() {}
 
   /** Cancels the account, with the log id of the check that came before and the user's reason. */
-  async handleUserInfo(logId: number, logoutReason: string): Promise<ApiResult<void>> {
+  handleUserInfo(logId: number, logoutReason: string): Promise<ApiResult<void>> {
     const body = { accountOperationType: AccountOperationType.LOGOUT.name, logId, logoutReason, userType: 'USER' };
-    return flagReading(await Http.newWrite('/user/logoutUserInformation', body));
+    return callEndpoint(AccountEndpoints.handleUserInfo, body);
   }
 
-  async checkLogoutUserInfo(type: AccountOperationType): Promise<ApiResult<CheckLogoutEntity>> {
-    const answer = await Http.newPost('/user/checkLogoutUserInformation', { accountOperationType: type.name });
-    return recordReading(answer, CheckLogoutEntity);
+  checkLogoutUserInfo(type: AccountOperationType): Promise<ApiResult<CheckLogoutEntity>> {
+    return callEndpoint(AccountEndpoints.checkLogoutUserInfo, type.name);
   }
 
   /** The cancellation check of the other account that holds this phone number. */
-  async checkLogoutOtherUser(userMobile: string, countryNum: string): Promise<ApiResult<CheckLogoutEntity>> {
+  checkLogoutOtherUser(userMobile: string, countryNum: string): Promise<ApiResult<CheckLogoutEntity>> {
     const body = { accountOperationType: AccountOperationType.LOGOUT.name, userMobile, countryNum };
-    return recordReading(await Http.newPost('/user/checkLogoutMobileUserInformation', body), CheckLogoutEntity);
+    return callEndpoint(AccountEndpoints.checkLogoutOtherUser, body);
   }
 
-  async getUserBaseInfo(): Promise<ApiResult<AccountBaseInfoEntity>> {
-    return recordReading(await Http.newPost('/user/findUserBaseInformation'), AccountBaseInfoEntity);
+  getUserBaseInfo(): Promise<ApiResult<AccountBaseInfoEntity>> {
+    return callEndpoint(AccountEndpoints.getUserBaseInfo);
   }
 
   /** Another user's base information; the map goes as the caller gave it (an empty one goes as no parameter). */
-  async getUserBaseInfoByParam(query: Readonly<JsonMap>): Promise<ApiResult<AccountBaseInfoEntity>> {
-    return recordReading(await Http.newPost('/user/findUserBaseInformationByParam', query), AccountBaseInfoEntity);
+  getUserBaseInfoByParam(query: Readonly<JsonMap>): Promise<ApiResult<AccountBaseInfoEntity>> {
+    return callEndpoint(AccountEndpoints.getUserBaseInfoByParam, query);
   }
 
-  async updateUserBaseInfo(request: ReqAccountBaseInfo): Promise<ApiResult<AccountBaseInfoEntity>> {
-    return recordReading(await Http.newWrite('/user/updateUserInformation', request.toJson()), AccountBaseInfoEntity);
+  updateUserBaseInfo(request: ReqAccountBaseInfo): Promise<ApiResult<AccountBaseInfoEntity>> {
+    return callEndpoint(AccountEndpoints.updateUserBaseInfo, request.toJson());
   }
 
-  async getRelatedEnterpriseMsg(): Promise<ApiResult<RelatedEnterpriseEntity>> {
-    return recordReading(await Http.newPost('/user/getUserEnterpriseMsg'), RelatedEnterpriseEntity);
+  getRelatedEnterpriseMsg(): Promise<ApiResult<RelatedEnterpriseEntity>> {
+    return callEndpoint(AccountEndpoints.getRelatedEnterpriseMsg);
   }
 
   /** One page (the first is 1) of the buyer's personal bills. */
-  async getPersonalBuyerBillList(current: number): Promise<ApiResult<PageOf<BillListItem>>> {
-    return pageReading(
-      await Http.newPost('/payment/getPersonalBuyerBillList', { current, size: BILL_PAGE_SIZE }),
-      BillListItem,
-    );
+  getPersonalBuyerBillList(current: number): Promise<ApiResult<PageOf<BillListItem>>> {
+    return callEndpoint(AccountEndpoints.getPersonalBuyerBillList, current, BILL_PAGE_SIZE);
   }
 
   /** Both sides' call permissions; the other side is told that a call is wanted. */
-  async getCallStatusAndSendPush(
+  getCallStatusAndSendPush(
     channelId: string,
     otherUserId: JsonInt,
   ): Promise<ApiResult<VirtualCallPermissionStatusEntity>> {
     const body = { channelId, otherUserId, otherClientType: TASK_SELLER_CLIENT_TYPE };
-    return recordReading(
-      await Http.newWrite('/user/get_call_status_and_send_message_push', body),
-      VirtualCallPermissionStatusEntity,
-    );
+    return callEndpoint(AccountEndpoints.getCallStatusAndSendPush, body);
   }
 
   /** The own call permission, 0 when the service sends none. */
   async getMyCallPermissionStatus(): Promise<ApiResult<number>> {
-    const answer = await Http.newWrite('/user/get_call_status_and_send_message_push', {
-      channelId: null,
-      otherUserId: null,
-    });
-    return valueReading(answer, VirtualCallPermissionStatusEntity, (record) => record.ownerCallStatus, 0);
+    const read = await callEndpoint(AccountEndpoints.getCallStatusAndSendPush, { channelId: null, otherUserId: null });
+    return read.ok ? success(read.data.ownerCallStatus ?? 0) : read;
   }
 
   /** 1 switches the own call permission on, 0 off. */
-  async updateUserMakeCallStatus(makeCallStatus: number): Promise<ApiResult<void>> {
-    return flagReading(await Http.newWrite('/user/update_user_make_call_status', { makeCallStatus }));
+  updateUserMakeCallStatus(makeCallStatus: number): Promise<ApiResult<void>> {
+    return callEndpoint(AccountEndpoints.updateUserMakeCallStatus, makeCallStatus);
   }
 
   /** The own number for privacy calls, "" when none is set. */
   async getCallNumber(): Promise<ApiResult<string>> {
-    return valueReading(
-      await Http.newPost('/user/get_call_number'),
-      CallNumberEntity,
-      (record) => record.callNumber,
-      '',
-    );
+    const read = await callEndpoint(AccountEndpoints.getCallNumber);
+    return read.ok ? success(read.data.callNumber ?? '') : read;
   }
 
-  async updateUserCallNumber(callNumber: string): Promise<ApiResult<void>> {
-    return flagReading(await Http.newWrite('/user/update_user_call_number', { callNumber }));
+  updateUserCallNumber(callNumber: string): Promise<ApiResult<void>> {
+    return callEndpoint(AccountEndpoints.updateUserCallNumber, callNumber);
   }
 
   /** The virtual number (`secretNo`) to dial for a call between the own number and the other user. */
-  async bindAndGetVirtualNumber(
+  bindAndGetVirtualNumber(
     channelId: string,
     oneSelfNumber: string,
     otherUserId: JsonInt,
   ): Promise<ApiResult<VirtualNumberEntity>> {
-    const answer = await Http.newWrite('/user/bind_get_virtual_number', { oneSelfNumber, otherUserId, channelId });
-    return recordReading(answer, VirtualNumberEntity);
+    return callEndpoint(AccountEndpoints.bindAndGetVirtualNumber, { oneSelfNumber, otherUserId, channelId });
   }
 
   /** How many sellers the buyer has contacted, asked before a chat or an interview with this seller. */
-  async getUserLinkNum(sellerId: JsonInt): Promise<ApiResult<UserLinkNumEntity>> {
-    return recordReading(await Http.newPost('/user/get_user_link_num', { sellerId }), UserLinkNumEntity);
+  getUserLinkNum(sellerId: JsonInt): Promise<ApiResult<UserLinkNumEntity>> {
+    return callEndpoint(AccountEndpoints.getUserLinkNum, sellerId);
   }
 }

@@ -1,46 +1,37 @@
-import { listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
-import type { JsonInt, JsonMap } from '@/model/json';
-import {
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import type { JsonInt } from '@/model/json';
+import type {
   BuyerJudgementScoreEntity,
   BuyerPointEntity,
   BuyerStatisticEntity,
   LevelRuleEntity,
   PointRuleEntity,
 } from './buyerRecords';
-
-type RecordClass<R> = (new () => R) & { fromJson(map: JsonMap): unknown };
-
-function envelope<R>(answer: unknown, recordClass: RecordClass<R>): BaseResponse<R> {
-  return BaseResponse.from(answer, { type: ResponseParseType.java, builder: recordReader(recordClass) });
-}
+import { BuyerEndpoints } from './endpoints';
 
 /** The buyer's points, VIP levels, statistics and evaluation score. It holds nothing; callers make their own. */
 export class BuyerApi {
-  async getPointInfo(userId: JsonInt): Promise<ApiResult<BuyerPointEntity>> {
-    return resultOf(envelope(await Http.newPost('/buyer/getBuyerPoint', { userId }), BuyerPointEntity));
+  getPointInfo(userId: JsonInt): Promise<ApiResult<BuyerPointEntity>> {
+    return callEndpoint(BuyerEndpoints.getPointInfo, userId);
   }
 
   /** The rule groups, one per element of the service's array. */
-  async getPointRule(): Promise<ApiResult<PointRuleEntity[]>> {
-    return listResultOf(envelope(await Http.newPost('/buyer/getBuyerPointRule'), PointRuleEntity));
+  getPointRule(): Promise<ApiResult<PointRuleEntity[]>> {
+    return callEndpoint(BuyerEndpoints.getPointRule);
   }
 
   /** The level bands in the service's order. */
-  async getVipRule(): Promise<ApiResult<LevelRuleEntity[]>> {
-    return listResultOf(envelope(await Http.newPost('/buyer/getBuyerLevelRule'), LevelRuleEntity));
+  getVipRule(): Promise<ApiResult<LevelRuleEntity[]>> {
+    return callEndpoint(BuyerEndpoints.getVipRule);
   }
 
   /** The id goes as the bare parameter, not in an object. */
-  async getStatisticData(userId: JsonInt): Promise<ApiResult<BuyerStatisticEntity>> {
-    return resultOf(envelope(await Http.newPost('/buyer/getBuyerStatisticData', userId), BuyerStatisticEntity));
+  getStatisticData(userId: JsonInt): Promise<ApiResult<BuyerStatisticEntity>> {
+    return callEndpoint(BuyerEndpoints.getStatisticData, userId);
   }
 
-  async getJudgementScore(userId: JsonInt): Promise<ApiResult<BuyerJudgementScoreEntity>> {
-    return resultOf(
-      envelope(await Http.newPost('/buyer/getBuyerJudgementScore', { userId }), BuyerJudgementScoreEntity),
-    );
+  getJudgementScore(userId: JsonInt): Promise<ApiResult<BuyerJudgementScoreEntity>> {
+    return callEndpoint(BuyerEndpoints.getJudgementScore, userId);
   }
 }

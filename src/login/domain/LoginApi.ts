@@ -1,9 +1,8 @@
-import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
+import { callEndpoint, callEnvelope } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
 import type { JsonInt } from '@/model';
-import {
+import { LoginEndpoints, SmsEndpoints } from './endpoints';
+import type {
   AppMobileLoginEntity,
   CodeSendStatusEntity,
   OneClickLoginEntity,
@@ -22,92 +21,59 @@ export interface AppleCredential {
 
 /** The service calls of the login ways. `countryNum` is the dialling code without "+". */
 export const LoginApi = {
-  async sendVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<SendCodeEntity>> {
-    const answer = await Http.write('user/send_code', { country_num: countryNum, mobile });
-    return resultOf(BaseResponse.from(answer, { builder: recordReader(SendCodeEntity) }));
+  sendVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<SendCodeEntity>> {
+    return callEndpoint(LoginEndpoints.sendVerificationCode, countryNum, mobile);
   },
 
-  async checkVerificationStatus(countryNum: string, mobile: string): Promise<ApiResult<CodeSendStatusEntity>> {
-    const answer = await Http.get('user/check_code_send_status', { mobile, country_num: countryNum });
-    return resultOf(BaseResponse.from(answer, { builder: recordReader(CodeSendStatusEntity) }));
+  checkVerificationStatus(countryNum: string, mobile: string): Promise<ApiResult<CodeSendStatusEntity>> {
+    return callEndpoint(LoginEndpoints.checkVerificationStatus, countryNum, mobile);
   },
 
-  async sendVoiceVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<void>> {
-    return doneResultOf(
-      BaseResponse.from(await Http.writeByGet('user/send_call_code', { mobile, country_num: countryNum })),
-    );
+  sendVoiceVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<void>> {
+    return callEndpoint(LoginEndpoints.sendVoiceVerificationCode, countryNum, mobile);
   },
 
-  async mobileLogin(
+  mobileLogin(
     countryNum: string,
     code: string,
     mobile: string,
     inviteCode: string,
   ): Promise<ApiResult<AppMobileLoginEntity>> {
-    const answer = await Http.write('user/app_mobile_login', {
-      code,
-      mobile,
-      sign_agreement: 1,
-      country_num: countryNum,
-      invite_code: inviteCode,
-    });
-    return resultOf(BaseResponse.from(answer, { builder: recordReader(AppMobileLoginEntity) }));
+    return callEndpoint(LoginEndpoints.mobileLogin, countryNum, code, mobile, inviteCode);
   },
 
-  async oneClickLogin(accessToken: string): Promise<ApiResult<OneClickLoginEntity>> {
-    const answer = await Http.write('user/app_one_click_login', {
-      access_token: accessToken,
-      login_source: 2,
-      sign_agreement: 1,
-    });
-    return resultOf(BaseResponse.from(answer, { builder: recordReader(OneClickLoginEntity) }));
+  oneClickLogin(accessToken: string): Promise<ApiResult<OneClickLoginEntity>> {
+    return callEndpoint(LoginEndpoints.oneClickLogin, accessToken);
   },
 
-  async wechatLogin(wechatCode: string): Promise<ApiResult<WechatLoginEntity>> {
-    const answer = await Http.write('user/direct_wechat_login', { wechat_code: wechatCode });
-    return resultOf(BaseResponse.from(answer, { builder: recordReader(WechatLoginEntity) }));
+  wechatLogin(wechatCode: string): Promise<ApiResult<WechatLoginEntity>> {
+    return callEndpoint(LoginEndpoints.wechatLogin, wechatCode);
   },
 
-  async appleLogin({
-    identityToken,
-    userIdentifier,
-    authorizationCode,
-  }: AppleCredential): Promise<ApiResult<WechatLoginEntity>> {
-    const answer = await Http.write('user/app_apple_login', {
-      user_id: userIdentifier,
-      identity_token: identityToken,
-      authorization_code: authorizationCode,
-    });
-    return resultOf(BaseResponse.from(answer, { builder: recordReader(WechatLoginEntity) }));
+  appleLogin(credential: AppleCredential): Promise<ApiResult<WechatLoginEntity>> {
+    return callEndpoint(LoginEndpoints.appleLogin, credential);
   },
 
-  async appleRegister(
-    { identityToken, userIdentifier, authorizationCode }: AppleCredential,
+  appleRegister(
+    credential: AppleCredential,
     phone: { countryNum: string; mobile: string; code: string },
     oauthId: JsonInt,
   ): Promise<ApiResult<WechatRegisterEntity>> {
-    const answer = await Http.write('user/app_apple_register', {
-      user_id: userIdentifier,
-      identity_token: identityToken,
-      authorization_code: authorizationCode,
-      mobile: phone.mobile,
-      country_num: phone.countryNum,
-      code: phone.code,
-      oauth_id: oauthId,
-      invite_code: '',
-    });
-    return resultOf(BaseResponse.from(answer, { builder: recordReader(WechatRegisterEntity) }));
+    return callEndpoint(LoginEndpoints.appleRegister, credential, phone, oauthId);
   },
 
-  async getPhoneAreaCode(): Promise<ApiResult<PhoneAreaCodeEntity>> {
-    return resultOf(
-      BaseResponse.from(await Http.get('user/get_country_code_list'), { builder: recordReader(PhoneAreaCodeEntity) }),
-    );
+  getPhoneAreaCode(): Promise<ApiResult<PhoneAreaCodeEntity>> {
+    return callEndpoint(LoginEndpoints.getPhoneAreaCode);
   },
 
   /** Ends the login on the service; the answer is not read. */
   async logout(taskToken: string): Promise<void> {
-    await Http.write('user/login_out', { task_token: taskToken });
+    await callEndpoint(LoginEndpoints.logout, taskToken);
+  },
+
+  /** Registers the device for pushes of the user; the answer is not read. */
+  async uploadPushInfo(registrationId: string, deviceModel: string): Promise<void> {
+    await callEndpoint(LoginEndpoints.uploadPushInfo, registrationId, deviceModel);
   },
 };
 
@@ -115,9 +81,7 @@ export const LoginApi = {
 export const SmsService = {
   /** The answer's "result" on success, otherwise null. The payment check sends the phone number itself. */
   async getVerificationCode(body: string | Readonly<Record<string, unknown>>): Promise<unknown> {
-    const response = BaseResponse.from(await Http.newWrite('/sms/sendLoginVerificationCode', body), {
-      type: ResponseParseType.java,
-    });
+    const response = await callEnvelope(SmsEndpoints.getVerificationCode, body);
     return response.isSuccess ? response.data : null;
   },
 };

@@ -1,8 +1,7 @@
-import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
-import { MobileBindCheckResultEntity } from './phoneBindingRecords';
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import { PhoneBindingEndpoints } from './endpoints';
+import type { MobileBindCheckResultEntity } from './phoneBindingRecords';
 
 export interface BindCheckParams {
   readonly accessToken?: string;
@@ -25,14 +24,11 @@ export const PhoneBindingApi = {
     if (code !== undefined) body.code = code;
     if (mobile !== undefined) body.mobile = mobile;
     if (countryNum !== undefined) body.country_num = countryNum;
-    const answer = await Http.post('e/user/check_mobile_bind', body);
-    return resultOf(BaseResponse.from(answer, { builder: recordReader(MobileBindCheckResultEntity) }));
+    return callEndpoint(PhoneBindingEndpoints.bindMobileCheck, body);
   },
 
   /** Type 0 binds a free number, 1 takes it over from the account that holds it. */
-  async bindMobile(countryNum: number, mobile: string, type: 0 | 1): Promise<ApiResult<void>> {
-    return doneResultOf(
-      BaseResponse.from(await Http.write('e/user/bind_mobile', { mobile, country_num: countryNum, type })),
-    );
+  bindMobile(countryNum: number, mobile: string, type: 0 | 1): Promise<ApiResult<void>> {
+    return callEndpoint(PhoneBindingEndpoints.bindMobile, countryNum, mobile, type);
   },
 };

@@ -1,11 +1,11 @@
-import { ApiOptions } from '@/http/ApiOptions';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model/json';
-import { AliyunConfig } from './AliyunConfig';
+import { callEnvelope } from '@/http/endpoint/endpoint';
+import type { BaseResponse } from '@/http/envelope/BaseResponse';
+import type { AliyunConfig } from './AliyunConfig';
+import { AliyunConfigEndpoints } from './endpoints';
 
-/** The object store's configuration; asked without the loading box or the error toast. */
-export async function fetchAliyunConfig(): Promise<BaseResponse<AliyunConfig>> {
-  const answer = await Http.get('storage/aliyun_config', null, new ApiOptions(false, false));
-  return BaseResponse.from(answer, { builder: (data) => AliyunConfig.fromJson(isJsonMap(data) ? data : {}) });
-}
+export const AliyunConfigApi = {
+  /** The object store's configuration; asked without the loading box or the error toast. */
+  fetchAliyunConfig(): Promise<BaseResponse<AliyunConfig>> {
+    return callEnvelope(AliyunConfigEndpoints.fetchAliyunConfig);
+  },
+};

@@ -7,7 +7,7 @@ import { objectNameOf } from '@/model';
 import { BvFileUtils } from '@/media/files/BvFileUtils';
 import { BvSqlite } from '@/media/files/BvSqlite';
 import { isBusinessKind, type AliyunConfig, type Bucket } from './AliyunConfig';
-import { fetchAliyunConfig } from './AliyunConfigApi';
+import { AliyunConfigApi } from './AliyunConfigApi';
 import { AliyunOss, type AliyunOssBridge } from './AliyunOss';
 import { TaskStatus, type TaskInfo } from './TaskInfo';
 
@@ -73,7 +73,7 @@ export class AliyunOSSHelperImpl {
 
   /** Reads the configuration and starts the SDK; start-up repeats it until the answer is a success. */
   async init(): Promise<BaseResponse<AliyunConfig>> {
-    const response = await fetchAliyunConfig();
+    const response = await AliyunConfigApi.fetchAliyunConfig();
     if (response.isSuccess && response.data) {
       this.aliyunConfig = response.data;
       this.isInit = true;

@@ -96,6 +96,15 @@ describe('bucket configuration', () => {
     expect(helper.getBucketNameByEntityBiz('pubimg')).toBe('renamed');
     expect(helper.getBizBucket('attach')).toBeNull();
   });
+
+  it('takes a success whose data is a list of no objects as a success without a configuration', async () => {
+    const { helper } = stage();
+    double.stub('form', 'storage/aliyun_config', { status: 1, data: ['pubimg'] });
+    const answer = await helper.init();
+    expect(answer.isSuccess).toBe(true);
+    expect(answer.data).toBeNull();
+    expect(helper.getBizBucket('pubimg')).toBeNull();
+  });
 });
 
 describe('a failed start of the storage SDK', () => {

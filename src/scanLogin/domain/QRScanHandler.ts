@@ -7,7 +7,7 @@ import type { QrScanOutcome } from '@/platform/qrScanner/types';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { BuryingSimpleTrack } from '@/track/records';
 import { QRScanForType } from './QRScanForType';
-import { scanLoginApi, type ScanLoginApi } from './ScanLoginApi';
+import { ScanLoginApi } from './ScanLoginApi';
 import { qrLoginConfirmRoute, qrScanFailRoute, qrScannerRoute } from './scanRoutes';
 import { readScannedText, scanSite, type ScanSite } from './scanSite';
 
@@ -51,7 +51,7 @@ export class QRScanHandler {
     readonly path: string | null,
     readonly push: boolean,
     private readonly device: ScanDevice = scanDevice,
-    private readonly api: ScanLoginApi = scanLoginApi,
+    private readonly api: ScanLoginApi = ScanLoginApi,
     private readonly site: () => ScanSite = scanSite,
   ) {}
 

@@ -1,7 +1,7 @@
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { doneResultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import { ScanLoginEndpoints } from './endpoints';
 import { QRScanForType } from './QRScanForType';
 
 /** The service's route name of the enterprise video upload, sent along for that purpose only. */
@@ -29,19 +29,19 @@ export interface ScanLoginApi {
   authorise(request: WebLoginRequest): Promise<ApiResult<void>>;
 }
 
-export const scanLoginApi: ScanLoginApi = {
-  async scan(token, purpose) {
+export const ScanLoginApi: ScanLoginApi = {
+  scan(token, purpose) {
     const query = { token, type: BvSharedPreference.getClientType(), ...purposeRoute(purpose) };
-    return doneResultOf(BaseResponse.from(await Http.writeByGet('t/qrlogin/scan', query)));
+    return callEndpoint(ScanLoginEndpoints.scan, query);
   },
 
-  async authorise({ token, purpose, clientType, path }) {
+  authorise({ token, purpose, clientType, path }) {
     const body = {
       token,
       type: clientType !== 0 ? clientType : BvSharedPreference.getClientType(),
       ...purposeRoute(purpose),
       ...(path !== '' ? { path } : {}),
     };
-    return doneResultOf(BaseResponse.from(await Http.write('t/qrlogin/auth', body)));
+    return callEndpoint(ScanLoginEndpoints.authorise, body);
   },
 };

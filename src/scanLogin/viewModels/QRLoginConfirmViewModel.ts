@@ -4,7 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BuryingSimpleTrack } from '@/track';
-import { scanLoginApi, type ScanLoginApi, type WebLoginRequest } from '@/scanLogin/domain/ScanLoginApi';
+import { ScanLoginApi, type WebLoginRequest } from '@/scanLogin/domain/ScanLoginApi';
 
 export const LOGIN_SUCCESS_TEXT = '登录成功';
 export const LOGIN_FAILURE_TEXT = '登录失败';
@@ -22,7 +22,7 @@ export class QRLoginConfirmViewModel extends Controller {
 
   constructor(
     readonly request: WebLoginRequest,
-    private readonly api: ScanLoginApi = scanLoginApi,
+    private readonly api: ScanLoginApi = ScanLoginApi,
     private readonly feedback: ConfirmFeedback = toasts,
   ) {
     super();

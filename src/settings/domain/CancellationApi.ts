@@ -1,6 +1,6 @@
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
+import { callEnvelope } from '@/http/endpoint/endpoint';
 import { isJsonMap } from '@/model';
+import { CancellationEndpoints } from './endpoints';
 
 const HOURLY_LIMIT_FIELD = 'max_send_count_by_hours';
 const CODE_LIFETIME_SECONDS = 60;
@@ -23,7 +23,7 @@ function expireTimeOf(data: unknown): number | null {
 /** The identity check of the cancellation: the SMS code to the user's own phone and its check. */
 export const CancellationApi = {
   async sendCode(): Promise<CodeRequestOutcome> {
-    const response = BaseResponse.from(await Http.write('user/send_code_by_user_id'));
+    const response = await callEnvelope(CancellationEndpoints.sendCode);
     if (response.isSuccess) {
       const expireTime = expireTimeOf(response.data);
       if (expireTime === null) return { kind: 'silent' };
@@ -38,6 +38,6 @@ export const CancellationApi = {
 
   /** True when the code is the one the service sent. */
   async validateUserCode(code: string): Promise<boolean> {
-    return BaseResponse.from(await Http.get('user/validate_code', { code })).isSuccess;
+    return (await callEnvelope(CancellationEndpoints.validateUserCode, code)).isSuccess;
   },
 };

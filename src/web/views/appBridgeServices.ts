@@ -14,9 +14,9 @@ import type { QrScanOutcome } from '@/platform/qrScanner/types';
 import { qrScanner } from '@/platform/qrScanner/qrScanner';
 import { qrScannerRoute } from '@/scanLogin/routes';
 import { BuryingPointUtils, BvTrack } from '@/track';
-import { bridgeGet, bridgePost } from '@/web/domain/bridgeCalls';
 import { commodityItemRoute } from '@/web/domain/bridgeRoutes';
 import type { WebBridgeServices } from '@/web/domain/WebBridge';
+import { WebBridgeApi } from '@/web/domain/WebBridgeApi';
 import { startWebChat } from '@/web/domain/webChat';
 
 function clientId(): string {
@@ -55,8 +55,8 @@ export const appBridgeServices: WebBridgeServices = {
   openLink: (link) => RouteUtils.tryHandleRoute(link),
   h5Track: (json) => BvTrack.h5Track(json),
   track: (event, properties) => BuryingPointUtils.track(event, properties),
-  get: bridgeGet,
-  post: bridgePost,
+  get: WebBridgeApi.get,
+  post: WebBridgeApi.post,
   scanCode,
   siteOrigin,
   showGallery: showPhotoGallery,
