@@ -8,8 +8,10 @@ import {
 import { Log } from '@/core/log/Log';
 import { until } from '@/core/testing/until';
 import { resetTimingForRestart } from '@/core/timing/throttle';
+import { BAD_FORMAT_TEXT } from '@/http/envelope/BaseResponse';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { EContractApi } from '@/contract';
+import { FinanceApi } from '@/finance/domain/FinanceApi';
 import { AccountFundController } from '@/finance/viewModels/AccountFundController';
 import { AccountFundViewModel } from '@/finance/viewModels/AccountFundViewModel';
 import { MODIFY_FEE_ERROR_TOASTS, MonthlyFeeController } from '@/finance/viewModels/MonthlyFeeController';
@@ -101,6 +103,18 @@ describe('the fund account lists against the service', () => {
     double.injectFault(LISTS.unsettle, { kind: 'drop' });
     await fund.getUnsettleBillList();
     expect([fund.unsettle.rows.length, fund.unsettle.total]).toEqual([10, FUND_LIST_TOTAL]);
+  });
+
+  it.each([
+    ['rows under "lists" with the total', { status: 1, lists: [{ receipt_id: 1 }], total: 40 }, { ok: [1, 40] }],
+    ['no rows for a list under "data" alone', { status: 1, data: [{ receipt_id: 1 }] }, { ok: [0, null] }],
+    ['a bad format for a row that is no object', { status: 1, lists: [{ receipt_id: 1 }, 3] }, BAD_FORMAT_TEXT],
+    ['the service text for a refusal whatever its rows', { status: 0, message: '忙', lists: [3] }, '忙'],
+  ])('reads a page as %s', async (_name, answer, expected) => {
+    double.stub('form', LISTS.detail, answer);
+    const page = await FinanceApi.fundDetails(0, 10);
+    if (typeof expected === 'string') expect(page).toMatchObject({ ok: false, message: expected });
+    else expect(page.ok && [page.data.rows.length, page.data.total]).toEqual(expected.ok);
   });
 
   it('keeps 30 rows shown until the answer of a reload replaces them with the first page', async () => {

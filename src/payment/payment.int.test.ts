@@ -179,10 +179,21 @@ describe('a refused balance payment', () => {
       PAY_TROUBLE_TEXT,
       'unknown',
     ],
+    [
+      'marked for a toast without a text shows none',
+      () =>
+        double.stub('json', 'payment/paymentByEnterpriseAccount', {
+          success: false,
+          errorDisplayType: 'TOAST',
+          errorInfo: { content: '' },
+        }),
+      null,
+      'refused',
+    ],
   ])('%s', async (_name, arrange, toast, outcome) => {
     arrange();
     expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toBe(outcome);
-    expect(jest.mocked(BvToast.error).mock.calls).toEqual([[toast]]);
+    expect(jest.mocked(BvToast.error).mock.calls).toEqual(toast === null ? [] : [[toast]]);
   });
 
   // A success says the money went; only what it carries is unreadable. Anything else is no success: the common text.

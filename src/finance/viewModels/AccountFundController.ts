@@ -7,7 +7,7 @@ import {
   type UnfrozenBillItem,
   type UnsettleBillItem,
 } from '@/model';
-import { FinanceRepository, ReceiptListType } from '@/finance/domain/FinanceRepository';
+import { FinanceApi, ReceiptListType } from '@/finance/domain/FinanceApi';
 import type { EnterpriseFundDetail, EnterpriseReceiptItem } from '@/finance/domain/fundRecords';
 import { InvoiceFormSide } from '@/finance/invoice/viewModels/InvoiceFormSide';
 import { FundPagedList } from './FundPagedList';
@@ -24,18 +24,14 @@ export class AccountFundController extends InvoiceFormSide {
   enterpriseAccount = new EnterpriseAccountEntity();
   unfrozenList: readonly UnfrozenBillItem[] = [];
   readonly limit = FUND_PAGE_LIMIT;
-  readonly finance = new FundPagedList<EnterpriseFundDetail>((offset) =>
-    FinanceRepository.fundDetails(offset, this.limit),
-  );
+  readonly finance = new FundPagedList<EnterpriseFundDetail>((offset) => FinanceApi.fundDetails(offset, this.limit));
   readonly paid = new FundPagedList<EnterpriseReceiptItem>((offset) =>
-    FinanceRepository.receipts(ReceiptListType.paid, offset, this.limit),
+    FinanceApi.receipts(ReceiptListType.paid, offset, this.limit),
   );
   readonly frozen = new FundPagedList<EnterpriseReceiptItem>((offset) =>
-    FinanceRepository.receipts(ReceiptListType.frozen, offset, this.limit),
+    FinanceApi.receipts(ReceiptListType.frozen, offset, this.limit),
   );
-  readonly unsettle = new FundPagedList<UnsettleBillItem>((offset) =>
-    FinanceRepository.unsettledBills(offset, this.limit),
-  );
+  readonly unsettle = new FundPagedList<UnsettleBillItem>((offset) => FinanceApi.unsettledBills(offset, this.limit));
   /** The provinces of the location tree, set by the invoice side once it has loaded the tree. */
   children: readonly ChinaLocationListchild[] = [];
   provinceId = -1;
@@ -57,7 +53,7 @@ export class AccountFundController extends InvoiceFormSide {
 
   /** The summary; `onSuccess` runs only after an accepted answer. An answer without data keeps the summary. */
   async getEnterpriseAccountInfo(onSuccess?: () => void): Promise<void> {
-    const result = await FinanceRepository.accountInfo();
+    const result = await FinanceApi.accountInfo();
     if (!result.ok) return;
     if (result.data !== null) action(() => (this.enterpriseAccount = result.data!))();
     onSuccess?.();
@@ -83,7 +79,7 @@ export class AccountFundController extends InvoiceFormSide {
   async getUnfrozenBillList(): Promise<void> {
     this.unfrozenTicket += 1;
     const ticket = this.unfrozenTicket;
-    const result = await FinanceRepository.unfrozenBills(this.limit);
+    const result = await FinanceApi.unfrozenBills(this.limit);
     if (ticket === this.unfrozenTicket && result.ok) action(() => (this.unfrozenList = result.data.rows))();
   }
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { ApiResult } from '@/http/envelope/apiResult';
-import type { FundPage } from '@/finance/domain/FinanceRepository';
+import type { FundPage } from '@/finance/domain/fundPageAnswer';
 
 /**
  * One paged fund list: consecutive pages from the first, ended once it holds its total. A next page is asked

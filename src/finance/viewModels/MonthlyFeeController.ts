@@ -4,7 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { serviceClock } from '@/core/utils/dateFormat';
 import { realText } from '@/model';
 import { BvToast } from '@/kit/toast/BvToast';
-import { FinanceRepository } from '@/finance/domain/FinanceRepository';
+import { FinanceApi } from '@/finance/domain/FinanceApi';
 import type { MonthlyFee } from '@/finance/domain/monthlyFeeRecords';
 
 /** What a refused change of the amount tells the buyer, by the refused field; the service's message never shows. */
@@ -45,7 +45,7 @@ export class MonthlyFeeController extends Controller {
 
   /** True when the bill was loaded; a failed load keeps the bill held before. */
   async getMonthlyFeeDetail(settleId: string): Promise<boolean> {
-    const result = await FinanceRepository.monthlyFeeDetail(settleId);
+    const result = await FinanceApi.monthlyFeeDetail(settleId);
     if (!result.ok) return false;
     this.takeBill(result.data);
     return true;
@@ -62,7 +62,7 @@ export class MonthlyFeeController extends Controller {
 
   /** True when the service took the change; a refusal shows the toast of its field, if it has one. */
   async modifyFeeAmount(modifiedAmount: number, originAmount: number | null, upstreamId: string): Promise<boolean> {
-    const result = await FinanceRepository.modifySettleFee(originAmount, modifiedAmount, upstreamId);
+    const result = await FinanceApi.modifySettleFee(originAmount, modifiedAmount, upstreamId);
     if (result.ok) return true;
     const text = MODIFY_FEE_ERROR_TOASTS[result.error?.field ?? ''];
     if (text !== undefined) this.toast(text);

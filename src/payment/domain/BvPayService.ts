@@ -1,11 +1,11 @@
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
-import { CashierInfo } from './paymentRecords';
-import { recordAnswer } from './paymentAnswers';
+import { BvPayServiceEndpoints } from './endpoints';
+import type { CashierInfo } from './paymentRecords';
 
 /** The cashier information of one payment. */
 export const BvPayService = {
-  async getOrderCashier(orderId: string, serveOrderId: string): Promise<ApiResult<CashierInfo>> {
-    return recordAnswer(await Http.newPost('/payment/getOrderCashier', { orderId, serveOrderId }), CashierInfo);
+  getOrderCashier(orderId: string, serveOrderId: string): Promise<ApiResult<CashierInfo>> {
+    return callEndpoint(BvPayServiceEndpoints.getOrderCashier, orderId, serveOrderId);
   },
 };

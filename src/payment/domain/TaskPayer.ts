@@ -1,14 +1,12 @@
+import { callEndpoint, callWriteUnderKey } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
 import { IntentKey } from '@/http/IntentKey';
 import { newIntentKey } from '@/http/intent/writeIntents';
 import { BvToast } from '@/kit/toast/BvToast';
-import { Bill, PaymentStatusEntity } from './paymentRecords';
-import { flagAnswer, recordAnswer, refusalText } from './paymentAnswers';
+import { TaskPayerEndpoints } from './endpoints';
+import type { Bill, PaymentStatusEntity } from './paymentRecords';
 
 export const PAY_TROUBLE_TEXT = '支付出问题了，请稍后重试';
-/** The WeChat app payment. */
-const WECHAT_APP_PAYMENT_TYPE = 2;
 
 export interface BalancePayment {
   readonly orderId: string | null;
@@ -39,35 +37,35 @@ export class TaskPayer {
     serveOrderId: string | null,
     { orderId, phoneNumber, verificationCode, intentKey = newIntentKey() }: BalancePayment,
   ): Promise<BalancePayOutcome> {
-    const parameter: Record<string, unknown> = { serveOrderId, orderId };
-    if (phoneNumber && verificationCode) parameter.smsCodeInfoVO = { verificationCode, phoneNumber };
-    const { answer, answered } = await Http.newPostOnce('/payment/paymentByEnterpriseAccount', parameter, intentKey);
-    const paid = flagAnswer(answer);
+    const { result, answered } = await callWriteUnderKey(
+      TaskPayerEndpoints.payByBalance,
+      intentKey,
+      serveOrderId,
+      orderId,
+      phoneNumber,
+      verificationCode,
+    );
+    if (!result.ok) return 'unknown';
+    const { paid, success, toastText } = result.data;
     if (paid.ok && paid.data) return 'paid';
-    if (!paid.ok && answer.success !== true) {
-      const text = refusalText(answer, PAY_TROUBLE_TEXT);
+    if (!paid.ok && success !== true) {
+      const text = toastText === undefined ? PAY_TROUBLE_TEXT : toastText;
       if (text !== null) BvToast.error(text);
     }
     // A success without its boolean says nothing of the money either.
-    return answered && (paid.ok || answer.success === false) ? 'refused' : 'unknown';
+    return answered && (paid.ok || success === false) ? 'refused' : 'unknown';
   }
 
   /** A member asks the administrator to pay; true when the request was filed. */
-  async submitPayment(serveOrderId: string | null): Promise<ApiResult<boolean>> {
-    return flagAnswer(await Http.newWrite('/payment/submitPaymentApplication', { serveOrderId }));
+  submitPayment(serveOrderId: string | null): Promise<ApiResult<boolean>> {
+    return callEndpoint(TaskPayerEndpoints.submitPayment, serveOrderId);
   }
 
-  async getPaymentStatus(
+  getPaymentStatus(
     serveOrderId: string | null,
     { orderId = null }: { orderId?: string | null } = {},
   ): Promise<ApiResult<PaymentStatusEntity>> {
-    const answer = await Http.newPost('/payment/getOrderPaymentStatus', {
-      clientId: null,
-      serveOrderId,
-      orderId,
-      trackId: null,
-    });
-    return recordAnswer(answer, PaymentStatusEntity);
+    return callEndpoint(TaskPayerEndpoints.getPaymentStatus, serveOrderId, orderId);
   }
 
   /**
@@ -78,10 +76,14 @@ export class TaskPayer {
     orderId: string | null,
     { serveOrderId = null, intent = new IntentKey() }: { serveOrderId?: string | null; intent?: IntentKey } = {},
   ): Promise<ApiResult<Bill>> {
-    const parameter = { serveOrderId, returnUrl: null, paymentType: WECHAT_APP_PAYMENT_TYPE, orderId };
-    const { answer, answered } = await Http.newPostOnce('/payment/createAppBill', parameter, intent.value);
+    const { result, answered } = await callWriteUnderKey(
+      TaskPayerEndpoints.createAppBill,
+      intent.value,
+      orderId,
+      serveOrderId,
+    );
     intent.settle(answered);
-    return recordAnswer(answer, Bill);
+    return result;
   }
 }
 

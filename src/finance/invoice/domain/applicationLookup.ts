@@ -1,5 +1,5 @@
 import { textForm, type JsonInt } from '@/model';
-import { InvoiceRepository } from './InvoiceRepository';
+import { InvoiceApi } from './InvoiceApi';
 import type { InvoiceHistoryBillEntry, InvoiceHistoryItemEntity } from './invoiceHistoryRecords';
 
 /** The applications a failed submit looks among: the newest ones, as the history's first page lists them. */
@@ -33,7 +33,7 @@ export async function applicationHolding(
   oldPath: boolean,
 ): Promise<InvoiceHistoryItemEntity | null> {
   if (entries.length === 0) return null;
-  const response = await InvoiceRepository.history(LOOKED_AT, 0);
+  const response = await InvoiceApi.history(LOOKED_AT, 0);
   if (!response.isSuccess) return null;
   const wanted = new Set(entries.map((entry) => `${textForm(entry.orderId)}/${textForm(entry.subOrderId)}`));
   const found = (response.lists ?? []).filter(

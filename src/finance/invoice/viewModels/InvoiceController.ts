@@ -5,7 +5,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import type { BaseResponse } from '@/http/envelope/BaseResponse';
 import type { JsonMap } from '@/model';
 import type { BillInvoiceEntity, InvoiceBillItemEntity } from '@/finance/invoice/domain/billInvoiceRecords';
-import { InvoiceRepository } from '@/finance/invoice/domain/InvoiceRepository';
+import { InvoiceApi } from '@/finance/invoice/domain/InvoiceApi';
 
 export const INVOICE_PAGE_SIZE = 30;
 
@@ -47,7 +47,7 @@ export class InvoiceController extends Controller {
     try {
       const params: JsonMap = { size: this.pageSize, current: page, status };
       if (startTime > 0 && endTime > 0) Object.assign(params, { startTime, endTime });
-      const answer = await InvoiceRepository.toBeInvoiced(params);
+      const answer = await InvoiceApi.toBeInvoiced(params);
       if (answer === null) return [];
       runInAction(() => {
         this.page = page;
@@ -74,7 +74,7 @@ export class InvoiceController extends Controller {
       const query: JsonMap = { limit: this.pageSize, offset: this.page * this.pageSize, invoice_status: status };
       if (startTime > 0 && endTime > 0)
         Object.assign(query, { select_start_time: startTime, select_end_time: endTime });
-      const response = await InvoiceRepository.contractBills(query);
+      const response = await InvoiceApi.contractBills(query);
       if (response.isSuccess) {
         runInAction(() => {
           this.page = page;
@@ -107,7 +107,7 @@ export class InvoiceController extends Controller {
   }
 
   switchAutoInvoice(): Promise<boolean> {
-    return InvoiceRepository.switchAutoInvoice();
+    return InvoiceApi.switchAutoInvoice();
   }
 
   private replaceRows(): void {

@@ -7,7 +7,7 @@ import type { BaseResponse } from '@/http/envelope/BaseResponse';
 import type { ChinaLocationListchild, JsonInt, JsonMap, PubResourceEntity } from '@/model';
 import type { ApplyInvoiceResultEntity } from '@/finance/invoice/domain/billInvoiceRecords';
 import { InvoiceDetailInvoiceInfo, InvoiceDetailReceivesInfo } from '@/finance/invoice/domain/invoiceDetailRecords';
-import { InvoiceRepository } from '@/finance/invoice/domain/InvoiceRepository';
+import { InvoiceApi } from '@/finance/invoice/domain/InvoiceApi';
 
 /** The title types: an enterprise, or a person or non-enterprise unit. */
 export const InvoiceTitleType = { person: 1, enterprise: 2 } as const;
@@ -231,7 +231,7 @@ export abstract class InvoiceFormSide extends Controller {
    * empty, so the rest of the title still loads and the caller goes on to the place names.
    */
   async getInvoiceDetail(onLoaded?: () => void): Promise<void> {
-    const response = await InvoiceRepository.savedTitle();
+    const response = await InvoiceApi.savedTitle();
     if (!response.isSuccess) return;
     const info = response.data?.invoiceInfo ?? new InvoiceDetailInvoiceInfo();
     const receives = response.data?.receivesInfo ?? new InvoiceDetailReceivesInfo();
@@ -275,7 +275,7 @@ export abstract class InvoiceFormSide extends Controller {
 
   /** The place tree is taken from any answer that carries one; the names only after a good answer. */
   async getChineseLocationInfo(): Promise<void> {
-    const response = await InvoiceRepository.locations();
+    const response = await InvoiceApi.locations();
     const country = response.lists?.[0];
     runInAction(() => {
       if (country !== undefined) this.children = country.children;
@@ -292,19 +292,19 @@ export abstract class InvoiceFormSide extends Controller {
   /** Nothing is sent, and neither callback runs, while the form is invalid. */
   async saveInvoiceDetail(onFail: () => void, onSuccess: () => void): Promise<void> {
     if (!this.paramsValidate()) return;
-    const response = await InvoiceRepository.saveTitle(this.getInvoiceParam());
+    const response = await InvoiceApi.saveTitle(this.getInvoiceParam());
     if (response.isSuccess) onSuccess();
     else onFail();
   }
 
   /** The application for contract bills; its envelope as the service answered. */
   submitApplyInvoice(params: JsonMap): Promise<BaseResponse<ApplyInvoiceResultEntity>> {
-    return InvoiceRepository.submitBills(params);
+    return InvoiceApi.submitBills(params);
   }
 
   /** The application for orders: the new application's id, or 0. */
   newSubmitApplyInvoice(params: JsonMap): Promise<JsonInt> {
-    return InvoiceRepository.submitOrders(params);
+    return InvoiceApi.submitOrders(params);
   }
 
   /** Back to the start state; the place tree is kept for the next visit. */

@@ -5,7 +5,7 @@ import { usePageController } from '@/core/di/PageScope';
 import type { BaseResponse } from '@/http/envelope/BaseResponse';
 import type { InvoiceBillItemEntity } from '@/finance/invoice/domain/billInvoiceRecords';
 import type { InvoiceHistoryItemEntity } from '@/finance/invoice/domain/invoiceHistoryRecords';
-import { InvoiceRepository } from '@/finance/invoice/domain/InvoiceRepository';
+import { InvoiceApi } from '@/finance/invoice/domain/InvoiceApi';
 import type { JsonInt } from '@/model';
 
 export const HISTORY_PAGE_SIZE = 15;
@@ -47,7 +47,7 @@ export class InvoiceHistoryController extends Controller {
     this.historyFree = false;
     const page = this.historyPage;
     try {
-      const response = await InvoiceRepository.history(this.historyPageSize, page * this.historyPageSize);
+      const response = await InvoiceApi.history(this.historyPageSize, page * this.historyPageSize);
       if (response.isSuccess) {
         runInAction(() => {
           // A refresh while this request ran set the counter back: the next load starts again from the top.
@@ -68,13 +68,13 @@ export class InvoiceHistoryController extends Controller {
   }
 
   getInvoiceDetail(invoiceId: JsonInt): Promise<BaseResponse<InvoiceHistoryItemEntity>> {
-    return InvoiceRepository.detail(invoiceId);
+    return InvoiceApi.detail(invoiceId);
   }
 
   /** The answer of the next page of an application's orders; requests are not guarded against each other. */
   async getInvoiceDetailBillList(invoiceId: JsonInt): Promise<BaseResponse<InvoiceBillItemEntity>> {
     const page = this.billPage;
-    const response = await InvoiceRepository.detailBills(invoiceId, this.billPageSize, page * this.billPageSize);
+    const response = await InvoiceApi.detailBills(invoiceId, this.billPageSize, page * this.billPageSize);
     if (response.isSuccess) {
       runInAction(() => {
         this.billPage = page + 1;

@@ -1,98 +1,36 @@
-import { failure, success } from '@/core/result/Result';
-import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { isJsonMap, type JsonMap } from '@/model';
-import { WxPayEntity } from '@/payment/records';
-import {
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import type { WxPayEntity } from '@/payment/records';
+import { AccountFundEndpoints } from './endpoints';
+import type { RechargeConfirmation, RechargeSubject } from './rechargeBodies';
+import type {
   AlipayOrderInfoEntity,
   AlipayResultEntity,
   RechargeDetailEntity,
-  RechargeKind,
-  type RechargePayWay,
-  type ReqPayPreInfoEntity,
+  RechargePayWay,
+  ReqPayPreInfoEntity,
 } from './rechargeRecords';
-
-const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
-
-/** What a detail or a confirmation concerns; amounts in 1/10000 yuan. */
-export interface RechargeSubject {
-  readonly rechargeType: number;
-  readonly rechargeValue: number;
-  readonly offerIds: readonly number[];
-  readonly freezeIds: readonly number[] | null;
-}
-
-export interface RechargeConfirmation extends RechargeSubject {
-  /** The part of the enterprise balance used; 0 when the buyer does not use it. */
-  readonly useableBalance: number;
-  readonly offerId: number;
-}
-
-/** Kind 4 names its contracts by a list, every other kind by one id. */
-export function paymentConfirmBody(request: ReqPayPreInfoEntity): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  if (request.rechargeType !== null) body.recharge_type = request.rechargeType;
-  if (request.rechargeValue !== null) body.recharge_value = request.rechargeValue;
-  if (request.rechargeType === RechargeKind.renewal) body.offer_ids = request.offerIds;
-  else if (request.offerId !== null) body.offer_id = request.offerId;
-  if (request.freezeIds !== null && request.freezeIds.length > 0) body.freeze_ids = request.freezeIds;
-  return body;
-}
-
-export function rechargeConfirmBody(confirmation: RechargeConfirmation): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    recharge_value: confirmation.rechargeValue,
-    useable_balance: confirmation.useableBalance,
-    recharge_type: confirmation.rechargeType,
-  };
-  if (confirmation.freezeIds !== null && confirmation.freezeIds.length > 0) body.freeze_ids = confirmation.freezeIds;
-  if (confirmation.rechargeType === RechargeKind.renewal) body.offer_ids = confirmation.offerIds;
-  else body.offer_id = confirmation.offerId;
-  return body;
-}
-
-/** Freezes matter only to kinds 3 and 4, which send them even empty. */
-export function rechargeDetailBody(subject: RechargeSubject, hasPdf: 0 | 1): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    recharge_value: subject.rechargeValue,
-    recharge_type: subject.rechargeType,
-    has_pdf: hasPdf,
-  };
-  if (subject.offerIds.length > 0) body.offer_ids = subject.offerIds;
-  if (subject.rechargeType === RechargeKind.contractWithFreezes || subject.rechargeType === RechargeKind.renewal)
-    body.freeze_ids = subject.freezeIds ?? [];
-  return body;
-}
 
 /** The recharge and contract payment requests of the form API. */
 export const AccountFundApi = {
-  async getAlipayOrderInfo(request: ReqPayPreInfoEntity): Promise<ApiResult<AlipayOrderInfoEntity>> {
-    const answer = await Http.write('e/enterprise/employ/payment_confirm', paymentConfirmBody(request));
-    return resultOf(BaseResponse.from(answer, { builder: (value) => AlipayOrderInfoEntity.fromJson(mapOf(value)) }));
+  getAlipayOrderInfo(request: ReqPayPreInfoEntity): Promise<ApiResult<AlipayOrderInfoEntity>> {
+    return callEndpoint(AccountFundEndpoints.getAlipayOrderInfo, request);
   },
 
-  async getPaySign(billNumber: string, type: RechargePayWay): Promise<ApiResult<WxPayEntity>> {
-    const answer = await Http.write('pay', { bill_number: billNumber, type });
-    return resultOf(BaseResponse.from(answer, { builder: (value) => WxPayEntity.fromJson(mapOf(value)) }));
+  getPaySign(billNumber: string, type: RechargePayWay): Promise<ApiResult<WxPayEntity>> {
+    return callEndpoint(AccountFundEndpoints.getPaySign, billNumber, type);
   },
 
-  async getPayResult(billNumber: string, type: RechargePayWay): Promise<ApiResult<AlipayResultEntity>> {
-    const answer = await Http.get('e/enterprise/finance/payment_result', { bill_number: billNumber, type });
-    return resultOf(BaseResponse.from(answer, { builder: (value) => AlipayResultEntity.fromJson(mapOf(value)) }));
+  getPayResult(billNumber: string, type: RechargePayWay): Promise<ApiResult<AlipayResultEntity>> {
+    return callEndpoint(AccountFundEndpoints.getPayResult, billNumber, type);
   },
 
-  async postConfirmRecharge(confirmation: RechargeConfirmation): Promise<ApiResult<void>> {
-    return doneResultOf(
-      BaseResponse.from(await Http.write('e/enterprise/employ/recharge_confirm', rechargeConfirmBody(confirmation))),
-    );
+  postConfirmRecharge(confirmation: RechargeConfirmation): Promise<ApiResult<void>> {
+    return callEndpoint(AccountFundEndpoints.postConfirmRecharge, confirmation);
   },
 
   /** A success without data reads as null: the detail held stays. */
-  async getRechargeDetail(subject: RechargeSubject, hasPdf: 0 | 1): Promise<ApiResult<RechargeDetailEntity | null>> {
-    const answer = await Http.post('e/enterprise/cooperation/recharge_detail', rechargeDetailBody(subject, hasPdf));
-    const response = BaseResponse.from(answer, { builder: (value) => RechargeDetailEntity.fromJson(mapOf(value)) });
-    if (response.isSuccess) return success(response.data);
-    return failure(response.errorMessage ?? response.message ?? '', response.error);
+  getRechargeDetail(subject: RechargeSubject, hasPdf: 0 | 1): Promise<ApiResult<RechargeDetailEntity | null>> {
+    return callEndpoint(AccountFundEndpoints.getRechargeDetail, subject, hasPdf);
   },
 };

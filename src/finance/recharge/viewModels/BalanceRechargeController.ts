@@ -5,11 +5,8 @@ import { Controller } from '@/core/di/Controller';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { WxPayEntity } from '@/payment';
-import {
-  AccountFundApi,
-  type RechargeConfirmation,
-  type RechargeSubject,
-} from '@/finance/recharge/domain/AccountFundApi';
+import { AccountFundApi } from '@/finance/recharge/domain/AccountFundApi';
+import type { RechargeConfirmation, RechargeSubject } from '@/finance/recharge/domain/rechargeBodies';
 import {
   RechargeDetailEntity,
   type AlipayOrderInfoEntity,

@@ -5,7 +5,7 @@ import { CommonApi } from '@/http/api/CommonApi';
 import { BvToast } from '@/kit/toast/BvToast';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import type { EnterpriseAccountEntity, PubExpertEntity } from '@/model';
-import { FinanceRepository } from '@/finance/domain/FinanceRepository';
+import { FinanceApi } from '@/finance/domain/FinanceApi';
 import type { ReceivingAccount } from '@/finance/recharge/domain/receivingAccount';
 
 export interface RechargeGuideServices {
@@ -51,7 +51,7 @@ export class RechargeGuideViewModel extends Controller {
   }
 
   private async getAccount(): Promise<void> {
-    const result = await FinanceRepository.accountInfo();
+    const result = await FinanceApi.accountInfo();
     if (result.ok && result.data !== null && !this.isClosed) runInAction(() => (this.enterpriseAccount = result.data));
   }
 

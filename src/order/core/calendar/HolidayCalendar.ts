@@ -1,7 +1,5 @@
-import { Log } from '@/core/log/Log';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
-import { isJsonMap } from '@/model';
-import { getHolidayList } from './HolidayApi';
+import { HolidayApi } from './HolidayApi';
 import { HolidayInfo } from './HolidayInfo';
 
 const DAY_MS = 86_400_000;
@@ -58,15 +56,9 @@ export class HolidayCalendar {
 
   /** The list of the window given in epoch seconds, or null when the answer failed or could not be read. */
   async getHolidayConfig(startTime: string, endTime: string): Promise<HolidayInfo[] | null> {
-    const answer = await getHolidayList(startTime, endTime);
-    if (typeof answer.success !== 'boolean') Log.d('the holiday answer carries no success flag');
-    if (answer.success !== true) return null;
-    const result: unknown = answer.result;
-    if (!Array.isArray(result) || !result.every(isJsonMap)) {
-      Log.d('the holiday list is not a list of entries');
-      return null;
-    }
-    this.holidays = result.map((entry) => HolidayInfo.fromJson(entry));
+    const holidays = await HolidayApi.getHolidayList(startTime, endTime);
+    if (holidays === null) return null;
+    this.holidays = holidays;
     this.preCache();
     return this.holidays;
   }

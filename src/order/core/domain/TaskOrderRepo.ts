@@ -1,16 +1,15 @@
 import { Log } from '@/core/log/Log';
-import { failure, success, type Result } from '@/core/result/Result';
-import { doneResultOf, listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BAD_FORMAT_TEXT, BaseResponse, ResponseParseType, UNKNOWN_ERROR_TEXT } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import type { AnswerMap } from '@/http/transport/HttpManager';
-import { recordReader, type RecordClassOf } from '@/http/envelope/answerReaders';
+import { failure, type Result } from '@/core/result/Result';
+import { callEndpoint, callWrite, callWriteUnderKey } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
 import { BvToast } from '@/kit/toast/BvToast';
-import { isJsonMap, PubResourceEntity, textForm, type JsonMap } from '@/model';
-import { DeliveryRecordDTO } from './records/deliveryRecords';
-import { CreateOrderRes, WorkDaysEntity } from './records/repoAnswerRecords';
-import { TaskOrderDetail } from './records/taskOrderDetailRecords';
-import { CommentInfo } from './records/timelineRecords';
+import type { JsonMap, PubResourceEntity } from '@/model';
+import { TaskOrderRepoEndpoints } from './endpoints';
+import { readingsOf, type Beside } from './orderAnswerShapes';
+import type { DeliveryRecordDTO } from './records/deliveryRecords';
+import type { CreateOrderRes, WorkDaysEntity } from './records/repoAnswerRecords';
+import type { TaskOrderDetail } from './records/taskOrderDetailRecords';
+import type { CommentInfo } from './records/timelineRecords';
 
 /**
  * An order creation's answer: `answered` false when no answer of the service came (a time-out, a dropped
@@ -39,35 +38,6 @@ export type OrderEventResult = Result<unknown, OrderEventRefusal>;
 interface PromotionChoice {
   readonly promotionId: string | null;
   readonly promotionWeek: number | null;
-}
-
-/** A record class as the JSON layer makes it (its `fromJson` gives an instance of the class it is called on). */
-
-/** The one reading of a JSON-API answer into the envelope. */
-function envelope(answer: AnswerMap): BaseResponse<unknown>;
-function envelope<R>(answer: AnswerMap, reader: (value: unknown) => R): BaseResponse<R>;
-function envelope<R>(answer: AnswerMap, reader?: (value: unknown) => R): BaseResponse<R> | BaseResponse<unknown> {
-  return reader
-    ? BaseResponse.from(answer, { type: ResponseParseType.java, builder: reader })
-    : BaseResponse.from(answer, { type: ResponseParseType.java });
-}
-
-function recordResult<R>(answer: AnswerMap, recordClass: RecordClassOf<R>): ApiResult<R> {
-  return resultOf(envelope(answer, recordReader(recordClass)));
-}
-
-/** A list answer; a success whose `result` is an object, or holds an element that is not one, is malformed. */
-function listResult<R>(answer: AnswerMap, recordClass: RecordClassOf<R>): ApiResult<R[]> {
-  const response = envelope(answer, recordReader(recordClass));
-  if (response.isSuccess && response.data !== null) return failure(BAD_FORMAT_TEXT, null);
-  return listResultOf(response);
-}
-
-/** The service's error text of a failed answer that asks for a toast. */
-function toastText(answer: AnswerMap): string | null {
-  if (answer.errorDisplayType !== 'TOAST') return null;
-  const info = answer.errorInfo;
-  return isJsonMap(info) && typeof info.content === 'string' ? info.content : null;
 }
 
 function withPromotion(parameter: JsonMap, { promotionId, promotionWeek }: PromotionChoice): JsonMap {
@@ -106,13 +76,12 @@ export class TaskOrderRepo {
 
   private constructor() {}
 
-  async getOrderDetail(
+  getOrderDetail(
     orderId: string,
     userType: number,
     { orderType = 'GIG' }: { orderType?: TaskOrderType } = {},
   ): Promise<ApiResult<TaskOrderDetail>> {
-    const answer = await Http.newPost('/order/getOrderDetail', { orderId, orderType, userType });
-    return recordResult(answer, TaskOrderDetail);
+    return callEndpoint(TaskOrderRepoEndpoints.getOrderDetail, orderId, orderType, userType);
   }
 
   /** Every order event goes through here; `content` is the event's own map, passed through unchanged. */
@@ -125,89 +94,84 @@ export class TaskOrderRepo {
     event: string;
     orderId: string;
   }): Promise<OrderEventResult> {
-    const parameter: JsonMap = content != null ? { content, orderId, event } : { orderId, event };
-    const { answer, answered } = await Http.newPostOnce('/order/handleEvent', parameter);
-    const response = envelope(answer);
-    if (response.isSuccess) return success(response.data ?? response.lists ?? false);
-    if (typeof answer.success !== 'boolean') Log.d(`order event ${event}: the answer carries no success flag`);
-    const info = answer.errorInfo;
-    const code = isJsonMap(info) && info.code !== undefined && info.code !== null ? textForm(info.code) : null;
-    return failure(response.errorMessage ?? UNKNOWN_ERROR_TEXT, { errorCode: code, unknown: !answered });
+    const { result, answered } = await callWrite(TaskOrderRepoEndpoints.handleOrderEvent, orderId, event, content);
+    const { result: accepted, whole } = readingsOf(result, { errorCode: null, flagged: true });
+    if (accepted.ok) return accepted;
+    if (!whole.flagged) Log.d(`order event ${event}: the answer carries no success flag`);
+    return failure(accepted.message, { errorCode: whole.errorCode, unknown: !answered });
   }
 
   /** Creates an order from the create page's map; a refusal that asks for a toast shows its text. */
   async createOrder(body: JsonMap): Promise<ApiResult<CreateOrderRes>> {
-    return this.created(await Http.newWrite('/order/createOrderV2', body), true);
+    return this.created(await callEndpoint(TaskOrderRepoEndpoints.createOrder, body));
   }
 
   /** `createOrder` under the buyer's intent key, which each copy of the request carries. */
   async createOrderOnce(body: JsonMap, intentKey: string): Promise<CreateOrderAnswer> {
-    const { answer, answered } = await Http.newPostOnce('/order/createOrderV2', body, intentKey);
-    return { result: this.created(answer, true), answered };
+    const { result, answered } = await callWriteUnderKey(TaskOrderRepoEndpoints.createOrderOnce, intentKey, body);
+    return { result: this.created(result), answered };
   }
 
   /** A monthly order bought directly, from `plusOrderBody`, under the buyer's intent key. */
-  async createPlusOrder(body: JsonMap, intentKey: string): Promise<CreateOrderAnswer> {
-    const { answer, answered } = await Http.newPostOnce('/order/createServeOrder', body, intentKey);
-    return { result: this.created(answer, false), answered };
+  createPlusOrder(body: JsonMap, intentKey: string): Promise<CreateOrderAnswer> {
+    return callWriteUnderKey(TaskOrderRepoEndpoints.createPlusOrder, intentKey, body);
   }
 
   /** A monthly order after an interview, from `plusOrderAfterInterviewBody`, under the buyer's intent key. */
   async createPlusOrderAfterInterview(body: JsonMap, intentKey: string): Promise<CreateOrderAnswer> {
-    const { answer, answered } = await Http.newPostOnce('/order/createServeOrderAfterInterview', body, intentKey);
-    return { result: this.created(answer, true), answered };
+    const { result, answered } = await callWriteUnderKey(
+      TaskOrderRepoEndpoints.createPlusOrderAfterInterview,
+      intentKey,
+      body,
+    );
+    return { result: this.created(result), answered };
   }
 
   /** `startTime` as "yyyy-MM-dd HH:mm:ss". */
-  async createMeeting(nodeId: string, orderId: string, startTime: string): Promise<ApiResult<void>> {
-    return doneResultOf(envelope(await Http.newWrite('/order/createVideoMeeting', { nodeId, orderId, startTime })));
+  createMeeting(nodeId: string, orderId: string, startTime: string): Promise<ApiResult<void>> {
+    return callEndpoint(TaskOrderRepoEndpoints.createMeeting, nodeId, orderId, startTime);
   }
 
   /** The work days from a start date: up to an end date, or the end of `workDays` work days (sent only above 0). */
-  async getWorkDays(
+  getWorkDays(
     startDate: string,
     { endDate = null, workDays = null }: { endDate?: string | null; workDays?: number | null } = {},
   ): Promise<ApiResult<WorkDaysEntity>> {
-    const parameter: JsonMap = { startDate };
-    if (endDate !== null) parameter.endDate = endDate;
-    if (workDays !== null && workDays > 0) parameter.workDays = workDays;
-    return recordResult(await Http.newPost('/serveflow/getWorkDay', parameter), WorkDaysEntity);
+    return callEndpoint(TaskOrderRepoEndpoints.getWorkDays, startDate, endDate, workDays);
   }
 
-  async getDeliveryList(serveOrderId: string): Promise<ApiResult<DeliveryRecordDTO[]>> {
-    return listResult(await Http.newPost('/serveflow/delivery/getDeliveryList', { serveOrderId }), DeliveryRecordDTO);
+  getDeliveryList(serveOrderId: string): Promise<ApiResult<DeliveryRecordDTO[]>> {
+    return callEndpoint(TaskOrderRepoEndpoints.getDeliveryList, serveOrderId);
   }
 
-  /** The files the seller delivered; the serve-order id goes as the bare parameter. */
-  async getOrderDeliverables(serveOrderId: string): Promise<ApiResult<PubResourceEntity[]>> {
-    return listResult(await Http.newPost('/serveflow/getRecordImageList', serveOrderId), PubResourceEntity);
+  /** The files the seller delivered. */
+  getOrderDeliverables(serveOrderId: string): Promise<ApiResult<PubResourceEntity[]>> {
+    return callEndpoint(TaskOrderRepoEndpoints.getOrderDeliverables, serveOrderId);
   }
 
   // The calls of first-generation orders, which act on timeline nodes directly.
 
   /** Cancels a first-generation order. */
-  async respondOrder(orderId: string): Promise<ApiResult<void>> {
-    return doneResultOf(envelope(await Http.newWrite('/order/gig/respondOrder', { orderId, type: 2, userType: 1 })));
+  respondOrder(orderId: string): Promise<ApiResult<void>> {
+    return callEndpoint(TaskOrderRepoEndpoints.respondOrder, orderId);
   }
 
   /** Confirms the current node; a failure stands for "not confirmed". */
-  async updateNodeStatus(currentNodeId: string): Promise<ApiResult<void>> {
-    return doneResultOf(envelope(await Http.newWrite('/order/gig/updateNodeStatus', { currentNodeId, version: 2 })));
+  updateNodeStatus(currentNodeId: string): Promise<ApiResult<void>> {
+    return callEndpoint(TaskOrderRepoEndpoints.updateNodeStatus, currentNodeId);
   }
 
   /** Rates a node: `content` is the rating's JSON, `type` "EVALUATE" or "COMPLETE". */
-  async updateNode(content: JsonMap, nodeId: string, type: string): Promise<ApiResult<void>> {
-    return doneResultOf(
-      envelope(await Http.newWrite('/order/gig/updateNode', { type, sourceType: null, nodeId, content, veskId: null })),
-    );
+  updateNode(content: JsonMap, nodeId: string, type: string): Promise<ApiResult<void>> {
+    return callEndpoint(TaskOrderRepoEndpoints.updateNode, content, nodeId, type);
   }
 
   /** Gives the buyer more time to check and accept the work. */
-  async buyerDelayHarvest(serveOrderId: string): Promise<ApiResult<void>> {
-    return doneResultOf(envelope(await Http.newWrite('/order/gig/buyerDelayHarvest', { feedBack: '', serveOrderId })));
+  buyerDelayHarvest(serveOrderId: string): Promise<ApiResult<void>> {
+    return callEndpoint(TaskOrderRepoEndpoints.buyerDelayHarvest, serveOrderId);
   }
 
-  async sendComment({
+  sendComment({
     content,
     fromUserId,
     targetId,
@@ -218,22 +182,13 @@ export class TaskOrderRepo {
     targetId: string;
     toUserId: string;
   }): Promise<ApiResult<CommentInfo>> {
-    const answer = await Http.newWrite('/comment/addComment', {
-      fromUserId,
-      toUserId,
-      content,
-      targetType: 'VESK',
-      targetId,
-    });
-    return recordResult(answer, CommentInfo);
+    return callEndpoint(TaskOrderRepoEndpoints.sendComment, content, fromUserId, targetId, toUserId);
   }
 
-  private created(answer: AnswerMap, toastRefusal: boolean): ApiResult<CreateOrderRes> {
-    const result = recordResult(answer, CreateOrderRes);
-    if (!result.ok && toastRefusal && answer.success !== true) {
-      const text = toastText(answer);
-      if (text !== null) BvToast.error(text);
-    }
+  /** A refused creation that asks for a toast shows its text. */
+  private created(answer: ApiResult<Beside<CreateOrderRes, string | null>>): ApiResult<CreateOrderRes> {
+    const { result, whole: toast } = readingsOf(answer, null);
+    if (!result.ok && toast !== null) BvToast.error(toast);
     return result;
   }
 }
