@@ -1,17 +1,15 @@
 import { success } from '@/core/result/Result';
-import { Answer, type AnswerShape } from '@/http/endpoint/answerShapes';
+import type { AnswerShape } from '@/http/endpoint/answerShapes';
 import { callEnvelope, type Endpoint } from '@/http/endpoint/endpoint';
+import { BaseResponse } from '@/http/envelope/BaseResponse';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 
-const asRecord = Answer.record((map: AnswerMap) => map);
-
 /**
- * A JSON-API answer as it came, for the chat calls that read members the envelope keeps no trace of (how a refusal
- * is shown, a missing "success").
+ * An answer as it came, for the chat calls that read members the envelope keeps no trace of (how a refusal is
+ * shown, a missing "success"): the envelope is a success that carries the whole answer as its data.
  */
 export const wholeAnswer: AnswerShape<AnswerMap, AnswerMap> = {
-  // The whole answer goes in as the value the record reads, so that every member of it survives.
-  envelope: (answer, type) => asRecord.envelope({ ...answer, result: answer }, type),
+  envelope: (answer) => BaseResponse.from({ status: 1, data: answer }, { builder: (data) => data as AnswerMap }),
   result: (response) => success(response.data ?? {}),
 };
 
@@ -20,6 +18,6 @@ export async function wholeAnswerOf<Args extends readonly unknown[]>(
   endpoint: Endpoint<Args, AnswerMap, AnswerMap>,
   ...args: Args
 ): Promise<AnswerMap> {
-  // Never empty: the transport hands every answer on as an object, which the record reads as it is.
+  // Never empty: the transport hands every answer on as an object, which the envelope carries as it is.
   return (await callEnvelope(endpoint, ...args)).data ?? {};
 }
