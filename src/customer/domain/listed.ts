@@ -1,4 +1,5 @@
 import { failure, success } from '@/core/result/Result';
+import { Answer, type AnswerShape, type ObjectRead } from '@/http/endpoint/answerShapes';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BAD_FORMAT_TEXT, UNKNOWN_ERROR_TEXT, type BaseResponse } from '@/http/envelope/BaseResponse';
 
@@ -20,4 +21,9 @@ export function listedResultOf<T>(
     return failure(response.errorMessage ?? response.message ?? UNKNOWN_ERROR_TEXT, response.error);
   if (response.lists === null && required) return failure(BAD_FORMAT_TEXT, null);
   return success({ rows: response.lists ?? [], total: response.total ?? 0 });
+}
+
+/** The answer shape of a list read with its total; see `listedResultOf`. */
+export function listedAnswer<R>(read: ObjectRead<R>, { required }: { required: boolean }): AnswerShape<Listed<R>, R> {
+  return { envelope: Answer.list(read).envelope, result: (response) => listedResultOf(response, { required }) };
 }
