@@ -1,8 +1,8 @@
 // The app-wide services that start after consent: configuration centre, followed sellers, lifecycle and
 // memory, push and notification prompts, version check, the consent page and the server-driven plans.
 export * from './records';
+export { AgreementApi } from './domain/AgreementApi';
 export {
-  AgreementApi,
   decideConsent,
   LOCAL_CONSENT,
   OpenAppStateEntity,
@@ -12,7 +12,7 @@ export {
 } from './domain/agreement';
 export * from './domain/linkageRecords';
 export { LinkageApi, PLAN_INTERVAL_MS, readPlans, type PlanRunner } from './domain/LinkageApi';
-export { PushApi, CallStatusEntity } from './domain/pushApi';
+export { PushApi, CallStatusEntity } from './domain/PushApi';
 export { AttentionService, type AttentionSource } from './services/AttentionService';
 export { AppLifecycleService, preventApplifeChanged, type LifecycleParts } from './services/AppLifecycleService';
 export { MemoryService } from './services/MemoryService';

@@ -1,6 +1,7 @@
 // The app-wide services start-up registers and the start page's consent, without the server-driven plans and
 // dialogs that only later pages run.
-export { AgreementApi, decideConsent, OpenAppStateEntity, storedConsent } from './domain/agreement';
+export { AgreementApi } from './domain/AgreementApi';
+export { decideConsent, OpenAppStateEntity, storedConsent } from './domain/agreement';
 export { AppConfigCenterService } from './services/AppConfigCenterService';
 export { AttentionItemEntity } from './services/AttentionItemEntity';
 export { AttentionService } from './services/AttentionService';

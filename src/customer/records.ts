@@ -3,4 +3,4 @@
 export { CustomerController } from './CustomerController';
 export { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/customerRecords';
 export { EnterpriseApi, InviteAnswer } from './domain/EnterpriseApi';
-export { listedResultOf, type Listed } from './domain/listed';
+export { listedAnswer, type Listed } from './domain/listed';

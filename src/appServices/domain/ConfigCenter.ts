@@ -1,17 +1,18 @@
 import { Log } from '@/core/log/Log';
-import { Http } from '@/http/Http';
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import { isJsonMap } from '@/model/json';
 import { PlatformContactEntity } from '@/model/public/PlatformContactEntity';
 import { AppConfig } from './appConfigRecords';
+import { ConfigCenterEndpoints } from './endpoints';
 
 /** The configuration centre's calls on the JSON API. */
 export const ConfigCenter = {
   /** The app configuration; null for any failure (refused, unreachable, unreadable). Never throws. */
   async getAppConfig(): Promise<AppConfig | null> {
     try {
-      const answer = await Http.newPost('/config/getConfig');
-      if (answer.success !== true || !isJsonMap(answer.result)) return null;
-      return AppConfig.fromJson(answer.result);
+      const answer = await callEndpoint(ConfigCenterEndpoints.appConfig);
+      if (!answer.ok || !isJsonMap(answer.data)) return null;
+      return AppConfig.fromJson(answer.data);
     } catch (error) {
       Log.e(error);
       return null;
@@ -21,10 +22,9 @@ export const ConfigCenter = {
   /** The adviser of a kind (2 from links and talent pages); null when refused or unreadable. Never throws. */
   async getPlatformContactInfo(kind: number): Promise<PlatformContactEntity | null> {
     try {
-      // The kind goes as the request's parameter itself, not wrapped in a map.
-      const answer = await Http.newPost('/user/getPlatformContactUserInfo', kind);
-      if (answer.success !== true || !isJsonMap(answer.result)) return null;
-      return PlatformContactEntity.fromJson(answer.result);
+      const answer = await callEndpoint(ConfigCenterEndpoints.platformContactInfo, kind);
+      if (!answer.ok || !isJsonMap(answer.data)) return null;
+      return PlatformContactEntity.fromJson(answer.data);
     } catch (error) {
       Log.e(error);
       return null;

@@ -1,8 +1,5 @@
-import { Log } from '@/core/log/Log';
 import { readStored, writeLater } from '@/core/preferences/storeAccess';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { int, isJsonMap, jsonRecord, registerRecord, textOrNull } from '@/model/json';
+import { int, jsonRecord, registerRecord, textOrNull } from '@/model/json';
 
 /** The stored consent: the agreement version accepted, or "local" when no version was known then. */
 export const PP_VERSION_KEY = 'pp_version';
@@ -14,21 +11,6 @@ export class OpenAppStateEntity extends jsonRecord('OpenAppStateEntity', {
   version: textOrNull('version'),
 }) {}
 registerRecord(OpenAppStateEntity);
-
-export const AgreementApi = {
-  /** The agreement state; null when the service refused or could not be reached. */
-  async getOpenAppState(): Promise<OpenAppStateEntity | null> {
-    const response = BaseResponse.from(await Http.get('user/agreement/get_open_app_state'), {
-      builder: (data) => OpenAppStateEntity.fromJson(isJsonMap(data) ? data : {}),
-    });
-    return response.isSuccess ? (response.data ?? new OpenAppStateEntity()) : null;
-  },
-
-  /** Signs the agreement for this installation without waiting; the answer is not read. */
-  signOpenApp(clientId: string): void {
-    Http.write('user/agreement/sign_open_app', { _client_id: clientId }).catch((error: unknown) => Log.e(error));
-  },
-};
 
 export const storedConsent = {
   read: (): string => readStored(PP_VERSION_KEY, ''),

@@ -6,7 +6,7 @@ import { UserApi } from '@/login/records';
 import { User } from '@/model/user/User';
 import { BuryingSimpleTrack } from '@/track/records';
 import type { PushSdk } from '@/platform/push/types';
-import { PushApi } from '@/appServices/domain/pushApi';
+import { PushApi } from '@/appServices/domain/PushApi';
 
 /** The push state pages show: system permission, the user's notice switches and call permission. */
 export class BvPushService extends Controller {

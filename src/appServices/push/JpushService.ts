@@ -5,7 +5,7 @@ import { Log } from '@/core/log/Log';
 import { writeLater } from '@/core/preferences/storeAccess';
 import { BuryingSimpleTrack } from '@/track/records';
 import type { PushNotification, PushSdk } from '@/platform/push/types';
-import { PushApi } from '@/appServices/domain/pushApi';
+import { PushApi } from '@/appServices/domain/PushApi';
 import { Common, JPUSH_ID_KEY } from '@/appServices/services/Common';
 import { JPushUtils } from './JPushUtils';
 import { JpushMessageReceived } from './pushEvents';

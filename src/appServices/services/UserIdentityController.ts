@@ -1,10 +1,10 @@
 import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model/json';
-import { UpdateClientTypeEntity } from '@/model/user/accountRecords';
+import { callEnvelope } from '@/http/endpoint/endpoint';
+import type { BaseResponse } from '@/http/envelope/BaseResponse';
+import type { UpdateClientTypeEntity } from '@/model/user/accountRecords';
+import { UserIdentityEndpoints } from './endpoints';
 
 /** The account's side on the service. */
 export class UserIdentityController extends Controller {
@@ -17,9 +17,6 @@ export class UserIdentityController extends Controller {
   /** Stores the side first, so the role changes at once; a refusal does not roll it back. */
   async updateServerClientType(clientType: number): Promise<BaseResponse<UpdateClientTypeEntity>> {
     BvSharedPreference.saveClientType(clientType);
-    const answer = await Http.write('user/update_client_type', { client_type: clientType });
-    return BaseResponse.from(answer, {
-      builder: (data) => UpdateClientTypeEntity.fromJson(isJsonMap(data) ? data : {}),
-    });
+    return callEnvelope(UserIdentityEndpoints.updateClientType, clientType);
   }
 }

@@ -1,11 +1,11 @@
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model/json';
-import { PubVersionEntity } from '@/model/public/publicRecords';
+import { callEnvelope } from '@/http/endpoint/endpoint';
+import type { BaseResponse } from '@/http/envelope/BaseResponse';
+import type { PubVersionEntity } from '@/model/public/publicRecords';
+import { VersionEndpoints } from './endpoints';
 
-/** The latest client versions; data that is no object reads as a record of defaults. */
-export async function fetchAppVersion(): Promise<BaseResponse<PubVersionEntity>> {
-  return BaseResponse.from(await Http.get('client/get_app_version'), {
-    builder: (data) => PubVersionEntity.fromJson(isJsonMap(data) ? data : {}),
-  });
-}
+export const VersionApi = {
+  /** The latest client versions. */
+  fetchAppVersion(): Promise<BaseResponse<PubVersionEntity>> {
+    return callEnvelope(VersionEndpoints.appVersion);
+  },
+};

@@ -4,7 +4,7 @@ import { Log } from '@/core/log/Log';
 import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { PubVersionEntity } from '@/model/public/publicRecords';
-import { fetchAppVersion } from './VersionApi';
+import { VersionApi } from './VersionApi';
 import type { VersionUpdateUtils } from './VersionUpdateUtils';
 
 /** Asks the service for the current version and offers the update. */
@@ -23,7 +23,7 @@ export class VersionChecker {
 
   /** The answer in every case; a successful one is offered (`bPrompt`: even a skipped version). */
   async check({ bPrompt = false }: { bPrompt?: boolean } = {}): Promise<BaseResponse<PubVersionEntity>> {
-    const response = await fetchAppVersion();
+    const response = await VersionApi.fetchAppVersion();
     if (response.isSuccess && response.data) this.showUpdate(response.data, bPrompt);
     return response;
   }

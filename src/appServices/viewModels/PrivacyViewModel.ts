@@ -5,7 +5,8 @@ import { Log } from '@/core/log/Log';
 import { ApUtils } from '@/core/permissions/ApUtils';
 import { BuryingSimpleTrack, BvTrack } from '@/track/start';
 import type { PermissionGroup, PlatformPermissionStatus } from '@/platform/permissions/types';
-import { AgreementApi, LOCAL_CONSENT, storedConsent } from '@/appServices/domain/agreement';
+import { AgreementApi } from '@/appServices/domain/AgreementApi';
+import { LOCAL_CONSENT, storedConsent } from '@/appServices/domain/agreement';
 
 export const PHONE_PERMISSION_EXPLANATION = '需要授权设备信息权限，用于识别设备、账号登录、分析和改进产品';
 

@@ -1,17 +1,11 @@
-import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { objectReader } from '@/http/envelope/answerReaders';
-import { type JsonInt, type JsonMap } from '@/model/json';
-import { PubCustomerEntity } from '@/model/enterprise/customer';
-import { RecomTalentEntity } from '@/model/enterprise/recomTalent';
-import { listedResultOf, type Listed } from './listed';
-import { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './customerRecords';
-
-/** An id text worth sending: neither empty nor "0". */
-function hasId(id: string): boolean {
-  return id !== '' && id !== '0';
-}
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import type { JsonInt, JsonMap } from '@/model/json';
+import type { PubCustomerEntity } from '@/model/enterprise/customer';
+import type { RecomTalentEntity } from '@/model/enterprise/recomTalent';
+import type { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './customerRecords';
+import { EnterpriseEndpoints } from './endpoints';
+import type { Listed } from './listed';
 
 /** How the buyer answers an invitation to join an enterprise. */
 export const InviteAnswer = {
@@ -23,69 +17,44 @@ export type InviteAnswer = (typeof InviteAnswer)[keyof typeof InviteAnswer];
 /** The logged-in buyer's own calls on the form API. */
 export const EnterpriseApi = {
   /** Another customer's record by user id; without one (or "0") the logged-in buyer's own. */
-  async getCustomerDetail(userId = ''): Promise<ApiResult<PubCustomerEntity>> {
-    const answer = await Http.get('/e/customer/detail', hasId(userId) ? { user_id: userId } : undefined);
-    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => PubCustomerEntity.fromJson(json)) }));
+  getCustomerDetail(userId = ''): Promise<ApiResult<PubCustomerEntity>> {
+    return callEndpoint(EnterpriseEndpoints.customerDetail, userId);
   },
 
   /** The talents an enterprise has hired; without an id the buyer's own enterprise. */
-  async getHiringTalent(enterpriseId: string): Promise<ApiResult<Listed<RecomTalentEntity>>> {
-    const answer = await Http.get(
-      'e/customer/homepage/recruited_talent',
-      hasId(enterpriseId) ? { enterprise_id: enterpriseId } : undefined,
-    );
-    return listedResultOf(
-      BaseResponse.from(answer, { builder: objectReader((json) => RecomTalentEntity.fromJson(json)) }),
-      { required: false },
-    );
+  getHiringTalent(enterpriseId: string): Promise<ApiResult<Listed<RecomTalentEntity>>> {
+    return callEndpoint(EnterpriseEndpoints.hiringTalent, enterpriseId);
   },
 
-  async saveCustomer(collaborationTools: string, positionName: string): Promise<ApiResult<void>> {
-    const answer = await Http.write('/e/customer/save_customer', {
-      position_name: positionName,
-      collaboration_tools: collaborationTools,
-    });
-    return doneResultOf(BaseResponse.from(answer));
+  saveCustomer(collaborationTools: string, positionName: string): Promise<ApiResult<void>> {
+    return callEndpoint(EnterpriseEndpoints.saveCustomer, collaborationTools, positionName);
   },
 
   /** Asks the service not to show the completion tip again. */
-  async closeCompleteInfo(): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.write('/e/customer/close_complete_info_tips', { type: 1 })));
+  closeCompleteInfo(): Promise<ApiResult<void>> {
+    return callEndpoint(EnterpriseEndpoints.closeCompleteInfo);
   },
 
-  async getCustomerPermissions(): Promise<ApiResult<CustomerPermissonEntity>> {
-    const answer = await Http.get('/e/enterprise/get_user_role_node');
-    return resultOf(
-      BaseResponse.from(answer, { builder: objectReader((json) => CustomerPermissonEntity.fromJson(json)) }),
-    );
+  getCustomerPermissions(): Promise<ApiResult<CustomerPermissonEntity>> {
+    return callEndpoint(EnterpriseEndpoints.customerPermissions);
   },
 
-  async checkInfoComplete(): Promise<ApiResult<ECustomerInfoCompleteEntity>> {
-    const answer = await Http.get('/e/customer/check_info_complete');
-    return resultOf(
-      BaseResponse.from(answer, { builder: objectReader((json) => ECustomerInfoCompleteEntity.fromJson(json)) }),
-    );
+  checkInfoComplete(): Promise<ApiResult<ECustomerInfoCompleteEntity>> {
+    return callEndpoint(EnterpriseEndpoints.checkInfoComplete);
   },
 
   /** Accepts or declines the invitation of this id (the chat's invitation card offers both). */
-  async answerInvitation(inviteId: JsonInt, status: InviteAnswer): Promise<ApiResult<void>> {
-    return doneResultOf(
-      BaseResponse.from(await Http.write('/e/enterprise/operation_invite', { invite_id: inviteId, status })),
-    );
+  answerInvitation(inviteId: JsonInt, status: InviteAnswer): Promise<ApiResult<void>> {
+    return callEndpoint(EnterpriseEndpoints.answerInvitation, inviteId, status);
   },
 
   /** Removes the member of this `auto_id` from the buyer's enterprise (a member's homepage and the member list offer it). */
-  async removeMember(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
-    return doneResultOf(
-      BaseResponse.from(
-        await Http.write('e/enterprise/remove_enterprise_user', { enterprise_user_id: enterpriseUserId }),
-      ),
-    );
+  removeMember(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
+    return callEndpoint(EnterpriseEndpoints.removeMember, enterpriseUserId);
   },
 
   /** The enterprise's detail as the service sent it (the map is stored as it came). */
-  async getEnterpriseDetail(enterpriseId: JsonInt): Promise<ApiResult<JsonMap>> {
-    const answer = await Http.get('e/enterprise/enterprise_detail', { enterprise_id: enterpriseId });
-    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => json) }));
+  getEnterpriseDetail(enterpriseId: JsonInt): Promise<ApiResult<JsonMap>> {
+    return callEndpoint(EnterpriseEndpoints.enterpriseDetail, enterpriseId);
   },
 };

@@ -1,18 +1,12 @@
-import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
-import { EnterpriseEntity } from '@/model';
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import type { EnterpriseEntity } from '@/model';
+import { HomePageEndpoints } from './endpoints';
 
 /** One enterprise's detail; a success without data reads as none. */
 export const HomePageApi = {
-  async getEnterpriseDetailFuture(enterpriseId: string): Promise<ApiResult<EnterpriseEntity | null>> {
-    const answer = await Http.get('e/enterprise/enterprise_detail', { enterprise_id: enterpriseId });
-    const response = BaseResponse.from(answer, {
-      builder: recordReader(EnterpriseEntity),
-    });
-    if (response.isSuccess && response.data === null) return { ok: true, data: null };
-    return resultOf(response);
+  getEnterpriseDetailFuture(enterpriseId: string): Promise<ApiResult<EnterpriseEntity | null>> {
+    return callEndpoint(HomePageEndpoints.enterpriseDetail, enterpriseId);
   },
 
   /** Calls `onSuccess` with the record (none without data), or `onFail`; completes after the callback. */

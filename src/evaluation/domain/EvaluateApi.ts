@@ -1,22 +1,7 @@
-import { failure, success } from '@/core/result/Result';
-import { ApiOptions } from '@/http/ApiOptions';
-import {
-  BasePageResponseBody,
-  BaseResponse,
-  ResponseParseType,
-  UNKNOWN_ERROR_TEXT,
-} from '@/http/envelope/BaseResponse';
-import { listResultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { isJsonMap, type JsonMap } from '@/model';
-import { Http } from '@/http/Http';
-import { objectReader } from '@/http/envelope/answerReaders';
-import { recordResultOf } from './answers';
-import {
-  readEvaluateBaseEntity,
-  readEvaluateCountEntity,
-  readEvaluateLabelEntity,
-  readEvaluateListEntity,
-} from './evaluationReads';
+import type { BasePageResponseBody } from '@/http/envelope/BaseResponse';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import { callEndpoint, type Endpoint } from '@/http/endpoint/endpoint';
+import { EvaluateEndpoints } from './endpoints';
 import type {
   EvaluateBaseEntity,
   EvaluateCountEntity,
@@ -43,26 +28,19 @@ export interface JudgeListOptions {
 // The labels hardly ever change: the first non-empty list is kept for the rest of the run, logout included.
 let labelCache: readonly EvaluateLabelEntity[] = [];
 
-/** A JSON-API list answer, each element read by `read`; an element that is no object is a bad format. */
-async function listAnswer<R>(
-  path: string,
-  parameter: JsonMap,
-  read: (map: JsonMap) => R,
-  options?: ApiOptions,
-): Promise<ApiResult<R[]>> {
-  const [answer] = await Promise.all([Http.newPost(path, parameter, null, options), evaluationRecordsLoaded()]);
-  return listResultOf(
-    BaseResponse.from(answer, {
-      type: ResponseParseType.java,
-      builder: objectReader(read),
-    }),
-  );
+/** Calls `endpoint` once the records a list row nests are loaded: its answer is read with them. */
+async function callReading<Args extends readonly unknown[], T, E>(
+  endpoint: Endpoint<Args, T, E>,
+  ...args: Args
+): Promise<ApiResult<T>> {
+  await evaluationRecordsLoaded();
+  return callEndpoint(endpoint, ...args);
 }
 
 /** The evaluations of commodities and orders, their counts and labels. */
 export const EvaluateApi = {
   /** One page (from 1) of the commodity's own evaluations; a page body that cannot be read is a failure. */
-  async getItemJudgeList(
+  getItemJudgeList(
     current: number,
     itemId: string,
     size: number,
@@ -78,40 +56,22 @@ export const EvaluateApi = {
       newVersion: 1,
       ...(userId === undefined ? {} : { userId }),
     };
-    const [answer] = await Promise.all([
-      Http.newPost('/judge/judge/getItemJudgeList2', body),
-      evaluationRecordsLoaded(),
-    ]);
-    return recordResultOf(answer, (map) => BasePageResponseBody.fromJson(map, readEvaluateListEntity));
+    return callReading(EvaluateEndpoints.itemJudgeList, body);
   },
 
   /** Every evaluation one buyer wrote of one commodity. */
   getSingleUserItemJudgeList(itemId: string, userId: string): Promise<ApiResult<EvaluateListEntity[]>> {
-    return listAnswer('/judge/judge/getSingleUserItemJudgeList', { itemId, userId }, readEvaluateListEntity);
+    return callReading(EvaluateEndpoints.singleUserItemJudgeList, itemId, userId);
   },
 
   /** "userType" always goes, as null. */
-  async getJudgeCount(itemId: string, userId: string): Promise<ApiResult<EvaluateCountEntity>> {
-    const [answer] = await Promise.all([
-      Http.newPost('/judge/judge/getJudgeCount', { itemId, userId, userType: null }),
-      evaluationRecordsLoaded(),
-    ]);
-    return recordResultOf(answer, readEvaluateCountEntity);
+  getJudgeCount(itemId: string, userId: string): Promise<ApiResult<EvaluateCountEntity>> {
+    return callReading(EvaluateEndpoints.judgeCount, itemId, userId);
   },
 
   /** The buyer's own evaluation of an order; none (null) when the buyer has not written one. */
-  async getJudgeByOrderId(orderId: string): Promise<ApiResult<EvaluateBaseEntity | null>> {
-    const [answer] = await Promise.all([
-      Http.newPost('/judge/judge/getJudgeByOrderId', { orderId, role: '1' }),
-      evaluationRecordsLoaded(),
-    ]);
-    const response = BaseResponse.from(answer, {
-      type: ResponseParseType.java,
-      builder: (value: unknown) => (isJsonMap(value) ? readEvaluateBaseEntity(value) : null),
-    });
-    if (!response.isSuccess)
-      return failure(response.errorMessage ?? response.message ?? UNKNOWN_ERROR_TEXT, response.error);
-    return success(response.data ?? null);
+  getJudgeByOrderId(orderId: string): Promise<ApiResult<EvaluateBaseEntity | null>> {
+    return callReading(EvaluateEndpoints.judgeByOrderId, orderId);
   },
 
   /**
@@ -120,13 +80,8 @@ export const EvaluateApi = {
    */
   async getLabel(): Promise<readonly EvaluateLabelEntity[]> {
     if (labelCache.length > 0) return labelCache;
-    // The service wants the empty parameter as {}, and a label list is not worth a second try.
-    const result = await listAnswer(
-      '/judge/judge/getJudgeLabel',
-      {},
-      readEvaluateLabelEntity,
-      new ApiOptions(false, true),
-    );
+    // A label list is not worth a second try.
+    const result = await callReading(EvaluateEndpoints.judgeLabel);
     if (!result.ok) return [];
     if (result.data.length > 0) labelCache = result.data;
     return result.data;

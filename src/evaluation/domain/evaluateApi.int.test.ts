@@ -152,7 +152,7 @@ describe('the older evaluations of the form API', () => {
       ],
     ],
   ])('lists the two latest of %s', async (_name, toType, route, rows) => {
-    const result = await new OfferEvaluateApi().getEvaluateList(5, toType, 9);
+    const result = await OfferEvaluateApi.getEvaluateList(5, toType, 9);
     expect(
       result.ok
         ? result.data.map((wrap) => [wrap.jobTitle, wrap.startTime, wrap.evaluateInfo?.content])
@@ -163,7 +163,7 @@ describe('the older evaluations of the form API', () => {
   });
 
   it('reads a user\'s average scores with "type" 1', async () => {
-    const result = await new OfferEvaluateApi().getUserAVGScore(2, 5001, 1001);
+    const result = await OfferEvaluateApi.getUserAVGScore(2, 5001, 1001);
     expect(result.ok ? [result.data.evaluateCount, result.data.avgScoreList?.length] : result.message).toEqual([2, 3]);
     expect(
       sent('evaluate/get_user_avg_score')[0]?.rawQuery.startsWith('type=1&role_type=2&role_id=5001&role_user_id=1001&'),

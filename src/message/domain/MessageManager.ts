@@ -1,19 +1,17 @@
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { parseDecimalInt } from '@/core/utils/numberParse';
-import { listResultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
 import type { AnswerMap } from '@/http/transport/HttpManager';
-import { integerOf } from '@/http/transport/json';
-import { objectReader } from '@/http/envelope/answerReaders';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BindPhoneResult } from '@/login/records';
-import { isJsonMap, textForm, type JsonInt, type JsonMap } from '@/model';
+import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
+import type { NewOrderListData } from '@/order/records';
 import { defaultChatStartParts, type ChatStartParts } from './chatStartParts';
-import { ChannelItemEntity } from './records/conversationRecords';
-import { NewOrderListData } from '@/order/records';
-import { ChannelReadStatusEntity } from './records/readStatusRecords';
+import { MessageManagerEndpoints } from './endpoints';
+import type { ChannelItemEntity } from './records/conversationRecords';
+import type { ChannelReadStatusEntity } from './records/readStatusRecords';
+import { wholeAnswerOf } from './wholeAnswer';
 
 /** The outcome of a chat start; on success `data` holds the new conversation's "channelId". */
 export interface StartChatResult {
@@ -28,12 +26,6 @@ let parts: ChatStartParts = defaultChatStartParts;
 
 const notStarted = (): StartChatResult => ({ success: false, data: {} });
 
-/** The answer's result list, each element a map read by `read`; any other element fails the answer. */
-function listOf<R>(answer: AnswerMap, read: (map: JsonMap) => R): ApiResult<R[]> {
-  const builder = objectReader(read);
-  return listResultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder }));
-}
-
 /** The answer's "success" flag; an answer without one is an error of the call. */
 function successFlag(answer: AnswerMap): boolean {
   if (typeof answer.success !== 'boolean') throw new TypeError('the answer carries no "success" flag');
@@ -41,7 +33,7 @@ function successFlag(answer: AnswerMap): boolean {
 }
 
 async function getOrCreateChatroom(sellerUserId: string, itemId: string): Promise<StartChatResult> {
-  const answer = await Http.newWrite('chat/start', {
+  const answer = await wholeAnswerOf(MessageManagerEndpoints.startChat, {
     fromUser: { identity: String(BUYER), userId: String(BvSharedPreference.getUserId()) },
     toUser: { identity: String(SELLER), userId: sellerUserId },
     itemId,
@@ -87,67 +79,59 @@ export const MessageManager = {
     });
   },
 
-  async fetchChannelList(): Promise<ApiResult<ChannelItemEntity[]>> {
-    const answer = await Http.newPost('message/getChannelList', {
-      userType: BUYER,
-      userId: BvSharedPreference.getUserId(),
-    });
-    return listOf(answer, (map) => ChannelItemEntity.fromJson(map));
+  fetchChannelList(): Promise<ApiResult<ChannelItemEntity[]>> {
+    return callEndpoint(MessageManagerEndpoints.channelList, BUYER, BvSharedPreference.getUserId());
   },
 
-  async getChanelReadStatusList(channelIds: readonly string[]): Promise<ApiResult<ChannelReadStatusEntity[]>> {
-    const answer = await Http.newPost('channel/getChannelReadStatusList', { channelIdList: channelIds });
-    return listOf(answer, (map) => ChannelReadStatusEntity.fromJson(map));
+  getChanelReadStatusList(channelIds: readonly string[]): Promise<ApiResult<ChannelReadStatusEntity[]>> {
+    return callEndpoint(MessageManagerEndpoints.channelReadStatusList, channelIds);
   },
 
   /** Reports the read position; nothing waits for the answer. */
   uploadReadMessage(channelId: string, seqId: number, { messageId }: { messageId?: string | null } = {}): void {
-    const body: JsonMap = { channelId, seqId };
-    if (messageId != null && messageId !== '') body.messageId = messageId;
-    void Http.newWrite('channel/readMessage', body);
+    void callEndpoint(MessageManagerEndpoints.readMessage, channelId, seqId, messageId);
   },
 
   async revokeMessage(channelId: string, messageId: string): Promise<boolean> {
-    return successFlag(await Http.newWrite('chat/revokeMessage', { channelId, messageId }));
+    return successFlag(await wholeAnswerOf(MessageManagerEndpoints.revokeMessage, channelId, messageId));
   },
 
   async updateMessageStatus(channelId: string, messageId: string, actionType: string): Promise<boolean> {
-    return successFlag(await Http.newWrite('chat/updateMessageStatus', { channelId, messageId, actionType }));
+    return successFlag(
+      await wholeAnswerOf(MessageManagerEndpoints.updateMessageStatus, channelId, messageId, actionType),
+    );
   },
 
   /** The suggested opening questions; none when the call fails. */
   async getSuggestScript(): Promise<string[]> {
-    const answer = await Http.newPost('/chat/getSuggestScript');
-    if (answer.success !== true || !Array.isArray(answer.result)) return [];
-    return answer.result.map((line: unknown) => textForm(line));
+    const result = await callEndpoint(MessageManagerEndpoints.suggestScript);
+    return result.ok ? result.data : [];
   },
 
   /** How many of the buyer's orders with the seller were paid; 0 when unknown. */
   async getDealNumber(sellerUserId: string): Promise<number> {
-    const answer = await Http.newPost('/order/getPaymentSucceedOrderNumber', {
-      buyerUserId: BvSharedPreference.getUserId(),
+    const result = await callEndpoint(
+      MessageManagerEndpoints.paymentSucceedOrderNumber,
+      BvSharedPreference.getUserId(),
       sellerUserId,
-    });
-    if (answer.success !== true) return 0;
-    const result = answer.result;
-    if (typeof result === 'string') return parseDecimalInt(result) ?? 0;
-    return integerOf(result) ?? 0;
+    );
+    return result.ok ? result.data : 0;
   },
 
   async getOngoingOrders(sellerUserId: JsonInt): Promise<NewOrderListData[]> {
-    const answer = await Http.newPost('/order/getUserOngoingServeOrderList', {
-      buyerUserId: BvSharedPreference.getUserId(),
+    const orders = await callEndpoint(
+      MessageManagerEndpoints.ongoingServeOrderList,
+      BvSharedPreference.getUserId(),
       sellerUserId,
-    });
-    const orders = listOf(answer, (map) => NewOrderListData.fromJson(map));
+    );
     return orders.ok ? orders.data : [];
   },
 
   /** The seller's last activity (epoch milliseconds); −1 when the call fails. */
   async getActiveInfo(userId: JsonInt): Promise<number> {
-    const answer = await Http.newPost('/user/get_active_length', { userType: SELLER, userId });
-    if (answer.success !== true) return -1;
-    const active = integerOf(answer.result);
+    const result = await callEndpoint(MessageManagerEndpoints.activeLength, SELLER, userId);
+    if (!result.ok) return -1;
+    const active = result.data;
     if (active === null) throw new TypeError('the activity answer carries no integer');
     return active;
   },

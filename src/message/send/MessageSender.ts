@@ -2,16 +2,14 @@ import { Log } from '@/core/log/Log';
 import { Constant } from '@/core/links/Constant';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { bvInterval } from '@/core/timing/throttle';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap } from '@/model';
 import { convertToReqContent } from '../domain/convertToReqContent';
 import { MessageItemEntity } from '../domain/records/messageRecords';
 import { MsgLocalType } from '../domain/records/msgContentType';
-import { CheckRiskEntity } from '../domain/records/roomRecords';
 import type { MessageDetailVM } from '../viewModels/MessageDetailVM';
 import { localMessage, ownContent } from './localEcho';
-import { checkSensitiveText, sendChatMessage } from '@/message/domain/chatMessageCalls';
+import { ChatMessageApi } from '@/message/domain/ChatMessageApi';
 
 /** What `checkSensitive` answers when the check gave no answer. */
 export const NETWORK_ERROR_PLACEHOLDER = 'bv_network_error_placeholder';
@@ -61,12 +59,8 @@ export class MessageSender {
   /** The empty text when the text may be sent, the risk tip when it may not, the placeholder without an answer. */
   async checkSensitive(text: string): Promise<string> {
     try {
-      const answer = await checkSensitiveText(this.vm.channelId, text);
-      const response = BaseResponse.from(answer, {
-        type: ResponseParseType.java,
-        builder: (data: unknown) => (isJsonMap(data) ? CheckRiskEntity.fromJson(data) : null),
-      });
-      const risk = response.isSuccess ? response.data : null;
+      const result = await ChatMessageApi.checkSensitiveText(this.vm.channelId, text);
+      const risk = result.ok ? result.data : null;
       if (!risk) return NETWORK_ERROR_PLACEHOLDER;
       return risk.riskFlag === 1 ? (RISK_TIPS[risk.riskType] ?? '') : '';
     } catch (error) {
@@ -147,7 +141,7 @@ export class MessageSender {
       messageId: message.messageId ?? '',
     };
     try {
-      const answer = await sendChatMessage(parameters);
+      const answer = await ChatMessageApi.sendChatMessage(parameters);
       if (answer.success === true) {
         const id: unknown = isJsonMap(answer.result) ? answer.result.messageId : null;
         return { success: true, messageId: typeof id === 'string' ? id : '' };

@@ -1,16 +1,14 @@
 import { Log } from '@/core/log/Log';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { callEndpoint, callEnvelope } from '@/http/endpoint/endpoint';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
 import { isNoticeProgressOpen } from '@/model';
 import { PersonInfoController } from '@/personInfo/records';
-import { MessageTemplatesEntity } from '@/message/domain/records/templateRecords';
+import type { MessageTemplatesEntity } from '@/message/domain/records/templateRecords';
+import { MessageEndpoints } from './endpoints';
 
 /** The preference string list that caches the templates, one record's JSON text per item. */
 export const TEMPLATE_CACHE_KEY = 'message_template';
-
-const readTemplate = recordReader(MessageTemplatesEntity);
 
 /** Replaces the cached templates by `templates`. */
 export async function saveTemplate(templates: readonly MessageTemplatesEntity[]): Promise<void> {
@@ -27,7 +25,7 @@ export const MessageApi = {
   async fetchMessageTemplates(): Promise<BaseResponse<MessageTemplatesEntity>> {
     let response: BaseResponse<MessageTemplatesEntity>;
     try {
-      response = BaseResponse.from(await Http.get('message/templates'), { builder: readTemplate });
+      response = await callEnvelope(MessageEndpoints.messageTemplates);
     } catch (error) {
       Log.e(`message templates not fetched: ${String(error)}`);
       return BaseResponse.badFormat;
@@ -43,7 +41,7 @@ export const MessageApi = {
   /** Tells the service that the tip was read; the answer is not looked at. */
   async closeLeadsForSendingFilesOnWebMessage(): Promise<void> {
     try {
-      await Http.write('t/talent/message_file_notice/read');
+      await callEndpoint(MessageEndpoints.readFileNotice);
     } catch (error) {
       Log.e(`file tip not marked read: ${String(error)}`);
     }

@@ -11,14 +11,14 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, type AccountBaseInfoEntity } from '@/login';
 import { isJsonMap, type JsonInt } from '@/model';
 import type { NewOrderListData } from '@/order/records';
-import { getChatRoomDetail } from '../domain/chatRoomRequest';
+import { ChatRoomApi } from '../domain/ChatRoomApi';
 import { MessageManager } from '../domain/MessageManager';
 import { MessageItemInvitePayTips } from '../domain/records/contentRecords';
 import { MessageItemEntity } from '../domain/records/messageRecords';
 import { ReadStatusEntity } from '../domain/records/readStatusRecords';
 import type { ChatRoomEntity } from '../domain/records/roomRecords';
 import * as cardActions from './messageCardActions';
-import { getMessageByMessageId, getMessageList } from '@/message/domain/chatMessageCalls';
+import { ChatMessageApi } from '@/message/domain/ChatMessageApi';
 
 const PAGE_SIZE = 20;
 /** A read receipt marks at most this many messages older than the one it names. */
@@ -155,7 +155,7 @@ export class MessageDetailVM extends Controller {
     const generation = this.generation;
     this.setLoading(token, true);
     try {
-      const answer = getMessageList(this.channelId, this.pageSize, time);
+      const answer = ChatMessageApi.getMessageList(this.channelId, this.pageSize, time);
       // An older page asked for before the latest refresh would land under the fresh newest page with a gap between.
       return await this.load(
         isRefresh ? answer : answer.then((value) => (generation === this.generation ? value : null)),
@@ -293,7 +293,7 @@ export class MessageDetailVM extends Controller {
   }
 
   getMessageDetail(messageId: string): Promise<ApiResult<MessageItemEntity>> {
-    return getMessageByMessageId(this.channelId, messageId);
+    return ChatMessageApi.getMessageByMessageId(this.channelId, messageId);
   }
 
   /** The service's copy of one message replaces the shown one; a failed fetch leaves it. */
@@ -342,7 +342,7 @@ export class MessageDetailVM extends Controller {
   }
 
   getChatRoomDetail(): Promise<ApiResult<ChatRoomEntity>> {
-    return getChatRoomDetail(this.channelId);
+    return ChatRoomApi.getChatRoomDetail(this.channelId);
   }
 
   async getSuggestScript(): Promise<void> {

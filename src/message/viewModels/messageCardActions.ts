@@ -1,6 +1,5 @@
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { InterviewApi, UpdateInterviewReqEntity, type VmInterviewDetailPage } from '@/interview';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap, type JsonInt, PubSimpleOrderEntity } from '@/model';
@@ -8,7 +7,7 @@ import { MessageManager } from '../domain/MessageManager';
 import type { MessageItemServiceCardContent } from '../domain/records/contentRecords';
 import { checkoutRoute, proPlusOrderRoute } from '../pages/components/cards/cardRoutes';
 import { INTERVIEW_ANSWER_STATUS, InterviewBtnAction, InterviewTipsStatus } from './interviewVocabulary';
-import { answerPaymentInvitation } from '@/message/domain/chatMessageCalls';
+import { ChatMessageApi } from '@/message/domain/ChatMessageApi';
 
 const DEDICATED = 3;
 const CONFIRM_START_DATE_MODE = 2;
@@ -130,8 +129,7 @@ export async function modifyInvitePay(
     });
     if ((await NavigatorUtil.jump(route)) !== true) return;
   }
-  const answer = await answerPaymentInvitation(host.channelId, messageId, actionType);
-  const response = BaseResponse.from(answer, { type: ResponseParseType.java });
+  const response = await ChatMessageApi.answerPaymentInvitation(host.channelId, messageId, actionType);
   if (!response.isSuccess) {
     const message = response.errorMessage ?? '';
     BvToast.text(message === '' ? INVITE_FAILED_TEXT : message);
@@ -139,7 +137,7 @@ export async function modifyInvitePay(
   }
   host.updateMessageFromAction(messageId, actionType);
   if (actionType !== ACCEPT) return;
-  const order = isJsonMap(answer.result) ? PubSimpleOrderEntity.fromJson(answer.result) : new PubSimpleOrderEntity();
+  const order = isJsonMap(response.data) ? PubSimpleOrderEntity.fromJson(response.data) : new PubSimpleOrderEntity();
   void NavigatorUtil.jump(
     checkoutRoute.build({ orderId: order.orderId ?? '', serveOrderId: order.serveOrderId ?? '', easyAccess: 1 }),
   );

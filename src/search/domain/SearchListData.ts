@@ -1,10 +1,10 @@
 import { failure, success } from '@/core/result/Result';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BAD_FORMAT_TEXT } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { TaskItemEntity } from '@/commodity/records';
-import { doneResult, objectListResult, objectResult, textListResult } from './searchAnswers';
-import { NewHotEntity, SearchHistoryPage, SearchResultPage, SearchWordItemModel } from './searchRecords';
+import { SearchListDataEndpoints } from './endpoints';
+import { SearchWordItemModel, type NewHotEntity } from './searchRecords';
 
 /** The search type of every commodity kind; a search of it sends no "type". */
 export const ALL_SEARCH_TYPE = 99;
@@ -39,28 +39,25 @@ const over = (defaults: Params, given: Params): Params => ({ ...defaults, ...giv
 
 /** The search calls of the JSON API. None throws: a failed or unreadable answer is a failed result. */
 export const SearchListData = {
-  async getDefault(): Promise<ApiResult<string[]>> {
-    return textListResult(await Http.newPost('/search/getDefaultSearchKeywords'));
+  getDefault(): Promise<ApiResult<string[]>> {
+    return callEndpoint(SearchListDataEndpoints.defaultKeywords);
   },
 
-  async getNewHotWords(): Promise<ApiResult<NewHotEntity[]>> {
-    return objectListResult(await Http.newPost('/search/getHotWordsAndSearchWords', ''), (map) =>
-      NewHotEntity.fromJson(map),
-    );
+  getNewHotWords(): Promise<ApiResult<NewHotEntity[]>> {
+    return callEndpoint(SearchListDataEndpoints.hotWords);
   },
 
-  async getGuessWords(): Promise<ApiResult<string[]>> {
-    return textListResult(await Http.newPost('/search/getRecommandWordsByKeyWords', ''));
+  getGuessWords(): Promise<ApiResult<string[]>> {
+    return callEndpoint(SearchListDataEndpoints.guessWords);
   },
 
   /** Completions of the typed text, sent as it stands. */
-  async getAssociationalWord(keyword: string): Promise<ApiResult<string[]>> {
-    return textListResult(await Http.newPost('/item/getRecommandWordsByKeyWords', keyword));
+  getAssociationalWord(keyword: string): Promise<ApiResult<string[]>> {
+    return callEndpoint(SearchListDataEndpoints.associationalWords, keyword);
   },
 
   async getHistory(params: Params = {}): Promise<ApiResult<SearchHistory>> {
-    const answer = await Http.newPost('/search/getHistory', over({ current: 1, size: HISTORY_SIZE }, params));
-    const page = objectResult(answer, (map) => SearchHistoryPage.fromJson(map));
+    const page = await callEndpoint(SearchListDataEndpoints.history, over({ current: 1, size: HISTORY_SIZE }, params));
     if (!page.ok) return page;
     if (page.data.data === null) return failure(BAD_FORMAT_TEXT, null);
     return success({
@@ -69,26 +66,25 @@ export const SearchListData = {
     });
   },
 
-  async addHistory(params: { keyword: string; type: number }): Promise<ApiResult<void>> {
-    return doneResult(await Http.newWrite('/search/addHistory', params));
+  addHistory(params: { keyword: string; type: number }): Promise<ApiResult<void>> {
+    return callEndpoint(SearchListDataEndpoints.addHistory, params);
   },
 
-  async deleteHistory(): Promise<ApiResult<void>> {
-    return doneResult(await Http.newWrite('/search/deleteHistory', ''));
+  deleteHistory(): Promise<ApiResult<void>> {
+    return callEndpoint(SearchListDataEndpoints.deleteHistory);
   },
 
-  async trySearch(searchWords: string, type: number): Promise<ApiResult<string[]>> {
+  trySearch(searchWords: string, type: number): Promise<ApiResult<string[]>> {
     const params = type === ALL_SEARCH_TYPE ? { searchWords } : { searchWords, type };
-    return textListResult(await Http.newPost('/search/newTrySearchWords', params));
+    return callEndpoint(SearchListDataEndpoints.trySearchWords, params);
   },
 
   /** One page of results; the path is the service's own, without a leading slash. */
   async getList(params: SearchListParams): Promise<ApiResult<SearchPage>> {
-    const answer = await Http.newPost(
-      'search/getNewItemPageByKeyword',
+    const page = await callEndpoint(
+      SearchListDataEndpoints.itemPage,
       over({ current: 1, size: SEARCH_PAGE_SIZE }, { ...params }),
     );
-    const page = objectResult(answer, (map) => SearchResultPage.fromJson(map));
     if (!page.ok) return page;
     return success({ list: page.data.data ?? [], total: page.data.total ?? 0, link: page.data.link });
   },

@@ -1,9 +1,7 @@
-import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
-import { AuditContentEntity } from './AuditContentEntity';
-import { CANCEL_ORDER_REASON, reasonListOf } from './SupportService';
-
-const contentOf = recordReader(AuditContentEntity);
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { AuditContentEntity } from './AuditContentEntity';
+import { AuditContentEndpoints } from './endpoints';
+import { CANCEL_ORDER_REASON } from './SupportService';
 
 // Kept for the whole run, across logins: the list changes only with a release of the service.
 let cache: Map<string, AuditContentEntity[]> | null = null;
@@ -18,10 +16,7 @@ export const AuditContentRepo = {
     cache ??= new Map();
     const cached = cache.get(CANCEL_ORDER_REASON);
     if (cached !== undefined) return cached;
-    const result = reasonListOf(
-      await Http.newPost('/audit-content/getList', { bizType: CANCEL_ORDER_REASON }),
-      contentOf,
-    );
+    const result = await callEndpoint(AuditContentEndpoints.list, CANCEL_ORDER_REASON);
     if (!result.ok) return [];
     cache.set(CANCEL_ORDER_REASON, result.data);
     return result.data;

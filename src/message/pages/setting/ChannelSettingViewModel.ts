@@ -12,7 +12,7 @@ import { LOGIN_PAGE_ROUTE } from '@/login';
 import { isJsonMap } from '@/model';
 import { reportCenterLink } from '@/support';
 import { BuryingSimpleTrack } from '@/track';
-import { getChatRoomDetail } from '../../domain/chatRoomRequest';
+import { ChatRoomApi } from '../../domain/ChatRoomApi';
 import { ChatType } from '../../domain/chatVocabulary';
 import type { ChatRoomEntity } from '../../domain/records/roomRecords';
 import { platformAdviserRoute } from '../channelListRoutes';
@@ -48,7 +48,7 @@ export class ChannelSettingViewModel extends Controller {
   override onInit(): void {
     const channelId = this.chatRoom === null ? channelIdOf(this.extraInfo) : '';
     if (channelId === '') return;
-    getChatRoomDetail(channelId)
+    ChatRoomApi.getChatRoomDetail(channelId)
       .then((room) => {
         if (room.ok && this.chatRoom === null) runInAction(() => (this.chatRoom = room.data));
       })

@@ -1,0 +1,36 @@
+import { callEndpoint, callEnvelope } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import type { BaseResponse } from '@/http/envelope/BaseResponse';
+import type { AnswerMap } from '@/http/transport/HttpManager';
+import { ChatMessageEndpoints } from './endpoints';
+import type { MessageItemEntity } from './records/messageRecords';
+import type { CheckRiskEntity } from './records/roomRecords';
+import { wholeAnswerOf } from './wholeAnswer';
+
+/** The chat page's own calls of the JSON API; the page reads their answers where they carry more than a record. */
+export const ChatMessageApi = {
+  /** A page of the conversation's messages older than `time` (exclusive), newest first, `num` at most. */
+  getMessageList(channelId: string, num: number, time: number): Promise<AnswerMap> {
+    return wholeAnswerOf(ChatMessageEndpoints.messageList, channelId, num, time);
+  },
+
+  /** The service's copy of one message. */
+  getMessageByMessageId(channelId: string, messageId: string): Promise<ApiResult<MessageItemEntity>> {
+    return callEndpoint(ChatMessageEndpoints.messageByMessageId, channelId, messageId);
+  },
+
+  /** The buyer's answer to a payment invitation ("accept" or "reject"); the answer's data is the order it created. */
+  answerPaymentInvitation(channelId: string, messageId: string, actionType: string): Promise<BaseResponse<unknown>> {
+    return callEnvelope(ChatMessageEndpoints.paymentInvitationAction, channelId, messageId, actionType);
+  },
+
+  /** The service's risk check of a text to send in the conversation; null when the answer carries none. */
+  checkSensitiveText(channelId: string, content: string): Promise<ApiResult<CheckRiskEntity | null>> {
+    return callEndpoint(ChatMessageEndpoints.sensitiveCheck, channelId, content);
+  },
+
+  /** Sends one message; the answer carries the id the service gave it. */
+  sendChatMessage(parameters: Readonly<Record<string, unknown>>): Promise<AnswerMap> {
+    return wholeAnswerOf(ChatMessageEndpoints.sendMessage, parameters);
+  },
+};
