@@ -36,7 +36,6 @@ export {
   CommoditySpecSelectorPreorder,
   type CommoditySpecSelectorPreorderProps,
 } from './components/specSelector/CommoditySpecSelectorPreorder';
-export { ExpandablePageView, type ExpandablePageViewHandle } from './components/specSelector/ExpandablePageView';
 export { planPrice, specListsOf, type SpecLists } from './components/specSelector/specInputs';
 export { PayMethodList, balanceRechargeRoute, type PayMethodListProps } from './components/payMethod/PayMethodList';
 export { ContactEditCard, MOBILE_MAX_LENGTH } from './components/contact/ContactEditCard';

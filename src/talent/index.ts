@@ -14,11 +14,6 @@ export { BvIcon } from './shared/BvIcon';
 export { BvListTile, type BvListTileProps } from './shared/BvListTile';
 export { BvSliverHeader, type SliverHeaderLayout } from './shared/BvSliverHeader';
 export { BvTabController } from './shared/BvTabController';
-export {
-  ExpandablePageView,
-  type ExpandablePageViewHandle,
-  type ExpandablePageViewProps,
-} from './shared/ExpandablePageView';
 export { getBvNavigationBar } from './shared/getBvNavigationBar';
 export { LimitedUnderlineTabIndicator } from './shared/LimitedUnderlineTabIndicator';
 // Drawn by the media views too, which sit below this folder, so they are defined there.

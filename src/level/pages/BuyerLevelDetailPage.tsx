@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ExpandablePageView, type ExpandablePageViewHandle } from '@/commodity';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { StickyHeader, StickyScrollView } from '@/kit/stickyHeader/StickyHeader';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { LevelColor } from '@/kit/style/levelColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { ExpandablePageView, type ExpandablePageViewHandle } from '@/kit/tabs/ExpandablePageView';
 import { BvText } from '@/kit/text/BvText';
 import { BuyerLevelDetailViewModel } from '@/level/viewModels/BuyerLevelDetailViewModel';
 import { BvHorizonProgress } from '@/level/views/BvHorizonProgress';

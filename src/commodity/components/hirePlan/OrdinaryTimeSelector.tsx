@@ -4,13 +4,13 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
 import type { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
 import type { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
-import { ExpandablePageView } from '@/commodity/components/specSelector/ExpandablePageView';
 import { useLinkedTabs } from '@/commodity/components/specSelector/useLinkedTabs';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
 import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
+import { ExpandablePageView } from '@/kit/tabs/ExpandablePageView';
 import { BvText } from '@/kit/text/BvText';
 import { hirePlanRows, planMoney } from './hirePlanRows';
 

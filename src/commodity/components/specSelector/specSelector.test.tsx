@@ -143,13 +143,14 @@ describe('the commodity spec selector', () => {
     expect(screen.queryByText('展开全部')).toBeNull();
   });
 
-  it('reports one change per swipe, none for the first plan or a page passed on the way', async () => {
+  it('reports one change per swipe once it passes the middle, none for the first plan', async () => {
     const onChanged = jest.fn();
     await render(<CommoditySpecSelector {...threePlans({ onChanged })} />);
     await layOut();
     await scrollTo(0);
-    await scrollTo(150);
+    await scrollTo(149);
     expect(onChanged).not.toHaveBeenCalled();
+    await scrollTo(151);
     await scrollTo(300);
     await scrollTo(300);
     expect(onChanged.mock.calls).toEqual([[1]]);

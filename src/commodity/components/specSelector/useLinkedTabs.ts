@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
 import { BvTabController } from '@/kit/tabs/BvTabController';
-import type { ExpandablePageViewHandle } from './ExpandablePageView';
+import type { ExpandablePageViewHandle } from '@/kit/tabs/ExpandablePageView';
 
 /**
- * Keeps a tab strip and a pager together: a tapped tab animates the pager, and the page the pager comes to
- * rest on selects its tab and is reported. The plan shown first is not reported.
+ * Keeps a tab strip and a pager together: a tapped tab animates the pager, and each page the pager reports
+ * selects its tab and is reported. The plan shown first is not reported.
  */
 export function useLinkedTabs(count: number, initialIndex: number, onChanged: (position: number) => void) {
   const [controller] = useState(() => new BvTabController(count, initialIndex));

@@ -4,6 +4,7 @@ import {
   Easing,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,7 +18,7 @@ export interface ExpandablePageViewProps {
   /** The pages; their count stays the same for the view's life. */
   children: readonly ReactNode[];
   initialPage?: number;
-  /** Each change of the page under the finger, rounded to the nearest page. */
+  /** Each change of the page under the finger, rounded to the nearest page, whether swiped or animated to. */
   onPageChanged?: (page: number) => void;
   testID?: string;
 }
@@ -58,23 +59,30 @@ function SizeReporting({
 export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, ExpandablePageViewProps>(
   function ExpandablePageView({ children, initialPage = 0, onPageChanged, testID }, ref) {
     const scroll = useRef<ScrollView>(null);
-    const [width, setWidth] = useState(0);
-    const [heights, setHeights] = useState<readonly number[]>(() => children.map(() => 0));
-    const [current, setCurrent] = useState(initialPage);
-    const currentRef = useRef(initialPage);
+    // Pages are laid out at the window's width until the pager has measured its own: laid out at no width, their
+    // text would stand a word to a line, and the pager would first follow that height.
+    const [width, setWidth] = useState(useWindowDimensions().width);
+    // The pager's own width, once measured: the scroll position is placed for it.
+    const ownWidth = useRef<number | null>(null);
+    const heights = useRef<number[]>(children.map(() => 0));
+    const current = useRef(initialPage);
     const [height] = useState(() => new Animated.Value(0));
-    const target = heights[current] ?? 0;
+    // The height shown, or being animated to.
+    const target = useRef(0);
+    useEffect(() => () => height.stopAnimation(), [height]);
 
-    useEffect(() => {
-      const animation = Animated.timing(height, {
-        toValue: target,
+    // Animates from the height shown at the moment, which may be mid-way to an earlier target.
+    const followCurrentPage = () => {
+      const next = heights.current[current.current] ?? 0;
+      if (next === target.current) return;
+      target.current = next;
+      Animated.timing(height, {
+        toValue: next,
         duration: HEIGHT_CHANGE_MS,
         easing: HEIGHT_EASE,
         useNativeDriver: false,
-      });
-      animation.start();
-      return () => animation.stop();
-    }, [height, target]);
+      }).start();
+    };
 
     useImperativeHandle(ref, () => ({
       animateToPage(index: number) {
@@ -85,10 +93,10 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
       const page = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), children.length - 1);
-      if (page === currentRef.current) return;
-      currentRef.current = page;
+      if (page === current.current) return;
       onPageChanged?.(page);
-      setCurrent(page);
+      current.current = page;
+      followCurrentPage();
     };
 
     return (
@@ -96,9 +104,10 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
         testID={testID}
         onLayout={(event) => {
           const next = event.nativeEvent.layout.width;
-          if (next === width) return;
+          if (next === ownWidth.current) return;
+          ownWidth.current = next;
           setWidth(next);
-          requestAnimationFrame(() => scroll.current?.scrollTo({ x: currentRef.current * next, animated: false }));
+          requestAnimationFrame(() => scroll.current?.scrollTo({ x: current.current * next, animated: false }));
         }}
       >
         <Animated.View style={[styles.clip, { height }]} testID={testID ? `${testID}-frame` : undefined}>
@@ -116,7 +125,10 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
               <View key={index} style={{ width }}>
                 <SizeReporting
                   testID={testID ? `${testID}-page-${index}` : undefined}
-                  onHeight={(measured) => setHeights((all) => all.map((old, at) => (at === index ? measured : old)))}
+                  onHeight={(measured) => {
+                    heights.current[index] = measured;
+                    if (index === current.current) followCurrentPage();
+                  }}
                 >
                   {child}
                 </SizeReporting>
