@@ -58,11 +58,13 @@ export const Endpoints = {
   ) => Endpoint<Args, T, E>,
   /** A POST on the form API that changes nothing (it is never repeated). */
   formPost: declare('form', 'POST', false),
-  /** A write on the form API. */
-  formWrite: declare('form', 'POST', true),
+  /** A write on the form API (the form API's writes take no options: they are never repeated on their own). */
+  formWrite: declare('form', 'POST', true) as <Args extends readonly unknown[], T, E>(
+    declaration: Omit<Declaration<Args, T, E>, 'options'>,
+  ) => Endpoint<Args, T, E>,
   /** A GET the service changes its state on (it sends a code, say): a write all the same. */
   formWriteByGet: declare('form', 'GET', true) as <Args extends readonly unknown[], T, E>(
-    declaration: Declaration<Args, T, E> & { readonly request: Query<Args> },
+    declaration: Omit<Declaration<Args, T, E>, 'options'> & { readonly request: Query<Args> },
   ) => Endpoint<Args, T, E>,
   /** A read on the JSON API. */
   jsonPost: declare('json', 'POST', false),
@@ -86,9 +88,8 @@ async function send(
     return NewHttp.instance.requestOnce(path, chosenParameter(request, options), intentKey, options);
   }
   if (once) return OldHttp.instance.requestOnce(path, request, method);
-  const answer =
-    method === 'GET' ? await Http.get(path, request as CallerQuery | null, options) : await Http.post(path, request);
-  return { answer, answered: true };
+  const sent = method === 'GET' ? { query: request as CallerQuery | null } : { data: request };
+  return { answer: await OldHttp.instance.request(path, method, options ?? null, sent), answered: true };
 }
 
 async function envelopeAndResult<Args extends readonly unknown[], T, E>(
