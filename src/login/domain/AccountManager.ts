@@ -53,7 +53,7 @@ export class AccountManager {
     return callEndpoint(AccountEndpoints.getUserBaseInfoByParam, query);
   }
 
-  updateUserBaseInfo(request: ReqAccountBaseInfo): Promise<ApiResult<AccountBaseInfoEntity>> {
+  async updateUserBaseInfo(request: ReqAccountBaseInfo): Promise<ApiResult<AccountBaseInfoEntity>> {
     return callEndpoint(AccountEndpoints.updateUserBaseInfo, request.toJson());
   }
 

@@ -30,7 +30,7 @@ export const UserApi = {
   },
 
   /** The stored user's account record, from the JSON API (the user id goes as the bare parameter). */
-  getUserDetail(): Promise<ApiResult<User>> {
+  async getUserDetail(): Promise<ApiResult<User>> {
     return callEndpoint(UserEndpoints.getUserDetail, BvSharedPreference.getUserId());
   },
 

@@ -30,12 +30,12 @@ export interface ScanLoginApi {
 }
 
 export const ScanLoginApi: ScanLoginApi = {
-  scan(token, purpose) {
+  async scan(token, purpose) {
     const query = { token, type: BvSharedPreference.getClientType(), ...purposeRoute(purpose) };
     return callEndpoint(ScanLoginEndpoints.scan, query);
   },
 
-  authorise({ token, purpose, clientType, path }) {
+  async authorise({ token, purpose, clientType, path }) {
     const body = {
       token,
       type: clientType !== 0 ? clientType : BvSharedPreference.getClientType(),

@@ -14,7 +14,7 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap, PubResourceEntity } from '@/model';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
 import { CAMERA_ACCESS_DENIED, MediaPickerError, PHOTO_ACCESS_DENIED } from '@/platform/mediaPicker/types';
-import { uploadAlbumPhoto, uploadTakenPhoto } from '@/talent/domain/photoUploads';
+import { PhotoUploadApi } from '@/talent/domain/PhotoUploadApi';
 
 /** Where the picture comes from. */
 export const PickImageSource = { camera: 'camera', album: 'album' } as const;
@@ -142,11 +142,11 @@ export async function pickImage({
     if (source === PickImageSource.album) {
       const asset = await mediaPicker.pickAlbumImage();
       if (asset === null) return pickImageResult(PickImageResultType.cancelInPicker);
-      return storedPicture(await uploadAlbumPhoto(asset, { ...PHOTO_LIMITS, bucket }));
+      return storedPicture(await PhotoUploadApi.uploadAlbumPhoto(asset, { ...PHOTO_LIMITS, bucket }));
     }
     const photo = await mediaPicker.takeRearPhoto(PHOTO_LIMITS);
     if (photo === null) return pickImageResult(PickImageResultType.cancelInPicker);
-    return storedPicture(await uploadTakenPhoto(photo.path, bucket));
+    return storedPicture(await PhotoUploadApi.uploadTakenPhoto(photo.path, bucket));
   } catch (error) {
     Log.e(`error->${String(error)}`);
     return pickImageResult(PickImageResultType.error, { message: failureText(error) });

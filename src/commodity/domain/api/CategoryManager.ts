@@ -1,13 +1,12 @@
-import { ApiOptions } from '@/http/ApiOptions';
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
 import {
   BigDataCategoryEntity,
   BizCategoryInfo,
   DiscoveryBannerEntity,
 } from '@/commodity/domain/records/discoveryRecords';
 import { sameJsonInt, type JsonInt, type TaskCategoryEntity } from '@/model';
-import { listResult, recordResult } from './commodityAnswers';
+import { CategoryEndpoints } from './endpoints';
 
 /** Where the chip row finds the configuration centre's default category icons. */
 export interface DefaultIconSource {
@@ -88,25 +87,19 @@ export class CategoryManager {
   }
 
   async getBannerList(): Promise<ApiResult<DiscoveryBannerEntity[]>> {
-    const result = listResult(await Http.newPost('/search/getBanner', null), (map) =>
-      DiscoveryBannerEntity.fromJson(map),
-    );
+    const result = await callEndpoint(CategoryEndpoints.getBannerList);
     if (result.ok) this.kept.bannerList = result.data;
     return result;
   }
 
   async getBannerDetail(bannerId: string): Promise<ApiResult<DiscoveryBannerEntity>> {
-    const result = recordResult(await Http.newPost('/search/getBannerDetailById', bannerId), (map) =>
-      DiscoveryBannerEntity.fromJson(map),
-    );
+    const result = await callEndpoint(CategoryEndpoints.getBannerDetail, bannerId);
     if (result.ok) this.kept.currentBanner = result.data;
     return result;
   }
 
   async getBizCategory(): Promise<ApiResult<BizCategoryInfo>> {
-    const result = recordResult(await Http.newPost('/item/home/getHomeCategory', null), (map) =>
-      BizCategoryInfo.fromJson(map),
-    );
+    const result = await callEndpoint(CategoryEndpoints.getBizCategory);
     if (result.ok) this.kept.bizCategory = result.data;
     return result;
   }
@@ -115,7 +108,7 @@ export class CategoryManager {
    * The map goes even when empty: the service tells "no filter" from no parameter. The category home page asks
    * next to one category with its id as a single text.
    */
-  async getRecommendCategoryWithCondition({
+  getRecommendCategoryWithCondition({
     size,
     subCategoryIds,
   }: { size?: number; subCategoryIds?: string | readonly string[] } = {}): Promise<ApiResult<BigDataCategoryEntity[]>> {
@@ -123,13 +116,7 @@ export class CategoryManager {
       ...(size !== undefined ? { size } : {}),
       ...(subCategoryIds !== undefined ? { subCategoryIds } : {}),
     };
-    const answer = await Http.newPost(
-      '/search/getRecommendCategoryWithCondition',
-      parameter,
-      null,
-      new ApiOptions(false, true),
-    );
-    return listResult(answer, (map) => BigDataCategoryEntity.fromJson(map));
+    return callEndpoint(CategoryEndpoints.getRecommendCategoryWithCondition, parameter);
   }
 
   /** The chip row of the recommend tab: at most 9 recommended categories, then "全部品类"; never fails. */

@@ -1,7 +1,7 @@
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
-import { HomeDetailPreachEntity, ItemDetailPreachEntity } from '@/commodity/domain/records/preachRecords';
-import { recordResult } from './commodityAnswers';
+import type { HomeDetailPreachEntity, ItemDetailPreachEntity } from '@/commodity/domain/records/preachRecords';
+import { PreachEndpoints } from './endpoints';
 
 /** The platform's explanatory texts under a commodity's detail and on the buyer's home tab. */
 export class PreachService {
@@ -12,16 +12,11 @@ export class PreachService {
     return PreachService.shared;
   }
 
-  async getItemDetailPreach(itemId: string): Promise<ApiResult<ItemDetailPreachEntity>> {
-    return recordResult(await Http.newPost('/preach/orderDetailPreach', itemId), (map) =>
-      ItemDetailPreachEntity.fromJson(map),
-    );
+  getItemDetailPreach(itemId: string): Promise<ApiResult<ItemDetailPreachEntity>> {
+    return callEndpoint(PreachEndpoints.getItemDetailPreach, itemId);
   }
 
-  /** The service expects the empty text as the parameter, not an empty map or none. */
-  async getHomeDetailPreach(): Promise<ApiResult<HomeDetailPreachEntity>> {
-    return recordResult(await Http.newPost('/preach/homeDetailPreach', ''), (map) =>
-      HomeDetailPreachEntity.fromJson(map),
-    );
+  getHomeDetailPreach(): Promise<ApiResult<HomeDetailPreachEntity>> {
+    return callEndpoint(PreachEndpoints.getHomeDetailPreach);
   }
 }

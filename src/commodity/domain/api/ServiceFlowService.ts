@@ -1,6 +1,6 @@
-import { doneResultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import { ServiceFlowEndpoints } from './endpoints';
 
 export interface VeskWrite {
   /** The card concerned, when the caller has one. */
@@ -21,17 +21,13 @@ export class ServiceFlowService {
     return ServiceFlowService.shared;
   }
 
-  async createOrUpdateVesk({ veskId, readStatus, serveflowId, sourceType }: VeskWrite): Promise<ApiResult<void>> {
+  createOrUpdateVesk({ veskId, readStatus, serveflowId, sourceType }: VeskWrite): Promise<ApiResult<void>> {
     const parameter = {
       ...(veskId != null ? { veskId } : {}),
       ...(readStatus != null ? { readStatus } : {}),
       ...(serveflowId != null ? { serveflowId } : {}),
       sourceType,
     };
-    return doneResultOf(
-      BaseResponse.from(await Http.newWrite('/serveflow/createOrUpdateVesk', parameter), {
-        type: ResponseParseType.java,
-      }),
-    );
+    return callEndpoint(ServiceFlowEndpoints.createOrUpdateVesk, parameter);
   }
 }

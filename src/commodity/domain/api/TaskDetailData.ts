@@ -1,13 +1,15 @@
 import { success } from '@/core/result/Result';
-import { doneResultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BasePageResponseBody, BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import type { BasePageResponseBody } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { ItemDetailEntity } from '@/commodity/domain/records/itemDetailRecords';
-import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
+import type { ItemDetailEntity } from '@/commodity/domain/records/itemDetailRecords';
+import type { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 import { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
 import type { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
 import { recordResult } from './commodityAnswers';
 import { ORDER_ITEM_DETAIL_PATH, takeDetailAhead } from './detailReadAhead';
+import { TaskDetailEndpoints } from './endpoints';
 
 export const FOOTPRINT_PAGE_SIZE = 20;
 const FOOTPRINT_TYPE = 99;
@@ -38,23 +40,16 @@ export class TaskDetailData {
   }
 
   /** The commodity as the pro-plus create-order page reads it. */
-  static async getDetailInfoByItemId(itemId: string): Promise<ApiResult<ItemDetailEntity>> {
-    return recordResult(await Http.newPost('/item/getDetailInfoById', itemId), (map) => ItemDetailEntity.fromJson(map));
+  static getDetailInfoByItemId(itemId: string): Promise<ApiResult<ItemDetailEntity>> {
+    return callEndpoint(TaskDetailEndpoints.getDetailInfoByItemId, itemId);
   }
 
-  static async addFootprint(itemId: string): Promise<ApiResult<void>> {
-    return doneResultOf(
-      BaseResponse.from(await Http.newWrite('/item/footprint/add', itemId), { type: ResponseParseType.java }),
-    );
+  static addFootprint(itemId: string): Promise<ApiResult<void>> {
+    return callEndpoint(TaskDetailEndpoints.addFootprint, itemId);
   }
 
   /** One page (from 1) of the footprint history, 20 rows a page. */
-  static async getFootprintList(current: number): Promise<ApiResult<BasePageResponseBody<TaskItemEntity>>> {
-    const answer = await Http.newPost('/item/footprint/getList', {
-      current,
-      size: FOOTPRINT_PAGE_SIZE,
-      type: FOOTPRINT_TYPE,
-    });
-    return recordResult(answer, (map) => BasePageResponseBody.fromJson(map, (row) => TaskItemEntity.fromJson(row)));
+  static getFootprintList(current: number): Promise<ApiResult<BasePageResponseBody<TaskItemEntity>>> {
+    return callEndpoint(TaskDetailEndpoints.getFootprintList, current, FOOTPRINT_PAGE_SIZE, FOOTPRINT_TYPE);
   }
 }

@@ -1,10 +1,10 @@
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
-import { SellerHomepageMetricsEntity } from '@/login/records';
-import { TaskCategoryEntity, type JsonInt } from '@/model';
-import { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
-import { TaskJudgementInfoEntity } from '@/commodity/domain/records/evaluationRecords';
-import { listResult, recordResult } from './commodityAnswers';
+import type { SellerHomepageMetricsEntity } from '@/login/records';
+import type { JsonInt, TaskCategoryEntity } from '@/model';
+import type { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
+import type { TaskJudgementInfoEntity } from '@/commodity/domain/records/evaluationRecords';
+import { TaskHomepageEndpoints } from './endpoints';
 
 /** The evaluation filter: all, poor ("不太满意"), medium ("中评") and good ("好评"). */
 export const ScoreLevel = {
@@ -18,27 +18,20 @@ export type ScoreLevel = (typeof ScoreLevel)[keyof typeof ScoreLevel];
 /** What a homepage shows about a seller beside the profile. */
 export const TaskHomepageData = {
   /** The services the seller has listed. */
-  async getSelfUpItemList(userId: string): Promise<ApiResult<TaskListDataItemInfo[]>> {
-    return listResult(await Http.newPost('/item/getSelfUpItemList', { userId }), (map) =>
-      TaskListDataItemInfo.fromJson(map),
-    );
+  getSelfUpItemList(userId: string): Promise<ApiResult<TaskListDataItemInfo[]>> {
+    return callEndpoint(TaskHomepageEndpoints.getSelfUpItemList, userId);
   },
 
   /** The categories of the seller's services. */
-  async getItemRelatedCategories(sellerUserId: string): Promise<ApiResult<TaskCategoryEntity[]>> {
-    return listResult(await Http.newPost('/item/getItemCateRelate', sellerUserId), (map) =>
-      TaskCategoryEntity.fromJson(map),
-    );
+  getItemRelatedCategories(sellerUserId: string): Promise<ApiResult<TaskCategoryEntity[]>> {
+    return callEndpoint(TaskHomepageEndpoints.getItemRelatedCategories, sellerUserId);
   },
 
-  async getJudgementList(userId: JsonInt, scoreLeve: ScoreLevel): Promise<ApiResult<TaskJudgementInfoEntity>> {
-    const answer = await Http.newPost('/seller/getItemJudgementListByUserId', { userId, scoreLeve, userType: '1' });
-    return recordResult(answer, (map) => TaskJudgementInfoEntity.fromJson(map));
+  getJudgementList(userId: JsonInt, scoreLeve: ScoreLevel): Promise<ApiResult<TaskJudgementInfoEntity>> {
+    return callEndpoint(TaskHomepageEndpoints.getJudgementList, userId, scoreLeve);
   },
 
-  async getMetrics(userId: string): Promise<ApiResult<SellerHomepageMetricsEntity>> {
-    return recordResult(await Http.newPost('/seller/getSelfMetrics', userId), (map) =>
-      SellerHomepageMetricsEntity.fromJson(map),
-    );
+  getMetrics(userId: string): Promise<ApiResult<SellerHomepageMetricsEntity>> {
+    return callEndpoint(TaskHomepageEndpoints.getMetrics, userId);
   },
 };

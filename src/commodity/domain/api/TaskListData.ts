@@ -1,11 +1,11 @@
 import { success } from '@/core/result/Result';
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
 import { CateItemModel } from '@/commodity/domain/cardModels';
-import { CateItemEntity } from '@/commodity/domain/records/cateItemRecords';
-import { TaskListEntity, type CommodityItem } from '@/commodity/domain/records/categoryListRecords';
-import { listResult, recordResult } from './commodityAnswers';
+import type { CateItemEntity } from '@/commodity/domain/records/cateItemRecords';
+import type { CommodityItem } from '@/commodity/domain/records/categoryListRecords';
 import type { JsonInt } from '@/model';
+import { TaskListEndpoints } from './endpoints';
 
 export const COMMODITY_PAGE_SIZE = 40;
 const ALL_ENTRY_NAME = '全部';
@@ -85,15 +85,12 @@ export class TaskListData {
       workingType,
       forceRefresh,
     };
-    const result = recordResult(await Http.newPost('/item/getItemWithCondition', body), (map) =>
-      TaskListEntity.fromJson(map),
-    );
+    const result = await callEndpoint(TaskListEndpoints.getCommodityListByCondition, body);
     return result.ok ? success({ list: [...(result.data.data ?? [])], total: result.data.total ?? 0 }) : result;
   }
 
   private async tree(businessType: BusinessType, withAllEntry: boolean): Promise<ApiResult<CateItemModel[]>> {
-    const answer = await Http.newPost('/item/category/getItemCategoriesWithStock', { businessType });
-    const rows = listResult(answer, (map) => CateItemEntity.fromJson(map));
+    const rows = await callEndpoint(TaskListEndpoints.getItemCategoriesWithStock, businessType);
     return rows.ok ? success(categoryTree(rows.data, withAllEntry)) : rows;
   }
 }

@@ -1,7 +1,7 @@
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
-import { SellerConfiguration } from '@/login/records';
-import { recordResult } from './commodityAnswers';
+import type { SellerConfiguration } from '@/login/records';
+import { TaskSellerEndpoints } from './endpoints';
 
 /** Whether the service flow sends the seller's contact details by itself. */
 export const AutoSendContact = {
@@ -20,16 +20,12 @@ export class TaskSellerService {
   }
 
   /** An empty id goes as no parameter. */
-  async getSellerConfigById(sellerId: string): Promise<ApiResult<SellerConfiguration>> {
-    const answer = await Http.newPost('/seller/configuration/getBySellerId', sellerId === '' ? null : sellerId);
-    return recordResult(answer, (map) => SellerConfiguration.fromJson(map));
+  getSellerConfigById(sellerId: string): Promise<ApiResult<SellerConfiguration>> {
+    return callEndpoint(TaskSellerEndpoints.getSellerConfigById, sellerId);
   }
 
   /** Saves the logged-in seller's switch; the service answers the saved configuration. */
-  async updateSellerConfigById(value: AutoSendContact): Promise<ApiResult<SellerConfiguration>> {
-    const answer = await Http.newWrite('/seller/configuration/updateBySellerId', {
-      serveFlowAutoSendContactInformation: value,
-    });
-    return recordResult(answer, (map) => SellerConfiguration.fromJson(map));
+  updateSellerConfigById(value: AutoSendContact): Promise<ApiResult<SellerConfiguration>> {
+    return callEndpoint(TaskSellerEndpoints.updateSellerConfigById, value);
   }
 }

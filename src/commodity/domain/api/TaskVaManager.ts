@@ -1,7 +1,7 @@
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
-import { SellerDetailEntity } from '@/login/records';
-import { recordResult } from './commodityAnswers';
+import type { SellerDetailEntity } from '@/login/records';
+import { TaskVaEndpoints } from './endpoints';
 
 /** The logged-in seller's settle-in record of one enter type ("GIG", "TALENT"). */
 export class TaskVaManager {
@@ -12,9 +12,7 @@ export class TaskVaManager {
     return TaskVaManager.shared;
   }
 
-  async getAccountLaunchStatus(enterType: string): Promise<ApiResult<SellerDetailEntity>> {
-    return recordResult(await Http.newPost('/settlement/getBySellerId', { enterType }), (map) =>
-      SellerDetailEntity.fromJson(map),
-    );
+  getAccountLaunchStatus(enterType: string): Promise<ApiResult<SellerDetailEntity>> {
+    return callEndpoint(TaskVaEndpoints.getAccountLaunchStatus, enterType);
   }
 }
