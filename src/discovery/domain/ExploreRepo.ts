@@ -1,20 +1,11 @@
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { listResultOf } from '@/http/envelope/apiResult';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
-import { ExploreTemplateEntity } from './exploreRecords';
-
-const readTemplate = recordReader(ExploreTemplateEntity);
+import { ExploreEndpoints } from './endpoints';
+import type { ExploreTemplateEntity } from './exploreRecords';
 
 /** The explore tab's cards; a failed or unreadable answer is a failed result. */
 export const ExploreRepo = {
-  async getFindPage(): Promise<ApiResult<ExploreTemplateEntity[]>> {
-    return listResultOf(
-      BaseResponse.from(await Http.newPost('/find/getFindPage'), {
-        type: ResponseParseType.java,
-        builder: readTemplate,
-      }),
-    );
+  getFindPage(): Promise<ApiResult<ExploreTemplateEntity[]>> {
+    return callEndpoint(ExploreEndpoints.findPage);
   },
 };

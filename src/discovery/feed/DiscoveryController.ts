@@ -1,24 +1,13 @@
-import { resultOf } from '@/http/envelope/apiResult';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
-import { intOrNull, jsonRecord, recordListOrNull, registerRecord } from '@/model';
-import { isCommodityRow, ItemRepo, TaskItemEntity, withCards } from '@/commodity/records';
+import { isCommodityRow, ItemRepo, withCards, type TaskItemEntity } from '@/commodity/records';
+import { DiscoveryEndpoints } from './endpoints';
 
 /** The rows asked for with every page of the quality feed. */
 export const QUALITY_FEED_PAGE_SIZE = 40;
+
 /** The page number counts this many commodities a page, whatever the page size. */
 const ROWS_A_PAGE = 40;
-
-/** One page of the quality feed. */
-class QualityFeedPage extends jsonRecord('QualityFeedPage', {
-  data: recordListOrNull('data', TaskItemEntity),
-  total: intOrNull('total'),
-}) {}
-registerRecord(QualityFeedPage);
-
-const readPage = recordReader(QualityFeedPage);
 
 /**
  * The home tab's feed: one source per feed, kept across home tabs so a new tab takes the old controller over.
@@ -55,12 +44,12 @@ export class DiscoveryController {
 
   /** One page of the quality feed; a failed or unreadable answer is an empty page and keeps the total. */
   async getTaskList(forceRefresh: boolean, loadedCount: number): Promise<TaskItemEntity[]> {
-    const answer = await Http.newPost('/item/getQualityItem', {
-      current: Math.floor(loadedCount / ROWS_A_PAGE) + 1,
-      size: QUALITY_FEED_PAGE_SIZE,
+    const page = await callEndpoint(
+      DiscoveryEndpoints.qualityItem,
+      Math.floor(loadedCount / ROWS_A_PAGE) + 1,
+      QUALITY_FEED_PAGE_SIZE,
       forceRefresh,
-    });
-    const page = resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: readPage }));
+    );
     if (!page.ok) return [];
     const rows = page.data.data ?? [];
     this.total = rows.length === 0 ? 0 : page.data.total;

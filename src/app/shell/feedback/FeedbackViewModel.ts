@@ -4,7 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole } from '@/core/user/UserRole';
 import { BvToast } from '@/kit/toast/BvToast';
-import { createUserFeedBack } from './FeedbackApi';
+import { FeedbackApi } from './FeedbackApi';
 import { feedbackBody, feedbackRefusal } from './feedbackForm';
 
 /** The feedback form; a refused or failed send keeps the page open with its input. */
@@ -31,7 +31,8 @@ export class FeedbackViewModel extends Controller {
       BvToast.text(refusal);
       return;
     }
-    if (!(await createUserFeedBack(feedbackBody(getLoginUserRole(), this.feedBack, this.contact))).ok) return;
+    if (!(await FeedbackApi.createUserFeedBack(feedbackBody(getLoginUserRole(), this.feedBack, this.contact))).ok)
+      return;
     BvToast.text('提交成功');
     NavigatorUtil.back();
   }

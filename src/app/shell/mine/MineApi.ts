@@ -1,18 +1,13 @@
-import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
-import { recordReader } from '@/http/envelope/answerReaders';
-import { EnterpriseStatEntity } from '@/model';
+import type { EnterpriseStatEntity } from '@/model';
+import { MineEndpoints } from './endpoints';
 
 /** The calls of the Mine tab. */
 export const MineApi = {
-  async getEnterpriseStatistic(): Promise<ApiResult<EnterpriseStatEntity>> {
-    const answer = await Http.get('e/enterprise/enterprise_statistic');
-    return resultOf(
-      BaseResponse.from(answer, {
-        builder: recordReader(EnterpriseStatEntity),
-      }),
-    );
+  getEnterpriseStatistic(): Promise<ApiResult<EnterpriseStatEntity>> {
+    return callEndpoint(MineEndpoints.enterpriseStatistic);
   },
 
   /** The account-cancellation check's code; the answer is handed back as the service sent it. */

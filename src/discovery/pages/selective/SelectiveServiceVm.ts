@@ -4,7 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { PageState } from '@/kit/state/PageState';
 import { CategoryManager, type DiscoveryBannerEntity, type TaskItemEntity } from '@/commodity';
-import { SelectiveServiceRepo } from '@/discovery/domain/SelectiveServiceRepo';
+import { SelectiveServiceApi } from '@/discovery/domain/SelectiveServiceApi';
 
 /**
  * One curated banner and its commodities. Only the first load shows the loading page; later loads keep what is
@@ -42,7 +42,7 @@ export class SelectiveServiceVm extends Controller {
 
   /** The whole selection at once; a failed answer keeps the total of the last one that came. */
   async getTaskList(): Promise<readonly TaskItemEntity[]> {
-    const result = await SelectiveServiceRepo.getItemByBannerId(this.bannerId);
+    const result = await SelectiveServiceApi.getItemByBannerId(this.bannerId);
     if (!result.ok) return [];
     const rows = result.data ?? [];
     this.keepTotal(rows.length);
