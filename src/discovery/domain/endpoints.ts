@@ -22,10 +22,10 @@ const bannerRows = Answer.list(TaskItemEntity);
 /** A banner's rows; a success that carries neither a list nor a value is null. */
 const bannerItems: AnswerShape<TaskItemEntity[] | null, TaskItemEntity> = {
   envelope: bannerRows.envelope,
-  result: (response, value) =>
+  result: (response, value, answer) =>
     response.isSuccess && response.lists === null && response.data === null
       ? success(null)
-      : bannerRows.result(response, value),
+      : bannerRows.result(response, value, answer),
 };
 
 // The service serves the attention paths without a leading slash.

@@ -11,8 +11,11 @@ import type { AnswerMap } from '../transport/HttpManager';
  */
 export interface AnswerShape<T, E = unknown> {
   envelope(answer: AnswerMap, type: ResponseParseType): BaseResponse<E>;
-  /** `value` is the answer's own data member, as it came ("data" of the form API, "result" of the JSON API). */
-  result(response: BaseResponse<E>, value: unknown): ApiResult<T>;
+  /**
+   * `value` is the answer's own data member, as it came ("data" of the form API, "result" of the JSON API);
+   * `answer` the whole answer, for the members no envelope keeps.
+   */
+  result(response: BaseResponse<E>, value: unknown, answer: AnswerMap): ApiResult<T>;
 }
 
 /** A record class of the JSON layer or a reading function of one object. */
@@ -65,6 +68,15 @@ export const Answer = {
       return typeof value === 'boolean' ? success(value) : failure(BAD_FORMAT_TEXT, null);
     },
   } satisfies AnswerShape<boolean> as AnswerShape<boolean>,
+
+  /**
+   * The answer as it came, whatever it says, for the callers that read members the envelope keeps no trace of
+   * (how a refusal is to be shown, a refusal's own error object); `callEnvelope` still gives its envelope.
+   */
+  whole: {
+    envelope: (answer, type) => BaseResponse.from(answer, { type }),
+    result: (_response, _value, answer) => success(answer),
+  } satisfies AnswerShape<AnswerMap> as AnswerShape<AnswerMap>,
 
   /** The whole answer's value read by `read` (a text, a number, an object of no record); a throw is a bad format. */
   value<R>(read: (value: unknown) => R): AnswerShape<R> {

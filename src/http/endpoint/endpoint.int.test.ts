@@ -4,7 +4,7 @@ import type { JsonMap } from '@/model/json';
 import { BAD_FORMAT_TEXT } from '../envelope/BaseResponse';
 import { recordingHost, setUpClients } from '../testing/httpTestClient';
 import { Answer, type AnswerShape } from './answerShapes';
-import { callEndpoint, callEnvelope, callWrite, Endpoints, type Endpoint } from './endpoint';
+import { callEndpoint, callEnvelope, callWrite, Endpoints, readAnswer, type Endpoint } from './endpoint';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -37,6 +37,7 @@ const shapes = {
   optional: Answer.optionalRecord(readName),
   done: Answer.done,
   flag: Answer.flag,
+  whole: Answer.whole,
   count: Answer.value((value) => {
     if (typeof value !== 'number') throw new TypeError('not a number');
     return value;
@@ -80,6 +81,13 @@ const cases: Case[] = [
   ['a flag', 'json', 'flag', { success: true, result: false }, { ok: false }],
   ['a flag that is a text', 'json', 'flag', { success: true, result: 'false' }, { failed: BAD_FORMAT_TEXT }],
   ['a form flag', 'form', 'flag', { status: 1, data: true }, { ok: true }],
+  [
+    'a refusal as it came',
+    'json',
+    'whole',
+    { success: false, errorDisplayType: 'TOAST', errorInfo: { code: 7 } },
+    { ok: { success: false, errorDisplayType: 'TOAST', errorInfo: { code: 7 } } },
+  ],
   ['a value its reader takes', 'form', 'count', { status: 1, data: 7 }, { ok: 7 }],
   ['a value its reader refuses', 'json', 'count', { success: true, result: '7' }, { failed: BAD_FORMAT_TEXT }],
 ];
@@ -100,6 +108,15 @@ describe('an endpoint reads its answer as the shape it declares', () => {
     expect(response.isSuccess).toBe(true);
     expect(response.data).toBeInstanceOf(PubExpertEntity);
     expect(response.total).toBe(3);
+  });
+
+  it('reads an answer that came another way as the endpoint would', () => {
+    const endpoint = Endpoints.jsonPost({ path: `/${JSON_ROUTE}`, request: () => ({}), answer: Answer.list(readName) });
+    expect(readAnswer(endpoint, { success: true, result: [{ name: '甲' }] })).toEqual({
+      ok: true,
+      data: [{ name: '甲' }],
+    });
+    expect(readAnswer(endpoint, { success: true, result: [7] })).toMatchObject({ ok: false, message: BAD_FORMAT_TEXT });
   });
 
   it.each([

@@ -92,15 +92,27 @@ async function send(
   return { answer: await OldHttp.instance.request(path, method, options ?? null, sent), answered: true };
 }
 
+function read<T, E>(endpoint: Endpoint<readonly never[], T, E>, answer: AnswerMap) {
+  const response = endpoint.answer.envelope(answer, envelopeTypeOf(endpoint.api));
+  const value = endpoint.api === 'json' ? answer.result : answer.data;
+  return { response, result: endpoint.answer.result(response, value, answer) };
+}
+
 async function envelopeAndResult<Args extends readonly unknown[], T, E>(
   endpoint: Endpoint<Args, T, E>,
   args: Args,
   intentKey?: string,
 ) {
   const { answer, answered } = await send(endpoint, endpoint.request(...args), intentKey);
-  const response = endpoint.answer.envelope(answer, envelopeTypeOf(endpoint.api));
-  const value = endpoint.api === 'json' ? answer.result : answer.data;
-  return { response, result: endpoint.answer.result(response, value), answered };
+  return { ...read(endpoint, answer), answered };
+}
+
+/** Reads an answer of `endpoint` that came another way (asked ahead of its page) as the endpoint's shape. */
+export function readAnswer<Args extends readonly unknown[], T, E>(
+  endpoint: Endpoint<Args, T, E>,
+  answer: AnswerMap,
+): ApiResult<T> {
+  return read(endpoint, answer).result;
 }
 
 /** Calls `endpoint` with the caller's arguments: the answer as its declared shape, never a throw. */

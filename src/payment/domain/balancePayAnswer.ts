@@ -29,9 +29,9 @@ const refusal = Answer.record(refusalOf);
 export const balancePayAnswer: AnswerShape<BalancePayAnswer, Refusal> = {
   // The whole answer goes in as the value the record reads, so that its members outside the envelope survive.
   envelope: (answer, type) => refusal.envelope({ ...answer, result: answer }, type),
-  result: (response, value) =>
+  result: (response, value, answer) =>
     success({
-      paid: Answer.flag.result(response, value),
+      paid: Answer.flag.result(response, value, answer),
       ...(response.data ?? { success: undefined, toastText: undefined }),
     }),
 };

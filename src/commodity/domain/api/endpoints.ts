@@ -28,8 +28,10 @@ function requiredList<R>(read: ObjectRead<R>): AnswerShape<R[], R> {
   const list = Answer.list(read);
   return {
     envelope: list.envelope,
-    result: (response, value) =>
-      response.isSuccess && response.lists === null ? failure(BAD_FORMAT_TEXT, null) : list.result(response, value),
+    result: (response, value, answer) =>
+      response.isSuccess && response.lists === null
+        ? failure(BAD_FORMAT_TEXT, null)
+        : list.result(response, value, answer),
   };
 }
 
@@ -38,10 +40,10 @@ function recordOrNone<R>(read: ObjectRead<R>): AnswerShape<R | null, R> {
   const record = Answer.record(read);
   return {
     envelope: record.envelope,
-    result: (response, value) =>
+    result: (response, value, answer) =>
       response.isSuccess && response.data === null && response.lists === null
         ? success(null)
-        : record.result(response, value),
+        : record.result(response, value, answer),
   };
 }
 

@@ -1,17 +1,12 @@
 import { failure, success } from '@/core/result/Result';
 import { Answer, type AnswerShape, type ObjectRead } from '@/http/endpoint/answerShapes';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { BAD_FORMAT_TEXT, ResponseParseType, type BaseResponse } from '@/http/envelope/BaseResponse';
+import { BAD_FORMAT_TEXT } from '@/http/envelope/BaseResponse';
 import type { JsonMap } from '@/model/json';
 
 /** A shape's reading of an answer beside a reading of the whole answer map. */
 export interface Beside<T, W> {
   readonly result: ApiResult<T>;
-  readonly whole: W;
-}
-
-interface Both<E, W> {
-  readonly inner: BaseResponse<E>;
   readonly whole: W;
 }
 
@@ -22,20 +17,11 @@ interface Both<E, W> {
 export function besideAnswer<T, E, W>(
   shape: AnswerShape<T, E>,
   read: (answer: JsonMap) => W,
-): AnswerShape<Beside<T, W>, Both<E, W>> {
-  const none = (): Beside<T, W> => ({ result: failure(BAD_FORMAT_TEXT, null), whole: read({}) });
+): AnswerShape<Beside<T, W>, E> {
   return {
-    envelope: (answer, type) => {
-      const inner = shape.envelope(answer, type);
-      const both = Answer.record((whole: JsonMap): Both<E, W> => ({ inner, whole: read(whole) }));
-      // The whole answer goes in as the value the record reads, so that its members outside the envelope survive.
-      const member = type === ResponseParseType.java ? 'result' : 'data';
-      return both.envelope({ ...answer, [member]: answer }, type);
-    },
-    result: (response, value) => {
-      const both = response.data;
-      return success(both === null ? none() : { result: shape.result(both.inner, value), whole: both.whole });
-    },
+    envelope: shape.envelope,
+    result: (response, value, answer) =>
+      success({ result: shape.result(response, value, answer), whole: read(answer) }),
   };
 }
 
@@ -49,7 +35,9 @@ export function strictList<R>(read: ObjectRead<R>): AnswerShape<R[], R> {
   const list = Answer.list(read);
   return {
     envelope: list.envelope,
-    result: (response, value) =>
-      response.isSuccess && response.data !== null ? failure(BAD_FORMAT_TEXT, null) : list.result(response, value),
+    result: (response, value, answer) =>
+      response.isSuccess && response.data !== null
+        ? failure(BAD_FORMAT_TEXT, null)
+        : list.result(response, value, answer),
   };
 }
