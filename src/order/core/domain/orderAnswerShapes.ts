@@ -27,10 +27,9 @@ export function besideAnswer<T, E, W>(
   return {
     envelope: (answer, type) => {
       const inner = shape.envelope(answer, type);
-      const both = Answer.record((whole: JsonMap): Both<E, W> => ({ inner, whole: read(whole) }));
-      // The whole answer goes in as the value the record reads, so that its members outside the envelope survive.
-      const member = type === ResponseParseType.java ? 'result' : 'data';
-      return both.envelope({ ...answer, [member]: answer }, type);
+      // A stand-in success carries both readings, so that an answer its own envelope cannot read still reaches `read`.
+      const standIn = type === ResponseParseType.java ? { success: true, result: {} } : { status: 1, data: {} };
+      return Answer.record((): Both<E, W> => ({ inner, whole: read(answer) })).envelope(standIn, type);
     },
     result: (response, value) => {
       const both = response.data;
