@@ -243,6 +243,15 @@ describe('the contract controller against the service', () => {
     expect(refused).toEqual({ ok: false, refusal: { type: '', biz: 'offer' } });
   });
 
+  it('hands onFail an answer the envelope cannot read as it came', async () => {
+    const answer = { status: 'paid', type: 'offer_pay' };
+    double.stub('form', 'e/enterprise/employ/offer/send', answer);
+    const onFail = jest.fn();
+    const refused = await new ContractController(jest.fn()).sendOffer(7301, { onFail });
+    expect(onFail.mock.calls).toEqual([[answer]]);
+    expect(refused).toEqual({ ok: false, refusal: { type: 'offer_pay', biz: '' } });
+  });
+
   it('hands contracts over, and the service refuses an owner it does not hold', async () => {
     const controller = new ContractController(jest.fn());
     expect((await controller.transferOnesContractToOther(6012, 6011)).ok).toBe(true);

@@ -218,6 +218,16 @@ describe('loading a professional order', () => {
     expect(vm.getCurrentNode()!.messages).toBe(before);
   });
 
+  it.each([
+    ['a refusal', { success: false, errorInfo: { content: '张三的订单已关闭' } }, 'answer not successful (refused)'],
+    ['a success flag that is a text', { success: 'true', result: [] }, 'answer not successful (no success flag)'],
+    ['a result that is not a list', { success: true, result: { messageId: 1 } }, 'the thread is not a list'],
+  ])('logs %s by its kind alone', async (_name, answer, kind) => {
+    double.stub('json', 'order/brenvo/getNodeDetailInfo', answer);
+    expect(await ProfessionalOrderManager.instance.getNodeDetail('300', 3, 1)).toBeNull();
+    expect(jest.mocked(Log.e).mock.calls).toEqual([[`node thread failed: ${kind}`]]);
+  });
+
   it('looks messages up by id and by local identifier, and keys rows by id without falling back', async () => {
     await vm.getData(OPEN_ORDER_ID);
     expect(vm.findMessageEntity(20_101)?.title).toBe('王五');

@@ -1,10 +1,10 @@
 import { container } from '@/core/di/Container';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
 import { EContractApi } from './EContractApi';
+import { ContractControllerEndpoints } from './endpoints';
 
 /** Why the service refused to send a contract: the answer's "type" and its error object's "biz". */
 export interface OfferRefusal {
@@ -38,17 +38,15 @@ export class ContractController {
     offerId: number,
     { onFail, onSuccess }: ContractCallbacks<JsonMap> = {},
   ): Promise<{ ok: true } | { ok: false; refusal: OfferRefusal }> {
-    const answer = await Http.write('e/enterprise/employ/offer/send', { offer_id: offerId });
-    if (BaseResponse.from(answer).isSuccess) {
+    const sent = await callEndpoint(ContractControllerEndpoints.sendOffer, offerId);
+    const { done, answer } = sent.ok ? sent.data : { done: false, answer: {} };
+    if (done) {
       this.toast('支付成功');
       onSuccess?.();
       return { ok: true };
     }
-    onFail?.(isJsonMap(answer) ? answer : {});
-    return {
-      ok: false,
-      refusal: { type: textAt(answer, 'type'), biz: textAt(isJsonMap(answer) ? answer.error : null, 'biz') },
-    };
+    onFail?.(answer);
+    return { ok: false, refusal: { type: textAt(answer, 'type'), biz: textAt(answer.error, 'biz') } };
   }
 
   /** Renews the contracts from their freezes; without contracts nothing is sent, no callback runs and null comes back. */
@@ -58,14 +56,12 @@ export class ContractController {
     { onFail, onSuccess }: ContractCallbacks = {},
   ): Promise<boolean | null> {
     if (offerIds.length === 0) return null;
-    const body: Record<string, unknown> = { offer_ids: offerIds };
-    if (freezeIds.length > 0) body.freeze_ids = freezeIds;
-    const response = BaseResponse.from(await Http.write('e/enterprise/cooperation/direct_renew_freeze', body));
-    if (response.isSuccess) {
+    const renewed = await callEndpoint(ContractControllerEndpoints.postRenewFreeze, freezeIds, offerIds);
+    if (renewed.ok) {
       onSuccess?.();
       return true;
     }
-    const toast = RENEW_FREEZE_TOASTS[response.error?.field ?? ''];
+    const toast = RENEW_FREEZE_TOASTS[renewed.error?.field ?? ''];
     if (toast) this.toast(toast);
     onFail?.();
     return false;

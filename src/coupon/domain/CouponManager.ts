@@ -1,25 +1,7 @@
-import { Log } from '@/core/log/Log';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import type { AnswerMap } from '@/http/transport/HttpManager';
-import { isJsonMap, type JsonMap } from '@/model';
-import { CalcCouponResultEntity, CouponItemEntity, UserCouponEntity, type CouponStatus } from './couponRecords';
-
-type Reader<R> = (map: JsonMap) => R;
-
-/** The answer's result list; an element that is not a record is left out, a failed answer gives none. */
-function listOf<R>(answer: AnswerMap, read: Reader<R>, path: string): R[] {
-  const response = BaseResponse.from(answer, {
-    type: ResponseParseType.java,
-    builder: (value: unknown): R | null => {
-      if (isJsonMap(value)) return read(value);
-      Log.e(`${path}: a list element that is not a record was left out`);
-      return null;
-    },
-  });
-  if (!response.isSuccess) return [];
-  return (response.lists ?? []).filter((item): item is R => item !== null);
-}
+import { callEndpoint } from '@/http/endpoint/endpoint';
+import type { JsonMap } from '@/model';
+import type { CalcCouponResultEntity, CouponItemEntity, CouponStatus, UserCouponEntity } from './couponRecords';
+import { CouponManagerEndpoints } from './endpoints';
 
 /**
  * The buyer's coupons and the price of a planned order. Every call resolves, also for a failed request:
@@ -30,29 +12,26 @@ export class CouponManager {
 
   /** All coupons in one state; the service sends them in one answer. */
   static async getCouponList(status: CouponStatus): Promise<CouponItemEntity[]> {
-    const path = '/coupon/list';
-    return listOf(await Http.newPost(path, status), (map) => CouponItemEntity.fromJson(map), path);
+    const coupons = await callEndpoint(CouponManagerEndpoints.getCouponList, status);
+    return coupons.ok ? coupons.data : [];
   }
 
   /** The coupons the buyer may use on one commodity. */
   static async getCouponsByItemId(itemId: string): Promise<UserCouponEntity[]> {
-    const path = '/payment/getUserCoupons';
-    return listOf(await Http.newPost(path, itemId), (map) => UserCouponEntity.fromJson(map), path);
+    const coupons = await callEndpoint(CouponManagerEndpoints.getCouponsByItemId, itemId);
+    return coupons.ok ? coupons.data : [];
   }
 
   /** The price of the order the map describes (`discountParameters` builds it). */
   static async calculateDiscount(params: Readonly<JsonMap>): Promise<CalcCouponResultEntity | null> {
-    const response = BaseResponse.from(await Http.newPost('/payment/getCouponCalculation', params), {
-      type: ResponseParseType.java,
-      builder: (value: unknown) => (isJsonMap(value) ? CalcCouponResultEntity.fromJson(value) : null),
-    });
-    return response.isSuccess ? response.data : null;
+    const price = await callEndpoint(CouponManagerEndpoints.calculateDiscount, params);
+    return price.ok ? price.data : null;
   }
 
   /** True only for a success whose result is the boolean true. */
   static async isFirstLogin(): Promise<boolean> {
-    const answer = await Http.newWrite('/coupon/firstLogin');
-    return answer.success === true && answer.result === true;
+    const first = await callEndpoint(CouponManagerEndpoints.isFirstLogin);
+    return first.ok && first.data;
   }
 }
 

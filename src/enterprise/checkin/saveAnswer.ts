@@ -1,7 +1,5 @@
 import { failure, success, type Result } from '@/core/result/Result';
-import type { AnswerShape } from '@/http/endpoint/answerShapes';
-import { resultOf } from '@/http/envelope/apiResult';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { Answer, type AnswerShape } from '@/http/endpoint/answerShapes';
 import { isJsonMap, type JsonMap } from '@/model';
 
 /** Why the service did not save the enterprise, as the form tells the user. */
@@ -33,10 +31,9 @@ function saveOutcomeOf(answer: JsonMap): SaveOutcome {
 
 /**
  * The save's answer, read whole: the refusal of the name lies in the answer's own "error" object, which the
- * envelope reads into the service's error record. The envelope is a success that carries the outcome as its data.
+ * envelope reads into the service's error record.
  */
-export const saveAnswer: AnswerShape<SaveOutcome, SaveOutcome> = {
-  envelope: (answer) =>
-    BaseResponse.from({ status: 1, data: answer }, { builder: (data) => saveOutcomeOf(data as JsonMap) }),
-  result: resultOf,
+export const saveAnswer: AnswerShape<SaveOutcome> = {
+  envelope: Answer.whole.envelope,
+  result: (_response, _value, answer) => success(saveOutcomeOf(answer)),
 };

@@ -8,10 +8,9 @@ import { ChannelItemEntity } from './records/conversationRecords';
 import { MessageItemEntity } from './records/messageRecords';
 import { ChannelReadStatusEntity } from './records/readStatusRecords';
 import { ChatRoomEntity, CheckRiskEntity } from './records/roomRecords';
-import { wholeAnswer } from './wholeAnswer';
 
 export const MessageManagerEndpoints = {
-  startChat: Endpoints.jsonWrite({ path: 'chat/start', request: (body: JsonMap) => body, answer: wholeAnswer }),
+  startChat: Endpoints.jsonWrite({ path: 'chat/start', request: (body: JsonMap) => body, answer: Answer.whole }),
   channelList: Endpoints.jsonPost({
     path: 'message/getChannelList',
     request: (userType: number, userId: JsonInt) => ({ userType, userId }),
@@ -35,12 +34,12 @@ export const MessageManagerEndpoints = {
   revokeMessage: Endpoints.jsonWrite({
     path: 'chat/revokeMessage',
     request: (channelId: string, messageId: string) => ({ channelId, messageId }),
-    answer: wholeAnswer,
+    answer: Answer.whole,
   }),
   updateMessageStatus: Endpoints.jsonWrite({
     path: 'chat/updateMessageStatus',
     request: (channelId: string, messageId: string, actionType: string) => ({ channelId, messageId, actionType }),
-    answer: wholeAnswer,
+    answer: Answer.whole,
   }),
   suggestScript: Endpoints.jsonPost({
     path: '/chat/getSuggestScript',
@@ -74,7 +73,7 @@ export const ChatMessageEndpoints = {
   messageList: Endpoints.jsonPost({
     path: 'message/getMessageList',
     request: (channelId: string, num: number, time: number) => ({ num, time, channelId, backward: true }),
-    answer: wholeAnswer,
+    answer: Answer.whole,
   }),
   messageByMessageId: Endpoints.jsonPost({
     path: 'message/getMessageByMessageId',
@@ -96,7 +95,7 @@ export const ChatMessageEndpoints = {
   sendMessage: Endpoints.jsonWrite({
     path: 'chat/sendMessage',
     request: (parameters: Readonly<Record<string, unknown>>) => ({ ...parameters }),
-    answer: wholeAnswer,
+    answer: Answer.whole,
   }),
 };
 

@@ -23,15 +23,9 @@ function refusalOf(answer: JsonMap): Refusal {
   return { success: answer.success, toastText: text };
 }
 
-const refusal = Answer.record(refusalOf);
-
 /** The answer of a balance payment, read whole; reading it never fails (an unreadable one pays nothing). */
-export const balancePayAnswer: AnswerShape<BalancePayAnswer, Refusal> = {
-  // The whole answer goes in as the value the record reads, so that its members outside the envelope survive.
-  envelope: (answer, type) => refusal.envelope({ ...answer, result: answer }, type),
+export const balancePayAnswer: AnswerShape<BalancePayAnswer> = {
+  envelope: Answer.flag.envelope,
   result: (response, value, answer) =>
-    success({
-      paid: Answer.flag.result(response, value, answer),
-      ...(response.data ?? { success: undefined, toastText: undefined }),
-    }),
+    success({ paid: Answer.flag.result(response, value, answer), ...refusalOf(answer) }),
 };

@@ -1,10 +1,10 @@
 import { Log } from '@/core/log/Log';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import type { AnswerMap } from '@/http/transport/HttpManager';
-import { recordReader } from '@/http/envelope/answerReaders';
-import { ClickResponseData, NewMessageJsonEntity, type MessageFileEntity } from '@/message/records';
-import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
+import { callEndpoint, callEnvelope } from '@/http/endpoint/endpoint';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import type { BaseResponse } from '@/http/envelope/BaseResponse';
+import type { ClickResponseData, MessageFileEntity, NewMessageJsonEntity } from '@/message/records';
+import type { JsonInt, JsonMap } from '@/model';
+import { ProfessionalOrderEndpoints, type Outcome } from './endpoints';
 
 /** The kind of a sent message, as the service counts it. */
 export const OrderContentType = { unknown: 0, template: 1, text: 2, image: 3, video: 4, file: 5 } as const;
@@ -25,23 +25,33 @@ export interface SendOrderMessage {
   readonly userType: number;
 }
 
-const messageOf = recordReader(NewMessageJsonEntity);
-
-/** The `result` of a JSON-API answer whose `success` is exactly true; anything else throws. */
-function resultOf(answer: AnswerMap): unknown {
-  if (answer.success !== true)
-    throw new Error(`answer not successful (${typeof answer.success === 'boolean' ? 'refused' : 'no success flag'})`);
-  return answer.result;
+/** Every failure is logged by its operation and kind only: the answers carry what people wrote. */
+function valueOf<T>(operation: string, result: ApiResult<Outcome<T>>): T | null {
+  const outcome = result.ok ? result.data : { failed: 'answer not readable' };
+  if ('value' in outcome) return outcome.value;
+  Log.e(`${operation} failed: ${outcome.failed}`);
+  return null;
 }
 
-/** Every failure is logged by its operation and kind only: the answers carry what people wrote. */
-async function orNull<T>(operation: string, call: () => Promise<T | null>): Promise<T | null> {
-  try {
-    return await call();
-  } catch (error) {
-    Log.e(`${operation} failed: ${error instanceof Error ? error.message : 'error'}`);
-    return null;
+/** The body of a message, or why it cannot be sent. */
+function messageBody({
+  content,
+  contentType,
+  fileInfo,
+  mentionUsers,
+  orderId,
+  userType,
+}: SendOrderMessage): JsonMap | string {
+  const body: JsonMap = { contentType, orderId, userType };
+  if (contentType === OrderContentType.template || contentType === OrderContentType.text) {
+    if (content === null) return 'a text message without content';
+    body.content = content;
+  } else {
+    if (fileInfo === null) return 'a file message without its file';
+    body.fileInfo = fileInfo.toMap();
   }
+  if (mentionUsers.length > 0) body.mentionUsers = mentionUsers.map((mention) => ({ ...mention }));
+  return body;
 }
 
 /**
@@ -55,63 +65,33 @@ export class ProfessionalOrderManager {
   private constructor() {}
 
   /** Always the first page: more of a thread comes by asking again with a larger `size`. */
-  getNodeDetail(nodeId: string, size: number, userType: number): Promise<NewMessageJsonEntity[] | null> {
-    return orNull('node thread', async () => {
-      const result = resultOf(
-        await Http.newPost('/order/brenvo/getNodeDetailInfo', { nodeId, current: 0, size, userType }),
-      );
-      if (!Array.isArray(result)) throw new TypeError('the thread is not a list');
-      return result.map(messageOf);
-    });
+  async getNodeDetail(nodeId: string, size: number, userType: number): Promise<NewMessageJsonEntity[] | null> {
+    const thread = await callEndpoint(ProfessionalOrderEndpoints.getNodeDetail, nodeId, size, userType);
+    return valueOf('node thread', thread);
   }
 
   /** The message as the service stored it; null when refused, or when there is nothing to send. */
-  sendMessage({
-    content,
-    contentType,
-    fileInfo,
-    mentionUsers,
-    orderId,
-    userType,
-  }: SendOrderMessage): Promise<NewMessageJsonEntity | null> {
-    return orNull('send message', async () => {
-      const body: JsonMap = { contentType, orderId, userType };
-      if (contentType === OrderContentType.template || contentType === OrderContentType.text) {
-        if (content === null) throw new Error('a text message without content');
-        body.content = content;
-      } else {
-        if (fileInfo === null) throw new Error('a file message without its file');
-        body.fileInfo = fileInfo.toMap();
-      }
-      if (mentionUsers.length > 0) body.mentionUsers = mentionUsers.map((mention) => ({ ...mention }));
-      const result = resultOf(await Http.newWrite('/order/brenvo/sendMessage', body));
-      return result === null || result === undefined ? null : messageOf(result);
-    });
+  async sendMessage(message: SendOrderMessage): Promise<NewMessageJsonEntity | null> {
+    const body = messageBody(message);
+    if (typeof body === 'string') {
+      Log.e(`send message failed: ${body}`);
+      return null;
+    }
+    return valueOf('send message', await callEndpoint(ProfessionalOrderEndpoints.sendMessage, body));
   }
 
-  getMessageBody(messageId: string): Promise<NewMessageJsonEntity | null> {
-    return orNull('message body', async () => {
-      const result = resultOf(await Http.newPost('/order/brenvo/getMessageById', { messageId }));
-      return result === null || result === undefined ? null : messageOf(result);
-    });
+  async getMessageBody(messageId: string): Promise<NewMessageJsonEntity | null> {
+    return valueOf('message body', await callEndpoint(ProfessionalOrderEndpoints.getMessageBody, messageId));
   }
 
   async closeOrder(orderId: JsonInt, userType: number): Promise<boolean> {
-    const closed = await orNull('close order', async () => {
-      resultOf(await Http.newWrite('/order/closeOrder', { orderId, userType }));
-      return true;
-    });
-    return closed === true;
+    const closed = await callEndpoint(ProfessionalOrderEndpoints.closeOrder, orderId, userType);
+    return valueOf('close order', closed) === true;
   }
 
   /** The answer only when its status is 1; the service's text of a refusal is not shown here. */
-  clickMessageNode(messageId: string, nodeId: string): Promise<BaseResponse<ClickResponseData> | null> {
-    return orNull('message click', async () => {
-      const answer = await Http.write('/order/message/click', { message_id: messageId, node_id: nodeId });
-      const response = BaseResponse.from(answer, {
-        builder: (data) => ClickResponseData.fromJson(isJsonMap(data) ? data : {}),
-      });
-      return response.isSuccess ? response : null;
-    });
+  async clickMessageNode(messageId: string, nodeId: string): Promise<BaseResponse<ClickResponseData> | null> {
+    const response = await callEnvelope(ProfessionalOrderEndpoints.clickMessageNode, messageId, nodeId);
+    return response.isSuccess ? response : null;
   }
 }
