@@ -152,3 +152,13 @@ export async function callWriteUnderKey<Args extends readonly unknown[], T, E>(
   const { result, answered } = await envelopeAndResult(endpoint, args, intentKey);
   return { result, answered };
 }
+
+/** Calls an endpoint of `Answer.whole` and gives its answer as it came. */
+export async function callForWholeAnswer<Args extends readonly unknown[]>(
+  endpoint: Endpoint<Args, AnswerMap>,
+  ...args: Args
+): Promise<AnswerMap> {
+  const result = await callEndpoint(endpoint, ...args);
+  // Never a failure: the whole answer is its own reading.
+  return result.ok ? result.data : {};
+}

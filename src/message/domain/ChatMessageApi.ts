@@ -1,17 +1,16 @@
-import { callEndpoint, callEnvelope } from '@/http/endpoint/endpoint';
+import { callEndpoint, callEnvelope, callForWholeAnswer } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import type { BaseResponse } from '@/http/envelope/BaseResponse';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 import { ChatMessageEndpoints } from './endpoints';
 import type { MessageItemEntity } from './records/messageRecords';
 import type { CheckRiskEntity } from './records/roomRecords';
-import { wholeAnswerOf } from './wholeAnswer';
 
 /** The chat page's own calls of the JSON API; the page reads their answers where they carry more than a record. */
 export const ChatMessageApi = {
   /** A page of the conversation's messages older than `time` (exclusive), newest first, `num` at most. */
   getMessageList(channelId: string, num: number, time: number): Promise<AnswerMap> {
-    return wholeAnswerOf(ChatMessageEndpoints.messageList, channelId, num, time);
+    return callForWholeAnswer(ChatMessageEndpoints.messageList, channelId, num, time);
   },
 
   /** The service's copy of one message. */
@@ -31,6 +30,6 @@ export const ChatMessageApi = {
 
   /** Sends one message; the answer carries the id the service gave it. */
   sendChatMessage(parameters: Readonly<Record<string, unknown>>): Promise<AnswerMap> {
-    return wholeAnswerOf(ChatMessageEndpoints.sendMessage, parameters);
+    return callForWholeAnswer(ChatMessageEndpoints.sendMessage, parameters);
   },
 };

@@ -1,6 +1,6 @@
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { callEndpoint } from '@/http/endpoint/endpoint';
+import { callEndpoint, callForWholeAnswer } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -11,7 +11,6 @@ import { defaultChatStartParts, type ChatStartParts } from './chatStartParts';
 import { MessageManagerEndpoints } from './endpoints';
 import type { ChannelItemEntity } from './records/conversationRecords';
 import type { ChannelReadStatusEntity } from './records/readStatusRecords';
-import { wholeAnswerOf } from './wholeAnswer';
 
 /** The outcome of a chat start; on success `data` holds the new conversation's "channelId". */
 export interface StartChatResult {
@@ -33,7 +32,7 @@ function successFlag(answer: AnswerMap): boolean {
 }
 
 async function getOrCreateChatroom(sellerUserId: string, itemId: string): Promise<StartChatResult> {
-  const answer = await wholeAnswerOf(MessageManagerEndpoints.startChat, {
+  const answer = await callForWholeAnswer(MessageManagerEndpoints.startChat, {
     fromUser: { identity: String(BUYER), userId: String(BvSharedPreference.getUserId()) },
     toUser: { identity: String(SELLER), userId: sellerUserId },
     itemId,
@@ -93,12 +92,12 @@ export const MessageManager = {
   },
 
   async revokeMessage(channelId: string, messageId: string): Promise<boolean> {
-    return successFlag(await wholeAnswerOf(MessageManagerEndpoints.revokeMessage, channelId, messageId));
+    return successFlag(await callForWholeAnswer(MessageManagerEndpoints.revokeMessage, channelId, messageId));
   },
 
   async updateMessageStatus(channelId: string, messageId: string, actionType: string): Promise<boolean> {
     return successFlag(
-      await wholeAnswerOf(MessageManagerEndpoints.updateMessageStatus, channelId, messageId, actionType),
+      await callForWholeAnswer(MessageManagerEndpoints.updateMessageStatus, channelId, messageId, actionType),
     );
   },
 

@@ -1,6 +1,5 @@
-import { callEndpoint } from '@/http/endpoint/endpoint';
+import { callEndpoint, callForWholeAnswer } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Http } from '@/http/Http';
 import type { EnterpriseStatEntity } from '@/model';
 import { MineEndpoints } from './endpoints';
 
@@ -11,7 +10,7 @@ export const MineApi = {
   },
 
   /** The account-cancellation check's code; the answer is handed back as the service sent it. */
-  async validateUserCode(code: string): Promise<unknown> {
-    return Http.get('user/validate_code', { code });
+  validateUserCode(code: string): Promise<unknown> {
+    return callForWholeAnswer(MineEndpoints.validateUserCode, code);
   },
 };

@@ -8,4 +8,9 @@ export const MineEndpoints = {
     request: () => null,
     answer: Answer.record(EnterpriseStatEntity),
   }),
+  validateUserCode: Endpoints.formGet({
+    path: 'user/validate_code',
+    request: (code: string) => ({ code }),
+    answer: Answer.whole,
+  }),
 };
