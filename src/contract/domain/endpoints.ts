@@ -1,7 +1,6 @@
-import { failure, success } from '@/core/result/Result';
-import { Answer, type AnswerShape, type ObjectRead } from '@/http/endpoint/answerShapes';
+import { success } from '@/core/result/Result';
+import { Answer, type AnswerShape } from '@/http/endpoint/answerShapes';
 import { Endpoints } from '@/http/endpoint/endpoint';
-import { BAD_FORMAT_TEXT } from '@/http/envelope/BaseResponse';
 import type { JsonInt, JsonMap } from '@/model';
 import { ContractDepositInfoEntity, ServiceStandardEntity, ServiceStandardItemEntity } from './contractRecords';
 import { FeedbackConfigEntity, type ReqFeedbackEntity } from './feedbackRecords';
@@ -28,18 +27,6 @@ const feedbackConfigAnswer: AnswerShape<FeedbackConfigEntity, FeedbackConfigEnti
       ? success(new FeedbackConfigEntity())
       : feedbackConfig.result(response, value, answer),
 };
-
-/** A list of objects, each read; a success without a list fails the answer. */
-function requiredList<R>(read: ObjectRead<R>): AnswerShape<R[], R> {
-  const list = Answer.list(read);
-  return {
-    envelope: list.envelope,
-    result: (response, value, answer) =>
-      response.isSuccess && response.lists === null
-        ? failure(BAD_FORMAT_TEXT, null)
-        : list.result(response, value, answer),
-  };
-}
 
 /** `DoneAndAnswer`: the answer reaches the caller as it came, also one the envelope cannot read. */
 const doneAndAnswer: AnswerShape<DoneAndAnswer> = {
@@ -100,7 +87,7 @@ export const TContractEndpoints = {
   getServiceStandardConfig: Endpoints.formGet({
     path: '/t/service_standard_list/offer/get_items_config',
     request: () => null,
-    answer: requiredList(ServiceStandardItemEntity),
+    answer: Answer.requiredList(ServiceStandardItemEntity),
   }),
   getServiceStandardInfo: Endpoints.formGet({
     path: '/t/service_standard_list/offer/get_info',

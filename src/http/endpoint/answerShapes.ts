@@ -46,6 +46,15 @@ export const Answer = {
     return { envelope: readObjects(read), result: listResultOf };
   },
 
+  /** A list of objects, each read; a success without a list is an answer in a bad format. */
+  requiredList<R>(read: ObjectRead<R>): AnswerShape<R[], R> {
+    return {
+      envelope: readObjects(read),
+      result: (response) =>
+        response.isSuccess && response.lists === null ? failure(BAD_FORMAT_TEXT, null) : listResultOf(response),
+    };
+  },
+
   /** One object, read, or null when the success carries none. */
   optionalRecord<R>(read: ObjectRead<R>): AnswerShape<R | null, R> {
     return {

@@ -34,6 +34,7 @@ function endpointOf<T>(api: 'form' | 'json', answer: AnswerShape<T, unknown>): E
 const shapes = {
   record: Answer.record(readName),
   list: Answer.list(readName),
+  requiredList: Answer.requiredList(readName),
   optional: Answer.optionalRecord(readName),
   done: Answer.done,
   flag: Answer.flag,
@@ -66,6 +67,8 @@ const cases: Case[] = [
     { failed: BAD_FORMAT_TEXT },
   ],
   ['a list the answer leaves out', 'json', 'list', { success: true }, { ok: [] }],
+  ['a list that must be there', 'json', 'requiredList', { success: true }, { failed: BAD_FORMAT_TEXT }],
+  ['a list that must be there and is', 'json', 'requiredList', { success: true, result: [] }, { ok: [] }],
   ['a form list under "lists"', 'form', 'list', { status: 1, lists: [{ name: '丙' }] }, { ok: [{ name: '丙' }] }],
   ['no optional record', 'json', 'optional', { success: true, result: null }, { ok: null }],
   ['an optional record', 'json', 'optional', { success: true, result: { name: '甲' } }, { ok: { name: '甲' } }],

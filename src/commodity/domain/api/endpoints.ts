@@ -1,8 +1,8 @@
-import { failure, success } from '@/core/result/Result';
+import { success } from '@/core/result/Result';
 import { ApiOptions } from '@/http/ApiOptions';
 import { Answer, type AnswerShape, type ObjectRead } from '@/http/endpoint/answerShapes';
 import { Endpoints } from '@/http/endpoint/endpoint';
-import { BAD_FORMAT_TEXT, BasePageResponseBody } from '@/http/envelope/BaseResponse';
+import { BasePageResponseBody } from '@/http/envelope/BaseResponse';
 import { SellerConfiguration, SellerDetailEntity, SellerHomepageMetricsEntity } from '@/login/records';
 import { TaskCategoryEntity, type JsonInt } from '@/model';
 import { CateItemEntity } from '@/commodity/domain/records/cateItemRecords';
@@ -23,18 +23,6 @@ import { HomeDetailPreachEntity, ItemDetailPreachEntity } from '@/commodity/doma
 
 // The commodity lists are stricter than the house list: a success must carry its list, and "none" is no list.
 
-/** The answer's result list, every element an object; a success without a list is an answer in a bad format. */
-function requiredList<R>(read: ObjectRead<R>): AnswerShape<R[], R> {
-  const list = Answer.list(read);
-  return {
-    envelope: list.envelope,
-    result: (response, value, answer) =>
-      response.isSuccess && response.lists === null
-        ? failure(BAD_FORMAT_TEXT, null)
-        : list.result(response, value, answer),
-  };
-}
-
 /** The answer's result object, or null when the success carries nothing; a list is an answer in a bad format. */
 function recordOrNone<R>(read: ObjectRead<R>): AnswerShape<R | null, R> {
   const record = Answer.record(read);
@@ -53,7 +41,7 @@ export const CategoryEndpoints = {
   getBannerList: Endpoints.jsonPost({
     path: '/search/getBanner',
     request: none,
-    answer: requiredList(DiscoveryBannerEntity),
+    answer: Answer.requiredList(DiscoveryBannerEntity),
   }),
   getBannerDetail: Endpoints.jsonPost({
     path: '/search/getBannerDetailById',
@@ -69,7 +57,7 @@ export const CategoryEndpoints = {
   getRecommendCategoryWithCondition: Endpoints.jsonPost({
     path: '/search/getRecommendCategoryWithCondition',
     request: (parameter: { size?: number; subCategoryIds?: string | readonly string[] }) => parameter,
-    answer: requiredList(BigDataCategoryEntity),
+    answer: Answer.requiredList(BigDataCategoryEntity),
     options: new ApiOptions(false, true),
   }),
 };
@@ -78,7 +66,7 @@ export const ItemEndpoints = {
   getItemsByUserId: Endpoints.jsonPost({
     path: '/item/getSelfUpItemList',
     request: (userId: string) => ({ userId }),
-    answer: requiredList(TaskItemItemInfo),
+    answer: Answer.requiredList(TaskItemItemInfo),
   }),
   getFlowKeywordsRecommend: Endpoints.jsonPost({
     path: '/item/category/getCardRecommendWord',
@@ -136,12 +124,12 @@ export const TaskHomepageEndpoints = {
   getSelfUpItemList: Endpoints.jsonPost({
     path: '/item/getSelfUpItemList',
     request: (userId: string) => ({ userId }),
-    answer: requiredList(TaskListDataItemInfo),
+    answer: Answer.requiredList(TaskListDataItemInfo),
   }),
   getItemRelatedCategories: Endpoints.jsonPost({
     path: '/item/getItemCateRelate',
     request: (sellerUserId: string) => sellerUserId,
-    answer: requiredList(TaskCategoryEntity),
+    answer: Answer.requiredList(TaskCategoryEntity),
   }),
   getJudgementList: Endpoints.jsonPost({
     path: '/seller/getItemJudgementListByUserId',
@@ -164,7 +152,7 @@ export const TaskListEndpoints = {
   getItemCategoriesWithStock: Endpoints.jsonPost({
     path: '/item/category/getItemCategoriesWithStock',
     request: (businessType: string) => ({ businessType }),
-    answer: requiredList(CateItemEntity),
+    answer: Answer.requiredList(CateItemEntity),
   }),
 };
 
