@@ -4,8 +4,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { shellUi } from '@/core/ui/shellUi';
 import { fetchedOnce } from '@/core/utils/fetchedOnce';
 import { CustomHttpManager } from '@/http/CustomHttpManager';
-import { NewHttp } from '@/http/NewHttp';
-import { OldHttp } from '@/http/OldHttp';
+import { setUpServiceClients } from '@/http/serviceClients';
 import { sentry } from '@/http/report/BvSentry';
 import { FluphoneManager, WechatLoginManager } from '@/login/start';
 import { PersonInfoController } from '@/personInfo';
@@ -22,11 +21,7 @@ export const storageModule = fetchedOnce(() => import('@/media'));
 
 /** The start's steps as the app runs them. */
 export const startSteps: StartSteps = {
-  // Once per process: a start page opened again finds the clients set up.
-  setUpClients() {
-    if (!OldHttp.instance.isInitialized) OldHttp.instance.init(CustomHttpManager.instance);
-    if (!NewHttp.instance.isInitialized) NewHttp.instance.init(CustomHttpManager.instance);
-  },
+  setUpClients: setUpServiceClients,
   fetchConfig: () => CustomHttpManager.instance.config(),
   applyConfig: (config) => CustomHttpManager.instance.applyConfig(config),
   checkVersion: () =>

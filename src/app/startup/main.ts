@@ -13,9 +13,7 @@ import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { LoginRejected, UpdatePromptRequested } from '@/http/httpEvents';
 import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
 import { installLinkHandler } from '@/core/links/linkHandler';
-import { CustomHttpManager } from '@/http/CustomHttpManager';
-import { NewHttp } from '@/http/NewHttp';
-import { OldHttp } from '@/http/OldHttp';
+import { setUpServiceClients } from '@/http/serviceClients';
 import { RouteUtils } from '@/links';
 import { connectEnterpriseFormChoices, CustomerController } from '@/customer/start';
 import {
@@ -131,10 +129,7 @@ export function configureHttpParts(): void {
 }
 
 /** Binds both API clients to the app's manager, once. */
-export function initHttpClients(): void {
-  if (!OldHttp.instance.isInitialized) OldHttp.instance.init(CustomHttpManager.instance);
-  if (!NewHttp.instance.isInitialized) NewHttp.instance.init(CustomHttpManager.instance);
-}
+export const initHttpClients = setUpServiceClients;
 
 /** The personal-info service's seller calls, and its part of the after-login sequence. */
 export function configurePersonInfo(): void {

@@ -1,7 +1,8 @@
 import { Log } from '@/core/log/Log';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { ApiOptions } from '@/http/ApiOptions';
-import { OldHttp } from '@/http/OldHttp';
+import { Answer } from '@/http/endpoint/answerShapes';
+import { callForWholeAnswer, Endpoints } from '@/http/endpoint/endpoint';
 import { integerOf } from '@/http/transport/json';
 import { encodeJson } from '@/model/json';
 import { BvLog } from '@/track/BvLog';
@@ -20,6 +21,10 @@ export const INTERVAL_TRIGGER_MS = 15_000;
 export const MAX_STORED_RECORDS = 500;
 
 const UPLOAD_OPTIONS = new ApiOptions(true, false);
+
+/** The collector's address is a setting read at each upload, so each upload declares its endpoint then. */
+const uploadTo = (address: string) =>
+  Endpoints.formPost({ path: address, request: (text: string) => text, answer: Answer.whole, options: UPLOAD_OPTIONS });
 
 /** Batches on their way to the collector, each under its own key until the collector has answered. */
 const IN_FLIGHT_PREFIX = 'BvTrackSending.';
@@ -99,7 +104,7 @@ async function sendRequest(store: KeyValueStore, text: string, source: Trigger):
   const inFlight = `${IN_FLIGHT_PREFIX}${Date.now()}.${String(uploads).padStart(6, '0')}`;
   writeKey(store, inFlight, readRecords(text));
   try {
-    const answer = await OldHttp.instance.request(collectorAddress(), 'POST', UPLOAD_OPTIONS, { data: text });
+    const answer = await callForWholeAnswer(uploadTo(collectorAddress()), text);
     BvLog.debug(`result=${JSON.stringify(answer)}`);
     if (integerOf(answer.status) === 1) resendWaiting(store, source);
     else saveFailedData(store, source, text);
