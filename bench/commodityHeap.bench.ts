@@ -62,6 +62,8 @@ interface Held {
 /** What the page holds after collections enough that what is only waiting to be collected is gone. */
 async function heldAfterCollection(session: CDPSession): Promise<Held> {
   for (let round = 0; round < 3; round++) await session.send('HeapProfiler.collectGarbage');
+  // Read before the snapshot, which drops some of the engine's own data as it walks the heap.
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -79,7 +81,6 @@ async function heldAfterCollection(session: CDPSession): Promise<Held> {
     if (PAGE_KINDS.has(type)) objectBytes += nodes[node + sizeField] ?? 0;
     else if (type === 'code') codeBytes += nodes[node + sizeField] ?? 0;
   }
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
   const counters = await session.send('Memory.getDOMCounters');
   return {
     objectBytes,
