@@ -11,7 +11,12 @@ import { serveWebBuild, type WebServer } from '../scripts/webServer';
 import { median, type Benchmark, type BenchResult, type Goal } from './harness';
 import { LighthouseBrowser, type LighthouseRun } from './lighthouse';
 
-const LOADS = 10;
+/**
+ * `BENCH_STARTUP=commodity-lighthouse` runs only the commodity page's Lighthouse audits (project and bare), for
+ * iterating on that page; the full run, and so `npm run bench`, is unchanged without it.
+ */
+const COMMODITY_LIGHTHOUSE_ONLY = process.env.BENCH_STARTUP === 'commodity-lighthouse';
+const LOADS = COMMODITY_LIGHTHOUSE_ONLY ? 0 : 10;
 // Five, as a Lighthouse score moves by a few points from one run to the next.
 const LIGHTHOUSE_RUNS = 5;
 const CLIENT_DIR = path.join(PROJECT_ROOT, '.cache', 'bench-client-web');
@@ -209,7 +214,7 @@ export const benchmark: Benchmark = {
       const audits = new Samples<LighthouseRun>();
       for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
         for (const app of order(round).filter((each) => each !== 'plain')) {
-          audits.add(app, 'new', await lighthouse.run(audited(app, START)));
+          if (!COMMODITY_LIGHTHOUSE_ONLY) audits.add(app, 'new', await lighthouse.run(audited(app, START)));
           audits.add(app, COMMODITY, await lighthouse.run(audited(app, COMMODITY)));
         }
       }
@@ -244,6 +249,7 @@ export const benchmark: Benchmark = {
           ),
         ];
       };
+      if (COMMODITY_LIGHTHOUSE_ONLY) return lighthouseRows(COMMODITY, 'commodity page by address', { atLeast: 90 });
       const text = (visitor: Visitor, pick: (sample: Load) => number) =>
         [load('project', visitor, pick), load('bare', visitor, pick)] as const;
       return [

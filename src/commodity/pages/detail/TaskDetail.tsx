@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -13,12 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { Log } from '@/core/log/Log';
-import { fetchedOnce } from '@/core/utils/fetchedOnce';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { getRouteArguments } from '@/core/router/routeParameters';
 import { firstScreenShown } from '@/core/timing/firstScreen';
 import { bvInterval } from '@/core/timing/throttle';
-import { useCouponWelcome } from '@/coupon';
 import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { BvSwiperDetector } from '@/kit/badge/BvBadge';
 import { ListScrollController } from '@/kit/list/ListScrollController';
@@ -37,6 +36,7 @@ import { DetailBottomBar } from './DetailBottomBar';
 import { DetailHeader } from './DetailHeader';
 import { DetailFloatingVideo } from './DetailFloatingVideo';
 import { DetailPlanBlock } from './DetailPlanBlock';
+import { loadLaterParts } from './loadLaterParts';
 import { candidateTabRoute } from './detailRoutes';
 import { Section, SectionTops } from './detailSections';
 import { anchorOffset, DetailSection, highlightedTab } from './detailTabs';
@@ -72,8 +72,21 @@ const DetailMedia = observer(function DetailMedia({ page }: { page: TaskDetailPa
   );
 });
 
-// What the page draws or opens only after its first screen.
-const loadLaterParts = fetchedOnce(() => import('./laterParts'));
+/**
+ * The welcome of a coupon handed beside the route. Its code comes only for such a page: the pages that hand one
+ * have the coupon's code loaded already.
+ */
+const CouponWelcome = lazy(() =>
+  import('@/coupon').then(({ useCouponWelcome }) => ({
+    default: function CouponWelcome() {
+      useCouponWelcome();
+      return null;
+    },
+  })),
+);
+
+const handsCoupon = (value: unknown): value is { coupon: unknown } =>
+  typeof value === 'object' && value !== null && 'coupon' in value;
 
 const nothingToWaitFor = () => Promise.resolve();
 
@@ -139,7 +152,7 @@ const DetailContent = observer(function DetailContent({
 export const TaskDetail = observer(function TaskDetail() {
   const { id } = commodityItemRoute.read();
   const page = usePageViewModel(() => new TaskDetailPageViewModel(id));
-  useCouponWelcome();
+  const [withCoupon] = useState(() => getRouteArguments(handsCoupon) !== undefined);
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const [tops] = useState(() => new SectionTops());
@@ -254,6 +267,11 @@ export const TaskDetail = observer(function TaskDetail() {
         </BvSwiperDetector>
       ) : null}
       <DetailFloatingVideo page={page} />
+      {withCoupon ? (
+        <Suspense fallback={null}>
+          <CouponWelcome />
+        </Suspense>
+      ) : null}
       <View style={styles.rocket} pointerEvents="box-none">
         <ScrollTopRocket controller={scroll} />
       </View>

@@ -1,7 +1,8 @@
+import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BvColors, Palette } from '@/kit/style/BvColors';
-import { showTradeAssuranceSheet } from '@/commodity/components/banners/showTradeAssuranceSheet';
 import { track } from './detailTracking';
+import { loadLaterParts } from './loadLaterParts';
 import type { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 
 /** The sheet's top fades from light green into its white. */
@@ -13,5 +14,9 @@ export function onClickTradeAssuranceBanner(page: TaskDetailPageViewModel): void
     item_id: page.vm.detail.itemInfo?.itemId ?? '',
     customer_id: BvSharedPreference.getUserId(),
   });
-  void showTradeAssuranceSheet(page.vm.detail.itemInfo?.itemType ?? 0, { gradient: SHEET_TOP });
+  // The sheet's code comes with the parts fetched after the first screen.
+  void loadLaterParts().then(
+    (parts) => parts.showTradeAssuranceSheet(page.vm.detail.itemInfo?.itemType ?? 0, { gradient: SHEET_TOP }),
+    (error: unknown) => Log.e(error),
+  );
 }
