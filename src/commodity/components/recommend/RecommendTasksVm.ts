@@ -1,11 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Log } from '@/core/log/Log';
-import { resultOf } from '@/http/envelope/apiResult';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { recordReader } from '@/http/envelope/answerReaders';
 import { PageState } from '@/kit/state/PageState';
-import { intOrNull, jsonRecord, recordListOrNull, registerRecord } from '@/model';
 import { ItemRepo } from '@/commodity/domain/api/ItemRepo';
 import { getItemRecommendList } from '@/commodity/domain/api/recommendListCalls';
 import { isCommodityRow, withCards } from '@/commodity/domain/flowCardRows';
@@ -16,14 +12,6 @@ export const taskLimit = 30;
 /** The next page is asked for this close to the end of the host's scrolling. */
 export const LOAD_MORE_DISTANCE = 200;
 export const LOADING_TIP = '加载中...';
-
-class RecommendPage extends jsonRecord('RecommendPage', {
-  data: recordListOrNull('data', TaskItemEntity),
-  total: intOrNull('total'),
-}) {}
-registerRecord(RecommendPage);
-
-const readPage = recordReader(RecommendPage);
 
 /**
  * The commodities recommended under one commodity, with the recommendation cards on the first page. Only
@@ -62,13 +50,13 @@ export class RecommendTasksVm {
   async getTaskList(offset: number): Promise<void> {
     try {
       const answer = await getItemRecommendList(Math.floor(offset / taskLimit) + 1, taskLimit, this.itemId);
-      if (answer.success !== true) {
+      if (!answer.ok) throw new TypeError(answer.message);
+      if (answer.data.refused) {
         runInAction(() => (this.total = 0));
         return;
       }
-      const page = resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: readPage }));
-      if (!page.ok) throw new TypeError(page.message);
-      const data = page.data.data;
+      const { page } = answer.data;
+      const data = page.data;
       if (data === null) {
         runInAction(() => (this.total = this.commodityCount));
         return;
@@ -78,7 +66,7 @@ export class RecommendTasksVm {
         if (rows.length === 0) {
           this.total = this.commodityCount;
         } else {
-          this.total = page.data.total ?? 0;
+          this.total = page.total ?? 0;
           this.rows = offset === 0 ? rows : [...this.rows, ...rows];
         }
         this.pageState = PageState.success;

@@ -1,14 +1,12 @@
 import { success } from '@/core/result/Result';
-import { callEndpoint } from '@/http/endpoint/endpoint';
+import { callEndpoint, readAnswer } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import type { BasePageResponseBody } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
 import type { ItemDetailEntity } from '@/commodity/domain/records/itemDetailRecords';
 import type { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
-import { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
+import type { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
 import type { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
-import { recordResult } from './commodityAnswers';
-import { ORDER_ITEM_DETAIL_PATH, takeDetailAhead } from './detailReadAhead';
+import { takeDetailAhead } from './detailReadAhead';
 import { TaskDetailEndpoints } from './endpoints';
 
 export const FOOTPRINT_PAGE_SIZE = 20;
@@ -34,8 +32,9 @@ function sortPlans(detail: TaskDetailEntity): TaskDetailEntity {
 export class TaskDetailData {
   /** The commodity as the detail and create-order pages show it. */
   async getOrderItemDetail(itemId: string): Promise<ApiResult<TaskDetailEntity>> {
-    const answer = await (takeDetailAhead(itemId) ?? Http.newPost(ORDER_ITEM_DETAIL_PATH, { itemId }));
-    const result = recordResult(answer, (map) => TaskDetailEntity.fromJson(map));
+    const ahead = takeDetailAhead(itemId);
+    const endpoint = TaskDetailEndpoints.getOrderItemDetail;
+    const result = ahead ? readAnswer(endpoint, await ahead) : await callEndpoint(endpoint, itemId);
     return result.ok ? success(sortPlans(result.data)) : result;
   }
 

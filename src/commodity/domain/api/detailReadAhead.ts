@@ -1,7 +1,13 @@
-import { Http } from '@/http/Http';
+import { Answer } from '@/http/endpoint/answerShapes';
+import { callForWholeAnswer, Endpoints } from '@/http/endpoint/endpoint';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 
-export const ORDER_ITEM_DETAIL_PATH = '/order/getOrderItemDetail';
+/** The commodity's detail as it comes, asked ahead; `TaskDetailEndpoints.getOrderItemDetail` reads it. */
+export const orderItemDetailAhead = Endpoints.jsonPost({
+  path: '/order/getOrderItemDetail',
+  request: (itemId: string) => ({ itemId }),
+  answer: Answer.whole,
+});
 
 let ahead: { readonly itemId: string; readonly answer: Promise<AnswerMap> } | null = null;
 
@@ -10,7 +16,7 @@ let ahead: { readonly itemId: string; readonly answer: Promise<AnswerMap> } | nu
  * set that sends it is in the first bundle. Only the first detail asked for afterwards may take the answer.
  */
 export function readDetailAhead(itemId: string): void {
-  ahead = { itemId, answer: Http.newPost(ORDER_ITEM_DETAIL_PATH, { itemId }) };
+  ahead = { itemId, answer: callForWholeAnswer(orderItemDetailAhead, itemId) };
 }
 
 /** The answer asked ahead for this commodity, once; null when none was, or an earlier detail came first. */

@@ -20,8 +20,10 @@ import {
 } from '@/commodity/domain/records/flowRecommendRecords';
 import { ItemDetailEntity } from '@/commodity/domain/records/itemDetailRecords';
 import { HomeDetailPreachEntity, ItemDetailPreachEntity } from '@/commodity/domain/records/preachRecords';
+import { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
+import { orderItemDetailAhead } from './detailReadAhead';
 
-// The commodity lists are stricter than the house list: a success must carry its list, and "none" is no list.
+// The commodity answers are strict: a success must carry its list, and "none" is no list.
 
 /** The answer's result object, or null when the success carries nothing; a list is an answer in a bad format. */
 function recordOrNone<R>(read: ObjectRead<R>): AnswerShape<R | null, R> {
@@ -103,6 +105,12 @@ export const ServiceFlowEndpoints = {
 };
 
 export const TaskDetailEndpoints = {
+  /** The request asked ahead of the page too, read as the detail. */
+  getOrderItemDetail: Endpoints.jsonPost({
+    path: orderItemDetailAhead.path,
+    request: orderItemDetailAhead.request,
+    answer: Answer.record(TaskDetailEntity),
+  }),
   getDetailInfoByItemId: Endpoints.jsonPost({
     path: '/item/getDetailInfoById',
     request: (itemId: string) => itemId,
