@@ -14,6 +14,23 @@ const rawViews = [
 
 const svgMessage = 'Draw vectors through KitVector (src/kit/image), which names the picture or marks it decorative.';
 
+/** The HTTP clients under the endpoints: only src/http uses them. */
+const serviceClients = {
+  group: ['@/http/Http', '**/http/Http', '@/http/OldHttp', '**/http/OldHttp', '@/http/NewHttp', '**/http/NewHttp'],
+  allowTypeImports: true,
+  message: "Call the service through an endpoint (src/http/endpoint) declared in the area's domain.",
+};
+
+/** Declaring and calling an endpoint: the areas' domain files only. */
+const serviceCalls = [
+  {
+    group: ['@/http/endpoint/*', '**/http/endpoint/*'],
+    allowTypeImports: true,
+    message:
+      'Call the service from a domain file of the area (an …Api, …Repo, endpoints.ts or domain/ file), not from here.',
+  },
+];
+
 /** A "#rgb", "#rrggbb" or "#aarrggbb" colour text. */
 const hexColour = '/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 
@@ -72,34 +89,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // The service is called from src/http and from the domain files of each area (ARCHITECTURE.md), never from a page,
-    // view or view model; the test-only web roots (probes, galleries) stand outside the app.
+    // The service is called through endpoints (src/http/endpoint) declared and called in the domain files of each
+    // area (ARCHITECTURE.md), never from a page, view or view model; the clients under them stay inside src/http.
+    // The test-only web roots (probes, galleries) stand outside the app.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/http/**',
-      '**/domain/**',
-      '**/records.ts',
-      '**/*{Records,Entity,Api,Repo,Repository,Controller,Manager,Service,Events}.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/testing/**',
-      '**/probe/**',
-      '**/gallery/**',
-    ],
+    ignores: ['src/http/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/probe/**', '**/gallery/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/http/Http', '**/http/Http'],
-              allowTypeImports: true,
-              message:
-                'Call the service from a domain file of the area (an …Api, …Repo or domain/ file), not from here.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [serviceClients, ...serviceCalls] }],
+    },
+  },
+  {
+    files: [
+      '**/domain/**',
+      '**/endpoints.ts',
+      '**/records.ts',
+      '**/*{Records,Entity,Api,Repo,Repository,Controller,Manager,Service,Events,Answer,Answers}.ts',
+      // The tracker's upload queue sends its batches itself.
+      'src/track/upload/BvSendTrack.ts',
+    ],
+    ignores: ['src/http/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/probe/**', '**/gallery/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [serviceClients] }],
     },
   },
   {

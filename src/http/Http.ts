@@ -4,7 +4,6 @@ import type { OnceAnswer } from './intent/writeIntents';
 import { NewHttp } from './NewHttp';
 import { OldHttp } from './OldHttp';
 import type { AnswerMap, CallerQuery } from './transport/HttpManager';
-import type { UploadAnswer, UploadAsset } from './upload/imageUpload';
 
 function isEmptyMap(value: unknown): boolean {
   return isJsonMap(value) && Object.keys(value).length === 0;
@@ -68,27 +67,5 @@ export const Http = {
    */
   newPostOnce(path: string, parameter: unknown, intentKey?: string): Promise<OnceAnswer> {
     return NewHttp.instance.requestOnce(path, parameter ?? null, intentKey);
-  },
-
-  /** Avatar upload. */
-  uploadImage(filePath: string): Promise<UploadAnswer> {
-    return OldHttp.instance.uploadImage(filePath);
-  },
-
-  uploadImageWithBucket(filePath: string, bucket: string): Promise<UploadAnswer> {
-    return OldHttp.instance.uploadImage(filePath, { bucket });
-  },
-
-  /** A picked asset at the JPEG quality (callers pass 85 or 90); null when its content is unavailable. */
-  uploadAsset(
-    asset: UploadAsset,
-    quality: number,
-    {
-      bucket = null,
-      maxWidth = null,
-      maxHeight = null,
-    }: { bucket?: string | null; maxWidth?: number | null; maxHeight?: number | null } = {},
-  ): Promise<UploadAnswer | null> {
-    return OldHttp.instance.uploadAsset(asset, maxWidth, maxHeight, quality, bucket);
   },
 };

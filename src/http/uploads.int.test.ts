@@ -5,7 +5,7 @@ import path from 'node:path';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { CustomHttpManager } from './CustomHttpManager';
 import { BaseResponse } from './envelope/BaseResponse';
-import { Http } from './Http';
+import { Uploads } from './upload/Uploads';
 import { setUpClients } from './testing/httpTestClient';
 import type { UploadAsset } from './upload/imageUpload';
 
@@ -48,7 +48,7 @@ describe('image uploads', () => {
   ])('posts a png of the bucket %s as the field "image" to %s', async (bucket, expected) => {
     const file = path.join(dir, 'shot.png');
     await writeFile(file, Buffer.alloc(100, 1));
-    const answer = await Http.uploadImageWithBucket(file, bucket);
+    const answer = await Uploads.uploadImageWithBucket(file, bucket);
     expect(BaseResponse.from(answer.data).status).toBe(1);
     expect(double.uploads).toEqual([
       { path: expected, field: 'image', filename: 'shot.png', contentType: 'image/png', size: 100 },
@@ -57,8 +57,8 @@ describe('image uploads', () => {
   });
 
   it('fails for a file of unknown type or a missing file', async () => {
-    await expect(Http.uploadImage(path.join(dir, 'a.unknownext'))).rejects.toThrow();
-    await expect(Http.uploadImage(path.join(dir, 'missing.png'))).rejects.toThrow();
+    await expect(Uploads.uploadImage(path.join(dir, 'a.unknownext'))).rejects.toThrow();
+    await expect(Uploads.uploadImage(path.join(dir, 'missing.png'))).rejects.toThrow();
   });
 
   it('answers a failed POST with the failure text, read as a failed envelope', async () => {
@@ -67,7 +67,7 @@ describe('image uploads', () => {
     const refused = jest
       .spyOn(CustomHttpManager.instance, 'uploadUrl')
       .mockReturnValue('http://127.0.0.1:9/api/avatar/upload');
-    const answer = await Http.uploadImage(file);
+    const answer = await Uploads.uploadImage(file);
     refused.mockRestore();
     expect(typeof answer.data).toBe('string');
     expect(JSON.parse(answer.data as string)).toMatchObject({ status: 0, message: '图片上传失败' });
@@ -107,13 +107,13 @@ describe('image uploads', () => {
         return new Uint8Array(16);
       },
     });
-    await Http.uploadAsset(picked, 85, { maxWidth: max, maxHeight: max });
+    await Uploads.uploadAsset(picked, 85, { maxWidth: max, maxHeight: max });
     expect(double.uploads[0]).toMatchObject({ filename, contentType: 'image/jpeg' });
     expect(sizes).toEqual(thumbnail ? [thumbnail] : []);
   });
 
   it('gives nothing when the asset has neither thumbnail nor file', async () => {
-    expect(await Http.uploadAsset(asset({ title: 'x.gif', thumbnailJpeg: async () => null }), 85)).toBeNull();
-    expect(await Http.uploadAsset(asset({ file: async () => null }), 85)).toBeNull();
+    expect(await Uploads.uploadAsset(asset({ title: 'x.gif', thumbnailJpeg: async () => null }), 85)).toBeNull();
+    expect(await Uploads.uploadAsset(asset({ file: async () => null }), 85)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
-import { Http } from '@/http/Http';
+import { Uploads } from '@/http/upload/Uploads';
 import type { UploadAnswer } from '@/http/upload/imageUpload';
 
 /** Stores a picture file in the avatar store. */
 export function uploadAvatarFile(filePath: string): Promise<UploadAnswer> {
-  return Http.uploadImage(filePath);
+  return Uploads.uploadImage(filePath);
 }

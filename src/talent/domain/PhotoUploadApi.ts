@@ -1,4 +1,4 @@
-import { Http } from '@/http/Http';
+import { Uploads } from '@/http/upload/Uploads';
 import type { UploadAnswer, UploadAsset } from '@/http/upload/imageUpload';
 
 /** The picture uploads of the talent pages. */
@@ -13,11 +13,11 @@ export const PhotoUploadApi = {
       bucket,
     }: { quality: number; maxWidth: number; maxHeight: number; bucket: string | null },
   ): Promise<UploadAnswer | null> {
-    return Http.uploadAsset(asset, quality, { bucket, maxWidth, maxHeight });
+    return Uploads.uploadAsset(asset, quality, { bucket, maxWidth, maxHeight });
   },
 
   /** A photo just taken, stored in `bucket` (the avatar store without one). */
   uploadTakenPhoto(path: string, bucket: string | null): Promise<UploadAnswer> {
-    return bucket === null ? Http.uploadImage(path) : Http.uploadImageWithBucket(path, bucket);
+    return bucket === null ? Uploads.uploadImage(path) : Uploads.uploadImageWithBucket(path, bucket);
   },
 };

@@ -1,0 +1,27 @@
+import { OldHttp } from '../OldHttp';
+import type { UploadAnswer, UploadAsset } from './imageUpload';
+
+/** The picture uploads of the form API: the one call of the service that is no endpoint (it sends a file). */
+export const Uploads = {
+  /** Avatar upload. */
+  uploadImage(filePath: string): Promise<UploadAnswer> {
+    return OldHttp.instance.uploadImage(filePath);
+  },
+
+  uploadImageWithBucket(filePath: string, bucket: string): Promise<UploadAnswer> {
+    return OldHttp.instance.uploadImage(filePath, { bucket });
+  },
+
+  /** A picked asset at the JPEG quality (callers pass 85 or 90); null when its content is unavailable. */
+  uploadAsset(
+    asset: UploadAsset,
+    quality: number,
+    {
+      bucket = null,
+      maxWidth = null,
+      maxHeight = null,
+    }: { bucket?: string | null; maxWidth?: number | null; maxHeight?: number | null } = {},
+  ): Promise<UploadAnswer | null> {
+    return OldHttp.instance.uploadAsset(asset, maxWidth, maxHeight, quality, bucket);
+  },
+};
