@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { useListenableValue } from '@/kit/listenable/useListenable';
 import { BvLoadingListIndicator, SliverLoadingListIndicator } from './ListIndicators';
@@ -46,26 +46,31 @@ function LoadMoreFooter<T>({ source, plainIndicator, emptyView, noMoreView, ...t
   );
 }
 
-interface RowProps<T> {
-  info: ListRenderItemInfo<T>;
-  renderItem: ListRenderItem<T>;
-  extraData: unknown;
+/** What a cell drew last, and for which item and place. */
+interface DrawnRow<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly element: ReactElement | null;
 }
 
-function Row<T>({ info, renderItem }: RowProps<T>) {
-  return renderItem(info);
+/**
+ * A row renderer that hands a cell the element it drew last while its item and place stay: React then skips
+ * the row without comparing anything. The virtualised list renders every cell of its window again whenever it
+ * renders, and it does at every page appended. Kept per cell (its separators object), so that what a cell drew
+ * goes with the cell when it leaves the window.
+ */
+function keptRows<T>(renderItem: ListRenderItem<T>): ListRenderItem<T> {
+  const drawn = new WeakMap<object, DrawnRow<T>>();
+  return (info) => {
+    const cell: unknown = info.separators;
+    if (typeof cell !== 'object' || cell === null) return renderItem(info);
+    const last = drawn.get(cell);
+    if (last !== undefined && last.item === info.item && last.index === info.index) return last.element;
+    const element = renderItem(info);
+    drawn.set(cell, { item: info.item, index: info.index, element });
+    return element;
+  };
 }
-
-const sameRow = <T,>(before: RowProps<T>, after: RowProps<T>): boolean =>
-  before.info.item === after.info.item &&
-  before.info.index === after.info.index &&
-  before.info.separators === after.info.separators &&
-  before.renderItem === after.renderItem &&
-  before.extraData === after.extraData;
-
-// The virtualised list renders every cell of its window again whenever it renders, and it does at every page
-// appended; a row whose item, place and renderer are unchanged keeps what it drew.
-const MemoRow = memo(Row, sameRow) as typeof Row;
 
 /** A virtualised list that loads its first page on mount and the next one when its end comes into view. */
 export function LoadMoreList<T>({
@@ -80,11 +85,9 @@ export function LoadMoreList<T>({
 }: LoadMoreListProps<T>): ReactElement {
   const items = useListenableValue(source, itemsOf);
   const { renderItem, extraData } = listProps;
-  const renderRow = useCallback(
-    (info: ListRenderItemInfo<T>) =>
-      renderItem ? <MemoRow info={info} renderItem={renderItem} extraData={extraData} /> : null,
-    [renderItem, extraData],
-  );
+  // What the cells drew holds for one renderer and one extra data: a change of either draws every row again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the extra data is what the rows read beside their item
+  const renderRow = useMemo(() => (renderItem ? keptRows(renderItem) : null), [renderItem, extraData]);
   useEffect(() => {
     void source.refresh();
   }, [source]);

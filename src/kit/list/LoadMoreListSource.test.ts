@@ -93,6 +93,18 @@ describe('LoadMoreListSource', () => {
     expect(source.status).toBe('noMoreLoad');
   });
 
+  it('tells its listeners of the loading status, then once of the page with the status it ends in', async () => {
+    const { source } = service(15);
+    await source.refresh();
+    const heard: [number, string][] = [];
+    source.addListener(() => heard.push([source.items.length, source.status]));
+    await source.loadMore();
+    expect(heard).toEqual([
+      [10, 'loadingMore'],
+      [15, 'noMoreLoad'],
+    ]);
+  });
+
   it('asks for one page at a time', async () => {
     const { source, state } = service(50);
     await source.refresh();

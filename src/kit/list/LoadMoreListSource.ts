@@ -56,14 +56,19 @@ export class LoadMoreListSource<T> extends Listenable {
 
   /** Loads the next page (or, without the flag, the first page again); a failure leaves the items as they were. */
   async loadData(isLoadMore = false): Promise<boolean> {
+    await this.takePage(isLoadMore);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The page step of `loadData`, without telling the listeners. */
+  private async takePage(isLoadMore: boolean): Promise<void> {
     const page = await this.loader(isLoadMore, this.countedRows);
     if (!isLoadMore) {
       this.held = [];
       if (page.length === 0) this.currentStatus = 'empty';
     }
     this.held = [...this.held, ...page];
-    this.notifyListeners();
-    return true;
   }
 
   /**
@@ -85,16 +90,18 @@ export class LoadMoreListSource<T> extends Listenable {
     if (this.loading) return;
     this.loading = true;
     this.setStatus(isLoadMore ? 'loadingMore' : 'fullScreenBusying');
+    // The page's rows and the status they end in reach the listeners as one change: the list draws once.
     try {
-      await this.loadData(isLoadMore);
+      await this.takePage(isLoadMore);
       if (this.currentStatus !== 'empty' || this.held.length > 0) {
-        this.setStatus(this.held.length === 0 ? 'empty' : this.hasMore ? 'none' : 'noMoreLoad');
+        this.currentStatus = this.held.length === 0 ? 'empty' : this.hasMore ? 'none' : 'noMoreLoad';
       }
     } catch {
-      this.setStatus(this.held.length === 0 ? 'fullScreenError' : 'error');
+      this.currentStatus = this.held.length === 0 ? 'fullScreenError' : 'error';
     } finally {
       this.loading = false;
     }
+    this.notifyListeners();
   }
 
   /** After a failure: the page that failed is asked again. */

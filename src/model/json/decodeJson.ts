@@ -223,8 +223,6 @@ const WALK_DEPTH = 200;
 const LOST = -1;
 
 interface Walk {
-  /** Whether no string of the text has an escape, so that each ends at the next quote. */
-  readonly plainStrings: boolean;
   /** Whether a kept number went into the tree, which is then no longer the native parser's own. */
   keptSome: boolean;
 }
@@ -248,8 +246,10 @@ function isOrderedFirst(key: string): boolean {
   return code >= ZERO && code <= NINE;
 }
 
-function walkStringEnd(text: string, start: number, walk: Walk): number {
-  return walk.plainStrings ? text.indexOf('"', start + 1) + 1 : stringEnd(text, start);
+/** End of the string token at `start`: after the next quote, unless a backslash may escape that quote. */
+function walkStringEnd(text: string, start: number): number {
+  const quote = text.indexOf('"', start + 1);
+  return text.charCodeAt(quote - 1) === BACKSLASH ? stringEnd(text, start) : quote + 1;
 }
 
 /** The index after the number token at `start`; a number to keep goes into `holder` at `key`. */
@@ -293,7 +293,7 @@ function walkValue(
   walk: Walk,
 ): number {
   const code = text.charCodeAt(start);
-  if (code === QUOTE) return walkStringEnd(text, start, walk);
+  if (code === QUOTE) return walkStringEnd(text, start);
   if (code === MINUS || (code >= ZERO && code <= NINE)) return walkNumber(text, start, holder, key, walk);
   if (code === LOWER_T || code === LOWER_N) return start + 4;
   if (code === LOWER_F) return start + 5;
@@ -321,7 +321,6 @@ function walkList(text: string, start: number, list: unknown[], depth: number, w
 }
 
 function walkObject(text: string, start: number, object: Record<string, unknown>, depth: number, walk: Walk): number {
-  const { plainStrings } = walk;
   let at = start + 1;
   let first = true;
   // The engine's own order of the members: the text's, unless integer keys (enumerated first) moved ahead.
@@ -340,7 +339,7 @@ function walkObject(text: string, start: number, object: Record<string, unknown>
       at = expect(text, at, QUOTE);
       if (at === LOST) return LOST;
     }
-    at = plainStrings ? text.indexOf('"', at + 1) + 1 : stringEnd(text, at);
+    at = walkStringEnd(text, at);
     if (text.charCodeAt(at) !== COLON) {
       at = expect(text, at, COLON);
       if (at === LOST) return LOST;
@@ -351,7 +350,7 @@ function walkObject(text: string, start: number, object: Record<string, unknown>
       at = skipBlanks(text, at);
       code = text.charCodeAt(at);
     }
-    if (code === QUOTE) at = plainStrings ? text.indexOf('"', at + 1) + 1 : stringEnd(text, at);
+    if (code === QUOTE) at = walkStringEnd(text, at);
     else if (code >= ZERO && code <= NINE) {
       // Most numbers are plain integers: their digits, then no point or exponent.
       let end = at + 1;
@@ -433,7 +432,7 @@ function buildKeepingNumbers(text: string): unknown {
  */
 export function decodeJson(text: string): unknown {
   const parsed: unknown = JSON.parse(text);
-  const walk: Walk = { plainStrings: !text.includes('\\'), keptSome: false };
+  const walk: Walk = { keptSome: false };
   // The root goes in a holder of its own, where a bare number to keep can be put.
   const root = [parsed];
   if (walkValue(text, skipBlanks(text, 0), root, 0, 0, walk) !== LOST) return root[0];
