@@ -1,9 +1,8 @@
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { storedResourceOf } from '@/http/upload/Uploads';
 import { uploadAvatarFile } from '@/customer/domain/avatarFileUpload';
 import { imageCropRoute, LocalFileEntity } from '@/media';
-import { isJsonMap, PubResourceEntity } from '@/model';
 import { appDirectories } from '@/platform/appDirectories/appDirectories';
 import { fileSystem } from '@/platform/fileSystem/fileSystem';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
@@ -32,11 +31,8 @@ export function pickFailure(error: unknown): PickImageResult {
 export async function uploadAvatar(filePath: string): Promise<PickImageResult> {
   try {
     const answer = await uploadAvatarFile(filePath);
-    const response = BaseResponse.from(answer.data, {
-      builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}),
-    });
-    if (response.isSuccess && response.data !== null)
-      return pickImageResult(PickImageResultType.success, { data: response.data });
+    const stored = storedResourceOf(answer);
+    if (stored !== null) return pickImageResult(PickImageResultType.success, { data: stored });
   } catch (error) {
     Log.e(error);
   }

@@ -1,3 +1,6 @@
+import { isJsonMap } from '@/model/json';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
+import { BaseResponse } from '../envelope/BaseResponse';
 import { OldHttp } from '../OldHttp';
 import type { UploadAnswer, UploadAsset } from './imageUpload';
 
@@ -25,3 +28,11 @@ export const Uploads = {
     return OldHttp.instance.uploadAsset(asset, maxWidth, maxHeight, quality, bucket);
   },
 };
+
+/** The stored picture an upload's answer names; null when the service refused it or named none. */
+export function storedResourceOf(answer: UploadAnswer): PubResourceEntity | null {
+  const response = BaseResponse.from(answer.data, {
+    builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}),
+  });
+  return response.isSuccess ? response.data : null;
+}

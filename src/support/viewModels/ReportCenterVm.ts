@@ -3,9 +3,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { storedResourceOf } from '@/http/upload/Uploads';
 import { BvToast } from '@/kit/toast/BvToast';
-import { isJsonMap, PubResourceEntity, type JsonMap } from '@/model';
+import { isJsonMap, type JsonMap } from '@/model';
 import type { AlbumAsset } from '@/platform/album/types';
 import { BuryingSimpleTrack } from '@/track';
 import { AuditReasonEntity } from '@/support/domain/AuditReasonEntity';
@@ -62,11 +62,8 @@ async function uploadedPicture(asset: AlbumAsset): Promise<UploadEntity> {
   try {
     const answer = await uploadReportPicture(asset, UPLOAD_QUALITY);
     if (answer === null) return new UploadEntity(UploadStatus.failed);
-    const response = BaseResponse.from(answer.data, {
-      builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}),
-    });
-    const stored = response.data;
-    if (!response.isSuccess || stored === null) return new UploadEntity(UploadStatus.failed);
+    const stored = storedResourceOf(answer);
+    if (stored === null) return new UploadEntity(UploadStatus.failed);
     return new UploadEntity(UploadStatus.success, stored.biz, stored.key, stored.extension);
   } catch (error) {
     Log.e(error);

@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Log } from '@/core/log/Log';
 import { ApUtils } from '@/core/permissions/ApUtils';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { storedResourceOf } from '@/http/upload/Uploads';
 import type { UploadAnswer } from '@/http/upload/imageUpload';
 import { BvActionSheet } from '@/kit/dialog/BvActionSheet';
 import type { BvDialogAction } from '@/kit/dialog/BvDialogAction';
 import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvToast } from '@/kit/toast/BvToast';
-import { isJsonMap, PubResourceEntity } from '@/model';
+import type { PubResourceEntity } from '@/model';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
 import { CAMERA_ACCESS_DENIED, MediaPickerError, PHOTO_ACCESS_DENIED } from '@/platform/mediaPicker/types';
 import { PhotoUploadApi } from '@/talent/domain/PhotoUploadApi';
@@ -114,12 +114,9 @@ export async function actionSheetToPickImage(header?: ReactNode): Promise<PickIm
 
 function storedPicture(answer: UploadAnswer | null): PickImageResult {
   if (answer === null) return pickImageResult(PickImageResultType.error, { message: UPLOAD_FAILED_TEXT });
-  const response = BaseResponse.from(answer.data, {
-    builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}),
-  });
-  if (!response.isSuccess || response.data === null)
-    return pickImageResult(PickImageResultType.error, { message: UPLOAD_FAILED_TEXT });
-  return pickImageResult(PickImageResultType.success, { data: response.data });
+  const stored = storedResourceOf(answer);
+  if (stored === null) return pickImageResult(PickImageResultType.error, { message: UPLOAD_FAILED_TEXT });
+  return pickImageResult(PickImageResultType.success, { data: stored });
 }
 
 function failureText(error: unknown): string {
