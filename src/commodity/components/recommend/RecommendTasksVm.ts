@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Log } from '@/core/log/Log';
 import { PageState } from '@/kit/state/PageState';
 import { ItemRepo } from '@/commodity/domain/api/ItemRepo';
-import { getItemRecommendList } from '@/commodity/domain/api/recommendListCalls';
+import { RecommendListApi } from '@/commodity/domain/api/RecommendListApi';
 import { isCommodityRow, withCards } from '@/commodity/domain/flowCardRows';
 import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 
@@ -49,7 +49,11 @@ export class RecommendTasksVm {
   /** One page from `offset` held commodities; a failed answer stops the paging, an unreadable one changes nothing. */
   async getTaskList(offset: number): Promise<void> {
     try {
-      const answer = await getItemRecommendList(Math.floor(offset / taskLimit) + 1, taskLimit, this.itemId);
+      const answer = await RecommendListApi.getItemRecommendList(
+        Math.floor(offset / taskLimit) + 1,
+        taskLimit,
+        this.itemId,
+      );
       if (!answer.ok) throw new TypeError(answer.message);
       if (answer.data.refused) {
         runInAction(() => (this.total = 0));

@@ -33,11 +33,10 @@ const itemRecommendList = Endpoints.jsonPost({
   answer: recommendListAnswer,
 });
 
-/** One page (from 1) of the commodities recommended beside `itemId`, `size` to a page. */
-export function getItemRecommendList(
-  current: number,
-  size: number,
-  itemId: string,
-): Promise<ApiResult<RecommendListAnswer>> {
-  return callEndpoint(itemRecommendList, current, size, itemId);
-}
+/** The commodities recommended beside one commodity. */
+export const RecommendListApi = {
+  /** One page (from 1) of the commodities recommended beside `itemId`, `size` to a page. */
+  getItemRecommendList(current: number, size: number, itemId: string): Promise<ApiResult<RecommendListAnswer>> {
+    return callEndpoint(itemRecommendList, current, size, itemId);
+  },
+};
