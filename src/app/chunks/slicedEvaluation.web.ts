@@ -1,5 +1,5 @@
 import { evaluateInSlices } from '@/app/boot/evaluateInSlices';
-import { nextTask } from '@/app/boot/startModules.web';
+import { nextTask, SLICE_BUDGET_MS } from '@/app/boot/startModules.web';
 import { evaluationOrder } from './evaluationOrder';
 
 type ModuleFactory = (...parameters: unknown[]) => unknown;
@@ -49,10 +49,6 @@ export function isDefinedByChunk(moduleId: number): boolean {
   return pendingDependencies.has(moduleId);
 }
 
-// Shorter than the start's own slices: a lazily imported module is mostly evaluated while the start waits for its
-// answers, and each answer waits for the slice under way before the start can send its next request.
-const LAZY_SLICE_BUDGET_MS = 6;
-
 // One lazily imported module's evaluation at a time, in the order they were asked for: the start asks for what it
 // needs first (the storage module, then the index and its home tab), and interleaved slices would finish them all late.
 let queue: Promise<void> = Promise.resolve();
@@ -73,7 +69,7 @@ export function evaluateAhead(moduleId: number): Promise<void> | null {
           // Taken when its turn comes: what the modules before it evaluated is left out.
           evaluationOrder(moduleId, (id) => pendingDependencies.get(id)),
           { evaluate: (id) => load(id), now: () => performance.now(), nextTask },
-          LAZY_SLICE_BUDGET_MS,
+          SLICE_BUDGET_MS,
           resolve,
         ),
       ),
