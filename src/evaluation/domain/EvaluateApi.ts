@@ -1,6 +1,7 @@
 import type { BasePageResponseBody } from '@/http/envelope/BaseResponse';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { callEndpoint, type Endpoint } from '@/http/endpoint/endpoint';
+import { Answer } from '@/http/endpoint/answerShapes';
+import { callForWholeAnswer, readAnswer, type Endpoint } from '@/http/endpoint/endpoint';
 import { EvaluateEndpoints } from './endpoints';
 import type {
   EvaluateBaseEntity,
@@ -28,13 +29,17 @@ export interface JudgeListOptions {
 // The labels hardly ever change: the first non-empty list is kept for the rest of the run, logout included.
 let labelCache: readonly EvaluateLabelEntity[] = [];
 
-/** Calls `endpoint` once the records a list row nests are loaded: its answer is read with them. */
+/**
+ * Calls `endpoint` while the records a list row nests load, then reads its answer with them: the request does not
+ * wait for their code.
+ */
 async function callReading<Args extends readonly unknown[], T, E>(
   endpoint: Endpoint<Args, T, E>,
   ...args: Args
 ): Promise<ApiResult<T>> {
-  await evaluationRecordsLoaded();
-  return callEndpoint(endpoint, ...args);
+  const asked = callForWholeAnswer({ ...endpoint, answer: Answer.whole }, ...args);
+  const [answer] = await Promise.all([asked, evaluationRecordsLoaded()]);
+  return readAnswer(endpoint, answer);
 }
 
 /** The evaluations of commodities and orders, their counts and labels. */
