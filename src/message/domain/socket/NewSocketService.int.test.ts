@@ -105,6 +105,23 @@ describe('authentication', () => {
     expect(double.chatSocket.auths).toEqual([]);
     expect(socket.authed).toBe(false);
   });
+
+  it('joins the rooms of a list loaded before the socket existed', async () => {
+    const list = new ChannelService(() => service!);
+    const socket = socketService(() => list);
+    try {
+      await list.fetch();
+      expect(list.heldChannelIds()).toEqual(['c9', 'c10', 'c11']);
+      socket.createSocketWith();
+      await until(() => socket.authed);
+      await roundTrip(socket, 'probe');
+      expect(double.chatSocket.listens).toContain('["c9","c10","c11"]');
+      double.chatSocket.sellerMessage('c9', '列表先于连接');
+      await until(() => list.channels.get('c9')?.lastContent === '列表先于连接');
+    } finally {
+      list.clean();
+    }
+  });
 });
 
 describe('pushes', () => {

@@ -61,8 +61,8 @@ function decodeReply(reply: unknown): unknown {
  * The one message socket of the client: authenticates with the installation's client id, listens to the rooms
  * and turns pushes into events. The library reconnects on its own back-off; where it stops by design (a
  * disconnect by the service, a refused connection) the service tries again on the same back-off. Every
- * authentication after the first one of a socket re-listens every room and reloads the list, so nothing sent
- * during the gap stays unseen. Pushes are taken in batches, a slice of each frame, so that a flood of them leaves
+ * authentication listens to every room again, and one after the first of a socket also reloads the list, so
+ * nothing sent during the gap stays unseen. Pushes are taken in batches, a slice of each frame, so that a flood of them leaves
  * the page drawing and answering input.
  */
 export class NewSocketService {
@@ -182,18 +182,18 @@ export class NewSocketService {
     }
     this._authed = true;
     this.listen([userRoom(this.parts.userId())]);
-    // A new connection is in no room yet: the open chats' rooms come back at once, also on a first authentication.
+    // A new connection is in no room yet: the open chats' rooms and those of the conversations already listed
+    // (a list may have loaded before the socket existed) come back at once, also on a first authentication.
     const open = this.rooms.held();
     if (open.length > 0) this.listen(open);
+    const listed = this.parts.conversations().heldChannelIds();
+    if (listed.length > 0) this.listen(listed);
     if (this.hadAuthed) this.resync();
     this.hadAuthed = true;
   }
 
   private resync(): void {
-    const conversations = this.parts.conversations();
-    const held = conversations.heldChannelIds();
-    if (held.length > 0) this.listen(held);
-    void conversations.fetch();
+    void this.parts.conversations().fetch();
     eventBus.fire(new SocketResyncEvent());
   }
 
