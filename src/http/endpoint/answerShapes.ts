@@ -34,6 +34,9 @@ function readObjects<R>(read: ObjectRead<R>): AnswerShape<never, R>['envelope'] 
   return (answer, type) => BaseResponse.from(answer, { type, builder });
 }
 
+/** The envelope alone, for the shapes that read no record into it. */
+const plainEnvelope: AnswerShape<never>['envelope'] = (answer, type) => BaseResponse.from(answer, { type });
+
 /** The answer shapes an endpoint declares. */
 export const Answer = {
   /** One object, read; a success without one is an answer in a bad format. */
@@ -65,13 +68,13 @@ export const Answer = {
 
   /** Only whether the service did it. */
   done: {
-    envelope: (answer, type) => BaseResponse.from(answer, { type }),
+    envelope: plainEnvelope,
     result: doneResultOf,
   } satisfies AnswerShape<void> as AnswerShape<void>,
 
   /** A yes or no; a success whose value is no boolean is an answer in a bad format. */
   flag: {
-    envelope: (answer, type) => BaseResponse.from(answer, { type }),
+    envelope: plainEnvelope,
     result: (response, value) => {
       if (!response.isSuccess) return doneResultOf(response) as ApiResult<never>;
       return typeof value === 'boolean' ? success(value) : failure(BAD_FORMAT_TEXT, null);
@@ -83,14 +86,14 @@ export const Answer = {
    * (how a refusal is to be shown, a refusal's own error object); `callEnvelope` still gives its envelope.
    */
   whole: {
-    envelope: (answer, type) => BaseResponse.from(answer, { type }),
+    envelope: plainEnvelope,
     result: (_response, _value, answer) => success(answer),
   } satisfies AnswerShape<AnswerMap> as AnswerShape<AnswerMap>,
 
   /** The whole answer's value read by `read` (a text, a number, an object of no record); a throw is a bad format. */
   value<R>(read: (value: unknown) => R): AnswerShape<R> {
     return {
-      envelope: (answer, type) => BaseResponse.from(answer, { type }),
+      envelope: plainEnvelope,
       result: (response, value) => {
         if (!response.isSuccess) return doneResultOf(response) as ApiResult<never>;
         try {
