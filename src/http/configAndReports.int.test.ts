@@ -17,11 +17,10 @@ import { ApiBaseURL } from './ApiBaseURL';
 import { ApiOptions } from './ApiOptions';
 import { CommonApi } from './api/CommonApi';
 import { CustomHttpManager } from './CustomHttpManager';
-import { Http } from './Http';
 import { ApiSentryFilter } from './report/ApiSentryFilter';
 import { sentry } from './report/BvSentry';
 import { uploadNetworkResponse } from './report/networkReport';
-import { recordingHost, setUpClients } from './testing/httpTestClient';
+import { formPost, recordingHost, setUpClients } from './testing/httpTestClient';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -141,7 +140,7 @@ describe('crash reports', () => {
     await sentry.register(() => undefined, '1.0.0+7', { dsn: double.sentryDsn, transport });
     double.stub('form', 'user/login', { status: 0, message: '密码错误' });
     const report = jest.spyOn(manager, 'uploadNetworkResponse').mockResolvedValue();
-    await Http.post('user/login', { mobile: '13800000000', password: 'hunter2' });
+    await formPost('user/login', { mobile: '13800000000', password: 'hunter2' });
     const outcome = report.mock.calls[0]![0];
     report.mockRestore();
 

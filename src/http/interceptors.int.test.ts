@@ -6,7 +6,7 @@ import { busDelivered } from '@/core/testing/busDelivered';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { Http } from './Http';
 import { TOAST_DELAY_MS, TOAST_FLAG_MS } from './interceptors/CustomErrorHandleInterceptor';
-import { recordingHost, setUpClients, type HostRecord } from './testing/httpTestClient';
+import { formPost, recordingHost, setUpClients, type HostRecord } from './testing/httpTestClient';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -63,7 +63,7 @@ function errorAnswer(handler: Record<string, unknown> | null, over: Record<strin
 
 async function answer(body: unknown): Promise<Record<string, unknown>> {
   double.stub('form', 'any/thing', body);
-  return Http.post('any/thing', { a: 1 });
+  return formPost('any/thing', { a: 1 });
 }
 
 describe('handler presentations', () => {
@@ -205,7 +205,7 @@ describe('forced module update', () => {
 describe('log interceptor', () => {
   it('writes request and answer lines with secrets masked', async () => {
     double.stub('form', 'user/login', { status: 1, data: { token: 'server-token' } });
-    await Http.post('user/login', { mobile: '13800000000', password: 'hunter2', code: '1234' });
+    await formPost('user/login', { mobile: '13800000000', password: 'hunter2', code: '1234' });
     const text = host.consoleLines.join('\n');
     expect(host.consoleLines.find((line) => line.startsWith('method=POST, url='))).toMatch(
       /^method=POST, url=\S*user\/login\S*, params=\{.*"password":"\*\*\*"/,

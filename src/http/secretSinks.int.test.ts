@@ -5,7 +5,7 @@ import type { CustomHttpManager } from './CustomHttpManager';
 import { Http } from './Http';
 import { OldHttp } from './OldHttp';
 import { debugMessageFromResponse } from './report/networkReport';
-import { recordingHost, setUpClients, type HostRecord } from './testing/httpTestClient';
+import { formPost, recordingHost, setUpClients, type HostRecord } from './testing/httpTestClient';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -51,7 +51,7 @@ function customHandler(params: unknown) {
 const KINDS: [string, () => Promise<unknown>, string[]][] = [
   [
     'a captcha and an otp in the body',
-    () => Http.post('user/check', { captcha: 'cap-7731', otp: 'otp-4410' }),
+    () => formPost('user/check', { captcha: 'cap-7731', otp: 'otp-4410' }),
     ['cap-7731', 'otp-4410'],
   ],
   [
@@ -61,7 +61,7 @@ const KINDS: [string, () => Promise<unknown>, string[]][] = [
   ],
   [
     'an identity number and an Authorization member, nested and in other case',
-    () => Http.post('user/check', { Person: { SFZH: 'sfzh-110101', Authorization: 'Bearer abc-123' } }),
+    () => formPost('user/check', { Person: { SFZH: 'sfzh-110101', Authorization: 'Bearer abc-123' } }),
     ['sfzh-110101', 'abc-123'],
   ],
   ['a query written into the path', () => Http.get(`user/check?mobile=${PHONE}&Password=pw-6612`), [PHONE, 'pw-6612']],
@@ -150,7 +150,7 @@ describe('deep answers', () => {
     const next = () => (seed = (seed * 48271) % 2147483647);
     const calls = [
       () => Http.get('user/deep'),
-      () => Http.post('user/deep', { a: 1 }),
+      () => formPost('user/deep', { a: 1 }),
       () => Http.newPost('/user/deep', { a: 1 }),
     ];
     for (let round = 0; round < 9; round++) {

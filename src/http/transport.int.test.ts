@@ -6,7 +6,7 @@ import { ApiBaseURL } from './ApiBaseURL';
 import { ApiOptions } from './ApiOptions';
 import { Http } from './Http';
 import { OldHttp } from './OldHttp';
-import { recordingHost, setUpClients, type HostRecord } from './testing/httpTestClient';
+import { formPost, recordingHost, setUpClients, type HostRecord } from './testing/httpTestClient';
 import type { CustomHttpManager } from './CustomHttpManager';
 import { TOAST_DELAY_MS } from './interceptors/CustomErrorHandleInterceptor';
 import { DEFAULT_TIMEOUTS, type Timeouts } from './transport/HttpClient';
@@ -80,9 +80,9 @@ describe('form-API requests', () => {
 
   it('signs the body of a POST without query, also an empty POST', async () => {
     double.stub('form', 'user/save_operate', { status: 1, message: '', data: null });
-    await Http.post('user/save_operate', { click_type: 2, nested: { b: [1, null], a: 'x' } });
+    await formPost('user/save_operate', { click_type: 2, nested: { b: [1, null], a: 'x' } });
     expect(lastRequest()).toMatchObject({ verdict: 'ok', body: { click_type: 2 } });
-    await Http.post('user/save_operate');
+    await formPost('user/save_operate');
     expect(lastRequest()).toMatchObject({ verdict: 'ok', body: undefined });
   });
 

@@ -1,7 +1,8 @@
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { Answer } from './endpoint/answerShapes';
+import { callEndpoint, Endpoints } from './endpoint/endpoint';
 import { Http } from './Http';
 import { recordingHost, setUpClients } from './testing/httpTestClient';
-import type { AnswerMap } from './transport/HttpManager';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -19,11 +20,34 @@ beforeAll(async () => {
 beforeEach(() => double.reset());
 afterAll(() => double.close());
 
+const rechargeConfirm = Endpoints.formWrite({
+  path: 'e/enterprise/employ/payment_confirm',
+  request: (content: string) => ({ recharge_value: Number(content), payment_type: 1 }),
+  answer: Answer.done,
+});
+
+const sendMessage = Endpoints.jsonWrite({
+  path: 'chat/sendMessage',
+  request: (content: string) => ({
+    channelId: 'c9',
+    fromUser: { userId: 1001, identity: 2 },
+    contentType: 'NORMAL',
+    content,
+  }),
+  answer: Answer.done,
+});
+
+const sendCallCode = Endpoints.formWriteByGet({
+  path: 'user/send_call_code',
+  request: () => ({ mobile: '13800000001', country_num: '86' }),
+  answer: Answer.done,
+});
+
 interface Road {
   readonly name: string;
   readonly route: string;
-  write(content: string): Promise<AnswerMap>;
-  readonly succeeded: (answer: AnswerMap) => boolean;
+  /** Whether the service took the write. */
+  write(content: string): Promise<boolean>;
   applied(): number;
 }
 
@@ -31,22 +55,13 @@ const roads: Road[] = [
   {
     name: 'form API',
     route: 'e/enterprise/employ/payment_confirm',
-    write: (content) =>
-      Http.write('e/enterprise/employ/payment_confirm', { recharge_value: Number(content), payment_type: 1 }),
-    succeeded: (answer) => answer.status === 1,
+    write: async (content) => (await callEndpoint(rechargeConfirm, content)).ok,
     applied: () => double.recharge.orders.length,
   },
   {
     name: 'JSON API',
     route: 'chat/sendMessage',
-    write: (content) =>
-      Http.newWrite('chat/sendMessage', {
-        channelId: 'c9',
-        fromUser: { userId: 1001, identity: 2 },
-        contentType: 'NORMAL',
-        content,
-      }),
-    succeeded: (answer) => answer.success === true,
+    write: async (content) => (await callEndpoint(sendMessage, content)).ok,
     applied: () => double.chat.messagesOf('c9')?.length ?? 0,
   },
 ];
@@ -58,8 +73,8 @@ describe.each(roads)('a write on the $name', (road) => {
   it('repeated after a lost answer goes under the same key and is done once', async () => {
     const before = road.applied();
     double.injectFault(road.route, { kind: 'lost' });
-    expect(road.succeeded(await road.write('2000'))).toBe(false);
-    expect(road.succeeded(await road.write('2000'))).toBe(true);
+    expect(await road.write('2000')).toBe(false);
+    expect(await road.write('2000')).toBe(true);
     expect(road.applied() - before).toBe(1);
     const keys = keysOf(road.route);
     expect(keys).toHaveLength(2);
@@ -90,8 +105,8 @@ it('sends reads without an intent key', async () => {
 
 it('sends a write the service takes by GET under its intent key, the same for the repeat of a lost one', async () => {
   double.injectFault('user/send_call_code', { kind: 'lost' });
-  await Http.writeByGet('user/send_call_code', { mobile: '13800000001', country_num: '86' });
-  await Http.writeByGet('user/send_call_code', { mobile: '13800000001', country_num: '86' });
+  await callEndpoint(sendCallCode);
+  await callEndpoint(sendCallCode);
   const [lost, repeat] = keysOf('user/send_call_code');
   expect(lost).toMatch(/^[0-9a-f-]{36}$/);
   expect(repeat).toBe(lost);

@@ -2,7 +2,7 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { UserRole } from '@/core/user/UserRole';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Http } from '@/http/Http';
-import { setUpClients } from '@/http/testing/httpTestClient';
+import { formPost, setUpClients } from '@/http/testing/httpTestClient';
 import { isServicePage } from './domain/bridgeOrigin';
 import { WebBridge, type WebBridgeServices } from './domain/WebBridge';
 import type { WebPageController } from './domain/WebPageController';
@@ -68,7 +68,7 @@ function stage({
       return call;
     },
     post: (path, data) => {
-      const call = Http.post(path, data);
+      const call = formPost(path, data);
       pending.push(call);
       return call;
     },

@@ -12,6 +12,7 @@ import { MODULE_UPDATE_ROUTE } from '@/http/update/moduleUpdateOrder';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import type { Timeouts } from '@/http/transport/HttpClient';
+import type { AnswerMap } from '@/http/transport/HttpManager';
 
 export interface ShownDialog extends ShellDialog {
   /** Taps the action with this text. */
@@ -98,4 +99,9 @@ export async function setUpClients(
   OldHttp.instance.init(manager);
   NewHttp.instance.init(manager);
   return manager;
+}
+
+/** A form POST straight through the form client, for the tests of what the HTTP layer does to any request. */
+export function formPost(path: string, data?: unknown): Promise<AnswerMap> {
+  return OldHttp.instance.request(path, 'POST', null, { data });
 }
