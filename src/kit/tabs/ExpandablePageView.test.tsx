@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { Easing, ScrollView, StyleSheet } from 'react-native';
 
 import { BvText } from '@/kit/text/BvText';
-import { ExpandablePageView, HEIGHT_CHANGE_MS, type ExpandablePageViewProps } from './ExpandablePageView';
+import {
+  ExpandablePageView,
+  HEIGHT_CHANGE_MS,
+  type ExpandablePageViewHandle,
+  type ExpandablePageViewProps,
+} from './ExpandablePageView';
 
 /** The width the test renderer gives the window. */
 const WINDOW_WIDTH = 750;
@@ -24,15 +30,18 @@ const settle = () => act(() => jest.advanceTimersByTime(HEIGHT_CHANGE_MS + 20));
 const scrollTo = (x: number) =>
   act(() => fireEvent.scroll(screen.getByTestId('pager-scroll'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
 
-const show = (props: Partial<ExpandablePageViewProps> = {}) =>
+const show = (props: Partial<ExpandablePageViewProps> = {}, handle = createRef<ExpandablePageViewHandle>()) =>
   render(
-    <ExpandablePageView testID="pager" {...props}>
+    <ExpandablePageView testID="pager" ref={handle} {...props}>
       {[<BvText key="a">短页</BvText>, <BvText key="b">长页</BvText>]}
     </ExpandablePageView>,
   );
 
-async function showMeasured(props: Partial<ExpandablePageViewProps> = {}) {
-  await show(props);
+async function showMeasured(
+  props: Partial<ExpandablePageViewProps> = {},
+  handle = createRef<ExpandablePageViewHandle>(),
+) {
+  await show(props, handle);
   await layout('pager', { width: 300 });
   await layout('pager-page-0', { height: 120 });
   await layout('pager-page-1', { height: 300 });
@@ -72,5 +81,24 @@ describe('the expandable page view', () => {
     expect(scrolled).toHaveBeenLastCalledWith({ x: WINDOW_WIDTH, animated: false });
     await scrollTo(WINDOW_WIDTH);
     expect(changes).toEqual([]);
+  });
+
+  it('moves to a chosen page over the time it is given, from where it stands, and settles when it arrives', async () => {
+    const handle = createRef<ExpandablePageViewHandle>();
+    await showMeasured({}, handle);
+    await scrollTo(30);
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    let arrived = false;
+    await act(async () => {
+      void handle.current?.animateToPage(1, { durationMs: 300, easing: Easing.linear }).then(() => (arrived = true));
+    });
+    await act(() => jest.advanceTimersByTime(150));
+    const halfway = (scrolled.mock.lastCall?.[0] as { x: number }).x;
+    expect(halfway).toBeGreaterThan(130);
+    expect(halfway).toBeLessThan(200);
+    expect(arrived).toBe(false);
+    await act(() => jest.advanceTimersByTime(200));
+    expect(scrolled).toHaveBeenLastCalledWith({ x: 300, animated: false });
+    expect(arrived).toBe(true);
   });
 });

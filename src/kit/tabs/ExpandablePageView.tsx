@@ -6,12 +6,25 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type EasingFunction,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+/** How a chosen page is moved to: over a fixed time on a curve, as a page turned by a tab is. */
+export interface PageMove {
+  readonly durationMs: number;
+  readonly easing: EasingFunction;
+}
+
+/** The standard ease curve (cubic 0.25, 0.1, 0.25, 1.0). */
+export const PAGE_EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+/** The ease-in-out curve (cubic 0.42, 0, 0.58, 1.0). */
+export const PAGE_EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1.0);
+
 export interface ExpandablePageViewHandle {
-  animateToPage(index: number): void;
+  /** Moves the pages to `index` as `move` says; settles when the move ends or is cut short. */
+  animateToPage(index: number, move: PageMove): Promise<void>;
 }
 
 export interface ExpandablePageViewProps {
@@ -69,7 +82,16 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
     const [height] = useState(() => new Animated.Value(0));
     // The height shown, or being animated to.
     const target = useRef(0);
-    useEffect(() => () => height.stopAnimation(), [height]);
+    // The scroll position of a move to a chosen page, driven frame by frame so that it takes the time it is given.
+    const [offset] = useState(() => new Animated.Value(0));
+    const scrolledX = useRef(0);
+    useEffect(
+      () => () => {
+        height.stopAnimation();
+        offset.stopAnimation();
+      },
+      [height, offset],
+    );
 
     // Animates from the height shown at the moment, which may be mid-way to an earlier target.
     const followCurrentPage = () => {
@@ -85,12 +107,26 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
     };
 
     useImperativeHandle(ref, () => ({
-      animateToPage(index: number) {
-        scroll.current?.scrollTo({ x: index * width, animated: true });
+      animateToPage(index: number, { durationMs, easing }: PageMove) {
+        offset.stopAnimation();
+        offset.setValue(scrolledX.current);
+        const following = offset.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
+        return new Promise<void>((settled) =>
+          Animated.timing(offset, {
+            toValue: index * width,
+            duration: durationMs,
+            easing,
+            useNativeDriver: false,
+          }).start(() => {
+            offset.removeListener(following);
+            settled();
+          }),
+        );
       },
     }));
 
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolledX.current = event.nativeEvent.contentOffset.x;
       if (width <= 0) return;
       const page = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), children.length - 1);
       if (page === current.current) return;
@@ -107,6 +143,7 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
           if (next === ownWidth.current) return;
           ownWidth.current = next;
           setWidth(next);
+          scrolledX.current = current.current * next;
           requestAnimationFrame(() => scroll.current?.scrollTo({ x: current.current * next, animated: false }));
         }}
       >

@@ -9,7 +9,12 @@ import { StickyHeader, StickyScrollView } from '@/kit/stickyHeader/StickyHeader'
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { LevelColor } from '@/kit/style/levelColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
-import { ExpandablePageView, type ExpandablePageViewHandle } from '@/kit/tabs/ExpandablePageView';
+import {
+  ExpandablePageView,
+  PAGE_EASE,
+  type ExpandablePageViewHandle,
+  type PageMove,
+} from '@/kit/tabs/ExpandablePageView';
 import { BvText } from '@/kit/text/BvText';
 import { BuyerLevelDetailViewModel } from '@/level/viewModels/BuyerLevelDetailViewModel';
 import { BvHorizonProgress } from '@/level/views/BvHorizonProgress';
@@ -19,6 +24,7 @@ import { LevelTabBar } from '@/level/views/LevelTabBar';
 import { IntegralRule, LevelRule } from '@/level/views/ruleCards';
 
 const RULE_TABS = ['积分规则', '等级体系'] as const;
+const RULE_TAB_MOVE: PageMove = { durationMs: 200, easing: PAGE_EASE };
 
 /** Points, level and the progress to the next level; it follows every change of the view model. */
 const LevelCard = observer(function LevelCard({ vm }: { vm: BuyerLevelDetailViewModel }) {
@@ -59,7 +65,7 @@ const RuleCards = observer(function RuleCards({ vm }: { vm: BuyerLevelDetailView
           current={current}
           onSelect={(index) => {
             setCurrent(index);
-            pager.current?.animateToPage(index);
+            void pager.current?.animateToPage(index, RULE_TAB_MOVE);
           }}
         />
       }

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { BvTabController } from '@/kit/tabs/BvTabController';
-import type { ExpandablePageViewHandle } from '@/kit/tabs/ExpandablePageView';
+import { PAGE_EASE_IN_OUT, type ExpandablePageViewHandle, type PageMove } from '@/kit/tabs/ExpandablePageView';
+
+const TAB_MOVE: PageMove = { durationMs: 300, easing: PAGE_EASE_IN_OUT };
 
 /**
  * Keeps a tab strip and a pager together: a tapped tab animates the pager, and each page the pager reports
@@ -16,7 +18,7 @@ export function useLinkedTabs(count: number, initialIndex: number, onChanged: (p
     pager,
     selectedIndex,
     onTabTap(index: number) {
-      pager.current?.animateToPage(index);
+      void pager.current?.animateToPage(index, TAB_MOVE);
       setSelectedIndex(index);
     },
     onPageChanged(page: number) {

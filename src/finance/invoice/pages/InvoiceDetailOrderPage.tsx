@@ -19,7 +19,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
-import { BvTabController } from '@/kit/tabs/BvTabController';
+import type { BvTabController } from '@/kit/tabs/BvTabController';
 import { ExpandablePageView, type ExpandablePageViewHandle } from '@/kit/tabs/ExpandablePageView';
 import { BvText } from '@/kit/text/BvText';
 import { LimitedUnderlineTabIndicator } from '@/talent';
@@ -27,10 +27,12 @@ import type { InvoiceBillItemEntity } from '@/finance/invoice/domain/billInvoice
 import { InvoiceSalaryView } from '@/finance/invoice/components/InvoiceSalaryView';
 import { invoiceDetailOrderRoute } from '@/finance/invoice/invoiceRoutes';
 import { useInvoiceHistoryController } from '@/finance/invoice/viewModels/InvoiceHistoryController';
-import { InvoiceDetailOrderViewModel } from '@/finance/invoice/viewModels/InvoiceDetailOrderViewModel';
+import {
+  INVOICE_DETAIL_TABS,
+  InvoiceDetailOrderViewModel,
+} from '@/finance/invoice/viewModels/InvoiceDetailOrderViewModel';
 
 const REFRESH_SHOWN_MS = 1000;
-const TABS = ['发票单号', '包含订单'] as const;
 const indicator = new LimitedUnderlineTabIndicator({ color: SemanticColor.brand, width: 3 }, 32);
 
 /** What the detail page hands over beside the route. */
@@ -107,8 +109,13 @@ function InvoiceNumbers({ numbers }: { numbers: readonly string[] }) {
  * room below the tabs, so that it scrolls, refreshes and loads more on its own. A tab moves the pager; a swipe
  * moves the tab.
  */
-const NumbersAndOrders = observer(function NumbersAndOrders({ vm }: { vm: InvoiceDetailOrderViewModel }) {
-  const [tabs] = useState(() => new BvTabController(TABS.length));
+const NumbersAndOrders = observer(function NumbersAndOrders({
+  vm,
+  tabs,
+}: {
+  vm: InvoiceDetailOrderViewModel;
+  tabs: BvTabController;
+}) {
   const pager = useRef<ExpandablePageViewHandle>(null);
   const [room, setRoom] = useState(0);
   useListenable(tabs);
@@ -116,7 +123,7 @@ const NumbersAndOrders = observer(function NumbersAndOrders({ vm }: { vm: Invoic
     <View style={styles.page}>
       <View style={styles.tabBar}>
         <BvHorizontalTabs
-          tabs={TABS.map((title) => (
+          tabs={INVOICE_DETAIL_TABS.map((title) => (
             <BvText key={title}>{title}</BvText>
           ))}
           controller={tabs}
@@ -126,8 +133,7 @@ const NumbersAndOrders = observer(function NumbersAndOrders({ vm }: { vm: Invoic
           unselectedLabelStyle={BvTextStyles.n17({ color: Palette.black50 })}
           indicator={indicator}
           onTap={(index) => {
-            vm.selectTab(index);
-            pager.current?.animateToPage(index);
+            if (pager.current) void vm.onPageChange(index, pager.current);
           }}
         />
       </View>
@@ -139,10 +145,7 @@ const NumbersAndOrders = observer(function NumbersAndOrders({ vm }: { vm: Invoic
         <ExpandablePageView
           ref={pager}
           testID="invoice-detail-pages"
-          onPageChanged={(page) => {
-            tabs.animateTo(page);
-            vm.selectTab(page);
-          }}
+          onPageChanged={(page) => void vm.onPageChange(page)}
         >
           {[
             <InvoiceNumbers key="numbers" numbers={vm.invoiceNumbers} />,
@@ -168,7 +171,7 @@ export const InvoiceDetailOrderPage = observer(function InvoiceDetailOrderPage()
       NavigatorUtil.setQuery(routeKey, { invoice_numbers: passed });
     return new InvoiceDetailOrderViewModel(history, invoiceId, numbers);
   });
-  const body = vm.invoiceNumbers.length > 0 ? <NumbersAndOrders vm={vm} /> : <Orders vm={vm} />;
+  const body = vm.tabs ? <NumbersAndOrders vm={vm} tabs={vm.tabs} /> : <Orders vm={vm} />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="invoice-detail-order-page">
       {getAppBar({ middle: vm.title })}

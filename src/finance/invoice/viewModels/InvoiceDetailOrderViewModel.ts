@@ -2,6 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { PageState } from '@/kit/state/PageState';
+import { BvTabController } from '@/kit/tabs/BvTabController';
+import { PAGE_EASE, type PageMove } from '@/kit/tabs/ExpandablePageView';
 import type { JsonInt } from '@/model';
 import type { InvoiceHistoryController } from './InvoiceHistoryController';
 
@@ -10,12 +12,25 @@ export function invoiceNumbersOf(text: string): string[] {
   return text === '' ? [] : text.split(',');
 }
 
+/** The tabs over the pages: the invoice numbers, then the orders. */
+export const INVOICE_DETAIL_TABS = ['发票单号', '包含订单'] as const;
+const TAB_MOVE: PageMove = { durationMs: 300, easing: PAGE_EASE };
+
+/** What a chosen tab moves: the pages under the tabs. */
+export interface PageMover {
+  animateToPage(index: number, move: PageMove): Promise<void>;
+}
+
 /** The orders and invoice numbers of one application; the orders are the shared controller's bill list. */
 export class InvoiceDetailOrderViewModel extends Controller {
   pageState: PageState = PageState.idle;
   hasMore = true;
   selectedTab = 0;
   readonly invoiceNumbers: readonly string[];
+  /** Made only when there are invoice numbers to show beside the orders. */
+  readonly tabs: BvTabController | null;
+  // False while the pages move to a chosen tab: the pages they pass on the way must not move the tabs back.
+  private pageCallbacksAllowed = true;
 
   constructor(
     readonly history: InvoiceHistoryController,
@@ -24,6 +39,7 @@ export class InvoiceDetailOrderViewModel extends Controller {
   ) {
     super();
     this.invoiceNumbers = invoiceNumbersOf(invoiceNumbersText);
+    this.tabs = this.invoiceNumbers.length > 0 ? new BvTabController(INVOICE_DETAIL_TABS.length) : null;
     makeObservable(this, { pageState: observable, hasMore: observable, selectedTab: observable });
   }
 
@@ -66,7 +82,21 @@ export class InvoiceDetailOrderViewModel extends Controller {
     return this.load();
   }
 
-  selectTab(index: number): void {
+  /** A chosen tab (with the pages it moves) or a page the pages report (without): tabs and pages stay in step. */
+  async onPageChange(index: number, pages?: PageMover): Promise<void> {
+    if (pages) {
+      this.pageCallbacksAllowed = false;
+      this.selectTab(index);
+      await pages.animateToPage(index, TAB_MOVE);
+      this.pageCallbacksAllowed = true;
+      return;
+    }
+    if (!this.pageCallbacksAllowed) return;
+    this.tabs?.animateTo(index);
+    this.selectTab(index);
+  }
+
+  private selectTab(index: number): void {
     runInAction(() => (this.selectedTab = index));
   }
 }

@@ -401,4 +401,27 @@ describe('the orders and invoice numbers of an application', () => {
     ).toEqual(['0', '0']);
     vm.onClose();
   });
+
+  it('holds back the pages reported while a chosen tab moves the pages, and follows a swipe', async () => {
+    const vm = await opened(newest, 'A1');
+    let arrive = () => {};
+    const moves: number[] = [];
+    const pages = {
+      animateToPage: (index: number) => {
+        moves.push(index);
+        return new Promise<void>((settled) => (arrive = settled));
+      },
+    };
+    const moving = vm.onPageChange(1, pages);
+    expect([vm.selectedTab, moves]).toEqual([1, [1]]);
+    await vm.onPageChange(0);
+    expect([vm.selectedTab, vm.tabs?.index]).toEqual([1, 0]);
+    arrive();
+    await moving;
+    await vm.onPageChange(0);
+    expect([vm.selectedTab, vm.tabs?.index]).toEqual([0, 0]);
+    await vm.onPageChange(1);
+    expect([vm.selectedTab, vm.tabs?.index]).toEqual([1, 1]);
+    vm.onClose();
+  });
 });
