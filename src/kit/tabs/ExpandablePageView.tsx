@@ -6,21 +6,11 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type EasingFunction,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-/** How a chosen page is moved to: over a fixed time on a curve, as a page turned by a tab is. */
-export interface PageMove {
-  readonly durationMs: number;
-  readonly easing: EasingFunction;
-}
-
-/** The standard ease curve (cubic 0.25, 0.1, 0.25, 1.0). */
-export const PAGE_EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
-/** The ease-in-out curve (cubic 0.42, 0, 0.58, 1.0). */
-export const PAGE_EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1.0);
+import { scrollOver, type PageMove } from './scrollMove';
 
 export interface ExpandablePageViewHandle {
   /** Moves the pages to `index` as `move` says; settles when the move ends or is cut short. */
@@ -107,20 +97,13 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
     };
 
     useImperativeHandle(ref, () => ({
-      animateToPage(index: number, { durationMs, easing }: PageMove) {
-        offset.stopAnimation();
-        offset.setValue(scrolledX.current);
-        const following = offset.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
-        return new Promise<void>((settled) =>
-          Animated.timing(offset, {
-            toValue: index * width,
-            duration: durationMs,
-            easing,
-            useNativeDriver: false,
-          }).start(() => {
-            offset.removeListener(following);
-            settled();
-          }),
+      animateToPage(index: number, move: PageMove) {
+        return scrollOver(
+          (x) => scroll.current?.scrollTo({ x, animated: false }),
+          offset,
+          scrolledX.current,
+          index * width,
+          move,
         );
       },
     }));

@@ -9,12 +9,8 @@ import { StickyHeader, StickyScrollView } from '@/kit/stickyHeader/StickyHeader'
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { LevelColor } from '@/kit/style/levelColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
-import {
-  ExpandablePageView,
-  PAGE_EASE,
-  type ExpandablePageViewHandle,
-  type PageMove,
-} from '@/kit/tabs/ExpandablePageView';
+import { ExpandablePageView, type ExpandablePageViewHandle } from '@/kit/tabs/ExpandablePageView';
+import { EASE, type PageMove } from '@/kit/tabs/scrollMove';
 import { BvText } from '@/kit/text/BvText';
 import { BuyerLevelDetailViewModel } from '@/level/viewModels/BuyerLevelDetailViewModel';
 import { BvHorizonProgress } from '@/level/views/BvHorizonProgress';
@@ -24,7 +20,7 @@ import { LevelTabBar } from '@/level/views/LevelTabBar';
 import { IntegralRule, LevelRule } from '@/level/views/ruleCards';
 
 const RULE_TABS = ['积分规则', '等级体系'] as const;
-const RULE_TAB_MOVE: PageMove = { durationMs: 200, easing: PAGE_EASE };
+const RULE_TAB_MOVE: PageMove = { durationMs: 200, easing: EASE };
 
 /** Points, level and the progress to the next level; it follows every change of the view model. */
 const LevelCard = observer(function LevelCard({ vm }: { vm: BuyerLevelDetailViewModel }) {

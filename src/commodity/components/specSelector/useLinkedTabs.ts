@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { BvTabController } from '@/kit/tabs/BvTabController';
-import { PAGE_EASE_IN_OUT, type ExpandablePageViewHandle, type PageMove } from '@/kit/tabs/ExpandablePageView';
+import type { ExpandablePageViewHandle } from '@/kit/tabs/ExpandablePageView';
+import { EASE_IN_OUT, type PageMove } from '@/kit/tabs/scrollMove';
 
-const TAB_MOVE: PageMove = { durationMs: 300, easing: PAGE_EASE_IN_OUT };
+const TAB_MOVE: PageMove = { durationMs: 300, easing: EASE_IN_OUT };
 
 /**
  * Keeps a tab strip and a pager together: a tapped tab animates the pager, and each page the pager reports

@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { PageState } from '@/kit/state/PageState';
 import { BvTabController } from '@/kit/tabs/BvTabController';
-import { PAGE_EASE, type PageMove } from '@/kit/tabs/ExpandablePageView';
+import { EASE, type PageMove } from '@/kit/tabs/scrollMove';
 import type { JsonInt } from '@/model';
 import type { InvoiceHistoryController } from './InvoiceHistoryController';
 
@@ -14,7 +14,7 @@ export function invoiceNumbersOf(text: string): string[] {
 
 /** The tabs over the pages: the invoice numbers, then the orders. */
 export const INVOICE_DETAIL_TABS = ['发票单号', '包含订单'] as const;
-const TAB_MOVE: PageMove = { durationMs: 300, easing: PAGE_EASE };
+const TAB_MOVE: PageMove = { durationMs: 300, easing: EASE };
 
 /** What a chosen tab moves: the pages under the tabs. */
 export interface PageMover {

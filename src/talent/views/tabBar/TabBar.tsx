@@ -7,7 +7,8 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvTextStyleProvider } from '@/kit/text/BvText';
 import { TAB_HEIGHT } from './Tab';
 import { TabBarIndicatorSize } from './TabBarIndicatorSize';
-import { TAB_CHANGE_MS, TAB_EASE, type TabController } from './TabController';
+import { scrollOver } from '@/kit/tabs/scrollMove';
+import { TAB_MOVE, type TabController } from './TabController';
 import {
   alongDrag,
   centredOffset,
@@ -125,18 +126,9 @@ export function TabBar({
   useEffect(() => {
     if (!positioned.current || target === undefined || shownIndex.current === controller.index) return;
     shownIndex.current = controller.index;
-    const run = new Animated.Value(scrollX.current);
-    const id = run.addListener(({ value: x }) => scrollTo(x));
-    Animated.timing(run, {
-      toValue: target,
-      duration: TAB_CHANGE_MS,
-      easing: TAB_EASE,
-      useNativeDriver: false,
-    }).start();
-    return () => {
-      run.stopAnimation();
-      run.removeListener(id);
-    };
+    const run = new Animated.Value(0);
+    void scrollOver(scrollTo, run, scrollX.current, target, TAB_MOVE);
+    return () => run.stopAnimation();
   }, [controller.index, target, scrollTo]);
 
   // While the pages are dragged the strip follows them between the current tab's offset and the neighbour's.

@@ -8,7 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { TAB_CHANGE_MS, TAB_EASE, type TabController } from './TabController';
+import { scrollOver } from '@/kit/tabs/scrollMove';
+import { TAB_MOVE, type TabController } from './TabController';
 
 export interface TabBarViewProps {
   readonly controller: TabController;
@@ -66,17 +67,10 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
   }, [width]);
 
   const animatePages = (from: number, to: number, done: () => void) => {
-    const run = new Animated.Value(from * widthRef.current);
-    const id = run.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
-    Animated.timing(run, {
-      toValue: to * widthRef.current,
-      duration: TAB_CHANGE_MS,
-      easing: TAB_EASE,
-      useNativeDriver: false,
-    }).start(() => {
-      run.removeListener(id);
-      done();
-    });
+    const pagesTo = (x: number) => scroll.current?.scrollTo({ x, animated: false });
+    void scrollOver(pagesTo, new Animated.Value(0), from * widthRef.current, to * widthRef.current, TAB_MOVE).then(
+      done,
+    );
   };
 
   useEffect(() => {

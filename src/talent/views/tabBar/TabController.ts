@@ -1,10 +1,10 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import { Listenable } from '@/kit/listenable/Listenable';
+import { EASE, type PageMove } from '@/kit/tabs/scrollMove';
 
-/** The ease curve of tab changes and of the strip's scrolling. */
-export const TAB_EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
-export const TAB_CHANGE_MS = 300;
+/** The time and curve of tab changes, of the strip's scrolling and of the pages' moves. */
+export const TAB_MOVE: PageMove = { durationMs: 300, easing: EASE };
 
 /**
  * The selection shared by a tab strip and its pages: the index, the one before it, and an animated value that
@@ -88,8 +88,8 @@ export class TabController extends Listenable {
     this.notifyListeners();
     Animated.timing(this.animation, {
       toValue: index,
-      duration: TAB_CHANGE_MS,
-      easing: TAB_EASE,
+      duration: TAB_MOVE.durationMs,
+      easing: TAB_MOVE.easing,
       useNativeDriver: false,
     }).start(() => {
       if (run !== this.run) return;
