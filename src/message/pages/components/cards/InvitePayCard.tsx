@@ -26,6 +26,8 @@ import { ServiceCover } from './ServiceCover';
 const PIECE_TITLES: Readonly<Record<number, string>> = { 0: '基础版', 1: '进阶版', 2: '高级版' };
 const TIME_TITLES: Readonly<Record<number, string>> = { 0: '20小时/周', 1: '40小时/周', 2: '10小时/周' };
 const BY_MONTH = 2;
+const MONTH_ROW_GAP = 8;
+const HOURS_TOTAL_GAP = 4;
 
 export interface InvitePayCardProps {
   data: MessageItemServiceCardContent;
@@ -115,20 +117,33 @@ function MoreText({ name, itemWidth }: { name: string; itemWidth: number }) {
   );
 }
 
+/** A term row and the room above it. */
+interface SpacedRow {
+  readonly key: string;
+  readonly row: ReactNode;
+  readonly above: number;
+}
+
 function Terms({ data, itemWidth }: { data: MessageItemServiceCardContent; itemWidth: number }) {
+  // Task and gig rows stand 11 apart (the last one too, before the total); the other kinds' rows 14 apart.
   const gap = data.itemType === 0 || data.itemType === 2 ? 11 : 14;
-  const rows: ReactNode[] = [];
+  const rows: SpacedRow[] = [];
+  const add = (key: string, row: ReactNode, above = gap) => rows.push({ key, row, above });
   switch (data.itemType) {
     case 0: {
       const added = data.additionalDeliveryList?.[0];
       if (added) {
         const price = added.itemPrice?.price;
-        rows.push(
-          <Term key="name" label="追加交付内容">
+        add(
+          'name',
+          <Term label="追加交付内容">
             <MoreText name={added.deliveryName ?? ''} itemWidth={itemWidth} />
           </Term>,
-          <Term key="days" label="追加交付天数" text={`${added.deliveryDays ?? 0}天`} />,
-          <Term key="price" label="追加服务费用">
+        );
+        add('days', <Term label="追加交付天数" text={`${added.deliveryDays ?? 0}天`} />);
+        add(
+          'price',
+          <Term label="追加服务费用">
             <BvText
               style={BvTextStyles.number(20, { color: SemanticColor.textPrimary })}
             >{`¥${price == null ? '-' : subZeroAndDot(price)}`}</BvText>
@@ -138,25 +153,28 @@ function Terms({ data, itemWidth }: { data: MessageItemServiceCardContent; itemW
       break;
     }
     case 2:
-      rows.push(
+      add(
+        'price',
         <Term
-          key="price"
           label="每周定价"
           text={`¥${data.priceInfo?.price == null ? '-' : subZeroAndDot(data.priceInfo.price)}/周`}
         />,
-        <Term key="weeks" label="服务周数" text={`${data.quantity ?? 0}周`} />,
-        <Term key="start" label="开始时间" text={BvDateUtils.formatDeliverTime(data.startDate)} />,
       );
+      add('weeks', <Term label="服务周数" text={`${data.quantity ?? 0}周`} />);
+      add('start', <Term label="开始时间" text={BvDateUtils.formatDeliverTime(data.startDate)} />);
       break;
     case 3: {
       const start = parseDateString(data.startDate ?? '');
-      rows.push(
+      add(
+        'start',
         <Term
-          key="start"
           label="开始日期"
           text={start === null ? (data.startDate ?? '') : hexDate(start.getTime(), 'YYYY年MM月DD日')}
         />,
-        <Term key="fee" label="服务费">
+      );
+      add(
+        'fee',
+        <Term label="服务费">
           <BvTapDetector onTap={showFeeExample} accessibilityLabel="非整月如何计费">
             <View style={styles.feeLink}>
               <BvText style={BvTextStyles.n12({ color: ChatCardColor.link })}>非整月如何计费 </BvText>
@@ -164,56 +182,60 @@ function Terms({ data, itemWidth }: { data: MessageItemServiceCardContent; itemW
             </View>
           </BvTapDetector>
         </Term>,
-        ...(data.monthSplitDTOList ?? []).map((month, index) => {
-          const date = parseDateString(month.startDate ?? '');
-          const days = month.realWorkDays == null ? '' : `（${month.realWorkDays.length}个工作日）`;
-          const label =
-            date === null ? (month.startDate ?? '') : `${serviceClock(date).year}/${serviceClock(date).month}  ${days}`;
-          return (
-            <View key={`month${index}`} style={styles.term}>
-              <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>{label}</BvText>
-              <BvText
-                style={BvTextStyles.b14({ color: SemanticColor.textPrimary })}
-              >{`¥${formatWithSeperator(month.realPrice ?? 0)}`}</BvText>
-            </View>
-          );
-        }),
       );
+      (data.monthSplitDTOList ?? []).forEach((month, index) => {
+        const date = parseDateString(month.startDate ?? '');
+        const days = month.realWorkDays == null ? '' : `（${month.realWorkDays.length}个工作日）`;
+        const label =
+          date === null ? (month.startDate ?? '') : `${serviceClock(date).year}/${serviceClock(date).month}  ${days}`;
+        add(
+          `month${index}`,
+          <View style={styles.term}>
+            <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>{label}</BvText>
+            <BvText
+              style={BvTextStyles.b14({ color: SemanticColor.textPrimary })}
+            >{`¥${formatWithSeperator(month.realPrice ?? 0)}`}</BvText>
+          </View>,
+          MONTH_ROW_GAP,
+        );
+      });
       break;
     }
     case 4: {
       const byMonth = data.buyingMode === BY_MONTH;
       if (!byMonth) {
-        rows.push(
-          <Term key="hours" label="工作时长" text={data.timeSkuTitle} />,
-          <Term key="time" label="服务时间" text={data.itemSku?.coopTimeDesc ?? ''} />,
-        );
+        add('hours', <Term label="工作时长" text={data.timeSkuTitle} />);
+        add('time', <Term label="服务时间" text={data.itemSku?.coopTimeDesc ?? ''} />);
       }
-      rows.push(
-        <Term key="start" label="开始日期" text={dateText(data.startDate, 'yyyy年MM月dd日 EEE')} />,
-        <Term key="period" label="服务周期" text={`${data.quantity ?? 0}${byMonth ? '个月' : '周'}`} />,
-      );
+      add('start', <Term label="开始日期" text={dateText(data.startDate, 'yyyy年MM月dd日 EEE')} />);
+      add('period', <Term label="服务周期" text={`${data.quantity ?? 0}${byMonth ? '个月' : '周'}`} />);
       const end = dateText(data.endDate, 'M月dd日');
       if (byMonth && end !== '')
-        rows.push(
+        add(
+          'end',
           <BvText
-            key="end"
             style={[styles.end, BvTextStyles.n12({ color: SemanticColor.textTertiary })]}
           >{`预计结束：${end}`}</BvText>,
         );
-      if (byMonth) rows.push(<Term key="total" label="总服务时长" text={`${data.totalServiceHours}小时`} />);
+      if (byMonth) add('total', <Term label="总服务时长" text={`${data.totalServiceHours}小时`} />, HOURS_TOTAL_GAP);
       break;
     }
     case 5:
-      rows.push(
-        <Term key="deliver" label="交付物" text={`${data.itemSku?.deliveryWorkDays ?? 0}个工作日`} />,
-        <Term key="time" label="服务时间" text="全日协作·8小时" />,
-        <Term key="cycle" label="交付周期" text={`${data.orderDeliveryDays ?? 0}天`} />,
-      );
+      add('deliver', <Term label="交付物" text={`${data.itemSku?.deliveryWorkDays ?? 0}个工作日`} />);
+      add('time', <Term label="服务时间" text="全日协作·8小时" />);
+      add('cycle', <Term label="交付周期" text={`${data.orderDeliveryDays ?? 0}天`} />);
       break;
   }
   if (rows.length === 0) return null;
-  return <View style={[styles.terms, { gap }]}>{rows}</View>;
+  return (
+    <View style={[styles.terms, { marginBottom: gap }]}>
+      {rows.map(({ key, row, above }, index) => (
+        <View key={key} style={{ marginTop: index === 0 ? 0 : above }} testID={`invite-term-${key}`}>
+          {row}
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /** A seller's invitation to order and pay a service on the seller's terms; its buttons follow its status. */
@@ -352,7 +374,7 @@ const styles = StyleSheet.create({
   },
   serviceColumn: { flex: 1, marginLeft: Spacing.s },
   serviceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.l },
-  terms: { marginHorizontal: Spacing.l, marginBottom: Spacing.m },
+  terms: { marginHorizontal: Spacing.l },
   term: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   termValue: { textAlign: 'right' },
   feeLink: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { eventBus } from '@/core/event/EventBus';
@@ -196,6 +197,54 @@ describe('pay invitation card', () => {
     await render(<InvitePayCard data={service(fields)} status="INIT" />);
     expect(screen.getByText('订单总计')).toBeTruthy();
     expect(textOf(screen.getByTestId('invite-total'))).toBe(total);
+  });
+
+  it.each([
+    [
+      'a dedicated order: its months 8 below the row before',
+      { itemType: 3, monthSplitDTOList: [month(12000.0), month(3000.0)] },
+      [
+        ['start', 0],
+        ['fee', 14],
+        ['month0', 8],
+        ['month1', 8],
+      ],
+    ],
+    [
+      'a time-based order by the month: its hours total 4 below the row before',
+      {
+        itemType: 4,
+        buyingMode: 2,
+        startDate: '2027-01-04',
+        endDate: '2027-03-31',
+        quantity: 3,
+        totalServiceHours: 480,
+      },
+      [
+        ['start', 0],
+        ['period', 14],
+        ['end', 14],
+        ['total', 4],
+      ],
+    ],
+    [
+      'a gig: its rows 11 apart',
+      { itemType: 2, quantity: 4 },
+      [
+        ['price', 0],
+        ['weeks', 11],
+        ['start', 11],
+      ],
+    ],
+  ])('spaces the terms of %s', async (_, fields, spacing) => {
+    await render(<InvitePayCard data={service(fields)} status="INIT" />);
+    const rows = screen.getAllByTestId(/^invite-term-/);
+    expect(
+      rows.map((row) => [
+        String(row.props.testID).replace('invite-term-', ''),
+        StyleSheet.flatten(row.props.style).marginTop,
+      ]),
+    ).toEqual(spacing);
   });
 
   it('counts the added deliverable into the days of a task', async () => {
