@@ -162,6 +162,9 @@ describe('the pictures named by the pages that draw them', () => {
     'icon_contact',
     'icon_custom_service',
     'opt_medal_success',
+    'ic_checked',
+    'ic_check',
+    'refresh',
   ];
 
   it('knows every one and draws each differently from all the others', async () => {

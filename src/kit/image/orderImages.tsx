@@ -1,12 +1,39 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import type { KitImage } from './kitImages';
 
 const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-/** The two choices of a rejected delivery: the seller follows up, or the platform steps in. */
+/**
+ * The pictures of the order pages: the two choices of a rejected delivery (the seller follows up, or the platform
+ * steps in), the ticks of selectable rows and the refresh mark of the order's news.
+ */
 export const orderImages: Record<string, KitImage> = {
+  // A ticked row: a white tick on a brand disc.
+  ic_checked: {
+    width: 20,
+    height: 20,
+    draw: () => (
+      <G>
+        <Circle cx={10} cy={10} r={10} fill={SemanticColor.brand} />
+        <Path d="M5.6 10.2 8.7 13.3 14.5 7.2" stroke={Palette.white} strokeWidth={1.8} {...stroke} />
+      </G>
+    ),
+  },
+  // A row not ticked: an empty ring.
+  ic_check: {
+    width: 20,
+    height: 20,
+    draw: () => <Circle cx={10} cy={10} r={9.3} stroke={SemanticColor.borderStrong} strokeWidth={1.4} fill="none" />,
+  },
+  // A circling arrow in the tint it is given: the order's news asks for a reload.
+  refresh: {
+    width: 12,
+    height: 12,
+    draw: (color) => <Path d="M10 6a4 4 0 1 1-1.2-2.85M10 1.5v2.5H7.5" stroke={color} strokeWidth={1.3} {...stroke} />,
+  },
   // The seller to talk to: a person with a speech bubble.
   icon_contact: {
     width: 28,

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 
 import { Listenable } from '@/kit/listenable/Listenable';
 import { useListenable } from '@/kit/listenable/useListenable';
@@ -40,16 +39,7 @@ export function NewDataRefresher({ controller, onTap }: { controller: NewDataRef
       <BvText style={BvTextStyles.n12({ color: TINT })}>订单有新进展</BvText>
       <View style={styles.divider} />
       <BvText style={BvTextStyles.n12({ color: TINT, bold: true })}>刷新</BvText>
-      <KitVector decorative width={12} height={12} viewBox="0 0 12 12">
-        <Path
-          d="M10 6a4 4 0 1 1-1.2-2.85M10 1.5v2.5H7.5"
-          stroke={TINT}
-          strokeWidth={1.3}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </KitVector>
+      {getImageFromAssets('refresh', { color: TINT, width: 12 })}
     </BvOpacityTapEffect>
   );
 }

@@ -31,11 +31,11 @@ describe('CheckBoxItem', () => {
   it('starts from its argument, flips on each tap and reports the new value, and ignores a later argument', async () => {
     const onChanged = jest.fn();
     const view = await render(<CheckBoxItem title="项目暂停" selected onChanged={onChanged} />);
-    expect(screen.getByTestId('ic_checked')).toBeTruthy();
+    expect(screen.getByTestId('kit-image-ic_checked')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('项目暂停')));
-    expect(screen.getByTestId('ic_check')).toBeTruthy();
+    expect(screen.getByTestId('kit-image-ic_check')).toBeTruthy();
     await view.rerender(<CheckBoxItem title="项目暂停" selected onChanged={onChanged} />);
-    expect(screen.getByTestId('ic_check')).toBeTruthy();
+    expect(screen.getByTestId('kit-image-ic_check')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('项目暂停')));
     expect(onChanged.mock.calls).toEqual([[false], [true]]);
   });
