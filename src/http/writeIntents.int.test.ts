@@ -3,6 +3,7 @@ import { Answer } from './endpoint/answerShapes';
 import { callEndpoint, Endpoints } from './endpoint/endpoint';
 import { Http } from './Http';
 import { recordingHost, setUpClients } from './testing/httpTestClient';
+import { sendChatMessage } from './testing/testEndpoints';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -23,17 +24,6 @@ afterAll(() => double.close());
 const rechargeConfirm = Endpoints.formWrite({
   path: 'e/enterprise/employ/payment_confirm',
   request: (content: string) => ({ recharge_value: Number(content), payment_type: 1 }),
-  answer: Answer.done,
-});
-
-const sendMessage = Endpoints.jsonWrite({
-  path: 'chat/sendMessage',
-  request: (content: string) => ({
-    channelId: 'c9',
-    fromUser: { userId: 1001, identity: 2 },
-    contentType: 'NORMAL',
-    content,
-  }),
   answer: Answer.done,
 });
 
@@ -61,7 +51,7 @@ const roads: Road[] = [
   {
     name: 'JSON API',
     route: 'chat/sendMessage',
-    write: async (content) => (await callEndpoint(sendMessage, content)).ok,
+    write: async (content) => (await callEndpoint(sendChatMessage, content)).ok,
     applied: () => double.chat.messagesOf('c9')?.length ?? 0,
   },
 ];

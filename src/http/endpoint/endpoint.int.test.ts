@@ -3,6 +3,7 @@ import { PubExpertEntity } from '@/model/public/publicRecords';
 import type { JsonMap } from '@/model/json';
 import { BAD_FORMAT_TEXT } from '../envelope/BaseResponse';
 import { recordingHost, setUpClients } from '../testing/httpTestClient';
+import { sendChatMessage } from '../testing/testEndpoints';
 import { Answer, type AnswerShape } from './answerShapes';
 import { callEndpoint, callEnvelope, callWrite, Endpoints, readAnswer, type Endpoint } from './endpoint';
 
@@ -152,20 +153,10 @@ describe('the intent key rides on the declaration', () => {
   });
 
   it('a write whose answer was lost says so, and its repeat goes under the same key', async () => {
-    const send = Endpoints.jsonWrite({
-      path: 'chat/sendMessage',
-      request: (content: string) => ({
-        channelId: 'c9',
-        fromUser: { userId: 1001, identity: 2 },
-        contentType: 'NORMAL',
-        content,
-      }),
-      answer: Answer.done,
-    });
     const before = double.chat.messagesOf('c9')?.length ?? 0;
     double.injectFault('chat/sendMessage', { kind: 'lost' });
-    expect(await callWrite(send, '你好')).toMatchObject({ answered: false, result: { ok: false } });
-    expect(await callWrite(send, '你好')).toEqual({ answered: true, result: { ok: true, data: undefined } });
+    expect(await callWrite(sendChatMessage, '你好')).toMatchObject({ answered: false, result: { ok: false } });
+    expect(await callWrite(sendChatMessage, '你好')).toEqual({ answered: true, result: { ok: true, data: undefined } });
     const [first, second] = keysOf('chat/sendMessage');
     expect(second).toBe(first);
     expect((double.chat.messagesOf('c9')?.length ?? 0) - before).toBe(1);
