@@ -80,7 +80,8 @@ describe('the commodity content sections', () => {
     ['a commodity of no type', { hotSale: true }, ['热卖', '暂无标题']],
   ])('titles %s', async (_, itemInfo, texts) => {
     await render(<TaskTitleWidget entity={entityOf(itemInfo)} onClickTradeAssuranceBanner={() => undefined} />);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    // The mark is part of the title's text, so a long title wraps under it.
+    expect(screen.getByTestId('task-title')).toHaveTextContent(texts.join(''));
     if (!texts.includes('热卖')) expect(screen.queryByText('热卖')).toBeNull();
   });
 
