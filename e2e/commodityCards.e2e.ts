@@ -102,6 +102,27 @@ describe('the commodity cards in the browser', () => {
     await page.close();
   });
 
+  it('shows as many keyword tags in a row as their drawn widths let fit', async () => {
+    const page = await openCards(9000);
+    const section = page.getByTestId('commodity-gallery-标签');
+    const drawn = await section
+      .getByTestId('tag-reference')
+      .getByTestId('commodity-tag')
+      .evaluateAll((tags) => tags.map((tag) => tag.getBoundingClientRect().width));
+    // Keyword tags have no padding: each takes its text's width, every one after the first 4 more.
+    let used = 0;
+    let fitting = 0;
+    for (const width of drawn) {
+      const next = used + width + (fitting > 0 ? 4 : 0);
+      if (fitting > 0 && next > 240) break;
+      used = next;
+      fitting += 1;
+    }
+    assert.equal(await section.getByTestId('tag-row').getByTestId('commodity-tag').count(), fitting);
+    await section.screenshot({ path: path.join(ARTIFACTS, 'commodity-keyword-tags.png') });
+    await page.close();
+  });
+
   it('opens every guarantee in the support popover', async () => {
     const page = await openCards(1600);
     await page.getByTestId('platform-support-strip').first().click();

@@ -159,6 +159,24 @@ describe('the first-generation order page', () => {
     await page.close();
   });
 
+  it('leaves the sent-to-administrator page for the home tab also after a reload, when no page is below it', async () => {
+    stage.double.reset();
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 760 } });
+    await storeFreshBuyerLogin(page);
+    await page.goto(`${stage.web.origin}/ts/task_send_to_admin_success?adminName=林经理`);
+    const success = page.getByTestId('task-send-to-admin-success');
+    await success.getByText('已发送给管理员林经理支付').waitFor({ timeout: 20_000 });
+    await page.reload();
+    await success.getByText('已发送给管理员林经理支付').waitFor({ timeout: 20_000 });
+    await success.getByText('知道了').click();
+    await page.getByTestId('index-tab-bar').waitFor();
+    await page.getByTestId('index-tab-page-0').waitFor();
+    await until(async () => (await success.count()) === 0, 'the main page alone');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-sent-to-admin-reloaded-out.png') });
+    await page.close();
+  });
+
   it('shows the error state with "点击重试" for an order that cannot be loaded', async () => {
     stage.double.reset();
     stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));

@@ -7,7 +7,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { BvCachedAvatarImage, BvCachedImage } from '@/media';
+import { BvCachedAvatarImage } from '@/media';
 import type { PlatformContactEntity } from '@/model';
 
 export interface PlatformContactorCardProps {
@@ -56,7 +56,7 @@ export function PlatformContactorCard({
         {qrCode !== '' ? (
           <View style={styles.qrCode}>
             <View ref={captureLayer} collapsable={false} testID="adviser-qr-layer">
-              <BvCachedImage url={qrCode} width={146} height={146} testID="adviser-qr-code" />
+              <BvCachedAvatarImage url={qrCode} size={146} radius={10} testID="adviser-qr-code" />
             </View>
             <View style={styles.avatar}>
               <BvCachedAvatarImage.entity entity={contact.avatar} size={30} radius={18} />
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: Palette.black90 },
-  name: { fontSize: 14, color: Palette.black70 },
+  title: BvTextStyles.b17({ color: Palette.black90 }),
+  name: BvTextStyles.n14({ color: Palette.black70 }),
   gap6: { height: 6 },
   gap8: { width: 8 },
   gap10: { height: 10 },
@@ -101,14 +101,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.05,
     shadowRadius: 4,
   },
-  qrCode: {
-    width: 146,
-    height: 146,
-    borderRadius: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  qrCode: { alignItems: 'center', justifyContent: 'center' },
   avatar: { position: 'absolute' },
   saveRow: { flexDirection: 'row', alignItems: 'center' },
   saveText: { ...BvTextStyles.subHeader2, color: Palette.greenText },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { jsonFail, jsonOk } from '../../service-double/envelopes';
@@ -49,6 +49,8 @@ describe('the platform adviser against the service', () => {
     expect(screen.getByText('添加顾问微信')).toBeTruthy();
     expect(screen.getByText('｜林顾问')).toBeTruthy();
     expect(screen.getByTestId('adviser-qr-code')).toBeTruthy();
+    // The QR code is drawn as an avatar picture: the default avatar holds its place until it is there.
+    expect(within(screen.getByTestId('adviser-qr-layer')).getByTestId('default-avatar')).toBeTruthy();
     expect(screen.getByLabelText('保存二维码，去微信扫一扫')).toBeTruthy();
     expect([tracked, toasts]).toEqual([['AppContactUsClick'], []]);
   });

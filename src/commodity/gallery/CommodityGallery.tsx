@@ -12,6 +12,8 @@ import { WaterFallPubTimeCard } from '@/commodity/cards/WaterFallPubTimeCard';
 import { WaterFallTalentItem } from '@/commodity/cards/WaterFallTalentItem';
 import { FQAWidget } from '@/commodity/components/serviceInfo/FQAWidget';
 import { PlatformSupportWidget } from '@/commodity/components/serviceInfo/PlatformSupportWidget';
+import { SpecialTags, TagView } from '@/commodity/components/tags/SpecialTags';
+import { commodityTag } from '@/commodity/components/tags/tagSpecs';
 import { ItemDetailPreachEntity } from '@/commodity/domain/records/preachRecords';
 import { Http } from '@/http/Http';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
@@ -69,6 +71,10 @@ async function loadGalleryData(): Promise<GalleryData> {
     adviser: await ConfigCenter.getPlatformContactInfo(2),
   };
 }
+
+/** Keyword tags of Latin words, narrower than an estimate by letter counts makes them. */
+const KEYWORD_TAGS = ['Illustrator', 'Lightroom', 'Figma', 'Sketch', 'jQuery'].map((text) => commodityTag(text, false));
+const TAG_ROW_WIDTH = 240;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -145,6 +151,16 @@ export function CommodityGallery() {
           </View>
         ))}
       </Section>
+      <Section title="标签">
+        <View testID="tag-row">
+          <SpecialTags tags={KEYWORD_TAGS} width={TAG_ROW_WIDTH} />
+        </View>
+        <View style={styles.tagReference} testID="tag-reference">
+          {KEYWORD_TAGS.map((tag) => (
+            <TagView key={tag.text} tag={tag} />
+          ))}
+        </View>
+      </Section>
       <Section title="服务详情">
         <PlatformSupportWidget preach={data.preachThree} />
         <View style={styles.gap} />
@@ -168,6 +184,13 @@ const styles = StyleSheet.create({
   section: { paddingVertical: Spacing.m },
   sectionTitle: { paddingHorizontal: Spacing.s, marginBottom: Spacing.s },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Spacing.s / 2 },
+  tagReference: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: Spacing.s,
+    marginTop: Spacing.s,
+  },
   cell: { marginHorizontal: Spacing.s / 2, marginBottom: Spacing.s },
   listRow: { marginBottom: 1 },
   gap: { height: Spacing.s },

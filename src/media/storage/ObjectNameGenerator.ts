@@ -1,7 +1,7 @@
 import { sha224 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { objectDirectoryOf, objectNameOf } from '@/model';
+import { objectDirectoryOf } from '@/model';
 import { fileSystem } from '@/platform/fileSystem/fileSystem';
 import type { DeviceFileSystem } from '@/platform/fileSystem/types';
 import { ossLog } from './ossLog';
@@ -39,7 +39,8 @@ export class ObjectNameGenerator {
   }
 
   getObjectByKey(key: string, extension: string): string {
-    const name = objectNameOf(key, extension);
+    const directory = this.getDirectory(key);
+    const name = extension === '' ? `${directory}${key}` : `${directory}${key}.${extension}`;
     ossLog.line(`name is ${name}`);
     return name;
   }

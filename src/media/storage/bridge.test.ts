@@ -183,8 +183,12 @@ describe('object names', () => {
     ['a', 'png', '39/4/35/59/7/', '39/4/35/59/7/a.png'],
     ['', 'jpg', '', '.jpg'],
   ])('key %j with extension %j: directory %j, object %j', (key, extension, directory, object) => {
+    ossLog.enable();
     expect(names().getDirectory(key)).toBe(directory);
+    lines.length = 0;
     expect(names().getObjectByKey(key, extension)).toBe(object);
+    // The name is made through the directory, and both are logged.
+    expect(lines).toEqual([`directory is ${directory}`, `name is ${object}`]);
   });
 
   it('keys a file by the SHA-224 of its content, whatever its path', async () => {

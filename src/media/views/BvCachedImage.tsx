@@ -7,7 +7,7 @@ import type { PubResourceEntity } from '@/model';
 import { parseUriEntity } from '@/media/images/parseUriEntity';
 import { BvImage, type BvImageFit } from './BvImage';
 import { imageAccessibility } from './imageAccessibility';
-import { getImageCacheWidth } from './imageSizes';
+import { getImageCacheWidth, proportionOf, shownHeightOf } from './imageSizes';
 
 export interface BvCachedImageProps {
   url?: string | null;
@@ -23,6 +23,8 @@ export interface BvCachedImageProps {
   testID?: string;
   /** What the picture shows (a cover by its title, an avatar by whose it is); without it the picture is decorative. */
   accessibilityLabel?: string;
+  /** With a width and no height: drawn at the picture's own proportions (three quarters of the width until loaded). */
+  naturalHeight?: boolean;
 }
 
 /** What a cached picture loads: a stored object, an address, or nothing (the placeholder). */
@@ -60,23 +62,29 @@ function AddressImage({
   placeholder,
   testID,
   accessibilityLabel,
+  naturalHeight = false,
 }: BvCachedImageProps & { url: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') return <Placeholder placeholder={placeholder} width={width} height={height} />;
+  const [proportion, setProportion] = useState<number | null>(null);
+  const shownHeight = shownHeightOf(width, height, naturalHeight, proportion) ?? undefined;
+  if (state === 'failed') return <Placeholder placeholder={placeholder} width={width} height={shownHeight} />;
   return (
-    <View style={{ width, height }}>
+    <View style={{ width, height: shownHeight }}>
       <Image
         testID={testID}
         {...imageAccessibility(accessibilityLabel)}
         source={{ uri: url }}
-        style={{ width, height, opacity: state === 'shown' ? 1 : 0 }}
+        style={{ width, height: shownHeight, opacity: state === 'shown' ? 1 : 0 }}
         contentFit={fit}
-        onLoad={() => setState('shown')}
+        onLoad={(event) => {
+          if (naturalHeight) setProportion(proportionOf(event.source));
+          setState('shown');
+        }}
         onError={() => setState('failed')}
       />
       {state === 'loading' ? (
         <View style={{ position: 'absolute' }}>
-          <Placeholder placeholder={placeholder} width={width} height={height} />
+          <Placeholder placeholder={placeholder} width={width} height={shownHeight} />
         </View>
       ) : null}
     </View>
@@ -85,9 +93,15 @@ function AddressImage({
 
 /** A picture given as a stored object or as an address, cached, with a placeholder while loading and on failure. */
 export function BvCachedImage(props: BvCachedImageProps) {
-  const { width, height, fit = 'cover', placeholder, testID, accessibilityLabel } = props;
+  const { width, height, fit = 'cover', placeholder, testID, accessibilityLabel, naturalHeight = false } = props;
   const source = cachedImageSource(props);
-  const shown = <Placeholder placeholder={placeholder} width={width} height={height} />;
+  const shown = (
+    <Placeholder
+      placeholder={placeholder}
+      width={width}
+      height={shownHeightOf(width, height, naturalHeight, null) ?? undefined}
+    />
+  );
   switch (source.kind) {
     case 'placeholder':
       return shown;
@@ -101,6 +115,7 @@ export function BvCachedImage(props: BvCachedImageProps) {
           placeholder={placeholder}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          naturalHeight={naturalHeight}
         />
       );
     case 'object':
@@ -116,6 +131,7 @@ export function BvCachedImage(props: BvCachedImageProps) {
           error={shown}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          naturalHeight={naturalHeight}
         />
       );
   }

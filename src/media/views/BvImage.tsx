@@ -5,7 +5,7 @@ import { getImageFromAssets, type KitImageOptions } from '@/kit/image/kitImages'
 import type { PubResourceEntity } from '@/model';
 import { BvNetworkImage, reportImageFailure } from '@/media/images/BvNetworkImage';
 import { imageAccessibility } from './imageAccessibility';
-import { shorterSideOf } from './imageSizes';
+import { proportionOf, shorterSideOf, shownHeightOf } from './imageSizes';
 
 export type BvImageFit = ImageContentFit;
 
@@ -26,6 +26,8 @@ export interface NetworkImageProps {
   testID?: string;
   /** What the picture shows, for a picture that carries meaning; without it the picture is decorative. */
   accessibilityLabel?: string;
+  /** With a width and no height: drawn at the picture's own proportions, its size style still by the width. */
+  naturalHeight?: boolean;
 }
 
 type LoadState = { kind: 'resolving' } | { kind: 'address'; uri: string; shown: boolean } | { kind: 'failed' };
@@ -49,7 +51,9 @@ function Network({
   onProgress,
   testID,
   accessibilityLabel,
+  naturalHeight = false,
 }: NetworkImageProps) {
+  const [proportion, setProportion] = useState<number | null>(null);
   const shorterSide = shorterSideOf({ width, height, cacheWidth, cacheHeight });
   const source = useMemo(() => new BvNetworkImage(biz, object, shorterSide), [biz, object, shorterSide]);
   const [keyed, setState] = useState<KeyedState>({ kind: 'resolving', key: '' });
@@ -71,7 +75,9 @@ function Network({
   }, [source]);
 
   // Without a size the picture fills its parent, as the pagers and galleries show it.
-  const box = width == null && height == null ? FILL : { width: width ?? undefined, height: height ?? undefined };
+  const shownHeight = shownHeightOf(width, height, naturalHeight, proportion);
+  const box =
+    width == null && shownHeight == null ? FILL : { width: width ?? undefined, height: shownHeight ?? undefined };
   if (state.kind === 'failed') return <>{error ?? null}</>;
   if (state.kind === 'resolving') return <>{loading ?? null}</>;
   return (
@@ -83,7 +89,10 @@ function Network({
         style={state.shown ? box : { ...box, position: 'absolute', opacity: 0 }}
         contentFit={fit}
         onProgress={onProgress ? (event) => onProgress(event.loaded, event.total) : undefined}
-        onLoad={() => setState((now) => (now.kind === 'address' ? { ...now, shown: true } : now))}
+        onLoad={(event) => {
+          if (naturalHeight) setProportion(proportionOf(event.source));
+          setState((now) => (now.kind === 'address' ? { ...now, shown: true } : now));
+        }}
         onError={(event) => {
           reportImageFailure(new Error(`${event.error}: ${source.toString()}`));
           setState({ kind: 'failed', key: source.cacheKey });

@@ -26,3 +26,24 @@ export function shorterSideOf(sizes: {
   };
   return pick(sizes.width, sizes.height) ?? pick(sizes.cacheWidth, sizes.cacheHeight);
 }
+
+/** A picture shown at its own proportions takes three quarters of its width until its size is known. */
+const UNKNOWN_PROPORTION = 3 / 4;
+
+/**
+ * The height a picture is drawn: the given one; for one `width` wide shown at its own proportions (`natural`)
+ * without a height, its height-to-width ratio once loaded, or three quarters of the width before.
+ */
+export function shownHeightOf(
+  width: number | null | undefined,
+  height: number | null | undefined,
+  natural: boolean,
+  proportion: number | null,
+): number | null | undefined {
+  if (!natural || width == null || height != null) return height;
+  return width * (proportion ?? UNKNOWN_PROPORTION);
+}
+
+/** The height-to-width ratio of a loaded picture; none for a picture without a size. */
+export const proportionOf = ({ width, height }: { width: number; height: number }): number | null =>
+  width > 0 && height > 0 ? height / width : null;

@@ -4,16 +4,14 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { BvCachedImage, showPhotoGallery } from '@/media';
+import { BvCachedImage, showBvPhotoGallery } from '@/media';
 import type { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
 import { detailImages } from './detailImages';
 import { TaskRoundCard } from './TaskRoundCard';
 
 const IMAGE_DETAILS = 'IMAGE';
-/** The stored files carry no size; the images are drawn 4:3 and contained. */
-const IMAGE_ASPECT = 3 / 4;
 
-/** The "详情" section: the detail images, or the detail text in a round card. */
+/** The "详情" section: the detail images at full width and their own proportions, or the detail text in a round card. */
 export function TaskDetailWidget({ entity }: { entity: TaskDetailEntity }) {
   const { width } = useWindowDimensions();
   const item = entity.itemInfo;
@@ -26,10 +24,16 @@ export function TaskDetailWidget({ entity }: { entity: TaskDetailEntity }) {
         images.map((image, index) => (
           <BvTapDetector
             key={index}
-            onTap={() => showPhotoGallery(images, index)}
+            onTap={() => showBvPhotoGallery(index, { entities: images, enableDrag: false })}
             accessibilityLabel={`详情图片${index + 1}`}
           >
-            <BvCachedImage.entity entity={image} width={width} height={width * IMAGE_ASPECT} fit="contain" />
+            <BvCachedImage.entity
+              entity={image}
+              width={width}
+              naturalHeight
+              fit="contain"
+              testID={`detail-image-${index}`}
+            />
           </BvTapDetector>
         ))
       ) : (

@@ -25,17 +25,16 @@ export function TaskTitleWidget({ entity, onClickTradeAssuranceBanner }: TaskTit
   return (
     <View style={styles.block}>
       {itemType === DEDICATED_TYPE ? <TimeProBanner itemId={item?.itemId ?? ''} /> : <View style={styles.divider} />}
-      <View style={styles.title}>
+      {/* The mark sits inline in the title, so a long title wraps under it. */}
+      <BvText style={[BvTextStyles.b17({ color: SemanticColor.textStrong }), styles.title]} testID="task-title">
         {itemType === TASK_TYPE ? (
           <SpecialTag
             type={item?.hotSale === true ? SpecialTagType.HOT_SALE : SpecialTagType.NONE}
             paddingHorizontal={2}
           />
         ) : null}
-        <BvText style={[BvTextStyles.b17({ color: SemanticColor.textStrong }), styles.name]}>
-          {name === '' ? '暂无标题' : name}
-        </BvText>
-      </View>
+        {name === '' ? '暂无标题' : name}
+      </BvText>
       <TradeAssuranceSmallBanner
         color={SemanticColor.surfaceHighlight}
         borderRadius={{ borderRadius: 8 }}
@@ -50,6 +49,5 @@ export function TaskTitleWidget({ entity, onClickTradeAssuranceBanner }: TaskTit
 const styles = StyleSheet.create({
   block: { backgroundColor: SemanticColor.surface, paddingBottom: Spacing.m },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: SemanticColor.divider },
-  title: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: Spacing.l, paddingVertical: Spacing.m },
-  name: { flex: 1 },
+  title: { paddingHorizontal: Spacing.l, paddingVertical: Spacing.m },
 });

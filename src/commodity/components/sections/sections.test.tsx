@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
 import { SellerHomepageMetricsEntity } from '@/login';
 import { TaskCategoryEntity } from '@/model';
@@ -77,7 +80,8 @@ describe('the commodity content sections', () => {
     ['a commodity of no type', { hotSale: true }, ['热卖', '暂无标题']],
   ])('titles %s', async (_, itemInfo, texts) => {
     await render(<TaskTitleWidget entity={entityOf(itemInfo)} onClickTradeAssuranceBanner={() => undefined} />);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    // The mark is part of the title's text, so a long title wraps under it.
+    expect(screen.getByTestId('task-title')).toHaveTextContent(texts.join(''));
     if (!texts.includes('热卖')) expect(screen.queryByText('热卖')).toBeNull();
   });
 
@@ -111,6 +115,36 @@ describe('the commodity content sections', () => {
     expect(screen.getByText('详情')).toBeTruthy();
     expect(screen.queryAllByLabelText(/^详情图片/)).toHaveLength(count);
     expect(screen.queryByText(details)).toBeNull();
+  });
+
+  it('draws each detail image at full width and its own proportions, and opens them in the photo gallery', async () => {
+    const tracked: string[] = [];
+    jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation((event) => void tracked.push(event));
+    const details = JSON.stringify([
+      { key: 'item/d1.jpg', url: 'https://oss.example.com/item/d1.jpg' },
+      { key: 'item/d2.jpg', url: 'https://oss.example.com/item/d2.jpg' },
+    ]);
+    await render(
+      <View>
+        <TaskDetailWidget entity={entityOf({ detailsType: 'IMAGE', details })} />
+        <BvOverlayHost />
+      </View>,
+    );
+    const picture = screen.getByTestId('detail-image-0');
+    const { width } = StyleSheet.flatten(picture.props.style) as { width: number };
+    await fireEvent(picture, 'load', {
+      nativeEvent: { cacheType: 'none', source: { width: 750, height: 3000, url: '', mediaType: null } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('detail-image-0').props.style)).toMatchObject({
+      width,
+      height: width * 4,
+    });
+
+    await touch(screen.getByLabelText('详情图片2'));
+    expect(screen.getByTestId('photo-gallery')).toBeTruthy();
+    expect(screen.getByLabelText('保存图片')).toBeTruthy();
+    expect(tracked).toEqual([]);
+    await clearOverlays();
   });
 
   it('shows a text detail as its text', async () => {

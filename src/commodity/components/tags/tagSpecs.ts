@@ -1,5 +1,6 @@
 import { CardTagKind, type CardTag } from '@/commodity/cards/cardRules';
 import { CardColor } from '@/kit/style/cardColors';
+import { textWidth } from '@/platform/textMeasure/textMeasure';
 
 /** How one tag is drawn; `afterOthers` puts a thin separator before it. */
 export interface TagSpec {
@@ -144,6 +145,10 @@ export function tagSpecOf(tag: CardTag): TagSpec {
 /** The one-line width of a text in a font size. */
 export type TextMeasure = (text: string, fontSize: number, bold: boolean) => number;
 
+/** A text's one-line width as the platform lays it out (the browser measures it in its font). */
+export const measureTagText: TextMeasure = (text, fontSize, bold) =>
+  textWidth(text, fontSize, bold ? 'bold' : 'normal');
+
 /** A close estimate without a layout pass: wide (CJK) characters take the font size, others a little over half. */
 export const estimateTextWidth: TextMeasure = (text, fontSize, bold) => {
   let width = 0;
@@ -154,15 +159,11 @@ export const estimateTextWidth: TextMeasure = (text, fontSize, bold) => {
 const TAG_GAP = 4;
 
 /**
- * The tags that fit one row of `available` width, in order. A tag takes its text width plus twice its side
+ * The tags that fit one row of `available` width, in order. A tag takes its measured text width plus twice its side
  * paddings, every tag after the first 4 more (also where a separator line is drawn); the row ends before the
  * first tag that does not fit. The first tag always shows, however wide.
  */
-export function fitTags(
-  tags: readonly TagSpec[],
-  available: number,
-  measure: TextMeasure = estimateTextWidth,
-): TagSpec[] {
+export function fitTags(tags: readonly TagSpec[], available: number, measure: TextMeasure = measureTagText): TagSpec[] {
   const fitting: TagSpec[] = [];
   let used = 0;
   for (const tag of tags) {

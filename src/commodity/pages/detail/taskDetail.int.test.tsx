@@ -45,6 +45,8 @@ jest.mock('@/platform/videoPlayer/videoPlayer', () => ({
 }));
 
 const TASK_ID = itemIdOf('task');
+/** The page's heading, and the title under the media with the hot-sale mark inline before it. */
+const TASK_NAME_IN_TITLE = /^(热卖)?品牌视觉设计（按任务交付）$/;
 const mockVideo: { player: VideoPlayerController | null } = { player: null };
 let double: ServiceDouble;
 let jumps: { route: string; extra: unknown }[];
@@ -133,7 +135,7 @@ describe('the loading sequence', () => {
     logOut();
     await renderDetail(TASK_ID);
     // The title under the media, and the page's heading for readers.
-    expect(await screen.findAllByText('品牌视觉设计（按任务交付）', {}, { timeout: 10_000 })).toHaveLength(2);
+    expect(await screen.findAllByText(TASK_NAME_IN_TITLE, {}, { timeout: 10_000 })).toHaveLength(2);
     await waitFor(() =>
       expect(routesSent()).toEqual(
         expect.arrayContaining(['seller/getSelfMetrics', 'preach/orderDetailPreach', 'item/getItemCateRelate']),
@@ -194,7 +196,7 @@ describe('the loading sequence', () => {
     expect(await screen.findByText('诶呀,没联系上服务器', {}, { timeout: 10_000 })).toBeTruthy();
     await fireEvent.press(screen.getByText('点击重试'));
     // The title under the media, and the page's heading for readers.
-    expect(await screen.findAllByText('品牌视觉设计（按任务交付）', {}, { timeout: 10_000 })).toHaveLength(2);
+    expect(await screen.findAllByText(TASK_NAME_IN_TITLE, {}, { timeout: 10_000 })).toHaveLength(2);
   });
 });
 

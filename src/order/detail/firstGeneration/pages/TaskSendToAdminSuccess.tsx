@@ -14,6 +14,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { useBackRefused } from '@/kit/appBar/useBackRefused';
+import { buyerIndexRouteName } from '@/order/confirm/confirmRoutes';
 import { taskSendToAdminSuccessRoute } from '../../detailRoutes';
 
 const HOME_TAB = 0;
@@ -22,7 +23,9 @@ const BACK_THROTTLE_MS = 300;
 /** Every way out lands on the main tab page's home tab, never on the order page below. */
 function back(): void {
   const first = Router.stack[0];
-  if (first) NavigatorUtil.backUntil(first.name);
+  // A reload of the web build leaves this page first, with no main tab page to go back to: it takes its place.
+  if (!first || first.name === taskSendToAdminSuccessRoute.name) NavigatorUtil.replaceAll(buyerIndexRouteName);
+  else NavigatorUtil.backUntil(first.name);
   eventBus.fire(new SwitchTab(HOME_TAB));
 }
 
