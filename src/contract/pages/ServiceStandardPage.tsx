@@ -95,7 +95,7 @@ const StandardContent = observer(function StandardContent({
       </ScrollView>
       {confirmable ? <ConfirmAllMetBar vm={vm} /> : null}
       {!confirmable && vm.mode === ServiceStandardMode.feedback ? <FeedbackBar vm={vm} /> : null}
-      {/* Any mode but these three sends: a number that names no mode too. */}
+      {/* Every mode but preview, view and feedback has the send bar, a number that names no mode too. */}
       {!confirmable && !barless && vm.mode !== ServiceStandardMode.feedback ? (
         <SendBar vm={vm} offerId={offerId} />
       ) : null}
