@@ -53,6 +53,35 @@ async function turnWheelTo(page: Page, row: number): Promise<void> {
   }, row * ROW_HEIGHT);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: ReturnType<Page['getByText']>): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box);
+  return box;
+}
+
+/** 15 between the "协作时间" title and the tiles, 8 between tiles of three columns twice as wide as high, 10 below. */
+async function assertSlotGridSpacing(page: Page): Promise<void> {
+  const form = page.getByTestId('order-renewal-page');
+  const title = await boxOf(form.getByText('协作时间', { exact: true }));
+  const tiles = await Promise.all((await form.getByRole('checkbox').all()).map((tile) => boxOf(tile)));
+  const weeks = await boxOf(form.getByLabel('购买周数'));
+  assert.ok(tiles.length >= 2, `tiles: ${tiles.length}`);
+  const [first, second] = tiles as [Box, Box];
+  const last = tiles[tiles.length - 1]!;
+  const round = (value: number) => Math.round(value * 2) / 2;
+  assert.deepEqual(
+    {
+      aboveTiles: round(first.y - (title.y + title.height)),
+      betweenColumns: round(second.x - (first.x + first.width)),
+      widthPerHeight: round(first.width / first.height),
+      belowTiles: round(weeks.y - (last.y + last.height)),
+    },
+    { aboveTiles: 15, betweenColumns: 8, widthPerHeight: 2, belowTiles: 10 },
+  );
+}
+
 const renewalEvents = async (event: string) => {
   for (let tries = 0; tries < 100; tries += 1) {
     const found = stage.double.orders.acceptedEvents.filter((accepted) => accepted.event === event);
@@ -78,6 +107,7 @@ describe('renewing orders and the hire plans in the browser', () => {
     for (const text of ['¥1000/周', '20小时/周', '4周', '¥4000', '-¥400'])
       await form.getByText(text, { exact: true }).first().waitFor();
     await shoot(page, 'renewal-weekly');
+    await assertSlotGridSpacing(page);
 
     await form.getByText('立即支付').click();
     await page.getByText('请选择协作时间').waitFor();

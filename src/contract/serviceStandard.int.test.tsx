@@ -146,6 +146,12 @@ describe('the contract routes', () => {
       ['GET', 't/service_standard_list/offer/get_info', [['offer_id', '9']]],
     ],
     [
+      '/t/standard/bv_page?source=7&offer_id=9',
+      TALENT_END,
+      '发送给企业',
+      ['GET', 't/service_standard_list/offer/get_info', [['offer_id', '9']]],
+    ],
+    [
       '/t/standard/list/bv_page?offer_id=9',
       TALENT_END,
       '共识会时间：2024年03月05日09时',

@@ -11,11 +11,8 @@ export const ServiceStandardMode = {
 } as const;
 export type ServiceStandardMode = (typeof ServiceStandardMode)[keyof typeof ServiceStandardMode];
 
-/** A number that names no mode reads a sent list, as the view mode does. */
-export function serviceStandardModeOf(value: number): ServiceStandardMode {
-  return value === ServiceStandardMode.preview ||
-    value === ServiceStandardMode.send ||
-    value === ServiceStandardMode.feedback
-    ? value
-    : ServiceStandardMode.view;
-}
+/**
+ * The mode a route's number opens; a number that names no mode loads the sent list like the view mode and
+ * shows the send bar like the send mode, as the page does for any mode it does not name.
+ */
+export type ServiceStandardPageMode = number;

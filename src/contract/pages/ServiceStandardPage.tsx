@@ -25,7 +25,7 @@ import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
 import type { JsonInt } from '@/model';
 import { LaunchDialog } from '@/talent';
 import type { ServiceStandardItemEntity } from '@/contract/domain/contractRecords';
-import { ServiceStandardMode } from '@/contract/domain/ServiceStandardMode';
+import { ServiceStandardMode, type ServiceStandardPageMode } from '@/contract/domain/ServiceStandardMode';
 import { ServiceStandardController } from '@/contract/viewModels/ServiceStandardController';
 import { meetingTimeBounds, wholeSeconds } from '@/contract/views/meetingTimeBounds';
 import { ServiceStandardTextInput } from '@/contract/views/ServiceStandardTextInput';
@@ -35,7 +35,7 @@ const REMARK_MAX = 300;
 
 export interface ServiceStandardPageProps {
   readonly offerId: number;
-  readonly mode: ServiceStandardMode;
+  readonly mode: ServiceStandardPageMode;
   /** Set when a feedback link opened one list by its id: the buyer reads it and may confirm it as met. */
   readonly listId?: JsonInt;
 }
@@ -95,7 +95,10 @@ const StandardContent = observer(function StandardContent({
       </ScrollView>
       {confirmable ? <ConfirmAllMetBar vm={vm} /> : null}
       {!confirmable && vm.mode === ServiceStandardMode.feedback ? <FeedbackBar vm={vm} /> : null}
-      {!confirmable && vm.mode === ServiceStandardMode.send ? <SendBar vm={vm} offerId={offerId} /> : null}
+      {/* Every mode but preview, view and feedback has the send bar, a number that names no mode too. */}
+      {!confirmable && !barless && vm.mode !== ServiceStandardMode.feedback ? (
+        <SendBar vm={vm} offerId={offerId} />
+      ) : null}
     </View>
   );
 });

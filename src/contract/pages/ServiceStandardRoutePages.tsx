@@ -4,14 +4,14 @@ import {
   talentStandardRoute,
   talentStandardSendRoute,
 } from '@/contract/domain/contractRouteNames';
-import { serviceStandardModeOf, ServiceStandardMode } from '@/contract/domain/ServiceStandardMode';
+import { ServiceStandardMode } from '@/contract/domain/ServiceStandardMode';
 import { ServiceStandardPage } from './ServiceStandardPage';
 
 // The routes' pages: each reads its parameters while it renders and opens the list in its mode.
 
 export function TalentStandardPage() {
   const { source, offer_id } = talentStandardRoute.read();
-  return <ServiceStandardPage offerId={offer_id} mode={serviceStandardModeOf(source)} />;
+  return <ServiceStandardPage offerId={offer_id} mode={source} />;
 }
 
 export function TalentStandardListPage() {

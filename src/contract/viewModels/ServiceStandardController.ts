@@ -9,7 +9,7 @@ import { LoginController } from '@/login';
 import { sameJsonInt, type JsonInt } from '@/model';
 import type { ServiceStandardEntity, ServiceStandardItemEntity } from '@/contract/domain/contractRecords';
 import { EContractApi, StandardFeedbackStatus } from '@/contract/domain/EContractApi';
-import { ServiceStandardMode } from '@/contract/domain/ServiceStandardMode';
+import { ServiceStandardMode, type ServiceStandardPageMode } from '@/contract/domain/ServiceStandardMode';
 import { TContractApi, type StandardRemark } from '@/contract/domain/TContractApi';
 
 const TALENT_END = 2;
@@ -37,7 +37,7 @@ export class ServiceStandardController extends Controller {
 
   constructor(
     readonly source: StandardSource,
-    readonly mode: ServiceStandardMode,
+    readonly mode: ServiceStandardPageMode,
   ) {
     super();
     makeObservable(this, {

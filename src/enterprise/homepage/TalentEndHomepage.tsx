@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { BvAppBar } from '@/kit/appBar/BvAppBar';
@@ -21,7 +21,6 @@ import {
 } from './homepageViews';
 import { TalentEndHomepageViewModel } from './TalentEndHomepageViewModel';
 import { useHeaderFade } from './useHeaderFade';
-import { LOADING_LABEL } from '@/kit/state/loadingLabel';
 
 const TeamSection = observer(function TeamSection({ vm }: { vm: TalentEndHomepageViewModel }) {
   // Read so that each load redraws the controller's plain lists.
@@ -84,16 +83,10 @@ export const TalentEndHomepage = observer(function TalentEndHomepage() {
   );
   return renderPageByState(vm.pageState, body, {
     error: <ErrorPage message="加载数据遇到错误" onRetry={vm.getData} />,
-    loading: (
-      <View style={[styles.page, styles.loading]}>
-        <ActivityIndicator accessibilityLabel={LOADING_LABEL} />
-      </View>
-    ),
   });
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: Spacing.xxl },
 });

@@ -77,6 +77,6 @@ export class TalentEndHomepageViewModel extends Controller {
   }
 
   openGroupMembers(): void {
-    void NavigatorUtil.jump(groupMemberRoute.build({ enterprise_id: this.enterpriseId, hasData: 0, hideInvitees: 1 }));
+    void NavigatorUtil.jump(groupMemberRoute.build({ enterprise_id: this.enterpriseId, hideInvitees: 1 }));
   }
 }

@@ -19,6 +19,7 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { parseQuery } from '@/core/router/routePath';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -266,6 +267,25 @@ describe("the talents' face", () => {
     await screen.findByTestId('talent-end-homepage', {}, { timeout: 10_000 });
     expect(screen.getByTestId('team-title')).toHaveTextContent('团队成员11');
     expect([screen.getByText('雇佣者2'), gridNames('team-grid')]).toEqual([expect.anything(), ['企业买家', '李晓']]);
+  });
+
+  it("shows the kit's loading page until the detail answers", async () => {
+    double.injectFault('e/enterprise/enterprise_detail', { kind: 'delay', ms: 1000 });
+    await showTalentFace(`enterprise_id=${TEAM_ENTERPRISE_ID}`);
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    await screen.findByTestId('talent-end-homepage', {}, { timeout: 10_000 });
+  });
+
+  it('opens its members read-only with the enterprise id and hideInvitees alone', async () => {
+    const jumps: string[] = [];
+    jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (route) => void jumps.push(route));
+    await showTalentFace(`enterprise_id=${TEAM_ENTERPRISE_ID}`);
+    await fireEvent.press(await screen.findByText('雇佣者3', {}, { timeout: 10_000 }));
+    const [path, query = ''] = (jumps[0] ?? '').split('?');
+    expect([path, parseQuery(query)]).toEqual([
+      '/e/group_member',
+      { enterprise_id: String(TEAM_ENTERPRISE_ID), hideInvitees: '1' },
+    ]);
   });
 
   it('shows the error page for an id that is not a number, having asked only for the detail', async () => {

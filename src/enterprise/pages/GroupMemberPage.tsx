@@ -63,7 +63,9 @@ const MemberCard = observer(function MemberCard({
 /** The members of an enterprise and, unless hidden, its pending invitations. */
 export const GroupMemberPage = observer(function GroupMemberPage() {
   const { enterprise_id: enterpriseId, hasData, hideInvitees } = groupMemberRoute.read();
-  const vm = usePageViewModel(() => new GroupMemberViewModel({ enterpriseId, hasData, hideInvitees }));
+  const vm = usePageViewModel(
+    () => new GroupMemberViewModel({ enterpriseId, hasData: hasData ?? 0, hideInvitees: hideInvitees ?? 0 }),
+  );
   const openSheet = useSheetHost();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {

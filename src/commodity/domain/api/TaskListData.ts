@@ -61,8 +61,11 @@ function categoryTree(rows: readonly CateItemEntity[], withAllEntry: boolean): C
 
 /** The category tree and the filtered commodity pages of the list pages. */
 export class TaskListData {
-  /** The tree of one business type; every top category's children begin with its "全部" entry. */
-  async getCates({ businessType = BusinessType.gig }: { businessType?: BusinessType } = {}): Promise<
+  /**
+   * The tree of one business type (a `BusinessType`, or a text a route carried, sent as it is); every top
+   * category's children begin with its "全部" entry.
+   */
+  async getCates({ businessType = BusinessType.gig }: { businessType?: string } = {}): Promise<
     ApiResult<CateItemModel[]>
   > {
     return this.tree(businessType, true);
@@ -89,7 +92,7 @@ export class TaskListData {
     return result.ok ? success({ list: [...(result.data.data ?? [])], total: result.data.total ?? 0 }) : result;
   }
 
-  private async tree(businessType: BusinessType, withAllEntry: boolean): Promise<ApiResult<CateItemModel[]>> {
+  private async tree(businessType: string, withAllEntry: boolean): Promise<ApiResult<CateItemModel[]>> {
     const rows = await callEndpoint(TaskListEndpoints.getItemCategoriesWithStock, businessType);
     return rows.ok ? success(categoryTree(rows.data, withAllEntry)) : rows;
   }

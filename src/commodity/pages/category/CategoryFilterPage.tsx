@@ -11,12 +11,12 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { BvAbilitySelector, BvMenu } from '@/talent';
 import { categoryFilterRoute } from '@/commodity/routes/taskRoutes';
-import { businessTypeOf, CategoryFilterViewModel } from './CategoryFilterViewModel';
+import { CategoryFilterViewModel } from './CategoryFilterViewModel';
 
 /** Picks a category of one business type; a chip closes the page with {"item": the category}. */
 export const CategoryFilterPage = observer(function CategoryFilterPage() {
   const { businessType, cateId } = categoryFilterRoute.read();
-  const vm = usePageViewModel(() => new CategoryFilterViewModel(businessTypeOf(businessType), cateId ?? 0));
+  const vm = usePageViewModel(() => new CategoryFilterViewModel(businessType, cateId ?? 0));
   if (vm.pageState === PageState.loading) return <LoadingPage />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="category-filter-page">

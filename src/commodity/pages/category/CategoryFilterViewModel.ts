@@ -2,16 +2,9 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { PageState } from '@/kit/state/PageState';
-import { BusinessType, TaskListData } from '@/commodity/domain/api/TaskListData';
+import { TaskListData } from '@/commodity/domain/api/TaskListData';
 import { CateItemModel } from '@/commodity/domain/cardModels';
 import type { JsonInt } from '@/model';
-
-const BUSINESS_TYPES: readonly string[] = Object.values(BusinessType);
-
-/** The business type of a route text; an unknown one asks for the gig tree, as the service's default. */
-export function businessTypeOf(text: string): BusinessType {
-  return BUSINESS_TYPES.includes(text) ? (text as BusinessType) : BusinessType.gig;
-}
 
 /** The category picker of one business type: first-level menu, second-level chips. */
 export class CategoryFilterViewModel extends Controller {
@@ -21,8 +14,9 @@ export class CategoryFilterViewModel extends Controller {
   current = new CateItemModel();
   private readonly byId = new Map<JsonInt, { menu: number; item: CateItemModel }>();
 
+  /** `businessType` is the route's text as it came: a list of no business type asks with an empty one. */
   constructor(
-    private readonly businessType: BusinessType,
+    private readonly businessType: string,
     private readonly cateId: JsonInt,
     private readonly tree: Pick<TaskListData, 'getCates'> = new TaskListData(),
   ) {

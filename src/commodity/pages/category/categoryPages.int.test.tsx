@@ -343,6 +343,18 @@ describe('the category filter page', () => {
   });
 });
 
+describe('the category filter page asks for the tree of its route', () => {
+  it.each([['TALENT_PLUS'], ['TALENT'], ['']])('businessType "%s" goes as it came', async (businessType) => {
+    await render(
+      <TestPage route={categoryFilterRoute.build({ businessType, cateId: 0 })}>
+        <CategoryFilterPage />
+      </TestPage>,
+    );
+    expect(await screen.findByText('全部分类')).toBeTruthy();
+    expect(parametersOf('item/category/getItemCategoriesWithStock')).toEqual([{ businessType }]);
+  });
+});
+
 describe('the category list page', () => {
   const recommended = [
     ...Array.from({ length: 25 }, (_, index) => ({ categoryId: 600 + index, categoryName: `推荐${index}`, type: 1 })),

@@ -7,7 +7,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvEmptyPage } from '@/kit/state/EmptyPage';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
-import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -28,6 +28,10 @@ import {
 } from './renewalViews';
 
 const ROW_PADDING = 12;
+const TITLE_GAP = 15;
+/** Between tiles, as half of it around each tile. */
+const TILE_GAP = 8;
+const BELOW_GRID = 10;
 
 const SlotTile = observer(function SlotTile({ vm, slot }: { vm: OrderRenewalViewModel; slot: PubSkuItemInfoTimeItem }) {
   const chosen = vm.isChosen(slot);
@@ -126,9 +130,16 @@ export const OrderRenewalPage = observer(function OrderRenewalPage() {
 });
 
 const styles = StyleSheet.create({
-  slotTitle: { marginVertical: Spacing.l - 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -Spacing.xs, marginBottom: 10 - Spacing.s },
-  cell: { width: '33.333%', padding: Spacing.xs },
+  slotTitle: { marginVertical: TITLE_GAP },
+  // The cells' halves of the gap at the grid's edges are taken back, so the gaps around it are the stated ones.
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: -TILE_GAP / 2,
+    marginTop: -TILE_GAP / 2,
+    marginBottom: BELOW_GRID - TILE_GAP / 2,
+  },
+  cell: { width: '33.333%', padding: TILE_GAP / 2 },
   tile: {
     aspectRatio: 2,
     alignItems: 'center',
