@@ -22,6 +22,10 @@ describe('node message records', () => {
       localFile: null,
       type: MessageType.unknown,
     });
+    const written = box.toJson();
+    expect([written.isRead, written.isCancel, written.isEmptyAvatar]).toEqual([null, null, null]);
+    const older = MessageJsonBoxEntity.fromNewMessage(box).toJson();
+    expect([older.is_read, older.is_cancel, older.is_empty_avatar]).toEqual([null, null, null]);
   });
 
   it.each(['9007199254740993', '-9007199254740995', '9223372036854775807'])(

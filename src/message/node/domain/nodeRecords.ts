@@ -1,5 +1,4 @@
 import {
-  bool,
   boolOrNull,
   int,
   int64OrNull,
@@ -192,13 +191,13 @@ export class NewMessageJsonEntity extends jsonRecord(
   {
     messageId: int64OrNull('messageId'),
     message: nested('message', MessageJsonEntity),
-    isRead: bool('isRead'),
-    isCancel: bool('isCancel'),
+    isRead: boolOrNull('isRead'),
+    isCancel: boolOrNull('isCancel'),
     createTime: intOrNull('createTime'),
     fromType: intOrNull('fromType'),
     referenceMessages: recordListOrNull('referenceMessages', NewMessageRead),
     minClientVersion: textOrNull('minClientVersion'),
-    isEmptyAvatar: bool('isEmptyAvatar'),
+    isEmptyAvatar: boolOrNull('isEmptyAvatar'),
     type: int('type', MessageType.unknown),
     status: intOrNull('status'),
     avatar: textOrNull('avatar'),
@@ -230,8 +229,8 @@ export class MessageJsonBoxEntity {
   text: string | null = null;
   type: MessageType = MessageType.unknown;
   messageText: string | null = null;
-  isRead = false;
-  isCancel = false;
+  isRead: boolean | null = null;
+  isCancel: boolean | null = null;
   fromType: number | null = null;
   avatar: string | null = null;
   avatarInfo: Media | null = null;
@@ -239,7 +238,7 @@ export class MessageJsonBoxEntity {
   message: MessageJsonEntity | null = null;
   createTime: number | null = null;
   minClientVersion: string | null = null;
-  isEmptyAvatar = false;
+  isEmptyAvatar: boolean | null = null;
   status: number | null = null;
   shortName: string | null = null;
   titleFirstChar: string | null = null;
