@@ -110,7 +110,6 @@ const CALLS: Record<string, CallCase> = {
     },
     fallback: 'status 0',
     malformed: [
-      NULL_RESULT,
       ok({ data: [], size: '20', current: 1, total: 0 }),
       ok({ data: [1], size: 20, current: 1, total: 1 }),
       NOT_BOOLEAN,

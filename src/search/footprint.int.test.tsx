@@ -119,11 +119,11 @@ describe('the footprint history', () => {
     expect(screen.getByText('没有更多内容了哦')).toBeTruthy();
   });
 
-  it('says "无足迹" without footprints', async () => {
-    double.stub('json', 'item/footprint/getList', {
-      success: true,
-      result: { data: [], current: 1, size: 20, total: 0 },
-    });
+  it.each([
+    ['an empty page', { data: [], current: 1, size: 20, total: 0 }],
+    ['a success without a page', null],
+  ])('says "无足迹" for %s', async (_case, result) => {
+    double.stub('json', 'item/footprint/getList', { success: true, result });
     await render(
       <TestPage route="/ts/footprint/history">
         <FootprintListPage />

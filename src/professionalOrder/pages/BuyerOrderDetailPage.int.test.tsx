@@ -96,6 +96,8 @@ describe('the professional order page', () => {
     for (const line of title) expect(has(line)).toBe(true);
     expect(screen.getByLabelText(hint)).toBeTruthy();
     expect(screen.queryAllByTestId('order-menu')).toHaveLength(end === 1 ? 1 : 0);
+    // The menu button is the dots picture, not a text.
+    expect(screen.queryAllByTestId('kit-image-op_more')).toHaveLength(end === 1 ? 1 : 0);
   });
 
   it.each([1, 2, 3])('shows a closed order closed at end %i: the strip, no input, no menu', async (end) => {

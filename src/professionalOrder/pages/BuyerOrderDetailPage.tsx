@@ -14,6 +14,7 @@ import { bvInterval } from '@/core/timing/throttle';
 import { BvAppBar, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { BottomPinItem } from '@/kit/small/Decorations';
 import { PageStateView } from '@/kit/state/PageStateView';
@@ -247,7 +248,7 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
     end === 1 && vm.orderInfo?.orderStatus === 1
       ? [
           <BvAppBarButton key="menu" onTap={() => void closeMenu()} accessibilityLabel="更多" testID="order-menu">
-            <BvText style={BvTextStyles.b17({ color: Palette.black })}>···</BvText>
+            {getImageFromAssets('op_more', { width: 24, color: Palette.black })}
           </BvAppBarButton>,
         ]
       : [];

@@ -68,7 +68,8 @@ export class FootprintListViewModel extends Controller {
         }
         return;
       }
-      const body = result.data;
+      // No page at all counts as the first page of nothing.
+      const body = result.data ?? { current: 1, total: 0, data: [] };
       this.total = body.total;
       this.current = body.current;
       this.rows = body.current === 1 ? body.data : [...this.rows, ...body.data];

@@ -47,8 +47,8 @@ export class TaskDetailData {
     return callEndpoint(TaskDetailEndpoints.addFootprint, itemId);
   }
 
-  /** One page (from 1) of the footprint history, 20 rows a page. */
-  static getFootprintList(current: number): Promise<ApiResult<BasePageResponseBody<TaskItemEntity>>> {
+  /** One page (from 1) of the footprint history, 20 rows a page; null when the service sent no page. */
+  static getFootprintList(current: number): Promise<ApiResult<BasePageResponseBody<TaskItemEntity> | null>> {
     return callEndpoint(TaskDetailEndpoints.getFootprintList, current, FOOTPRINT_PAGE_SIZE, FOOTPRINT_TYPE);
   }
 }

@@ -124,7 +124,8 @@ export const TaskDetailEndpoints = {
   getFootprintList: Endpoints.jsonPost({
     path: '/item/footprint/getList',
     request: (current: number, size: number, type: number) => ({ current, size, type }),
-    answer: Answer.record((map) => BasePageResponseBody.fromJson(map, (row) => TaskItemEntity.fromJson(row))),
+    // A success without a page is the first page of nothing.
+    answer: Answer.optionalRecord((map) => BasePageResponseBody.fromJson(map, (row) => TaskItemEntity.fromJson(row))),
   }),
 };
 

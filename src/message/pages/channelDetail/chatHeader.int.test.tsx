@@ -303,6 +303,7 @@ describe('calling the seller', () => {
     expect(parameters('user/update_user_make_call_status')).toEqual([{ makeCallStatus: 1 }]);
     expect(double.calls.ownPermissionOf()).toBe(1);
     await until(() => has('138****5678'), 'the own number');
+    expect(screen.getByText('这不是本机号码，去修改 >')).toHaveStyle({ color: ChatCardColor.link });
 
     await tapText('立即呼叫（加密）');
     await until(() => dialer.open.mock.calls.length === 1, 'the dialer');

@@ -8,6 +8,7 @@ import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { BvCheckBox } from '@/kit/selection/BvCheckBox';
+import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -31,7 +32,7 @@ const StandardView = observer(function StandardView({ vm }: { vm: DialInVirtualN
         accessibilityLabel="这不是本机号码，去修改 >"
         accessibilityRole="link"
       >
-        <BvText style={[BvTextStyles.n16(SemanticColor.link), styles.gap]}>这不是本机号码，去修改 &gt;</BvText>
+        <BvText style={[BvTextStyles.n16(Palette.azure), styles.gap]}>这不是本机号码，去修改 &gt;</BvText>
       </BvTapDetector>
       <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.note]}>
         {'为了保护您的隐私，提供虚拟号码用于双方沟通\n为保障服务质量，你的通话可能会被录音'}

@@ -159,6 +159,8 @@ describe('the payment card', () => {
     expect(allText(screen.getByTestId('plus-order-month-0'))).toBe('2024/3（15个工作日）¥2143');
     expect(allText(screen.getByTestId('plus-order-month-1'))).toBe('2024/4¥857');
     expect(screen.getAllByTestId('fee-example-icon')).toHaveLength(1);
+    // The kit's named question picture, not a private drawing.
+    expect(within(screen.getByTestId('fee-example-icon')).getByTestId('kit-image-op_question')).toBeTruthy();
     expect(allText(screen.getByTestId('plus-order-total'))).toBe('订单总计￥3000.0');
     expect(allText(screen.getByTestId('plus-order-inner-card'))).toBe('开始日期2024年3月11日');
     await touch(screen.getByTestId('fee-example-icon'));

@@ -13,13 +13,13 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedImage } from '@/media';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { acceptStatusTitle, TaskAcceptStatus } from '@/order/core/domain/enums';
 import type { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import type { PaymentMonthSplit, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import type { OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
 import { amountText, readServiceDate } from '../../dailyTime/cardDates';
 import { useCardClock } from '../../dailyTime/cardClock';
-import { QuestionIcon } from '../../dailyTime/cardIcons';
 import { PlusOrderCountdown } from '../../stepKit/PlusOrderCountdown';
 import { PlusOrderHighlightText } from '../../stepKit/PlusOrderHighlightText';
 import { PoEdge } from '../../stepKit/PoEdge';
@@ -120,9 +120,7 @@ function MonthLabel({ split }: { split: PaymentMonthSplit }) {
         onTap={() => void showBvPopover(<FeeExample />)}
         testID="fee-example-icon"
       >
-        <View style={styles.question}>
-          <QuestionIcon />
-        </View>
+        <View style={styles.question}>{getImageFromAssets('op_question', { width: 14, color: Palette.black })}</View>
       </BvTapDetector>
     </View>
   );
