@@ -1,5 +1,5 @@
 import type { BvNetworkImage } from './BvNetworkImage';
-import { notePictureAhead } from './picturesAhead';
+import { forgetPictureAhead, notePictureAhead } from './picturesAhead';
 
 /**
  * Fetches the picture a page opens on as soon as its address can be made, at the priority its view gives it, so that
@@ -7,6 +7,7 @@ import { notePictureAhead } from './picturesAhead';
  * in the browser's cache. Settles when it has loaded, failed, or has no address.
  */
 export async function fetchPictureFirst(picture: BvNetworkImage): Promise<void> {
+  forgetPictureAhead(picture);
   const address = await picture.resolveUrl().catch(() => null);
   if (address === null) return;
   notePictureAhead(picture, { address, size: null });

@@ -6,13 +6,19 @@ export interface PictureAhead {
   readonly size: { readonly width: number; readonly height: number } | null;
 }
 
-const fetched = new Map<string, PictureAhead>();
+/** The last picture fetched ahead; one is kept, for the page that is opening. */
+let latest: { readonly key: string; readonly known: PictureAhead } | null = null;
 
 export function notePictureAhead(picture: BvNetworkImage, known: PictureAhead): void {
-  fetched.set(picture.cacheKey, known);
+  latest = { key: picture.cacheKey, known };
+}
+
+/** Forgets what an earlier fetch of the picture left, whose signed address may have expired since. */
+export function forgetPictureAhead(picture: BvNetworkImage): void {
+  if (latest?.key === picture.cacheKey) latest = null;
 }
 
 /** What is known of a picture fetched ahead, so that its view can draw it at once; undefined for any other. */
 export function pictureAhead(picture: BvNetworkImage): PictureAhead | undefined {
-  return fetched.get(picture.cacheKey);
+  return latest?.key === picture.cacheKey ? latest.known : undefined;
 }
