@@ -167,7 +167,9 @@ export const benchmark: Benchmark = {
         { plain: true },
       );
     });
-    const double = await startServiceDouble({ compressAnswers: true });
+    // The pictures the fixtures name are drawn, as the browser tests have them: the commodity page's cover is its
+    // largest paint, which a missing picture would leave to the title.
+    const double = await startServiceDouble({ compressAnswers: true, servePictures: true });
     const servers: Record<App, WebServer | null> = { project: null, bare: null, plain: null };
     const browser = await chromium.launch({
       executablePath: findChromium(),

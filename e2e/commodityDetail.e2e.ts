@@ -216,6 +216,31 @@ describe('the commodity page in the browser', () => {
     await page.context().close();
   });
 
+  it('draws the cover of a page opened by its address also when the storage configuration comes after the page', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyer();
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/storage\/aliyun_config/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const configs = () => stage.double.requests.filter((request) => request.route === 'storage/aliyun_config').length;
+    const before = configs();
+    await page.goto(`${stage.web.origin}/ts/commodity/item?id=${TASK_ID}`);
+    await page.getByTestId('task-detail-page').getByText(TASK_NAME).first().waitFor({ timeout: 20_000 });
+    release();
+    const cover = page.getByTestId('media-block').getByTestId('exhibition-page-0').locator('img').first();
+    await page.waitForFunction(
+      (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+      await cover.elementHandle({ timeout: 20_000 }),
+    );
+    await shoot(page, 'commodity-cover-after-late-storage');
+    // The storage set-up took the configuration asked beside the page's code instead of asking again.
+    assert.equal(configs() - before, 1);
+    await page.context().close();
+  });
+
   it("shows a commodity's video ahead of its pictures in the media block", async () => {
     stage.double.reset();
     const page = await loggedInBuyer();

@@ -33,8 +33,10 @@ describe('the first web bundle', () => {
     ],
     ['the buyer index', (module: string) => module.startsWith('src/app/shell/') && /Page\.tsx$/.test(module)],
     [
-      'the media area beyond its route names: its players, pictures and file store',
-      (module: string) => /^src\/media\/.*(?<!Route|routes|RouteNames)\.tsx?$/.test(module),
+      'the media area beyond its route names and its start entry: its players, pictures and file store',
+      (module: string) =>
+        /^src\/media\/.*(?<!Route|routes|RouteNames)\.tsx?$/.test(module) &&
+        !['src/media/start.ts', 'src/media/storage/storageConfigAheadApi.ts'].includes(module),
     ],
   ])('leaves out %s', (_, isLeak) => {
     expect(leaks(isLeak)).toEqual([]);

@@ -14,6 +14,7 @@ export { TaskInfo, TaskStatus } from './storage/TaskInfo';
 export { BvImageFormat, BvImageStyle } from './images/BvImageStyle';
 export { BvImageUrlGetter } from './images/BvImageUrlGetter';
 export { BvNetworkImage } from './images/BvNetworkImage';
+export { fetchPictureFirst } from './images/fetchPictureFirst';
 export { parseUriEntity } from './images/parseUriEntity';
 export { BvImage, cleanImageCache } from './views/BvImage';
 export { BvCachedImage } from './views/BvCachedImage';

@@ -35,5 +35,5 @@ export { RecommendProvider } from './providers/RecommendProvider';
 export { TalentEnterProvider } from './providers/TalentEnterProvider';
 export { TalentProviders, useRecommendProvider, useTalentEnterProvider } from './providers/TalentProviders';
 export { ExhibitionPageController } from './homepage/ExhibitionPageController';
-export { TalentHomepageMediaBlock } from './homepage/TalentHomepageMediaBlock';
+export { openingPictureOf, TalentHomepageMediaBlock } from './homepage/TalentHomepageMediaBlock';
 export { ScrollSignal, ScrollSignalContext } from './homepage/visibility';

@@ -2,6 +2,7 @@ import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import type { RouteSet } from '@/core/router/PageEntry';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
+import { readStorageConfigAhead } from '@/media/start';
 import { configPaymentRoutes } from '@/payment/routes';
 import { readDetailAhead } from '@/commodity/domain/api/detailReadAhead';
 import {
@@ -30,7 +31,11 @@ export const configureTaskRoutes: RouteSet = (pages) => {
       lazyPage(() => import('@/commodity/pages/detail/TaskDetail').then((module) => module.TaskDetail)),
       guarded,
     ),
-    readAhead: (query) => readDetailAhead(commodityItemRoute.readQuery(query).id),
+    // The cover it opens on needs the commodity and the storage configuration: both leave beside the page's code.
+    readAhead: (query) => {
+      readDetailAhead(commodityItemRoute.readQuery(query).id);
+      readStorageConfigAhead();
+    },
   });
   pages.push(
     taskHomepageRoute.page(

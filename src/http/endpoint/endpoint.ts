@@ -115,6 +115,14 @@ export function readAnswer<Args extends readonly unknown[], T, E>(
   return read(endpoint, answer).result;
 }
 
+/** `readAnswer` that gives the envelope itself, for callers whose answer is the envelope. */
+export function readEnvelope<Args extends readonly unknown[], T, E>(
+  endpoint: Endpoint<Args, T, E>,
+  answer: AnswerMap,
+): BaseResponse<E> {
+  return read(endpoint, answer).response;
+}
+
 /** Calls `endpoint` with the caller's arguments: the answer as its declared shape, never a throw. */
 export async function callEndpoint<Args extends readonly unknown[], T, E>(
   endpoint: Endpoint<Args, T, E>,

@@ -41,6 +41,7 @@ export class BvNetworkImage {
     bridge: AliyunOssBridge = AliyunOss,
     pixelRatio?: () => number,
   ): Promise<string> {
+    await helper.whenSetUp();
     const bucket = helper.getBizBucket(this.biz);
     if (!bucket?.bucketName) throw new Error(`从biz ${this.biz}获取bucket时出现异常`);
     const style = new BvImageStyle(this.shorterSide === null, this.shorterSide, pixelRatio);

@@ -9,6 +9,7 @@ import { BvSqlite } from '@/media/files/BvSqlite';
 import { isBusinessKind, type AliyunConfig, type Bucket } from './AliyunConfig';
 import { AliyunConfigApi } from './AliyunConfigApi';
 import { AliyunOss, type AliyunOssBridge } from './AliyunOss';
+import { storageConfigAskedAhead } from './storageConfigAheadApi';
 import { TaskStatus, type TaskInfo } from './TaskInfo';
 
 export const DOWNLOAD_FAILED_TEXT = '文件下载失败';
@@ -64,6 +65,9 @@ export class AliyunOSSHelperImpl {
   /** The configuration of the last successful `init`. */
   aliyunConfig: AliyunConfig | null = null;
   private isInit = false;
+  /** Told when the set-up under way ends. */
+  private readonly awaitingSetUp: (() => void)[] = [];
+  private settingUp = false;
 
   constructor(
     private readonly bridge: AliyunOssBridge = AliyunOss,
@@ -73,14 +77,30 @@ export class AliyunOSSHelperImpl {
 
   /** Reads the configuration and starts the SDK; start-up repeats it until the answer is a success. */
   async init(): Promise<BaseResponse<AliyunConfig>> {
-    const response = await AliyunConfigApi.fetchAliyunConfig();
-    if (response.isSuccess && response.data) {
-      this.aliyunConfig = response.data;
-      this.isInit = true;
-      const endPoint = response.data.buckets?.attach?.uploadEndpoint;
-      if (endPoint) this.bridge.init(this.stsServerUrl(), endPoint).catch(reportInitFailure);
+    this.settingUp = true;
+    try {
+      const response = await AliyunConfigApi.fetchAliyunConfig();
+      if (response.isSuccess && response.data) {
+        this.aliyunConfig = response.data;
+        this.isInit = true;
+        const endPoint = response.data.buckets?.attach?.uploadEndpoint;
+        if (endPoint) this.bridge.init(this.stsServerUrl(), endPoint).catch(reportInitFailure);
+      }
+      return response;
+    } finally {
+      this.settingUp = false;
+      for (const settled of this.awaitingSetUp.splice(0)) settled();
     }
-    return response;
+  }
+
+  /**
+   * Settles once the buckets are known, or the set-up under way or on its way (its configuration asked ahead) has
+   * ended, whatever its outcome; at once when none is. A picture drawn before the answer came waits here instead of
+   * failing for want of a bucket.
+   */
+  whenSetUp(): Promise<void> {
+    if (this.isInit || (!this.settingUp && !storageConfigAskedAhead())) return Promise.resolve();
+    return new Promise((resolve) => this.awaitingSetUp.push(resolve));
   }
 
   getBizBucket(biz: string): Bucket | null {

@@ -19,6 +19,7 @@ import { startServiceDouble, type ServiceDouble } from '../../../service-double/
 import { AliyunOssBridge } from './AliyunOss';
 import { AliyunOSSHelperImpl, DOWNLOAD_FAILED_TEXT } from './AliyunOSSHelper';
 import { ObjectNameGenerator } from './ObjectNameGenerator';
+import { readStorageConfigAhead } from './storageConfigAheadApi';
 import type { TaskInfo } from './TaskInfo';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -104,6 +105,33 @@ describe('bucket configuration', () => {
     expect(answer.isSuccess).toBe(true);
     expect(answer.data).toBeNull();
     expect(helper.getBizBucket('pubimg')).toBeNull();
+  });
+});
+
+describe('a picture drawn before the configuration came', () => {
+  const configRequests = () => double.requests.filter((request) => request.route === 'storage/aliyun_config').length;
+
+  it('waits for the configuration asked ahead, which the set-up takes instead of asking again', async () => {
+    const { helper, bridge } = stage();
+    readStorageConfigAhead();
+    const address = new BvNetworkImage('pubimg', 'cover.jpg', 100).resolveUrl(helper, bridge, () => 3);
+    await helper.init();
+    await expect(address).resolves.toBe(`${double.origin}/oss/bv-pubimg/cover.jpg?x-oss-process=style/webp_350x350`);
+    expect(configRequests()).toBe(1);
+    // Taken once: the next set-up asks the service again.
+    await helper.init();
+    expect(configRequests()).toBe(2);
+  });
+
+  it('fails after a set-up under way fails, and at once while none is under way or asked ahead', async () => {
+    const { helper, bridge } = stage();
+    const picture = new BvNetworkImage('pubimg', 'cover.jpg', 100);
+    await expect(picture.resolveUrl(helper, bridge)).rejects.toThrow('从biz pubimg获取bucket时出现异常');
+    double.injectFault('storage/aliyun_config', { kind: 'status', code: 500 });
+    readStorageConfigAhead();
+    const address = picture.resolveUrl(helper, bridge);
+    expect((await helper.init()).isSuccess).toBe(false);
+    await expect(address).rejects.toThrow('从biz pubimg获取bucket时出现异常');
   });
 });
 

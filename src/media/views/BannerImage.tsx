@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BvLoadingIndicator } from '@/kit/button/BvLoadingIndicator';
 import { Palette } from '@/kit/style/BvColors';
 import { BvNetworkImage, reportImageFailure } from '@/media/images/BvNetworkImage';
+import { pictureAhead } from '@/media/images/picturesAhead';
 import { imageAccessibility } from './imageAccessibility';
 
 /** A picture at least this much wider than high is centred; a taller one shows its top. */
@@ -27,12 +28,17 @@ export function bannerAlignment(size: PictureSize | null): 'center' | 'top' {
 
 type Decoded = { readonly loaded: false } | { readonly loaded: true; readonly size: PictureSize | null };
 
-/** The address to load: the given one, or a stored picture's, resolved once; null while resolving, "failed" when it cannot be. */
+/**
+ * The address to load: the given one, or a stored picture's, resolved once (known at once for one fetched ahead); null
+ * while resolving, "failed" when it cannot be.
+ */
 function useAddress(image: string | BvNetworkImage): string | null | 'failed' {
   const [source] = useState(() => image);
-  const [address, setAddress] = useState<string | null | 'failed'>(typeof source === 'string' ? source : null);
+  const [address, setAddress] = useState<string | null | 'failed'>(() =>
+    typeof source === 'string' ? source : (pictureAhead(source)?.address ?? null),
+  );
   useEffect(() => {
-    if (typeof source === 'string') return;
+    if (typeof source === 'string' || pictureAhead(source)) return;
     let current = true;
     source.resolveUrl().then(
       (uri) => current && setAddress(uri),
@@ -65,7 +71,11 @@ export function BannerImage({
   firstShown?: boolean;
 }) {
   const address = useAddress(image);
-  const [decoded, setDecoded] = useState<Decoded>({ loaded: false });
+  // A picture fetched ahead is drawn at its size from the first frame.
+  const [decoded, setDecoded] = useState<Decoded>(() => {
+    const size = image instanceof BvNetworkImage ? pictureAhead(image)?.size : null;
+    return size ? { loaded: true, size } : { loaded: false };
+  });
   const size = decoded.loaded ? decoded.size : null;
   const loading = address !== 'failed' && !decoded.loaded;
   const ratio = bannerRatio(size);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { BvNetworkImage } from '@/media/images/BvNetworkImage';
+import { notePictureAhead } from '@/media/images/picturesAhead';
 import { PubResourceEntity } from '@/model';
 import { PhotoGalleryViewModel } from '@/media/viewModels/PhotoGalleryViewModel';
 import { BvCachedAvatarImage, DEFAULT_AVATAR_KEY } from './BvCachedAvatarImage';
@@ -115,6 +116,16 @@ describe('the banner picture of a plain exhibition page', () => {
     expect(screen.getByTestId('banner-image')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('banner-image-loading')).toBeNull());
     expect(screen.queryByTestId('banner-image-picture')).toBeNull();
+  });
+
+  it('draws a stored picture fetched ahead at its address and size from the first frame, without spinning', async () => {
+    const cover = new BvNetworkImage('pubimg', 'item/cover.jpg', 300);
+    notePictureAhead(cover, { address: 'https://oss.example/item/cover.jpg', size: { width: 800, height: 600 } });
+    await render(page(new BvNetworkImage('pubimg', 'item/cover.jpg', 300)));
+    expect(screen.queryByTestId('banner-image-loading')).toBeNull();
+    const picture = screen.getByTestId('banner-image-picture');
+    expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'https://oss.example/item/cover.jpg' })]);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', aspectRatio: 4 / 3 });
   });
 
   it.each([

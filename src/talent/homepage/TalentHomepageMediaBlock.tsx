@@ -68,6 +68,15 @@ export function mediaPageOptions(
   return { kind: 'image', showMode: 1, image, onTapUp: openFullScreen, label };
 }
 
+/** The shorter side the block draws its pictures at, in a window of this width. */
+const pictureSideOf = (width: number) => Math.floor((width * 3) / 4);
+
+/** The stored picture the block opens on, as it draws it in a window of this width; null for a video or a file. */
+export function openingPictureOf(series: VideoSeriesController, width: number): BvNetworkImage | null {
+  const options = mediaPageOptions(series, series.index, pictureSideOf(width), () => undefined);
+  return options?.kind === 'image' && options.image instanceof BvNetworkImage ? options.image : null;
+}
+
 const Counter = observer(function Counter({ series }: { series: VideoSeriesController }) {
   return <CountIndicator total={series.mediaList.length} current={series.index + 1} />;
 });
@@ -135,7 +144,7 @@ export const TalentHomepageMediaBlock = observer(function TalentHomepageMediaBlo
   const openFullScreen = () => {
     void playVideofullScreen(series).then(() => requestAnimationFrame(() => pageController.jumpToPage(series.index)));
   };
-  const shorterSide = Math.floor(height);
+  const shorterSide = pictureSideOf(width);
   return (
     <View ref={box} collapsable={false} onLayout={measure} style={[styles.box, { width, height }]} testID="media-block">
       <TalentExhibition

@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Dimensions } from 'react-native';
 
 import { Controller } from '@/core/di/Controller';
 import type { EventSubscription } from '@/core/event/EventBus';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { PageState } from '@/kit/state/PageState';
 import { observeLoginChanged, type SellerHomepageMetricsEntity } from '@/login';
-import { VideoSeriesController } from '@/media';
+import { fetchPictureFirst, VideoSeriesController } from '@/media';
 import type { TaskCategoryEntity } from '@/model';
-import { ExhibitionPageController } from '@/talent';
+import { ExhibitionPageController, openingPictureOf } from '@/talent';
 import { TaskDetailData } from '@/commodity/domain/api/TaskDetailData';
 import { TaskHomepageData } from '@/commodity/domain/api/TaskHomepageData';
 import { TaskDetailVm } from '@/commodity/viewModels/TaskDetailVm';
@@ -16,6 +17,9 @@ import { tabsOf, type TaskDetailTabInfoWrap } from './detailTabs';
 import type { RenewalOrder } from './detailParts';
 
 const isLoggedIn = () => getLoginUserRole() !== UserRole.none;
+
+/** The sections below the first screen wait at most this long for the cover, which a stalled answer may never end. */
+const COVER_WAIT_MS = 3000;
 
 /**
  * The commodity page: the commodity's own model, the seller's metrics and related categories, the chosen plan
@@ -41,6 +45,8 @@ export class TaskDetailPageViewModel extends Controller {
   renewalOrder: RenewalOrder | null = null;
   /** What the sections below the first screen show, asked for once that screen was painted. */
   private belowFirstScreen: Promise<void> | null = null;
+  /** The picture the page opens on, fetched as soon as its address can be made; settles when it is in or failed. */
+  private cover: Promise<void> = Promise.resolve();
   private loginChanges: EventSubscription | null = null;
 
   constructor(
@@ -104,19 +110,30 @@ export class TaskDetailPageViewModel extends Controller {
       series.resetData(detailMediaOf(detail.itemInfo));
       this.videoSeriesController = series;
     });
+    const picture = this.videoSeriesController
+      ? openingPictureOf(this.videoSeriesController, Dimensions.get('window').width)
+      : null;
+    if (picture) this.cover = fetchPictureFirst(picture);
     const below =
       this.belowFirstScreen !== null && this.pageState === PageState.success ? this.loadBelowFirstScreen() : null;
     await Promise.all([below, candidate]);
   }
 
   /**
-   * The page tells when its first screen has been painted: what the sections below it show is asked for then.
-   * Settles when those answers have come.
+   * The page tells when its first screen has been painted: what the sections below it show is asked for then, once
+   * the cover is in too, so that neither their answers nor their code compete with it. Settles when those answers
+   * have come.
    */
   readonly onFirstScreenPainted = (): Promise<void> => {
-    this.belowFirstScreen ??= this.loadBelowFirstScreen();
+    this.belowFirstScreen ??= this.coverShown().then(() => this.loadBelowFirstScreen());
     return this.belowFirstScreen;
   };
+
+  private coverShown(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, COVER_WAIT_MS)));
+    return Promise.race([this.cover, bound]).finally(() => clearTimeout(timer));
+  }
 
   /** Settles when every answer has come. */
   private async loadBelowFirstScreen(): Promise<void> {
