@@ -19,6 +19,8 @@ const COMMODITY_LIGHTHOUSE_ONLY = process.env.BENCH_STARTUP === 'commodity-light
 const LOADS = COMMODITY_LIGHTHOUSE_ONLY ? 0 : 10;
 // Five, as a Lighthouse score moves by a few points from one run to the next.
 const LIGHTHOUSE_RUNS = 5;
+/** `BENCH_NO_LIGHTHOUSE=1` leaves the Lighthouse runs and their figures out, for quicker rounds of the load figures. */
+const WITH_LIGHTHOUSE = process.env.BENCH_NO_LIGHTHOUSE !== '1';
 const CLIENT_DIR = path.join(PROJECT_ROOT, '.cache', 'bench-client-web');
 const BARE_DIR = path.join(PROJECT_ROOT, '.cache', 'bench-bare-web');
 const PLAIN_DIR = path.join(PROJECT_ROOT, '.cache', 'bench-plain-web');
@@ -207,17 +209,19 @@ export const benchmark: Benchmark = {
           }
         }
       }
-      lighthouse = await LighthouseBrowser.launch(findChromium());
-      // A first run is not counted: in a fresh browser profile it also times the browser's own first start.
-      await lighthouse.run(`${origin('bare')}${PLAIN}`);
       // Lighthouse opens "/" as a new visitor; the bare app's counterpart draws at once, as before it asked anything.
       const audited = (app: App, address: typeof START | typeof COMMODITY) =>
         `${origin(app)}${app === 'bare' && address === START ? PLAIN : address}`;
       const audits = new Samples<LighthouseRun>();
-      for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
-        for (const app of order(round).filter((each) => each !== 'plain')) {
-          if (!COMMODITY_LIGHTHOUSE_ONLY) audits.add(app, 'new', await lighthouse.run(audited(app, START)));
-          audits.add(app, COMMODITY, await lighthouse.run(audited(app, COMMODITY)));
+      if (WITH_LIGHTHOUSE) {
+        lighthouse = await LighthouseBrowser.launch(findChromium());
+        // A first run is not counted: in a fresh browser profile it also times the browser's own first start.
+        await lighthouse.run(`${origin('bare')}${PLAIN}`);
+        for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
+          for (const app of order(round).filter((each) => each !== 'plain')) {
+            if (!COMMODITY_LIGHTHOUSE_ONLY) audits.add(app, 'new', await lighthouse.run(audited(app, START)));
+            audits.add(app, COMMODITY, await lighthouse.run(audited(app, COMMODITY)));
+          }
         }
       }
 
@@ -225,6 +229,7 @@ export const benchmark: Benchmark = {
       const audit = (app: App, target: Target, pick: (sample: LighthouseRun) => number) =>
         audits.median(app, target, pick);
       const lighthouseRows = (target: Target, label: string, goal: Goal): BenchResult[] => {
+        if (!WITH_LIGHTHOUSE) return [];
         const score = audit('project', target, (run) => run.score);
         return [
           {

@@ -3,6 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { putBootScriptFirst } from './bootScriptFirst';
+import { compileChunksWhole } from './compileChunksWhole';
 import { deferSharedChunk } from './deferSharedChunk';
 import { foldExportListing } from './exportListing';
 import { preconnectService } from './preconnectService';
@@ -19,8 +20,9 @@ export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
  * the start leaves the shared chunk out (`deferSharedChunk`), which is cut into pieces fetched by the lazy imports
  * that need them (`splitSharedChunk`), evaluates its modules in the order the page is given
  * (`writeStartModuleOrder`) from a boot script that comes before the app's (`putBootScriptFirst`), opens the
- * connection to the service while its scripts load (`preconnectService`) and loads its scripts in parts
- * (`splitStartScripts`). With `sourceMaps`, each chunk's map is written beside it (`<chunk>.js.map`, for the whole
+ * connection to the service while its scripts load (`preconnectService`), loads its scripts in parts
+ * (`splitStartScripts`) and has the browser compile each lazily loaded script whole while it downloads
+ * (`compileChunksWhole`). With `sourceMaps`, each chunk's map is written beside it (`<chunk>.js.map`, for the whole
  * first bundle before it is cut, which such a build keeps). With `plain`, the export stays as Expo writes it.
  */
 export function buildWeb(
@@ -56,4 +58,5 @@ export function buildWeb(
     preconnectService(outputDir, { ...process.env, ...publicEnv });
   }
   splitStartScripts(outputDir);
+  compileChunksWhole(outputDir);
 }

@@ -49,21 +49,31 @@ export function isDefinedByChunk(moduleId: number): boolean {
   return pendingDependencies.has(moduleId);
 }
 
+// One lazily imported module's evaluation at a time, in the order they were asked for: the start asks for what it
+// needs first (the storage module, then the index and its home tab), and interleaved slices would finish them all late.
+let queue: Promise<void> = Promise.resolve();
+
 /**
- * Evaluates what requiring the lazily imported module would, in short slices from the next task on, so that a
- * chunk's modules do not hold the page in one long task; resolves when done (the require then finds it evaluated,
- * or meets a module's failure where it always would). Null where there is nothing to evaluate.
+ * Evaluates what requiring the lazily imported module would, in short slices from the next task on, once the modules
+ * asked for before it are done, so that a chunk's modules do not hold the page in one long task; resolves when done
+ * (the require then finds it evaluated, or meets a module's failure where it always would). Null where there is
+ * nothing to evaluate.
  */
 export function evaluateAhead(moduleId: number): Promise<void> | null {
   const load = scope.__r;
   if (load === undefined || !pendingDependencies.has(moduleId)) return null;
-  const order = evaluationOrder(moduleId, (id) => pendingDependencies.get(id));
-  return new Promise((resolve) =>
-    evaluateInSlices(
-      order,
-      { evaluate: (id) => load(id), now: () => performance.now(), nextTask },
-      SLICE_BUDGET_MS,
-      resolve,
-    ),
+  const turn = queue.then(
+    () =>
+      new Promise<void>((resolve) =>
+        evaluateInSlices(
+          // Taken when its turn comes: what the modules before it evaluated is left out.
+          evaluationOrder(moduleId, (id) => pendingDependencies.get(id)),
+          { evaluate: (id) => load(id), now: () => performance.now(), nextTask },
+          SLICE_BUDGET_MS,
+          resolve,
+        ),
+      ),
   );
+  queue = turn;
+  return turn;
 }

@@ -6,6 +6,7 @@ import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
 import { usePageController, usePageViewModel } from '@/core/di/PageScope';
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
+import { fixedCurrentRouteName } from '@/core/router/fixedCurrentRoute';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { getParameterString, getRouteArguments } from '@/core/router/routeParameters';
@@ -74,6 +75,19 @@ class ItemVm extends Controller {
   }
 }
 
+// What the service is told of the page a request is for, read as a view model's first request would.
+class RouteNamingVm extends Controller {
+  static named: string[] = [];
+  override onInit() {
+    RouteNamingVm.named.push(fixedCurrentRouteName());
+  }
+}
+
+function NamingPage() {
+  usePageViewModel(() => new RouteNamingVm());
+  return <BvText>naming page</BvText>;
+}
+
 const itemRoute = defineRoute('/item', { id: routeParam.int });
 const itemVms: ItemVm[] = [];
 
@@ -135,6 +149,7 @@ const registry = registryOf([
   { name: '/detail', page: () => <DetailPage title={getParameterString('title')} />, middlewares: [] },
   itemRoute.page(() => <ItemPage />),
   { name: '/broken', page: () => <BrokenPage />, middlewares: [] },
+  { name: '/naming', page: () => <NamingPage />, middlewares: [] },
   { name: '/confirm', page: () => <ConfirmPage />, middlewares: [] },
   { name: '/private', page: () => <BvText>private page</BvText>, middlewares: guard },
   { name: '/loginModule/distribute', page: () => <BvText>login choices</BvText>, middlewares: [] },
@@ -183,6 +198,16 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('back from early')).toBeTruthy();
     expect(Router.stack.map((route) => route.name)).toEqual(['/detail']);
     expect(warn.mock.calls.flat().join(' ')).not.toContain("hasn't been initialized");
+  });
+
+  it('names the first page to what its view models do while the navigator first builds it', async () => {
+    RouteNamingVm.named = [];
+    await render(<AppNavigator registry={registry} initialRouteName="/naming" />);
+
+    expect(RouteNamingVm.named).toEqual(['/naming']);
+    expect(Router.stack.map((route) => route.name)).toEqual(['/naming']);
+    Router.reset();
+    expect(fixedCurrentRouteName()).toBe('');
   });
 
   it('passes the decoded query to the page and disposes its controllers when it closes', async () => {

@@ -53,10 +53,12 @@ function screenOf(entry: PageEntry): ComponentType<ScreenProps> {
   if (!screen) {
     screen = function RegisteredPage({ route }: ScreenProps) {
       const { key, name, params } = route;
-      const pageRoute = useMemo<PageRoute>(
-        () => ({ key, name, parameters: textParameters(params), arguments: Router.argumentsOf(key) }),
-        [key, name, params],
-      );
+      const pageRoute = useMemo<PageRoute>(() => {
+        const parameters = textParameters(params);
+        // The first page builds before the navigator reports it; the requests its view models send then name it.
+        Router.pageBuilt({ key, name, parameters });
+        return { key, name, parameters, arguments: Router.argumentsOf(key) };
+      }, [key, name, params]);
       return (
         <PageScope scope={key}>
           <PageRouteProvider route={pageRoute}>

@@ -27,6 +27,9 @@ const routeArguments = new Map<string, unknown>();
 const pendingResults = new Map<string, (result: unknown) => void>();
 const closingResults = new Map<string, unknown>();
 type NavigationAction = Parameters<typeof navigationRef.dispatch>[0];
+// The page the navigator builds first: it builds it before it reports its first state, and what the page does while
+// it builds (its view models' first requests) names it.
+let firstBuilt: AppRoute | null = null;
 // Jumps asked before the container is ready (an interceptor during a cold deep link) run once it is.
 const heldUntilReady: NavigationAction[] = [];
 
@@ -120,12 +123,23 @@ export const Router = {
     return stack[stack.length - 1] ?? null;
   },
 
+  /** The current route, or before the navigator has reported any, the page it is building first. */
+  get shownRoute(): AppRoute | null {
+    return stack[stack.length - 1] ?? firstBuilt;
+  },
+
+  /** Told by each page as the navigator builds it; only a page built before the first report is kept. */
+  pageBuilt(route: AppRoute): void {
+    if (stack.length === 0 && !navigationRef.isReady()) firstBuilt = route;
+  },
+
   /** Called by the navigation container with every new root state (and once when it is ready). */
   onStateChange(state: NavigationState | undefined): void {
     const next = toAppRoutes(state);
     const change = diffStacks(stack, next);
     const before = stack;
     stack = next;
+    firstBuilt = null;
     notifyObservers(observers, before, change);
     for (const key of change.removedKeys) settle(key);
     releaseHeld();
@@ -134,6 +148,7 @@ export const Router = {
   /** Forgets the stack and observers (a restart, in tests). */
   reset(): void {
     stack = [];
+    firstBuilt = null;
     observers.length = 0;
     routeArguments.clear();
     heldUntilReady.length = 0;

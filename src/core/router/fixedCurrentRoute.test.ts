@@ -17,7 +17,7 @@ describe('fixedCurrentRoute', () => {
     ['the index page under its current tab', route('/e/indexPage'), 3, '/e/tab/order'],
     ['the index page before a tab is known', route('/e/indexPage'), null, '/e/indexPage'],
   ])('%s', (_name, current, tab, expected) => {
-    jest.spyOn(Router, 'currentRoute', 'get').mockReturnValue(current);
+    jest.spyOn(Router, 'shownRoute', 'get').mockReturnValue(current);
     buyerIndexTab.current = tab;
     expect(fixedCurrentRouteName()).toBe(expected);
     const fixed = fixedCurrentRoute();
