@@ -33,6 +33,10 @@ describe('the first web bundle', () => {
     ],
     ['the buyer index', (module: string) => module.startsWith('src/app/shell/') && /Page\.tsx$/.test(module)],
     [
+      "the kit's picture table beyond the pictures of the first bundle's own views",
+      (module: string) => /^src\/kit\/image\/(?!startImages|drawKitImage|KitVector|vectorMeaning)/.test(module),
+    ],
+    [
       'the media area beyond its route names: its players, pictures and file store',
       (module: string) => /^src\/media\/.*(?<!Route|routes|RouteNames)\.tsx?$/.test(module),
     ],
