@@ -33,8 +33,8 @@ describe('the first web bundle', () => {
     ],
     ['the buyer index', (module: string) => module.startsWith('src/app/shell/') && /Page\.tsx$/.test(module)],
     [
-      "the kit's picture table beyond the pictures of the first bundle's own views",
-      (module: string) => /^src\/kit\/image\/(?!startImages|drawKitImage|KitVector|vectorMeaning)/.test(module),
+      "the kit's picture table and its vector root, beyond the first bundle's own few pictures",
+      (module: string) => /^src\/kit\/image\/(?!startImages|startShapes\.web|drawKitImage|vectorMeaning)/.test(module),
     ],
     [
       'the media area beyond its route names: its players, pictures and file store',

@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { SemanticColor } from '@/kit/style/tokens';
-import { KitVector } from './KitVector';
+import type { KitVectorProps } from './KitVector';
 
 /** One kit picture: its natural size and its drawing in the given tint. */
 export interface KitImage {
@@ -27,10 +27,12 @@ export const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'r
 const DEFAULT_TINT = SemanticColor.textPrimary;
 
 /**
- * The picture `image` (null for a name the kit does not know: an empty box of the asked size rather than a failed
- * page) under its asset name, tinted with `color`, `width` wide with the height in proportion.
+ * The picture `image` (undefined for a name the kit does not know: an empty box of the asked size rather than a
+ * failed page) under its asset name, tinted with `color`, `width` wide with the height in proportion, drawn in
+ * `Vector`, the root that tells readers what it is.
  */
 export function drawKitImage(
+  Vector: ComponentType<KitVectorProps>,
   name: string,
   image: KitImage | undefined,
   { color, fit = 'contain', width, height, label }: KitImageOptions = {},
@@ -43,7 +45,7 @@ export function drawKitImage(
   const aspect = fit === 'fill' ? 'none' : fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
   const meaning = label === undefined ? ({ decorative: true } as const) : { label };
   return (
-    <KitVector
+    <Vector
       {...meaning}
       width={shownWidth}
       height={shownHeight}
@@ -52,6 +54,6 @@ export function drawKitImage(
       testID={`kit-image-${name}`}
     >
       {image?.draw(color ?? DEFAULT_TINT)}
-    </KitVector>
+    </Vector>
   );
 }

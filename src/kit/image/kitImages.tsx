@@ -11,6 +11,7 @@ import { controlImages } from './controlImages';
 import { drawKitImage, stroke, type KitImage, type KitImageOptions } from './drawKitImage';
 import { evaluationImages } from './evaluationImages';
 import { interviewImages } from './interviewImages';
+import { KitVector } from './KitVector';
 import { kitViewImages } from './kitViewImages';
 import { loginImages } from './loginImages';
 import { orderImages } from './orderImages';
@@ -590,5 +591,5 @@ export function hasKitImage(name: string): boolean {
  * A name the kit does not know draws an empty box of the asked size rather than failing the page.
  */
 export function getImageFromAssets(name: string, options?: KitImageOptions) {
-  return drawKitImage(name, images[name], options);
+  return drawKitImage(KitVector, name, images[name], options);
 }

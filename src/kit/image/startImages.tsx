@@ -1,11 +1,11 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
-
 import { drawKitImage, stroke, type KitImage, type KitImageOptions } from './drawKitImage';
+import { Circle, G, Path, Rect, StartVector } from './startShapes';
 
 /**
  * The pictures of the kit views that the first bundle draws (the app bar's back arrow, the dialog's close mark,
- * the toasts' marks, the loading spinner). They come with the first bundle; the kit's whole table
- * (`getImageFromAssets`) comes with the lazily loaded code that draws from it, which waits for it.
+ * the toasts' marks, the loading spinner). They come with the first bundle, drawn with few shapes
+ * (`startShapes`); the kit's whole table (`getImageFromAssets`) and its drawing library come with the lazily
+ * loaded code that draws from it, which waits for them.
  */
 export const startImages = {
   back_arrow: {
@@ -65,5 +65,5 @@ export type StartImageName = keyof typeof startImages;
 
 /** One of the first bundle's pictures, drawn as `getImageFromAssets` draws it under the same name. */
 export function getStartImage(name: StartImageName, options?: KitImageOptions) {
-  return drawKitImage(name, startImages[name], options);
+  return drawKitImage(StartVector, name, startImages[name], options);
 }
