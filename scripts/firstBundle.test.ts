@@ -33,6 +33,10 @@ describe('the first web bundle', () => {
     ],
     ['the buyer index', (module: string) => module.startsWith('src/app/shell/') && /Page\.tsx$/.test(module)],
     [
+      "the kit's picture table and its vector root, beyond the first bundle's own few pictures",
+      (module: string) => /^src\/kit\/image\/(?!startImages|startShapes\.web|drawKitImage|vectorMeaning)/.test(module),
+    ],
+    [
       'the media area beyond its route names and its start entry: its players, pictures and file store',
       (module: string) =>
         /^src\/media\/.*(?<!Route|routes|RouteNames)\.tsx?$/.test(module) &&

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { throttle } from '@/core/timing/throttle';
-import { getImageFromAssets } from '@/kit/image/kitImages';
+import { getStartImage } from '@/kit/image/startImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
@@ -15,7 +15,7 @@ const BACK_THROTTLE_MS = 300;
 const BACK_LABEL = '返回';
 
 function BackIcon({ color }: { color: string }) {
-  return getImageFromAssets('back_arrow', { color, height: 18 });
+  return getStartImage('back_arrow', { color, height: 18 });
 }
 
 /** A plain pressable button without the kit's 500 ms repeat rule: every press counts. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { getImageFromAssets } from '@/kit/image/kitImages';
+import { getStartImage } from '@/kit/image/startImages';
 
 /** The kit spinner: its picture turning one full turn per second, from the moment it is first shown. */
 export function BvLoadingIndicator({ color, size }: { color: string; size?: number }) {
@@ -16,7 +16,7 @@ export function BvLoadingIndicator({ color, size }: { color: string; size?: numb
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View testID="loading-indicator" style={{ transform: [{ rotate }] }}>
-      {getImageFromAssets('loading_indicator', { color, width: size ?? 20 })}
+      {getStartImage('loading_indicator', { color, width: size ?? 20 })}
     </Animated.View>
   );
 }

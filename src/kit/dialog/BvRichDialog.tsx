@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getImageFromAssets } from '@/kit/image/kitImages';
+import { getStartImage } from '@/kit/image/startImages';
 import { openOverlayRoute, useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { Palette } from '@/kit/style/BvColors';
@@ -30,7 +30,7 @@ export function BvRichDialog({ children, footer, onClose, width = 300 }: BvRichD
         onTap={onClose ?? (() => route?.pop())}
         accessibilityLabel="关闭"
       >
-        {getImageFromAssets('x-mark', { width: 12 })}
+        {getStartImage('x-mark', { width: 12 })}
       </BvTapDetector>
     </View>
   );

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { getImageFromAssets, hasKitImage } from './kitImages';
+import { getStartImage, startImages, type StartImageName } from './startImages';
 
 describe('the kit pictures the pages name', () => {
   it.each([
@@ -179,4 +180,18 @@ describe('the pictures named by the pages that draw them', () => {
     }
     expect([...drawings.values()].filter((same) => same.includes(' = '))).toEqual([]);
   });
+});
+
+describe("the first bundle's own pictures", () => {
+  // The kit views of the first bundle draw these without the whole table; pages name them through the table.
+  it.each(Object.keys(startImages) as StartImageName[])(
+    'draws %s alike through the whole table, with something in it',
+    async (name) => {
+      await render(getStartImage(name, { color: '#123456', width: 30 }));
+      const own = JSON.stringify(screen.toJSON());
+      await render(getImageFromAssets(name, { color: '#123456', width: 30 }));
+      expect([hasKitImage(name), JSON.stringify(screen.toJSON())]).toEqual([true, own]);
+      expect(own).toMatch(/"d":|"cx":|"x":/);
+    },
+  );
 });

@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { KitVector } from './KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
-
 import { SemanticColor } from '@/kit/style/tokens';
+
 import { chatImages } from './chatImages';
 import { commodityImages } from './commodityImages';
 import { contractImages } from './contractImages';
 import { controlImages } from './controlImages';
+import { drawKitImage, stroke, type KitImage, type KitImageOptions } from './drawKitImage';
 import { evaluationImages } from './evaluationImages';
 import { interviewImages } from './interviewImages';
+import { KitVector } from './KitVector';
 import { kitViewImages } from './kitViewImages';
 import { loginImages } from './loginImages';
 import { orderImages } from './orderImages';
@@ -18,15 +19,9 @@ import { pictureImages } from './pictureImages';
 import { scanImages } from './scanImages';
 import { sendToAdminImages } from './sendToAdminImages';
 import { shellImages } from './shellImages';
+import { startImages } from './startImages';
 
-/** One kit picture: its natural size and its drawing in the given tint. */
-export interface KitImage {
-  readonly width: number;
-  readonly height: number;
-  draw(color: string): ReactElement;
-}
-
-const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+export type { BoxFit, KitImage, KitImageOptions } from './drawKitImage';
 
 // Two overlapping sheets: the copy mark beside copyable texts.
 const copyMark: KitImage = {
@@ -179,61 +174,10 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
-  back_arrow: {
-    width: 10,
-    height: 18,
-    draw: (color) => <Path d="M8.5 1.5 1.5 9l7 7.5" stroke={color} strokeWidth={2} {...stroke} />,
-  },
   icon_right: {
     width: 16,
     height: 16,
     draw: (color) => <Path d="m6 3 5 5-5 5" stroke={color} strokeWidth={1.5} {...stroke} />,
-  },
-  'x-mark': {
-    width: 12,
-    height: 12,
-    draw: (color) => <Path d="m1 1 10 10M11 1 1 11" stroke={color} strokeWidth={1.6} {...stroke} />,
-  },
-  loading_indicator: {
-    width: 20,
-    height: 20,
-    draw: (color) => (
-      <G>
-        {Array.from({ length: 8 }, (_, i) => (
-          <Rect
-            key={i}
-            x={9}
-            y={1}
-            width={2}
-            height={5}
-            rx={1}
-            fill={color}
-            opacity={0.25 + (0.75 * i) / 7}
-            transform={`rotate(${i * 45} 10 10)`}
-          />
-        ))}
-      </G>
-    ),
-  },
-  check_circle: {
-    width: 18,
-    height: 18,
-    draw: (color) => (
-      <G>
-        <Circle cx={9} cy={9} r={8} stroke={color} strokeWidth={1.4} fill="none" />
-        <Path d="m5.2 9.2 2.6 2.6 5-5.2" stroke={color} strokeWidth={1.4} {...stroke} />
-      </G>
-    ),
-  },
-  clear_circle: {
-    width: 18,
-    height: 18,
-    draw: (color) => (
-      <G>
-        <Circle cx={9} cy={9} r={8} stroke={color} strokeWidth={1.4} fill="none" />
-        <Path d="m6 6 6 6m0-6-6 6" stroke={color} strokeWidth={1.4} {...stroke} />
-      </G>
-    ),
   },
   remove: {
     width: 12,
@@ -609,6 +553,7 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  ...startImages,
   ...chatImages,
   ...commodityImages,
   ...controlImages,
@@ -624,8 +569,6 @@ const images: Record<string, KitImage> = {
   ...sendToAdminImages,
 };
 
-const DEFAULT_TINT = SemanticColor.textPrimary;
-
 /** The marks of the first three ranks of a list: the rank in white on a coloured tab. */
 function rankMark(rank: string, fill: string): ReactElement {
   return (
@@ -638,17 +581,6 @@ function rankMark(rank: string, fill: string): ReactElement {
   );
 }
 
-export type BoxFit = 'contain' | 'cover' | 'fill';
-
-export interface KitImageOptions {
-  color?: string;
-  fit?: BoxFit;
-  width?: number;
-  height?: number;
-  /** The picture's name for readers when it means something on its own; without it the picture is a decoration. */
-  label?: string;
-}
-
 /** Whether the kit draws a picture of this name. */
 export function hasKitImage(name: string): boolean {
   return name in images;
@@ -658,28 +590,6 @@ export function hasKitImage(name: string): boolean {
  * The kit picture of the given name, tinted with `color`, `width` wide with the height in proportion.
  * A name the kit does not know draws an empty box of the asked size rather than failing the page.
  */
-export function getImageFromAssets(
-  name: string,
-  { color, fit = 'contain', width, height, label }: KitImageOptions = {},
-) {
-  const image = images[name];
-  const naturalWidth = image?.width ?? width ?? 0;
-  const naturalHeight = image?.height ?? height ?? 0;
-  const shownWidth =
-    width ?? (height !== undefined && naturalHeight ? (height * naturalWidth) / naturalHeight : naturalWidth);
-  const shownHeight = height ?? (naturalWidth ? (shownWidth * naturalHeight) / naturalWidth : naturalHeight);
-  const aspect = fit === 'fill' ? 'none' : fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
-  const meaning = label === undefined ? ({ decorative: true } as const) : { label };
-  return (
-    <KitVector
-      {...meaning}
-      width={shownWidth}
-      height={shownHeight}
-      viewBox={`0 0 ${naturalWidth} ${naturalHeight}`}
-      preserveAspectRatio={aspect}
-      testID={`kit-image-${name}`}
-    >
-      {image?.draw(color ?? DEFAULT_TINT)}
-    </KitVector>
-  );
+export function getImageFromAssets(name: string, options?: KitImageOptions) {
+  return drawKitImage(KitVector, name, images[name], options);
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BvLoadingIndicator } from '@/kit/button/BvLoadingIndicator';
-import { getImageFromAssets } from '@/kit/image/kitImages';
+import { getStartImage } from '@/kit/image/startImages';
 import { Listenable } from '@/kit/listenable/Listenable';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { overlayStore } from '@/kit/overlay/overlayStore';
@@ -92,7 +92,7 @@ function TextToastBox({
     <View testID="bv-toast" style={[styles.textBox, { borderRadius: multiLine ? 10 : 25 }]}>
       {icon ? (
         <View style={styles.iconRow}>
-          <View style={styles.icon}>{getImageFromAssets(icon, { color: WHITE, width: 18 })}</View>
+          <View style={styles.icon}>{getStartImage(icon, { color: WHITE, width: 18 })}</View>
           {text}
         </View>
       ) : (
