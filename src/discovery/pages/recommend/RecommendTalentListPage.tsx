@@ -36,7 +36,7 @@ import { LOADING_LABEL } from '@/kit/state/loadingLabel';
 
 const GAP = 7;
 /** The rows a first page draws in its first frame, more than a screen holds; the others come in the next task. */
-const FIRST_FRAME_ROWS = 8;
+const FIRST_FRAME_ROWS = 6;
 
 export interface RecommendTalentListPageProps {
   tabName: string;
