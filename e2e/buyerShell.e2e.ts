@@ -95,6 +95,8 @@ describe('the buyer index page', () => {
       stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).length;
     // The first card is in: the index and its home tab have made the requests of their start.
     await page.getByText(FIRST_CARD).first().waitFor();
+    // The bar follows the unread total, which the conversations bring after the bar was first drawn.
+    await page.getByRole('tab', { name: /^消息 \d+ 条未读$/ }).waitFor();
     assert.deepEqual(
       [asked('e/customer/detail'), asked('user/get_user_detail'), asked('buyer/getBuyerPoint')],
       [1, 0, 0],

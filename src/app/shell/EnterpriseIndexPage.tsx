@@ -36,6 +36,17 @@ function TabPlaceholder() {
   return <EmptyPage message="暂无数据" />;
 }
 
+/** The bar alone follows the unread total, so that a change of it (each conversation answer) draws no tab page. */
+const UnreadIndexTabBar = observer(function UnreadIndexTabBar({ vm }: { vm: EnterpriseIndexViewModel }) {
+  return (
+    <IndexTabBar
+      controller={vm.tabController}
+      onTap={(index) => vm.onTabTapped(index)}
+      unread={vm.parts.unreadTotal()}
+    />
+  );
+});
+
 export interface EnterpriseIndexPageProps {
   /** The tab selected first. */
   cur: number;
@@ -43,7 +54,7 @@ export interface EnterpriseIndexPageProps {
 }
 
 /** The buyer's home "/e/indexPage": five pages under a bottom tab bar; a tab's page stays built once shown. */
-export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
+export function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
   // Mine's place is made before the tabs and kept, so that a tap on its tab can reload its state once it exists.
   const [mine] = useState(() => new MineSlot());
   const vm = usePageViewModel(() => new EnterpriseIndexViewModel(cur, mine, parts));
@@ -67,16 +78,12 @@ export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, 
       <View style={styles.root} testID="enterprise-index-page">
         <View style={styles.pages}>{pages}</View>
         <View role="navigation" aria-label="主导航">
-          <IndexTabBar
-            controller={controller}
-            onTap={(index) => vm.onTabTapped(index)}
-            unread={vm.parts.unreadTotal()}
-          />
+          <UnreadIndexTabBar vm={vm} />
         </View>
       </View>
     </QuitAppPopScope>
   );
-});
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SemanticColor.surface },
