@@ -6,7 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { formOk, jsonOk } from '../service-double/envelopes';
+import { commodityListRows } from '../service-double/commodity/commodityService';
 import { openStage, type Stage } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const APP_VERSION = (
@@ -22,6 +24,8 @@ before(async () => {
 after(() => stage.close());
 
 const TAB_NAMES = ['首页', '消息', '购物车', '订单', '我的'];
+/** The name of the home feed's first card, as the double answers it. */
+const FIRST_CARD = commodityListRows()[0]?.itemInfo.name ?? '';
 
 /**
  * A buyer stored as logged in who agreed to the current privacy version and chose a side, opened at `address`;
@@ -82,6 +86,28 @@ describe('the buyer index page', () => {
       assert.equal(await selectedTab(page), name);
       await page.screenshot({ path: path.join(ARTIFACTS, `buyer-index-tab-${index}.png`) });
     }
+    await page.close();
+  });
+
+  it('asks for the customer once on landing, and for what Mine shows when its tab is first opened', async () => {
+    const page = await buyerOnIndex(true);
+    const asked = (route: string) =>
+      stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).length;
+    // The first card is in: the index and its home tab have made the requests of their start.
+    await page.getByText(FIRST_CARD).first().waitFor();
+    // The bar follows the unread total, which the conversations bring after the bar was first drawn.
+    await page.getByRole('tab', { name: /^消息 \d+ 条未读$/ }).waitFor();
+    assert.deepEqual(
+      [asked('e/customer/detail'), asked('user/get_user_detail'), asked('buyer/getBuyerPoint')],
+      [1, 0, 0],
+    );
+    await tab(page, '我的').click();
+    await page.getByTestId('mine-page').waitFor();
+    await until(
+      () => asked('user/get_user_detail') === 1 && asked('buyer/getBuyerPoint') === 1,
+      "the Mine tab's user detail and level",
+    );
+    assert.equal(asked('e/customer/detail'), 2);
     await page.close();
   });
 

@@ -13,29 +13,39 @@ import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
 import { lazyView } from '@/kit/state/lazyPage';
 import { SemanticColor } from '@/kit/style/tokens';
-import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
+import { EnterpriseIndexViewModel, MineSlot, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabBar } from './IndexTabBar';
 import { IndexTab, indexTabs, initialTabIndex } from './indexTabs';
-import { MineViewModel } from './mine/MineViewModel';
 import { enterpriseIndexRoute } from './shellRoutes';
 
 // The tabs' areas come in chunks of their own (their route files' lazy pages), fetched when a tab is first shown, so
 // the index starts without them.
-const MineTab = lazyView(async () => (await import('./mine/MinePage')).MinePage);
+const MineTab = lazyView(async () => (await import('./mine/MineTab')).MineTab);
 
 /** The page of one tab; the tabs whose areas have not landed show an empty page. */
-function TabPage({ index, mine }: { index: number; mine: MineViewModel }) {
+function TabPage({ index, mine }: { index: number; mine: MineSlot }) {
   if (index === IndexTab.home) return discoveryHomeTab();
   if (index === IndexTab.message) return channelListTab();
   if (index === IndexTab.cart) return candidateTabPage();
   if (index === IndexTab.order) return orderListTab();
-  if (index === IndexTab.mine) return <MineTab vm={mine} />;
+  if (index === IndexTab.mine) return <MineTab slot={mine} />;
   return <TabPlaceholder />;
 }
 
 function TabPlaceholder() {
   return <EmptyPage message="暂无数据" />;
 }
+
+/** The bar alone follows the unread total, so that a change of it (each conversation answer) draws no tab page. */
+const UnreadIndexTabBar = observer(function UnreadIndexTabBar({ vm }: { vm: EnterpriseIndexViewModel }) {
+  return (
+    <IndexTabBar
+      controller={vm.tabController}
+      onTap={(index) => vm.onTabTapped(index)}
+      unread={vm.parts.unreadTotal()}
+    />
+  );
+});
 
 export interface EnterpriseIndexPageProps {
   /** The tab selected first. */
@@ -44,9 +54,9 @@ export interface EnterpriseIndexPageProps {
 }
 
 /** The buyer's home "/e/indexPage": five pages under a bottom tab bar; a tab's page stays built once shown. */
-export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
-  // Mine is made before the tabs and kept, so that a tap on its tab can reload it.
-  const mine = usePageViewModel(() => new MineViewModel());
+export function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
+  // Mine's place is made before the tabs and kept, so that a tap on its tab can reload its state once it exists.
+  const [mine] = useState(() => new MineSlot());
   const vm = usePageViewModel(() => new EnterpriseIndexViewModel(cur, mine, parts));
   const controller = vm.tabController;
   useListenable(controller);
@@ -68,16 +78,12 @@ export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, 
       <View style={styles.root} testID="enterprise-index-page">
         <View style={styles.pages}>{pages}</View>
         <View role="navigation" aria-label="主导航">
-          <IndexTabBar
-            controller={controller}
-            onTap={(index) => vm.onTabTapped(index)}
-            unread={vm.parts.unreadTotal()}
-          />
+          <UnreadIndexTabBar vm={vm} />
         </View>
       </View>
     </QuitAppPopScope>
   );
-});
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SemanticColor.surface },

@@ -64,6 +64,23 @@ export interface ReloadOnTap {
   getData(): void;
 }
 
+/**
+ * Where the Mine tab's state sits once its tab is first shown: the tab makes its view model (and so its reload)
+ * then, not with the index, and a tap before that has no state to reload.
+ */
+export class MineSlot implements ReloadOnTap {
+  private state: ReloadOnTap | null = null;
+
+  attach<T extends ReloadOnTap>(state: T): T {
+    this.state = state;
+    return state;
+  }
+
+  getData(): void {
+    this.state?.getData();
+  }
+}
+
 /** The buyer's five-tab home: tab selection, login detours, double taps and tab page views. */
 export class EnterpriseIndexViewModel extends Controller {
   readonly tabController: IndexTabController;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
@@ -87,7 +87,8 @@ export const Discovery = observer(function Discovery() {
   built.add(tabs.index);
   // "refreshDiscovery" draws the page again and reloads nothing.
   const [, rebuild] = useState(0);
-  useEffect(() => {
+  // Before the effects of the tab pages, which the tab view makes with this page: the keywords are asked first.
+  useLayoutEffect(() => {
     new MarketCommentHelper().delayMarkComment();
     void vm.startRotation();
     const refreshes = eventBus.on(RefreshEvent, (event) => {

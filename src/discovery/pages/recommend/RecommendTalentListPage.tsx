@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -36,7 +36,7 @@ import { LOADING_LABEL } from '@/kit/state/loadingLabel';
 
 const GAP = 7;
 /** The rows a first page draws in its first frame, more than a screen holds; the others come in the next task. */
-const FIRST_FRAME_ROWS = 8;
+const FIRST_FRAME_ROWS = 6;
 
 export interface RecommendTalentListPageProps {
   tabName: string;
@@ -45,7 +45,9 @@ export interface RecommendTalentListPageProps {
   shown?: boolean;
 }
 
-function CardCell({
+// The cells are memoised: each arriving height or page draws the feed again, and a cell whose row, place and width
+// hold keeps what it drew.
+const CardCell = memo(function CardCell({
   card,
   index,
   exposure,
@@ -75,9 +77,9 @@ function CardCell({
       }))}
     </>
   );
-}
+});
 
-function CommodityCell({
+const CommodityCell = memo(function CommodityCell({
   row,
   index,
   width,
@@ -123,7 +125,7 @@ function CommodityCell({
       {card}
     </ExposureDetector>
   );
-}
+});
 
 function Footer({ source }: { source: LoadMoreListSource<TaskItemEntity> }) {
   if (source.status === 'fullScreenBusying')
