@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -45,9 +45,7 @@ export interface RecommendTalentListPageProps {
   shown?: boolean;
 }
 
-// The cells are memoised: each arriving height or page draws the feed again, and a cell whose row, place and width
-// hold keeps what it drew.
-const CardCell = memo(function CardCell({
+function CardCell({
   card,
   index,
   exposure,
@@ -77,9 +75,9 @@ const CardCell = memo(function CardCell({
       }))}
     </>
   );
-});
+}
 
-const CommodityCell = memo(function CommodityCell({
+function CommodityCell({
   row,
   index,
   width,
@@ -125,7 +123,7 @@ const CommodityCell = memo(function CommodityCell({
       {card}
     </ExposureDetector>
   );
-});
+}
 
 function Footer({ source }: { source: LoadMoreListSource<TaskItemEntity> }) {
   if (source.status === 'fullScreenBusying')
