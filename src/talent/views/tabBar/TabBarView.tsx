@@ -151,35 +151,28 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
       }}
       testID="tab-bar-view"
     >
-      {/* The pages are made with the view, so that what they ask for at their start leaves before the layout pass
-          that measures them; until then they take no room and are not drawn. */}
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        style={width > 0 ? null : styles.unmeasured}
-        onScroll={(event) => follow(event, false)}
-        onMomentumScrollEnd={(event) => follow(event, true)}
-      >
-        {order.map((page) => (
-          <View
-            key={page}
-            style={width > 0 ? { width, height } : styles.unmeasuredPage}
-            testID={`tab-bar-page-${page}`}
-          >
-            {pages[page]}
-          </View>
-        ))}
-      </ScrollView>
+      {width > 0 ? (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => follow(event, false)}
+          onMomentumScrollEnd={(event) => follow(event, true)}
+        >
+          {order.map((page) => (
+            <View key={page} style={{ width, height }} testID={`tab-bar-page-${page}`}>
+              {pages[page]}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  unmeasured: { opacity: 0 },
-  unmeasuredPage: { width: 0, height: 0, overflow: 'hidden' },
 });

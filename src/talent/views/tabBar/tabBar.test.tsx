@@ -178,30 +178,6 @@ describe('the tab pages', () => {
     expect(pageOrder()).toEqual(NAMES.map((_, i) => `tab-bar-page-${i}`));
   });
 
-  it('makes its pages before it is measured, undrawn, and opens on the index once measured', async () => {
-    const controller = new TabController(NAMES.length, 2);
-    let made = 0;
-    function Counted() {
-      made += 1;
-      return <BvText>计数页</BvText>;
-    }
-    const others = NAMES.slice(1).map((name) => <BvText key={name}>{name}页</BvText>);
-    await render(<TabBarView controller={controller} pages={[<Counted key="counted" />, ...others]} />);
-    // A page asks for its data as it is made: that must not wait for the layout pass.
-    expect(made).toBeGreaterThan(0);
-    const scroller = screen.getByTestId('tab-bar-view').children[0];
-    if (typeof scroller === 'string' || !scroller) throw new Error('no pages');
-    expect(StyleSheet.flatten(scroller.props.style)).toMatchObject({ opacity: 0 });
-    expect(StyleSheet.flatten(screen.getByTestId('tab-bar-page-0').props.style)).toMatchObject({ width: 0, height: 0 });
-    jest.mocked(ScrollView.prototype.scrollTo).mockClear();
-    await fireEvent(screen.getByTestId('tab-bar-view'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
-    expect(StyleSheet.flatten(screen.getByTestId('tab-bar-page-0').props.style)).toEqual({ width: 375, height: 600 });
-    expect(StyleSheet.flatten(scroller.props.style)?.opacity).toBeUndefined();
-    expect(scrollCalls()).toEqual([{ x: 2 * 375, animated: false }]);
-  });
-
   it.each([
     ['a drag past the next page', [1.4, 2.6], 2, 0.6],
     ['a drag by half a page', [0.5], 0, 0.5],
