@@ -1,10 +1,10 @@
-import { ApiOptions } from '@/http/ApiOptions';
 import type { AnswerShape } from '@/http/endpoint/answerShapes';
 import { Endpoints } from '@/http/endpoint/endpoint';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { resultOf } from '@/http/envelope/apiResult';
 import { isJsonMap } from '@/model/json';
 import { AliyunConfig } from './AliyunConfig';
+import { aliyunConfigAhead } from './storageConfigAheadApi';
 
 /**
  * The configuration as start-up reads it: a value that is no object reads as an empty configuration, so that a
@@ -17,11 +17,11 @@ const lenientConfig: AnswerShape<AliyunConfig, AliyunConfig> = {
 };
 
 export const AliyunConfigEndpoints = {
-  /** Asked without retries: start-up offers its own. */
+  /** The same request as the one asked ahead, read as start-up reads it. */
   fetchAliyunConfig: Endpoints.formGet({
-    path: 'storage/aliyun_config',
+    path: aliyunConfigAhead.path,
     request: () => null,
     answer: lenientConfig,
-    options: new ApiOptions(false, false),
+    options: aliyunConfigAhead.options,
   }),
 };

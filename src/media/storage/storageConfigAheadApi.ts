@@ -3,7 +3,10 @@ import { Answer } from '@/http/endpoint/answerShapes';
 import { callForWholeAnswer, Endpoints } from '@/http/endpoint/endpoint';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 
-/** The storage configuration as it comes, asked ahead; `AliyunConfigApi.fetchAliyunConfig` reads it. */
+/**
+ * The storage configuration as it comes, asked without retries (start-up offers its own); `AliyunConfigApi` reads
+ * it, asked ahead or not.
+ */
 export const aliyunConfigAhead = Endpoints.formGet({
   path: 'storage/aliyun_config',
   request: () => null,

@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { PageState } from '@/kit/state/PageState';
 import { BvTabController } from '@/kit/tabs/BvTabController';
+import type { ExpandablePageViewHandle } from '@/kit/tabs/ExpandablePageView';
 import { EASE, type PageMove } from '@/kit/tabs/scrollMove';
 import type { JsonInt } from '@/model';
 import type { InvoiceHistoryController } from './InvoiceHistoryController';
@@ -15,11 +16,6 @@ export function invoiceNumbersOf(text: string): string[] {
 /** The tabs over the pages: the invoice numbers, then the orders. */
 export const INVOICE_DETAIL_TABS = ['发票单号', '包含订单'] as const;
 const TAB_MOVE: PageMove = { durationMs: 300, easing: EASE };
-
-/** What a chosen tab moves: the pages under the tabs. */
-export interface PageMover {
-  animateToPage(index: number, move: PageMove): Promise<void>;
-}
 
 /** The orders and invoice numbers of one application; the orders are the shared controller's bill list. */
 export class InvoiceDetailOrderViewModel extends Controller {
@@ -83,7 +79,7 @@ export class InvoiceDetailOrderViewModel extends Controller {
   }
 
   /** A chosen tab (with the pages it moves) or a page the pages report (without): tabs and pages stay in step. */
-  async onPageChange(index: number, pages?: PageMover): Promise<void> {
+  async onPageChange(index: number, pages?: ExpandablePageViewHandle): Promise<void> {
     if (pages) {
       this.pageCallbacksAllowed = false;
       this.selectTab(index);
