@@ -3,8 +3,7 @@ import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
-
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { stroke as line } from './drawKitImage';
 
 // A sheet with its top right corner folded over, on a 40 grid.
 const SHEET = 'M9 2h16l10 10v24a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Z';

@@ -2,8 +2,7 @@ import { G, Path } from 'react-native-svg';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
-
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { stroke as line } from './drawKitImage';
 
 const BASKET = 'M2 3h2.5l2 10h9l2-7H5.5';
 const WHEELS = 'M8 17.5a1.2 1.2 0 1 0 0-.1ZM14.5 17.5a1.2 1.2 0 1 0 0-.1Z';

@@ -3,8 +3,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import type { KitImage } from './kitImages';
-
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { stroke as line } from './drawKitImage';
 
 /** The pictures of service standards and the consensus meeting, by asset name. */
 export const contractImages: Record<string, KitImage> = {

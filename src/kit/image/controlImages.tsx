@@ -2,8 +2,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
-
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { stroke as line } from './drawKitImage';
 
 const STAR = 'M12 2.2l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8Z';
 

@@ -4,8 +4,7 @@ import { CardColor } from '@/kit/style/cardColors';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
-
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { stroke as line } from './drawKitImage';
 
 const STAR = 'M10 1.5l2.6 5.5 6 .8-4.4 4.2 1.1 6-5.3-2.9-5.3 2.9 1.1-6L1.4 7.8l6-.8z';
 

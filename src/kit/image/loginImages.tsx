@@ -2,8 +2,7 @@ import { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
-
-const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { stroke } from './drawKitImage';
 
 export const loginImages: Record<string, KitImage> = {
   // The first login page's logo: the boat and sail on a green tile, the name beneath.

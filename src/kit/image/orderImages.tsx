@@ -3,8 +3,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import type { KitImage } from './kitImages';
-
-const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { stroke } from './drawKitImage';
 
 /**
  * The pictures of the order pages: the two choices of a rejected delivery (the seller follows up, or the platform

@@ -3,8 +3,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
-
-const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { stroke } from './drawKitImage';
 
 /** The computer that every scan-login picture shows, 200 × 150, with what its screen holds. */
 function computerWith(screen: ReactElement, beside: ReactElement): KitImage {

@@ -3,9 +3,9 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
+import { stroke as line } from './drawKitImage';
 
 const BRAND = Palette.brandGreen;
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** A Mine row mark: a 32 square line drawing in the brand green, whatever the tint. */
 function rowMark(draw: (ink: { stroke: string; strokeWidth: number }) => ReactElement): KitImage {
