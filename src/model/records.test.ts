@@ -128,3 +128,29 @@ describe('integers past 2^53', () => {
     },
   );
 });
+
+describe('loose values by the type of their member', () => {
+  // The service sends numbers as texts and texts as numbers; each member keeps its own type.
+  it.each([
+    ['TalentEducationEntity', '{"school_id": 12}', 'schoolId', '12'],
+    ['TalentEducationSchool', '{"school_id": 12, "level": 3}', 'level', '3'],
+    ['TalentExpectEntity', '{"current_salary": null}', 'currentSalary', 0],
+    ['TalentDictLabel', '{"keywords": ["a", 3]}', 'keywords', ['a', '3']],
+    ['DictAbilityEntityJs', '{"is_visible": true}', 'isVisible', 0],
+    ['TalentButtonStatusEntity', '{"can_offer": null}', 'canOffer', 1],
+    ['GetEnterpriseRegisterEntity', '{"login": 1}', 'login', true],
+    ['GetEnterpriseRegisterEntity', '{"login": "true"}', 'login', true],
+    ['GetEnterpriseRegisterEntity', '{"login": "0"}', 'login', false],
+    ['GetEnterpriseRegisterEntity', '{"login": "false"}', 'login', false],
+    ['SelfRecRecordEntity', '{"talent_id": 42}', 'talentId', '42'],
+    ['SelfRecRecordEntity', '{"recommend_read_time": 1700000000}', 'recommendReadTime', '1700000000'],
+    ['SelfRecCustomerEntity', '{"total_avg_score": 4.6}', 'totalAvgScore', 4],
+    ['OfferEvaluateEnterprise', '{"enterprise_name": "a"}', 'enterPriseName', ''],
+    ['OfferEvaluateEnterprise', '{"enter_prise_name": "a"}', 'enterpriseName', ''],
+    ['OfferEvaluateUpstreamInfo', '{"offer_months": "2.5"}', 'offerMonths', 2.5],
+    ['OfferEvaluateUpstreamInfo', '{"working_type_desc": 1}', 'workingTypeDesc', '1'],
+    ['OfferEvaluateDictAbility', '{"synonym": ["a", "b", 1]}', 'synonym', ['a', 'b', 1]],
+  ])('%s reads %s into %s', (name, text, member, expected) => {
+    expect(Reflect.get(read(name, decodeJson(text) as JsonMap), member)).toEqual(expected);
+  });
+});
