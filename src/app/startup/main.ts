@@ -26,6 +26,7 @@ import {
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { commentInputParts, FirstGenerationCommentInput } from '@/order/routes';
 import {
+  AppConfigCenterService,
   AttentionItemEntity,
   AttentionService,
   BvPushService,
@@ -40,6 +41,7 @@ import {
   connectBuyerProfile,
   connectCandidateList,
   connectCommodityDetail,
+  connectDefaultCategoryIcons,
   connectSellerFollowing,
 } from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
@@ -103,6 +105,13 @@ export function configureCommodityDetail(): void {
       newFollowedSeller: () => new AttentionItemEntity(),
     };
   });
+}
+
+/** The recommend tab's chips without an icon of their own draw the configuration centre's default ones. */
+export function configureCategoryIcons(): void {
+  connectDefaultCategoryIcons(() =>
+    container.isRegistered(AppConfigCenterService) ? AppConfigCenterService.shared.defaultIconList : [],
+  );
 }
 
 /** The order pages open the chat with the order's seller. */
@@ -189,6 +198,7 @@ export function configureAppServices(): void {
   configurePersonInfo();
   followAccountPhone();
   configureCommodityDetail();
+  configureCategoryIcons();
   configureEvaluation();
   configureCustomer();
   configureInterview();

@@ -6,6 +6,7 @@ import {
   DiscoveryBannerEntity,
 } from '@/commodity/domain/records/discoveryRecords';
 import { sameJsonInt, type JsonInt, type TaskCategoryEntity } from '@/model';
+import { defaultCategoryIcons } from './defaultCategoryIcons';
 import { CategoryEndpoints } from './endpoints';
 
 /** Where the chip row finds the configuration centre's default category icons. */
@@ -13,7 +14,12 @@ export interface DefaultIconSource {
   readonly defaultIconList: readonly string[];
 }
 
-const NO_DEFAULT_ICONS: DefaultIconSource = { defaultIconList: [] };
+/** Read at each use: the configuration centre loads its list after start-up. */
+const CONNECTED_ICONS: DefaultIconSource = {
+  get defaultIconList() {
+    return defaultCategoryIcons();
+  },
+};
 
 const CHIP_COUNT = 9;
 const MAX_BUSINESS_CHIPS = 5;
@@ -64,8 +70,8 @@ export class CategoryManager {
     return CategoryManager.shared;
   }
 
-  /** The start-up hands the configuration centre in once it is there. */
-  iconSource: DefaultIconSource = NO_DEFAULT_ICONS;
+  /** The configuration centre's icons, as the start-up connects them. */
+  iconSource: DefaultIconSource = CONNECTED_ICONS;
   private kept = {
     bannerList: [] as DiscoveryBannerEntity[],
     currentBanner: new DiscoveryBannerEntity(),
