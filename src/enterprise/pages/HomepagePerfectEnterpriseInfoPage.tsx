@@ -36,7 +36,9 @@ export function HomepagePerfectEnterpriseInfoPage({
     <View style={styles.page} onTouchStart={() => Keyboard.dismiss()} testID="perfect-enterprise-info-page">
       {getAppBar()}
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <BvText style={[BvTextStyles.b24({ color: Palette.black90 }), styles.title]}>创建新企业</BvText>
+        <BvText style={[BvTextStyles.b24({ color: Palette.black90 }), styles.title]} role="heading" aria-level={1}>
+          创建新企业
+        </BvText>
         {Form ? <Form editType={NEW_ENTERPRISE_EDIT_TYPE} folding formRef={formRef} /> : null}
         <View style={styles.room} />
       </ScrollView>

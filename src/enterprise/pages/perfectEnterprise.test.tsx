@@ -59,7 +59,8 @@ describe('the new-enterprise page', () => {
     const subscription = eventBus.on(RefreshEvent, (event) => heard.push(event.name));
     const asked: string[] = [];
     await render(page(<HomepagePerfectEnterpriseInfoPage form={formAnswering(answer, asked)} />));
-    expect(screen.getByText('创建新企业')).toBeTruthy();
+    // The bar has no title, so the page's own title is its heading.
+    expect(screen.getByText('创建新企业').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     expect(screen.getByText('表单 0 折叠')).toBeTruthy();
     await fireEvent.press(screen.getByText('下一步'));
     await settle();

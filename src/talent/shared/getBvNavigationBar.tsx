@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppBarTitle } from '@/kit/appBar/AppBarTitle';
 import { getBackButtonForCupertino } from '@/kit/appBar/getAppBar';
 import { usePageNavigation } from '@/kit/appBar/useCanGoBack';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -9,18 +10,20 @@ import { BvText } from '@/kit/text/BvText';
 function BvNavigationBar({ title }: { title: string }) {
   const { canGoBack } = usePageNavigation();
   return (
-    <View style={styles.bar} testID="bv-navigation-bar">
+    <View style={styles.bar} testID="bv-navigation-bar" role="banner">
       <View style={styles.middle} pointerEvents="none">
-        <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })} numberOfLines={1}>
-          {title}
-        </BvText>
+        <AppBarTitle>
+          <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })} numberOfLines={1}>
+            {title}
+          </BvText>
+        </AppBarTitle>
       </View>
       <View style={styles.leading}>{canGoBack ? getBackButtonForCupertino() : null}</View>
     </View>
   );
 }
 
-/** The plain navigation bar of the settings pages: white, no bottom line, the title and the back button. */
+/** The plain navigation bar of the settings pages: white, no bottom line, the title (the page's heading) and the back button. */
 export const getBvNavigationBar = (title: string) => <BvNavigationBar title={title} />;
 
 const styles = StyleSheet.create({

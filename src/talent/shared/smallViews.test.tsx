@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TestPage } from '@/core/router/testing/TestPage';
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
 import { BvAvatarType, BvDefaultAvatar, CountIndicator } from '@/talent';
 import { BvEffectTap } from './BvEffectTap';
 import { BvListTile } from './BvListTile';
+import { getBvNavigationBar } from './getBvNavigationBar';
 
 const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -77,4 +79,10 @@ describe('the settings row', () => {
 it('the count indicator reads current/total', async () => {
   await render(<CountIndicator current={1} total={1} />);
   expect(screen.getByText('1/1')).toBeTruthy();
+});
+
+it('the settings navigation bar is a banner whose title is the page heading', async () => {
+  await render(<TestPage>{getBvNavigationBar('隐私设置')}</TestPage>);
+  expect(screen.getByTestId('bv-navigation-bar').props.role).toBe('banner');
+  expect(within(screen.getByTestId('app-bar-title')).getByText('隐私设置')).toBeTruthy();
 });

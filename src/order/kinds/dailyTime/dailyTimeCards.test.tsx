@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
+import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/kit/style/BvColors';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
 import '@/support';
@@ -689,6 +691,14 @@ describe('the step bar', () => {
     await fireEvent(list, 'layout', { nativeEvent: { layout: { width: view, height: 44, x: 0, y: 0 } } });
     await fireEvent(list, 'contentSizeChange', content, 44);
   };
+
+  it('is a plain box 44 high on the near-white ground, also without steps', async () => {
+    await render(<PlusOrderProgressIndicator nodes={[]} />);
+    expect(StyleSheet.flatten(screen.getByTestId('plus-order-progress').props.style)).toEqual({
+      height: 44,
+      backgroundColor: Palette.nearWhite,
+    });
+  });
 
   it('marks steps 2, 2, 1, 0 and draws lines between them only, with room after the last', async () => {
     await render(

@@ -1,6 +1,7 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { installShellUi } from '@/core/ui/shellUi';
 import { InterviewDetailResEntity } from '@/interview';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -9,6 +10,7 @@ import { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { OnTestClock } from '@/order/kinds/dailyTime/testing';
 import { OrderInterviewCard } from './OrderInterviewCard';
 import { serviceDateTime } from '@/core/utils/dateFormat';
+import { BuryingSimpleTrack } from '@/track';
 
 // The interview card alone, on a fixed clock; its events go to a recording callback.
 
@@ -37,25 +39,28 @@ beforeEach(() =>
 );
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   mockCopied.length = 0;
   toasts.length = 0;
   installShellUi(null);
   await clearOverlays();
 });
 
-async function drawCard(record: Json | null, events: string[] = [], now = at(4, 10, 7)) {
+const ORDERED_ITEM: Json = {
+  itemId: 10094,
+  itemType: 3,
+  name: '专属设计顾问',
+  skuInfo: { priceInfo: { price: '8000.00' } },
+};
+
+async function drawCard(record: Json | null, events: string[] = [], now = at(4, 10, 7), item = ORDERED_ITEM) {
   const onEvent = jest.fn();
   await render(
     <OnTestClock now={now}>
       <OrderInterviewCard
         data={record === null ? null : InterviewDetailResEntity.fromJson({ interviewId: 88, ...record })}
         events={events}
-        itemInfo={ItemInfo.fromJson({
-          itemId: 10094,
-          itemType: 3,
-          name: '专属设计顾问',
-          skuInfo: { priceInfo: { price: '8000.00' } },
-        })}
+        itemInfo={ItemInfo.fromJson(item)}
         buyerName="企业买家"
         sellerName="李老师"
         onEvent={onEvent}
@@ -319,6 +324,17 @@ describe('the outcome after the meeting', () => {
   ])('tells the verdict %p instead of the service', async (record, text) => {
     await drawCard(record);
     expect([screen.getByText(text) !== null, screen.queryByTestId('interview-service')]).toEqual([true, null]);
+  });
+
+  it.each([
+    ['the item id as it is', ORDERED_ITEM, { customer_id: 30001, item_id: 10094 }],
+    ['no item id when the item has none', { itemType: 3 }, { customer_id: 30001 }],
+  ])('tracks the assurance banner with %s', async (_, item, parameters) => {
+    jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(30001);
+    const track = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+    await drawCard({ status: 8 }, [], at(4, 10, 7), item);
+    fireEvent.press(screen.getByTestId('trade-assurance-small-banner'));
+    expect(track.mock.calls).toEqual([['AppOrderGuaranteeClick', { parameters }]]);
   });
 
   it('shows the reject reason in its row, and no row for an empty reason', async () => {

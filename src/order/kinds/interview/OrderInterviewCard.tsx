@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { InterviewDetailResEntity } from '@/interview';
 import { TradeAssuranceSmallBanner } from '@/commodity';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvColors, Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -10,7 +11,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import type { PubResourceEntity } from '@/model';
 import type { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
-import { openTradeAssurance } from '@/order/detail/cards/payment/payCardActions';
+import { openTrackedTradeAssurance } from '@/order/detail/cards/payment/payCardActions';
 import { useCardClock } from '@/order/kinds/dailyTime/cardClock';
 import { handleInterviewAction, type InterviewEventSink } from './interviewCardActions';
 import { InterviewCardFacts, InterviewEvent, InterviewStep } from './interviewCardFacts';
@@ -149,9 +150,14 @@ function Outcome({ facts, props }: { facts: InterviewCardFacts; props: OrderInte
         borderRadius={{ borderRadius: 2 }}
         horizontalMargin={16}
         salesCount={0}
-        onTap={() =>
-          void openTradeAssurance(itemInfo?.itemId == null ? null : String(itemInfo.itemId), itemInfo?.itemType ?? 0)
-        }
+        onTap={() => {
+          // The item id goes as the order holds it, and not at all when it has none.
+          const itemId = itemInfo?.itemId;
+          void openTrackedTradeAssurance(
+            { customer_id: BvSharedPreference.getUserId(), ...(itemId == null ? {} : { item_id: itemId }) },
+            itemInfo?.itemType ?? 0,
+          );
+        }}
       />
       <InterviewFeeCard price={interviewFeeText(itemInfo)} />
       {facts.sellerWantsCooperation ? (

@@ -4,7 +4,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { defineRoute } from '@/core/router/typedRoute';
 import { CustomerController } from '@/customer';
 import { BvColors, Palette } from '@/kit/style/BvColors';
-import { BuryingSimpleTrack } from '@/track';
+import { BuryingSimpleTrack, type TrackProperties } from '@/track';
 
 /** The enterprise's fund account. */
 export const financeAccountRoute = defineRoute('/e/finance/account', {});
@@ -18,13 +18,19 @@ export function openBills(customer: Pick<CustomerController, 'showFinanceEntry'>
 }
 
 /** The trade-assurance banner of a booking: tracked, then the assurance sheet until it is closed. */
-export async function openTradeAssurance(
+export function openTradeAssurance(
   itemId: string | null | undefined,
   itemType: number | null | undefined,
 ): Promise<void> {
-  BuryingSimpleTrack.track('AppOrderGuaranteeClick', {
-    parameters: { customer_id: BvSharedPreference.getUserId(), item_id: itemId ?? '' },
-  });
+  return openTrackedTradeAssurance({ customer_id: BvSharedPreference.getUserId(), item_id: itemId ?? '' }, itemType);
+}
+
+/** The banner's tap tracked with the caller's own properties, then the assurance sheet until it is closed. */
+export async function openTrackedTradeAssurance(
+  parameters: TrackProperties,
+  itemType: number | null | undefined,
+): Promise<void> {
+  BuryingSimpleTrack.track('AppOrderGuaranteeClick', { parameters });
   await showTradeAssuranceSheet(itemType ?? 0, {
     gradient: { colors: [BvColors.branding3, Palette.white], end: { x: 0.5, y: 0.2 } },
   });

@@ -148,7 +148,7 @@ export function PlusOrderProgressIndicator({ nodes }: { nodes: readonly VMNodeIn
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, backgroundColor: Palette.nearWhite, borderRadius: 4, overflow: 'hidden' },
+  bar: { height: 44, backgroundColor: Palette.nearWhite },
   list: { paddingHorizontal: 8, alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center' },
   lastItem: { marginRight: 30 },
