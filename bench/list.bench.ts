@@ -9,8 +9,6 @@ import { findChromium } from '../e2e/harness';
 import { serveWebBuild } from '../scripts/webServer';
 import { median, type Benchmark, type BenchResult } from './harness';
 
-const RUNS = 4;
-
 /** Bundles the benchmark page for the browser the way the web build resolves React Native: to react-native-web. */
 async function bundlePage(): Promise<string> {
   const dir = mkdtempSync(path.join(tmpdir(), 'bv-list-bench-'));
@@ -37,8 +35,15 @@ async function bundlePage(): Promise<string> {
   return dir;
 }
 
-/** The list lengths measured: a page a buyer scrolls through, and a long one. */
-const LENGTHS = [1_000, 10_000] as const;
+/**
+ * The list lengths measured, a page a buyer scrolls through and a long one, each with its number of runs: the short
+ * one scrolls in about a second, where a few frames more or less move its script time by several per cent, so it
+ * takes more runs.
+ */
+const LENGTHS = [
+  { rows: 1_000, runs: 10 },
+  { rows: 10_000, runs: 4 },
+] as const;
 type Mode = 'bare' | 'loadMore';
 
 /**
@@ -90,17 +95,17 @@ async function scriptSeconds(cdp: {
 }
 
 /** The figures of one length: each list's own, then the project's over the bare list's. */
-function lengthRows(rows: number, samples: Record<Mode, Sample[]>): BenchResult[] {
+function lengthRows(rows: number, runs: number, samples: Record<Mode, Sample[]>): BenchResult[] {
   const script = (mode: Mode) => median(samples[mode].map((s) => s.scriptMs));
   const heap = (mode: Mode) => median(samples[mode].map((s) => s.peakHeapMb));
   const label = rows.toLocaleString('en-US');
   return [
-    { name: `bare FlatList script time, ${label} rows`, medianMs: script('bare'), runs: RUNS },
-    { name: `load-more list script time, ${label} rows`, medianMs: script('loadMore'), runs: RUNS },
+    { name: `bare FlatList script time, ${label} rows`, medianMs: script('bare'), runs },
+    { name: `load-more list script time, ${label} rows`, medianMs: script('loadMore'), runs },
     {
       name: `list script time, load-more list / memoised bare FlatList, ${label} rows`,
       medianMs: script('loadMore') / script('bare'),
-      runs: RUNS,
+      runs,
       unit: '×',
       beside: { project: script('loadMore'), bare: script('bare'), unit: 'ms' },
       goal: { atMost: 1.05 },
@@ -108,7 +113,7 @@ function lengthRows(rows: number, samples: Record<Mode, Sample[]>): BenchResult[
     {
       name: `list peak JS heap, load-more list / memoised bare FlatList, ${label} rows`,
       medianMs: heap('loadMore') / heap('bare'),
-      runs: RUNS,
+      runs,
       unit: '×',
       beside: { project: heap('loadMore'), bare: heap('bare'), unit: 'MB' },
       goal: { atMost: 1.2 },
@@ -127,14 +132,14 @@ export const benchmark: Benchmark = {
     });
     try {
       const results: BenchResult[] = [];
-      for (const rows of LENGTHS) {
+      for (const { rows, runs } of LENGTHS) {
         const samples: Record<Mode, Sample[]> = { bare: [], loadMore: [] };
-        for (let run = 0; run < RUNS; run++) {
+        for (let run = 0; run < runs; run++) {
           // The order alternates, so that neither list always scrolls in the browser the other has warmed.
           const order = run % 2 === 0 ? (['bare', 'loadMore'] as const) : (['loadMore', 'bare'] as const);
           for (const mode of order) samples[mode].push(await scrollOnce(browser, web.origin, mode, rows));
         }
-        results.push(...lengthRows(rows, samples));
+        results.push(...lengthRows(rows, runs, samples));
       }
       return results;
     } finally {
