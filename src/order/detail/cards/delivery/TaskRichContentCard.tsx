@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -112,7 +113,12 @@ export function TaskRichContentCard({ title, content, images, attachments }: Tas
       {body}
       {foldable ? (
         <BvTapDetector style={styles.foldBar} onTap={onClickExpand} accessibilityLabel={expanded ? '收起' : '查看更多'}>
-          <View style={styles.foldFade} />
+          <LinearGradient
+            colors={[Palette.white0, Palette.white, Palette.white]}
+            locations={[0, 0.5, 1]}
+            style={styles.foldFade}
+            testID="fold-fade"
+          />
           <View style={styles.foldRow}>
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
               {expanded ? '收起' : '查看更多'}
@@ -162,18 +168,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   foldBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 88, justifyContent: 'flex-end' },
-  foldFade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 44,
-    backgroundColor: Palette.white,
-    opacity: 0.6,
-  },
+  foldFade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   foldRow: {
     height: 44,
-    backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
