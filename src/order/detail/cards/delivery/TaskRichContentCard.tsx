@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
+import { ProgressRing } from '@/kit/image/ProgressRing';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -27,6 +28,18 @@ const HEIGHT_MS = 100;
 const ARROW_MS = 300;
 const TILE = 64;
 
+/** The download ring over an attachment tile, shown only while a download runs. */
+export function DownloadProgressIndicator({ progress }: { progress: number }) {
+  if (!(progress > 0 && progress < 1)) return null;
+  return (
+    <View style={styles.progressSquare} testID="attachment-progress">
+      <View style={styles.progressDisk}>
+        <ProgressRing value={progress} size={28} testID="attachment-progress-ring" />
+      </View>
+    </View>
+  );
+}
+
 function AttachmentTile({ resource }: { resource: PubResourceEntity }) {
   const [progress, setProgress] = useState(0);
   const download = async () => {
@@ -38,11 +51,7 @@ function AttachmentTile({ resource }: { resource: PubResourceEntity }) {
       <View style={styles.attachment}>
         {getImageFromAssets('icon_attach', { width: 24, height: 24 })}
         <BvText style={BvTextStyles.n10(SemanticColor.textStrong)}>{resource.extension}</BvText>
-        {progress > 0 && progress < 1 ? (
-          <View style={styles.ring} testID="attachment-progress">
-            <BvText style={BvTextStyles.n10(Palette.white)}>{`${Math.round(progress * 100)}%`}</BvText>
-          </View>
-        ) : null}
+        <DownloadProgressIndicator progress={progress} />
       </View>
     </BvTapDetector>
   );
@@ -157,13 +166,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing.xxs,
   },
-  ring: {
+  progressSquare: {
     position: 'absolute',
     top: 0,
     left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.black40,
+    width: TILE,
+    height: TILE,
+    backgroundColor: Palette.black20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progressDisk: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Palette.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

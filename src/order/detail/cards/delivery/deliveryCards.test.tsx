@@ -8,7 +8,7 @@ import { ConsensusTimeInfo } from '@/order/core/domain/records/agreementCardReco
 import { WorkRecordInfo } from '@/order/core/domain/records/deliveryRecords';
 import { attachmentFileName } from './attachmentName';
 import { ConsensusCard, consensusTag } from './ConsensusCard';
-import { TaskRichContentCard } from './TaskRichContentCard';
+import { DownloadProgressIndicator, TaskRichContentCard } from './TaskRichContentCard';
 import { WorkLogCard } from './WorkLogCard';
 
 describe('the local name of an attachment', () => {
@@ -179,6 +179,15 @@ describe('TaskRichContentCard', () => {
     await fireEvent.press(screen.getByLabelText('图片3'));
     expect(await screen.findByTestId('count-indicator')).toHaveTextContent('3/3');
     await clearOverlays();
+  });
+
+  it.each([
+    [0, false],
+    [0.4, true],
+    [1, false],
+  ])('an attachment at download progress %p shows its ring: %p', async (progress, shown) => {
+    await render(<DownloadProgressIndicator progress={progress} />);
+    expect(screen.queryByTestId('attachment-progress-ring') !== null).toBe(shown);
   });
 
   it('a record without pictures and attachments has an empty tile row', async () => {
