@@ -9,7 +9,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { BvCachedImage, showPhotoGallery } from '@/media';
+import { BvCachedImage, previewImage } from '@/media';
 import type { PubResourceEntity } from '@/model';
 import { downloadAttachment } from './attachmentDownload';
 
@@ -101,7 +101,7 @@ export function TaskRichContentCard({ title, content, images, attachments }: Tas
           {pictures.map((image, index) => (
             <BvTapDetector
               key={`image-${index}`}
-              onTap={() => showPhotoGallery(pictures, index)}
+              onTap={() => previewImage(pictures, index)}
               accessibilityLabel={`图片${index + 1}`}
             >
               <BvCachedImage.entity entity={image} width={TILE} height={TILE} />
