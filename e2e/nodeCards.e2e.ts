@@ -128,6 +128,20 @@ describe('the timeline cards in the browser', () => {
     await page.close();
   });
 
+  it('folds a tall record under a bar that fades from clear to white', async () => {
+    const page = await openGallery();
+    const entry = page.getByTestId('entry-rich-content-folded');
+    const card = await entry.getByTestId('rich-card').boundingBox();
+    const fade = entry.getByTestId('fold-fade');
+    const bar = await fade.boundingBox();
+    assert.ok(card && bar);
+    assert.equal(Math.round(card.height), 472);
+    assert.deepEqual([Math.round(bar.height), Math.round(bar.y + bar.height)], [88, Math.round(card.y + card.height)]);
+    const background = await fade.evaluate((element) => getComputedStyle(element).backgroundImage);
+    assert.match(background, /^linear-gradient\(rgba\(255, 255, 255, 0\)( 0%)?, rgb\(255, 255, 255\) 50%/);
+    await page.close();
+  });
+
   it('counts the pending acceptance down as the clock runs', async () => {
     const page = await openGallery();
     const pending = page.getByTestId('entry-pending-countdown');

@@ -61,6 +61,33 @@ describe('order-thread node messages in the browser', () => {
     await page.close();
   });
 
+  it('draws the local echo of a text as a bubble that follows the text up to its width', async () => {
+    const page = await openThread();
+    const bubble = async (messageId: number) => {
+      const root = page.getByTestId(`node-message-${messageId}`).getByTestId('node-1');
+      await root.scrollIntoViewIfNeeded();
+      const box = await root.boundingBox();
+      assert.ok(box);
+      return box;
+    };
+    const empty = await bubble(8001);
+    assert.equal(Math.round(empty.width), 16);
+    assert.ok(empty.height > 16 && empty.height < 40, `empty echo ${empty.height} high`);
+    assert.equal(Math.round((await bubble(8002)).width), 249);
+    assert.equal(Math.round((await bubble(8003)).width), 273);
+    const colour = await page
+      .getByTestId('node-message-8003')
+      .getByTestId('node-1')
+      .evaluate((element) => {
+        const painted = [element, ...element.querySelectorAll('div')].find(
+          (node) => getComputedStyle(node).backgroundImage !== 'none',
+        );
+        return painted ? getComputedStyle(painted).backgroundImage : '';
+      });
+    assert.match(colour, /rgb\(223, 246, 229\)/);
+    await page.close();
+  });
+
   it('offers 复制 on a long press of a text message', async () => {
     const page = await openThread();
     const bubble = page.getByText('初稿收到了，整体方向没问题，配色再活泼一些。');

@@ -51,6 +51,7 @@ export { VideoPlayerOverlay } from './views/VideoPlayerOverlay';
 export { TalentExhibition } from './views/TalentExhibition';
 export { VideoSeriesController, type VideoPlayInfo } from './exhibition/VideoSeriesController';
 export { playVideofullScreen, showPhotoGallery } from './exhibition/fullScreenExhibition';
+export { IMAGE_PREVIEW_SHEET, previewImage } from './exhibition/previewImage';
 export { showBvPhotoGallery } from './views/BvPhotoGallery';
 export { filePicker } from '@/platform/filePicker/filePicker';
 export { pickAlbumImages } from './routes';

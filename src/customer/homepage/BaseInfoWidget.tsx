@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { EvaluateCompositeView, EvaluateDimensionView } from '@/evaluation';
-import { BvCachedAvatarImage } from '@/media';
+import { BvCachedAvatarImage, previewImage } from '@/media';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -11,7 +11,6 @@ import { BvText } from '@/kit/text/BvText';
 import { MemberManagerIcon } from '@/customer/views/MemberManagerIcon';
 import type { CustomerHomepageViewModel } from './CustomerHomepageViewModel';
 import { positionLineOf, shownNameOf } from './CustomerHomepageViewModel';
-import { previewImage } from './previewImage';
 import { StatisticIconView, type StatisticIcon } from './statisticIcons';
 
 const AVATAR_SIZE = 56;

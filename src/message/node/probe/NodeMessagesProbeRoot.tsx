@@ -17,9 +17,11 @@ import { ChatMessageParser } from '@/message/node/views/ChatMessageParser';
 import { isJsonMap } from '@/model';
 
 const BODY_WIDTH = 300;
+const LONG_TEXT = '这是一条足够长的文字消息，用来把气泡撑到它能有的最大宽度，看看它在哪里折行。';
 
-function localEcho(text: string, localStatus: MessageStatus): NewMessageJsonEntity {
+function localEcho(text: string, localStatus: MessageStatus, messageId: number | null = null): NewMessageJsonEntity {
   return Object.assign(new NewMessageJsonEntity(), {
+    messageId,
     type: MessageType.text,
     title: '我',
     messageText: text,
@@ -48,6 +50,9 @@ export function AppRoot() {
         ...response.lists,
         localEcho('正在发送的消息', MessageStatus.sending),
         localEcho('发送失败的消息', MessageStatus.failed),
+        localEcho('', MessageStatus.completed, 8001),
+        localEcho(LONG_TEXT, MessageStatus.sending, 8002),
+        localEcho(LONG_TEXT, MessageStatus.completed, 8003),
       ]);
     })();
   }, []);

@@ -275,6 +275,9 @@ function textStyle(style: Style): TextStyle {
   };
 }
 
+/** An empty text still takes one line, as the phone lays it out; a word joiner, which has no width, holds it. */
+const EMPTY_LINE = '\u2060';
+
 function buildText(content: string | null, style: Style, node: MessageJsonEntity): ReactElement {
   return (
     <BvText
@@ -283,7 +286,7 @@ function buildText(content: string | null, style: Style, node: MessageJsonEntity
       style={[textStyle(style), { textAlign: style.asTextAlign }]}
       testID={`node-text-${node.nodeId ?? ''}`}
     >
-      {neutralizeBidiControls(content ?? '')}
+      {content ? neutralizeBidiControls(content) : EMPTY_LINE}
     </BvText>
   );
 }

@@ -8,7 +8,8 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { sizeStrLogic } from '../../domain/fileSize';
 import type { MessageItemFileContent } from '../../domain/records/messageRecords';
-import { FileIcon, ProgressRing } from './chatIcons';
+import { ProgressRing } from '@/kit/image/ProgressRing';
+import { FileIcon } from './chatIcons';
 import { getIconByType } from './fileIcons';
 
 export interface FileCardProps {
@@ -35,7 +36,7 @@ export function FileCard({ data, downloadProgress, uploadProgress, onTap }: File
         <FileIcon name={getIconByType(data.localPath !== '' ? data.localPath : data.fileName)} />
         {progress > 0 && progress < 1 ? (
           <View style={styles.cover}>
-            <ProgressRing value={progress} size={24} />
+            <ProgressRing value={progress} size={24} testID="upload-progress" />
           </View>
         ) : null}
       </View>

@@ -5,7 +5,7 @@ import { BvCachedImage, showBvPhotoGallery } from '@/media';
 import { objectNameOf } from '@/model';
 import { devicePixelRatio } from '@/platform/pixelRatio/pixelRatio';
 import type { MessageItemFileContent } from '../../domain/records/messageRecords';
-import { ProgressRing } from './chatIcons';
+import { ProgressRing } from '@/kit/image/ProgressRing';
 import { ORIGINAL_STYLE, signedAddressOf } from './mediaAddress';
 import { chatMediaSize, contentColumnWidth, fitToColumn, type DrawnSize } from './mediaSize';
 
@@ -25,7 +25,7 @@ export function UploadOverlay({ progress }: { progress: number }) {
   if (!(progress > 0 && progress < 1)) return null;
   return (
     <View style={styles.center} pointerEvents="none">
-      <ProgressRing value={progress} size={28} />
+      <ProgressRing value={progress} size={28} testID="upload-progress" />
     </View>
   );
 }

@@ -103,9 +103,9 @@ export function CardContent({ content, status, onStatusChanged = () => undefined
           <BvCachedImage.entity
             entity={image}
             width={itemWidth}
-            height={(itemWidth * 9) / 16}
-            fit="cover"
+            naturalHeight
             placeholder={() => null}
+            testID={`card-image-${index}`}
           />
         </View>
       ))}

@@ -150,6 +150,26 @@ describe('generic card buttons', () => {
     expect([route.mock.calls[0]?.[0], jump.mock.calls]).toEqual(['/e/indexPage', []]);
   });
 
+  it('draws each picture across the card at its own proportions', async () => {
+    await render(
+      <CardContent
+        content={MessageItemMsgInnerContent.fromJson({
+          title: 't',
+          imageList: [{ url: 'https://oss.example.test/card/tall.jpg' }],
+        })}
+      />,
+    );
+    const picture = screen.getByTestId('card-image-0');
+    const { width } = StyleSheet.flatten(picture.props.style) as { width: number };
+    await fireEvent(picture, 'load', {
+      nativeEvent: { cacheType: 'none', source: { width: 600, height: 900, url: '', mediaType: null } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('card-image-0').props.style)).toMatchObject({
+      width,
+      height: width * 1.5,
+    });
+  });
+
   it('opens an address of a description outside the client', async () => {
     await render(
       <CardContent

@@ -1,13 +1,15 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
+import { ProgressRing } from '@/kit/image/ProgressRing';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { BvCachedImage, showPhotoGallery } from '@/media';
+import { BvCachedImage, previewImage } from '@/media';
 import type { PubResourceEntity } from '@/model';
 import { downloadAttachment } from './attachmentDownload';
 
@@ -26,6 +28,18 @@ const HEIGHT_MS = 100;
 const ARROW_MS = 300;
 const TILE = 64;
 
+/** The download ring over an attachment tile, shown only while a download runs. */
+export function DownloadProgressIndicator({ progress }: { progress: number }) {
+  if (!(progress > 0 && progress < 1)) return null;
+  return (
+    <View style={styles.progressSquare} testID="attachment-progress">
+      <View style={styles.progressDisk}>
+        <ProgressRing value={progress} size={28} testID="attachment-progress-ring" />
+      </View>
+    </View>
+  );
+}
+
 function AttachmentTile({ resource }: { resource: PubResourceEntity }) {
   const [progress, setProgress] = useState(0);
   const download = async () => {
@@ -37,11 +51,7 @@ function AttachmentTile({ resource }: { resource: PubResourceEntity }) {
       <View style={styles.attachment}>
         {getImageFromAssets('icon_attach', { width: 24, height: 24 })}
         <BvText style={BvTextStyles.n10(SemanticColor.textStrong)}>{resource.extension}</BvText>
-        {progress > 0 && progress < 1 ? (
-          <View style={styles.ring} testID="attachment-progress">
-            <BvText style={BvTextStyles.n10(Palette.white)}>{`${Math.round(progress * 100)}%`}</BvText>
-          </View>
-        ) : null}
+        <DownloadProgressIndicator progress={progress} />
       </View>
     </BvTapDetector>
   );
@@ -91,7 +101,7 @@ export function TaskRichContentCard({ title, content, images, attachments }: Tas
           {pictures.map((image, index) => (
             <BvTapDetector
               key={`image-${index}`}
-              onTap={() => showPhotoGallery(pictures, index)}
+              onTap={() => previewImage(pictures, index)}
               accessibilityLabel={`图片${index + 1}`}
             >
               <BvCachedImage.entity entity={image} width={TILE} height={TILE} />
@@ -112,7 +122,12 @@ export function TaskRichContentCard({ title, content, images, attachments }: Tas
       {body}
       {foldable ? (
         <BvTapDetector style={styles.foldBar} onTap={onClickExpand} accessibilityLabel={expanded ? '收起' : '查看更多'}>
-          <View style={styles.foldFade} />
+          <LinearGradient
+            colors={[Palette.white0, Palette.white, Palette.white]}
+            locations={[0, 0.5, 1]}
+            style={styles.foldFade}
+            testID="fold-fade"
+          />
           <View style={styles.foldRow}>
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
               {expanded ? '收起' : '查看更多'}
@@ -151,29 +166,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing.xxs,
   },
-  ring: {
+  progressSquare: {
     position: 'absolute',
     top: 0,
     left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Palette.black40,
+    width: TILE,
+    height: TILE,
+    backgroundColor: Palette.black20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progressDisk: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Palette.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   foldBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 88, justifyContent: 'flex-end' },
-  foldFade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 44,
-    backgroundColor: Palette.white,
-    opacity: 0.6,
-  },
+  foldFade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   foldRow: {
     height: 44,
-    backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

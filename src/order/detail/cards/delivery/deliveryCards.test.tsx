@@ -4,11 +4,12 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
 import { PubResourceEntity } from '@/model';
 import { clearOverlays } from '@/kit/testing/overlays';
+import { BuryingSimpleTrack } from '@/track';
 import { ConsensusTimeInfo } from '@/order/core/domain/records/agreementCardRecords';
 import { WorkRecordInfo } from '@/order/core/domain/records/deliveryRecords';
 import { attachmentFileName } from './attachmentName';
 import { ConsensusCard, consensusTag } from './ConsensusCard';
-import { TaskRichContentCard } from './TaskRichContentCard';
+import { DownloadProgressIndicator, TaskRichContentCard } from './TaskRichContentCard';
 import { WorkLogCard } from './WorkLogCard';
 
 describe('the local name of an attachment', () => {
@@ -166,7 +167,8 @@ describe('TaskRichContentCard', () => {
     expect(screen.getByText('查看更多')).toBeTruthy();
   });
 
-  it('a tap on the third of three pictures opens the viewer on the third', async () => {
+  it('a tap on the third of three pictures opens the picture viewer on the third, and reports nothing', async () => {
+    const track = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
     const images = ['png', 'jpg', 'webp'].map(
       (ext) => new PubResourceEntity({ biz: 'pubimg', ext, key: `${ext}-key` }),
     );
@@ -178,7 +180,19 @@ describe('TaskRichContentCard', () => {
     );
     await fireEvent.press(screen.getByLabelText('图片3'));
     expect(await screen.findByTestId('count-indicator')).toHaveTextContent('3/3');
+    expect(screen.getByTestId('kit-image-icon_x_circle')).toBeTruthy();
+    expect(track).not.toHaveBeenCalled();
+    track.mockRestore();
     await clearOverlays();
+  });
+
+  it.each([
+    [0, false],
+    [0.4, true],
+    [1, false],
+  ])('an attachment at download progress %p shows its ring: %p', async (progress, shown) => {
+    await render(<DownloadProgressIndicator progress={progress} />);
+    expect(screen.queryByTestId('attachment-progress-ring') !== null).toBe(shown);
   });
 
   it('a record without pictures and attachments has an empty tile row', async () => {

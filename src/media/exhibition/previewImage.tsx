@@ -6,15 +6,26 @@ import { getImageFromAssets } from '@/kit/image/kitImages';
 import { openOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
-import { BvImage, CountIndicator, TalentExhibition, type ImagePageOptions } from '@/media';
+import type { ImagePageOptions } from '@/media/video/pageOptions';
+import { BvImage } from '@/media/views/BvImage';
+import { CountIndicator } from '@/media/views/CountIndicator';
+import { TalentExhibition } from '@/media/views/TalentExhibition';
 import type { PubResourceEntity } from '@/model';
 
 export const IMAGE_PREVIEW_SHEET = 'imagePreviewSheet';
 
 const FITTED = { base: 'contained', factor: 1 } as const;
 
-function ImagePreviewSheet({ images, route }: { images: readonly PubResourceEntity[]; route: OverlayRoute }) {
-  const [index, setIndex] = useState(0);
+function ImagePreviewSheet({
+  images,
+  initialIndex,
+  route,
+}: {
+  images: readonly PubResourceEntity[];
+  initialIndex: number;
+  route: OverlayRoute;
+}) {
+  const [index, setIndex] = useState(initialIndex);
   const page = (at: number): ImagePageOptions | null => {
     const image = images[at];
     if (!image) return null;
@@ -38,7 +49,12 @@ function ImagePreviewSheet({ images, route }: { images: readonly PubResourceEnti
   };
   return (
     <View style={[StyleSheet.absoluteFill, styles.sheet]} testID={IMAGE_PREVIEW_SHEET}>
-      <TalentExhibition itemCount={images.length} initialIndex={0} onPageChanged={setIndex} optionsBuilder={page} />
+      <TalentExhibition
+        itemCount={images.length}
+        initialIndex={initialIndex}
+        onPageChanged={setIndex}
+        optionsBuilder={page}
+      />
       <BvTapDetector
         style={styles.close}
         onTap={() => route.pop()}
@@ -56,10 +72,12 @@ function ImagePreviewSheet({ images, route }: { images: readonly PubResourceEnti
   );
 }
 
-/** The pictures full screen from the first, zoomable; a tap on a picture or the close button closes them. */
-export function previewImage(images: readonly PubResourceEntity[]): void {
+/** The pictures full screen from picture `initialIndex`, zoomable; a tap on a picture or the close button closes them. */
+export function previewImage(images: readonly PubResourceEntity[], initialIndex = 0): void {
   if (images.length === 0) return;
-  void openOverlayRoute((route) => <ImagePreviewSheet images={images} route={route} />, { back: 'pop' });
+  void openOverlayRoute((route) => <ImagePreviewSheet images={images} initialIndex={initialIndex} route={route} />, {
+    back: 'pop',
+  });
 }
 
 const styles = StyleSheet.create({
