@@ -21,7 +21,7 @@ describe('the category chips without an icon of their own', () => {
       expect([category.localPath, picture.props.width, picture.props.height]).toEqual([category.localPath, 40, 40]);
       const drawing = JSON.stringify(screen.toJSON());
       expect([category.localPath, drawing]).toEqual([category.localPath, expect.stringMatching(/"d":|"cx":/)]);
-      drawings.push(drawing.replace(category.localPath, '').replace(category.categoryName, ''));
+      drawings.push(drawing.replaceAll(category.localPath, '').replaceAll(category.categoryName, ''));
     }
     expect(new Set(drawings).size).toBe(chips.length);
   });
