@@ -166,6 +166,7 @@ describe('the pictures named by the pages that draw them', () => {
     'ic_checked',
     'ic_check',
     'refresh',
+    ...Array.from({ length: 9 }, (_, index) => `category_ph${index}`),
   ];
 
   it('knows every one and draws each differently from all the others', async () => {

@@ -4,6 +4,7 @@ import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 
+import { categoryImages } from './categoryImages';
 import { chatImages } from './chatImages';
 import { commodityImages } from './commodityImages';
 import { contractImages } from './contractImages';
@@ -555,6 +556,7 @@ const images: Record<string, KitImage> = {
   },
   ...startImages,
   ...chatImages,
+  ...categoryImages,
   ...commodityImages,
   ...controlImages,
   ...pictureImages,

@@ -62,8 +62,8 @@ export const SettingPage = observer(function SettingPage() {
             <BvText style={[BvTextStyles.body1, styles.developer]}>{DEVELOPER_ROW.title}</BvText>
           </BvTapEffect>
         ) : null}
-        <View style={styles.ruleBand}>
-          <View style={styles.rule} />
+        <View style={styles.ruleBand} testID="setting-rule-band">
+          <View style={styles.rule} testID="setting-rule" />
         </View>
         {vm.loggedIn ? (
           <View style={styles.logout}>
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   updateMark: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.xs, backgroundColor: SemanticColor.danger },
   developer: { flex: 1, color: SemanticColor.textStrong },
   ruleBand: { backgroundColor: SemanticColor.surface, paddingLeft: Spacing.xl },
-  rule: { height: 0.5, backgroundColor: SemanticColor.divider },
+  rule: { height: 0.5, backgroundColor: Palette.lightGrey },
   logout: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.m },
 });

@@ -75,4 +75,10 @@ describe('the settings page', () => {
     if (row) await fireEvent.press(row);
     expect(jump.mock.calls.map(([target]) => target)).toEqual(route ? [route] : []);
   });
+
+  it('draws the rule under its rows in light grey, 20 in from the left edge on white', async () => {
+    await openSettings();
+    expect(screen.getByTestId('setting-rule')).toHaveStyle({ height: 0.5, backgroundColor: '#e6e8ebff' });
+    expect(screen.getByTestId('setting-rule-band')).toHaveStyle({ paddingLeft: 20, backgroundColor: '#ffffffff' });
+  });
 });
