@@ -33,7 +33,7 @@ export class BvNetworkImage {
   }
 
   toString(): string {
-    return `BvNetworkImage(biz: ${this.biz}, object: ${this.object}, scale: ${this.scale}, shorterSide: ${this.shorterSide ?? 'null'})`;
+    return `BvNetworkImage(biz: ${this.biz}, object: ${this.object}, scale: ${this.scale.toFixed(1)}, shorterSide: ${this.shorterSide ?? 'null'})`;
   }
 
   /** The address to load, in the style of the shorter side; fails with the reason when there is none. */
