@@ -135,6 +135,26 @@ describe('the kit gallery in the browser', () => {
       assert.equal(await computed(text, 'font-size'), '14px');
     });
 
+    it('draws the first page spinner 15 × 15, 5 left of the centre of its 35 high row', async () => {
+      const row = await box(sample('measure-first-page').getByTestId('list-first-page'));
+      // The turning drawing's box grows as it turns: its frame's own size is the spinner's.
+      const frame = sample('measure-first-page').getByRole('progressbar').locator('svg').locator('..');
+      const spinner = await box(frame);
+      assertNear(row.height, 35);
+      assert.deepEqual([await computed(frame, 'width'), await computed(frame, 'height')], ['15px', '15px']);
+      assertNear(spinner.x + spinner.width / 2, row.x + row.width / 2 - 2.5);
+    });
+
+    it('opens a filter tab from a tap anywhere on it, also beside its title', async () => {
+      const tab = page.getByTestId('filter-tab-0');
+      await tab.scrollIntoViewIfNeeded();
+      const area = await box(tab);
+      await page.mouse.click(area.x + 3, area.y + area.height / 2);
+      assert.equal(await tab.getByRole('button').getAttribute('aria-expanded'), 'true');
+      await page.mouse.click(area.x + area.width - 3, area.y + 3);
+      assert.equal(await tab.getByRole('button').getAttribute('aria-expanded'), 'false');
+    });
+
     it('asks for no second page while the first fills the list, and for one when it does not', async () => {
       // The short list asks once the footer's 600 ms delay has passed; the full list, had it asked, would have by then.
       await sample('measure-short-page-asked').filter({ hasText: '下一页请求 1 次' }).waitFor();

@@ -173,6 +173,12 @@ export class PersonInfoController extends Controller {
     return result.ok ? result.data : undefined;
   }
 
+  /** A phone just bound to the account: the base information holds it from now on, as a new record. */
+  setBoundPhone(phone: string): void {
+    if ((this.baseInfo.phoneNumber ?? '') === phone) return;
+    this.write({ baseInfo: Object.assign(new AccountBaseInfoEntity(), this.baseInfo, { phoneNumber: phone }) });
+  }
+
   private write(members: Partial<Pick<PersonInfoController, 'baseInfo' | 'sellerConfig' | 'fieldStates'>>): void {
     action(() => Object.assign(this, members))();
   }

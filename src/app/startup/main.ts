@@ -182,13 +182,27 @@ export function configureSupport(): void {
   });
 }
 
-/** The phone binding knows the account's phone from the base information, however that was loaded. */
+/**
+ * The phone binding knows the account's phone from the base information, however that was loaded; a phone it
+ * has just bound goes into the base information, so that the pages showing or sending it have it at once.
+ */
 export function followAccountPhone(): () => void {
-  return reaction(
+  const binding = getPhoneBinding(() => FluphoneManager.shared);
+  const fromAccount = reaction(
     () => PersonInfoController.shared.baseInfo.phoneNumber,
-    (phone) => getPhoneBinding(() => FluphoneManager.shared).setPhoneNumber(phone),
+    (phone) => binding.setPhoneNumber(phone),
     { fireImmediately: true },
   );
+  const toAccount = reaction(
+    () => binding.phoneNumber,
+    (phone) => {
+      if (phone !== '') PersonInfoController.shared.setBoundPhone(phone);
+    },
+  );
+  return () => {
+    fromAccount();
+    toAccount();
+  };
 }
 
 /** The login and logout sequences reach analytics, push, messaging and the followed sellers through these. */

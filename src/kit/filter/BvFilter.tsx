@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
   openTab: { backgroundColor: Palette.nearWhite, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  arrowTap: { alignItems: 'center', justifyContent: 'center' },
+  // The whole tab takes the tap, beside the title too; the title and icon stay centred in it.
+  arrowTap: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   arrowRow: { flexDirection: 'row', alignItems: 'center' },
   title: { minWidth: 20, marginLeft: 8, marginRight: 4, fontSize: 14, fontWeight: '400', lineHeight: 14 * 1.3 },
   gap8: { width: 8 },

@@ -5,6 +5,7 @@ import { getBackButtonForAppBar } from '@/kit/appBar/getAppBar';
 import { CommonCloseBody } from '@/kit/dialog/CommonCloseBody';
 import { BvFormLabel } from '@/kit/form/formParts';
 import { GridRefreshControl } from '@/kit/list/GridRefreshControl';
+import { SliverLoadingListIndicator } from '@/kit/list/ListIndicators';
 import { ListScrollController } from '@/kit/list/ListScrollController';
 import { LoadingMoreIndicator } from '@/kit/list/LoadingMoreIndicator';
 import { BvLineProgressIndicator } from '@/kit/stepper/BvLineProgressIndicator';
@@ -85,6 +86,9 @@ export function MeasuredGallery() {
           loader={async () => undefined}
           noMoreBuilder={() => <BvText>-没有更多了-</BvText>}
         />
+      </Sample>
+      <Sample id="measure-first-page">
+        <SliverLoadingListIndicator status="fullScreenBusying" loadingText="正在加载中..." noMoreText="" />
       </Sample>
       <PagedList id="measure-full-page" rows={30} />
       <PagedList id="measure-short-page" rows={2} />

@@ -9,6 +9,8 @@ import type { IndicatorStatus } from './LoadMoreListSource';
 import { LOADING_LABEL } from '@/kit/state/loadingLabel';
 
 const GREY = SemanticColor.textFaint;
+// The drawing's own size: "small" would draw 20 across, past its 15 box.
+const FIRST_PAGE_SPINNER = 15;
 
 export interface SliverLoadingListIndicatorProps {
   status: IndicatorStatus;
@@ -26,7 +28,7 @@ function FirstPageBusy() {
       <View style={styles.firstPageRow} testID="list-first-page">
         <ActivityIndicator
           accessibilityLabel={LOADING_LABEL}
-          size="small"
+          size={FIRST_PAGE_SPINNER}
           color={GREY}
           style={styles.firstPageSpinner}
         />
@@ -91,5 +93,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  firstPageSpinner: { width: 15, height: 15, marginRight: 5 },
+  firstPageSpinner: { width: FIRST_PAGE_SPINNER, height: FIRST_PAGE_SPINNER, marginRight: 5 },
 });

@@ -122,6 +122,19 @@ describe('picker texts and formatter', () => {
 
   it('splits the picker format into its column tokens and finds their fields', () => {
     expect(DateTimeFormatter.splitDateFormat('(date) HH mm')).toEqual(['(date)', 'HH', 'mm']);
+    // The separators are "|", "," to "/" (so "-" and "."), "_", ":" and the blank; a backslash is none.
+    expect(DateTimeFormatter.splitDateFormat('yyyy|MM,dd-HH.mm/ss_E:a b')).toEqual([
+      'yyyy',
+      'MM',
+      'dd',
+      'HH',
+      'mm',
+      'ss',
+      'E',
+      'a',
+      'b',
+    ]);
+    expect(DateTimeFormatter.splitDateFormat('HH\\mm')).toEqual(['HH\\mm']);
     expect([findColumnKey('HH'), findColumnKey('mm')]).toEqual(['H', 'm']);
     expect(() => findColumnKey('xx')).toThrow('Illegal format xx');
   });

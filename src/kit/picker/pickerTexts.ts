@@ -21,7 +21,8 @@ export const DatePickerI18n = {
   },
 };
 
-const SEPARATOR = /[|,\-/\\._: ]+/;
+// ",-/" is a range: the comma, "-", "." and "/".
+const SEPARATOR = /[|,-/._: ]+/;
 
 function formatNumber(value: number, format: string, letter: string): string {
   if (format.includes(letter + letter)) return format.split(letter + letter).join(String(value).padStart(2, '0'));

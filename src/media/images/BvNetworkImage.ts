@@ -3,6 +3,7 @@ import { AliyunOss, type AliyunOssBridge } from '@/media/storage/AliyunOss';
 import { AliyunOSSHelper, type AliyunOSSHelperImpl } from '@/media/storage/AliyunOSSHelper';
 import { BvImageStyle } from './BvImageStyle';
 import { BvImageUrlGetter } from './BvImageUrlGetter';
+import { imageLoadFailure } from './imageLoadFailure';
 
 /**
  * The source of a stored picture: business kind, object name and shorter displayed side (none for the full
@@ -32,7 +33,7 @@ export class BvNetworkImage {
   }
 
   toString(): string {
-    return `BvNetworkImage(biz: ${this.biz}, object: ${this.object}, scale: ${this.scale}, shorterSide: ${this.shorterSide ?? 'null'})`;
+    return `BvNetworkImage(biz: ${this.biz}, object: ${this.object}, scale: ${this.scale.toFixed(1)}, shorterSide: ${this.shorterSide ?? 'null'})`;
   }
 
   /** The address to load, in the style of the shorter side; fails with the reason when there is none. */
@@ -63,5 +64,15 @@ export function reportImageFailure(error: unknown): void {
   const text = error instanceof Error ? `${error.message}\nStacktrace\n${error.stack ?? ''}` : String(error);
   void sentry.captureMessage(`aliyunoss image codec exception\n${text}`, (scope) =>
     scope.setTag('c-event-type', 'image codec exception'),
+  );
+}
+
+/**
+ * A stored picture whose bytes did not load or decode at `address`: reported with the cause its host names (a
+ * status, an empty answer), else with the image view's own error.
+ */
+export function reportPictureLoadFailure(picture: BvNetworkImage, address: string, viewError: string): void {
+  void imageLoadFailure(address).then((cause) =>
+    reportImageFailure(cause ?? new Error(`${viewError}: ${picture.toString()}`)),
   );
 }

@@ -119,7 +119,7 @@ describe('picture addresses', () => {
       new BvNetworkImage('pubimg', 'a.png', 120).cacheKey,
     );
     expect(new BvNetworkImage('pubimg', 'a.png').toString()).toBe(
-      'BvNetworkImage(biz: pubimg, object: a.png, scale: 1, shorterSide: null)',
+      'BvNetworkImage(biz: pubimg, object: a.png, scale: 1.0, shorterSide: null)',
     );
   });
 });

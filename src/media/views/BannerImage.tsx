@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BvLoadingIndicator } from '@/kit/button/BvLoadingIndicator';
 import { Palette } from '@/kit/style/BvColors';
-import { BvNetworkImage, reportImageFailure } from '@/media/images/BvNetworkImage';
+import { BvNetworkImage, reportImageFailure, reportPictureLoadFailure } from '@/media/images/BvNetworkImage';
 import { pictureAhead } from '@/media/images/picturesAhead';
 import { imageAccessibility } from './imageAccessibility';
 
@@ -92,7 +92,10 @@ export function BannerImage({
         onLoad={(event) =>
           setDecoded({ loaded: true, size: { width: event.source.width, height: event.source.height } })
         }
-        onError={() => setDecoded({ loaded: true, size: null })}
+        onError={(event) => {
+          if (image instanceof BvNetworkImage) reportPictureLoadFailure(image, address, event.error);
+          setDecoded({ loaded: true, size: null });
+        }}
         testID="banner-image-picture"
       />
     );

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getImageFromAssets, type KitImageOptions } from '@/kit/image/kitImages';
 import type { PubResourceEntity } from '@/model';
-import { BvNetworkImage, reportImageFailure } from '@/media/images/BvNetworkImage';
+import { BvNetworkImage, reportImageFailure, reportPictureLoadFailure } from '@/media/images/BvNetworkImage';
 import { imageAccessibility } from './imageAccessibility';
 import { proportionOf, shorterSideOf, shownHeightOf } from './imageSizes';
 
@@ -80,12 +80,13 @@ function Network({
     width == null && shownHeight == null ? FILL : { width: width ?? undefined, height: shownHeight ?? undefined };
   if (state.kind === 'failed') return <>{error ?? null}</>;
   if (state.kind === 'resolving') return <>{loading ?? null}</>;
+  const { uri } = state;
   return (
     <>
       <Image
         testID={testID}
         {...imageAccessibility(accessibilityLabel)}
-        source={{ uri: state.uri, cacheKey: source.cacheKey }}
+        source={{ uri, cacheKey: source.cacheKey }}
         style={state.shown ? box : { ...box, position: 'absolute', opacity: 0 }}
         contentFit={fit}
         onProgress={onProgress ? (event) => onProgress(event.loaded, event.total) : undefined}
@@ -94,7 +95,7 @@ function Network({
           setState((now) => (now.kind === 'address' ? { ...now, shown: true } : now));
         }}
         onError={(event) => {
-          reportImageFailure(new Error(`${event.error}: ${source.toString()}`));
+          reportPictureLoadFailure(source, uri, event.error);
           setState({ kind: 'failed', key: source.cacheKey });
         }}
       />

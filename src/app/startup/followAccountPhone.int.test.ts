@@ -1,0 +1,43 @@
+import { runInAction } from 'mobx';
+
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { AccountBaseInfoEntity, BindPhoneResult, FluphoneManager, getPhoneBinding } from '@/login';
+import { PersonInfoController } from '@/personInfo';
+import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
+import { TEST_SMS_CODE } from '../../../service-double/login/loginService';
+import { followAccountPhone } from './main';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot);
+});
+
+afterAll(() => double.close());
+
+describe('a phone bound against the service', () => {
+  it('is the base information’s phone at once, in a new record that the views showing it redraw for', async () => {
+    const binding = getPhoneBinding(() => FluphoneManager.shared);
+    const stop = followAccountPhone();
+    const person = PersonInfoController.shared;
+    runInAction(() => (person.baseInfo = AccountBaseInfoEntity.fromJson({ userId: '1001', realName: '王五' })));
+    const before = person.baseInfo;
+    const outcomes: [BindPhoneResult, string][] = [];
+
+    await binding.tryBindPhoneWithSms(
+      (result, message) => outcomes.push([result, message]),
+      '86',
+      TEST_SMS_CODE,
+      '13900000001',
+    );
+
+    expect(outcomes).toEqual([[BindPhoneResult.success, '绑定成功']]);
+    expect(person.baseInfo).not.toBe(before);
+    expect(person.baseInfo).toMatchObject({ phoneNumber: '13900000001', userId: '1001', realName: '王五' });
+    expect(binding.detectBindPhone()).toBe(true);
+    stop();
+  });
+});
