@@ -283,6 +283,41 @@ describe('tryLogin', () => {
     // An expired login keeps its stored user.
     expect(BvSharedPreference.getClientType()).toBe(2);
   });
+
+  // One-tap login is unavailable throughout: the login UI is the first login page or the phone login page.
+  it.each([
+    ['no time stamp, no WeChat, ignoreBack', 2, null, false, true, '/loginModule/loginPage', {}, { ignoreBack: true }],
+    ['client type 5, WeChat installed', 5, 60_000, true, false, '/loginModule/main', { canBack: '1' }, undefined],
+    [
+      'no time stamp, WeChat installed, ignoreBack',
+      2,
+      null,
+      true,
+      true,
+      '/loginModule/main',
+      { canBack: '0' },
+      undefined,
+    ],
+  ])(
+    '%s: shows the login UI and holds the callback',
+    async (_case, clientType, age, installed, ignoreBack, name, query, args) => {
+      BvSharedPreference.saveUserId(BUYER.id);
+      BvSharedPreference.saveClientType(clientType);
+      if (age !== null) BvSharedPreference.saveTokenTimeStamp(Date.now() - age);
+      else expect(BvSharedPreference.getTokenTimeStamp()).toBe(0);
+      wechat.installed = installed;
+      await controller.supportWxLogin();
+      const login = pendingLogin();
+      await act(() => LoginController.tryLogin(login.callback, { ignoreBack }));
+      await waitFor(() => expect(stackNames()).toEqual(['/home', name]));
+      const opened = Router.currentRoute!;
+      expect([opened.parameters, Router.argumentsOf(opened.key)]).toEqual([query, args]);
+      expect(LoginController.isLogin).toBe(clientType !== 5);
+      // The held callback hears a closed login page.
+      LoginController.cancelLogin(LoginType.phone);
+      expect(login.outcomes).toEqual([[LoginCallbackType.canceled, LoginType.phone, null]]);
+    },
+  );
 });
 
 describe('logout', () => {
