@@ -194,6 +194,37 @@ describe('the full-day confirm page', () => {
     expect(taken).toBe(toast === '工作日数最大为30');
   });
 
+  it('checks a period cut to 30 work days once, though the calendar reports the new end as the sheet hears it', async () => {
+    const page = await openPage();
+    page.switchMode(DailyBuyingMode.custom);
+    await requestsAnswered();
+    const taken: boolean[] = [];
+    // The period sheet's wiring: every complete range the calendar reports is checked by the page.
+    const calendar: CleanCalendarController = new CleanCalendarController({
+      minDate: day(3, 3),
+      maxDate: day(5, 2),
+      canSelectDay: () => true,
+      onBeforeMinDateTapped: () => undefined,
+      isDayInRange: () => true,
+      onRangeSelected: (start, end) => {
+        if (end !== null) void page.pickCustomPeriod(start, end, calendar).then((done) => taken.push(done));
+      },
+    });
+    const before = double.requests.length;
+    calendar.onDayClick(day(3, 3));
+    calendar.onDayClick(day(4, 14));
+    await until(() => taken.includes(true));
+    await requestsAnswered();
+    const workDayAsks = double.requests.slice(before).filter((request) => request.route === 'serveflow/getWorkDay');
+    expect(workDayAsks.map((request) => (request.body as { parameter: unknown }).parameter)).toEqual([
+      { startDate: '2025-03-03', endDate: '2025-04-14' },
+      { startDate: '2025-03-03', workDays: 30 },
+      { startDate: '2025-03-03', endDate: '2025-04-11' },
+    ]);
+    // The sheet closes on the one report that was taken.
+    expect([taken.filter((done) => done), page.custom.endDate, page.custom.workDays]).toEqual([[true], day(4, 11), 30]);
+  });
+
   it('takes a period of 8 work days, buys 6 to 10 of them, priced at the highest plan and booked on the last one', async () => {
     const page = await openPage();
     page.switchMode(DailyBuyingMode.custom);

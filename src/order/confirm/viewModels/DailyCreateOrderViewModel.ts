@@ -71,6 +71,8 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
   readonly availablePlans: readonly WorkTypeEntity[];
   readonly customSkuInfo: PubSkuItemInfo | null;
   private readonly now: () => Date;
+  /** The page is setting the period calendar's ends itself. */
+  private movingCalendar = false;
 
   constructor(
     { item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments,
@@ -197,9 +199,15 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
   /**
    * Checks a marked period in order: the start within a week, the service's work-day count, then its bounds.
    * A period of more than 30 work days ends instead where 30 work days end, which is checked again.
-   * Resolves true when the period was taken.
+   * Resolves true when the period was taken. A range the calendar reports while the page moves its ends itself
+   * is checked by the move, not a second time.
    */
   async pickCustomPeriod(start: Date, end: Date, calendar: CustomPeriodCalendar): Promise<boolean> {
+    if (this.movingCalendar) return false;
+    return this.checkCustomPeriod(start, end, calendar);
+  }
+
+  private async checkCustomPeriod(start: Date, end: Date, calendar: CustomPeriodCalendar): Promise<boolean> {
     if (customStartTooLate(start, this.now())) {
       BvToast.text(CUSTOM_PERIOD_TOASTS.startTooLate);
       calendar.clearSelectedDates();
@@ -237,7 +245,7 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
 
   private async cutToThirtyWorkDays(start: Date, calendar: CustomPeriodCalendar): Promise<boolean> {
     BvToast.text(CUSTOM_PERIOD_TOASTS.tooMany);
-    calendar.onDayClick(start);
+    this.moveCalendar(calendar, start);
     const inferred = await TaskOrderRepo.instance.getWorkDays(calendarDayText(start, 'YYYY-MM-DD'), { workDays: 30 });
     if (this.isClosed) return false;
     const end = inferred.ok ? dayOf(inferred.data.endDate) : null;
@@ -245,8 +253,17 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
       BvToast.text('获取结束日期失败');
       return false;
     }
-    calendar.onDayClick(end);
-    return this.pickCustomPeriod(start, end, calendar);
+    this.moveCalendar(calendar, end);
+    return this.checkCustomPeriod(start, end, calendar);
+  }
+
+  private moveCalendar(calendar: CustomPeriodCalendar, day: Date): void {
+    this.movingCalendar = true;
+    try {
+      calendar.onDayClick(day);
+    } finally {
+      this.movingCalendar = false;
+    }
   }
 
   /** The order in the current mode, or null when it cannot be built yet. */
