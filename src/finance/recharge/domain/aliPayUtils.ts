@@ -4,6 +4,8 @@ export interface ResultStatus {
 }
 
 export const ALIPAY_PAID = '9000';
+/** The codes after which the payment may have gone through all the same: in progress, and an unknown outcome. */
+export const ALIPAY_UNSETTLED: ReadonlySet<string> = new Set(['8000', '6004']);
 const OTHER = '其它';
 
 /** Alipay's published result codes of an app payment; "其它" stands for every code not listed. */

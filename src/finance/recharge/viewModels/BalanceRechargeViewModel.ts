@@ -12,7 +12,7 @@ import { Bill, PayResult, WxPayer } from '@/payment';
 import { KeypadTextController } from '@/talent';
 import { bvAliPay } from '@/platform/alipay/alipay';
 import type { AliPayBridge } from '@/platform/alipay/types';
-import { ALIPAY_PAID, AliPayUtils } from '@/finance/recharge/domain/aliPayUtils';
+import { ALIPAY_PAID, ALIPAY_UNSETTLED, AliPayUtils } from '@/finance/recharge/domain/aliPayUtils';
 import {
   RechargeKind,
   RechargePayWay,
@@ -161,9 +161,13 @@ export class BalanceRechargeViewModel extends Controller {
       this.toast(AliPayUtils.messageOf(''));
       return;
     }
-    // Only a paid answer asks the service; "8000" and "6004" name their uncertainty in their own message.
-    if (code === ALIPAY_PAID) await this.getPayResult(opened.order, RechargePayWay.alipay);
-    else this.toast(AliPayUtils.messageOf(code));
+    if (code === ALIPAY_PAID) {
+      await this.getPayResult(opened.order, RechargePayWay.alipay);
+      return;
+    }
+    this.toast(AliPayUtils.messageOf(code));
+    // The money may have gone all the same: the service settles it before "确定" can pay a second time.
+    if (ALIPAY_UNSETTLED.has(code)) await this.getPayResult(opened.order, RechargePayWay.alipay);
   }
 
   private async payByWechat(amount: number): Promise<void> {

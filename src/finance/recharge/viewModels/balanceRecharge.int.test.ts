@@ -135,18 +135,40 @@ describe('paying by Alipay', () => {
   it.each<[string, string, string]>([
     ['a cancellation', '6001', '用户中途取消'],
     ['an unknown code', '1234', '其它支付错误'],
-    // The two codes whose payment may still have gone through only say so.
-    [
-      'a payment in progress',
-      '8000',
-      '正在处理中，支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态',
-    ],
-    ['an unknown outcome', '6004', '支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态'],
   ])('after %s (%s) shows "%s" and asks the service nothing', async (_name, code, text) => {
     const { vm, aliPay, toasts, moves } = stage('', '500');
     aliPay.answers = [{ resultStatus: code }];
     await vm.onClickConfirm();
     expect([toasts, resultAsks(), moves]).toEqual([[text], [], []]);
+  });
+
+  // The two codes after which the payment may still have gone through.
+  it.each<[string, string, string, boolean]>([
+    [
+      'a payment in progress',
+      '8000',
+      '正在处理中，支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态',
+      false,
+    ],
+    ['an unknown outcome', '6004', '支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态', false],
+    [
+      'an unknown outcome of a payment that went through',
+      '6004',
+      '支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态',
+      true,
+    ],
+  ])('after %s (%s) shows its message and asks the service before "确定" pays again', async (_n, code, text, paid) => {
+    const { vm, aliPay, toasts, moves } = stage('', '500');
+    aliPay.answers = [{ resultStatus: code }];
+    aliPay.onAnswer = () => {
+      if (paid) double.recharge.markPaid(double.recharge.orders[0]!.billNumber);
+    };
+    const attempt = vm.onClickConfirm();
+    await until(() => toasts.length > 0, 'the message');
+    expect(vm.busy).toBe(true);
+    await attempt;
+    expect([toasts[0], resultAsks(), vm.busy]).toEqual([text, [double.recharge.orders[0]!.billNumber], false]);
+    expect(moves).toEqual(paid ? [['replace', '/e/finance/alipay_result', expect.any(AlipayResultEntity)]] : []);
   });
 
   it.each<[string, Error | null | { resultStatus: number }]>([
