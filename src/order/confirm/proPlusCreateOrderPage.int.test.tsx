@@ -9,7 +9,9 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import * as popovers from '@/kit/popover/showBvPopover';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { UserApi } from '@/login';
+import { BuryingSimpleTrack } from '@/track';
 import { ProPlusCreateOrderPage } from './pages/ProPlusCreateOrderPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -80,5 +82,22 @@ describe('ProPlusCreateOrderPage', () => {
       expect.anything(),
     ]);
     expect(StyleSheet.flatten(screen.getByTestId('monthly-pay').props.style).width).toBe('100%');
+  });
+
+  it('draws the amount due in the number font, and records the contact sheet only when it is saved', async () => {
+    double.payments.useEnterprise('adminRich');
+    BvTextStyles.setNumberFontFamily('DIN Alternate');
+    const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+    const opened = jest.spyOn(popovers, 'showBvPopover').mockResolvedValue(undefined);
+    await render(
+      <TestPage route={`${ADDRESS}&startTime=2026-03-16`}>
+        <ProPlusCreateOrderPage />
+      </TestPage>,
+    );
+    const toPay = await screen.findByTestId('monthly-to-pay', {}, { timeout: 10_000 });
+    expect(StyleSheet.flatten(toPay.props.style).fontFamily).toBe('DIN Alternate');
+    fireEvent.press(screen.getByText('你的联系方式'));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(tracked.mock.calls.map(([event]) => event)).not.toContain('AppContactInformClick');
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { BvText } from '@/kit/text/BvText';
 import { AccountBaseInfoEntity } from '@/login';
@@ -85,6 +86,15 @@ describe('the form line', () => {
   ])('shows %s', async (_case, props, shown) => {
     await render(<SelectorItem title="开始日期" {...props} />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('sets its title and value at 14 with a line height of 1.3', async () => {
+    await render(<SelectorItem title="开始日期" value="3月30日" />);
+    for (const text of ['开始日期', '3月30日'])
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+        fontSize: 14,
+        lineHeight: 14 * 1.3,
+      });
   });
 
   it('shows the trailing control instead of the value, and is tappable with a help mark only when asked', async () => {
