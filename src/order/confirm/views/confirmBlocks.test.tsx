@@ -2,14 +2,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
+import type { ReactElement } from 'react';
+
+import * as popovers from '@/kit/popover/showBvPopover';
 import { BvText } from '@/kit/text/BvText';
 import { AccountBaseInfoEntity } from '@/login';
 import { PersonInfoController } from '@/personInfo';
 import { CreateOrderContactCard, CreateOrderTitle, goodRateText, ItemInfoCard } from './CreateOrderBlocks';
+import { showOrderContactSheet } from './OrderContactSheet';
 import { PackCard } from './PackCard';
 import { SelectorItem } from './SelectorItem';
 
-afterEach(() => runInAction(() => (PersonInfoController.shared.baseInfo = new AccountBaseInfoEntity())));
+afterEach(() => {
+  jest.restoreAllMocks();
+  runInAction(() => (PersonInfoController.shared.baseInfo = new AccountBaseInfoEntity()));
+});
 
 describe('the commodity row', () => {
   it.each([
@@ -51,6 +58,22 @@ describe('the contact row', () => {
     expect(screen.getByText('13900000009')).toBeTruthy();
     await fireEvent.press(screen.getByText('你的联系方式'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the contact sheet', () => {
+  it('titles itself in the kit header style at a line height of 1.3', async () => {
+    let sheet: ReactElement | null = null;
+    jest.spyOn(popovers, 'showBvPopover').mockImplementation((element) => {
+      sheet = element as ReactElement;
+      return Promise.resolve(undefined);
+    });
+    void showOrderContactSheet({ itemId: '10010', tracked: false });
+    await render(sheet!);
+    expect(StyleSheet.flatten(screen.getByText('更新联系方式').props.style)).toMatchObject({
+      fontSize: 17,
+      lineHeight: 17 * 1.3,
+    });
   });
 });
 
