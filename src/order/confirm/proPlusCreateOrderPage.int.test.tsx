@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
@@ -84,7 +85,7 @@ describe('ProPlusCreateOrderPage', () => {
     expect(StyleSheet.flatten(screen.getByTestId('monthly-pay').props.style).width).toBe('100%');
   });
 
-  it('draws the amount due in the number font, and records the contact sheet only when it is saved', async () => {
+  it('draws the amount due in the number font, records the contact sheet only when it is saved, and opens the assurance with its green top', async () => {
     double.payments.useEnterprise('adminRich');
     BvTextStyles.setNumberFontFamily('DIN Alternate');
     const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
@@ -99,5 +100,13 @@ describe('ProPlusCreateOrderPage', () => {
     fireEvent.press(screen.getByText('你的联系方式'));
     expect(opened).toHaveBeenCalledTimes(1);
     expect(tracked.mock.calls.map(([event]) => event)).not.toContain('AppContactInformClick');
+    fireEvent.press(screen.getByLabelText('可随时终止'));
+    await render(opened.mock.calls[1]![0] as ReactElement);
+    expect(screen.getByTestId('trade-assurance-detail')).toBeTruthy();
+    expect(
+      JSON.stringify(screen.toJSON()).includes(
+        '"type":"RNSVGLinearGradient","props":{"x1":0.5,"y1":0,"x2":0.5,"y2":0.2',
+      ),
+    ).toBe(true);
   });
 });

@@ -24,7 +24,6 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { AppConfigCenterService } from '@/appServices';
-import { showTradeAssuranceSheet } from '@/commodity';
 import { BvCachedImage } from '@/media';
 import { PayType } from '@/payment';
 import {
@@ -39,6 +38,7 @@ import {
   startDateValueText,
   startDateWheel,
 } from '@/order/confirm/domain/monthlyOrder';
+import { showAssuranceSheet } from '@/order/confirm/pages/confirmSheets';
 import { ProPlusCreateOrderViewModel } from '@/order/confirm/viewModels/ProPlusCreateOrderViewModel';
 import { CreateOrderContactCard } from '@/order/confirm/views/CreateOrderBlocks';
 import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
@@ -114,7 +114,7 @@ const FeeBlock = observer(function FeeBlock({ vm }: { vm: ProPlusCreateOrderView
         <BvTapDetector
           accessibilityLabel="可随时终止"
           style={styles.tag}
-          onTap={() => void showTradeAssuranceSheet(MONTHLY_ITEM_TYPE)}
+          onTap={() => void showAssuranceSheet(MONTHLY_ITEM_TYPE)}
         >
           <BvText style={styles.tagText}>可随时终止 ›</BvText>
         </BvTapDetector>

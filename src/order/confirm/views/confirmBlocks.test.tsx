@@ -35,6 +35,23 @@ describe('the commodity row', () => {
 });
 
 describe('the title row', () => {
+  it('opens the assurance of the item type in a sheet whose top fades from light green', async () => {
+    let sheet: ReactElement | null = null;
+    jest.spyOn(popovers, 'showBvPopover').mockImplementation((element) => {
+      sheet = element as ReactElement;
+      return Promise.resolve(undefined);
+    });
+    await render(<CreateOrderTitle itemType={5} />);
+    await fireEvent.press(screen.getByLabelText('可随时取消'));
+    await render(sheet!);
+    expect(screen.getByTestId('trade-assurance-detail')).toBeTruthy();
+    expect(
+      JSON.stringify(screen.toJSON()).includes(
+        '"type":"RNSVGLinearGradient","props":{"x1":0.5,"y1":0,"x2":0.5,"y2":0.2',
+      ),
+    ).toBe(true);
+  });
+
   it('ends the assurance tag with its blue arrow picture', async () => {
     await render(<CreateOrderTitle itemType={5} />);
     const tag = screen.getByLabelText('可随时取消');
