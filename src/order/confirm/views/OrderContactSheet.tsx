@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
+import { Palette } from '@/kit/style/BvColors';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { ContactEditCard } from '@/commodity';
 import { saveContactWays, trackContactOpen, type ContactTracking } from '@/order/confirm/domain/contactWays';
@@ -26,5 +27,5 @@ function OrderContactSheet({ tracking }: { tracking: ContactTracking }) {
 /** The contact-way sheet of the confirm pages; completes when it closes. */
 export function showOrderContactSheet(tracking: ContactTracking): Promise<unknown> {
   trackContactOpen(tracking);
-  return showBvPopover(<OrderContactSheet tracking={tracking} />);
+  return showBvPopover(<OrderContactSheet tracking={tracking} />, { barrierColor: Palette.black25 });
 }

@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import type { ReactElement } from 'react';
 
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import * as popovers from '@/kit/popover/showBvPopover';
+import { Palette } from '@/kit/style/BvColors';
+import { clearOverlays, modalBarrier } from '@/kit/testing/overlays';
 import { BvText } from '@/kit/text/BvText';
 import { AccountBaseInfoEntity } from '@/login';
 import { PersonInfoController } from '@/personInfo';
@@ -13,8 +16,9 @@ import { showOrderContactSheet } from './OrderContactSheet';
 import { PackCard } from './PackCard';
 import { SelectorItem } from './SelectorItem';
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  await clearOverlays();
   runInAction(() => (PersonInfoController.shared.baseInfo = new AccountBaseInfoEntity()));
 });
 
@@ -79,6 +83,12 @@ describe('the contact row', () => {
 });
 
 describe('the contact sheet', () => {
+  it('dims the page behind it with black at 25 %', async () => {
+    await render(<BvOverlayHost />);
+    await act(async () => void showOrderContactSheet({ itemId: '10010', tracked: false }));
+    expect(StyleSheet.flatten(modalBarrier().props.style).backgroundColor).toBe(Palette.black25);
+  });
+
   it('titles itself in the kit header style at a line height of 1.3', async () => {
     let sheet: ReactElement | null = null;
     jest.spyOn(popovers, 'showBvPopover').mockImplementation((element) => {
