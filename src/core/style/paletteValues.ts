@@ -32,6 +32,7 @@ export const PaletteValues = {
   black40: 0x66000000,
   black30: 0x4c000000,
   black26: 0x42000000,
+  black25: 0x40000000,
   black20: 0x33000000,
   black10: 0x19000000,
   black4: 0x0a000000,

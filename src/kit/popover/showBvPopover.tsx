@@ -46,10 +46,10 @@ export function SwipeDownToClose({ onDismiss, children }: { onDismiss: () => voi
 /**
  * Opens a popover from the bottom; a downward swipe, a tap above it and the back key close it without a result.
  */
-export function showBvPopover<T>(popover: ReactNode) {
+export function showBvPopover<T>(popover: ReactNode, { barrierColor }: { barrierColor?: string } = {}) {
   return openOverlayRoute<T>(
     (route) => (
-      <ModalSurface position="bottom" onBarrierTap={() => route.pop()}>
+      <ModalSurface position="bottom" onBarrierTap={() => route.pop()} barrierColor={barrierColor}>
         <View style={styles.bottom}>
           <SwipeDownToClose onDismiss={() => route.pop()}>{popover}</SwipeDownToClose>
         </View>

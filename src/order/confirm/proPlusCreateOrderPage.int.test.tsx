@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
@@ -9,7 +10,9 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import * as popovers from '@/kit/popover/showBvPopover';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { UserApi } from '@/login';
+import { BuryingSimpleTrack } from '@/track';
 import { ProPlusCreateOrderPage } from './pages/ProPlusCreateOrderPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -80,5 +83,30 @@ describe('ProPlusCreateOrderPage', () => {
       expect.anything(),
     ]);
     expect(StyleSheet.flatten(screen.getByTestId('monthly-pay').props.style).width).toBe('100%');
+  });
+
+  it('draws the amount due in the number font, records the contact sheet only when it is saved, and opens the assurance with its green top', async () => {
+    double.payments.useEnterprise('adminRich');
+    BvTextStyles.setNumberFontFamily('DIN Alternate');
+    const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+    const opened = jest.spyOn(popovers, 'showBvPopover').mockResolvedValue(undefined);
+    await render(
+      <TestPage route={`${ADDRESS}&startTime=2026-03-16`}>
+        <ProPlusCreateOrderPage />
+      </TestPage>,
+    );
+    const toPay = await screen.findByTestId('monthly-to-pay', {}, { timeout: 10_000 });
+    expect(StyleSheet.flatten(toPay.props.style).fontFamily).toBe('DIN Alternate');
+    fireEvent.press(screen.getByText('你的联系方式'));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(tracked.mock.calls.map(([event]) => event)).not.toContain('AppContactInformClick');
+    fireEvent.press(screen.getByLabelText('可随时终止'));
+    await render(opened.mock.calls[1]![0] as ReactElement);
+    expect(screen.getByTestId('trade-assurance-detail')).toBeTruthy();
+    expect(
+      JSON.stringify(screen.toJSON()).includes(
+        '"type":"RNSVGLinearGradient","props":{"x1":0.5,"y1":0,"x2":0.5,"y2":0.2',
+      ),
+    ).toBe(true);
   });
 });

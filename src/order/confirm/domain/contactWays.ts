@@ -15,6 +15,8 @@ export interface ContactWays {
 export interface ContactTracking {
   readonly itemId: string;
   readonly tracked: boolean;
+  /** Whether the opening is recorded as well as the saving; the monthly page records only the saving. */
+  readonly tracksOpening?: boolean;
 }
 
 function track(event: string, { itemId, tracked }: ContactTracking): void {
@@ -23,7 +25,7 @@ function track(event: string, { itemId, tracked }: ContactTracking): void {
 }
 
 export function trackContactOpen(tracking: ContactTracking): void {
-  track('AppContactInformClick', tracking);
+  if (tracking.tracksOpening !== false) track('AppContactInformClick', tracking);
 }
 
 /**

@@ -19,11 +19,11 @@ import { LaunchSelect } from '@/kit/small/LaunchRows';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { AppConfigCenterService } from '@/appServices';
-import { showTradeAssuranceSheet } from '@/commodity';
 import { BvCachedImage } from '@/media';
 import { PayType } from '@/payment';
 import {
@@ -38,6 +38,7 @@ import {
   startDateValueText,
   startDateWheel,
 } from '@/order/confirm/domain/monthlyOrder';
+import { showAssuranceSheet } from '@/order/confirm/pages/confirmSheets';
 import { ProPlusCreateOrderViewModel } from '@/order/confirm/viewModels/ProPlusCreateOrderViewModel';
 import { CreateOrderContactCard } from '@/order/confirm/views/CreateOrderBlocks';
 import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
@@ -113,7 +114,7 @@ const FeeBlock = observer(function FeeBlock({ vm }: { vm: ProPlusCreateOrderView
         <BvTapDetector
           accessibilityLabel="可随时终止"
           style={styles.tag}
-          onTap={() => void showTradeAssuranceSheet(MONTHLY_ITEM_TYPE)}
+          onTap={() => void showAssuranceSheet(MONTHLY_ITEM_TYPE)}
         >
           <BvText style={styles.tagText}>可随时终止 ›</BvText>
         </BvTapDetector>
@@ -126,7 +127,9 @@ const FeeBlock = observer(function FeeBlock({ vm }: { vm: ProPlusCreateOrderView
       ))}
       <View style={styles.toPay}>
         <BvText style={styles.feeLabel}>需支付</BvText>
-        <BvText style={styles.toPayAmount}>{toPay}</BvText>
+        <BvText style={BvTextStyles.number(22, { color: SemanticColor.price })} testID="monthly-to-pay">
+          {toPay}
+        </BvText>
       </View>
       <BvText style={styles.howLink} onPress={() => void showBvPopover(<FeeExampleSheet />)} accessibilityRole="link">
         如何计费？{' '}
@@ -212,7 +215,7 @@ export const ProPlusCreateOrderPage = observer(function ProPlusCreateOrderPage()
           <>
             <FeeBlock vm={vm} />
             <CreateOrderContactCard
-              onTap={() => void showOrderContactSheet({ itemId: vm.args.itemId, tracked: true })}
+              onTap={() => void showOrderContactSheet({ itemId: vm.args.itemId, tracked: true, tracksOpening: false })}
             />
             {vm.isReview ? null : <PayWays vm={vm} />}
           </>
@@ -257,7 +260,6 @@ const styles = StyleSheet.create({
   feeLabel: { fontSize: 14, color: SemanticColor.textTertiary },
   feeAmount: { fontSize: 14, color: SemanticColor.textPrimary },
   toPay: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', gap: Spacing.s },
-  toPayAmount: { fontSize: 22, color: SemanticColor.price },
   howLink: { alignSelf: 'center', fontSize: 13, color: SemanticColor.link },
   payRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, minHeight: 44 },
   payText: { flex: 1, gap: Spacing.xxs },

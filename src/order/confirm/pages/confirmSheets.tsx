@@ -5,6 +5,7 @@ import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
+import { BvColors, Palette } from '@/kit/style/BvColors';
 import { Spacing } from '@/kit/style/tokens';
 import { CommoditySpecSelectorPreorder, showTradeAssuranceSheet, type PubSkuItemInfo } from '@/commodity';
 import type { PaymentOrderDetailViewModel } from '@/order/confirm/viewModels/PaymentOrderDetailViewModel';
@@ -49,7 +50,11 @@ function PlanSheet({ vm }: { vm: PaymentOrderDetailViewModel }) {
 }
 
 export const showPlanSheet = (vm: PaymentOrderDetailViewModel) => showBvPopover(<PlanSheet vm={vm} />);
-export const showAssuranceSheet = (itemType: number) => showTradeAssuranceSheet(itemType);
+/** The assurance sheet's top fades from light green into its white. */
+const ASSURANCE_SHEET_TOP = { colors: [BvColors.branding3, Palette.white], end: { x: 0.5, y: 0.2 } };
+
+export const showAssuranceSheet = (itemType: number) =>
+  showTradeAssuranceSheet(itemType, { gradient: ASSURANCE_SHEET_TOP });
 
 const styles = StyleSheet.create({
   planBody: { paddingBottom: Spacing.m },

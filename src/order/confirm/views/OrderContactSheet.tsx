@@ -2,9 +2,8 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
+import { Palette } from '@/kit/style/BvColors';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
-import { BvText } from '@/kit/text/BvText';
 import { ContactEditCard } from '@/commodity';
 import { saveContactWays, trackContactOpen, type ContactTracking } from '@/order/confirm/domain/contactWays';
 
@@ -13,7 +12,7 @@ function OrderContactSheet({ tracking }: { tracking: ContactTracking }) {
   // The fields stay above the keyboard; a swipe down, a tap above or the close mark leave without saving.
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <BvPopover.close title={<BvText style={BvTextStyles.header5}>更新联系方式</BvText>} onClosed={() => route?.pop()}>
+      <BvPopover.close title="更新联系方式" onClosed={() => route?.pop()}>
         <ContactEditCard
           onSave={(autoSend, mobile, weChat, feishu) => {
             route?.pop();
@@ -28,5 +27,5 @@ function OrderContactSheet({ tracking }: { tracking: ContactTracking }) {
 /** The contact-way sheet of the confirm pages; completes when it closes. */
 export function showOrderContactSheet(tracking: ContactTracking): Promise<unknown> {
   trackContactOpen(tracking);
-  return showBvPopover(<OrderContactSheet tracking={tracking} />);
+  return showBvPopover(<OrderContactSheet tracking={tracking} />, { barrierColor: Palette.black25 });
 }

@@ -66,12 +66,21 @@ export function SelectorItem({
   );
 }
 
+// The line's texts are 14 with a line height of 1.3 times their size.
+const TEXT_SIZE = 14;
+const LINE_HEIGHT = TEXT_SIZE * 1.3;
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', minHeight: 22 },
-  title: { fontSize: 14, lineHeight: 18, color: SemanticColor.textTertiary },
+  title: { fontSize: TEXT_SIZE, lineHeight: LINE_HEIGHT, color: SemanticColor.textTertiary },
   help: { marginLeft: Spacing.xxs, alignSelf: 'center' },
   gap: { width: 10 },
   fill: { flex: 1 },
-  value: { fontSize: 14, lineHeight: 18, color: SemanticColor.textPrimary, textAlign: 'right' },
-  placeholder: { fontSize: 14, lineHeight: 18, color: SemanticColor.textPlaceholder, textAlign: 'right' },
+  value: { fontSize: TEXT_SIZE, lineHeight: LINE_HEIGHT, color: SemanticColor.textPrimary, textAlign: 'right' },
+  placeholder: {
+    fontSize: TEXT_SIZE,
+    lineHeight: LINE_HEIGHT,
+    color: SemanticColor.textPlaceholder,
+    textAlign: 'right',
+  },
 });

@@ -1,14 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
+import type { ReactElement } from 'react';
+
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import * as popovers from '@/kit/popover/showBvPopover';
+import { Palette } from '@/kit/style/BvColors';
+import { clearOverlays, modalBarrier } from '@/kit/testing/overlays';
 import { BvText } from '@/kit/text/BvText';
 import { AccountBaseInfoEntity } from '@/login';
 import { PersonInfoController } from '@/personInfo';
 import { CreateOrderContactCard, CreateOrderTitle, goodRateText, ItemInfoCard } from './CreateOrderBlocks';
+import { showOrderContactSheet } from './OrderContactSheet';
 import { PackCard } from './PackCard';
 import { SelectorItem } from './SelectorItem';
 
-afterEach(() => runInAction(() => (PersonInfoController.shared.baseInfo = new AccountBaseInfoEntity())));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await clearOverlays();
+  runInAction(() => (PersonInfoController.shared.baseInfo = new AccountBaseInfoEntity()));
+});
 
 describe('the commodity row', () => {
   it.each([
@@ -27,6 +39,23 @@ describe('the commodity row', () => {
 });
 
 describe('the title row', () => {
+  it('opens the assurance of the item type in a sheet whose top fades from light green', async () => {
+    let sheet: ReactElement | null = null;
+    jest.spyOn(popovers, 'showBvPopover').mockImplementation((element) => {
+      sheet = element as ReactElement;
+      return Promise.resolve(undefined);
+    });
+    await render(<CreateOrderTitle itemType={5} />);
+    await fireEvent.press(screen.getByLabelText('可随时取消'));
+    await render(sheet!);
+    expect(screen.getByTestId('trade-assurance-detail')).toBeTruthy();
+    expect(
+      JSON.stringify(screen.toJSON()).includes(
+        '"type":"RNSVGLinearGradient","props":{"x1":0.5,"y1":0,"x2":0.5,"y2":0.2',
+      ),
+    ).toBe(true);
+  });
+
   it('ends the assurance tag with its blue arrow picture', async () => {
     await render(<CreateOrderTitle itemType={5} />);
     const tag = screen.getByLabelText('可随时取消');
@@ -50,6 +79,28 @@ describe('the contact row', () => {
     expect(screen.getByText('13900000009')).toBeTruthy();
     await fireEvent.press(screen.getByText('你的联系方式'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the contact sheet', () => {
+  it('dims the page behind it with black at 25 %', async () => {
+    await render(<BvOverlayHost />);
+    await act(async () => void showOrderContactSheet({ itemId: '10010', tracked: false }));
+    expect(StyleSheet.flatten(modalBarrier().props.style).backgroundColor).toBe(Palette.black25);
+  });
+
+  it('titles itself in the kit header style at a line height of 1.3', async () => {
+    let sheet: ReactElement | null = null;
+    jest.spyOn(popovers, 'showBvPopover').mockImplementation((element) => {
+      sheet = element as ReactElement;
+      return Promise.resolve(undefined);
+    });
+    void showOrderContactSheet({ itemId: '10010', tracked: false });
+    await render(sheet!);
+    expect(StyleSheet.flatten(screen.getByText('更新联系方式').props.style)).toMatchObject({
+      fontSize: 17,
+      lineHeight: 17 * 1.3,
+    });
   });
 });
 
@@ -85,6 +136,15 @@ describe('the form line', () => {
   ])('shows %s', async (_case, props, shown) => {
     await render(<SelectorItem title="开始日期" {...props} />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('sets its title and value at 14 with a line height of 1.3', async () => {
+    await render(<SelectorItem title="开始日期" value="3月30日" />);
+    for (const text of ['开始日期', '3月30日'])
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+        fontSize: 14,
+        lineHeight: 14 * 1.3,
+      });
   });
 
   it('shows the trailing control instead of the value, and is tappable with a help mark only when asked', async () => {
