@@ -68,6 +68,28 @@ describe('the purchase components in the browser', () => {
     await page.close();
   });
 
+  it('scales a plan tab whose prices are too wide down into the tab', async () => {
+    const page = await openGallery();
+    // A narrow phone: three tabs of a plan name, a price in 万 and a struck full price do not fit as drawn.
+    await page.setViewportSize({ width: 320, height: 6000 });
+    const plans = page.getByTestId('purchase-gallery-高价规格');
+    await plans.getByTestId('plan-price').first().waitFor();
+    for (let index = 0; index < 3; index += 1) {
+      const tab = await plans.getByTestId(`tab-${index}`).boundingBox();
+      const price = await plans.getByTestId(`tab-${index}`).getByTestId('plan-price').boundingBox();
+      assert.ok(tab && price, `tab ${index} drawn`);
+      assert.ok(price.x >= tab.x - 0.5 && price.x + price.width <= tab.x + tab.width + 0.5, `tab ${index} fits`);
+      // Shrunk as a whole, not squeezed: the plan's name stays on one line beside its price.
+      const name = await plans
+        .getByTestId(`tab-${index}`)
+        .getByText(['基础版', '进阶版', '高级版'][index]!)
+        .boundingBox();
+      assert.ok(name && name.height < 20, `tab ${index} name on one line`);
+    }
+    await plans.screenshot({ path: path.join(ARTIFACTS, 'purchase-plan-selector-wide.png') });
+    await page.close();
+  });
+
   it('loads the evaluation list from the service and switches its tabs', async () => {
     const page = await openGallery();
     const section = page.getByTestId('purchase-gallery-评价');

@@ -89,6 +89,19 @@ const Gallery = observer(function Gallery({ vm }: { vm: TaskDetailVm; loads: num
           onTap={() => BvToast.text('交易保障')}
         />
       </Section>
+      <Section title="高价规格">
+        <CommoditySpecSelector
+          skuTypes={[0, 1, 2]}
+          prices={['1234567', '2345678', '3456789']}
+          deliverables={[[], [], []]}
+          deliveryDays={[30, 45, 60]}
+          descriptions={['', '', '']}
+          promotion={item.promotionInfoDTO}
+          openServiceType={item.openServiceType}
+          ongoingOrderCount={0}
+          onChanged={() => undefined}
+        />
+      </Section>
       <Section title="订单规格">
         <CommoditySpecSelectorPreorder
           {...lists}

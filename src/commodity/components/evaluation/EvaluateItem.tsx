@@ -30,6 +30,7 @@ export function EvaluateItem({ entity }: { entity: TaskJudgementItemEntity }) {
   const openBuyer =
     buyerId > 0 ? () => void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: String(buyerId) })) : undefined;
   const plan = planLabel(judge?.itemType ?? null, judge?.skuType ?? null);
+  const score = scoreText(judge?.totalScore ?? null);
   return (
     <View style={styles.item} testID="evaluate-item">
       <View style={styles.header}>
@@ -45,8 +46,8 @@ export function EvaluateItem({ entity }: { entity: TaskJudgementItemEntity }) {
         {ownEvaluation ? null : <UgcReportButton />}
       </View>
       <View style={styles.rating}>
-        <EvaluateRating score={judge?.totalScore ?? 0} size={12} />
-        <BvText style={styles.score}>{scoreText(judge?.totalScore ?? null)}</BvText>
+        <EvaluateRating score={Number(score)} size={12} />
+        <BvText style={styles.score}>{score}</BvText>
         {plan !== '' ? <BvText style={styles.plan}>{plan}</BvText> : null}
       </View>
       <BvText style={styles.content}>{judge?.commentContent ?? ''}</BvText>

@@ -60,6 +60,8 @@ describe('an evaluation row', () => {
     await render(<EvaluateItem entity={entity({ userId: '30001' })} />);
     for (const text of ['王经理', '星河科技有限公司', '4.5', '进阶版', '沟通顺畅，交付准时', '2026年12月10日'])
       expect(screen.getByText(text)).toBeTruthy();
+    // The stars show the score as written, rounded to one decimal.
+    expect(screen.getByTestId('evaluate-rating').props.accessibilityLabel).toBe('4.5星');
     expect(screen.getByTestId('ugc-report-button')).toBeTruthy();
     await touch(screen.getByLabelText('王经理'));
     expect(jump).toHaveBeenCalledWith('/e/customer_homepage?user_id=30001');

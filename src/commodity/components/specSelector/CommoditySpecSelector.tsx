@@ -15,6 +15,7 @@ import { ExpandablePageView } from '@/kit/tabs/ExpandablePageView';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { PlanRows } from './PlanRows';
+import { ScaleDownToFit } from './ScaleDownToFit';
 import { PLAN_NAMES } from '@/commodity/domain/pricing';
 import { EXPAND_STRIP_HEIGHT, FOLDED_HEIGHT, foldsRows, openingRow, planPrice, planTabLabel } from './specInputs';
 import { useLinkedTabs } from './useLinkedTabs';
@@ -126,14 +127,15 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
       {skuTypes.length > 1 ? (
         <BvHorizontalTabs
           tabs={skuTypes.map((_, i) => (
-            <PlanPrice
-              key={i}
-              price={prices[i] ?? ''}
-              promotion={promotion}
-              selected={i === tabs.selectedIndex}
-              short
-              name={PLAN_NAMES[i] ?? ''}
-            />
+            <ScaleDownToFit key={i}>
+              <PlanPrice
+                price={prices[i] ?? ''}
+                promotion={promotion}
+                selected={i === tabs.selectedIndex}
+                short
+                name={PLAN_NAMES[i] ?? ''}
+              />
+            </ScaleDownToFit>
           ))}
           controller={tabs.controller}
           labelStyle={{}}

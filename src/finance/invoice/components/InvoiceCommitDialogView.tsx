@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvColors, Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Spacing } from '@/kit/style/tokens';
@@ -57,7 +58,10 @@ export const InvoiceCommitDialogView = observer(function InvoiceCommitDialogView
         </Row>
       ) : null}
       <View style={styles.notice}>
-        <BvText style={BvTextStyles.n12({ color: Palette.amber })}>
+        <View style={styles.noticeMark} testID="invoice-commit-notice-mark">
+          {getImageFromAssets('orange_caution', { width: 14, height: 14 })}
+        </View>
+        <BvText style={[BvTextStyles.n12({ color: Palette.amber }), styles.noticeText]}>
           {'请确认开票信息无误，提交后无法修改。\n提示：已开票订单无法重复开具'}
         </BvText>
       </View>
@@ -71,5 +75,13 @@ const styles = StyleSheet.create({
   label: { width: 72 },
   value: { flex: 1, alignItems: 'flex-end' },
   right: { textAlign: 'right' },
-  notice: { marginTop: Spacing.m, padding: Spacing.m, borderRadius: Spacing.s, backgroundColor: BvColors.reminderBg },
+  notice: {
+    flexDirection: 'row',
+    marginTop: Spacing.m,
+    padding: Spacing.m,
+    borderRadius: Spacing.s,
+    backgroundColor: BvColors.reminderBg,
+  },
+  noticeMark: { marginTop: 1, marginRight: Spacing.xs },
+  noticeText: { flex: 1 },
 });

@@ -5,6 +5,8 @@ import type { TestInstance, TestNode } from 'test-renderer';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { InvoiceColor } from '@/kit/style/invoiceColors';
 import { InvoiceHistoryItemEntity } from '@/finance/invoice/domain/invoiceHistoryRecords';
+import { AccountFundController } from '@/finance/viewModels/AccountFundController';
+import { InvoiceCommitDialogView } from './InvoiceCommitDialogView';
 import { InvoiceHistoryCard } from './InvoiceHistoryCard';
 import { InvoiceSalaryView } from './InvoiceSalaryView';
 
@@ -85,5 +87,31 @@ describe('a history card', () => {
     expect(screen.getByText('至今')).toBeTruthy();
     fireEvent.press(screen.getByTestId('invoice-history-card'));
     expect(jump).toHaveBeenCalledWith('/e/finance/invoice/apply_detail?invoice_id=7040');
+  });
+});
+
+describe('the application confirmation', () => {
+  const form = (invoiceType: number, makeInvoiceType: number) => {
+    const made = new AccountFundController();
+    Object.assign(made, { invoiceType, makeInvoiceType, receiverName: '李娜', contactPhone: '13800000000' });
+    return made;
+  };
+
+  it.each<[string, number, number, string[], string[]]>([
+    [
+      'an enterprise special invoice',
+      2,
+      1,
+      ['公司税号', '开户行', '开户账号', '注册电话', '注册地址', '收件地址'],
+      ['电子邮箱'],
+    ],
+    ['a personal electronic invoice', 1, 2, ['电子邮箱'], ['公司税号', '开户行', '收件地址']],
+    ['a personal paper invoice', 1, 3, ['收件地址'], ['公司税号', '开户行', '电子邮箱']],
+  ])('lists for %s only its rows, over the notice with its alert mark', async (_name, type, kind, shown, hidden) => {
+    await render(<InvoiceCommitDialogView form={form(type, kind)} vatTypeName="增值税电子普票" />);
+    for (const label of ['发票类型', '抬头名称', ...shown]) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of hidden) expect(screen.queryByText(label)).toBeNull();
+    expect(screen.getByText('请确认开票信息无误，提交后无法修改。\n提示：已开票订单无法重复开具')).toBeTruthy();
+    expect(screen.getByTestId('invoice-commit-notice-mark')).toBeTruthy();
   });
 });
