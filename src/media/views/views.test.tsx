@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadPicture } from '@/kit/testing/pictureLoad';
 import { BvNetworkImage } from '@/media/images/BvNetworkImage';
 import { notePictureAhead } from '@/media/images/picturesAhead';
 import { PubResourceEntity } from '@/model';
@@ -76,9 +77,7 @@ describe('the banner picture of a plain exhibition page', () => {
   ])('spins while loading, then fills the width: %s', async (_case, size, alignment, width) => {
     await render(page('https://img.example/banner.png'));
     expect(screen.getByTestId('banner-image-loading')).toBeTruthy();
-    await fireEvent(screen.getByTestId('banner-image-picture'), 'load', {
-      nativeEvent: { cacheType: 'none', source: { ...size, url: 'https://img.example/banner.png', mediaType: null } },
-    });
+    await loadPicture(screen.getByTestId('banner-image-picture'), size, 'https://img.example/banner.png');
     expect(screen.queryByTestId('banner-image-loading')).toBeNull();
     expect(screen.getByTestId(`banner-image-${alignment}`)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('banner-image-picture').props.style)).toMatchObject({
@@ -173,9 +172,7 @@ describe('the gallery while a picture loads', () => {
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 0 });
     await fireEvent(screen.getByTestId(pictureId), 'progress', { nativeEvent: { loaded: 300, total: 1000 } });
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 30 });
-    await fireEvent(screen.getByTestId(pictureId), 'load', {
-      nativeEvent: { cacheType: 'none', source: { width: 10, height: 10, url: picture, mediaType: null } },
-    });
+    await loadPicture(screen.getByTestId(pictureId), { width: 10, height: 10 }, picture);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { loadPicture } from '@/kit/testing/pictureLoad';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
@@ -132,9 +133,7 @@ describe('the commodity content sections', () => {
     );
     const picture = screen.getByTestId('detail-image-0');
     const { width } = StyleSheet.flatten(picture.props.style) as { width: number };
-    await fireEvent(picture, 'load', {
-      nativeEvent: { cacheType: 'none', source: { width: 750, height: 3000, url: '', mediaType: null } },
-    });
+    await loadPicture(picture, { width: 750, height: 3000 });
     expect(StyleSheet.flatten(screen.getByTestId('detail-image-0').props.style)).toMatchObject({
       width,
       height: width * 4,

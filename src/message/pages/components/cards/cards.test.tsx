@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { eventBus } from '@/core/event/EventBus';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { loadPicture } from '@/kit/testing/pictureLoad';
 import { Palette } from '@/kit/style/BvColors';
 import { RouteUtils } from '@/links';
 import type { JsonMap } from '@/model';
@@ -161,9 +162,7 @@ describe('generic card buttons', () => {
     );
     const picture = screen.getByTestId('card-image-0');
     const { width } = StyleSheet.flatten(picture.props.style) as { width: number };
-    await fireEvent(picture, 'load', {
-      nativeEvent: { cacheType: 'none', source: { width: 600, height: 900, url: '', mediaType: null } },
-    });
+    await loadPicture(picture, { width: 600, height: 900 });
     expect(StyleSheet.flatten(screen.getByTestId('card-image-0').props.style)).toMatchObject({
       width,
       height: width * 1.5,
