@@ -88,6 +88,17 @@ describe('order-thread node messages in the browser', () => {
     await page.close();
   });
 
+  it('spaces the lines of a text by its line height between them only', async () => {
+    const page = await openThread();
+    const bubble = page.getByTestId('node-message-9005').getByTestId('node-1');
+    await bubble.scrollIntoViewIfNeeded();
+    const box = await bubble.boundingBox();
+    assert.ok(box);
+    // Two lines of 14 on 21 (42 less the 3.5 above the first line and the 3.5 below the last) and the padding of 8.
+    assert.equal(Math.round(box.height), 35 + 16);
+    await page.close();
+  });
+
   it('offers 复制 on a long press of a text message', async () => {
     const page = await openThread();
     const bubble = page.getByText('初稿收到了，整体方向没问题，配色再活泼一些。');

@@ -79,6 +79,8 @@ export interface RecordedRequest {
   /** The raw query text as it arrived. */
   readonly rawQuery: string;
   readonly body: unknown;
+  /** The body's text as it arrived (integers past 2^53 keep their digits here); empty for none or multipart. */
+  readonly rawBody: string;
   readonly verdict: Verdict;
   /** The intent key a write came with ("Idempotency-Key"), or null. */
   readonly intentKey: string | null;
@@ -220,6 +222,9 @@ function compressJsonAnswers(http: FastifyInstance): void {
   });
 }
 
+/** Each request's body text, beside the parsed body. */
+const rawBodies = new WeakMap<FastifyRequest, string>();
+
 // Bodies are taken as the client sent them: an empty body is none, a text that is not JSON stays a text.
 function acceptAnyBody(http: FastifyInstance): void {
   http.removeContentTypeParser(['application/json', 'text/plain']);
@@ -228,6 +233,7 @@ function acceptAnyBody(http: FastifyInstance): void {
     // Multipart stays byte for byte (one byte per character) for the upload parser.
     if (String(request.headers['content-type']).startsWith('multipart/')) return done(null, bytes.toString('latin1'));
     const body = bytes.toString('utf8');
+    rawBodies.set(request, body);
     if (body === '') return done(null, undefined);
     try {
       done(null, JSON.parse(body));
@@ -382,6 +388,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       query,
       rawQuery,
       body: request.body,
+      rawBody: rawBodies.get(request) ?? '',
       verdict,
       intentKey,
     });

@@ -177,5 +177,11 @@ export function nodeMessageSamples(route: string, nowMs = Date.now()): unknown[]
       },
       { type: 2, messageText: '初稿收到了，整体方向没问题，配色再活泼一些。' },
     ),
+    box(9005, 1, '张三', {
+      node_id: 1,
+      tag: 'div',
+      style: { max_width: 273, layout: 'column', padding: { left: 8, right: 8, top: 8, bottom: 8 } },
+      children: [text(2, '交付物清单\n源稿与预览图', { line_height: 21, max_lines: 2 })],
+    }),
   ];
 }

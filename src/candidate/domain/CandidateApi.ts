@@ -2,11 +2,12 @@ import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { callEndpoint } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
+import type { JsonInt } from '@/model';
 import type { CandidateItemListEntity, CandidateItemType } from './candidateRecords';
 import { CandidateEndpoints } from './endpoints';
 
 /** Adding or removing changed the list: every open candidate list reloads. */
-async function changeList(endpoint: typeof CandidateEndpoints.save, itemId: number): Promise<boolean> {
+async function changeList(endpoint: typeof CandidateEndpoints.save, itemId: JsonInt): Promise<boolean> {
   if (!(await callEndpoint(endpoint, itemId)).ok) return false;
   eventBus.fire(new RefreshEvent('refresh_candidate_tab'));
   return true;
@@ -24,11 +25,11 @@ export const CandidateApi = {
     return added.ok && added.data;
   },
 
-  save(itemId: number): Promise<boolean> {
+  save(itemId: JsonInt): Promise<boolean> {
     return changeList(CandidateEndpoints.save, itemId);
   },
 
-  delete(itemId: number): Promise<boolean> {
+  delete(itemId: JsonInt): Promise<boolean> {
     return changeList(CandidateEndpoints.delete, itemId);
   },
 };

@@ -1,5 +1,6 @@
 import { Answer } from '@/http/endpoint/answerShapes';
 import { Endpoints } from '@/http/endpoint/endpoint';
+import type { JsonInt } from '@/model';
 import { CANDIDATE_PAGE_SIZE, CandidateItemListEntity, type CandidateItemType } from './candidateRecords';
 
 export const CandidateEndpoints = {
@@ -14,10 +15,10 @@ export const CandidateEndpoints = {
     request: (itemId: string) => itemId,
     answer: Answer.flag,
   }),
-  save: Endpoints.jsonWrite({ path: '/item/candidate/add', request: (itemId: number) => itemId, answer: Answer.done }),
+  save: Endpoints.jsonWrite({ path: '/item/candidate/add', request: (itemId: JsonInt) => itemId, answer: Answer.done }),
   delete: Endpoints.jsonWrite({
     path: '/item/candidate/delete',
-    request: (itemId: number) => itemId,
+    request: (itemId: JsonInt) => itemId,
     answer: Answer.done,
   }),
 };

@@ -145,6 +145,25 @@ describe('the cart page', () => {
   });
 
   it.each([
+    ['past 2^53 with every digit', '9007199254740993', '9007199254740993'],
+    ['missing as 0', undefined, '0'],
+  ])('removes a row by its item id, %s', async (_name, itemId, sent) => {
+    const row = structuredClone(commodityItems[0]!.feedRow) as { itemInfo: Record<string, unknown> };
+    row.itemInfo.itemId = itemId;
+    double.stub('json', 'item/candidate/getList', jsonOk({ data: [row], size: 10, current: 1, total: 1 }));
+    await renderCart();
+    await screen.findByTestId('candidate-list', {}, { timeout: 10_000 });
+    await fireEvent.press(screen.getByTestId('candidate-remove'));
+    await waitFor(() =>
+      expect(
+        double.requests
+          .filter((request) => request.route.replace(/^\/+/, '') === 'item/candidate/delete')
+          .map((request) => /"parameter":(-?\d+)/.exec(request.rawBody)?.[1]),
+      ).toEqual([sent]),
+    );
+  });
+
+  it.each([
     [3, ''],
     [4, NO_MORE_TEXT],
   ])('first shown with %i rows, ends with the footer "%s"', async (count, footer) => {

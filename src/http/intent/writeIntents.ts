@@ -29,6 +29,8 @@ function canonicalText(value: unknown): string {
       .sort(([left], [right]) => (left < right ? -1 : left > right ? 1 : 0));
     return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${canonicalText(item)}`).join(',')}}`;
   }
+  // An id past 2^53 is a bigint, written with its own digits as the request writes it.
+  if (typeof value === 'bigint') return value.toString();
   return JSON.stringify(value) ?? 'null';
 }
 

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -8,6 +15,8 @@ import { BvText } from '@/kit/text/BvText';
 
 export const WHEEL_HEIGHT = 210;
 export const ROW_HEIGHT = 36;
+/** A text too long for its row is cut off where the row ends. */
+const ONE_LINE = { numberOfLines: 1, ellipsizeMode: 'clip' } as const;
 
 /**
  * Picks the row a wheel came to rest on: at once after a fling, or shortly after the last scroll event (the browser
@@ -67,6 +76,10 @@ export interface WheelColumnProps {
   height?: number;
   /** Each row's height; 36 unless given. */
   rowHeight?: number;
+  /** How a row's text is drawn; bold 17 unless given. */
+  textStyle?: TextStyle;
+  /** Each row on one line, a longer text cut off at its end. */
+  oneLine?: boolean;
 }
 
 /** One wheel: rows (36 high) that snap into the band in the middle of the column (210 high). */
@@ -78,6 +91,8 @@ export function WheelColumn({
   testID,
   height = WHEEL_HEIGHT,
   rowHeight = ROW_HEIGHT,
+  textStyle,
+  oneLine = false,
 }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const pad = (height - rowHeight) / 2;
@@ -108,7 +123,12 @@ export function WheelColumn({
       >
         {rows.map((row, index) => (
           <View key={`${index}-${row}`} style={[styles.row, { height: rowHeight }]}>
-            <BvText style={BvTextStyles.b17({ color: SemanticColor.textStrong })}>{row}</BvText>
+            <BvText
+              style={textStyle ?? BvTextStyles.b17({ color: SemanticColor.textStrong })}
+              {...(oneLine && ONE_LINE)}
+            >
+              {row}
+            </BvText>
           </View>
         ))}
       </ScrollView>

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ScrollViewProps } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { container } from '@/core/di/Container';
@@ -34,10 +35,10 @@ const CARD = FlowRecommendEntity.of(4, '你可能也想搜', 1, [
   FlowRecommendData.of(0, '字体设计'),
 ]);
 
-async function showList(rows: TaskItemEntity[]) {
+async function showList(rows: TaskItemEntity[], later: () => TaskItemEntity[] = () => rows) {
   const source = new LoadMoreListSource<TaskItemEntity>(
-    async () => rows,
-    () => rows.filter(isCommodityRow).length,
+    async () => later(),
+    () => later().filter(isCommodityRow).length,
     isCommodityRow,
   );
   const words: unknown[] = [];
@@ -99,5 +100,16 @@ describe('the search result list', () => {
     expect(screen.queryByText('试试搜这些')).toBeNull();
     await showList([]);
     expect(await screen.findByText('没有搜到相关商品')).toBeTruthy();
+  });
+
+  it('says nothing was found when a pull finds nothing any more', async () => {
+    SearchControllerLink.initSearchController();
+    let rows = [commodity(1, 0)];
+    await showList(rows, () => rows);
+    const list = await screen.findByTestId('search-result-list');
+    rows = [];
+    await act(async () => (list.props as ScrollViewProps).refreshControl?.props.onRefresh?.());
+    expect(await screen.findByText('没有搜到相关商品')).toBeTruthy();
+    expect(screen.queryByText('-没有更多商品了-')).toBeNull();
   });
 });

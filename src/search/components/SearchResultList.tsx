@@ -74,10 +74,11 @@ const EndView = observer(function EndView({ onWord }: { onWord: WordCallback }) 
   );
 });
 
-function EmptyView({ onWord }: { onWord: WordCallback }) {
+/** "没有搜到相关商品" with words to search instead. */
+function EmptyContent({ onWord }: { onWord: WordCallback }) {
   const [exposure] = useState(() => new ExposureDetectorController());
   return (
-    <ScrollView testID="search-result-empty" contentContainerStyle={styles.emptyContent}>
+    <View>
       <View style={styles.emptyHead}>
         {getImageFromAssets('logo_gray', { width: 48, height: 48, color: SemanticColor.textFaint })}
         <BvText style={[styles.emptyText, BvTextStyles.n14({ color: SemanticColor.textFaint })]}>
@@ -86,6 +87,14 @@ function EmptyView({ onWord }: { onWord: WordCallback }) {
       </View>
       <GuessKeywordWidget onWord={onWord} exposure={exposure} />
       <HotKeywordWidget onWord={onWord} />
+    </View>
+  );
+}
+
+function EmptyView({ onWord }: { onWord: WordCallback }) {
+  return (
+    <ScrollView testID="search-result-empty" contentContainerStyle={styles.emptyContent}>
+      <EmptyContent onWord={onWord} />
     </ScrollView>
   );
 }
@@ -153,7 +162,10 @@ function Cell(props: CellProps) {
   return card === null ? <CommodityCell {...props} /> : <CardCell {...props} card={card} />;
 }
 
-/** The footer by the source's status: a spinner for the first page, a text while loading more, the end view. */
+/**
+ * The footer by the source's status: a spinner for the first page, a text while loading more, the end view, and
+ * the empty view when a reload found nothing.
+ */
 function Footer({ source, onWord }: { source: LoadMoreListSource<TaskItemEntity>; onWord: WordCallback }) {
   switch (source.status) {
     case 'fullScreenBusying':
@@ -171,6 +183,8 @@ function Footer({ source, onWord }: { source: LoadMoreListSource<TaskItemEntity>
       );
     case 'noMoreLoad':
       return <EndView onWord={onWord} />;
+    case 'empty':
+      return <EmptyContent onWord={onWord} />;
     default:
       return null;
   }

@@ -1,7 +1,10 @@
 import { useState } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { useListenable } from '@/kit/listenable/useListenable';
 import { WheelColumn } from '@/kit/picker/WheelColumn';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import type { ChinaLocationListchild } from '@/model';
 import { DateWheelModel, type DateColumn } from './dateWheels';
 import { LaunchSheet, openLaunchSheet, SHEET_BODY_HEIGHT } from './LaunchSheet';
@@ -10,6 +13,7 @@ import { monthLabel, yearLabel, yearMonthChoice } from './yearMonths';
 
 const LIST_ROW_HEIGHT = 40;
 const DATE_WHEEL_HEIGHT = 210;
+const listRowText = () => BvTextStyles.n17({ color: Palette.black });
 
 const DATE_AND_HOUR: readonly DateColumn[] = ['year', 'month', 'day', 'hour'];
 const DATE_AND_TIME: readonly DateColumn[] = ['date', 'hour', 'minute'];
@@ -22,12 +26,14 @@ function DateWheels({
   latest,
   earliest,
   hourLabel,
+  rowText,
 }: {
   columns: readonly DateColumn[];
   initial: Date;
   latest: Date;
   earliest: Date;
   hourLabel?: (hour: number) => string;
+  rowText?: TextStyle;
 }) {
   const [model] = useState(() => new DateWheelModel(earliest, latest));
   // The choice stays the initial value, unclamped, until a wheel turns.
@@ -46,6 +52,7 @@ function DateWheels({
             rows={options.map(label)}
             selectedRow={model.row(column, shown)}
             onSelect={(row) => setChoice(model.select(column, shown, row))}
+            textStyle={rowText}
             testID={`launch-wheel-${column}`}
           />
         );
@@ -67,6 +74,8 @@ function YearMonthWheels({ startDate }: { startDate?: Date | null }) {
         flex={1}
         height={SHEET_BODY_HEIGHT}
         rowHeight={LIST_ROW_HEIGHT}
+        textStyle={listRowText()}
+        oneLine
         rows={years.map(yearLabel)}
         selectedRow={yearIndex}
         onSelect={(row) => {
@@ -79,6 +88,8 @@ function YearMonthWheels({ startDate }: { startDate?: Date | null }) {
         flex={1}
         height={SHEET_BODY_HEIGHT}
         rowHeight={LIST_ROW_HEIGHT}
+        textStyle={listRowText()}
+        oneLine
         rows={months.map(monthLabel)}
         selectedRow={monthIndex}
         onSelect={setMonthIndex}
@@ -105,6 +116,8 @@ function RegionWheelsView({
         flex={1}
         height={SHEET_BODY_HEIGHT}
         rowHeight={LIST_ROW_HEIGHT}
+        textStyle={listRowText()}
+        oneLine
         rows={wheels.provinceNames}
         selectedRow={wheels.provinceIndex}
         onSelect={(row) => wheels.turnProvince(row)}
@@ -114,6 +127,8 @@ function RegionWheelsView({
         flex={1}
         height={SHEET_BODY_HEIGHT}
         rowHeight={LIST_ROW_HEIGHT}
+        textStyle={listRowText()}
+        oneLine
         rows={wheels.cityNames}
         selectedRow={wheels.cityIndex}
         onSelect={(row) => wheels.turnCity(row)}
@@ -128,7 +143,13 @@ export const LaunchDialog = {
   /** Year, month, day and hour, from `earliest` to `latest`, starting at `initial`. */
   showDateAndTimeDialog(initial: Date, latest: Date, earliest: Date, onConfirm: (dateTime: Date) => void): void {
     openLaunchSheet(
-      <DateWheels columns={DATE_AND_HOUR} initial={initial} latest={latest} earliest={earliest} />,
+      <DateWheels
+        columns={DATE_AND_HOUR}
+        initial={initial}
+        latest={latest}
+        earliest={earliest}
+        rowText={BvTextStyles.n16(Palette.black)}
+      />,
       onConfirm,
     );
   },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -152,6 +153,23 @@ describe('launch sheets', () => {
     await turn('launch-wheel-hour', 5, 36);
     await press('完成');
     expect(onConfirm.mock.calls).toEqual([[at(2025, 4, 21, 5)]]);
+  });
+
+  it.each([
+    ['year and month', () => LaunchDialog.showYearMonthPicker(() => undefined), `${new Date().getFullYear()}年`],
+    ['region', () => LaunchDialog.showDoublePickerDialog('', provinces, () => undefined, ''), '浙江'],
+  ])('draws the %s rows in regular 17 on one line', async (_name, show, row) => {
+    await open(show);
+    const text = screen.getAllByText(row)[0]!;
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 17, fontWeight: '400' });
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  it('draws the date-and-hour rows in 16', async () => {
+    await open(() =>
+      LaunchDialog.showDateAndTimeDialog(at(2025, 6, 10, 9), at(2026, 6, 10), at(2025, 4, 21), jest.fn()),
+    );
+    expect(StyleSheet.flatten(screen.getByText('2025年').props.style)).toMatchObject({ fontSize: 16 });
   });
 
   it('"取消" reports nothing', async () => {

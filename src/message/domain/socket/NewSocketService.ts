@@ -10,6 +10,8 @@ import { OrderChangedEvent } from '@/core/event/appEvents';
 import { conversationRooms, type ConversationRooms } from './conversationRooms';
 import { FrameBatches } from './frameBatches';
 import { NewSocketMsgEvent, SocketMsgType, SocketResyncEvent } from './socketEvents';
+// The socket's record vocabulary is registered with the socket.
+import './socketRecords';
 
 const BUYER_IDENTITY = 2;
 

@@ -278,12 +278,22 @@ function textStyle(style: Style): TextStyle {
 /** An empty text still takes one line, as the phone lays it out; a word joiner, which has no width, holds it. */
 const EMPTY_LINE = '\u2060';
 
+/**
+ * A text's line height spaces its lines apart only: each line carries half of the extra leading above and half
+ * below, and the outer halves of the first and last line are taken back.
+ */
+function betweenLinesOnly(style: Style): TextStyle | null {
+  const { fontSize, lineHeight } = style;
+  if (fontSize === null || lineHeight === null) return null;
+  return { marginVertical: -(lineHeight - fontSize) / 2 };
+}
+
 function buildText(content: string | null, style: Style, node: MessageJsonEntity): ReactElement {
   return (
     <BvText
       numberOfLines={style.maxLines}
       ellipsizeMode="tail"
-      style={[textStyle(style), { textAlign: style.asTextAlign }]}
+      style={[textStyle(style), { textAlign: style.asTextAlign }, betweenLinesOnly(style)]}
       testID={`node-text-${node.nodeId ?? ''}`}
     >
       {content ? neutralizeBidiControls(content) : EMPTY_LINE}
