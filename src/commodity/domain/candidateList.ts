@@ -1,10 +1,11 @@
 import { handedIn } from '@/core/di/handedIn';
+import type { JsonInt } from '@/model';
 
 /** The buyer's candidate list (the cart) as the commodity page adds to it; false whenever a call failed. */
 export interface CandidateList {
   hasBeenAdd(itemId: string): Promise<boolean>;
-  save(itemId: number): Promise<boolean>;
-  delete(itemId: number): Promise<boolean>;
+  save(itemId: JsonInt): Promise<boolean>;
+  delete(itemId: JsonInt): Promise<boolean>;
 }
 
 // The candidate list draws commodity cards, so this area cannot import it: the app hands in how its calls are

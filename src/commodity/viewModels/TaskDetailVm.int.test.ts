@@ -1,6 +1,7 @@
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { CandidateApi, CandidateItemType, CandidateViewModel } from '@/candidate';
 import { TaskDetailVm, TaskItemEntity } from '@/commodity';
+import { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
 import { connectCandidateList } from '@/commodity/domain/candidateList';
 import { readDetailAhead } from '@/commodity/domain/api/detailReadAhead';
 import { eventBus } from '@/core/event/EventBus';
@@ -194,6 +195,17 @@ describe('the commodity view model and the candidate calls against the service',
     expect(removed.names).toEqual(['refresh_candidate_tab']);
     expect(sent('item/candidate/delete')).toEqual([10010]);
     expect(await CandidateApi.hasBeenAdd(TASK)).toBe(false);
+  });
+
+  it('keeps every digit of an id past 2^53 in both writes', async () => {
+    const vm = new TaskDetailVm();
+    vm.detail = TaskDetailEntity.fromJson({ itemInfo: { itemId: '9007199254740993' } });
+    await vm.candidateSave();
+    await vm.candidateDelete();
+    const bodies = double.requests
+      .filter((request) => request.route.startsWith('item/candidate/'))
+      .map((request) => /"parameter":(\d+)/.exec(request.rawBody)?.[1]);
+    expect(bodies).toEqual(['9007199254740993', '9007199254740993']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
+import { parseJsonInt, type JsonInt } from '@/model';
 import { EvaluateApi } from '@/evaluation';
 import type { EvaluateListEntity } from '@/evaluation';
 import type { SellerConfiguration } from '@/login';
@@ -55,9 +56,10 @@ export class TaskDetailVm extends Controller {
     return itemId === null ? Promise.resolve(false) : candidateList().then((list) => list.delete(itemId));
   }
 
-  private loadedItemId(): number | null {
+  /** Every digit kept: an id past 2^53 as a number would name its neighbour. */
+  private loadedItemId(): JsonInt | null {
     const text = this.detail.itemInfo?.itemId ?? '';
-    return /^\d+$/.test(text) ? Number(text) : null;
+    return /^\d+$/.test(text) ? parseJsonInt(text) : null;
   }
 
   /** The first two evaluations; a failed answer empties the list. */
