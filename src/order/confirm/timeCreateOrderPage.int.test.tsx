@@ -8,6 +8,7 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { Palette } from '@/kit/style/BvColors';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { UserApi } from '@/login';
 import { TaskDetailItemInfo } from '@/commodity';
@@ -91,6 +92,8 @@ describe('TimeCreateOrderPage', () => {
       </>,
     );
     await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+    // The change of hours is a blue action, not one of the blue-grey links.
+    expect(screen.getByText('修改')).toHaveStyle({ color: Palette.azure });
     await fireEvent.press(screen.getByLabelText('修改'));
     expect(await screen.findByText('选择工作时长')).toBeTruthy();
     expect(screen.getByRole('radio', { name: '选择20小时/周', selected: true })).toBeTruthy();

@@ -14,6 +14,7 @@ import { BvPrice } from '@/kit/price/BvPrice';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { PageState } from '@/kit/state/PageState';
 import { BvStepper } from '@/kit/stepper/BvStepper';
+import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
@@ -128,7 +129,7 @@ const TimeCreateOrderBody = observer(function TimeCreateOrderBody({
                 accessibilityLabel="修改"
                 testID="work-type-change"
               >
-                <BvText style={styles.link}>修改</BvText>
+                <BvText style={styles.change}>修改</BvText>
               </BvOpacityTapEffect>
             }
           />
@@ -174,6 +175,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: SemanticColor.surface, padding: Spacing.xl },
   lines: { gap: 14 },
   dark: { color: SemanticColor.textPrimary },
-  link: { fontSize: 14, color: SemanticColor.link },
+  change: { fontSize: 14, color: Palette.azure },
   end: { fontSize: 12, color: SemanticColor.textTertiary, textAlign: 'right', marginTop: -10 },
 });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { BUYER_USER_ID, card, node, order } from '../../../../service-double/order/orderFixtures';
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
@@ -177,6 +178,44 @@ describe('the card of a timeline item', () => {
   ])('leaves out what does not belong on %s', async (_, detail, texts) => {
     await drawCard(detail);
     expect(texts.filter((text) => screen.queryAllByText(text, { exact: false }).length > 0)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the opening notice under a payment',
+      oneCard(0, 'PAY', { paymentStatus: 1, realPayAmount: 800 }, { openServiceTimeout: NOW - HOUR_MS }, 'PAY'),
+      '*平台已通知卖家尽快开启服务，请耐心等待。',
+      14,
+    ],
+    [
+      'the booking footer of a monthly payment',
+      oneCard(3, 'PAY', { paymentStatus: 1, realPayAmount: 8000 }, {}, 'PAY'),
+      '卖家已收到预订单，等待对方接受/拒绝',
+      8,
+    ],
+    [
+      'the note under sent contacts',
+      oneCard(0, 'DISPLAY', { type: 'BUYER_CONTACT_CONFIRM' }),
+      '*待卖家开启服务后，需要你再次确认服务，服务才会正式开启。',
+      14,
+    ],
+    [
+      'the note under a paid order',
+      oneCard(0, 'DISPLAY', { type: 'BUYER_PAYED' }),
+      '*任务朴舟通常会在2小时内回复你的咨询',
+      14,
+    ],
+    [
+      "the note under the seller's start",
+      oneCard(0, 'SERVICE_CONFIRM_SELLER', { type: 2 }),
+      '卖家已经开启服务，如果服务过程有任何问题，可随时与卖家沟通或联系',
+      12,
+    ],
+  ])('sets %s apart from its card by its own gap', async (_, detail, text, gap) => {
+    await drawCard(detail);
+    let note: TestInstance | null = screen.getByText(text, { exact: false });
+    while (note !== null && note.props.testID !== 'reminder-note') note = note.parent;
+    expect(note).toHaveStyle({ marginTop: gap });
   });
 
   it("draws nothing for an evaluation written by neither party, and the invalid mark for the buyer's withdrawn one", async () => {

@@ -83,9 +83,14 @@ const tag = (name: string, look: TagLook) => <OrderTag name={name} color={look.c
 const doneTag = (name: string) => tag(name, successTag);
 const pendingTag = (name: string) => tag(name, reminderTag);
 
-function ReminderNote({ text, children }: { text?: string; children?: ReactNode }) {
+/** The gaps between a card and its note: most notes sit 14 below, the seller's start 12, a booking footer 8. */
+const NOTE_GAP = 14;
+const SELLER_START_NOTE_GAP = Spacing.m;
+const BOOKING_FOOTER_GAP = Spacing.s;
+
+function ReminderNote({ text, children, gap = NOTE_GAP }: { text?: string; children?: ReactNode; gap?: number }) {
   return (
-    <BvText style={[BvTextStyles.n14({ color: Palette.orange }), styles.note]} testID="reminder-note">
+    <BvText style={[BvTextStyles.n14({ color: Palette.orange }), { marginTop: gap }]} testID="reminder-note">
       {text ?? children}
     </BvText>
   );
@@ -156,7 +161,7 @@ function paymentCard(info: VMStructuredInfo, { order, actions, now }: CardDispat
           openingType={itemDetail?.openServiceType ?? null}
           footer={
             bookingWaitsForSeller(itemType, data.paymentStatus) ? (
-              <ReminderNote text="卖家已收到预订单，等待对方接受/拒绝" />
+              <ReminderNote text="卖家已收到预订单，等待对方接受/拒绝" gap={BOOKING_FOOTER_GAP} />
             ) : null
           }
         />
@@ -202,7 +207,7 @@ function sellerConfirmCard(data: ServiceConfirmInfo, { order, actions }: CardDis
   return (
     <View>
       <SimpleServiceStatusCard title={`${sellerNameOf(order)}已开启服务，TA将在规定时间内交付成果`} />
-      <ReminderNote>
+      <ReminderNote gap={SELLER_START_NOTE_GAP}>
         *
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
           卖家已经开启服务，如果服务过程有任何问题，可随时与卖家沟通或联系
@@ -483,6 +488,5 @@ export function getStructuredInfoByType(info: VMStructuredInfo | null, context: 
 
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
-  note: { marginTop: Spacing.m },
   link: { textDecorationLine: 'underline' },
 });

@@ -5,6 +5,7 @@ import { SwitchTab } from '@/core/event/appEvents';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { Palette } from '@/kit/style/BvColors';
 import { recordBackKey } from '@/kit/testing/backKey';
 import { watchCopies } from '../cards/testing';
 import { MarkCard } from './cards/MarkCard';
@@ -86,6 +87,14 @@ describe('the first-generation cards', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('复制腾讯会议 ID')));
     await refused.settle();
     expect(refused.toasts).toEqual(['复制失败']);
+  });
+
+  it('heads the meeting card with a light blue band, its icon and title in blue-grey', async () => {
+    await render(
+      <TaskInterviewCard title="视频沟通" date="2026-03-31" startTime="10:00" meetingUrl="" meetingCode="987654321" />,
+    );
+    expect(screen.getByTestId('meeting-band')).toHaveStyle({ backgroundColor: Palette.paleSlate });
+    expect(screen.getByText('视频沟通')).toHaveStyle({ color: Palette.link });
   });
 
   it.each([

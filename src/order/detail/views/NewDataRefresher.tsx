@@ -23,7 +23,7 @@ export class NewDataRefresherController extends Listenable {
   }
 }
 
-const TINT = Palette.link;
+const TINT = Palette.azure;
 
 /** The pill announcing news of the order, shown only while the controller has new data. */
 export function NewDataRefresher({ controller, onTap }: { controller: NewDataRefresherController; onTap: () => void }) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Palette, withAlpha } from '@/kit/style/BvColors';
 import { CheckBoxItem } from './CheckBoxItem';
 import { HorizontalItemValueWidget } from './HorizontalItemValueWidget';
 import { NewDataRefresher, NewDataRefresherController } from './NewDataRefresher';
@@ -24,6 +25,17 @@ describe('NewDataRefresher', () => {
     await view.unmount();
     await act(async () => void (controller.hasNewData = true));
     expect(listener).toHaveBeenCalledTimes(4);
+  });
+
+  it('draws the pill in blue on a light blue ground', async () => {
+    const controller = new NewDataRefresherController();
+    controller.hasNewData = true;
+    await render(<NewDataRefresher controller={controller} onTap={jest.fn()} />);
+    expect(screen.getByTestId('new-data-refresher')).toHaveStyle({
+      borderColor: Palette.azure,
+      backgroundColor: withAlpha(Palette.azure, 0.08),
+    });
+    for (const text of ['订单有新进展', '刷新']) expect(screen.getByText(text)).toHaveStyle({ color: Palette.azure });
   });
 });
 

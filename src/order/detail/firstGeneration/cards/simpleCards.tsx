@@ -4,7 +4,7 @@ import { formatWithSeperator } from '@/core/utils/numberFormat';
 import { breakWord } from '@/core/utils/text';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { getImageFromAssets } from '@/kit/image/kitImages';
-import { BvColors, Palette } from '@/kit/style/BvColors';
+import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -105,7 +105,7 @@ export function TaskInterviewCard({ title, date, startTime, meetingUrl, meetingC
   return (
     <View style={styles.stack}>
       <NodeBaseCard>
-        <View style={styles.band}>
+        <View style={styles.band} testID="meeting-band">
           {getImageFromAssets('icon_video_record', { width: 20, height: 20, color: Palette.link })}
           <BvText style={[BvTextStyles.b16({ color: Palette.link }), styles.grow]}>{title}</BvText>
           {getImageFromAssets('tecent_logo_word', { width: 64, height: 16 })}
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     gap: Spacing.s,
     paddingHorizontal: Spacing.l,
     paddingVertical: Spacing.s,
-    backgroundColor: BvColors.branding3,
+    backgroundColor: Palette.paleSlate,
   },
   grow: { flex: 1 },
   copyLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
