@@ -8,6 +8,7 @@ import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTextInput } from '@/kit/text/BvTextInput';
+import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { FeedbackViewModel } from './FeedbackViewModel';
 
 // The opinion shows at least 5 and at most 50 lines, each this high, inside its inner margin of 10.
@@ -35,6 +36,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
   return (
     <View style={styles.page} testID="feedback-page">
       {getAppBar({ middle: '意见反馈' })}
+      <SystemNavigationBar appearance="light" />
       <View style={styles.column}>
         <FeedbackField
           style={styles.multiline}
