@@ -53,4 +53,17 @@ describe('the feedback page', () => {
     );
     expect(new Set(mockNavigationBars)).toEqual(new Set(['light']));
   });
+
+  it('labels its button "提交" in the plain white body text', async () => {
+    await render(
+      <TestPage route="/e/feedback">
+        <FeedbackPage />
+      </TestPage>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('提交').props.style)).toMatchObject({
+      fontSize: 16,
+      fontWeight: '400',
+      color: Palette.white,
+    });
+  });
 });
