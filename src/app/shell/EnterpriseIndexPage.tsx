@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +14,7 @@ import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
 import { lazyView } from '@/kit/state/lazyPage';
 import { SemanticColor } from '@/kit/style/tokens';
+import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { EnterpriseIndexViewModel, MineSlot, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabBar } from './IndexTabBar';
 import { IndexTab, indexTabs, initialTabIndex } from './indexTabs';
@@ -75,6 +77,9 @@ export function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
   ));
   return (
     <QuitAppPopScope>
+      {/* The shell's own bars: dark status icons, and a white navigation bar with dark buttons under the tab bar. */}
+      <StatusBar style="dark" />
+      <SystemNavigationBar appearance="light" />
       <View style={styles.root} testID="enterprise-index-page">
         <View style={styles.pages}>{pages}</View>
         <View role="navigation" aria-label="主导航">

@@ -6,12 +6,17 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
+import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { FeedbackViewModel } from './FeedbackViewModel';
 
 // The opinion shows at least 5 and at most 50 lines, each this high, inside its inner margin of 10.
 const LINE_HEIGHT = 20;
+// The button's label is the plain body text in white, not the button's own bold label style.
+const SUBMIT_LABEL = { ...BvTextStyles.body2, color: SemanticColor.textOnDark };
 
 /** An outlined field whose border turns green while it has the focus. */
 function FeedbackField({ style, ...props }: TextInputProps) {
@@ -35,6 +40,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
   return (
     <View style={styles.page} testID="feedback-page">
       {getAppBar({ middle: '意见反馈' })}
+      <SystemNavigationBar appearance="light" />
       <View style={styles.column}>
         <FeedbackField
           style={styles.multiline}
@@ -54,7 +60,8 @@ export const FeedbackPage = observer(function FeedbackPage() {
           onChangeText={(text) => vm.setContact(text)}
         />
         <BvButton
-          label="提交"
+          label={<BvText style={SUBMIT_LABEL}>提交</BvText>}
+          accessibilityLabel="提交"
           size={BvButtonSize.large}
           type={BvButtonType.primary}
           onPressed={() => void vm.submit()}

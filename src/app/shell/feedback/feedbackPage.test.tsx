@@ -5,6 +5,15 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { Palette } from '@/kit/style/BvColors';
 import { FeedbackPage } from './FeedbackPage';
 
+// The system bars are phone-only: the stand-in records what the page asks of them.
+const mockNavigationBars: string[] = [];
+jest.mock('@/platform/systemBars/systemBars', () => ({
+  SystemNavigationBar: ({ appearance }: { appearance: string }) => {
+    mockNavigationBars.push(appearance);
+    return null;
+  },
+}));
+
 describe('the feedback page', () => {
   it('draws its fields in ink with grey hints and a slate cursor, the focused one outlined in green, the opinion five to fifty lines high', async () => {
     await render(
@@ -34,5 +43,27 @@ describe('the feedback page', () => {
     expect(look('联系方式')).toEqual(idle);
     const opinion = StyleSheet.flatten(screen.getByLabelText('意见').props.style);
     expect([opinion.minHeight, opinion.maxHeight]).toEqual([5 * opinion.lineHeight + 20, 50 * opinion.lineHeight + 20]);
+  });
+
+  it('asks for a white system navigation bar with dark buttons', async () => {
+    await render(
+      <TestPage route="/e/feedback">
+        <FeedbackPage />
+      </TestPage>,
+    );
+    expect(new Set(mockNavigationBars)).toEqual(new Set(['light']));
+  });
+
+  it('labels its button "提交" in the plain white body text', async () => {
+    await render(
+      <TestPage route="/e/feedback">
+        <FeedbackPage />
+      </TestPage>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('提交').props.style)).toMatchObject({
+      fontSize: 16,
+      fontWeight: '400',
+      color: Palette.white,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -15,6 +16,7 @@ import { BvTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
 import { BuyerLevelTag } from '@/level';
 import { BvCachedAvatarImage } from '@/media';
+import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { BuryingSimpleTrack } from '@/track';
 import { BvShaderWarmUp } from './BvShaderWarmUp';
 import { MineAction, mineHeaderName, mineHeaderPadding, mineRows, type MineRow } from './mineRows';
@@ -91,6 +93,8 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
   const headerName = mineHeaderName(record.name, vm.loggedIn);
   const openProfile = () => void NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: 0 }));
   const [refreshing, setRefreshing] = useState(false);
+  // The tab bar below keeps the bottom inset; the page keeps clear of the notch and the rounded sides.
+  const { top, left, right } = useSafeAreaInsets();
   // A pull reloads everything; the spinner stays until the last request has answered.
   const refresh = () => {
     setRefreshing(true);
@@ -99,53 +103,56 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
       .finally(() => setRefreshing(false));
   };
   return (
-    <ScrollView
-      style={styles.page}
-      testID="mine-page"
-      alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-    >
-      {/* The header opens the profile wherever it is tapped; readers and the keyboard take the name for it, so that
-          the level tag is no button inside another. */}
-      <BvTapEffect
-        style={[styles.header, { paddingVertical: padding }]}
-        testID="mine-header"
-        onTap={openProfile}
-        pointerOnly
+    <View style={[styles.page, { paddingTop: top, paddingLeft: left, paddingRight: right }]} testID="mine-safe-area">
+      <SystemNavigationBar appearance="light" />
+      <ScrollView
+        style={styles.page}
+        testID="mine-page"
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <View style={styles.avatar}>
-          <BvCachedAvatarImage.entity entity={record.avatar} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
-        </View>
-        <View style={styles.nameRow}>
-          <BvTapDetector
-            onTap={openProfile}
-            accessibilityLabel={headerName}
-            style={styles.nameTap}
-            testID="mine-header-name"
-          >
-            <BvText style={styles.name} numberOfLines={1}>
-              {headerName}
-            </BvText>
-          </BvTapDetector>
-          {vm.loggedIn && customer.permissionMemberManage ? <MemberManagerIcon /> : null}
-          {vm.loggedIn ? (
-            <View style={styles.levelTag}>
-              <BuyerLevelTag level={vm.level} tappable />
-            </View>
-          ) : null}
-        </View>
-        {getImageFromAssets('icon_right', { color: Palette.black30, width: 16, height: 16 })}
-      </BvTapEffect>
-      <View style={styles.gap} />
-      {rows.map((row, index) => (
-        <View key={row.title}>
-          <MineCell vm={vm} row={row} />
-          {index === bandAfter ? <View style={styles.band} testID="mine-band" /> : null}
-        </View>
-      ))}
-      <BvShaderWarmUp />
-      <View style={styles.bottom} />
-    </ScrollView>
+        {/* The header opens the profile wherever it is tapped; readers and the keyboard take the name for it, so that
+          the level tag is no button inside another. */}
+        <BvTapEffect
+          style={[styles.header, { paddingVertical: padding }]}
+          testID="mine-header"
+          onTap={openProfile}
+          pointerOnly
+        >
+          <View style={styles.avatar}>
+            <BvCachedAvatarImage.entity entity={record.avatar} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
+          </View>
+          <View style={styles.nameRow}>
+            <BvTapDetector
+              onTap={openProfile}
+              accessibilityLabel={headerName}
+              style={styles.nameTap}
+              testID="mine-header-name"
+            >
+              <BvText style={styles.name} numberOfLines={1}>
+                {headerName}
+              </BvText>
+            </BvTapDetector>
+            {vm.loggedIn && customer.permissionMemberManage ? <MemberManagerIcon /> : null}
+            {vm.loggedIn ? (
+              <View style={styles.levelTag}>
+                <BuyerLevelTag level={vm.level} tappable />
+              </View>
+            ) : null}
+          </View>
+          {getImageFromAssets('icon_right', { color: Palette.black30, width: 16, height: 16 })}
+        </BvTapEffect>
+        <View style={styles.gap} />
+        {rows.map((row, index) => (
+          <View key={row.title}>
+            <MineCell vm={vm} row={row} />
+            {index === bandAfter ? <View style={styles.band} testID="mine-band" /> : null}
+          </View>
+        ))}
+        <BvShaderWarmUp />
+        <View style={styles.bottom} />
+      </ScrollView>
+    </View>
   );
 });
 

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -16,6 +17,14 @@ import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered
 import { MinePage } from './MinePage';
 import { MineViewModel } from './MineViewModel';
 
+// The system bars are phone-only: the stand-in records what the page asks of them.
+const mockNavigationBars: string[] = [];
+jest.mock('@/platform/systemBars/systemBars', () => ({
+  SystemNavigationBar: ({ appearance }: { appearance: string }) => {
+    mockNavigationBars.push(appearance);
+    return null;
+  },
+}));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 watchRequests();
@@ -95,5 +104,20 @@ describe('the Mine page', () => {
       band: StyleSheet.flatten(screen.getByTestId('mine-band').props.style).backgroundColor,
     });
     expect(colours()).toEqual({ mark: Palette.amber, tag: Palette.marigold20, band: Palette.paleGrey });
+  });
+
+  it('keeps clear of the notch and the sides, and asks for a white system navigation bar with dark buttons', async () => {
+    const insets = { top: 47, left: 6, right: 8, bottom: 34 };
+    await render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+        <MinePage vm={new MineViewModel(CustomerController.shared)} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('mine-safe-area').props.style)).toMatchObject({
+      paddingTop: 47,
+      paddingLeft: 6,
+      paddingRight: 8,
+    });
+    expect(new Set(mockNavigationBars)).toEqual(new Set(['light']));
   });
 });

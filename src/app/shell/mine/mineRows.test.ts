@@ -124,7 +124,7 @@ describe('the marks of "个人主页"', () => {
     );
     expect(members).toMatchObject({
       trailing: '可用企业账户',
-      route: '/e/group_member?enterprise_id=5001&hasData=1&hideInvitees=0',
+      route: '/e/group_member?enterprise_id=5001&hasData=1',
     });
   });
 });

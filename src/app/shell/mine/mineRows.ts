@@ -74,11 +74,7 @@ export function mineRows(conditions: MineRowConditions): MineRow[] {
         title: '团队成员',
         icon: 'iconfont_e694',
         needsLogin: false,
-        route: groupMemberRoute.build({
-          enterprise_id: String(conditions.enterpriseId ?? 0),
-          hasData: 1,
-          hideInvitees: 0,
-        }),
+        route: groupMemberRoute.build({ enterprise_id: String(conditions.enterpriseId ?? 0), hasData: 1 }),
         trailing: '可用企业账户',
       }),
     loggedIn &&
