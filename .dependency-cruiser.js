@@ -38,12 +38,12 @@ module.exports = {
     {
       name: 'features-through-their-index',
       comment:
-        'Outside its own folder a feature is imported only through its public index.ts, its routes.ts (the route set, light enough for the first bundle), its start.ts (the few parts the first page needs, as light) or its records.ts (the records other areas read, without its pages)',
+        'Outside its own folder a feature is imported only through its public index.ts, its routes.ts (the route set, light enough for the first bundle), its start.ts (the few parts the first page needs, as light), its firstScreen.ts (the few light parts the first screen of a lazily loaded page draws) or its records.ts (the records other areas read, without its pages)',
       severity: 'error',
       from: { path: '^src/([^/]+)/' },
       to: {
         path: '^src/(?!(?:core|kit|model|http|platform|app)/)[^/]+/',
-        pathNot: ['^src/$1/', '^src/[^/]+/(index|routes|start|records)\\.tsx?$'],
+        pathNot: ['^src/$1/', '^src/[^/]+/(index|routes|start|records|firstScreen)\\.tsx?$'],
       },
     },
     {

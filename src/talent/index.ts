@@ -34,6 +34,4 @@ export { TalentInfoFormCompleteTip } from './views/selection/TalentInfoFormCompl
 export { RecommendProvider } from './providers/RecommendProvider';
 export { TalentEnterProvider } from './providers/TalentEnterProvider';
 export { TalentProviders, useRecommendProvider, useTalentEnterProvider } from './providers/TalentProviders';
-export { ExhibitionPageController } from './homepage/ExhibitionPageController';
-export { openingPictureOf, TalentHomepageMediaBlock } from './homepage/TalentHomepageMediaBlock';
-export { ScrollSignal, ScrollSignalContext } from './homepage/visibility';
+// The media block comes through `firstScreen.ts` alone: re-exported here, the whole area would come with it.

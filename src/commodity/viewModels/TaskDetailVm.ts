@@ -2,8 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { parseJsonInt, type JsonInt } from '@/model';
-import { EvaluateApi } from '@/evaluation';
-import type { EvaluateListEntity } from '@/evaluation';
+import { EvaluateApi } from '@/evaluation/records';
+import type { EvaluateListEntity } from '@/evaluation/records';
 import type { SellerConfiguration } from '@/login';
 import { candidateList } from '@/commodity/domain/candidateList';
 import { PreachService } from '@/commodity/domain/api/PreachService';

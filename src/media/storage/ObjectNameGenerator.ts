@@ -1,4 +1,3 @@
-import { sha224 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { objectDirectoryOf } from '@/model';
@@ -18,6 +17,8 @@ export class ObjectNameGenerator {
   /** The content key of a file; empty when the file cannot be read. */
   async getKey(filePath: string): Promise<string> {
     try {
+      // The digest is fetched with the first upload: the pictures that share this module's chunk draw without it.
+      const { sha224 } = await import('@noble/hashes/sha2.js');
       const digest = sha224.create();
       for await (const chunk of this.files.readChunks(filePath, CHUNK_BYTES)) digest.update(chunk);
       const key = bytesToHex(digest.digest());

@@ -13,7 +13,7 @@ import {
   TalentExhibition,
   type PageOptions,
   type VideoSeriesController,
-} from '@/media';
+} from '@/media/firstScreen';
 import type { TalentHomepageMediaEntity } from '@/model';
 import { VisibilityInfo } from '@/track';
 import type { ExhibitionPageController } from './ExhibitionPageController';

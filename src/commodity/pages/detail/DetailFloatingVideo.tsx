@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { playVideofullScreen, VideoPlayerOverlay } from '@/media';
+import { playVideofullScreen, VideoPlayerOverlay } from '@/media/firstScreen';
 import type { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 
 const TOP = 72;

@@ -26,7 +26,7 @@ import { Curves } from '@/kit/nestedScroll/activities';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { renderPageByState } from '@/kit/state/PageState';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
-import { ScrollSignal, ScrollSignalContext, TalentHomepageMediaBlock } from '@/talent';
+import { ScrollSignal, ScrollSignalContext, TalentHomepageMediaBlock } from '@/talent/firstScreen';
 import { ExposureViewport } from '@/track';
 import { BannerDiscounts, bannerDiscountsOf } from '@/commodity/components/banners/BannerDiscounts';
 import { TaskTitleWidget } from '@/commodity/components/sections/TaskTitleWidget';

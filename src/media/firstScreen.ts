@@ -1,0 +1,11 @@
+// What a lazily loaded page's first screen draws of the media area (the media block, its pictures and players),
+// without the file store, the pickers and the file pages of the area's index.
+export { BvNetworkImage } from './images/BvNetworkImage';
+export { fetchPictureFirst } from './images/fetchPictureFirst';
+export { ControllerRegistrar } from './video/ControllerRegistrar';
+export type { PageOptions } from './video/pageOptions';
+export { CountIndicator } from './views/CountIndicator';
+export { TalentExhibition } from './views/TalentExhibition';
+export { VideoPlayerOverlay } from './views/VideoPlayerOverlay';
+export { VideoSeriesController } from './exhibition/VideoSeriesController';
+export { playVideofullScreen } from './exhibition/fullScreenExhibition';
