@@ -8,6 +8,7 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { Palette } from '@/kit/style/BvColors';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { UserApi } from '@/login';
 import { TaskDetailItemInfo, TaskSellerService } from '@/commodity';
@@ -66,6 +67,8 @@ describe('PaymentOrderDetailPage', () => {
     ).toBe(true);
     expect(screen.getByText('购买服务')).toBeTruthy();
     expect(screen.getByText('购买的服务：基础版')).toBeTruthy();
+    // The change of plan is a blue action, not one of the blue-grey links.
+    expect(screen.getByTestId('plan-change')).toHaveStyle({ color: Palette.azure });
     expect(screen.getByText('好评率  96%')).toBeTruthy();
     expect(screen.getByText('提交订单')).toBeTruthy();
     // The assured-payment banner closes the column of a task order, across its width.

@@ -79,7 +79,7 @@ const TaskPlan = observer(function TaskPlan({ vm }: { vm: PaymentOrderDetailView
       <View style={styles.row}>
         <BvText style={styles.value}>{`购买的服务：${planTierOf(sku)}`}</BvText>
         <BvText
-          style={styles.link}
+          style={styles.change}
           onPress={() => void showPlanSheet(vm)}
           accessibilityRole="button"
           testID="plan-change"
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.s,
     paddingVertical: Spacing.xxs,
   },
-  link: { fontSize: 14, color: SemanticColor.link },
+  change: { fontSize: 14, color: Palette.azure },
   contact: {
     flexDirection: 'row',
     justifyContent: 'space-between',
