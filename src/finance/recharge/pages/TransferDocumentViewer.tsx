@@ -66,7 +66,7 @@ export const TransferDocumentViewer = observer(function TransferDocumentViewer()
   const loading = vm.pageState === PageState.loading || vm.pageState === PageState.idle;
   return (
     <View style={styles.page} testID="document-viewer-page">
-      {loading ? null : getAppBar({ middle: DOCUMENT_TITLE, trailing: share })}
+      {loading ? null : getAppBar({ middle: DOCUMENT_TITLE, trailing: share, trailingEndSpace: Spacing.m })}
       <View style={styles.fill}>
         <Body vm={vm} />
       </View>
