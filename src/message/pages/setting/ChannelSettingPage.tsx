@@ -28,7 +28,7 @@ export const ChannelSettingPage = observer(function ChannelSettingPage() {
   const vm = usePageViewModel(() => new ChannelSettingViewModel(bizType, toUserId, extraInfo, room));
   return (
     <View style={styles.page}>
-      {getAppBar({ middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>更多设置</BvText> })}
+      {getAppBar({ middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textStrong })}>更多设置</BvText> })}
       <ScrollView>
         <View style={styles.gap} />
         <SettingRow title="帮助中心" onTap={() => vm.openHelpCenter()} />

@@ -54,8 +54,9 @@ describe('the more page of a conversation', () => {
     expect(jumps.mock.calls).toEqual([['/ps/thirdIM?webBizType=USER_ZHUANZHI']]);
   });
 
-  it('draws its rows as the settings rows: black 17 titles 20 from the edge', async () => {
+  it('draws a black title and its rows as the settings rows: black 17 titles 20 from the edge', async () => {
     await openSettings('?bizType=5');
+    expect(screen.getByText('更多设置')).toHaveStyle({ fontSize: 17, color: SemanticColor.textStrong });
     for (const title of ['帮助中心', '联系顾问', '举报该卖家']) {
       expect(screen.getByText(title)).toHaveStyle({ fontSize: 17, color: SemanticColor.textStrong });
       expect(screen.getByLabelText(title)).toHaveStyle({ height: 56, paddingHorizontal: 20 });
