@@ -53,6 +53,20 @@ describe('the delivery records', () => {
     await records.getByText('3-1/3-4').waitFor();
     await records.getByTestId('line-progress').waitFor();
     await records.getByText('本月已经服务 1.5天').waitFor();
+    // A signed day's button starts its mark 13 in and keeps 18 after its text, within the kit's border.
+    const signed = records
+      .getByTestId('delivery-day-button')
+      .filter({ has: page.getByTestId('success') })
+      .first();
+    const [button, mark, text] = await Promise.all([
+      signed.boundingBox(),
+      signed.getByTestId('success').boundingBox(),
+      signed.getByText(/^(全天|半天)$/).boundingBox(),
+    ]);
+    assert.ok(button && mark && text);
+    const before = mark.x - button.x;
+    const after = button.x + button.width - (text.x + text.width);
+    assert.equal(Math.round(after - before), 18 - 13);
     await assertClean(page, 'delivery-records');
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-records-daily.png') });
     await page.close();

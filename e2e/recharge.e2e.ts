@@ -89,6 +89,9 @@ describe('recharging in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/e/finance/document_viewer');
     await page.locator('canvas[data-page="1"]').waitFor();
     await page.getByLabel('分享').waitFor();
+    // The share icon, 24 wide, ends 12 before the bar's right edge.
+    const share = await page.getByLabel('分享').boundingBox();
+    assert.deepEqual([share?.width, share && 390 - (share.x + share.width)], [24, 12]);
     await shoot(page, 'recharge-transfer-document');
     await page.close();
   });

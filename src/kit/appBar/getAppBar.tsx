@@ -68,10 +68,18 @@ interface PageBarProps {
   leading?: ReactNode;
   middle?: ReactNode;
   trailing?: ReactNode;
+  /** The room after the trailing view, to the bar's right edge. */
+  trailingEndSpace?: number;
 }
 
 /** The uniform top bar of a page: on the first page of the stack there is no back button, even a given one. */
-export function PageAppBar({ backgroundColor = Palette.white, leading, middle, trailing }: PageBarProps) {
+export function PageAppBar({
+  backgroundColor = Palette.white,
+  leading,
+  middle,
+  trailing,
+  trailingEndSpace = 20,
+}: PageBarProps) {
   const { canGoBack } = usePageNavigation();
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="page-app-bar" role="banner">
@@ -90,7 +98,7 @@ export function PageAppBar({ backgroundColor = Palette.white, leading, middle, t
       {trailing !== undefined ? (
         <View style={styles.trailing}>
           {trailing}
-          <View style={styles.trailingEnd} />
+          <View style={{ width: trailingEndSpace }} />
         </View>
       ) : null}
     </View>
@@ -139,7 +147,6 @@ const styles = StyleSheet.create({
   leading: { minWidth: 56, height: 44, justifyContent: 'center' },
   fill: { flex: 1 },
   trailing: { flexDirection: 'row', alignItems: 'center' },
-  trailingEnd: { width: 20 },
   navTrailing: { paddingRight: 16, flexDirection: 'row', alignItems: 'center' },
   backButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

@@ -171,7 +171,7 @@ describe('step kit', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('trade-assurance-small-banner')));
     await act(async () => fireEvent.press(await screen.findByTestId('popover-close')));
-    expect(seen).toEqual(['AppOrderGuaranteeClick {"customer_id":0,"item_id":"0"} popover:closed']);
+    expect(seen).toEqual(['AppOrderGuaranteeClick {"customer_id":0,"item_id":0} popover:closed']);
   });
 });
 

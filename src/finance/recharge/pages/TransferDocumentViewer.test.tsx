@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TestPage } from '@/core/router/testing/TestPage';
+import { SemanticColor } from '@/kit/style/tokens';
 import { TransferDocumentViewer } from './TransferDocumentViewer';
 
 // The phone's file layer: a download that the test finishes, into a folder that needs no disk.
@@ -27,5 +28,6 @@ describe('the transfer document viewer', () => {
     expect([screen.queryByText('充值详情'), screen.queryByLabelText('分享')]).toEqual([null, null]);
     await act(async () => finishDownload());
     expect([screen.getByText('充值详情'), screen.getByLabelText('分享')]).toHaveLength(2);
+    expect(screen.getByText('充值详情')).toHaveStyle({ fontSize: 17, color: SemanticColor.textStrong });
   });
 });

@@ -7,6 +7,7 @@ import { EmptyPage } from '@/kit/state/EmptyPage';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
@@ -47,6 +48,8 @@ const Body = observer(function Body({ vm }: { vm: DocumentViewerViewModel }) {
   }
 });
 
+const TITLE_STYLE = BvTextStyles.b17({ color: SemanticColor.textStrong });
+
 /** The transfer document of a recharge, downloaded and shown page by page, with a share action. */
 export const TransferDocumentViewer = observer(function TransferDocumentViewer() {
   const { url, name } = documentViewerRoute.read();
@@ -66,7 +69,13 @@ export const TransferDocumentViewer = observer(function TransferDocumentViewer()
   const loading = vm.pageState === PageState.loading || vm.pageState === PageState.idle;
   return (
     <View style={styles.page} testID="document-viewer-page">
-      {loading ? null : getAppBar({ middle: DOCUMENT_TITLE, trailing: share })}
+      {loading
+        ? null
+        : getAppBar({
+            middle: <BvText style={TITLE_STYLE}>{DOCUMENT_TITLE}</BvText>,
+            trailing: share,
+            trailingEndSpace: Spacing.m,
+          })}
       <View style={styles.fill}>
         <Body vm={vm} />
       </View>

@@ -36,7 +36,7 @@ export function FileCard({ data, downloadProgress, uploadProgress, onTap }: File
         <FileIcon name={getIconByType(data.localPath !== '' ? data.localPath : data.fileName)} />
         {progress > 0 && progress < 1 ? (
           <View style={styles.cover}>
-            <ProgressRing value={progress} size={24} testID="upload-progress" />
+            <ProgressRing value={progress} testID="upload-progress" />
           </View>
         ) : null}
       </View>

@@ -25,7 +25,7 @@ export function UploadOverlay({ progress }: { progress: number }) {
   if (!(progress > 0 && progress < 1)) return null;
   return (
     <View style={styles.center} pointerEvents="none">
-      <ProgressRing value={progress} size={28} testID="upload-progress" />
+      <ProgressRing value={progress} testID="upload-progress" />
     </View>
   );
 }

@@ -123,6 +123,19 @@ describe('file cards', () => {
     expect(screen.queryByTestId('upload-progress') !== null).toBe(ring);
   });
 
+  it("draws its transfer ring at the size of the picture cards' ring", async () => {
+    await render(
+      <>
+        <FileCard data={file({})} downloadProgress={0.5} uploadProgress={0} />
+        <ImageCard data={file({ width: 200, height: 200 })} messageStatus={2} uploadProgress={0.5} />
+      </>,
+    );
+    const [fileRing, pictureRing] = screen
+      .getAllByTestId('upload-progress')
+      .map((ring) => [ring.props.width as number, ring.props.height as number]);
+    expect(fileRing).toEqual(pictureRing);
+  });
+
   it('takes its icon from the local file when there is one', async () => {
     await render(<FileCard data={file({ localPath: '/docs/报价单.pdf' })} downloadProgress={1} uploadProgress={0} />);
     expect(screen.getByTestId('kit-image-im_pdf')).toBeTruthy();

@@ -5,6 +5,7 @@ import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { SemanticColor } from '@/kit/style/tokens';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BuryingSimpleTrack } from '@/track';
@@ -51,6 +52,15 @@ describe('the more page of a conversation', () => {
     ).toEqual([true, true, false]);
     await act(async () => void fireEvent.press(screen.getByText('联系顾问')));
     expect(jumps.mock.calls).toEqual([['/ps/thirdIM?webBizType=USER_ZHUANZHI']]);
+  });
+
+  it('draws a black title and its rows as the settings rows: black 17 titles 20 from the edge', async () => {
+    await openSettings('?bizType=5');
+    expect(screen.getByText('更多设置')).toHaveStyle({ fontSize: 17, color: SemanticColor.textStrong });
+    for (const title of ['帮助中心', '联系顾问', '举报该卖家']) {
+      expect(screen.getByText(title)).toHaveStyle({ fontSize: 17, color: SemanticColor.textStrong });
+      expect(screen.getByLabelText(title)).toHaveStyle({ height: 56, paddingHorizontal: 20 });
+    }
   });
 
   it('opens the report form with its pairs joined by "&&" and the extra information as it came', async () => {

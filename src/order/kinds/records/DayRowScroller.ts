@@ -2,6 +2,8 @@ import { Animated, Easing, type ScrollView, type View } from 'react-native';
 
 const ALIGNMENT = 0.7;
 const JUMP_MS = 250;
+// The common "ease" curve; the library's `Easing.ease` only speeds up.
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /** Where the scroll puts a row: 0.7 of the free height above it (0 at the top, 1 at the bottom), never above 0. */
 export function jumpOffset(rowTop: number, rowHeight: number, viewport: number): number {
@@ -48,7 +50,7 @@ export class DayRowScroller {
     Animated.timing(motion, {
       toValue: target,
       duration: JUMP_MS,
-      easing: Easing.ease,
+      easing: EASE,
       useNativeDriver: false,
     }).start();
   }

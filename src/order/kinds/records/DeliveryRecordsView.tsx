@@ -152,10 +152,11 @@ function DayButton({ look, day }: { look: DeliveryKindLook; day: DeliveryDayDTO 
       size={BvButtonSize.medium}
       type={status === DeliveryDaySignStatus.notSigned ? BvButtonType.secondary : BvButtonType.subSecondary}
       radius={18}
+      // With the mark the button keeps 18 on the right and starts 13 from the left.
       padding={{ horizontal: icon ? 13 : 18, vertical: 0 }}
       onPressed={action}
       label={
-        <View style={styles.buttonLabel}>
+        <View style={[styles.buttonLabel, icon ? styles.markedLabel : null]}>
           {icon ? <SuccessIcon /> : null}
           <BvText style={[styles.bold, icon ? styles.iconGap : null]}>{text}</BvText>
         </View>
@@ -353,6 +354,7 @@ const styles = StyleSheet.create({
   },
   bold: { fontWeight: 'bold' },
   buttonLabel: { flexDirection: 'row', alignItems: 'center' },
+  markedLabel: { paddingRight: 18 - 13 },
   iconGap: { marginLeft: Spacing.xs },
   footerLine: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider },
   footer: { height: 58, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -292,6 +292,16 @@ describe('the jump to a day', () => {
     expect(lastScroll()).toBeCloseTo(jumpOffset(900, 60, 400));
   });
 
+  it('eases out of the jump: most of the way is covered in its first half', async () => {
+    await showWeeks();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(125));
+    // The ease curve (0.25, 0.1, 0.25, 1) stands at about 0.8 halfway through its 250 ms.
+    expect((lastScroll() ?? 0) / jumpOffset(900, 60, 400)).toBeGreaterThan(0.7);
+    await settle();
+    expect(lastScroll()).toBeCloseTo(jumpOffset(900, 60, 400));
+  });
+
   it('scrolls on each event of a listed date, and not for an unlisted one', async () => {
     await showWeeks();
     await act(async () => eventBus.fire(new TimeOrderDeliveryJumpToDayEvent('2024-03-11')));

@@ -23,6 +23,8 @@ const STRIP_HEIGHT = 28;
 const ROW_HEIGHT = 56;
 const PAGE_INSET = Spacing.xl;
 const PICTURE_HEIGHT = 200;
+// Semi-bold (600) on every platform: the kit's bold is lighter away from Android.
+const HELP_STYLE = { ...BvTextStyles.n14({ color: Palette.black50 }), fontWeight: '600' } as const;
 
 function ExpandArrow({ open }: { open: boolean }) {
   return (
@@ -122,13 +124,7 @@ export const TradeProcessCenterPage = observer(function TradeProcessCenterPage()
   const vm = usePageViewModel(
     () => new TradeProcessCenterVm(loadedAppConfig()?.buyerConfigDTO?.tradingProcessInfo ?? []),
   );
-  const help = (
-    <TextButton
-      text="帮助中心"
-      style={BvTextStyles.n14({ color: Palette.black50, bold: true })}
-      onPressed={openHelpCenter}
-    />
-  );
+  const help = <TextButton text="帮助中心" style={HELP_STYLE} onPressed={openHelpCenter} />;
   return (
     <View style={styles.page} testID="trade-process-page">
       {getAppBar({ middle: '交易流程', trailing: help })}

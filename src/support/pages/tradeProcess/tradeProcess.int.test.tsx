@@ -6,6 +6,7 @@ import { CONFIG_WITHOUT_PROCESS, tradeProcessConfig } from '../../../../service-
 import { AppConfigCenterService } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
+import { Palette } from '@/kit/style/BvColors';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BuryingSimpleTrack } from '@/track';
@@ -92,6 +93,7 @@ describe('the trade process page', () => {
 
   it('opens the configured help centre with the system and counts it', async () => {
     await openWith(tradeProcessConfig(double.origin));
+    expect(screen.getByText('帮助中心')).toHaveStyle({ fontSize: 14, fontWeight: '600', color: Palette.black50 });
     await tapHelp();
     expect([tracked.mock.calls, mockLaunched]).toEqual([
       [['openHelpCenter']],
