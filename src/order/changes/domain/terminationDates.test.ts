@@ -86,4 +86,18 @@ describe('the days an order may end on, today 2024-06-18', () => {
     expect(ends(rows(window, TerminateMode.direct))).toEqual(['2025年01月05日 周日', '2025年01月18日 周六', 14]);
     expect(window.days(TerminateMode.direct).first).toEqual(new Date(2025, 0, 5, 15, 0));
   });
+
+  it('without a service date asks the clock at each use, so a page left open over midnight moves on', () => {
+    let now = new Date(2024, 5, 18, 23, 59);
+    const window = new TerminationWindow('2024-07-18', '', () => now);
+    expect([window.daysLeft, ends(rows(window, TerminateMode.negotiated))]).toEqual([
+      29,
+      ['06月19日 周三', '06月25日 周二', 7],
+    ]);
+    now = new Date(2024, 5, 19, 0, 1);
+    expect([window.daysLeft, ends(rows(window, TerminateMode.negotiated))]).toEqual([
+      28,
+      ['06月20日 周四', '06月26日 周三', 7],
+    ]);
+  });
 });
