@@ -1,13 +1,8 @@
-const DATE_TEXT =
-  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+import { ISO_ZONE, isoZoneOffsetMs } from '@/core/utils/isoZone';
 
-/** Milliseconds east of UTC of "Z", "+08:00", "+0800" or "-05". */
-function offsetMs(designator: string): number {
-  if (designator === 'Z') return 0;
-  const sign = designator.startsWith('-') ? -1 : 1;
-  const digits = designator.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * 60_000;
-}
+const DATE_TEXT = new RegExp(
+  `^(\\d{4})-(\\d{1,2})-(\\d{1,2})(?:[ T](\\d{1,2}):(\\d{2})(?::(\\d{2})(?:[.,](\\d{1,9}))?)?(${ISO_ZONE})?)?$`,
+);
 
 /**
  * A service date text ("yyyy-MM-dd", with an optional time) as that local date. Never through `Date.parse`,
@@ -28,5 +23,5 @@ export function localDateOf(text: string | null | undefined): Date | null {
   }
   const wall = new Date(Date.UTC(year!, month! - 1, day, hour, minute, second, millisecond));
   if (wall.getUTCMonth() !== month! - 1 || wall.getUTCDate() !== day) return null;
-  return new Date(wall.getTime() - offsetMs(zone));
+  return new Date(wall.getTime() - isoZoneOffsetMs(zone));
 }
