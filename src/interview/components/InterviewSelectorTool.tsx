@@ -40,16 +40,16 @@ const CARDS: readonly MeetingToolCard[] = [
   },
 ];
 
-/** The cards offered for `allowed`, whatever its order; codes without a card add nothing. */
-export function offeredToolCards(allowed: readonly number[]): readonly MeetingToolCard[] {
-  return CARDS.filter((card) => allowed.includes(card.code));
+/** The cards offered for `tools`, whatever its order; codes without a card add nothing. */
+export function offeredToolCards(tools: readonly number[]): readonly MeetingToolCard[] {
+  return CARDS.filter((card) => tools.includes(card.code));
 }
 
 export interface InterviewSelectorToolProps {
   /** The chosen tool's code; -1 for none. */
   selected: number;
   /** The tools offered, by code. */
-  allowed: readonly number[];
+  tools: readonly number[];
   /** Closes the enclosing popover with the tapped tool, also when it was already chosen. */
   onSelect: (code: number) => void;
 }
@@ -68,7 +68,7 @@ function RecommendBadge() {
 }
 
 /** The body of the meeting-tool popover: one card per offered tool, the chosen one bordered in green. */
-export function InterviewSelectorTool({ selected, allowed, onSelect }: InterviewSelectorToolProps) {
+export function InterviewSelectorTool({ selected, tools, onSelect }: InterviewSelectorToolProps) {
   const [marked, setMarked] = useState(selected);
   const choose = (code: number) => {
     setMarked(code);
@@ -76,7 +76,7 @@ export function InterviewSelectorTool({ selected, allowed, onSelect }: Interview
   };
   return (
     <View style={styles.list} testID="interview-selector-tool">
-      {offeredToolCards(allowed).map((card) => {
+      {offeredToolCards(tools).map((card) => {
         const chosen = card.code === marked;
         return (
           <BvTapDetector

@@ -33,18 +33,18 @@ describe('the meeting tool selector', () => {
     [[2], 1, [['飞书', false]]],
     [[3], 1, []],
     [[], -1, []],
-  ])('offers %j with %i chosen as %j, the recommended tool first', async (allowed, selected, cards) => {
-    await render(<InterviewSelectorTool allowed={allowed} selected={selected} onSelect={() => undefined} />);
+  ])('offers %j with %i chosen as %j, the recommended tool first', async (tools, selected, cards) => {
+    await render(<InterviewSelectorTool tools={tools} selected={selected} onSelect={() => undefined} />);
     const shown = screen
       .queryAllByRole('radio')
       .filter((card) => card.props.accessibilityLabel === '飞书' || card.props.accessibilityLabel === '腾讯会议');
     expect(shown.map((card) => [card.props.accessibilityLabel, card.props.accessibilityState.selected])).toEqual(cards);
-    expect(screen.queryByText('推荐') !== null).toBe(allowed.includes(2));
+    expect(screen.queryByText('推荐') !== null).toBe(tools.includes(2));
   });
 
   it('marks the tapped card and hands its code over, also for the card already chosen', async () => {
     const chosen: number[] = [];
-    await render(<InterviewSelectorTool allowed={[1, 2]} selected={1} onSelect={(code) => chosen.push(code)} />);
+    await render(<InterviewSelectorTool tools={[1, 2]} selected={1} onSelect={(code) => chosen.push(code)} />);
     await fireEvent.press(screen.getByLabelText('飞书'));
     expect(screen.getByLabelText('飞书').props.accessibilityState.selected).toBe(true);
     await fireEvent.press(screen.getByLabelText('选择飞书'));

@@ -119,8 +119,14 @@ describe('interview times', () => {
   it.each([
     ['2026-04-08 15:00:00', '04/08 周三 15:00'],
     ['2026-04-08T15:00:00', '04/08 周三 15:00'],
+    ['2026-04-08 15:00:00.000', '04/08 周三 15:00'],
+    ['2026-04-08', '04/08 周三 00:00'],
+    ['2026-04-08T07:00:00Z', '04/08 周三 15:00'],
     ['abc', null],
     ['', null],
+    ['12:30', null],
+    ['2026-04', null],
+    ['2026-04-08 25:00', null],
     [null, null],
   ])('formats the listed start %j as %j', (text, formatted) => {
     expect(BvInterviewHelper.formatItemInterviewDate(text)).toBe(formatted);

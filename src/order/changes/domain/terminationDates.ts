@@ -62,12 +62,21 @@ export interface SelectableDays {
 
 /** What the end date of an order allows on a given day. */
 export class TerminationWindow {
-  readonly today: Date;
   readonly endDate: Date | null;
+  private readonly serviceToday: Date | null;
 
-  constructor(endTime: string, currentDate: string, clock: () => Date = () => new Date()) {
-    this.today = todayOf(currentDate, clock);
+  constructor(
+    endTime: string,
+    currentDate: string,
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    this.serviceToday = localDateOf(currentDate);
     this.endDate = localDateOf(endTime);
+  }
+
+  /** The service's date; without one the clock, asked at each use, so a page left open moves on with it. */
+  get today(): Date {
+    return this.serviceToday ?? this.clock();
   }
 
   /** Whole days left; none without an end date, which every test counts as 0. */
@@ -75,16 +84,13 @@ export class TerminationWindow {
     return this.endDate === null ? null : wholeDaysBetween(this.today, this.endDate);
   }
 
-  private get endsWithinNoticeDays(): boolean {
-    return this.endDate !== null && this.endDate.getTime() < addDays(this.today, DIRECT_NOTICE_DAYS).getTime();
-  }
-
   days(mode: TerminateMode): SelectableDays {
-    const first = addDays(this.today, mode === TerminateMode.direct ? DIRECT_NOTICE_DAYS : 1);
-    const upper =
-      mode === TerminateMode.direct || this.endsWithinNoticeDays
-        ? this.endDate
-        : addDays(this.today, DIRECT_NOTICE_DAYS);
+    // One reading of today for the whole wheel.
+    const today = this.today;
+    const noticeEnd = addDays(today, DIRECT_NOTICE_DAYS);
+    const endsWithinNoticeDays = this.endDate !== null && this.endDate.getTime() < noticeEnd.getTime();
+    const first = mode === TerminateMode.direct ? noticeEnd : addDays(today, 1);
+    const upper = mode === TerminateMode.direct || endsWithinNoticeDays ? this.endDate : noticeEnd;
     const count = upper === null ? 0 : Math.max(wholeDaysBetween(first, upper), 0);
     return { first, dates: Array.from({ length: count }, (_, offset) => addDays(first, offset)) };
   }

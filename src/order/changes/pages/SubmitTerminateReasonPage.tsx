@@ -35,7 +35,7 @@ async function confirmNow(vm: TerminateReasonVm): Promise<void> {
   );
   if (confirmed !== true) return;
   BvToast.loading({ content: '终止中...' });
-  const accepted = await vm.terminateNow();
+  const accepted = await vm.onConfirmTerminate();
   BvToast.cancel();
   if (accepted) NavigatorUtil.back(true);
 }
@@ -92,7 +92,7 @@ export const SubmitTerminateReasonPage = observer(function SubmitTerminateReason
             {
               label: vm.shouldNext ? '下一步' : '确认终止',
               type: BvButtonType.primary,
-              onAsyncPressed: vm.canGoOn ? goOn : undefined,
+              onAsyncPressed: vm.shouldEnableNextStep ? goOn : undefined,
             },
           ]}
         />

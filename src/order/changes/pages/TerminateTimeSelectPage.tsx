@@ -47,7 +47,7 @@ async function onSubmit(vm: TerminateTimeSelectVm): Promise<void> {
   );
   if (confirmed !== true) return;
   BvToast.loading({ content: vm.loadingText });
-  const accepted = await vm.submit(date);
+  const accepted = await vm.onConfirmTerminate(date);
   BvToast.cancel();
   if (accepted) NavigatorUtil.back(true);
 }

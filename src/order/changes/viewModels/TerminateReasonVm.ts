@@ -42,7 +42,7 @@ export class TerminateReasonVm extends Controller {
       ticks: observable,
       setOtherReason: action,
       tick: action,
-      canGoOn: computed,
+      shouldEnableNextStep: computed,
     });
   }
 
@@ -68,7 +68,7 @@ export class TerminateReasonVm extends Controller {
   }
 
   /** Any text (blanks too) or any tick. */
-  get canGoOn(): boolean {
+  get shouldEnableNextStep(): boolean {
     void this.ticks;
     return this.otherReason !== '' || this.ticked.length > 0;
   }
@@ -101,7 +101,7 @@ export class TerminateReasonVm extends Controller {
     return this.query.itemType === FULL_DAY ? today : addDays(today, 1);
   }
 
-  terminateNow(): Promise<boolean> {
+  onConfirmTerminate(): Promise<boolean> {
     return sendTermination({
       event: TASK_TIME_BREAK,
       orderId: this.query.orderId,

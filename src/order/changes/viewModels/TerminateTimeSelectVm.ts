@@ -68,7 +68,7 @@ export class TerminateTimeSelectVm extends Controller {
     return this.mode === TerminateMode.direct ? '终止中...' : '提交终止申请中...';
   }
 
-  submit(date: Date): Promise<boolean> {
+  onConfirmTerminate(date: Date): Promise<boolean> {
     return sendTermination({
       event: this.args.orderEventType,
       orderId: this.args.orderId,

@@ -27,7 +27,7 @@ import {
 import { meetingTimeBounds } from './meetingTime';
 import { showMeetingTimeSheet } from './MeetingTimeSheet';
 
-const ALLOWED_TOOLS = [1] as const;
+const OFFERED_TOOLS = [1] as const;
 /** Requirement (3) and pre-sale consultation (4) orders book through the order event. */
 const EVENT_KINDS: ReadonlySet<number> = new Set([3, 4]);
 
@@ -37,7 +37,7 @@ function ToolPopover({ selected }: { selected: number }) {
   const route = useOverlayRoute();
   return (
     <BvPopover.close title="选择面谈工具" onClosed={() => route?.pop()}>
-      <InterviewSelectorTool selected={selected} allowed={ALLOWED_TOOLS} onSelect={(code) => route?.pop(code)} />
+      <InterviewSelectorTool selected={selected} tools={OFFERED_TOOLS} onSelect={(code) => route?.pop(code)} />
     </BvPopover.close>
   );
 }
