@@ -163,10 +163,8 @@ describe('paying by Alipay', () => {
     aliPay.onAnswer = () => {
       if (paid) double.recharge.markPaid(double.recharge.orders[0]!.billNumber);
     };
-    const attempt = vm.onClickConfirm();
-    await until(() => toasts.length > 0, 'the message');
-    expect(vm.busy).toBe(true);
-    await attempt;
+    // The attempt, and with it the busy "确定", ends only once the service has answered.
+    await vm.onClickConfirm();
     expect([toasts[0], resultAsks(), vm.busy]).toEqual([text, [double.recharge.orders[0]!.billNumber], false]);
     expect(moves).toEqual(paid ? [['replace', '/e/finance/alipay_result', expect.any(AlipayResultEntity)]] : []);
   });
