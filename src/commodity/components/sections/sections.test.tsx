@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { loadPicture } from '@/kit/testing/pictureLoad';
+import { drawnAfterLoad } from '@/kit/testing/pictureLoad';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
@@ -131,13 +131,8 @@ describe('the commodity content sections', () => {
         <BvOverlayHost />
       </View>,
     );
-    const picture = screen.getByTestId('detail-image-0');
-    const { width } = StyleSheet.flatten(picture.props.style) as { width: number };
-    await loadPicture(picture, { width: 750, height: 3000 });
-    expect(StyleSheet.flatten(screen.getByTestId('detail-image-0').props.style)).toMatchObject({
-      width,
-      height: width * 4,
-    });
+    const { widthBefore, after } = await drawnAfterLoad('detail-image-0', { width: 750, height: 3000 });
+    expect(after).toMatchObject({ width: widthBefore, height: widthBefore * 4 });
 
     await touch(screen.getByLabelText('详情图片2'));
     expect(screen.getByTestId('photo-gallery')).toBeTruthy();

@@ -4,7 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { eventBus } from '@/core/event/EventBus';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { loadPicture } from '@/kit/testing/pictureLoad';
+import { drawnAfterLoad } from '@/kit/testing/pictureLoad';
 import { Palette } from '@/kit/style/BvColors';
 import { RouteUtils } from '@/links';
 import type { JsonMap } from '@/model';
@@ -160,13 +160,8 @@ describe('generic card buttons', () => {
         })}
       />,
     );
-    const picture = screen.getByTestId('card-image-0');
-    const { width } = StyleSheet.flatten(picture.props.style) as { width: number };
-    await loadPicture(picture, { width: 600, height: 900 });
-    expect(StyleSheet.flatten(screen.getByTestId('card-image-0').props.style)).toMatchObject({
-      width,
-      height: width * 1.5,
-    });
+    const { widthBefore, after } = await drawnAfterLoad('card-image-0', { width: 600, height: 900 });
+    expect(after).toMatchObject({ width: widthBefore, height: widthBefore * 1.5 });
   });
 
   it('opens an address of a description outside the client', async () => {
