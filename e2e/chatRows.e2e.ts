@@ -25,6 +25,8 @@ const OBJECTS: readonly [string, string, Buffer][] = [
 
 // A peer's text long enough to wrap: its bubble takes the whole content column.
 const LONG_TEXT = '您好，这是一段足够长的说明文字，用来看清气泡在屏幕上能占多宽，换行之后也不越过右边的留白。';
+// An invitation tip long enough to wrap: it spans the row less its own margins of 30.
+const LONG_TIP = '卖家已修改了本次订单邀请的服务内容、交付天数与价格，请在接受之前再次仔细核对邀请里的每一项条款。';
 
 let double: ServiceDouble;
 let web: WebServer;
@@ -35,6 +37,9 @@ before(async () => {
   for (const [key, extension, bytes] of OBJECTS)
     await double.objects.put('bv-attach', objectNameOf(key, extension), bytes);
   double.chat.addMessage('c9', { userId: 77, identity: 4 }, 'CHAT_NORMAL', LONG_TEXT);
+  double.chat.addMessage('c9', { userId: 5, identity: 5 }, 'ORDER_PAYMENT_INVITATION_TIPS', {
+    systemTipsFragmentList: [{ content: LONG_TIP, styleInfo: { highlight: false } }],
+  });
   web = await serveTestBuild(await sharedTestBuild('src/message/probe/ChatRowsProbeRoot.tsx'), double.origin);
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -85,6 +90,8 @@ describe('chat rows in the browser', () => {
     const long = await rows.getByTestId('text-bubble').filter({ hasText: LONG_TEXT }).boundingBox();
     assert.equal(Math.round(long?.x ?? 0), 20 + 32 + 8);
     assert.equal(Math.round((long?.x ?? 0) + (long?.width ?? 0)), 390 - 32);
+    const tip = await rows.getByTestId('tip-line').filter({ hasText: LONG_TIP }).boundingBox();
+    assert.deepEqual([Math.round(tip?.x ?? 0), Math.round((tip?.x ?? 0) + (tip?.width ?? 0))], [30, 390 - 30]);
     // Pictures load as they scroll into view; the list is kept in three screenshots, oldest to newest.
     for (const card of [...(await page.getByTestId('image-card').all()), page.getByTestId('video-card')]) {
       await card.scrollIntoViewIfNeeded();

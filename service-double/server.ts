@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { parse as parseLossless } from 'lossless-json';
 import type { AddressInfo } from 'node:net';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { Server as SocketServer } from 'socket.io';
@@ -225,6 +226,17 @@ function compressJsonAnswers(http: FastifyInstance): void {
 /** Each request's body text, beside the parsed body. */
 const rawBodies = new WeakMap<FastifyRequest, string>();
 
+/** The body as the signature covers it: a JSON body with every number in the digits it was sent with. */
+function signedBodyOf(request: FastifyRequest): unknown {
+  const raw = rawBodies.get(request) ?? '';
+  if (raw === '' || typeof request.body === 'string') return request.body;
+  try {
+    return parseLossless(raw);
+  } catch {
+    return request.body;
+  }
+}
+
 // Bodies are taken as the client sent them: an empty body is none, a text that is not JSON stays a text.
 function acceptAnyBody(http: FastifyInstance): void {
   http.removeContentTypeParser(['application/json', 'text/plain']);
@@ -378,7 +390,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
     const query = request.query as RecordedRequest['query'];
-    const verdict = verify(query, request.body, Date.now(), options.signatureWindowSeconds);
+    const verdict = verify(query, signedBodyOf(request), Date.now(), options.signatureWindowSeconds);
     const rawQuery = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
     const intentKey = intentKeyOf(request);
     requests.push({

@@ -1,3 +1,4 @@
+import { isLosslessNumber } from 'lossless-json';
 import { createHash } from 'node:crypto';
 
 import { SIGNATURE_WINDOW_SETTING, windowFrom } from '@/http/sign/signatureWindowSetting';
@@ -44,7 +45,9 @@ export function dataText(value: unknown): string {
   for (const [key, item] of entries) {
     text += key;
     if (item === null || item === undefined) continue;
-    if (typeof item === 'object') text += dataText(item);
+    // A number of the body is written with the digits it was sent with: a real 2.0 keeps its ".0".
+    if (isLosslessNumber(item)) text += item.value;
+    else if (typeof item === 'object') text += dataText(item);
     else text += String(item);
   }
   return text;
@@ -66,7 +69,7 @@ export function signedSource(query: Query, body: unknown): unknown {
     if (key.endsWith('[]')) own[key.slice(0, -2)] = Array.isArray(value) ? value : [value];
     else own[key] = value;
   }
-  const isMap = body !== null && typeof body === 'object' && !Array.isArray(body);
+  const isMap = body !== null && typeof body === 'object' && !Array.isArray(body) && !isLosslessNumber(body);
   return Object.keys(own).length === 0 && isMap ? body : own;
 }
 

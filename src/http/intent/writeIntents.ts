@@ -1,4 +1,5 @@
 import { randomUUID } from 'expo-crypto';
+import { isLosslessNumber } from 'lossless-json';
 
 import type { AnswerMap } from '@/http/transport/HttpManager';
 
@@ -23,6 +24,8 @@ export interface OnceAnswer {
 /** Object keys sorted at every depth, so that one request's content always reads the same. */
 function canonicalText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
+  // A number kept exact is written with its own digits, as the request writes it.
+  if (isLosslessNumber(value)) return value.value;
   if (value !== null && typeof value === 'object') {
     const entries = Object.entries(value as Record<string, unknown>)
       .filter(([, item]) => item !== undefined)

@@ -15,4 +15,4 @@ export {
 } from './JsonConvert';
 export { parseJsonInt, sameJsonInt } from './jsonInt';
 export * from './schema';
-export { realText, textForm } from './textForm';
+export { realNumber, realText, textForm } from './textForm';

@@ -1,9 +1,14 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 /** A whole real keeps ".0", as the service's own platform prints it; other reals print shortest. */
 export function realText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/[e.]/.test(text) ? `${text}.0` : text;
+}
+
+/** A real that goes out in JSON as `realText` prints it, so a whole one keeps its ".0" on the wire. */
+export function realNumber(value: number): LosslessNumber {
+  return new LosslessNumber(realText(value));
 }
 
 function isRecordLike(value: object): value is { toJson(): Record<string, unknown> } {

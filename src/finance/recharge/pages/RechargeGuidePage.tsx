@@ -42,7 +42,7 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
               <BvText style={styles.subtitle}>目前仅支持线下汇款进行充值</BvText>
             </>
           )}
-          <BvText style={styles.step}>1.请将充值金额打入下方的岑拓账户并保留凭证</BvText>
+          <BvText style={[styles.step, styles.firstStep]}>1.请将充值金额打入下方的岑拓账户并保留凭证</BvText>
           {vm.receiving ? (
             <AccountBox account={vm.receiving} onCopy={() => void vm.copy()} />
           ) : (
@@ -91,7 +91,7 @@ const NO_ACCOUNT_TEXT = '本版本未配置收款账户，请联系下方企业�
 function AccountBox({ account, onCopy }: { account: ReceivingAccount; onCopy: () => void }) {
   return (
     <View style={styles.box} testID="guide-account">
-      <OfflinePayIcon />
+      <OfflinePayIcon size={24} />
       <BvText style={styles.boxLine}>
         <BvText style={styles.label}>{'开户名称  '}</BvText>
         {account.holder}
@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   red: { color: SemanticColor.danger },
   divider: { height: 1, marginTop: Spacing.xxl, backgroundColor: SemanticColor.border },
   green: { marginTop: Spacing.m, fontSize: 14, color: SemanticColor.brandText },
-  step: { marginTop: Spacing.m, fontSize: 15, lineHeight: 22, color: Palette.black },
+  step: { marginTop: Spacing.m, fontSize: 15, color: Palette.black },
+  firstStep: { lineHeight: 22.5 },
   box: { marginTop: Spacing.s, padding: Spacing.m, borderRadius: 4, backgroundColor: Palette.paleGrey },
   boxLine: { marginTop: Spacing.s, fontSize: 14, color: SemanticColor.textSecondary },
   label: { fontSize: 14, color: Palette.hintGrey },

@@ -101,6 +101,15 @@ describe('the recharge guide', () => {
     });
   });
 
+  it('draws the bank logo 24 high and the first step at a line height of 1.5', async () => {
+    await show('/e/finance/recharge_guide');
+    const logo = screen.getByTestId('offline_pay_icon');
+    const firstStep = StyleSheet.flatten(
+      screen.getByText('1.请将充值金额打入下方的岑拓账户并保留凭证').props.style as StyleProp<TextStyle>,
+    );
+    expect({ logo: logo.props.height, lineHeight: firstStep.lineHeight }).toEqual({ logo: 24, lineHeight: 22.5 });
+  });
+
   it('keeps "-" for a balance that did not load and an empty adviser box for a refused card', async () => {
     double.stub('form', 'e/enterprise/finance/info', { status: 0, message: '服务繁忙', data: null });
     double.stub('form', 'e/enterprise/expert', { status: 0, message: '服务繁忙', data: null });

@@ -36,10 +36,10 @@ export function WechatPayIcon() {
   );
 }
 
-/** A bank transfer: a bank front on an orange disc, 20 × 20. */
-export function OfflinePayIcon() {
+/** A bank transfer: a bank front on an orange disc, 20 × 20 unless sized. */
+export function OfflinePayIcon({ size = 20 }: { size?: number }) {
   return (
-    <KitVector decorative width={20} height={20} viewBox="0 0 20 20" testID="offline_pay_icon">
+    <KitVector decorative width={size} height={size} viewBox="0 0 20 20" testID="offline_pay_icon">
       <Circle cx={10} cy={10} r={10} fill={SemanticColor.attention} />
       <Path
         d="M5 8.5 10 5.5l5 3M6.5 9v4.5M10 9v4.5M13.5 9v4.5M5 14.5h10"

@@ -238,7 +238,7 @@ export function MessageItem({
 const styles = StyleSheet.create({
   row: { paddingTop: Spacing.xl },
   time: { textAlign: 'center' },
-  system: { marginTop: 10, alignItems: 'center', paddingHorizontal: Spacing.xl },
+  system: { marginTop: 10, alignItems: 'center' },
   sender: {
     marginTop: Spacing.l,
     flexDirection: 'row',

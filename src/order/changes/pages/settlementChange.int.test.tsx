@@ -178,6 +178,8 @@ describe('the extra fee of extra days', () => {
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(jumps).toHaveLength(1));
     expect((sentContents()[0] as { content: unknown }).content).toEqual({ type: 2, month: 2, days: 2, price: 600 });
+    const [sent] = double.requests.filter((request) => request.route === 'order/handleEvent');
+    expect(sent?.rawBody).toContain('"days":2.0,');
   });
 
   it.each([

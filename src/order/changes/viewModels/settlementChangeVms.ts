@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
-import type { JsonMap } from '@/model';
+import { realNumber, type JsonMap } from '@/model';
 import { submitSettlementChange } from '@/order/changes/domain/orderChangeEvents';
 import {
   BONUS_REFUSAL_TEXT,
@@ -137,7 +137,8 @@ export class ExtraServicePlusFeeVm extends SettlementChangeVm {
   }
 
   protected content(): JsonMap {
-    return { type: FEE_TYPE, month: this.month.month, days: (this.halfDays ?? 0) / 2, price: this.fee };
+    // The count of days is a real on the wire: two days go out as 2.0.
+    return { type: FEE_TYPE, month: this.month.month, days: realNumber((this.halfDays ?? 0) / 2), price: this.fee };
   }
 }
 

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderBottomLeftRadius: 8,
-    backgroundColor: SemanticColor.scrim,
+    backgroundColor: Palette.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
@@ -232,6 +233,13 @@ describe('the proof pictures of a report', () => {
       Array(4).fill('/api/avatar/upload'),
       true,
     ]);
+  });
+
+  it('draws the delete corner of a picture on half-transparent black', async () => {
+    await open();
+    await choosePictures('p1');
+    const corner = StyleSheet.flatten(screen.getByLabelText('删除凭证图片1').props.style as StyleProp<ViewStyle>);
+    expect(corner.backgroundColor).toBe('#0000007f');
   });
 
   it('does not open the picker without the album permission', async () => {

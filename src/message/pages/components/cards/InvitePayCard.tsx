@@ -193,7 +193,7 @@ function Terms({ data, itemWidth }: { data: MessageItemServiceCardContent; itemW
           <View style={styles.term}>
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>{label}</BvText>
             <BvText
-              style={BvTextStyles.b14({ color: SemanticColor.textPrimary })}
+              style={[BvTextStyles.b14({ color: SemanticColor.textPrimary }), styles.monthPrice]}
             >{`¥${formatWithSeperator(month.realPrice ?? 0)}`}</BvText>
           </View>,
           MONTH_ROW_GAP,
@@ -377,6 +377,8 @@ const styles = StyleSheet.create({
   terms: { marginHorizontal: Spacing.l },
   term: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   termValue: { textAlign: 'right' },
+  // A month's price is 600 on every platform, heavier than the kit's bold outside Android.
+  monthPrice: { fontWeight: '600' },
   feeLink: { flexDirection: 'row', alignItems: 'center' },
   end: { textAlign: 'right' },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginRight: Spacing.m },

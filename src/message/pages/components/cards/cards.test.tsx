@@ -261,6 +261,17 @@ describe('pay invitation card', () => {
     ).toEqual(spacing);
   });
 
+  it('draws a month of a dedicated order with its price at weight 600', async () => {
+    await render(
+      <InvitePayCard
+        data={service({ itemType: 3, monthSplitDTOList: [month(12000.0), month(3000.0)] })}
+        status="INIT"
+      />,
+    );
+    const price = StyleSheet.flatten(screen.getByText('¥3,000').props.style);
+    expect([price.fontSize, price.fontWeight]).toEqual([14, '600']);
+  });
+
   it('counts the added deliverable into the days of a task', async () => {
     const data = service({
       itemType: 0,
