@@ -172,10 +172,7 @@ export class StartPageViewModel extends Controller {
     if (!this.ossReady) {
       const response = await this.steps.initOss();
       if (!response.isSuccess) {
-        this.showRetry(
-          `获取oss配置失败，${response.errorMessage ?? response.message ?? ''} #002`,
-          () => void this.opsAfterGetLoginStatus(),
-        );
+        this.showRetry(`获取oss配置失败，${response.message ?? ''} #002`, () => void this.opsAfterGetLoginStatus());
         return;
       }
       this.ossReady = true;

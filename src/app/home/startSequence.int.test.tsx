@@ -267,6 +267,14 @@ describe('the start page against the service', () => {
     expect(journal.filter((step) => step === 'initService')).toHaveLength(2);
   });
 
+  it('words #002 with the answer message, also when the answer carries an error object of its own', async () => {
+    KeyValueStore.opened?.set(PP_VERSION_KEY, '4');
+    const error = { code: 1, field: 'user', biz: 'storage', type: 'NotFound', rule: '', value: '', handler: null };
+    double.stub('form', 'storage/aliyun_config', { status: 0, message: '存储配置不可用', error, data: null });
+    await start();
+    expect(await screen.findByText('获取oss配置失败，存储配置不可用 #002')).toBeTruthy();
+  });
+
   it('treats an unreachable agreement state as asking for consent without a version, unless the consent is "local"', async () => {
     double.injectFault('user/agreement/get_open_app_state', { kind: 'drop' }, 5);
     await start();
