@@ -16,7 +16,7 @@ export {
   MobileBindCheckResultEntity,
   type BindPhoneCallback,
 } from './domain/phoneBindingRecords';
-export { LoginUtils, debugOpen } from './domain/LoginUtils';
+export { LoginUtils } from './domain/LoginUtils';
 export { FluphoneManager, FluphoneAuthEvent, type FluphoneAuthRet } from './fluphone/FluphoneManager';
 export { UserApi, passwordDigest } from './domain/UserApi';
 export { AccountManager } from './domain/AccountManager';

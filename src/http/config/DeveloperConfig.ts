@@ -1,3 +1,4 @@
+import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import type { ProxyRule } from '@/http/transport/HttpClient';
 import { decodeJson } from '@/http/transport/json';
@@ -27,6 +28,8 @@ export class DebugProxy {
 
 /** Developer settings of this run; the developer page changes them directly. */
 export const DeveloperConfig = {
+  /** The developer features are open (set by the login page's developer gesture). */
+  debugOpen: new SharedPreferencable<boolean>('debug_open', false),
   openProxy: false,
   host: '',
   port: '',

@@ -1,5 +1,4 @@
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { encodeJson, type JsonMap } from '@/model/json';
@@ -14,9 +13,6 @@ const PASSWORD_PATTERN = /^(?!^\d+$)(?!^[A-Za-z]+$)(?!^[^A-Za-z0-9]+$)(?!^.*[\u4
 export const PASSWORD_RULE_TEXT = '密码必须为8-20个英文字母、数字或符号（除空格），且字母、数字和标点符号至少包含两种';
 
 const REMEMBERED_NUMBERS_MAX = 10;
-
-/** The developer features are open (set by the developer gesture). */
-export const debugOpen = new SharedPreferencable<boolean>('debug_open', false);
 
 export const LoginUtils = {
   /** Stores the buyer's enterprise as the service sent it and names it in every later analytics event. */

@@ -6,13 +6,14 @@ import type { AppleIdCredential, AppleSignIn } from '@/platform/appleSignIn/type
 
 import { Controller } from '@/core/di/Controller';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { DeveloperConfig } from '@/http/config/DeveloperConfig';
 import { sentry } from '@/http/report/BvSentry';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { countTap, type TapHistory } from '@/kit/tap/BvTapDetector';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BuryingSimpleTrack } from '@/track';
-import { debugOpen, LoginUtils, phoneComplete } from '../domain/LoginUtils';
+import { LoginUtils, phoneComplete } from '../domain/LoginUtils';
 import { LoginController } from '../LoginController';
 import { LoginModuleManager } from '../LoginModuleManager';
 import {
@@ -213,7 +214,7 @@ export class LoginPageViewModel extends Controller {
   onTitleTap(now: number = Date.now()): void {
     if (!this.developerAllowed || !countTap(this.titleTaps, now, DEVELOPER_TAPS)) return;
     BvToast.text('开发者模式开启');
-    debugOpen.value = true;
+    DeveloperConfig.debugOpen.value = true;
     void NavigatorUtil.jump(DEVELOPER_ROUTE);
   }
 }

@@ -5,7 +5,8 @@ import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
-import { debugOpen, LoginUtils } from '@/login';
+import { DeveloperConfig } from '@/http/config/DeveloperConfig';
+import { LoginUtils } from '@/login';
 import type { PackageInfoSource } from '@/platform/packageInfo/types';
 
 /** The settings page: the client's version with its update mark, the developer entry and the logout. */
@@ -22,7 +23,7 @@ export class SettingViewModel extends Controller {
     hasDeveloperPage: boolean,
   ) {
     super();
-    this.showsDeveloperRow = hasDeveloperPage && debugOpen.value;
+    this.showsDeveloperRow = hasDeveloperPage && DeveloperConfig.debugOpen.value;
     makeObservable(this, { version: observable, buildNumber: observable });
   }
 

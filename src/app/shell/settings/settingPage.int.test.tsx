@@ -7,7 +7,7 @@ import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { debugOpen } from '@/login';
+import { DeveloperConfig } from '@/http/config/DeveloperConfig';
 import { versionChecker } from '@/app/startup/serviceRegistry';
 import { SettingPage } from './SettingPage';
 
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  debugOpen.value = false;
+  DeveloperConfig.debugOpen.value = false;
   runInAction(() => (versionChecker().showPrompt = false));
   jest.restoreAllMocks();
 });
@@ -67,7 +67,7 @@ describe('the settings page', () => {
     [false, null],
     [true, '/t/debug'],
   ])('with the developer mode %p shows the developer row that opens %p', async (open, route) => {
-    debugOpen.value = open;
+    DeveloperConfig.debugOpen.value = open;
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await openSettings();
     const row = screen.queryByText('调试模式');
