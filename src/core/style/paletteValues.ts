@@ -8,8 +8,6 @@ export const PaletteValues = {
   greenText: 0xff00ab4c,
   paleGreen: 0xffebf9eb,
   mint: 0xffb3eccd,
-  // One step greener than `mint`: the selected days of the requirement calendar.
-  calendarMint: 0xffb3edcd,
   alertRed: 0xfffa243c,
   orange: 0xffff9500,
   amber: 0xffde8d13,

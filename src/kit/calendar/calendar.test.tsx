@@ -164,7 +164,7 @@ describe('day cells', () => {
 
   it.each([
     ['order', pickSingleDayLook, 0xffebf9eb],
-    ['requirement', requirementLook, 0xffb3edcd],
+    ['requirement', requirementLook, 0xffb3eccd],
   ] as const)('a selected work day inside a range of the %s calendar keeps its pale green', (_, look, background) => {
     expect(look(cellsOf([10, 20])(14), ctx).background).toBe(background);
   });

@@ -140,7 +140,7 @@ export function pickSingleDayLook(values: DayValues, ctx: CellContext): DayCellL
 
 /** The day cell of the requirement calendar: a selected period in bands of seven days from its start. */
 export function requirementLook(values: DayValues, ctx: CellContext): DayCellLook {
-  const { workDay, look } = startLook(values, ctx, PaletteValues.calendarMint);
+  const { workDay, look } = startLook(values, ctx, PaletteValues.mint);
   if (values.isSelected) {
     look.text = BLACK;
     const n = calendarDaysBetween(values.selectedMinDate ?? ctx.today, values.day);
