@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getRouteArguments } from '@/core/router/routeParameters';
-import { getAppBar } from '@/kit/appBar/getAppBar';
+import { getAppBar, getNavigationBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -30,19 +31,25 @@ export const DebugRouteTestPage = observer(function DebugRouteTestPage() {
   return (
     <View style={styles.page}>
       {getAppBar({ middle: title('路由测试页面') })}
-      <View style={styles.body}>
-        <BvTextInput
-          value={vm.text}
-          onChangeText={(text) => vm.setText(text)}
-          placeholder="输入路由地址"
-          multiline
-          numberOfLines={6}
-          clearButtonMode="while-editing"
-          accessibilityLabel="路由地址"
-          style={styles.field}
-        />
-        <BvButton label="跳转" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={() => vm.submit()} />
-      </View>
+      <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+        <ScrollView
+          contentContainerStyle={styles.routeBody}
+          keyboardShouldPersistTaps="handled"
+          testID="route-test-body"
+        >
+          <BvTextInput
+            value={vm.text}
+            onChangeText={(text) => vm.setText(text)}
+            placeholder="输入路由地址"
+            multiline
+            numberOfLines={6}
+            clearButtonMode="while-editing"
+            accessibilityLabel="路由地址"
+            style={styles.field}
+          />
+          <BvButton label="跳转" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={() => vm.submit()} />
+        </ScrollView>
+      </SafeAreaView>
     </View>
   );
 });
@@ -60,7 +67,7 @@ export const InAppWebPageDemo = observer(function InAppWebPageDemo() {
   });
   return (
     <View style={styles.page}>
-      {getAppBar({ middle: title('应用内 web 跳转测试') })}
+      {getNavigationBar({ middle: '应用内 web 跳转测试' })}
       <View style={[styles.body, styles.centred]}>
         <BvTextInput
           value={vm.text}
@@ -81,6 +88,9 @@ export const InAppWebPageDemo = observer(function InAppWebPageDemo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
+  fill: { flex: 1 },
+  // The route test keeps 10 from every edge, between the spacing steps.
+  routeBody: { padding: 10, gap: Spacing.xl },
   body: { flex: 1, padding: Spacing.s, gap: Spacing.xl },
   centred: { justifyContent: 'center' },
   field: {

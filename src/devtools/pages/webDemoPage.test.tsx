@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TestPage } from '@/core/router/testing/TestPage';
 import { TypedTextField } from '@/devtools/viewModels/TypedTextViewModel';
-import { InAppWebPageDemo } from './DebugPages';
+import { DebugRouteTestPage, InAppWebPageDemo } from './DebugPages';
 
 async function openDemo(field?: TypedTextField) {
   return render(
@@ -23,5 +24,23 @@ describe('the web demo page', () => {
     await screen.unmount();
     await openDemo();
     expect(screen.getByLabelText('网址').props.value).toBe('');
+  });
+});
+
+describe('the route test and web demo bars and bodies', () => {
+  it('draws the web demo under the navigation bar with its title', async () => {
+    await openDemo();
+    expect(within(screen.getByTestId('navigation-bar')).getByText('应用内 web 跳转测试')).toBeTruthy();
+  });
+
+  it('scrolls the route test body, 10 in from every edge', async () => {
+    await render(
+      <TestPage route="/t/debug/route_test">
+        <DebugRouteTestPage />
+      </TestPage>,
+    );
+    const body = screen.getByTestId('route-test-body');
+    expect([body.type, within(body).getByLabelText('路由地址')]).toEqual(['RCTScrollView', expect.anything()]);
+    expect(StyleSheet.flatten(body.props.contentContainerStyle)).toMatchObject({ padding: 10 });
   });
 });

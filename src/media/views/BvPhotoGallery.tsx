@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withAlpha(Palette.white, 0.7),
-    shadowColor: withAlpha(Palette.lineGrey, 0.7),
+    shadowColor: withAlpha(Palette.lightGrey, 0.7),
     shadowRadius: 0.25,
   },
   saveLabel: { color: Palette.black70, fontSize: 17, fontWeight: '600' },

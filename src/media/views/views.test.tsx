@@ -138,6 +138,28 @@ describe('the banner picture of a plain exhibition page', () => {
   });
 });
 
+describe('the gallery save button', () => {
+  it('is a half-white pill with a light grey shadow and the dark label', async () => {
+    const route = { pop: () => undefined, hideWhile: <R,>(work: () => Promise<R>) => work() };
+    await render(
+      <BvPhotoGallery vm={new PhotoGalleryViewModel(0, null, ['https://cdn.example.com/a.png'])} route={route} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('gallery-save').props.style)).toMatchObject({
+      width: 100,
+      height: 36,
+      borderRadius: 24,
+      backgroundColor: '#ffffffb3',
+      shadowColor: '#e6e8ebb3',
+      shadowRadius: 0.25,
+    });
+    expect(StyleSheet.flatten(screen.getByText('保存图片').props.style)).toMatchObject({
+      color: '#000000b2',
+      fontSize: 17,
+      fontWeight: '600',
+    });
+  });
+});
+
 describe('the gallery while a picture loads', () => {
   it.each([
     ['nothing known yet', null, null, 0],
