@@ -62,8 +62,26 @@ function MediaPicture({ item, size }: { item: MediaItem; size: number }) {
   }
   if ((item.thumbnail ?? '') !== '')
     return <Image source={{ uri: item.thumbnail ?? '' }} style={{ width: size, height: size }} resizeMode="cover" />;
-  if (item.isImage) return <BvCachedImage.entity entity={item} width={size} height={size} />;
-  return <BvCachedImage url={item.getVideoThumbnail(size, size)} width={size} height={size} />;
+  if (item.isImage) return <BvCachedImage.entity entity={item} width={size} height={size} placeholder={() => null} />;
+  // Until the stored frame is in, the file this phone uploaded stands in for it.
+  const localPath = item.localFilePath ?? '';
+  return (
+    <BvCachedImage
+      url={item.getVideoThumbnail(size, size)}
+      width={size}
+      height={size}
+      placeholder={() =>
+        localPath === '' ? null : (
+          <Image
+            source={{ uri: localPath }}
+            style={{ width: size, height: size }}
+            resizeMode="cover"
+            testID="media-local-placeholder"
+          />
+        )
+      }
+    />
+  );
 }
 
 const MediaItemView = observer(function MediaItemView({
