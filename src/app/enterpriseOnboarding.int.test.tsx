@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { CREATED_ENTERPRISE_ID } from '../../service-double/checkin/checkinService';
@@ -148,8 +148,11 @@ describe('finishing onboarding', () => {
   ])('keeps the position %j with "%s" and sends nothing', async (position, message) => {
     await jump(customerRoleInputRoute.build({}), { name: '星河科技有限公司' });
     await typePosition(position);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await fireEvent.press(screen.getByText('完成'));
     expect(await screen.findByText(message)).toBeTruthy();
+    // The keyboard stays for the correction.
+    expect(dismiss).not.toHaveBeenCalled();
     expect(double.checkIn.positions).toEqual([]);
     expect(stackNames()).toEqual(['/home', '/e/customer_role_input']);
   });

@@ -207,6 +207,7 @@ describe('the contract controller against the service', () => {
     ['offer_status', ['合约无法续费']],
     ['account_balance', ['账户余额不足']],
     ['something_else', []],
+    ['constructor', []],
   ])('a renewal refused for "%s" shows %j, then calls onFail once', async (field, toasts) => {
     double.stub('form', 'e/enterprise/cooperation/direct_renew_freeze', refusal(field));
     const events: string[] = [];

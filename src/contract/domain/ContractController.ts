@@ -61,7 +61,9 @@ export class ContractController {
       onSuccess?.();
       return true;
     }
-    const toast = RENEW_FREEZE_TOASTS[renewed.error?.field ?? ''];
+    const field = renewed.error?.field ?? '';
+    // Own keys only: a field such as "constructor" names no refusal.
+    const toast = Object.hasOwn(RENEW_FREEZE_TOASTS, field) ? RENEW_FREEZE_TOASTS[field] : undefined;
     if (toast) this.toast(toast);
     onFail?.();
     return false;

@@ -66,10 +66,7 @@ export const CustomerRoleInputPage = observer(function CustomerRoleInputPage() {
           size={BvButtonSize.max}
           type={BvButtonType.primary}
           width="100%"
-          onAsyncPressed={() => {
-            Keyboard.dismiss();
-            return vm.submit();
-          }}
+          onAsyncPressed={() => vm.submit()}
         />
       </BvFloatingBottom>
     </View>

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
 
 import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
@@ -48,10 +49,11 @@ export class CustomerRoleInputViewModel extends Controller {
     this.submitted = false;
   }
 
-  /** Validates and saves the position; a success finishes onboarding. */
+  /** Validates and saves the position; a refused one keeps the keyboard up, a success finishes onboarding. */
   async submit(): Promise<void> {
     this.submitted = true;
     if (!this.form.validate()) return;
+    Keyboard.dismiss();
     const answer = await EnterpriseApi.saveCustomer('', this.roleController.text.trim());
     if (!answer.ok) return;
     BvToast.success('信息已补充');

@@ -91,7 +91,9 @@ describe('the points chart', () => {
   it('titles each spot with its record date as "M/d" and the places without a record with nothing', () => {
     const local = (month: number, day: number) => new Date(2026, month - 1, day, 12).getTime() / 1000;
     const records = [record(100, local(3, 7)), record(120, local(12, 25))];
-    expect([-0.6, -0.4, 0, 0.4, 1, 1.6, 2, 6].map((value) => bottomTitle(value, records))).toEqual([
+    // Halves round away from zero: the range's left end -0.5 is before the first record.
+    expect([-0.6, -0.5, -0.4, 0, 0.4, 1, 1.6, 2, 6].map((value) => bottomTitle(value, records))).toEqual([
+      '',
       '',
       '3/7',
       '3/7',

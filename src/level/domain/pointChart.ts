@@ -43,7 +43,8 @@ export function pointRange(records: readonly PointRecordEntity[]): ValueRange {
 
 /** The date under the spot nearest `value`, as "M/d" in local time; empty where there is no record. */
 export function bottomTitle(value: number, records: readonly PointRecordEntity[]): string {
-  const index = Math.round(value);
+  // Halves round away from zero, so the range's left end (-0.5) stands before the first record.
+  const index = Math.sign(value) * Math.round(Math.abs(value));
   const time = index >= 0 && index < records.length ? records[index]?.createTime : null;
   return time === null || time === undefined ? '' : formatServiceTime(time * 1000, 'M/d');
 }

@@ -81,7 +81,10 @@ export class InvoiceApplyListViewModel extends Controller {
     this.pageState = PageState.loading;
     void this.load();
     this.subscription = eventBus.on(InvoiceEvent, (event) => {
-      if (event === InvoiceEvent.success) void this.reload();
+      if (event !== InvoiceEvent.success) return;
+      // The applied rows are gone from the selection even when the reload fails or is dropped.
+      this.invoice.clearSeletced();
+      void this.reload();
     });
   }
 

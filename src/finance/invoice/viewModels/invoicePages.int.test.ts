@@ -116,6 +116,16 @@ describe('the orders-to-invoice page', () => {
     vm.onClose();
   });
 
+  it('forgets the applied selection after an application even when the reload fails', async () => {
+    const vm = await opened();
+    vm.invoice.addBill(vm.invoice.rows[0]!);
+    double.invoice.failPageOnce('orders', 1);
+    eventBus.fire(InvoiceEvent.success);
+    await until(() => routesTo('invoice/getToBeInvoiceList').length === 2 && vm.invoice.ready);
+    expect([vm.count, vm.sum]).toEqual([0, 0]);
+    vm.onClose();
+  });
+
   it('ends the list like an empty page when an answer fails', async () => {
     const vm = await opened();
     double.invoice.failPageOnce('orders', 2);
