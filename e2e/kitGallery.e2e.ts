@@ -9,6 +9,7 @@ import type { WebServer } from '../scripts/webServer';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { accessibilityViolations } from './axeCheck';
 import { launchBrowser } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -265,6 +266,35 @@ describe('the kit gallery in the browser', () => {
     await drag(page, { x: x + 100, y: list.y + 80 }, { x: x + 100, y: list.y + 380 });
     const reopened = (await box(pinned)).y;
     assert.ok(Math.abs(reopened - open) <= 1, `the header stands ${open - reopened} px above its start`);
+    await page.close();
+  });
+});
+
+describe('the sticky header', () => {
+  it('pins a node title at the top of its scroll view, also after the blocks above it have moved down', async () => {
+    const page = await openGallery(844);
+    const scroller = page.getByTestId('sticky-scroll');
+    await scroller.scrollIntoViewIfNeeded();
+    const scrollTo = (offset: number) =>
+      scroller.evaluate((element, y) => {
+        element.scrollTop = y;
+        element.dispatchEvent(new Event('scroll'));
+      }, offset);
+    const title = page.getByText('需求确认', { exact: true });
+    const top = (await box(scroller)).y;
+    const toggle = (await box(page.getByText('展开说明'))).height;
+    // Scrolled 30 px past the first block's top, its title stands at the top of the view.
+    await scrollTo(toggle + 30);
+    await until(async () => Math.abs((await box(title)).y - top) < 1, 'the title is pinned');
+    await scrollTo(0);
+    // The note opens above the timeline: every block moves down 120 px without changing its own size.
+    await page.getByText('展开说明').click();
+    await page.getByText('收起说明').waitFor();
+    await scrollTo(toggle + 120 + 30);
+    await until(async () => Math.abs((await box(title)).y - top) < 1, 'the title is pinned after the move');
+    await scrollTo(toggle + 120 - 30);
+    // Its block still 30 px below the view's top, the title sits on the block, not pinned.
+    await until(async () => Math.abs((await box(title)).y - (top + 30)) < 1, 'the title rests on its block');
     await page.close();
   });
 });

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { BvActionSheet, showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { BvDialog, showBvDialog } from '@/kit/dialog/BvDialog';
@@ -46,6 +46,19 @@ describe('toasts', () => {
     expect(screen.getByText('第二条')).toBeTruthy();
     await advance(600);
     expect(screen.queryByText('第二条')).toBeNull();
+  });
+
+  it('fades a text toast in and out along the decelerate curve of its 256 ms', async () => {
+    await render(<BvOverlayHost />);
+    await act(async () => BvToast.text('渐隐'));
+    const fade = () => screen.getByTestId('bv-toast').parent!;
+    await advance(128);
+    // Halfway in, 1 - (1 - 0.5)^2; halfway out the same curve runs backwards, so 1 - 0.5^2 again.
+    expect(Number(StyleSheet.flatten(fade().props.style).opacity)).toBeCloseTo(0.75, 1);
+    await advance(500);
+    await act(async () => BvToast.cancel());
+    await advance(128);
+    expect(Number(StyleSheet.flatten(fade().props.style).opacity)).toBeCloseTo(0.75, 1);
   });
 
   it('keeps a given duration and draws one line with the round box', async () => {

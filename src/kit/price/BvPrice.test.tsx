@@ -10,7 +10,7 @@ describe('price splitting', () => {
   it.each([
     ['¥1280.50', false, ['¥:symbol', '1280:integer', '.:point', '5:decimal']],
     ['1280', false, ['1280:integer']],
-    ['面议', false, ['面议:other']],
+    ['面议', false, ['面议:other2']],
     ['100-200元/天', false, ['100:integer', '-:symbol', '200:integer', '元/天:unit']],
     ['1234567', true, ['123:integer', '.:point', '45:decimal', '万:unit']],
     ['¥1234567/月', false, ['¥:symbol', '1234567:integer', '/月:unit']],

@@ -36,7 +36,7 @@ export function priceWrapStyle(tag: PriceTextTag, size: BvPriceSize, color: stri
     case 'unit':
       // The unit's strut (leading 0.4) is only a minimum line height, always below this one, so it adds nothing.
       return { fontSize: small, lineHeight: (1.2 * main) / 1.1, color };
-    case 'other':
+    case 'other2':
       return { fontSize: main, lineHeight: main * 1.2, color };
   }
 }

@@ -1,5 +1,5 @@
-/** The kinds of piece a price text is split into; each kind is drawn in its own size. */
-export type PriceTextTag = 'symbol' | 'integer' | 'point' | 'decimal' | 'unit' | 'other';
+/** The kinds of piece a price text is split into, each drawn in its own size; `other2` is a text without any amount. */
+export type PriceTextTag = 'symbol' | 'integer' | 'point' | 'decimal' | 'unit' | 'other2';
 
 export interface PriceTextWrap {
   readonly text: string;
@@ -49,7 +49,7 @@ function amountWraps(amount: string, short: boolean): PriceTextWrap[] {
 /** Splits a price text such as "¥1280.5/天" into sign, integer, point, decimals and unit. */
 export function priceWraps(text: string, short = false): PriceTextWrap[] {
   const matches = [...text.matchAll(/\d+(\.\d+)?/g)];
-  if (matches.length === 0) return [{ text, tag: 'other' }];
+  if (matches.length === 0) return [{ text, tag: 'other2' }];
   const wraps: PriceTextWrap[] = [];
   let position = 0;
   for (const match of matches) {

@@ -18,6 +18,7 @@ import { StickyHeader, StickyScrollView } from '@/kit/stickyHeader/StickyHeader'
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvTag, DashPainter } from './Decorations';
 import { LaunchSelect, LaunchTextField } from './LaunchRows';
@@ -135,6 +136,8 @@ function Ratings() {
 }
 
 function Scrolling() {
+  // A note above the timeline that opens after the timeline was laid out moves every block down.
+  const [noteOpen, setNoteOpen] = useState(false);
   return (
     <Section title="嵌套滚动与吸顶">
       <View style={styles.nestedBox}>
@@ -158,7 +161,11 @@ function Scrolling() {
         />
       </View>
       <View style={styles.stickyBox}>
-        <StickyScrollView>
+        <StickyScrollView testID="sticky-scroll">
+          <BvTapDetector onTap={() => setNoteOpen((open) => !open)} accessibilityRole="button">
+            <BvText style={styles.listRow}>{noteOpen ? '收起说明' : '展开说明'}</BvText>
+          </BvTapDetector>
+          {noteOpen ? <View style={styles.stickyNote} /> : null}
           {['需求确认', '服务中', '验收'].map((node) => (
             <StickyHeader
               key={node}
@@ -241,5 +248,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.s,
   },
   stickyContent: { backgroundColor: SemanticColor.surface },
+  stickyNote: { height: 120, backgroundColor: SemanticColor.surfaceHighlight },
   form: { paddingHorizontal: 16 },
 });

@@ -29,6 +29,15 @@ describe('the stepper', () => {
     expect(screen.getByTestId('stepper-input').props.value).toBe('2');
   });
 
+  it('pulls a value given below the minimum up when minus is tapped, though minus is drawn grey', async () => {
+    const { calls, view } = setup(0);
+    await view;
+    await touch(screen.getByRole('button', { name: '减少' }));
+    expect(calls.onBelowMin).toHaveBeenCalledTimes(1);
+    expect(calls.onChanged).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('stepper-input').props.value).toBe('1');
+  });
+
   it.each([
     ['20 pulls down to the maximum', 5, '20', '12', 'onAboveMax', 12],
     ['a cleared field counts as 0', 5, '', '1', 'onBelowMin', 1],

@@ -80,15 +80,17 @@ export function BvStepper({
   };
 
   const minusEnabled = !disabled && state.value > min;
+  // Only the minimum itself stops minus: a value given below it is pulled up by a tap, grey as the button is.
+  const minusActs = !disabled && state.value !== min;
   const plusEnabled = !disabled && state.value < max;
   return (
     <View style={styles.row} testID="bv-stepper">
       <BvTapDetector
         testID="stepper-minus"
-        onTap={minusEnabled ? () => step(-1) : undefined}
+        onTap={minusActs ? () => step(-1) : undefined}
         accessibilityRole="button"
         accessibilityLabel="减少"
-        accessibilityState={{ disabled: !minusEnabled }}
+        accessibilityState={{ disabled: !minusActs }}
       >
         <View
           style={[styles.button, styles.minus, { backgroundColor: minusEnabled ? Palette.white : Palette.paleGrey }]}

@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Animated, PixelRatio, StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import { snap, stickyHeaderLayout } from './stickyLayout';
@@ -8,6 +18,11 @@ export interface StickyScrollScope {
   readonly scrollY: Animated.Value;
   /** Measures a block's top within the scroll content. */
   readonly measureTop: (block: View, onTop: (top: number) => void) => void;
+  /**
+   * The content's height. Any change of it may have moved a block without resizing it, which the browser does not
+   * report to the block's own layout handler; each block then measures its top again.
+   */
+  readonly contentHeight: number;
 }
 
 export const StickyScrollContext = createContext<StickyScrollScope | null>(null);
@@ -24,6 +39,7 @@ export function StickyScrollView({
   onScrollY?: (offset: number) => void;
 }) {
   const contentRef = useRef<View>(null);
+  const [contentHeight, setContentHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
@@ -36,6 +52,7 @@ export function StickyScrollView({
   const scope = useMemo<StickyScrollScope>(
     () => ({
       scrollY,
+      contentHeight,
       measureTop: (block, onTop) => {
         const content = contentRef.current;
         if (content)
@@ -46,12 +63,16 @@ export function StickyScrollView({
           );
       },
     }),
-    [scrollY],
+    [scrollY, contentHeight],
   );
   return (
     <StickyScrollContext.Provider value={scope}>
       <Animated.ScrollView {...props} ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16}>
-        <View ref={contentRef} collapsable={false}>
+        <View
+          ref={contentRef}
+          collapsable={false}
+          onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+        >
           {children}
         </View>
       </Animated.ScrollView>
@@ -71,14 +92,16 @@ export function StickyHeader({ header, content }: StickyHeaderProps) {
   const [metrics, setMetrics] = useState({ top: 0, header: 0, content: 0 });
   const dpr = PixelRatio.get();
 
-  const measureTop = () => {
+  // A new scope comes with every change of the content's height (see `contentHeight`).
+  const measureTop = useCallback(() => {
     if (!scope || !block.current) return;
     try {
       scope.measureTop(block.current, (top) => setMetrics((m) => ({ ...m, top: snap(top, dpr) })));
     } catch {
       // A block that cannot be placed yet keeps its header at the top.
     }
-  };
+  }, [scope, dpr]);
+  useEffect(measureTop, [measureTop]);
 
   const { height, contentOffset } = stickyHeaderLayout({
     headerHeight: metrics.header,

@@ -39,17 +39,17 @@ export function HighlightText({
   keywords,
   style,
   highlightStyle = {},
-  textAlign,
+  align,
 }: {
   text: string;
   keywords: readonly string[];
   style?: TextStyle;
   highlightStyle?: TextStyle;
-  textAlign?: TextStyle['textAlign'];
+  align?: TextStyle['textAlign'];
 }) {
-  if (keywords.length === 0 || !text) return <BvText style={[style, { textAlign }]}>{text}</BvText>;
+  if (keywords.length === 0 || !text) return <BvText style={[style, { textAlign: align }]}>{text}</BvText>;
   return (
-    <BvText style={[style, { textAlign }]}>
+    <BvText style={[style, { textAlign: align }]}>
       {highlightSegments(text, keywords).map((segment, index) => (
         <BvText key={index} style={segment.highlighted ? highlightStyle : style}>
           {segment.text}

@@ -49,6 +49,11 @@ describe('keyword highlighting', () => {
   ])('%s', (_name, keywords, text, expected) => {
     expect(marked(text, keywords)).toBe(expected);
   });
+
+  it.each([[['费']], [[]]])('aligns the whole text by align (keywords %j)', async (keywords) => {
+    await render(<HighlightText text="服务费" keywords={keywords} align="right" />);
+    expect(screen.getByText('服务费')).toHaveStyle({ textAlign: 'right' });
+  });
 });
 
 describe('shrinking text', () => {

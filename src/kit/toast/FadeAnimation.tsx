@@ -23,8 +23,9 @@ export function FadeAnimation({
     const animation = Animated.timing(opacity, {
       toValue: closing ? 0 : 1,
       duration,
-      // The decelerate curve: 1 - (1 - t)^2.
-      easing: Easing.out(Easing.quad),
+      // Opacity is the decelerate curve 1 - (1 - t)^2 of a clock that runs back when closing, so the fade out
+      // eases in: from 1 to 0 that is 1 - p^2 at progress p.
+      easing: closing ? Easing.in(Easing.quad) : Easing.out(Easing.quad),
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {

@@ -55,7 +55,7 @@ export function SkusCard({
           keywords={opening.date === null ? [] : [opening.date]}
           style={LINE_STYLE}
           highlightStyle={BvTextStyles.b14({ color: SemanticColor.textStrong })}
-          textAlign="right"
+          align="right"
         />
       </Line>
     </View>

@@ -52,7 +52,7 @@ export function PlanRows({ deliverables, deliveryDays, opening, periodFirst = fa
             keywords={opening.words}
             style={styles.opening}
             highlightStyle={styles.bold}
-            textAlign="right"
+            align="right"
           />
         </Row>
       ) : null}
