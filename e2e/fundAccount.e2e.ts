@@ -53,7 +53,8 @@ describe('the enterprise fund account in the browser', () => {
     await page.getByTestId('account-fund-scroll').hover();
     for (let turn = 0; turn < 30 && (await page.getByTestId('fund-detail-row').count()) < 25; turn++)
       await page.mouse.wheel(0, 1500);
-    await page.getByText('没有更多内容了哦').waitFor();
+    // Each tab's list ends in its own footer; the other tabs' lists lie beside this one.
+    await page.getByTestId('fund-pages-page-3').getByText('没有更多内容了哦').waitFor();
     assert.equal(await page.getByTestId('fund-detail-row').count(), 25);
     assert.deepEqual(rowsOf('e/enterprise/finance/detail_list'), ['0', '10', '20']);
     await shoot(page, 'fund-account-details');
