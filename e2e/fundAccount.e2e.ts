@@ -82,7 +82,15 @@ describe('the enterprise fund account in the browser', () => {
     await page.getByText('全职远程（8小时/天）').waitFor();
     // The confirm button spans the page between its 20 margins.
     assert.equal((await page.getByTestId('monthly-fee-confirm').boundingBox())?.width, 390 - 2 * 20);
+    // The keypad lifts the settlement card: the page scrolls to its top on the screen, less its height, plus 100.
+    const settleCard = await page.getByTestId('monthly-fee-settle-card').boundingBox();
+    assert.ok(settleCard);
+    const lifted = Math.max(0, settleCard.y - settleCard.height + 100);
     await page.getByTestId('monthly-fee-amount').click();
+    await page.waitForFunction((expected) => {
+      const scroller = document.querySelector('[data-testid="monthly-fee-scroll"]');
+      return scroller !== null && Math.abs(scroller.scrollTop - expected) <= 1;
+    }, lifted);
     for (let i = 0; i < 4; i++) await page.getByTestId('keypad-delete').click();
     for (const digit of '1200') await page.getByTestId(`keypad-${digit}`).click();
     await page.getByText('新增本月服务费用200.0元，会在确认后从余额中扣除。').waitFor();
