@@ -53,7 +53,8 @@ describe('the enterprise fund account in the browser', () => {
     await page.getByTestId('account-fund-scroll').hover();
     for (let turn = 0; turn < 30 && (await page.getByTestId('fund-detail-row').count()) < 25; turn++)
       await page.mouse.wheel(0, 1500);
-    await page.getByText('没有更多内容了哦').waitFor();
+    // Each tab's list ends in its own footer; the other tabs' lists lie beside this one.
+    await page.getByTestId('fund-pages-page-3').getByText('没有更多内容了哦').waitFor();
     assert.equal(await page.getByTestId('fund-detail-row').count(), 25);
     assert.deepEqual(rowsOf('e/enterprise/finance/detail_list'), ['0', '10', '20']);
     await shoot(page, 'fund-account-details');
@@ -81,7 +82,15 @@ describe('the enterprise fund account in the browser', () => {
     await page.getByText('全职远程（8小时/天）').waitFor();
     // The confirm button spans the page between its 20 margins.
     assert.equal((await page.getByTestId('monthly-fee-confirm').boundingBox())?.width, 390 - 2 * 20);
+    // The keypad lifts the settlement card: the page scrolls to its top on the screen, less its height, plus 100.
+    const settleCard = await page.getByTestId('monthly-fee-settle-card').boundingBox();
+    assert.ok(settleCard);
+    const lifted = Math.max(0, settleCard.y - settleCard.height + 100);
     await page.getByTestId('monthly-fee-amount').click();
+    await page.waitForFunction((expected) => {
+      const scroller = document.querySelector('[data-testid="monthly-fee-scroll"]');
+      return scroller !== null && Math.abs(scroller.scrollTop - expected) <= 1;
+    }, lifted);
     for (let i = 0; i < 4; i++) await page.getByTestId('keypad-delete').click();
     for (const digit of '1200') await page.getByTestId(`keypad-${digit}`).click();
     await page.getByText('新增本月服务费用200.0元，会在确认后从余额中扣除。').waitFor();

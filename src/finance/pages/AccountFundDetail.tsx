@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -21,6 +21,8 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
 import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
+import { ExpandablePageView, type ExpandablePageViewHandle } from '@/kit/tabs/ExpandablePageView';
+import { EASE, type PageMove } from '@/kit/tabs/scrollMove';
 import { BvText } from '@/kit/text/BvText';
 import { FinanceDetailItem, ReceiptRow } from '@/finance/components/FundRows';
 import { fundAmountText } from '@/finance/domain/fundRecords';
@@ -28,6 +30,7 @@ import { balanceRechargeRoute, depositRoute, monthlyFeeRoute } from '@/finance/f
 import { AccountFundViewModel, FUND_TABS } from '@/finance/viewModels/AccountFundViewModel';
 
 const indicator = new BvUnderlineTabIndicator({ color: Palette.brandGreen, width: 2 }, 20);
+const TAB_MOVE: PageMove = { durationMs: 300, easing: EASE };
 
 function Figure({ label, amount }: { label: string; amount: number }) {
   return (
@@ -133,6 +136,41 @@ const TabRows = observer(function TabRows({ vm, index }: { vm: AccountFundViewMo
   );
 });
 
+/**
+ * The four lists side by side, as high as the one shown: a swipe selects its tab, and a tab selected by a tap or
+ * by the refresh event turns the pages to it.
+ */
+const FundPages = observer(function FundPages({ vm }: { vm: AccountFundViewModel }) {
+  useListenable(vm.tabs);
+  const index = vm.tabs.index;
+  const pager = useRef<ExpandablePageViewHandle>(null);
+  // The page shown or being turned to; while pages turn, those passed on the way leave the tab alone.
+  const shown = useRef(index);
+  const turning = useRef(false);
+  useEffect(() => {
+    if (shown.current === index || pager.current === null) return;
+    shown.current = index;
+    turning.current = true;
+    void pager.current.animateToPage(index, TAB_MOVE).finally(() => (turning.current = false));
+  }, [index]);
+  return (
+    <ExpandablePageView
+      ref={pager}
+      initialPage={index}
+      testID="fund-pages"
+      onPageChanged={(page) => {
+        if (turning.current) return;
+        shown.current = page;
+        vm.tabs.animateTo(page);
+      }}
+    >
+      {FUND_TABS.map((title, page) => (
+        <TabRows key={title} vm={vm} index={page} />
+      ))}
+    </ExpandablePageView>
+  );
+});
+
 /** The enterprise fund account: the balance with its totals, then four tabs of fund records under a pinned bar. */
 export const AccountFundDetail = observer(function AccountFundDetail() {
   const vm = usePageViewModel(() => new AccountFundViewModel());
@@ -185,7 +223,7 @@ export const AccountFundDetail = observer(function AccountFundDetail() {
             indicator={indicator}
           />
         </View>
-        <TabRows vm={vm} index={index} />
+        <FundPages vm={vm} />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ComponentRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -13,10 +13,11 @@ import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { ErrorPage } from '@/kit/state/ErrorPage';
-import { renderPageByState } from '@/kit/state/PageState';
+import { PageState, renderPageByState } from '@/kit/state/PageState';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { EASE_IN, scrollOver, type PageMove } from '@/kit/tabs/scrollMove';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvNumberKeyboard, KeypadField } from '@/talent';
@@ -27,6 +28,7 @@ import { AMOUNT_MAX_LENGTH, MonthlyFeePageViewModel } from '@/finance/viewModels
 import { initBalanceRechargeController } from '@/finance/recharge/viewModels/BalanceRechargeController';
 
 export const MONTHLY_FEE_ERROR_TEXT = '加载数据遇到错误';
+const KEYPAD_SCROLL: PageMove = { durationMs: 300, easing: EASE_IN };
 
 /** "全职远程（8小时/天）" for the working types of 2, 4 and 8 hours a day. */
 export function convertWorkType(text: string, workingType: number): string {
@@ -116,15 +118,38 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
     return new MonthlyFeePageViewModel(settleId);
   });
   const scroll = useRef<ScrollView>(null);
+  const scrolledY = useRef(0);
+  const [scrollMove] = useState(() => new Animated.Value(0));
   const field = useRef<ComponentRef<typeof KeypadField>>(null);
-  const cardTop = useRef(0);
+  const card = useRef<View>(null);
+  // The settlement card's place on the screen, measured once a load has drawn it; zeros until then.
+  const cardFrame = useRef({ top: 0, height: 0 });
   const fee = vm.fee;
   const bill = fee.monthlyFee;
 
+  useEffect(() => {
+    if (vm.pageState !== PageState.success) return undefined;
+    const frame = requestAnimationFrame(() =>
+      card.current?.measureInWindow((_, top, __, height) => (cardFrame.current = { top, height })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [vm.pageState]);
+  useEffect(() => () => scrollMove.stopAnimation(), [scrollMove]);
+
+  // The keypad takes the lower part of the screen: the card moves up to stand above it.
   const openKeyboard = () => {
     if (vm.keyboardShown) return;
     vm.setKeyboardShown(true);
-    requestAnimationFrame(() => scroll.current?.scrollTo({ y: Math.max(0, cardTop.current - 100), animated: true }));
+    requestAnimationFrame(() => {
+      const { top, height } = cardFrame.current;
+      void scrollOver(
+        (y) => scroll.current?.scrollTo({ y, animated: false }),
+        scrollMove,
+        scrolledY.current,
+        Math.max(0, top - height + 100),
+        KEYPAD_SCROLL,
+      );
+    });
   };
   const closeKeyboard = () => {
     field.current?.blur();
@@ -176,12 +201,15 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
     <View style={styles.page} testID="monthly-fee-page">
       {getAppBar({ middle: '合约月度服务费用' })}
       <BvTapDetector style={styles.fill} onTap={closeKeyboard} accessibilityLabel="页面">
-        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={(event) => (scrolledY.current = event.nativeEvent.contentOffset.y)}
+          testID="monthly-fee-scroll"
+        >
           <BasicInfo bill={bill} />
-          <View
-            style={[styles.card, styles.settleCard]}
-            onLayout={(event) => (cardTop.current = event.nativeEvent.layout.y)}
-          >
+          <View ref={card} style={[styles.card, styles.settleCard]} testID="monthly-fee-settle-card">
             <View style={styles.settleRow}>
               <BvText style={styles.settleLabel}>待结算</BvText>
               <BvText style={styles.settleValue}>{`¥${fundAmountText(bill?.settleAmount ?? 0)}`}</BvText>

@@ -128,6 +128,29 @@ describe('the fund account page against the service', () => {
     expect(screen.getAllByTestId('fund-detail-row')).toHaveLength(10);
   });
 
+  it('swipes between the four tabs, the tab bar following the page', async () => {
+    await showFundAccount();
+    await act(() =>
+      fireEvent(screen.getByTestId('fund-pages'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
+      }),
+    );
+    const swipeTo = (page: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('fund-pages-scroll'), {
+          nativeEvent: { contentOffset: { x: page * 390, y: 0 } },
+        }),
+      );
+    const selected = () => [0, 1, 2, 3].filter((i) => screen.getByTestId(`tab-${i}`).props.accessibilityState.selected);
+    expect(selected()).toEqual([0]);
+    await swipeTo(1);
+    expect(selected()).toEqual([1]);
+    await swipeTo(3);
+    expect(selected()).toEqual([3]);
+    await swipeTo(0);
+    expect(selected()).toEqual([0]);
+  });
+
   it('still loads the frozen receipts into the shared controller when the page closes within the first second', async () => {
     const view = await showFundAccount();
     await view.unmount();

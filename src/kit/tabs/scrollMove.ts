@@ -8,6 +8,8 @@ export interface PageMove {
 
 /** The standard ease curve (cubic 0.25, 0.1, 0.25, 1.0). */
 export const EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+/** The ease-in curve (cubic 0.42, 0, 1.0, 1.0). */
+export const EASE_IN = Easing.bezier(0.42, 0, 1.0, 1.0);
 /** The ease-in-out curve (cubic 0.42, 0, 0.58, 1.0). */
 export const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1.0);
 
