@@ -120,13 +120,8 @@ const MessageList = observer(function MessageList({
         data={messages}
         extraData={vm.revision}
         keyExtractor={(message, index) => message.localIdentifier ?? message.messageId ?? String(index)}
-        renderItem={({ item, index }) => (
-          <MessageItem
-            entity={item}
-            chatRoom={page.chatRoom}
-            toUserId={page.toUserId}
-            {...rowCallbacks(page, item, index)}
-          />
+        renderItem={({ item }) => (
+          <MessageItem entity={item} chatRoom={page.chatRoom} toUserId={page.toUserId} {...rowCallbacks(page, item)} />
         )}
         ListFooterComponent={
           <>

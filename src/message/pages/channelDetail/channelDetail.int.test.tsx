@@ -258,6 +258,25 @@ describe('sending from the input bar', () => {
     await until(() => statuses()[0] === '未读');
     expect(asked('sensitive/check')).toHaveLength(2);
   });
+
+  it('resends the message it asked about, also when another was sent while it asked', async () => {
+    await openChat();
+    double.injectFault('/sensitive/check', { kind: 'status', code: 500 });
+    await type('在吗');
+    await press('发送');
+    await until(() => statuses()[0] === '发送失败，点击重新发送');
+    await press('重新发送');
+    // The input lets the next text through once its 1.2 s are over.
+    await act(() => pause(1300));
+    await type('第二条');
+    await press('发送');
+    await until(() => asked('chat/sendMessage').length === 1 && statuses()[0] === '未读');
+    await act(async () => void fireEvent.press(screen.getByText('重发')));
+    await until(() => asked('chat/sendMessage').length === 2);
+    const checked = asked('sensitive/check').map((request) => JSON.stringify(request.body));
+    expect([checked.length, checked[2]?.includes('在吗')]).toEqual([3, true]);
+    await until(() => statuses()[1] === '未读');
+  });
 });
 
 describe('acting on cards', () => {

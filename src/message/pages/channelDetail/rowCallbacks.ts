@@ -27,8 +27,8 @@ function invitationCard(message: MessageItemEntity): MessageItemServiceCardConte
   return isJsonMap(payload) ? MessageItemServiceCardContent.fromJson(payload) : null;
 }
 
-/** What a row of the chat page does when the user acts on it, bound to its message and index. */
-export function rowCallbacks(page: ChannelDetailViewModel, message: MessageItemEntity, index: number): RowCallbacks {
+/** What a row of the chat page does when the user acts on it, bound to its message. */
+export function rowCallbacks(page: ChannelDetailViewModel, message: MessageItemEntity): RowCallbacks {
   const messageId = message.messageId ?? '';
   return {
     onResend: () =>
@@ -40,7 +40,13 @@ export function rowCallbacks(page: ChannelDetailViewModel, message: MessageItemE
             isDefaultAction: true,
             onPressed: (close) => {
               close();
-              void page.pipeline.resendMessage(index);
+              // Messages that came while the dialog was open have moved this one down the list.
+              const index = page.vm.messages.findIndex(
+                (each) =>
+                  each === message ||
+                  (message.localIdentifier != null && each.localIdentifier === message.localIdentifier),
+              );
+              if (index >= 0) void page.pipeline.resendMessage(index);
             },
           },
         ],
