@@ -217,7 +217,7 @@ describe('the contract controller against the service', () => {
         onFail: () => void events.push('onFail'),
         onSuccess: () => void events.push('onSuccess'),
       }),
-    ).toBe(false);
+    ).toEqual({ renewed: false, answered: true });
     expect(events).toEqual([...toasts, 'onFail']);
   });
 
@@ -241,7 +241,7 @@ describe('the contract controller against the service', () => {
       onSuccess: () => void events.push('onSuccess'),
     });
     expect(events).toEqual(['请求被拒绝']);
-    expect(refused).toEqual({ ok: false, refusal: { type: '', biz: 'offer' } });
+    expect(refused).toEqual({ ok: false, refusal: { type: '', biz: 'offer' }, answered: true });
   });
 
   it('hands onFail an answer the envelope cannot read as it came', async () => {
@@ -250,7 +250,7 @@ describe('the contract controller against the service', () => {
     const onFail = jest.fn();
     const refused = await new ContractController(jest.fn()).sendOffer(7301, { onFail });
     expect(onFail.mock.calls).toEqual([[answer]]);
-    expect(refused).toEqual({ ok: false, refusal: { type: 'offer_pay', biz: '' } });
+    expect(refused).toEqual({ ok: false, refusal: { type: 'offer_pay', biz: '' }, answered: false });
   });
 
   it('hands contracts over, and the service refuses an owner it does not hold', async () => {

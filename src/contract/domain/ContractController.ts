@@ -1,5 +1,5 @@
 import { container } from '@/core/di/Container';
-import { callEndpoint } from '@/http/endpoint/endpoint';
+import { callWrite } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
@@ -10,6 +10,12 @@ import { ContractControllerEndpoints } from './endpoints';
 export interface OfferRefusal {
   readonly type: string;
   readonly biz: string;
+}
+
+/** A renewal the service answered (renewed or refused), or one whose answer was lost and may have gone through. */
+export interface RenewOutcome {
+  readonly renewed: boolean;
+  readonly answered: boolean;
 }
 
 /** What the caller is told besides the answer: `onFail` gets the refused answer as it came. */
@@ -37,8 +43,8 @@ export class ContractController {
   async sendOffer(
     offerId: number,
     { onFail, onSuccess }: ContractCallbacks<JsonMap> = {},
-  ): Promise<{ ok: true } | { ok: false; refusal: OfferRefusal }> {
-    const sent = await callEndpoint(ContractControllerEndpoints.sendOffer, offerId);
+  ): Promise<{ ok: true } | { ok: false; refusal: OfferRefusal; answered: boolean }> {
+    const { result: sent, answered } = await callWrite(ContractControllerEndpoints.sendOffer, offerId);
     const { done, answer } = sent.ok ? sent.data : { done: false, answer: {} };
     if (done) {
       this.toast('支付成功');
@@ -46,27 +52,34 @@ export class ContractController {
       return { ok: true };
     }
     onFail?.(answer);
-    return { ok: false, refusal: { type: textAt(answer, 'type'), biz: textAt(answer.error, 'biz') } };
+    return { ok: false, refusal: { type: textAt(answer, 'type'), biz: textAt(answer.error, 'biz') }, answered };
   }
 
-  /** Renews the contracts from their freezes; without contracts nothing is sent, no callback runs and null comes back. */
+  /**
+   * Renews the contracts from their freezes; without contracts nothing is sent, no callback runs and null comes back.
+   * A lost answer is a failure too, told apart by `answered`: the renewal may have gone through.
+   */
   async postRenewFreeze(
     freezeIds: readonly number[],
     offerIds: readonly number[],
     { onFail, onSuccess }: ContractCallbacks = {},
-  ): Promise<boolean | null> {
+  ): Promise<RenewOutcome | null> {
     if (offerIds.length === 0) return null;
-    const renewed = await callEndpoint(ContractControllerEndpoints.postRenewFreeze, freezeIds, offerIds);
+    const { result: renewed, answered } = await callWrite(
+      ContractControllerEndpoints.postRenewFreeze,
+      freezeIds,
+      offerIds,
+    );
     if (renewed.ok) {
       onSuccess?.();
-      return true;
+      return { renewed: true, answered };
     }
     const field = renewed.error?.field ?? '';
     // Own keys only: a field such as "constructor" names no refusal.
     const toast = Object.hasOwn(RENEW_FREEZE_TOASTS, field) ? RENEW_FREEZE_TOASTS[field] : undefined;
     if (toast) this.toast(toast);
     onFail?.();
-    return false;
+    return { renewed: false, answered };
   }
 
   /** Hands every contract of one member to another; both are ids within the enterprise. The caller reports. */

@@ -238,6 +238,46 @@ describe('paying one contract', () => {
     expect(NavigatorUtil.replace).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, Record<string, unknown>, string[]]>([
+    [
+      'a contract',
+      'e/enterprise/employ/offer/send',
+      { recharge_type: 1, checkstand: stand(), offer_id: CONTRACT_OFFER.offerId },
+      ['账户余额充足，可直接支付', '未知错误', '支付成功'],
+    ],
+    [
+      'a renewal from freezes',
+      'e/enterprise/cooperation/direct_renew_freeze',
+      {
+        recharge_type: 3,
+        checkstand: stand({ wait_recharge: 1, offer_ids: [...RENEWAL_OFFER_IDS], freeze_ids: [...FREEZE_IDS] }),
+        offer_id: CONTRACT_OFFER.offerId,
+      },
+      ['账户余额充足，可直接支付', '支付成功'],
+    ],
+  ])(
+    'paying %s whose answer was lost asks for the account and the bill before "立即支付" pays again, under the same key',
+    async (_name, route, extra, shown) => {
+      await show(extra);
+      await useBalance();
+      double.injectFault(route, { kind: 'lost' });
+      const asked = () => [bodiesOf(route).length, detailBodies().length, bodiesOf('e/enterprise/finance/info').length];
+      const before = asked();
+      await fireEvent.press(screen.getByText('立即支付'));
+      await act(settle);
+      expect(asked()).toEqual([before[0]! + 1, before[1]! + 1, before[2]! + 1]);
+      expect(NavigatorUtil.replace).not.toHaveBeenCalled();
+      // A later tap, past the shell's tap throttle.
+      resetTimingForRestart();
+      await fireEvent.press(screen.getByText('立即支付'));
+      await act(settle);
+      const keys = double.requests.filter((request) => request.route === route).map((request) => request.intentKey);
+      expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
+      expect(toasts).toEqual(shown);
+      expect(NavigatorUtil.replace).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each<[string, number[], string[], number]>([
     ['is refused for lack of balance', [SHORT_BALANCE_OFFER_ID], ['账户余额不足'], 1],
     ['without contracts sends nothing', [], [], 0],

@@ -261,10 +261,11 @@ export class RechargeDetailViewModel extends Controller {
   private async payFromBalance(): Promise<void> {
     const stand = this.stand;
     if (stand.waitRecharge === 1) {
-      const renewed = await this.contracts.postRenewFreeze(stand.freezeIds, stand.offerIds);
-      if (renewed !== true) return;
-      this.toast('支付成功');
-      this.reportDirectPayment();
+      const renewal = await this.contracts.postRenewFreeze(stand.freezeIds, stand.offerIds);
+      if (renewal?.renewed === true) {
+        this.toast('支付成功');
+        this.reportDirectPayment();
+      } else if (renewal?.answered === false) await this.askAfterLostPayment();
       return;
     }
     const sent = await this.contracts.sendOffer(this.args.offerId);
@@ -273,10 +274,26 @@ export class RechargeDetailViewModel extends Controller {
       return;
     }
     const { type, biz } = sent.refusal;
+    if (!sent.answered) {
+      this.toast('未知错误');
+      await this.askAfterLostPayment();
+      return;
+    }
     if (type === 'Logic' && biz === 'oOfferFreeze') this.toast('请勿重复发送合约');
     else if (type === 'Logic' && SHORT_BALANCE_CODES.has(biz)) {
       void this.navigation.jump(rechargeGuideRoute.build({ source: String(Math.trunc(stand.totalAmount / YUAN)) }));
     } else this.toast('未知错误');
+  }
+
+  /**
+   * A payment whose answer was lost may have taken the money: the page asks the service for the account and the
+   * bill again before "立即支付" shows again, and a further tap repeats the payment under the same intent key.
+   */
+  private async askAfterLostPayment(): Promise<void> {
+    if (this.isClosed) return;
+    this.setPageState(PageState.loading);
+    await this.fund.getEnterpriseAccountInfo();
+    if (!this.isClosed) await this.getData();
   }
 
   private reportDirectPayment(): void {
