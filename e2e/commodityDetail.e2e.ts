@@ -91,7 +91,7 @@ describe('the commodity page in the browser', () => {
     );
     await shoot(page, 'commodity-detail-top');
 
-    // Scrolled past the media, the white header with the section tabs has faded in.
+    // Scrolled past the media, the white header with the section tabs is there at once.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1200);
     await page.waitForFunction(

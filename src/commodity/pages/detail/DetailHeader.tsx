@@ -20,7 +20,7 @@ export const HEADER_HEIGHT = 44;
 
 export interface DetailHeaderProps {
   page: TaskDetailPageViewModel;
-  /** 0 shows the transparent header, 1 the white one. */
+  /** Runs to 1 while the white header shows; the see-through one fades in as it runs back to 0. */
   expansion: Animated.Value;
   expanded: boolean;
   selectedTab: DetailSection | null;
@@ -75,7 +75,10 @@ const TabBar = observer(function TabBar({
   );
 });
 
-/** The page's header: white with the section tabs once scrolled down (or over the evaluations), else see-through. */
+/**
+ * The page's header: white with the section tabs as soon as it is scrolled down (or over the evaluations); back at
+ * the top, the see-through one fades in.
+ */
 export const DetailHeader = observer(function DetailHeader(props: DetailHeaderProps) {
   const { page, expansion, expanded, onBack, onShare, onCart } = props;
   const { top } = useSafeAreaInsets();
@@ -85,11 +88,7 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
       {/* Under the white header the phone's status bar turns dark; otherwise the page keeps the one it had. */}
       {white ? <StatusBar style="dark" /> : null}
       <Animated.View
-        style={[
-          styles.bar,
-          styles.white,
-          { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 1 : expansion },
-        ]}
+        style={[styles.bar, styles.white, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: white ? 1 : 0 }]}
         pointerEvents={white ? 'auto' : 'none'}
         {...hiddenFromReaders(!white)}
         testID="detail-header-white"
@@ -114,7 +113,7 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
           {
             height: HEADER_HEIGHT + top,
             paddingTop: top,
-            opacity: page.isEvaluationsOpen ? 0 : Animated.subtract(1, expansion),
+            opacity: white ? 0 : Animated.subtract(1, expansion),
           },
         ]}
         pointerEvents={white ? 'none' : 'box-none'}

@@ -589,6 +589,28 @@ describe('the bars and sections', () => {
     expect(within(bar).getByTestId('kit-image-cart_enable', hidden)).toBeTruthy();
   });
 
+  it('switches to the white header at once past 0.6 of the width, and back above it leaves at once for the see-through one', async () => {
+    logOut();
+    await renderDetail(TASK_ID);
+    await screen.findByTestId('detail-action-bar', {}, { timeout: 10_000 });
+    const hidden = { includeHiddenElements: true };
+    const opacityOf = (testID: string) =>
+      Number(StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style).opacity);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('task-detail-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 8000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    await scrollTo(Dimensions.get('window').width * 0.6 + 1);
+    expect([opacityOf('detail-header-white'), opacityOf('detail-header-clear')]).toEqual([1, 0]);
+    await scrollTo(0);
+    expect(opacityOf('detail-header-white')).toBe(0);
+    await waitFor(() => expect(opacityOf('detail-header-clear')).toBe(1));
+  });
+
   it("records a related category's tap with the commodity and opens its home page", async () => {
     logOut();
     await renderDetail(TASK_ID);

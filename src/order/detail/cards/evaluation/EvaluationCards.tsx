@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EvaluateRating, type EvaluateBaseEntity, type EvaluationNoticeInfo, type MarkInfo } from '@/evaluation';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
@@ -80,9 +80,15 @@ export function EvaluteNoticeCard({ info, itemType, onReuse }: EvaluteNoticeCard
   );
 }
 
+/** The evaluation's photos and videos in one row, which scrolls sideways when they are more than the card is wide. */
 function MediaStrip({ media }: { media: readonly PubResourceEntity[] }) {
   return (
-    <View style={styles.strip} testID="evaluation-media">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      testID="evaluation-media"
+    >
       {media.map((item, index) => (
         <BvTapDetector
           key={index}
@@ -103,7 +109,7 @@ function MediaStrip({ media }: { media: readonly PubResourceEntity[] }) {
           </View>
         </BvTapDetector>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 

@@ -91,6 +91,21 @@ describe('EvaluateResultCard', () => {
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
 
+  it('lays more photos than the card is wide in one strip that scrolls sideways', async () => {
+    const photos = Array.from({ length: 9 }, (_, index) => ({
+      biz: 'attach',
+      extension: 'png',
+      key: `judge/${index}.png`,
+      url: `https://oss.example/judge/${index}.png`,
+    }));
+    await render(
+      <EvaluateResultCard data={MarkInfo.fromJson({ totalScore: 5, commentImgUrlList: photos })} evaluatorName="你" />,
+    );
+    const strip = screen.getByTestId('evaluation-media');
+    expect(strip.props.horizontal).toBe(true);
+    expect(screen.getAllByLabelText(/^评价图片\d$/)).toHaveLength(9);
+  });
+
   it('shows no edit line without the callback', async () => {
     await render(<EvaluateResultCard data={MarkInfo.fromJson({ totalScore: 4 })} evaluatorName="你" />);
     expect(screen.queryByText(/修改评价/)).toBeNull();
