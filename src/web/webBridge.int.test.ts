@@ -147,6 +147,11 @@ describe('the script bridge answers a page of the service', () => {
     ['openAppRoute with a number', { method: 'openAppRoute', args: { url: 3 } }, []],
     ['trackH5', { method: 'trackH5', args: { event: 'click', n: 1 } }, ['h5 {"event":"click","n":1}']],
     [
+      'trackH5 with numbers past the safe range and with trailing zeros, written as the page wrote them',
+      '{"method":"trackH5","args":{"item_id":12345678901234567890,"price":1.50}}',
+      ['h5 {"item_id":12345678901234567890,"price":1.50}'],
+    ],
+    [
       'CodeSending of a page view',
       {
         method: 'CodeSending',

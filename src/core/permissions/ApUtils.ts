@@ -15,6 +15,14 @@ type Callback = (() => void) | null | undefined;
 
 const SCAN_EXPLANATION = '将使用相机功能以进行扫一扫';
 
+/** What the dialog before a camera request says, by platform. */
+export interface CameraExplanation {
+  readonly android: string;
+  readonly ios: string;
+}
+
+const SCAN_EXPLANATIONS: CameraExplanation = { android: SCAN_EXPLANATION, ios: SCAN_EXPLANATION };
+
 function explain(explanation: string): Promise<boolean> {
   return shellUi.chooseInDialog({
     title: '权限使用说明',
@@ -74,10 +82,10 @@ export const ApUtils = {
     return 'toGranted';
   },
 
-  /** The camera for code scanning, asked the way of the platform. */
-  requestPlatformPermission(): Promise<ApPermissionStatus> {
-    if (Platform.OS === 'android') return ApUtils.requestAndroidPermission(SCAN_EXPLANATION, 'camera', null, null);
-    if (Platform.OS === 'ios') return ApUtils.requestiOSPermission(SCAN_EXPLANATION, 'camera', null);
+  /** The camera for code scanning, asked the way of the platform, with the explanation of the asking feature. */
+  requestPlatformPermission(explanation: CameraExplanation = SCAN_EXPLANATIONS): Promise<ApPermissionStatus> {
+    if (Platform.OS === 'android') return ApUtils.requestAndroidPermission(explanation.android, 'camera', null, null);
+    if (Platform.OS === 'ios') return ApUtils.requestiOSPermission(explanation.ios, 'camera', null);
     return Promise.resolve('unknown');
   },
 

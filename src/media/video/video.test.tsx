@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { PageState } from '@/kit/state/PageState';
 import { VideoViewModel } from '@/media/viewModels/VideoViewModel';
 import { miniPlayerSize, VideoPlayerOverlay } from '@/media/views/VideoPlayerOverlay';
@@ -162,6 +163,8 @@ describe('video views of one video', () => {
 });
 
 describe('taps and visibility on the video view', () => {
+  // The sideways pause goes through the client's one throttle window: each case starts with it open.
+  beforeEach(() => resetTimingForRestart());
   afterEach(() => jest.useRealTimers());
 
   async function playingView(view: VideoPageOptions, active = true) {
@@ -210,6 +213,16 @@ describe('taps and visibility on the video view', () => {
     expect([visible, player.value.playing]).toEqual([[false], false]);
     await shown.rerender(<VideoView options={view} active platform={platform()} />);
     expect(visible).toEqual([false, true]);
+  });
+
+  it('pauses a video started by its play button once its page is swiped away', async () => {
+    const visible: boolean[] = [];
+    const view = options({ onVideoVisibilityChange: (shown) => visible.push(shown) });
+    const { shown, player } = await playingView(view);
+    await fireEvent.press(screen.getByLabelText('播放'));
+    expect(player.value.playing).toBe(true);
+    await shown.rerender(<VideoView options={view} active={false} platform={platform()} />);
+    expect([visible, player.value.playing]).toEqual([[false], false]);
   });
 });
 

@@ -52,11 +52,14 @@ export class VideoViewModel {
       currentSecond: observable,
       controller: observableRef,
       playerReady: observable,
+      skipVisibilityCount: observable,
       checkVideo: action,
       onClickVideo: action,
       onDoubleTap: action,
       onCoverTap: action,
       dragTo: action,
+      onBuilt: action,
+      onVisibility: action,
     });
   }
 

@@ -89,6 +89,12 @@ export const VideoView = observer(function VideoView({
   useEffect(() => {
     vm.onVisibility(active ? FULLY_VISIBLE : SWIPED_AWAY);
   }, [active, vm]);
+  // The report a play tap asks to skip is the one its own redraw would bring; no redraw reports here, so the
+  // current visibility uses the skip up at once instead of the page's next real change (a swipe away).
+  const skipping = vm.skipVisibilityCount >= 1;
+  useEffect(() => {
+    if (skipping) vm.onVisibility(active ? FULLY_VISIBLE : SWIPED_AWAY);
+  }, [skipping, active, vm]);
 
   if (vm.pageState === PageState.error) {
     return (

@@ -125,7 +125,7 @@ export class WebBridge {
         if (typeof args === 'string') s.toast(args);
         return;
       case 'trackH5':
-        s.h5Track(JSON.stringify(args ?? null));
+        s.h5Track(encodeJson(args ?? null));
         return;
       case 'item_detail': {
         const id = text(fields.id);

@@ -28,8 +28,15 @@ function clientId(): string {
   }
 }
 
+// A web page's scan asks for the camera as the client's other camera uses do, naming all of them.
+const CAMERA_EXPLANATION = {
+  android:
+    '需要授权相机权限，用于扫描二维码信息（登录功能）、拍摄图片（设置个人头像、发布社区动态、添加工作经历图片功能）',
+  ios: '请在设置中开启朴舟的相机权限，开启后你可以使用扫描二维码登录、设置个人头像、发布社区动态、添加工作经历图片等功能',
+} as const;
+
 async function scanCode(): Promise<string | null> {
-  if (qrScanner.hasCamera && (await ApUtils.requestPlatformPermission()) !== 'granted') return null;
+  if (qrScanner.hasCamera && (await ApUtils.requestPlatformPermission(CAMERA_EXPLANATION)) !== 'granted') return null;
   // The scanner page closes with the outcome; closed any other way it is a cancel.
   const outcome = await NavigatorUtil.jump<QrScanOutcome>(qrScannerRoute.build());
   return outcome?.kind === 'scanned' ? outcome.text : null;
