@@ -115,6 +115,8 @@ export const CustomerHomepage = observer(function CustomerHomepage() {
         style={styles.page}
         scrollRef={scroll}
         onScrollY={followOffset}
+        // A finger on the list takes over from the move to the header.
+        onScrollBeginDrag={() => headerMove.stopAnimation()}
         onLayout={(event) => (metrics.current.viewportHeight = event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => (metrics.current.contentHeight = height)}
         testID="customer-homepage-scroll"
