@@ -296,7 +296,16 @@ describe('the cancellation check', () => {
     await open('/t/setting/account_info/logoutcheck');
     await screen.findByText('点击重试', {}, { timeout: 10_000 });
     double.settings.logoutCheck = 'met';
+    double.injectFault('user/checkLogoutUserInformation', { kind: 'delay', ms: 300 });
     await fireEvent.press(screen.getByText('点击重试'));
+    // The error view stays until the new answer is in.
+    expect({
+      loading: screen.queryByTestId('loading-page') !== null,
+      error: screen.queryByText('点击重试') !== null,
+    }).toEqual({
+      loading: false,
+      error: true,
+    });
     await screen.findByText('下一步', {}, { timeout: 10_000 });
     double.injectFault('user/checkLogoutMobileUserInformation', { kind: 'drop' });
     expect(await LogoutHelper.getReasonAsync('86', '13800000002')).toBeNull();

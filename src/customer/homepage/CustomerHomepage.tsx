@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EvaluateItem } from '@/commodity';
@@ -15,18 +15,22 @@ import { StickyHeader, StickyScrollView } from '@/kit/stickyHeader/StickyHeader'
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { EASE_IN_OUT, scrollOver, type PageMove } from '@/kit/tabs/scrollMove';
 import { BvText } from '@/kit/text/BvText';
 import { customerHomepageRoute } from '@/customer/customerRoutes';
 import { BaseInfoWidget } from './BaseInfoWidget';
 import { CustomerHomepageViewModel } from './CustomerHomepageViewModel';
 
 const MENU_WIDTH = 44;
+// A chosen chip brings the evaluation header up under the app bar.
+const HEADER_MOVE: PageMove = { durationMs: 250, easing: EASE_IN_OUT };
 
 /** Where the scroll view stands, so that a filter change can bring the evaluation header under the app bar. */
 interface ScrollMetrics {
   anchorY: number;
   contentHeight: number;
   viewportHeight: number;
+  offsetY: number;
 }
 
 const EvaluateSectionHeader = () => (
@@ -76,11 +80,15 @@ export const CustomerHomepage = observer(function CustomerHomepage() {
   const vm = usePageViewModel(() => new CustomerHomepageViewModel({ userId, removable: canRemove === 1, routeKey }));
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
-  const metrics = useRef<ScrollMetrics>({ anchorY: 0, contentHeight: 0, viewportHeight: 0 });
+  const metrics = useRef<ScrollMetrics>({ anchorY: 0, contentHeight: 0, viewportHeight: 0, offsetY: 0 });
+  const [headerMove] = useState(() => new Animated.Value(0));
+  const [followOffset] = useState(() => (offset: number) => (metrics.current.offsetY = offset));
+  useEffect(() => () => headerMove.stopAnimation(), [headerMove]);
 
   const jumpHeaderToTop = () => {
-    const { anchorY, contentHeight, viewportHeight } = metrics.current;
-    scroll.current?.scrollTo({ y: Math.max(0, Math.min(anchorY, contentHeight - viewportHeight)), animated: true });
+    const { anchorY, contentHeight, viewportHeight, offsetY } = metrics.current;
+    const target = Math.max(0, Math.min(anchorY, contentHeight - viewportHeight));
+    void scrollOver((y) => scroll.current?.scrollTo({ y, animated: false }), headerMove, offsetY, target, HEADER_MOVE);
   };
 
   const actions = !vm.args.removable
@@ -106,12 +114,19 @@ export const CustomerHomepage = observer(function CustomerHomepage() {
       <StickyScrollView
         style={styles.page}
         scrollRef={scroll}
+        onScrollY={followOffset}
+        // A finger on the list takes over from the move to the header.
+        onScrollBeginDrag={() => headerMove.stopAnimation()}
         onLayout={(event) => (metrics.current.viewportHeight = event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => (metrics.current.contentHeight = height)}
         testID="customer-homepage-scroll"
       >
         <BaseInfoWidget vm={vm} />
-        <View onLayout={(event) => (metrics.current.anchorY = event.nativeEvent.layout.y)} style={styles.anchor} />
+        <View
+          onLayout={(event) => (metrics.current.anchorY = event.nativeEvent.layout.y)}
+          style={styles.anchor}
+          testID="evaluate-header-anchor"
+        />
         <StickyHeader
           header={<EvaluateSectionHeader />}
           content={<EvaluationList vm={vm} onFilterChanged={jumpHeaderToTop} />}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import {
@@ -16,6 +17,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { routeObserver, type RouteAware } from '@/core/router/routeObserver';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -55,6 +57,8 @@ async function loggedInAs(userId: number): Promise<void> {
 beforeEach(async () => {
   double.reset();
   container.reset();
+  // The chips drop a choice made while the last one's interval runs.
+  resetTimingForRestart();
   LoginController.CURRENT_SHOWING_END = 1;
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
@@ -323,6 +327,35 @@ describe('the customer homepage', () => {
     expect(bodiesOf('seller/getItemJudgementListByUserId')).toEqual([
       expect.objectContaining({ parameter: { userId: MEMBER_ID, scoreLeve: 2, userType: '1' } }),
     ]);
+  });
+
+  it('brings the evaluation header under the app bar over 250 ms after another chip is chosen', async () => {
+    await showHomepage(`user_id=${MEMBER_ID}`);
+    const chip = await screen.findByText('中评2', {}, { timeout: 10_000 });
+    const scroll = screen.getByTestId('customer-homepage-scroll');
+    await fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    await fireEvent(scroll, 'contentSizeChange', 375, 2000);
+    await fireEvent(screen.getByTestId('evaluate-header-anchor'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 375, height: 12 } },
+    });
+    await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const lastScroll = () => (scrolled.mock.lastCall?.[0] as { y: number; animated: boolean } | undefined) ?? null;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(chip);
+      await act(async () => jest.advanceTimersByTime(200));
+      const underWay = lastScroll();
+      await act(async () => jest.advanceTimersByTime(100));
+      const arrived = lastScroll();
+      expect(underWay).toEqual({ y: expect.any(Number), animated: false });
+      expect(underWay?.y).toBeGreaterThan(100);
+      expect(underWay?.y).toBeLessThan(700);
+      expect(arrived).toEqual({ y: 700, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.getAllByTestId('evaluate-item')).toHaveLength(2), { timeout: 10_000 });
   });
 
   it.each([

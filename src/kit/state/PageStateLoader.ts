@@ -19,6 +19,8 @@ export class PageStateLoader<T> {
   constructor(
     private readonly load: () => Promise<Result<T>>,
     private readonly isEmpty: (data: T) => boolean = () => false,
+    /** Whether a retry keeps the error view up until its answer, instead of showing the loading state. */
+    private readonly retryKeepsError = false,
   ) {
     makeObservable<PageStateLoader<T>, 'settle'>(this, {
       pageState: observable,
@@ -29,11 +31,11 @@ export class PageStateLoader<T> {
     });
   }
 
-  /** Shows the loading state and loads; never rejects. */
-  async run(): Promise<void> {
+  /** Shows the loading state (unless told to keep the state shown) and loads; never rejects. */
+  async run({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     this.generation += 1;
     const generation = this.generation;
-    this.pageState = PageState.loading;
+    if (showLoading) this.pageState = PageState.loading;
     let result: Result<T>;
     try {
       result = await this.load();
@@ -46,7 +48,7 @@ export class PageStateLoader<T> {
   }
 
   readonly retry = (): void => {
-    void this.run();
+    void this.run({ showLoading: !this.retryKeepsError });
   };
 
   private settle(result: Result<T>): void {

@@ -48,8 +48,11 @@ export function logIdOf(closeId: string): number {
 
 /** The conditions of the cancellation, checked by the service. */
 export class LogoutCheckViewModel extends Controller {
-  readonly loader = new PageStateLoader<CheckLogoutEntity>(() =>
-    AccountManager.shared.checkLogoutUserInfo(AccountOperationType.LOGOUT),
+  // A retry keeps the error view up until the check answers again.
+  readonly loader = new PageStateLoader<CheckLogoutEntity>(
+    () => AccountManager.shared.checkLogoutUserInfo(AccountOperationType.LOGOUT),
+    () => false,
+    true,
   );
 
   constructor() {
