@@ -142,9 +142,9 @@ describe('list card links', () => {
   it.each([
     [{ itemId: '7', scm: 's1', itemType: 0 }, '/ts/commodity/item?id=7&scm=s1&type=1'],
     [{ itemId: '7', scm: 's1', itemType: 4 }, '/ts/commodity/item?id=7&scm=s1&type=2'],
-    [{ itemId: '7', scm: null, itemType: 2 }, '/ts/commodity/item?id=7&type=2'],
-    [{ itemId: '', scm: null, itemType: null }, '/ts/commodity/item?id=0&type=2'],
-    [null, '/ts/commodity/item?id=0&type=2'],
+    [{ itemId: '7', scm: null, itemType: 2 }, '/ts/commodity/item?id=7&scm=null&type=2'],
+    [{ itemId: '', scm: null, itemType: null }, '/ts/commodity/item?id=0&scm=null&type=2'],
+    [null, '/ts/commodity/item?id=0&scm=null&type=2'],
   ])('%j opens %s', (item, link) => {
     expect(listCardLink(item)).toBe(link);
   });

@@ -112,14 +112,14 @@ export function waterfallCoverHeight(width: number): number {
   return (width * 129) / 172;
 }
 
-/** The detail route a list card opens: no scm leaves it out of the query; a task opens as type 1. */
+/** The detail route a list card opens: a missing scm is written as the word null; a task opens as type 1. */
 export function listCardLink(
   item: { itemId: string | null; scm: string | null; itemType: number | null } | null,
 ): string {
   const itemId = item?.itemId ?? '';
   return commodityItemRoute.build({
     id: itemId === '' ? '0' : itemId,
-    scm: item?.scm ?? null,
+    scm: item?.scm ?? 'null',
     type: item?.itemType === 0 ? 1 : 2,
   });
 }

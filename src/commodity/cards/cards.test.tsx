@@ -116,11 +116,11 @@ describe('the waterfall cards', () => {
 });
 
 describe('the list card', () => {
-  it('opens the detail route of its item, leaving out a missing scm', async () => {
+  it('opens the detail route of its item, writing a missing scm as the word null', async () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await render(<PubItemListCard entity={row({ itemId: '7', itemType: 0 })} />);
     await touch(screen.getByTestId('pub-item-list-card'));
-    expect(jump).toHaveBeenCalledWith('/ts/commodity/item?id=7&type=1');
+    expect(jump).toHaveBeenCalledWith('/ts/commodity/item?id=7&scm=null&type=1');
   });
 
   it('shows the discounted price with the price before, the unit, and figures with a divider', async () => {

@@ -55,7 +55,7 @@ function TapBtn({
       <BvText
         style={
           large
-            ? BvTextStyles.b16({ color: SemanticColor.textStrong })
+            ? [BvTextStyles.n16(SemanticColor.textStrong), styles.semibold]
             : BvTextStyles.n14({ color: SemanticColor.textStrong })
         }
       >
@@ -352,6 +352,8 @@ const styles = StyleSheet.create({
     borderColor: SemanticColor.borderStrong,
   },
   tabSelected: { backgroundColor: SemanticColor.surface },
+  // The page bar's labels are semibold on every platform, not the kit's bold.
+  semibold: { fontWeight: '600' },
   filterRow: { height: 40, flexDirection: 'row', borderBottomWidth: hairline, borderColor: SemanticColor.borderStrong },
   filterField: { flex: 1, paddingHorizontal: Spacing.m },
   filterButton: { justifyContent: 'center', paddingHorizontal: Spacing.m, backgroundColor: Palette.stone },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FConsole, LogType } from '@/core/console/FConsole';
@@ -115,6 +116,17 @@ describe('the console panel', () => {
       expect.arrayContaining([expect.objectContaining({ color: Palette.consoleGreen })]),
     );
     expect(answer?.props.numberOfLines).toBe(40);
+  });
+
+  it('labels the pages in 16-point semibold and the sub-tabs in 14-point regular', async () => {
+    await openConsole();
+    await openPanel();
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect([styleOf('Api'), styleOf('Flow')]).toEqual([
+      expect.objectContaining({ fontSize: 16, fontWeight: '600' }),
+      expect.objectContaining({ fontSize: 16, fontWeight: '600' }),
+    ]);
+    expect(styleOf('Error')).toEqual(expect.objectContaining({ fontSize: 14, fontWeight: '400' }));
   });
 
   it('starts every opening on "All", and "Clear" empties only the list on screen', async () => {
