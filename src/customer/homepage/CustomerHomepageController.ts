@@ -132,7 +132,8 @@ export class CustomerHomepageController {
     });
   }
 
-  async getJudgementScore(): Promise<ApiResult<BuyerJudgementScoreEntity>> {
+  /** A success without scores reads as no scores at all. */
+  async getJudgementScore(): Promise<ApiResult<BuyerJudgementScoreEntity | null>> {
     const answer = await this.buyerApi.getJudgementScore(this.userId);
     if (answer.ok) runInAction(() => this.applyScores(answer.data));
     return answer;
@@ -157,10 +158,10 @@ export class CustomerHomepageController {
     this.levelText = `VIP${point.level}`;
   }
 
-  private applyScores(scores: BuyerJudgementScoreEntity): void {
-    this.avgScore = scores.avgScore ?? 0;
+  private applyScores(scores: BuyerJudgementScoreEntity | null): void {
+    this.avgScore = scores?.avgScore ?? 0;
     this.avgScoreText = scoreText(this.avgScore);
-    this.judgeCountText = String(scores.count ?? 0);
-    this.dimensions = DIMENSIONS.map((each) => dimension(each.label, each.score(scores) ?? 0));
+    this.judgeCountText = String(scores?.count ?? 0);
+    this.dimensions = DIMENSIONS.map((each) => dimension(each.label, scores === null ? 0 : (each.score(scores) ?? 0)));
   }
 }

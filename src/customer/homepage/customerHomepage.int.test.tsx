@@ -180,6 +180,27 @@ describe('the homepage data', () => {
     expect([controller.entity?.userId, controller.entity?.autoId, controller.isLoginUser]).toEqual([0, 0, false]);
   });
 
+  it('reads a score answer without data as no scores, also over scores loaded before', async () => {
+    const controller = new CustomerHomepageController(MEMBER_ID);
+    await controller.getJudgementScore();
+    expect(controller.avgScoreText).toBe('4.5');
+    double.injectFault('buyer/getBuyerJudgementScore', {
+      kind: 'body',
+      body: { success: true, result: null, errorInfo: null },
+    });
+    await controller.getJudgementScore();
+    expect(shown(controller)).toMatchObject({
+      average: '-',
+      count: '0',
+      dimensions: [
+        ['需求清晰', '-', 0],
+        ['协作顺畅', '-', 0],
+        ['合作融洽', '-', 0],
+      ],
+    });
+    expect(controller.avgScore).toBe(0);
+  });
+
   it('knows the logged-in buyer on the enterprise end only', async () => {
     const controller = new CustomerHomepageController(TEAM_ADMINISTRATOR_ID);
     await controller.getData();

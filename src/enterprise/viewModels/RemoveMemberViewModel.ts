@@ -128,6 +128,7 @@ export class RemoveMemberViewModel extends Controller {
   }
 
   private async remove(leaving: PubCustomerEntity): Promise<void> {
+    // The service keys a removal by the member record, as the members page and the customer homepage send it.
     const removed = await this.members.removeMember(leaving.autoId);
     if (!removed.ok) {
       BvToast.error('移除成员失败');

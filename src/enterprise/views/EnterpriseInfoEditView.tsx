@@ -186,7 +186,7 @@ const LogoTile = observer(function LogoTile({ vm }: { vm: EnterpriseInfoEditStat
           {picture && picture.key !== '' ? (
             <BvCachedImage url={picture.url} biz={picture.biz} object={picture.object} width={68} height={68} />
           ) : (
-            getImageFromAssets('add', { color: SemanticColor.textPlaceholder, width: 24 })
+            getImageFromAssets('im_take_photo', { color: SemanticColor.textPlaceholder, width: 28 })
           )}
         </View>
       )}

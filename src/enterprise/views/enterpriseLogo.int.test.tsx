@@ -2,7 +2,7 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { act, createRef } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { sentKeys } from '../../../service-double/team/recorded';
@@ -142,6 +142,13 @@ describe('the enterprise logo', () => {
 
     await save(form);
     expect(logoSent()).toEqual([{ key: 'upload/1', biz: expect.any(String), extension: 'png' }]);
+  });
+
+  it('offers a camera in the tile while there is neither a name for a letter nor a picture', async () => {
+    BvSharedPreference.saveEnterpriseId(0);
+    double.checkIn.startWithoutEnterprise();
+    await showForm(0);
+    expect(within(screen.getByTestId('enterprise-logo')).getByTestId('kit-image-im_take_photo')).toBeTruthy();
   });
 
   it("shows the guide picture above the sheet's choices, from the tile and from the tip", async () => {

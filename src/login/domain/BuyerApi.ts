@@ -31,7 +31,8 @@ export class BuyerApi {
     return callEndpoint(BuyerEndpoints.getStatisticData, userId);
   }
 
-  getJudgementScore(userId: JsonInt): Promise<ApiResult<BuyerJudgementScoreEntity>> {
+  /** Null when the service has no scores for the buyer. */
+  getJudgementScore(userId: JsonInt): Promise<ApiResult<BuyerJudgementScoreEntity | null>> {
     return callEndpoint(BuyerEndpoints.getJudgementScore, userId);
   }
 }

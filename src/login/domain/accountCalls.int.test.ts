@@ -282,13 +282,15 @@ describe('every call under every malformed answer', () => {
   // A flag call only asks whether the service did it, so a success with odd data still counts as done.
   const flagCalls = new Set(['handleUserInfo', 'updateUserMakeCallStatus', 'updateUserCallNumber']);
   const listCalls = new Set(['getPointRule', 'getVipRule']);
+  // A buyer nobody has evaluated may have no score object: that reads as no scores.
+  const optionalCalls = new Set(['getJudgementScore']);
 
   it.each(cases)('%s, %s: a failure, no throw', async (name, kind, call) => {
     double.account.malform(call.route, kind);
     const result = await call.run();
     const tolerated =
       (flagCalls.has(name) && kind !== 'refused' && kind !== 'notJson') ||
-      (listCalls.has(name) && kind === 'nullResult');
+      ((listCalls.has(name) || optionalCalls.has(name)) && kind === 'nullResult');
     expect(result.ok).toBe(tolerated);
     if (kind === 'refused') expect(result).toMatchObject({ message: REFUSED_TEXT });
   });

@@ -212,7 +212,8 @@ export const BuyerEndpoints = {
   getJudgementScore: Endpoints.jsonPost({
     path: '/buyer/getBuyerJudgementScore',
     request: (userId: JsonInt) => ({ userId }),
-    answer: Answer.record(BuyerJudgementScoreEntity),
+    // A buyer nobody has evaluated yet may come without a score object.
+    answer: Answer.optionalRecord(BuyerJudgementScoreEntity),
   }),
 };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { eventBus } from '@/core/event/EventBus';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -16,6 +16,7 @@ import { OrderKind } from './domain/orderKinds';
 import { hoursText } from './domain/terminationRoute';
 import { plusToolbarButtons, taskToolbarButtons } from './domain/toolbarButtons';
 import { orderCreateTimeText } from './stepKit/OrderInfoCard';
+import { OrderHistoryList } from './progress/OrderHistoryList';
 import { PlusOrderCountdown } from './stepKit/PlusOrderCountdown';
 import { TradeAssuranceBanner } from './stepKit/TradeAssuranceBanner';
 import { TaskOrderToolbar } from './toolbar/orderToolbars';
@@ -266,6 +267,21 @@ describe('history entries', () => {
     expect(entry.title).toBe(title);
     if (typeof detail === 'string') expect(entry.detail?.kind).toBe(detail);
     else expect(entry.detail).toEqual(detail);
+  });
+
+  it('unfolds a consensus into its text and cells, a file cell with the attachment mark, key and extension', async () => {
+    await render(
+      <OrderHistoryList
+        entries={[historyEntry(historyCard('ADD_CONSENSUS', consensus, '20001'), parties)]}
+        generation={0}
+      />,
+    );
+    expect(screen.queryByText('共识')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('李老师提交了需求共识')));
+    const file = screen.getByTestId('history-file-cell');
+    expect(screen.getByText('共识')).toBeTruthy();
+    expect(within(file).getByTestId('kit-image-ic_attach')).toBeTruthy();
+    expect(within(file).getByText('handbook.pdf')).toBeTruthy();
   });
 });
 

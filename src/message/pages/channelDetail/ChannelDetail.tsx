@@ -126,7 +126,8 @@ const MessageList = observer(function MessageList({
         ListFooterComponent={
           <>
             {vm.hasMore ? <ListPageLoadingIndicator /> : null}
-            {page.isChat ? <BuyerGuide page={page} /> : null}
+            {/* Above the oldest message: while the first page loads there is none, and the footer stands alone. */}
+            {page.isChat && messages.length > 0 ? <BuyerGuide page={page} /> : null}
           </>
         }
         onEndReachedThreshold={0.05}

@@ -191,6 +191,19 @@ describe('opening a conversation', () => {
     await until(() => screen.queryByTestId('message-m927') !== null);
   });
 
+  it('shows only the loading footer while the first messages of a chat are on their way', async () => {
+    double.injectFault('message/getMessageList', { kind: 'delay', ms: 1500 });
+    await render(
+      <TestPage route="/message/channelDetail?channelId=c9">
+        <ChannelDetail />
+      </TestPage>,
+    );
+    await until(() => asked('message/getMessageList').length > 0 && screen.queryByTestId('chat-message-list') !== null);
+    expect([has('正在加载中..'), screen.queryByTestId('buyer-guide') === null]).toEqual([true, true]);
+    await until(() => screen.queryByTestId('message-m927') !== null);
+    expect(screen.getByTestId('buyer-guide')).toBeTruthy();
+  });
+
   it('says a room that is not a chat has nothing, without an input bar', async () => {
     double.stub('json', 'message/getMessageList', jsonOk({ messages: [], hasMore: false }));
     await openChat('c11');

@@ -25,7 +25,7 @@ function AttachCell({ resource, side }: { resource: PubResourceEntity; side: num
   }
   return (
     <View style={[styles.cell, styles.fileCell, { width: side, height: side }]} testID="history-file-cell">
-      {BvImage.asset({ name: 'icon_attach', width: 16, color: Palette.link })}
+      {BvImage.asset({ name: 'ic_attach', width: 16, color: Palette.link })}
       <BvText style={[BvTextStyles.n10(Palette.link), styles.fileName]} numberOfLines={2} ellipsizeMode="tail">
         {`${resource.key}.${resource.extension}`}
       </BvText>
