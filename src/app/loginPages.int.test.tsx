@@ -14,12 +14,14 @@ import { navigationRef, Router } from '@/core/router/Router';
 import { routeObserver } from '@/core/router/routeObserver';
 import { resetTimingForRestart } from '@/core/timing/throttle';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
+import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { recordBackKey } from '@/kit/testing/backKey';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
+import { PubApiConfigEntity } from '@/model/public/apiConfig';
 import {
   configLoginRoutesHandler,
   configureLoginServices,
@@ -369,6 +371,20 @@ describe('the phone login page', () => {
     await open('/loginModule/loginPage', { ignoreBack: false });
     expect(top('login-page').getByText('其他方式登录')).toBeTruthy();
     expect(top('login-page').queryByTestId('apple-login')).toBeNull();
+  });
+
+  it('offers no "其他方式登录" once the client configuration turns "support_third_login" off', async () => {
+    const manager = CustomHttpManager.instance;
+    const kept = { third: manager.supportThirdLogin, retry: manager.defaultRetryWhenConnectFail };
+    try {
+      manager.applyConfig(PubApiConfigEntity.fromJson({ support_third_login: 0 }));
+      await open('/loginModule/loginPage', { ignoreBack: false });
+      expect(top('login-page').queryByText('其他方式登录')).toBeNull();
+      expect(top('login-page').queryByTestId('apple-login')).toBeNull();
+    } finally {
+      manager.supportThirdLogin = kept.third;
+      manager.defaultRetryWhenConnectFail = kept.retry;
+    }
   });
 });
 

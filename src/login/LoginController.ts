@@ -17,6 +17,7 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { success } from '@/core/result/Result';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
+import { CustomHttpManager } from '@/http/CustomHttpManager';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { sentry } from '@/http/report/BvSentry';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -84,7 +85,11 @@ export class LoginController extends Controller {
   static CURRENT_SHOWING_END = 0;
   private static loginCallback: LoginCallback | null = null;
 
-  readonly showOtherWays = true;
+  /** Whether the login page offers the other login ways; the client configuration switches it. */
+  get showOtherWays(): boolean {
+    return CustomHttpManager.instance.supportThirdLogin;
+  }
+
   currentAreaCode: AreaCodeItem = AreaCodeItem.china();
   areaCodes: AreaCodeItem[] = [];
 

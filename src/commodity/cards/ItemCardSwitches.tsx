@@ -1,11 +1,9 @@
 import { createContext, useContext } from 'react';
 
+import { AppConfigCenterService } from '@/appServices/records';
 import { container } from '@/core/di/Container';
 
-/**
- * The two switches of the configuration centre the waterfall cards follow. The centre registers itself in the
- * container under this type; until it does, the cards are the old card in layout A.
- */
+/** The two switches of the configuration centre the waterfall cards follow. */
 export abstract class ItemCardSwitches {
   /** The new card design. */
   abstract get bNewCard(): boolean;
@@ -21,9 +19,14 @@ export interface CardSwitchValues {
   readonly layoutB: boolean;
 }
 
-/** The switches as they are now; read on every render so a changed configuration shows at the next build. */
+/**
+ * The switches as they are now; read on every render so a changed configuration shows at the next build. Until
+ * the configuration centre is registered, the cards are the old card in layout A.
+ */
 export function useItemCardSwitches(): CardSwitchValues {
   const fixed = useContext(ItemCardSwitchesContext);
-  const switches = fixed ?? (container.isRegistered(ItemCardSwitches) ? container.find(ItemCardSwitches) : null);
-  return { newCard: switches?.bNewCard ?? false, layoutB: switches?.shouldLayoutItemAsPlanB ?? false };
+  if (fixed) return { newCard: fixed.bNewCard, layoutB: fixed.shouldLayoutItemAsPlanB };
+  if (!container.isRegistered(AppConfigCenterService)) return { newCard: false, layoutB: false };
+  const centre = AppConfigCenterService.shared;
+  return { newCard: centre.bNewCard, layoutB: centre.shouldLayoutItemAsPlanB() };
 }

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AppConfig, AppConfigCenterService } from '@/appServices/records';
 import { taskItemEntity2Model } from '@/commodity/domain/cardModels';
 import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -36,6 +37,18 @@ class Fixed extends ItemCardSwitches {
 const inDesign = (newCard: boolean, planB: boolean, card: ReactElement) => (
   <ItemCardSwitchesContext.Provider value={new Fixed(newCard, planB)}>{card}</ItemCardSwitchesContext.Provider>
 );
+
+/** The configuration centre, holding `config` as if it had loaded it. */
+function centreWith(config: Readonly<Record<string, string | number>>): AppConfigCenterService {
+  const centre = new (class extends AppConfigCenterService {
+    // It fetches nothing: the configuration is the one given.
+    override initConfig(): Promise<void> {
+      return Promise.resolve();
+    }
+  })();
+  centre.config = AppConfig.fromJson(config);
+  return container.put(AppConfigCenterService, centre);
+}
 
 afterEach(() => {
   container.reset();
@@ -77,19 +90,8 @@ describe('the waterfall cards', () => {
     expect(screen.getByTestId('waterfall-price')).toHaveStyle({ alignItems: 'flex-end' });
   });
 
-  it('follows the registered configuration at every render, and tags time cards by type', async () => {
-    let newCard = false;
-    container.put(
-      ItemCardSwitches,
-      new (class extends ItemCardSwitches {
-        get bNewCard() {
-          return newCard;
-        }
-        get shouldLayoutItemAsPlanB() {
-          return false;
-        }
-      })(),
-    );
+  it('follows the configuration centre at every render, and tags time cards by type', async () => {
+    const centre = centreWith({ itemCardVersion: '1' });
     const onTap = jest.fn();
     const model = taskItemEntityConvert(row({ itemType: 4, skuNumber: 3 }, { dealDataDTO: { collectUcnt90d: 12 } }));
     const card = () => <WaterFallPubTimeCard showDedicatedTag data={model} onTap={onTap} width={172} />;
@@ -97,11 +99,27 @@ describe('the waterfall cards', () => {
     expect(screen.getByText('12人加入购物车')).toBeTruthy();
     expect(screen.getByText('计时')).toBeTruthy();
     expect(screen.getByText('起')).toBeTruthy();
-    newCard = true;
+    centre.config = AppConfig.fromJson({ itemCardVersion: '2' });
     await rerender(card());
     expect(screen.getByText('12人加购')).toBeTruthy();
     await touch(screen.getByTestId('waterfall-time-card'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the old card in layout A',
+      { itemCardVersion: '1', itemPriceLayout: 1 },
+      '12人加入购物车',
+      'waterfall-price-row-a',
+    ],
+    ['the new card in layout B', { itemCardVersion: '2', itemPriceLayout: 2 }, '12人加购', 'waterfall-price-row-b'],
+  ])('draws %s as the configuration centre says', async (_case, config, sales, priceRow) => {
+    centreWith(config);
+    const model = taskItemEntity2Model(row({}, { dealDataDTO: { collectUcnt90d: 12 } }));
+    await render(<WaterFallTalentItem data={model} width={172} />);
+    expect(screen.getByText(sales)).toBeTruthy();
+    expect(screen.getByTestId(priceRow)).toBeTruthy();
   });
 
   it('puts the dedicated tag on the time card only when asked', async () => {

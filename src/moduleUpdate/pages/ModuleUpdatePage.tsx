@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
@@ -10,6 +10,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import type { ModuleUpdateParams } from '@/http/update/moduleUpdateOrder';
+import { BvCachedImage } from '@/media';
 import { PubApiErrorErrorHandlerParams } from '@/model/public/apiError';
 import { moduleUpdateRepository } from '@/moduleUpdate/domain/ModuleUpdateRepository';
 import { moduleUpdatePlatform } from '@/moduleUpdate/domain/moduleUpdatePlatform';
@@ -19,24 +20,15 @@ function isParams(value: unknown): value is ModuleUpdateParams {
   return value instanceof PubApiErrorErrorHandlerParams;
 }
 
-function imageAddress(params: ModuleUpdateParams | null): string | null {
-  const url = params?.image?.url ?? '';
-  return url !== '' ? url : null;
-}
-
 /** The full page that stands in for a module the service no longer serves to this version. */
 export const ModuleUpdatePage = observer(function ModuleUpdatePage() {
   const params = getRouteArguments(isParams) ?? null;
   const vm = usePageViewModel(() => new ModuleUpdateViewModel(params, moduleUpdateRepository, moduleUpdatePlatform));
-  const address = imageAddress(vm.params);
+  const { width } = useWindowDimensions();
   const content = (
     <View style={styles.page}>
       {getAppBar({ middle: '' })}
-      {address ? (
-        <Image source={{ uri: address }} style={styles.image} resizeMode="cover" />
-      ) : (
-        <View style={styles.image} />
-      )}
+      <BvCachedImage.entity entity={vm.params?.image ?? null} width={width} height={280} testID="module-update-image" />
       <View style={styles.gap80} />
       <BvText style={BvTextStyles.b24({ color: SemanticColor.textPrimary })}>{vm.params?.title ?? ''}</BvText>
       <View style={styles.gap12} />
@@ -62,7 +54,6 @@ export const ModuleUpdatePage = observer(function ModuleUpdatePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: SemanticColor.surface },
-  image: { alignSelf: 'stretch', height: 280 },
   gap80: { height: 80 },
   gap12: { height: 12 },
   gap48: { height: 48 },
