@@ -59,6 +59,15 @@ describe('footprint day headings and dividers', () => {
       ],
     ],
     [
+      'times with fractions of a second or a zone',
+      ['2026-12-26 09:10:00.250', '2026-12-25T12:00:00Z', '2026-12-24T20:00:00.5+08:00'],
+      [
+        ['今天', true],
+        ['12月25日', false],
+        ['12月24日', false],
+      ],
+    ],
+    [
       'unreadable times',
       ['yesterday', '2026-13-01 10:00:00'],
       [

@@ -1,17 +1,24 @@
 import { serviceClock, serviceDateTime, sameDay } from '@/core/utils/dateFormat';
+import { ISO_ZONE, isoZoneOffsetMs } from '@/core/utils/isoZone';
 import type { TaskItemEntity } from '@/commodity';
 
-const DATE_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+// A date with an optional time: seconds, their fractions and a zone may follow.
+const DATE_TIME = new RegExp(
+  `^(\\d{4})-(\\d{1,2})-(\\d{1,2})(?:[ T](\\d{1,2}):(\\d{1,2})(?::(\\d{1,2})(?:[.,]\\d+)?)?(${ISO_ZONE})?)?$`,
+);
 
 /** The day a commodity was viewed: its footprint's creation time, or null when that is missing or unreadable. */
 export function footprintDayOf(row: TaskItemEntity): Date | null {
-  const match = DATE_PREFIX.exec(row.itemFootprintDTO?.createTime?.trim() ?? '');
+  const match = DATE_TIME.exec(row.itemFootprintDTO?.createTime?.trim() ?? '');
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match
-    .slice(1)
+    .slice(1, 7)
     .map((part) => (part === undefined ? 0 : Number(part)));
   if (month! < 1 || month! > 12 || day! < 1 || day! > 31) return null;
-  return serviceDateTime(year!, month!, day!, hour, minute, second);
+  const zone = match[7];
+  if (zone === undefined) return serviceDateTime(year!, month!, day!, hour, minute, second);
+  // A time with its zone is that instant, whose day is then the service's.
+  return new Date(Date.UTC(year!, month! - 1, day!, hour, minute, second) - isoZoneOffsetMs(zone));
 }
 
 const differentDays = (a: Date | null | undefined, b: Date | null | undefined): boolean => !!a && !!b && !sameDay(a, b);

@@ -3,7 +3,8 @@ import { createContext, useContext } from 'react';
 
 import { TaskHomepageData, type TaskListDataItemInfo } from '@/commodity';
 import { failure, type Result } from '@/core/result/Result';
-import { hexDate, parseDateString } from '@/core/utils/dateFormat';
+import { hexDate, serviceDateTime } from '@/core/utils/dateFormat';
+import { ISO_ZONE, isoZoneOffsetMs } from '@/core/utils/isoZone';
 import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import type { AccountBaseInfoEntity, SellerHomepageMetricsEntity } from '@/login';
 import type { NewOrderListData } from '@/order/records';
@@ -19,10 +20,28 @@ export function judgeText(metrics: SellerHomepageMetricsEntity | null): string {
   return `${score === 0 ? '-' : score.toFixed(1)} (${count >= MANY_JUDGES ? '99+' : String(count)})`;
 }
 
+// A year and month, then optionally the day and a time ("T" or a space before it, seconds, fractions, a zone).
+const JOIN_TIME = new RegExp(
+  `^(\\d{4})-(\\d{1,2})(?:-(\\d{1,2})(?:[ T](\\d{1,2}):(\\d{2})(?::(\\d{2})(?:[.,]\\d+)?)?(${ISO_ZONE})?)?)?$`,
+);
+
+/** The seller's join time, or null when the text is no date: the lenient reader would make "不详" a year 0. */
+function joinTimeOf(text: string): Date | null {
+  const match = JOIN_TIME.exec(text.trim());
+  if (match === null) return null;
+  const [year, month, day = 1, hour = 0, minute = 0, second = 0] = match
+    .slice(1, 7)
+    .map((part) => (part === undefined ? undefined : Number(part)));
+  if (month! < 1 || month! > 12 || day < 1 || day > 31) return null;
+  const zone = match[7];
+  if (zone === undefined) return serviceDateTime(year!, month!, day, hour, minute, second);
+  return new Date(Date.UTC(year!, month! - 1, day, hour, minute, second) - isoZoneOffsetMs(zone));
+}
+
 /** When the seller joined, "2021年03月"; "至今" when the service's text is no date. */
 export function joinTimeText(joinPlatformTime: string): string {
-  const date = parseDateString(joinPlatformTime);
-  return date === null || Number.isNaN(date.getTime()) ? '至今' : hexDate(date.getTime(), 'YYYY年MM月');
+  const date = joinTimeOf(joinPlatformTime);
+  return date === null ? '至今' : hexDate(date.getTime(), 'YYYY年MM月');
 }
 
 /**
