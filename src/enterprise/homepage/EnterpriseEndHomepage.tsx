@@ -8,7 +8,7 @@ import { useSheetHost } from '@/kit/overlay/SheetHost';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { renderPageByState } from '@/kit/state/PageState';
 import { Palette } from '@/kit/style/BvColors';
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
@@ -21,6 +21,7 @@ import {
   EditIcon,
   EnterpriseDescription,
   EnterpriseHeader,
+  HomepageSystemBars,
   MemberGrid,
   SalaryLine,
   SectionLine,
@@ -128,7 +129,7 @@ export const EnterpriseEndHomepage = observer(function EnterpriseEndHomepage() {
             testID="enterprise-edit"
           >
             <EditIcon />
-            <BvText style={BvTextStyles.b14({ color: SemanticColor.link })}> 编辑企业信息</BvText>
+            <BvText style={[BvTextStyles.n14({ color: SemanticColor.link }), styles.medium]}>{'  编辑企业信息'}</BvText>
           </BvTapDetector>
         ) : null}
         <View style={styles.divider} />
@@ -136,9 +137,14 @@ export const EnterpriseEndHomepage = observer(function EnterpriseEndHomepage() {
       </Animated.ScrollView>
     </View>
   );
-  return renderPageByState(vm.pageState, body, {
-    error: <ErrorPage message="加载数据遇到错误" onRetry={vm.getData} />,
-  });
+  return (
+    <>
+      <HomepageSystemBars />
+      {renderPageByState(vm.pageState, body, {
+        error: <ErrorPage message="加载数据遇到错误" onRetry={vm.getData} />,
+      })}
+    </>
+  );
 });
 
 const styles = StyleSheet.create({
@@ -153,4 +159,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.m,
   },
   divider: { height: Spacing.s, backgroundColor: Palette.paleGrey },
+  medium: { fontWeight: BvFontWeight.medium },
 });

@@ -13,6 +13,7 @@ import {
   AppBarTitle,
   EnterpriseDescription,
   EnterpriseHeader,
+  HomepageSystemBars,
   MemberGrid,
   SalaryLine,
   SectionLine,
@@ -81,9 +82,14 @@ export const TalentEndHomepage = observer(function TalentEndHomepage() {
       </Animated.ScrollView>
     </View>
   );
-  return renderPageByState(vm.pageState, body, {
-    error: <ErrorPage message="加载数据遇到错误" onRetry={vm.getData} />,
-  });
+  return (
+    <>
+      <HomepageSystemBars />
+      {renderPageByState(vm.pageState, body, {
+        error: <ErrorPage message="加载数据遇到错误" onRetry={vm.getData} />,
+      })}
+    </>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StatusBar, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { formOk } from '../../../service-double/envelopes';
@@ -33,8 +34,17 @@ import { HeaderShift } from './HeaderShift';
 import { TalentEndHomepage } from './TalentEndHomepage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+// The navigation bar is phone-only: the stand-in records what the page asks of it.
+const mockNavigationBars: string[] = [];
+jest.mock('@/platform/systemBars/systemBars', () => ({
+  SystemNavigationBar: ({ appearance }: { appearance: string }) => {
+    mockNavigationBars.push(appearance);
+    return null;
+  },
+}));
 
 const CONTRACT_HOLDER_ID = 1012;
+const TEAM_ENTERPRISE_NAME = '星河科技有限公司';
 
 let double: ServiceDouble;
 
@@ -90,6 +100,21 @@ async function showBuyerFaceLoaded(): Promise<void> {
   await screen.findByTestId('enterprise-end-homepage', {}, { timeout: 10_000 });
 }
 
+/**
+ * What the page asks of the system bars: the icons of the mounted status bars, which React Native stacks (the
+ * last one mounted wins), and the navigation bar's appearance.
+ */
+function systemBars(): { statusBar: unknown[]; navigationBar: string[] } {
+  const stack = (StatusBar as unknown as { _propsStack: { barStyle?: { value?: unknown } }[] })._propsStack;
+  return {
+    statusBar: [...new Set(stack.map((entry) => entry.barStyle?.value))],
+    navigationBar: [...new Set(mockNavigationBars)],
+  };
+}
+
+const weightOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>).fontWeight;
+
 const gridNames = (testID: string) =>
   within(screen.getByTestId(testID))
     .getAllByTestId('member-list-item')
@@ -137,6 +162,30 @@ describe('the header of both faces', () => {
   });
 
   it.each([
+    ['buyers', () => showBuyerFace()],
+    [
+      'talents',
+      () =>
+        render(
+          <TestPage route={`/t/enterprise_homepage?enterprise_id=${TEAM_ENTERPRISE_ID}`}>
+            <TalentEndHomepage />
+          </TestPage>,
+        ),
+    ],
+  ])(
+    "of the %s' face asks for dark status icons and a white navigation bar, loading and loaded",
+    async (_face, show) => {
+      double.injectFault('e/enterprise/enterprise_detail', { kind: 'delay', ms: 500 });
+      mockNavigationBars.length = 0;
+      await show();
+      expect(screen.getByTestId('loading-page')).toBeTruthy();
+      expect(systemBars()).toEqual({ statusBar: ['dark-content'], navigationBar: ['light'] });
+      await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull(), { timeout: 10_000 });
+      expect(systemBars()).toEqual({ statusBar: ['dark-content'], navigationBar: ['light'] });
+    },
+  );
+
+  it.each([
     [60, false],
     [60.5, true],
     [0, false],
@@ -162,6 +211,15 @@ describe("the buyers' face", () => {
     ]).toHaveLength(4);
     expect(within(screen.getByTestId('enterprise-edit')).getByTestId('kit-image-edit2_icon')).toBeTruthy();
     expect(screen.queryByTestId('enterprise-menu')).toBeNull();
+  });
+
+  it('writes the edit entry and the name in the app bar in medium weight, the entry after two spaces', async () => {
+    await showBuyerFaceLoaded();
+    const entry = within(screen.getByTestId('enterprise-edit')).getByText('  编辑企业信息', {
+      normalizer: (text) => text,
+    });
+    const barName = within(screen.getByTestId('bv-app-bar')).getByText(TEAM_ENTERPRISE_NAME);
+    expect([weightOf(entry), weightOf(barName)]).toEqual(['500', '500']);
   });
 
   it('gives a plain member the menu and neither the invitation nor the edit entry', async () => {
@@ -274,6 +332,12 @@ describe("the talents' face", () => {
     await showTalentFace(`enterprise_id=${TEAM_ENTERPRISE_ID}`);
     expect(screen.getByTestId('loading-page')).toBeTruthy();
     await screen.findByTestId('talent-end-homepage', {}, { timeout: 10_000 });
+  });
+
+  it("writes the name in the app bar in medium weight, as the buyers' face does", async () => {
+    await showTalentFace(`enterprise_id=${TEAM_ENTERPRISE_ID}`);
+    await screen.findByTestId('talent-end-homepage', {}, { timeout: 10_000 });
+    expect(weightOf(within(screen.getByTestId('bv-app-bar')).getByText(TEAM_ENTERPRISE_NAME))).toBe('500');
   });
 
   it('opens its members read-only with the enterprise id and hideInvitees alone', async () => {

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
@@ -5,12 +6,13 @@ import { KitVector } from '@/kit/image/KitVector';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { AutoFitText } from '@/kit/texts/smallTexts';
 import { BvCachedAvatarImage } from '@/media';
+import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import type { EnterpriseEntity, RecomTalentEntity } from '@/model';
 import { MemberListItem } from '@/enterprise/views/MemberListItem';
 import { firstCharOfName, tagsOf } from './enterpriseTexts';
@@ -73,12 +75,25 @@ export function EnterpriseLogo({
   );
 }
 
+/** Dark status-bar icons and a white navigation bar with dark buttons, whatever state the page is in. */
+export function HomepageSystemBars() {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <SystemNavigationBar appearance="light" />
+    </>
+  );
+}
+
 /** The logo and name that fade into the app bar as the header leaves. */
 export function AppBarTitle({ enterprise, maxWidth }: { enterprise: EnterpriseEntity | null; maxWidth: number }) {
   return (
     <View style={styles.barTitle}>
       <EnterpriseLogo enterprise={enterprise} size={24} radius={4} />
-      <BvText numberOfLines={1} style={[BvTextStyles.n14({ color: SemanticColor.textStrong }), { maxWidth }]}>
+      <BvText
+        numberOfLines={1}
+        style={[BvTextStyles.n14({ color: SemanticColor.textStrong }), styles.medium, { maxWidth }]}
+      >
         {enterprise?.enterpriseName ?? ''}
       </BvText>
     </View>
@@ -214,6 +229,7 @@ export function MemberGrid({ children, testID }: { children: ReactNode[]; testID
 }
 
 const styles = StyleSheet.create({
+  medium: { fontWeight: BvFontWeight.medium },
   logoBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   barTitle: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, marginRight: 44 },
   header: {

@@ -12,6 +12,8 @@ export const BvFontWeight = {
     boldWeight ??= Platform.OS === 'android' ? '600' : '500';
     return boldWeight;
   },
+  /** Medium, 500 on every platform. */
+  medium: '500' as Weight,
 };
 
 interface StyleOptions {
