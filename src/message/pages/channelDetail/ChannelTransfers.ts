@@ -111,7 +111,8 @@ export class ChannelTransfers {
       this.setUploadProgress(message, 1);
       this.forget(info.taskId);
       if (message && callbacks) callbacks.onSuccess(message);
-    } else if (info.isFailure) {
+    } else if (info.status === TaskStatus.failed) {
+      // Other states the storage side may report are no outcome of the upload.
       this.forget(info.taskId);
       if (message && callbacks) callbacks.onFailed(message);
     }

@@ -184,6 +184,18 @@ describe('uploads', () => {
     expect(sent('chat/sendMessage')).toHaveLength(1);
   });
 
+  it('takes a task state other than transferring, finished or failed for nothing, and still sends', async () => {
+    double.chatSend.storageFault('PUT', { kind: 'stall', ms: 300 });
+    const file = await picked('photo.png', new Uint8Array([3, 1, 4]));
+    await pipeline.compose({ file });
+    await until(() => transfers.transferTasks.size === 1);
+    const [taskId] = [...transfers.transferTasks.keys()];
+    await bridge.callHandler('taskCallBack', { task_id: taskId, status: 5, file_path: file.path });
+    await until(() => vm.messages[0]?.messageStatus === 0);
+    expect(errors).not.toHaveBeenCalled();
+    expect(sent('chat/sendMessage')).toHaveLength(1);
+  });
+
   it('records a sent document so that it opens from the device later', async () => {
     const file = await picked('方案.pdf', new TextEncoder().encode('%PDF-1.4 plan'), 'application/pdf');
     await pipeline.compose({ file });
