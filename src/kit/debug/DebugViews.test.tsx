@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as ExpoClipboard from 'expo-clipboard';
 
 import { BvText } from '@/kit/text/BvText';
-import { DebugCardView, DebugCopyableLabel, DebugField, DebugSwitch } from './DebugViews';
+import { DebugCardView, DebugCell, DebugCopyableLabel, DebugField, DebugSwitch } from './DebugViews';
 
 describe('the developer panel views', () => {
   it.each([
@@ -15,6 +16,25 @@ describe('the developer panel views', () => {
       </DebugCardView>,
     );
     expect(screen.getByTestId('debug-card')).toHaveTextContent(texts.join(''));
+  });
+
+  it('a card title is bold 14 and a cell holds its row 16 in from each side', async () => {
+    await render(
+      <DebugCardView title="代理配置">
+        <DebugCell>
+          <DebugSwitch label="是否开启代理" value={false} onChanged={() => undefined} />
+        </DebugCell>
+      </DebugCardView>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('代理配置').props.style)).toMatchObject({
+      fontSize: 14,
+      fontWeight: 'bold',
+      paddingHorizontal: 16,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('debug-cell').props.style)).toMatchObject({
+      minHeight: 44,
+      paddingHorizontal: 16,
+    });
   });
 
   it.each([

@@ -21,9 +21,13 @@ export function DebugCardView({ children, title = null }: { children: ReactNode;
   );
 }
 
-/** One row of a developer panel, at least 44 high, with a thin line under it. */
+/** One row of a developer panel, at least 44 high and 16 in from each side, with a thin line under it. */
 export function DebugCell({ children }: { children: ReactNode }) {
-  return <View style={styles.cell}>{children}</View>;
+  return (
+    <View style={styles.cell} testID="debug-cell">
+      {children}
+    </View>
+  );
 }
 
 function CopyIcon() {
@@ -99,19 +103,20 @@ export function DebugSwitch({
 const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white },
   cardTitle: {
-    fontSize: 12,
+    fontSize: 14,
     fontWeight: 'bold',
     color: Palette.black50,
-    paddingHorizontal: Spacing.m,
+    paddingHorizontal: Spacing.l,
     paddingTop: Spacing.s,
   },
   cell: {
     minHeight: 44,
+    paddingHorizontal: Spacing.l,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.divider,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.m, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   copyText: { marginLeft: Spacing.s, flexShrink: 1 },
   field: { flex: 1, textAlign: 'right', marginLeft: Spacing.m },
   fill: { flex: 1 },
