@@ -177,6 +177,16 @@ describe('taps on the messages of a thread', () => {
     jest.mocked(clipboard.setText).mockClear();
   });
 
+  it('writes the tapped message, node and link to the console', async () => {
+    const lines = jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+    const tapped = message(20_107);
+    const node = actionNode(tapped);
+    await taps.onMessageClick(tapped, node);
+    expect(lines).toHaveBeenCalledWith(
+      `messageId 20107, nodeId: ${String(node.nodeId)}, href: ${node.action?.click?.href ?? ''}`,
+    );
+  });
+
   it('reports a confirmed action only after its confirmation, drawn destructive for "alert"', async () => {
     const dialog = jest.spyOn(dialogs, 'showBvDialog').mockResolvedValue(undefined);
     const tapped = message(20_106);

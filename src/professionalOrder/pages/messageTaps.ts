@@ -117,6 +117,7 @@ export class MessageTaps {
 
   async onMessageClick(message: NewMessageJsonEntity, node: MessageJsonEntity): Promise<void> {
     const click = node.action?.click ?? null;
+    Log.d(`messageId ${message.messageId ?? ''}, nodeId: ${node.nodeId ?? ''}, href: ${click?.href ?? ''}`);
     if (message.type === MessageType.image || message.type === MessageType.video) {
       await this.showMedia(message);
       return;

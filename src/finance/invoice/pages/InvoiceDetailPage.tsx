@@ -28,9 +28,9 @@ const FAILED = 3;
 const ISSUED = 2;
 const ELECTRONIC = 2;
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function Row({ label, address = false, children }: { label: string; address?: boolean; children: ReactNode }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, address ? styles.addressRow : null]}>
       <BvText style={BvTextStyles.n15({ color: Palette.black70 })}>{label}</BvText>
       <View style={styles.rowValue}>{children}</View>
     </View>
@@ -107,7 +107,7 @@ const DetailRows = observer(function DetailRows({ vm }: { vm: InvoiceDetailViewM
       {electronic ? (
         <Row label="电子邮箱">{valueText(receives?.emailAddress ?? '')}</Row>
       ) : (
-        <Row label="收件地址">
+        <Row label="收件地址" address>
           {valueText(`${receives?.receiverName ?? ''}，${receives?.contactPhone ?? ''}`)}
           <BvText
             style={[BvTextStyles.caption1, styles.right]}
@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   band: { height: Spacing.s, backgroundColor: Palette.paleGrey },
   row: { flexDirection: 'row', paddingHorizontal: Spacing.xl, paddingVertical: Spacing.m },
+  // Its two lines sit a little closer to the bands around them.
+  addressRow: { paddingVertical: 11 },
   rowValue: { flex: 1, marginLeft: 40, alignItems: 'flex-end' },
   right: { textAlign: 'right' },
   status: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.m },

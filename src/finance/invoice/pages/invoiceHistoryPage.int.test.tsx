@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { FIRST_APPLICATION_ID, HISTORY_TOTAL } from '../../../../service-double/invoice/invoiceService';
@@ -11,6 +12,7 @@ import { PageState } from '@/kit/state/PageState';
 import { InvoiceHistoryController } from '@/finance/invoice/viewModels/InvoiceHistoryController';
 import { InvoiceHistoryListViewModel } from '@/finance/invoice/viewModels/InvoiceHistoryListViewModel';
 import { InvoiceDetailOrderPage } from './InvoiceDetailOrderPage';
+import { InvoiceDetailPage } from './InvoiceDetailPage';
 import { InvoiceHistoryListPage } from './InvoiceHistoryListPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -127,6 +129,31 @@ describe('the invoice numbers and orders of an application', () => {
     expect([tabSelected('包含订单'), tabSelected('发票单号')]).toEqual([true, false]);
     await swipeTo(0);
     expect(tabSelected('发票单号')).toBe(true);
+    await act(async () => page.unmount());
+  });
+});
+
+describe('the rows of an application', () => {
+  /** The row a label stands in: the nearest ancestor laid out as a row. */
+  const rowOf = (label: string): ViewStyle => {
+    let node = screen.getByText(label).parent;
+    while (node !== null && StyleSheet.flatten<ViewStyle>(node.props.style)?.flexDirection !== 'row')
+      node = node.parent;
+    return StyleSheet.flatten<ViewStyle>(node?.props.style);
+  };
+
+  it('insets the labelled rows 20 at the sides and 12 above and below, the address row 11', async () => {
+    // The newest application is a paper invoice: it is sent to an address.
+    const page = await render(
+      <TestPage route={`/e/finance/invoice/apply_detail?invoice_id=${FIRST_APPLICATION_ID + HISTORY_TOTAL - 1}`}>
+        <InvoiceDetailPage />
+      </TestPage>,
+    );
+    await until(() => screen.queryByText('收件地址') !== null);
+    const insets = (style: ViewStyle) => [style.paddingHorizontal, style.paddingVertical];
+    expect(insets(rowOf('抬头名称'))).toEqual([20, 12]);
+    expect(insets(rowOf('发票金额'))).toEqual([20, 12]);
+    expect(insets(rowOf('收件地址'))).toEqual([20, 11]);
     await act(async () => page.unmount());
   });
 });

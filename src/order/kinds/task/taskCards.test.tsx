@@ -3,6 +3,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
+import { Palette } from '@/kit/style/BvColors';
 import { PubResourceEntity } from '@/model';
 import { serviceDateTime } from '@/core/utils/dateFormat';
 // The closed trade's reasons are the platform's reason records.
@@ -318,7 +319,8 @@ describe('the consensus and extra-fee cards', () => {
           .map((cell) => cell.props.testID),
       ),
     ).toEqual([['consensus-image', 'consensus-image', 'consensus-image', 'consensus-file'], ['consensus-image']]);
-    expect(screen.getByText('handbook.pdf')).toBeTruthy();
+    // A file shows its name in blue 10-point text.
+    expect(screen.getByText('handbook.pdf')).toHaveStyle({ fontSize: 10, color: Palette.azure });
   });
 
   it('shows no panel, and so no images, for an empty consensus', async () => {

@@ -9,7 +9,7 @@ import type { TradeChildTradingProcessInfo, TradeProcessTradingProcessInfo } fro
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { TextButton } from '@/kit/button/TextButton';
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -25,6 +25,8 @@ const PAGE_INSET = Spacing.xl;
 const PICTURE_HEIGHT = 200;
 // Semi-bold (600) on every platform: the kit's bold is lighter away from Android.
 const HELP_STYLE = { ...BvTextStyles.n14({ color: Palette.black50 }), fontWeight: '600' } as const;
+// Medium (500) on every platform, lighter than the kit's bold on Android.
+const SECTION_STYLE = { ...BvTextStyles.n12({ color: SemanticColor.brandText }), fontWeight: BvFontWeight.medium };
 
 function ExpandArrow({ open }: { open: boolean }) {
   return (
@@ -105,9 +107,7 @@ function SectionBlock({
         style={styles.strip}
         testID="trade-process-strip"
       >
-        <BvText style={BvTextStyles.n12({ color: SemanticColor.brandText, bold: true })}>
-          {section.menuName ?? ''}
-        </BvText>
+        <BvText style={SECTION_STYLE}>{section.menuName ?? ''}</BvText>
       </LinearGradient>
       {items.map((item, position) => (
         <Fragment key={position}>

@@ -7,6 +7,8 @@ import { AppConfigCenterService } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { Palette } from '@/kit/style/BvColors';
+import { BvFontWeight } from '@/kit/style/BvTextStyles';
+import { SemanticColor } from '@/kit/style/tokens';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BuryingSimpleTrack } from '@/track';
@@ -89,6 +91,13 @@ describe('the trade process page', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('确认交付')));
     expect(timelines()).toEqual(['timeline-closed', 'timeline-closed', 'timeline-closed']);
     expect(double.requests.filter((request) => request.route !== 'config/getConfig')).toEqual([]);
+  });
+
+  it('names each section in brand green at 12, medium also where the kit bold is heavier', async () => {
+    // Android's bold.
+    jest.spyOn(BvFontWeight, 'bold', 'get').mockReturnValue('600');
+    await openWith(tradeProcessConfig(double.origin));
+    expect(screen.getByText('下单前')).toHaveStyle({ fontSize: 12, fontWeight: '500', color: SemanticColor.brandText });
   });
 
   it('opens the configured help centre with the system and counts it', async () => {

@@ -47,7 +47,7 @@ function AttachCell({ resource, size }: { resource: PubResourceEntity; size: num
     <View style={[styles.cell, styles.file, { width: size, height: size }]} testID="consensus-file">
       {getImageFromAssets('ic_attach', { width: 24, height: 24 })}
       <BvText
-        style={[BvTextStyles.n10(Palette.link), styles.fileName]}
+        style={[BvTextStyles.n10(Palette.azure), styles.fileName]}
         numberOfLines={2}
         ellipsizeMode="tail"
       >{`${resource.key}.${resource.extension}`}</BvText>
