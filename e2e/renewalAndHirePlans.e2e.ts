@@ -18,6 +18,18 @@ import {
 } from '../service-double/order/renewal/renewalOrderCases';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
+const PRO_BANNER_TOAST = '该卖家承诺可以支持工作日每天8小时专属协作服务。如您需要，就请购买吧！';
+
+/** Runs in the page: sets `window.__shown` once the text is in it. Kept as text so that the transpiler adds nothing. */
+const noteWhenShown = (text: string) => `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.body.innerText.includes(${JSON.stringify(text)})) return;
+    window.__shown = true;
+    observer.disconnect();
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+})()`;
+
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const ROW_HEIGHT = 44;
 
@@ -196,8 +208,10 @@ describe('renewing orders and the hire plans in the browser', () => {
     for (const text of ['18000', '¥20000/月', '工作日全日协作', '与卖家沟通后按月预订'])
       await card.getByText(text, { exact: true }).first().waitFor();
     await card.getByText(HIRE_OPENING_DATE, { exact: true }).waitFor();
+    // The toast stays two seconds: it is noted as it comes, which a loaded machine's polling could miss.
+    await page.evaluate(noteWhenShown(PRO_BANNER_TOAST));
     await page.getByLabel('承诺提供工作日每天8小时专属协作').click();
-    await page.getByText('该卖家承诺可以支持工作日每天8小时专属协作服务。如您需要，就请购买吧！').waitFor();
+    await page.waitForFunction('window.__shown === true');
     await shoot(page, 'hire-dedicated-card');
     await page.close();
   });
