@@ -91,6 +91,20 @@ describe('the Mine page', () => {
     expect(screen.getByTestId('shader-warm-up', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('draws each row as the settings row: its picture, 10 of space, the title and the right arrow', async () => {
+    BvSharedPreference.saveClientType(0);
+    await render(<MinePage vm={new MineViewModel(CustomerController.shared)} />);
+    // Nine rows for somebody logged out, and the header ends with the same arrow.
+    expect(screen.getAllByTestId('kit-image-arrow-right2')).toHaveLength(10);
+    expect(screen.queryByTestId('kit-image-icon_right')).toBeNull();
+    const tile = screen.getByLabelText('设置');
+    // The picture is followed directly by the 10-wide gap, then the title.
+    const widths = tile.children.map((each) =>
+      typeof each === 'string' ? undefined : StyleSheet.flatten(each.props.style)?.width,
+    );
+    expect(widths.slice(0, 2)).toEqual([32, 10]);
+  });
+
   it('draws the mark "待完善" amber on pale marigold and the band after "开具发票" in pale grey', async () => {
     const customer = CustomerController.shared;
     runInAction(
