@@ -68,7 +68,7 @@ function MineCell({ vm, row }: { vm: MineViewModel; row: MineRow }) {
     <BvListTile
       height={ROW_HEIGHT}
       onTap={() => openRow(vm, row)}
-      accessibilityLabel={row.title}
+      testID={`mine-row-${row.title}`}
       leading={getImageFromAssets(row.icon, { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE })}
       title={<BvText>{row.title}</BvText>}
       showRedDot={row.redDot}

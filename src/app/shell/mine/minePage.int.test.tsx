@@ -97,7 +97,7 @@ describe('the Mine page', () => {
     // Nine rows for somebody logged out, and the header ends with the same arrow.
     expect(screen.getAllByTestId('kit-image-arrow-right2')).toHaveLength(10);
     expect(screen.queryByTestId('kit-image-icon_right')).toBeNull();
-    const tile = screen.getByLabelText('设置');
+    const tile = screen.getByTestId('mine-row-设置');
     // The picture is followed directly by the 10-wide gap, then the title.
     const widths = tile.children.map((each) =>
       typeof each === 'string' ? undefined : StyleSheet.flatten(each.props.style)?.width,
