@@ -71,6 +71,7 @@ export const SettingPage = observer(function SettingPage() {
               label="退出登录"
               size={BvButtonSize.max}
               type={BvButtonType.alert}
+              width="100%"
               onPressed={() => vm.logout()}
             />
           </View>

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { formOk } from '../../../../service-double/envelopes';
 import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
@@ -90,6 +92,18 @@ describe('the settings page', () => {
       expect(within(screen.getByLabelText(title)).getByTestId('kit-image-arrow-right2')).toBeTruthy();
     expect(screen.queryByTestId('kit-image-icon_right')).toBeNull();
     expect(new Set(mockNavigationBars)).toEqual(new Set(['light']));
+  });
+
+  it('draws "退出登录" for a logged-in buyer across the whole width between its side margins', async () => {
+    BvSharedPreference.saveClientType(2);
+    try {
+      await openSettings();
+      expect(StyleSheet.flatten(screen.getByRole('button', { name: '退出登录' }).props.style)).toMatchObject({
+        width: '100%',
+      });
+    } finally {
+      BvSharedPreference.saveClientType(0);
+    }
   });
 
   it('draws the rule under its rows in light grey, 20 in from the left edge on white', async () => {
