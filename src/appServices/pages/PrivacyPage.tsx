@@ -123,6 +123,7 @@ export const PrivacyPage = observer(function PrivacyPage({
                   label="不同意"
                   size={BvButtonSize.max}
                   type={BvButtonType.plain}
+                  width="100%"
                   pressedCoverColor={Palette.white}
                   onPressed={() => askToLeave(vm)}
                 />
@@ -133,6 +134,7 @@ export const PrivacyPage = observer(function PrivacyPage({
                   label="同意"
                   size={BvButtonSize.max}
                   type={BvButtonType.plain}
+                  width="100%"
                   pressedCoverColor={Palette.white}
                   textColor={SemanticColor.brandText}
                   onPressed={() => void vm.savePrivacyStatus()}

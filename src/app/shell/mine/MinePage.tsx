@@ -18,6 +18,7 @@ import { BuyerLevelTag } from '@/level';
 import { BvCachedAvatarImage } from '@/media';
 import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { BuryingSimpleTrack } from '@/track';
+import { BvIcon, BvListTile } from '@/talent';
 import { BvShaderWarmUp } from './BvShaderWarmUp';
 import { MineAction, mineHeaderName, mineHeaderPadding, mineRows, type MineRow } from './mineRows';
 import { whenLoggedIn, type MineViewModel } from './MineViewModel';
@@ -55,23 +56,29 @@ function openRow(vm: MineViewModel, row: MineRow): void {
 }
 
 function MineCell({ vm, row }: { vm: MineViewModel; row: MineRow }) {
-  return (
-    <BvTapEffect style={styles.row} onTap={() => openRow(vm, row)}>
-      <View style={styles.rowIcon}>
-        {getImageFromAssets(row.icon, { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE })}
+  const trailing =
+    row.trailing === '待完善' ? (
+      <View style={styles.pendingTag} testID="mine-pending-tag">
+        <BvText style={[BvTextStyles.caption2, styles.pendingText]}>{row.trailing}</BvText>
       </View>
-      <BvText style={styles.rowTitle}>{row.title}</BvText>
-      {row.redDot ? <View style={styles.redDot} testID={`red-dot-${row.title}`} /> : null}
-      <View style={styles.rowFill} />
-      {row.trailing === '待完善' ? (
-        <View style={styles.pendingTag} testID="mine-pending-tag">
-          <BvText style={[BvTextStyles.caption2, styles.pendingText]}>{row.trailing}</BvText>
+    ) : row.trailing ? (
+      <BvText style={styles.trailing}>{row.trailing}</BvText>
+    ) : null;
+  return (
+    <BvListTile
+      height={ROW_HEIGHT}
+      onTap={() => openRow(vm, row)}
+      testID={`mine-row-${row.title}`}
+      leading={getImageFromAssets(row.icon, { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE })}
+      title={<BvText>{row.title}</BvText>}
+      showRedDot={row.redDot}
+      trailing={
+        <View style={styles.trailingRow}>
+          {trailing}
+          {BvIcon.rightArrow()}
         </View>
-      ) : row.trailing ? (
-        <BvText style={styles.trailing}>{row.trailing}</BvText>
-      ) : null}
-      {getImageFromAssets('icon_right', { color: Palette.black30, width: 16, height: 16 })}
-    </BvTapEffect>
+      }
+    />
   );
 }
 
@@ -140,7 +147,7 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
               </View>
             ) : null}
           </View>
-          {getImageFromAssets('icon_right', { color: Palette.black30, width: 16, height: 16 })}
+          {BvIcon.rightArrow()}
         </BvTapEffect>
         <View style={styles.gap} />
         {rows.map((row, index) => (
@@ -170,18 +177,8 @@ const styles = StyleSheet.create({
   nameTap: { flexShrink: 1 },
   name: { fontSize: 20, fontWeight: 'bold', color: SemanticColor.textStrong },
   gap: { height: Spacing.s },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.xl,
-    backgroundColor: SemanticColor.surface,
-  },
-  rowIcon: { marginRight: Spacing.m },
-  rowTitle: { fontSize: 17, color: SemanticColor.textStrong },
-  rowFill: { flex: 1 },
-  redDot: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.s, backgroundColor: Palette.alertRed },
-  trailing: { fontSize: 14, color: Palette.black50, marginRight: 11 },
+  trailingRow: { flexDirection: 'row', alignItems: 'center' },
+  trailing: { fontSize: 14, lineHeight: 14 * 1.3, color: Palette.black50, marginRight: 11 },
   pendingTag: {
     height: 18,
     borderRadius: 9,

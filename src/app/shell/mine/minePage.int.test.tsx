@@ -9,6 +9,7 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { CustomerController } from '@/customer';
+import { CustomerPermissonEntity } from '@/customer/records';
 import { Palette } from '@/kit/style/BvColors';
 import { PubCustomerEntity } from '@/model';
 import { UserApi } from '@/login';
@@ -89,6 +90,31 @@ describe('the Mine page', () => {
     ])
       expect(screen.getByTestId(`kit-image-${name}`)).toBeTruthy();
     expect(screen.getByTestId('shader-warm-up', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws each row as the settings row: its picture, 10 of space, the title and the right arrow', async () => {
+    BvSharedPreference.saveClientType(0);
+    await render(<MinePage vm={new MineViewModel(CustomerController.shared)} />);
+    // Nine rows for somebody logged out, and the header ends with the same arrow.
+    expect(screen.getAllByTestId('kit-image-arrow-right2')).toHaveLength(10);
+    expect(screen.queryByTestId('kit-image-icon_right')).toBeNull();
+    const tile = screen.getByTestId('mine-row-设置');
+    // The picture is followed directly by the 10-wide gap, then the title.
+    const widths = tile.children.map((each) =>
+      typeof each === 'string' ? undefined : StyleSheet.flatten(each.props.style)?.width,
+    );
+    expect(widths.slice(0, 2)).toEqual([32, 10]);
+  });
+
+  it('writes the trailing text of "团队成员" in half-black 14 on the line height of the row text', async () => {
+    const customer = CustomerController.shared;
+    runInAction(() => (customer.permissions = CustomerPermissonEntity.fromJson({ member_manage: 2 })));
+    await render(<MinePage vm={new MineViewModel(customer)} />);
+    expect(StyleSheet.flatten(screen.getByText('可用企业账户').props.style)).toMatchObject({
+      fontSize: 14,
+      lineHeight: 14 * 1.3,
+      color: Palette.black50,
+    });
   });
 
   it('draws the mark "待完善" amber on pale marigold and the band after "开具发票" in pale grey', async () => {

@@ -5,12 +5,13 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
-import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
+import { BvListTile } from '@/talent';
 import { packageInfo } from '@/platform/packageInfo/packageInfo';
 import { versionChecker } from '@/app/startup/serviceRegistry';
 import { debugRootEntry } from '@/devtools/routes';
@@ -25,19 +26,18 @@ export const SettingPage = observer(function SettingPage() {
   const vm = usePageViewModel(() => new SettingViewModel(packageInfo, versionChecker(), debugRootEntry !== null));
   return (
     <View style={styles.page} testID="setting-page">
+      <SystemNavigationBar appearance="light" />
       {getAppBar({ middle: '设置' })}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.gap} />
         {settingRows.map((row) => (
-          <BvTapEffect
+          <BvListTile
             key={row.title}
-            style={styles.row}
+            height={56}
             accessibilityLabel={row.title}
+            title={<BvText>{row.title}</BvText>}
             onTap={() => void NavigatorUtil.jump(row.route)}
-          >
-            <BvText style={styles.title}>{row.title}</BvText>
-            {getImageFromAssets('icon_right', { color: Palette.black30, width: 16, height: 16 })}
-          </BvTapEffect>
+          />
         ))}
         <BvTapEffect
           style={styles.row}
@@ -71,6 +71,7 @@ export const SettingPage = observer(function SettingPage() {
               label="退出登录"
               size={BvButtonSize.max}
               type={BvButtonType.alert}
+              width="100%"
               onPressed={() => vm.logout()}
             />
           </View>

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { formOk } from '../../../../service-double/envelopes';
 import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
@@ -11,6 +13,14 @@ import { DeveloperConfig } from '@/http/config/DeveloperConfig';
 import { versionChecker } from '@/app/startup/serviceRegistry';
 import { SettingPage } from './SettingPage';
 
+// The system bars are phone-only: the stand-in records what the page asks of them.
+const mockNavigationBars: string[] = [];
+jest.mock('@/platform/systemBars/systemBars', () => ({
+  SystemNavigationBar: ({ appearance }: { appearance: string }) => {
+    mockNavigationBars.push(appearance);
+    return null;
+  },
+}));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 let double: ServiceDouble;
@@ -74,6 +84,26 @@ describe('the settings page', () => {
     expect(row !== null).toBe(open);
     if (row) await fireEvent.press(row);
     expect(jump.mock.calls.map(([target]) => target)).toEqual(route ? [route] : []);
+  });
+
+  it('ends each entry row with the right arrow of the kit and asks for a white system navigation bar', async () => {
+    await openSettings();
+    for (const title of ['消息与通知设置', '隐私设置', '相关协议', '账号与安全', '意见反馈'])
+      expect(within(screen.getByLabelText(title)).getByTestId('kit-image-arrow-right2')).toBeTruthy();
+    expect(screen.queryByTestId('kit-image-icon_right')).toBeNull();
+    expect(new Set(mockNavigationBars)).toEqual(new Set(['light']));
+  });
+
+  it('draws "退出登录" for a logged-in buyer across the whole width between its side margins', async () => {
+    BvSharedPreference.saveClientType(2);
+    try {
+      await openSettings();
+      expect(StyleSheet.flatten(screen.getByRole('button', { name: '退出登录' }).props.style)).toMatchObject({
+        width: '100%',
+      });
+    } finally {
+      BvSharedPreference.saveClientType(0);
+    }
   });
 
   it('draws the rule under its rows in light grey, 20 in from the left edge on white', async () => {
