@@ -142,6 +142,19 @@ describe('the timeline cards in the browser', () => {
     await page.close();
   });
 
+  it("sets the renewal's expected payment apart: its label at the left, the amount at the right", async () => {
+    const page = await openGallery();
+    const entry = page.getByTestId('entry-renewal-open');
+    const line = await entry.getByTestId('renewal-line').first().boundingBox();
+    const label = await entry.getByText('预计支付', { exact: true }).boundingBox();
+    const amount = await entry.getByText('¥400', { exact: true }).boundingBox();
+    assert.ok(line && label && amount);
+    // The label starts where the lines above start; the amount ends where their values end.
+    assert.equal(Math.round(label.x), Math.round(line.x));
+    assert.equal(Math.round(amount.x + amount.width), Math.round(line.x + line.width));
+    await page.close();
+  });
+
   it('counts the pending acceptance down as the clock runs', async () => {
     const page = await openGallery();
     const pending = page.getByTestId('entry-pending-countdown');

@@ -84,7 +84,7 @@ function PriceBlock({ price, count, listPrice }: { price: number; count: number;
           {`   新服务特惠 ¥${listTotal - count * price}`}
         </BvText>
       ) : null}
-      <View style={cardStyles.line}>
+      <View style={[cardStyles.line, styles.toPay]}>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>预计支付</BvText>
         <BvText
           style={BvTextStyles.b24({ color: SemanticColor.textStrong })}
@@ -151,6 +151,8 @@ export function OrderRenewalCard({ entity, name, itemType, isOldConsensusTime, o
 const styles = StyleSheet.create({
   value: { flexShrink: 1, textAlign: 'right' },
   price: { gap: Spacing.xs, alignItems: 'flex-end' },
+  // The block right-aligns the list-price line; the payment line spans the card instead.
+  toPay: { alignSelf: 'stretch' },
   struck: { textDecorationLine: 'line-through' },
   buttons: { gap: Spacing.s, paddingTop: Spacing.m },
 });
