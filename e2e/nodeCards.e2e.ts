@@ -155,6 +155,18 @@ describe('the timeline cards in the browser', () => {
     await page.close();
   });
 
+  it('wraps a long renewal value beside its label, which keeps to one line', async () => {
+    const page = await openGallery();
+    const entry = page.getByTestId('entry-renewal-long-name');
+    const label = await entry.getByText('服务内容', { exact: true }).boundingBox();
+    const price = await entry.getByText('服务价格', { exact: true }).boundingBox();
+    const value = await entry.getByText(/^品牌升级全案设计/).boundingBox();
+    assert.ok(label && price && value);
+    assert.equal(Math.round(label.height), Math.round(price.height));
+    assert.ok(value.height > 1.5 * label.height, 'the long value wraps');
+    await page.close();
+  });
+
   it('counts the pending acceptance down as the clock runs', async () => {
     const page = await openGallery();
     const pending = page.getByTestId('entry-pending-countdown');
