@@ -142,6 +142,31 @@ describe('the timeline cards in the browser', () => {
     await page.close();
   });
 
+  it("sets the renewal's expected payment apart: its label at the left, the amount at the right", async () => {
+    const page = await openGallery();
+    const entry = page.getByTestId('entry-renewal-open');
+    const line = await entry.getByTestId('renewal-line').first().boundingBox();
+    const label = await entry.getByText('预计支付', { exact: true }).boundingBox();
+    const amount = await entry.getByText('¥400', { exact: true }).boundingBox();
+    assert.ok(line && label && amount);
+    // The label starts where the lines above start; the amount ends where their values end.
+    assert.equal(Math.round(label.x), Math.round(line.x));
+    assert.equal(Math.round(amount.x + amount.width), Math.round(line.x + line.width));
+    await page.close();
+  });
+
+  it('wraps a long renewal value beside its label, which keeps to one line', async () => {
+    const page = await openGallery();
+    const entry = page.getByTestId('entry-renewal-long-name');
+    const label = await entry.getByText('服务内容', { exact: true }).boundingBox();
+    const price = await entry.getByText('服务价格', { exact: true }).boundingBox();
+    const value = await entry.getByText(/^品牌升级全案设计/).boundingBox();
+    assert.ok(label && price && value);
+    assert.equal(Math.round(label.height), Math.round(price.height));
+    assert.ok(value.height > 1.5 * label.height, 'the long value wraps');
+    await page.close();
+  });
+
   it('counts the pending acceptance down as the clock runs', async () => {
     const page = await openGallery();
     const pending = page.getByTestId('entry-pending-countdown');

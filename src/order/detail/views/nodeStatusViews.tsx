@@ -10,11 +10,14 @@ import { BvText } from '@/kit/text/BvText';
 
 export const MARK_SIZE = 18;
 const LINE_WIDTH = 1;
+/** A node not begun yet runs a finer, dotted line. */
+const DOTTED_WIDTH = 0.5;
 const DOT = 2;
+const LINE_GREY = Palette.black30;
 
 export const NodeStatus = { notBegun: 0, current: 1, done: 2 } as const;
 
-/** The line of a node's status: dotted grey before it begins, green while current, grey otherwise. */
+/** The line of a node's status: dotted 30 % black before it begins, green while current, 30 % black otherwise. */
 export function getLineByNodeStatus(status: number, height?: number): ReactNode {
   if (status === NodeStatus.notBegun) {
     return (
@@ -25,15 +28,15 @@ export function getLineByNodeStatus(status: number, height?: number): ReactNode 
             x2={LINE_WIDTH / 2}
             y1={0}
             y2="100%"
-            stroke={Palette.grey}
-            strokeWidth={LINE_WIDTH}
+            stroke={LINE_GREY}
+            strokeWidth={DOTTED_WIDTH}
             strokeDasharray={`${DOT} ${DOT}`}
           />
         </KitVector>
       </View>
     );
   }
-  const color = status === NodeStatus.current ? SemanticColor.brand : Palette.grey;
+  const color = status === NodeStatus.current ? SemanticColor.brand : LINE_GREY;
   return (
     <View
       style={[styles.lineBox, height === undefined ? styles.stretch : { height }]}

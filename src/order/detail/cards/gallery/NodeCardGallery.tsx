@@ -215,6 +215,16 @@ export function NodeCardGallery() {
             onEdit={told('修改续费单')}
           />
         </Entry>
+        <Entry state="renewal-long-name">
+          <OrderRenewalCard
+            entity={fixtures.renewal(4)}
+            name="品牌升级全案设计：标志、视觉识别系统、包装与线上物料的整体交付"
+            itemType={2}
+            isOldConsensusTime={false}
+            onPay={told('立即支付')}
+            onEdit={told('修改续费单')}
+          />
+        </Entry>
       </Section>
       <Section name="early">
         <NodeDisplayCard title="买家已提交需求" />

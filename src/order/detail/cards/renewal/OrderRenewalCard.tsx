@@ -84,7 +84,7 @@ function PriceBlock({ price, count, listPrice }: { price: number; count: number;
           {`   新服务特惠 ¥${listTotal - count * price}`}
         </BvText>
       ) : null}
-      <View style={cardStyles.line}>
+      <View style={[cardStyles.line, styles.toPay]}>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>预计支付</BvText>
         <BvText
           style={BvTextStyles.b24({ color: SemanticColor.textStrong })}
@@ -110,7 +110,7 @@ export function OrderRenewalCard({ entity, name, itemType, isOldConsensusTime, o
           <View style={cardStyles.divider} />
           {renewalLines(entity, name ?? '', itemType, isOldConsensusTime, price).map(([label, value]) => (
             <View key={label} style={cardStyles.line} testID="renewal-line">
-              <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{label}</BvText>
+              <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.label]}>{label}</BvText>
               <BvText style={[BvTextStyles.n14({ color: SemanticColor.textStrong, bold: true }), styles.value]}>
                 {value}
               </BvText>
@@ -149,8 +149,12 @@ export function OrderRenewalCard({ entity, name, itemType, isOldConsensusTime, o
 }
 
 const styles = StyleSheet.create({
+  // A long value wraps; its label keeps to one line.
+  label: { flexShrink: 0 },
   value: { flexShrink: 1, textAlign: 'right' },
   price: { gap: Spacing.xs, alignItems: 'flex-end' },
+  // The block right-aligns the list-price line; the payment line spans the card instead.
+  toPay: { alignSelf: 'stretch' },
   struck: { textDecorationLine: 'line-through' },
   buttons: { gap: Spacing.s, paddingTop: Spacing.m },
 });
