@@ -115,6 +115,37 @@ describe('the category and commodity list pages', () => {
     await page.getByText('全部品类').waitFor();
     await page.getByTestId('category-menu').getByText('开发', { exact: true }).click();
     await page.getByTestId('category-menu-2').getByTestId('category-menu-mark').waitFor();
+    // Cells of 100 with 6 on either side and a divider of 1 between, the pair centred in the white pane, which
+    // keeps 8 from the screen's right edge and meets the menu, 108 wide and 8 from the left edge.
+    const box = async (testId: string) => {
+      const found = await page.getByTestId(testId).first().boundingBox();
+      assert.ok(found, testId);
+      return found;
+    };
+    const [menu, grid, first, second] = await Promise.all([
+      box('category-menu'),
+      box('category-grid'),
+      box('category-cell-200'),
+      box('category-cell-201'),
+    ]);
+    const pane = { left: menu.x + menu.width, right: 390 - 8 };
+    const centredGap = (390 - 349) / 2 + 6;
+    assert.deepEqual(
+      {
+        menu: [menu.x, menu.width],
+        cells: [first.width, second.width],
+        between: second.x - (first.x + first.width),
+        sides: [first.x - pane.left, pane.right - (second.x + second.width)],
+        grid: [grid.x, grid.x + grid.width],
+      },
+      {
+        menu: [8, 108],
+        cells: [100, 100],
+        between: 13,
+        sides: [centredGap, centredGap],
+        grid: [pane.left, pane.right],
+      },
+    );
     await shoot(page, 'category-list');
     await page.getByTestId('category-cell-200').click();
     await page.getByTestId('category-home').waitFor();

@@ -84,6 +84,13 @@ describe('the buyer home tab', () => {
     const page = await buyerPage('/');
     const home = page.getByTestId('discovery-page');
     await home.waitFor();
+    // The strip's underline: 32 wide, 2 thick, in #1A1A1A.
+    const line = home.getByTestId('discovery-tab-bar').getByTestId('tab-bar-indicator');
+    const drawn = await line.evaluate((node) => {
+      const { width, height } = node.getBoundingClientRect();
+      return { width, height, color: getComputedStyle(node).backgroundColor };
+    });
+    assert.deepEqual(drawn, { width: 32, height: 2, color: 'rgb(26, 26, 26)' });
     await home.getByText('发现', { exact: true }).first().click();
     const explore = page.getByTestId('discovery-tab-page-1');
     await explore.getByTestId('explore-card-1').waitFor();

@@ -23,6 +23,7 @@ export const PaletteValues = {
   azure: 0xff2a94f4,
   highlightBlue: 0xff0069c8,
   black: 0xff000000,
+  nearBlack: 0xff1a1a1a,
   black90: 0xe5000000,
   black70: 0xb2000000,
   black54: 0x8a000000,

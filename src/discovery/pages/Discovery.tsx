@@ -41,7 +41,7 @@ function TabPage({ index, controller, shown }: { index: number; controller: Disc
   return <UserLaunchPage haveBar={0} />;
 }
 
-const TAB_INDICATOR = new BvUnderlineTabIndicator({ color: Palette.black90, width: 2 }, 32);
+const TAB_INDICATOR = new BvUnderlineTabIndicator({ color: Palette.nearBlack, width: 2 }, 32);
 const TAB_LABEL_PADDING = { left: 10, top: 0, right: 10, bottom: 0 };
 const SELECTED_LABEL = BvTextStyles.b15({ color: SemanticColor.textStrong });
 const UNSELECTED_LABEL = BvTextStyles.n15({ color: Palette.black50 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -23,6 +23,14 @@ import { CategoryMenu } from './CategoryMenu';
 
 /** Only 1 asks for the choice back. */
 const REPLACE = 1;
+/** The panes keep this from the screen's edges; the white pane keeps it from the top too. */
+const OUTER_MARGIN = 8;
+const MENU_WIDTH = 108;
+const CELL_WIDTH = 100;
+const CELL_SIDE = 6;
+const CELL_DIVIDER = 1;
+/** The menu, the two cells with their sides and divider, and the outer margins: the rest centres the cells. */
+const FIXED_WIDTH = 2 * OUTER_MARGIN + MENU_WIDTH + 2 * (CELL_SIDE + CELL_WIDTH + CELL_SIDE) + CELL_DIVIDER;
 
 function CategoryGrid({
   categories,
@@ -33,6 +41,7 @@ function CategoryGrid({
   parentName: string;
   replace: boolean;
 }) {
+  const sideMargin = Math.max(0, (useWindowDimensions().width - FIXED_WIDTH) / 2);
   const tap = (category: CateItemModel) => {
     BuryingSimpleTrack.track('AppSelectCategoryClick', {
       parameters: { category_id: category.id, category_name: category.name, parent_category_name: parentName },
@@ -45,7 +54,7 @@ function CategoryGrid({
   return (
     <View testID="category-grid">
       {lines.map((line, index) => (
-        <View key={index} style={styles.line}>
+        <View key={index} style={[styles.line, { paddingHorizontal: sideMargin }]}>
           {line.map((category, column) => (
             <View key={category.id} style={styles.cellRow}>
               {column === 1 ? <View style={styles.divider} testID="category-divider" /> : null}
@@ -110,18 +119,22 @@ export const CategoryListPage = observer(function CategoryListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
-  panes: { flex: 1, flexDirection: 'row', backgroundColor: Palette.paleGrey },
-  menu: { width: 108 },
+  panes: {
+    flex: 1,
+    flexDirection: 'row',
+    paddingHorizontal: OUTER_MARGIN,
+    backgroundColor: Palette.paleGrey,
+  },
+  menu: { width: MENU_WIDTH },
   right: {
     flex: 1,
     backgroundColor: SemanticColor.surface,
-    marginTop: Spacing.s,
-    marginRight: Spacing.s,
+    marginTop: OUTER_MARGIN,
     borderTopRightRadius: 8,
   },
-  line: { flexDirection: 'row', paddingHorizontal: 6 },
-  cellRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, height: 12, backgroundColor: SemanticColor.divider },
+  line: { flexDirection: 'row' },
+  cellRow: { flexDirection: 'row', alignItems: 'center' },
+  cell: { width: CELL_WIDTH, height: 48, marginHorizontal: CELL_SIDE, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: CELL_DIVIDER, height: 12, backgroundColor: SemanticColor.divider },
   hint: { alignItems: 'center', paddingTop: 60, gap: Spacing.m },
 });

@@ -141,7 +141,17 @@ const SelectiveContent = observer(function SelectiveContent({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
       <ExposureViewport viewport={scroller}>
-        <BvCachedImage url={banner.detailImage} width={screenWidth} height={HEADER_HEIGHT} fit="cover" />
+        <View testID="selective-header">
+          <BvCachedImage
+            url={banner.detailImage}
+            width={screenWidth}
+            height={HEADER_HEIGHT}
+            fit="cover"
+            // Nothing stands in for the banner's picture while it loads.
+            placeholder={() => null}
+            testID="selective-header-image"
+          />
+        </View>
         <View style={[styles.grid, { height: feed.layout.height }]}>
           {source.items.map((row, index) => (
             <View

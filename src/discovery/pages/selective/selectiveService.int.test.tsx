@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
@@ -58,6 +58,15 @@ describe('a curated banner page against the service', () => {
     expect(jest.mocked(NavigatorUtil.jump)).toHaveBeenLastCalledWith(
       '/ts/category_home_page?cateId=302&cateTitle=%E6%96%B0%E5%AA%92%E4%BD%93%E8%BF%90%E8%90%A5%E4%B8%93%E5%9C%BA',
     );
+  });
+
+  it('draws nothing where the banner picture goes while it loads', async () => {
+    await show(<SelectiveServicePage bannerId="3" />);
+    const header = screen.getByTestId('selective-header');
+    expect(within(header).queryByTestId('kit-image-gray_logo')).toBeNull();
+    expect(within(header).getByTestId('selective-header-image').props.source).toEqual([
+      { uri: 'https://oss.example.com/banner/3-detail.jpg' },
+    ]);
   });
 
   it('opens the fifth commodity, a time-based one, with its position code and kind', async () => {
