@@ -89,6 +89,19 @@ describe('the buyer index page', () => {
     await page.close();
   });
 
+  it('draws the five tab pictures at one height, the badged message picture too', async () => {
+    const page = await buyerOnIndex(true);
+    const pictures = ['tab_index_sel', 'tab_msg', 'tab_cart', 'hire-default', 'user-default'];
+    const tops = await Promise.all(
+      pictures.map(async (name) => (await page.getByTestId(`kit-image-${name}`).boundingBox())?.y ?? -1),
+    );
+    assert.deepEqual(
+      tops.map((top) => Math.round(top - (tops[0] ?? 0))),
+      [0, 0, 0, 0, 0],
+    );
+    await page.close();
+  });
+
   it('asks for the customer once on landing, and for what Mine shows when its tab is first opened', async () => {
     const page = await buyerOnIndex(true);
     const asked = (route: string) =>

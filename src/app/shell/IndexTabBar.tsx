@@ -46,13 +46,7 @@ export function IndexTabBar({ controller, onTap, unread }: IndexTabBarProps) {
           >
             {/* The name comes first in reading order and is drawn under the picture. */}
             <BvText style={[styles.label, { color }]}>{tab.name}</BvText>
-            {index === IndexTab.message ? (
-              <BvBadge count={badge}>
-                <View style={styles.badgeOffset}>{icon}</View>
-              </BvBadge>
-            ) : (
-              icon
-            )}
+            {index === IndexTab.message ? <BvBadge count={badge}>{icon}</BvBadge> : icon}
           </BvOpacityTapEffect>
         );
       })}
@@ -74,6 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: Spacing.xs,
   },
-  badgeOffset: { paddingTop: 2 },
   label: { fontSize: 10, marginTop: Spacing.xxs },
 });
