@@ -11,6 +11,17 @@ import { BvTextInput } from '@/kit/text/BvTextInput';
 const RED = SemanticColor.danger;
 const LINE = SemanticColor.divider;
 
+/** Where a row's required mark stands beside its label; its text form is "LaunchSelectRequiredPosition.<name>". */
+export const LaunchSelectRequiredPosition = {
+  prefix: 'prefix',
+} as const;
+export type LaunchSelectRequiredPosition =
+  (typeof LaunchSelectRequiredPosition)[keyof typeof LaunchSelectRequiredPosition];
+
+export function launchSelectRequiredPositionText(position: LaunchSelectRequiredPosition): string {
+  return `LaunchSelectRequiredPosition.${position}`;
+}
+
 export interface LaunchSelectProps {
   value?: string | null;
   placeholder: string;
@@ -74,11 +85,11 @@ export interface LaunchTextFieldProps {
   labelStyle?: TextStyle;
 }
 
-/** The labelled form-of-address field "称呼": one line, at most 10 characters. */
+/** The labelled form-of-address field "称呼": one line, at most 10 characters, its mark before the label. */
 export function LaunchTextField({ value, onChange, textStyle, labelStyle }: LaunchTextFieldProps) {
   return (
     <View style={styles.column}>
-      <BvText>
+      <BvText testID={`launch-label-${LaunchSelectRequiredPosition.prefix}`}>
         <BvText style={BvTextStyles.b15({ color: RED })}>*</BvText>
         <BvText style={labelStyle}>称呼</BvText>
       </BvText>

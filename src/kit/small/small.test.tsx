@@ -3,7 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BvText } from '@/kit/text/BvText';
 import { BvTag } from './Decorations';
 import { dashPieces, svgAssetPath } from './smallRules';
-import { LaunchSelect, LaunchTextField } from './LaunchRows';
+import {
+  LaunchSelect,
+  LaunchSelectRequiredPosition,
+  LaunchTextField,
+  launchSelectRequiredPositionText,
+} from './LaunchRows';
 
 describe('small rules', () => {
   it.each([
@@ -72,5 +77,9 @@ describe('launch rows', () => {
     expect(input.props.maxLength).toBe(10);
     await fireEvent.changeText(input, '王先生');
     expect(onChange).toHaveBeenCalledWith('王先生');
+    expect(screen.getByTestId('launch-label-prefix')).toHaveTextContent('*称呼');
+    expect(launchSelectRequiredPositionText(LaunchSelectRequiredPosition.prefix)).toBe(
+      'LaunchSelectRequiredPosition.prefix',
+    );
   });
 });
