@@ -163,14 +163,14 @@ describe('the first-generation detail page', () => {
     ],
   ])(
     'reads the order again after %s whose answer was lost, and repeats it under the same key',
-    async (_case, orderId, route, act) => {
+    async (_case, orderId, route, write) => {
       const vm = new BuyerTaskOrderDetailViewModel(orderId, 0);
       vm.onInit();
       await waitFor(() => expect(vm.order.orderInfo?.orderId).toBe(orderId));
       double.injectFault(route, { kind: 'lost' });
-      await act(vm);
+      await write(vm);
       expect(detailUserTypes()).toEqual([2, 1]);
-      await act(vm);
+      await write(vm);
       const keys = double.requests.filter((request) => request.route === route).map((request) => request.intentKey);
       expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
       vm.close();
