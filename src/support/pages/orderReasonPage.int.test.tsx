@@ -23,7 +23,10 @@ beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
   // As the app connects it: the event goes through the order area's repository.
-  connectOrderEvents(sendSettledOrderEvent);
+  connectOrderEvents(async (request) => {
+    const result = await sendSettledOrderEvent(request);
+    return result.ok && result.data === true;
+  });
 });
 afterAll(() => double.close());
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { JsonMap } from '@/model';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
+import { sendSettledOrderEvent } from '@/order/core/viewModels/settledOrderEvent';
 import { checkoutStandRoute } from '@/payment/routes';
 import type { AuditReasonEntity } from '@/support/records';
 import { dayText } from './terminationDates';
@@ -31,9 +32,9 @@ export function terminationContent({ lastDay, breakType, reasons, content }: Ter
   };
 }
 
-/** True when the service took the termination. */
+/** True when the service took the termination; one whose answer was lost is settled by the order read again. */
 export async function sendTermination(termination: Termination): Promise<boolean> {
-  const result = await TaskOrderRepo.instance.handleOrderEvent({
+  const result = await sendSettledOrderEvent({
     content: terminationContent(termination),
     event: termination.event,
     orderId: termination.orderId,
