@@ -215,6 +215,18 @@ describe('renewing', () => {
     expect([renewed, stack().at(-1)]).toEqual([1, ['/checkout_stand/success', { orderId: '7101' }]]);
   });
 
+  it('reads the order after a renewal whose answer was lost and pays the sub-order the renewal made', async () => {
+    const order = await loaded('7101');
+    double.injectFault('order/handleEvent', { kind: 'lost' });
+    const content = { quantity: 4 };
+    await act(async () => {
+      void order.requestRenewalOrder(content);
+    });
+    await screen.findByText('/checkout_stand');
+    expect(top()?.parameters).toEqual({ orderId: '710102', serveOrderId: '7101', easyAccess: '1' });
+    expect(double.orders.acceptedEvents).toEqual([{ orderId: '7101', event: 'RENEWAL_ORDER_V2', content }]);
+  });
+
   it('offers to order anew when the rules changed ("81120014"); "重新下单" opens the live commodity', async () => {
     double.orders.refuseRenewals = true;
     const order = await loaded('7101');

@@ -174,7 +174,9 @@ describe('the monthly fee against the service', () => {
       bill.offerInfo?.contractNumber,
       bill.offerInfo?.workingTypeDesc?.workingType,
     ]).toEqual(['赵一', 'UI设计师', 'HT20240301001', 4]);
-    expect(await fee.modifyFeeAmount(12_000_000, MONTHLY_BILL.settleAmount, String(MONTHLY_BILL.settleId))).toBe(true);
+    expect(await fee.modifyFeeAmount(12_000_000, MONTHLY_BILL.settleAmount, String(MONTHLY_BILL.settleId))).toBe(
+      'changed',
+    );
     expect(double.finance.changes).toEqual([
       {
         originAmount: MONTHLY_BILL.settleAmount,
@@ -199,7 +201,7 @@ describe('the monthly fee against the service', () => {
       const shown = jest.fn();
       const fee = new MonthlyFeeController(shown);
       double.finance.refuseNextChange(field);
-      expect(await fee.modifyFeeAmount(1, 2, '8101')).toBe(false);
+      expect(await fee.modifyFeeAmount(1, 2, '8101')).toBe('refused');
       expect(shown.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
     },
   );
@@ -222,6 +224,32 @@ describe('the monthly fee against the service', () => {
     await until(() => queries(LISTS.unsettle).length > 0, 'the reload of the unsettled bills');
     expect(queries(LISTS.unsettle)).toEqual([{ offset: '0', limit: '10' }]);
     expect([vm.amountField.text, vm.fee.settleYuan, vm.fee.canConfirm]).toEqual(['1000', 1000, false]);
+  });
+
+  it('loads the bill again after a change whose answer was lost, and the same change repeats under the same key', async () => {
+    const route = 'e/enterprise/settle/modify_settle_fee';
+    const toast = jest.fn();
+    const vm = new MonthlyFeePageViewModel(String(MONTHLY_BILL.settleId), {
+      fund: new AccountFundController(),
+      fee: new MonthlyFeeController(jest.fn()),
+      toast,
+    });
+    await vm.getData();
+    const type = (text: string) => {
+      vm.amountField.setText(text);
+      vm.takeTypedAmount();
+    };
+    const billLoads = () => double.requests.filter((request) => request.route.endsWith('fee_monthly_detail')).length;
+    const loads = billLoads();
+    type('1200');
+    double.injectFault(route, { kind: 'lost' });
+    expect(await vm.sendFee()).toBe(false);
+    expect([billLoads(), vm.pageState, toast.mock.calls]).toEqual([loads + 1, PageState.success, []]);
+    type('1200');
+    expect(await vm.sendFee()).toBe(true);
+    const keys = double.requests.filter((request) => request.route === route).map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
+    expect(double.finance.changes).toHaveLength(1);
   });
 
   it('shows the waiting bill read-only with the waiting hint', async () => {

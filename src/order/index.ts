@@ -22,6 +22,7 @@ export {
   type OrderEventOutcome,
   type RenewalContractArguments,
 } from './core/viewModels/NewVmTaskOrder';
+export { sendSettledOrderEvent } from './core/viewModels/settledOrderEvent';
 export { VmTaskOrder } from './core/viewModels/VmTaskOrder';
 export { SubmitTerminateReasonVm } from './core/viewModels/SubmitTerminateReasonVm';
 export { WorkTypeEntity } from './confirm/domain/WorkTypeEntity';

@@ -277,6 +277,19 @@ describe('actions on the order', () => {
     ]);
   });
 
+  it('reads the order again after a close whose answer was lost, and shows it closed', async () => {
+    await vm.getData(OPEN_ORDER_ID);
+    const reads = () => double.requests.filter((request) => request.route === 'order/getOrderDetail').length;
+    const before = reads();
+    double.injectFault('order/closeOrder', { kind: 'lost' });
+    expect(await vm.closeOrder()).toBe(true);
+    expect([reads() - before, vm.orderInfo!.orderStatus, double.professionalOrders.closes]).toEqual([
+      1,
+      2,
+      [{ orderId: 9202, userType: 2 }],
+    ]);
+  });
+
   it('refetches one message and puts it in place', async () => {
     await vm.getData(OPEN_ORDER_ID);
     double.professionalOrders.threadOf(OPEN_ORDER_ID, '300')[0]!.title = '李老师（已改名）';

@@ -177,7 +177,7 @@ export function configureCustomer(): void {
 /** The cancellation and termination reasons page sends its event through the order area, fetched with the first one. */
 export function configureSupport(): void {
   connectOrderEvents(async (request) => {
-    const result = await (await import('@/order')).TaskOrderRepo.instance.handleOrderEvent(request);
+    const result = await (await import('@/order')).sendSettledOrderEvent(request);
     return result.ok && result.data === true;
   });
 }

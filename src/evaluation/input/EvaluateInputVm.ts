@@ -168,7 +168,11 @@ export class EvaluateInputVm extends Controller {
       event: this.query.edit ? EDIT_EVENT : NEW_EVENT,
       orderId: this.query.serveOrderId,
     });
-    if (!answer.ok || answer.data !== true || this.isClosed) return;
+    if (this.isClosed) return;
+    // An evaluation whose answer was lost may have been taken: the earlier evaluation is asked for again, and one
+    // found locks the page as it does on opening; otherwise a further publish goes under the same key.
+    if (!answer.ok && answer.error.unknown) return this.lookUp();
+    if (!answer.ok || answer.data !== true) return;
     this.closeTimer = setTimeout(() => {
       this.closeTimer = null;
       NavigatorUtil.back(true);

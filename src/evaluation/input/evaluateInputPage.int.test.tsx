@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
+import { jsonOk } from '../../../service-double/envelopes';
+import earlierEvaluation from '../../../service-double/evaluation/input/earlierEvaluation.json';
 import {
   EVALUATED_ORDERS,
   EVALUATION_SERVE_ORDERS,
@@ -234,6 +236,36 @@ describe('publishing', () => {
     expect(closes).toEqual([]);
     expect(screen.getByDisplayValue('专业度：方案考虑周全')).toBeTruthy();
     expect(screen.getByText('发布评价')).toBeTruthy();
+  });
+});
+
+describe('an evaluation whose answer was lost', () => {
+  it.each<[string, boolean]>([
+    ['locks the page when the service has it now', true],
+    ['stays open without it, and the next publish goes under the same key', false],
+  ])('asks for the earlier evaluation again, and %s', async (_case, taken) => {
+    await open(`edit=0&orderId=${EVALUATED_ORDERS.none}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`);
+    await waitFor(() => expect(asked('judge/judge/getJudgeByOrderId')).toHaveLength(1));
+    await press('5 星');
+    await type('评价内容', '很好');
+    if (taken) double.stub('json', 'judge/judge/getJudgeByOrderId', jsonOk(structuredClone(earlierEvaluation)));
+    double.injectFault('order/handleEvent', { kind: 'lost' });
+    await publishAnswered();
+    expect(asked('judge/judge/getJudgeByOrderId')).toHaveLength(2);
+    expect([toasts, screen.getByTestId('evaluate-input-body').props.pointerEvents]).toEqual(
+      taken ? [[INPUT_TEXTS.locked], 'none'] : [[], 'auto'],
+    );
+    if (taken) return;
+    holdClock();
+    const publishing = jest.spyOn(EvaluateInputVm.prototype, 'publish');
+    await publish();
+    await act(() => callsSettled(publishing));
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS));
+    jest.useRealTimers();
+    const keys = double.requests
+      .filter((request) => clean(request.route) === 'order/handleEvent')
+      .map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, keys[0] !== null, closes]).toEqual([2, 1, true, [[true]]]);
   });
 });
 

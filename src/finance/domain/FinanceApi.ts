@@ -1,4 +1,4 @@
-import { callEndpoint } from '@/http/endpoint/endpoint';
+import { callEndpoint, callWrite, type SettledCall } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import type { EnterpriseAccountEntity, UnfrozenBillItem, UnsettleBillItem } from '@/model';
 import { FinanceEndpoints } from './endpoints';
@@ -40,7 +40,8 @@ export const FinanceApi = {
     return callEndpoint(FinanceEndpoints.monthlyFeeDetail, settleId);
   },
 
-  modifySettleFee(originAmount: number | null, modifiedAmount: number, upstreamId: string): Promise<ApiResult<void>> {
-    return callEndpoint(FinanceEndpoints.modifySettleFee, originAmount, modifiedAmount, upstreamId);
+  /** Where `answered` is false the change may have been taken: ask for the bill before offering it again. */
+  modifySettleFee(originAmount: number | null, modifiedAmount: number, upstreamId: string): Promise<SettledCall<void>> {
+    return callWrite(FinanceEndpoints.modifySettleFee, originAmount, modifiedAmount, upstreamId);
   },
 };

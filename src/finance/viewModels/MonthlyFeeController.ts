@@ -23,6 +23,9 @@ export const MODIFY_FEE_ERROR_TOASTS: Readonly<Record<string, string>> = {
 
 const YUAN = 10000;
 
+/** How a change of the fee ended: taken, refused, or unknown (no answer came; it may have been taken). */
+export type FeeChangeOutcome = 'changed' | 'refused' | 'unknown';
+
 /** "3月5日18点前": the deadline's hour is rounded up only when it is past the full hour. */
 function deadlineText(seconds: number): string {
   const { month, day, hour, minute, second } = serviceClock(seconds * 1000);
@@ -60,13 +63,20 @@ export class MonthlyFeeController extends Controller {
     this.settleYuan = yuan;
   }
 
-  /** True when the service took the change; a refusal shows the toast of its field, if it has one. */
-  async modifyFeeAmount(modifiedAmount: number, originAmount: number | null, upstreamId: string): Promise<boolean> {
-    const result = await FinanceApi.modifySettleFee(originAmount, modifiedAmount, upstreamId);
-    if (result.ok) return true;
+  /**
+   * Whether the service took the change, refused it or did not answer (the change may have been taken); a refusal
+   * shows the toast of its field, if it has one.
+   */
+  async modifyFeeAmount(
+    modifiedAmount: number,
+    originAmount: number | null,
+    upstreamId: string,
+  ): Promise<FeeChangeOutcome> {
+    const { result, answered } = await FinanceApi.modifySettleFee(originAmount, modifiedAmount, upstreamId);
+    if (result.ok) return 'changed';
     const text = MODIFY_FEE_ERROR_TOASTS[result.error?.field ?? ''];
     if (text !== undefined) this.toast(text);
-    return false;
+    return answered ? 'refused' : 'unknown';
   }
 
   get canModify(): boolean {

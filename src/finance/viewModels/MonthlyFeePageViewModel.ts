@@ -75,15 +75,20 @@ export class MonthlyFeePageViewModel extends Controller {
     this.keyboardShown = shown;
   }
 
-  /** Sends the typed amount; on success the bill and the fund account's unsettled bills load again. */
+  /**
+   * Sends the typed amount; on success the bill and the fund account's unsettled bills load again. A change whose
+   * answer was lost may have been taken: the bill loads again before "确定" is offered again.
+   */
   async sendFee(): Promise<boolean> {
     const bill = this.fee.monthlyFee;
-    const accepted = await this.fee.modifyFeeAmount(
+    const outcome = await this.fee.modifyFeeAmount(
       this.fee.settleYuan * 10000,
       bill?.settleAmount ?? null,
       this.settleId,
     );
-    if (!accepted || this.isClosed) return false;
+    if (this.isClosed) return false;
+    if (outcome === 'unknown') await this.getData();
+    if (outcome !== 'changed' || this.isClosed) return false;
     await this.getData();
     this.toast(FEE_CHANGED_TEXT);
     void this.fund.getUnsettleBillList();

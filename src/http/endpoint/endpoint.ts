@@ -148,6 +148,15 @@ export async function callWrite<Args extends readonly unknown[], T, E>(
   return { result, answered };
 }
 
+/** `callWrite` that gives the envelope itself, for callers whose answer is the envelope. */
+export async function callEnvelopeWrite<Args extends readonly unknown[], T, E>(
+  endpoint: Endpoint<Args, T, E>,
+  ...args: Args
+): Promise<{ readonly response: BaseResponse<E>; readonly answered: boolean }> {
+  const { response, answered } = await envelopeAndResult(endpoint, args);
+  return { response, answered };
+}
+
 /**
  * `callWrite` of a JSON-API write under an intent key the caller keeps, for a write whose content changes between
  * its repeats (a payment that adds an SMS proof): every repeat is the same intent.

@@ -1,4 +1,4 @@
-import { callEndpoint, callEnvelope, callForWholeAnswer } from '@/http/endpoint/endpoint';
+import { callEndpoint, callEnvelopeWrite, callForWholeAnswer } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import type { BaseResponse } from '@/http/envelope/BaseResponse';
 import type { AnswerMap } from '@/http/transport/HttpManager';
@@ -18,9 +18,16 @@ export const ChatMessageApi = {
     return callEndpoint(ChatMessageEndpoints.messageByMessageId, channelId, messageId);
   },
 
-  /** The buyer's answer to a payment invitation ("accept" or "reject"); the answer's data is the order it created. */
-  answerPaymentInvitation(channelId: string, messageId: string, actionType: string): Promise<BaseResponse<unknown>> {
-    return callEnvelope(ChatMessageEndpoints.paymentInvitationAction, channelId, messageId, actionType);
+  /**
+   * The buyer's answer to a payment invitation ("accept" or "reject"); the answer's data is the order it created.
+   * Where `answered` is false the answer may have been taken: ask for the message before offering it again.
+   */
+  answerPaymentInvitation(
+    channelId: string,
+    messageId: string,
+    actionType: string,
+  ): Promise<{ readonly response: BaseResponse<unknown>; readonly answered: boolean }> {
+    return callEnvelopeWrite(ChatMessageEndpoints.paymentInvitationAction, channelId, messageId, actionType);
   },
 
   /** The service's risk check of a text to send in the conversation; null when the answer carries none. */

@@ -93,6 +93,16 @@ describe('answering a pay invitation', () => {
     await until(() => sent('message/getMessageByMessageId').length === 1);
   });
 
+  it('takes the service copy of the card after an answer whose reply was lost, which no longer offers it', async () => {
+    double.injectFault('chat/orderPaymentInvitationAction', { kind: 'lost' });
+    await vm.modifyInvitePay('m3004', 'ACCEPT', { cardContent: contentOf('m3004'), toUserId: '77' });
+    expect([sent('message/getMessageByMessageId').length, statusOf('m3004'), jump.mock.calls]).toEqual([
+      1,
+      'ACCEPT',
+      [],
+    ]);
+  });
+
   it.each([
     ['the refusal the service gives', 'm3008', '邀请已过期，请联系卖家重新发起'],
     ['the fixed text for a refusal without a message', 'm3006', '出错了，请稍后重试'],

@@ -129,10 +129,12 @@ export async function modifyInvitePay(
     });
     if ((await NavigatorUtil.jump(route)) !== true) return;
   }
-  const response = await ChatMessageApi.answerPaymentInvitation(host.channelId, messageId, actionType);
+  const { response, answered } = await ChatMessageApi.answerPaymentInvitation(host.channelId, messageId, actionType);
   if (!response.isSuccess) {
     const message = response.errorMessage ?? '';
     BvToast.text(message === '' ? INVITE_FAILED_TEXT : message);
+    // The answer may have been taken: the card takes the service's copy of its message before it is offered again.
+    if (!answered) await host.updateMessage(messageId);
     return;
   }
   host.updateMessageFromAction(messageId, actionType);

@@ -1,6 +1,7 @@
 import type { Fault } from '../../../service-double/faults';
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { Log } from '@/core/log/Log';
+import { EvaluateBaseEntity } from '@/evaluation';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvToast } from '@/kit/toast/BvToast';
 import { orderKindHandlers } from './viewModels/orderKindHandlers';
@@ -86,5 +87,23 @@ describe("the task page's events", () => {
       await orderKindHandlers(page).onHandleEvent('REFUSE_COMPLETE_CONFIRM', { refuseType: 1, reason: '不满意' }),
     ).toBe(false);
     expect([detailLoads() - loadsBefore, toasts]).toEqual([0, ['验收已超时，无法拒绝']]);
+  });
+
+  it('reads the order again after a followed evaluation whose answer was lost; a repeat goes under the same key', async () => {
+    const page = await openTaskPage(UNDER_WAY);
+    const loadsBefore = detailLoads();
+    const earlier = EvaluateBaseEntity.fromJson({
+      totalScore: 5,
+      type: 1,
+      commentContent: '很专业',
+    }) as EvaluateBaseEntity;
+    double.injectFault('order/handleEvent', { kind: 'lost' });
+    await orderKindHandlers(page).onFollowJudge(earlier);
+    expect([detailLoads() - loadsBefore, toasts]).toEqual([1, []]);
+    await orderKindHandlers(page).onFollowJudge(earlier);
+    const keys = double.requests
+      .filter((request) => request.route === 'order/handleEvent')
+      .map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
   });
 });

@@ -1,5 +1,5 @@
 import { Log } from '@/core/log/Log';
-import { callEndpoint, callEnvelope } from '@/http/endpoint/endpoint';
+import { callEndpoint, callEnvelope, callWrite } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import type { BaseResponse } from '@/http/envelope/BaseResponse';
 import type { ClickResponseData, MessageFileEntity, NewMessageJsonEntity } from '@/message/records';
@@ -84,9 +84,10 @@ export class ProfessionalOrderManager {
     return valueOf('message body', await callEndpoint(ProfessionalOrderEndpoints.getMessageBody, messageId));
   }
 
-  async closeOrder(orderId: JsonInt, userType: number): Promise<boolean> {
-    const closed = await callEndpoint(ProfessionalOrderEndpoints.closeOrder, orderId, userType);
-    return valueOf('close order', closed) === true;
+  /** Whether the service closed the order, and whether it answered at all (where not, it may have). */
+  async closeOrder(orderId: JsonInt, userType: number): Promise<{ closed: boolean; answered: boolean }> {
+    const { result, answered } = await callWrite(ProfessionalOrderEndpoints.closeOrder, orderId, userType);
+    return { closed: valueOf('close order', result) === true, answered };
   }
 
   /** The answer only when its status is 1; the service's text of a refusal is not shown here. */

@@ -293,9 +293,20 @@ export class VmProfessionalOrder extends Controller {
     return idNumber(this.orderInfo?.orderId);
   }
 
-  /** Confirmations and refusals are the page's; a refused close changes nothing. */
+  /**
+   * Confirmations and refusals are the page's; a refused close changes nothing. A close whose answer was lost may
+   * have gone through: the order is read again before it is offered again.
+   */
   async closeOrder(): Promise<boolean> {
-    const closed = await this.parts.manager.closeOrder(this.orderIdNumber(), VmProfessionalOrder.getUserType());
+    const orderId = this.orderInfo?.orderId;
+    const { closed, answered } = await this.parts.manager.closeOrder(
+      this.orderIdNumber(),
+      VmProfessionalOrder.getUserType(),
+    );
+    if (!answered && orderId != null) {
+      await this.getOrderDetail(String(orderId));
+      return this.orderInfo?.orderStatus === CLOSED_ORDER_STATUS;
+    }
     const info = this.orderInfo;
     if (closed && info) {
       runInAction(() => {

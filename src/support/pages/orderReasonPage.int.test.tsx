@@ -9,7 +9,7 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { recordBackKey } from '@/kit/testing/backKey';
 import { clearOverlays } from '@/kit/testing/overlays';
-import { TaskOrderRepo } from '@/order';
+import { sendSettledOrderEvent } from '@/order';
 import { orderReasonLink } from '@/support';
 import { connectOrderEvents } from '@/support/start';
 import { OrderReasonPage } from './OrderReasonPage';
@@ -24,7 +24,7 @@ beforeAll(async () => {
   await setUpClients(double.formRoot, double.jsonRoot);
   // As the app connects it: the event goes through the order area's repository.
   connectOrderEvents(async (request) => {
-    const result = await TaskOrderRepo.instance.handleOrderEvent(request);
+    const result = await sendSettledOrderEvent(request);
     return result.ok && result.data === true;
   });
 });
@@ -149,6 +149,22 @@ describe('the order reason page', () => {
       [],
       expect.objectContaining({ checked: true }),
     ]);
+  });
+
+  it('reads the order after a cancellation whose answer was lost; one it still offers goes again under the same key', async () => {
+    await open({ event: 'CANCEL_ORDER', orderId: '7401' });
+    await fireEvent.press(screen.getByText('服务未达预期'));
+    double.injectFault('order/handleEvent', { kind: 'lost' });
+    await pressMain('取消订单');
+    await screen.findByText('取消失败');
+    const detailReads = double.requests.filter((request) => request.route === 'order/getOrderDetail');
+    expect([detailReads.length, closes]).toEqual([1, []]);
+    await pressMain('取消订单');
+    await screen.findByText('已取消');
+    const keys = double.requests
+      .filter((request) => request.route === 'order/handleEvent')
+      .map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, keys[0] !== null, closes]).toEqual([2, 1, true, [[true]]]);
   });
 
   it('a failed load shows the error page, and its retry loads again with the error page up until answered', async () => {

@@ -1,4 +1,4 @@
-import { callEndpoint } from '@/http/endpoint/endpoint';
+import { callEndpoint, callWrite, type SettledCall } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import type { WxPayEntity } from '@/payment/records';
 import { AccountFundEndpoints } from './endpoints';
@@ -25,8 +25,9 @@ export const AccountFundApi = {
     return callEndpoint(AccountFundEndpoints.getPayResult, billNumber, type);
   },
 
-  postConfirmRecharge(confirmation: RechargeConfirmation): Promise<ApiResult<void>> {
-    return callEndpoint(AccountFundEndpoints.postConfirmRecharge, confirmation);
+  /** Where `answered` is false the confirmation may have been taken: ask for the detail before offering it again. */
+  postConfirmRecharge(confirmation: RechargeConfirmation): Promise<SettledCall<void>> {
+    return callWrite(AccountFundEndpoints.postConfirmRecharge, confirmation);
   },
 
   /** A success without data reads as null: the detail held stays. */

@@ -224,6 +224,25 @@ describe('paying one contract', () => {
     expect(screen.queryByText('朴舟平台账户信息') !== null).toBe(confirmedShown);
   });
 
+  it('asks for the detail after a confirmation whose answer was lost, and a further tap repeats it under the same key', async () => {
+    const route = 'e/enterprise/employ/recharge_confirm';
+    await show({ recharge_type: 1, checkstand: stand(), offer_id: CONTRACT_OFFER.offerId }, { balanceLoaded: false });
+    const loads = detailBodies().length;
+    double.injectFault(route, { kind: 'lost' });
+    await fireEvent.press(screen.getByText('确认充值'));
+    await act(settle);
+    expect(toasts).toEqual(['确认充值失败']);
+    expect(detailBodies().length).toBe(loads + 1);
+    expect(screen.getByTestId('pay-area')).toBeTruthy();
+    // A later tap, past the shell's tap throttle.
+    resetTimingForRestart();
+    await fireEvent.press(screen.getByText('确认充值'));
+    await act(settle);
+    const keys = double.requests.filter((request) => request.route === route).map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
+    expect(screen.getByTestId('download-pdf')).toBeTruthy();
+  });
+
   it.each<[string, string | null, string | null, number]>([
     ['already sent', '请勿重复发送合约', null, SENT_OFFER_ID],
     ['short of balance', null, '/e/finance/recharge_guide?source=1234', SHORT_BALANCE_OFFER_ID],

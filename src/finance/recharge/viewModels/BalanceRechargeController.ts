@@ -19,6 +19,12 @@ export const DETAIL_EXPIRED_TEXT = '该充值详情已过期，请查看合约�
 /** The service's contract status of a detail that no longer holds. */
 const EXPIRED_OFFER_STATUS = 5;
 
+/** A confirmation the service answered (taken or refused), or one whose answer was lost and may have been taken. */
+export interface RechargeConfirmOutcome {
+  readonly confirmed: boolean;
+  readonly answered: boolean;
+}
+
 /** An observable box, so that views of a replaced detail see the new one and a cleared box is a new one. */
 export class ObservableDetail {
   value: RechargeDetailEntity;
@@ -61,9 +67,10 @@ export class BalanceRechargeController extends Controller {
     return AccountFundApi.getPayResult(billNumber, type);
   }
 
-  /** Whether the service took the confirmation of an offline recharge. */
-  async postConfirmRecharge(confirmation: RechargeConfirmation): Promise<boolean> {
-    return (await AccountFundApi.postConfirmRecharge(confirmation)).ok;
+  /** Whether the service took the confirmation of an offline recharge, and whether it answered at all. */
+  async postConfirmRecharge(confirmation: RechargeConfirmation): Promise<RechargeConfirmOutcome> {
+    const { result, answered } = await AccountFundApi.postConfirmRecharge(confirmation);
+    return { confirmed: result.ok, answered };
   }
 
   /** Loads the detail into `rechargeDetail`; a refused load keeps the detail held. */

@@ -315,9 +315,13 @@ export class RechargeDetailViewModel extends Controller {
       rechargeType: this.mode,
     });
     if (this.isClosed) return;
-    if (!confirmed) {
+    if (!confirmed.confirmed) {
       this.toast(CONFIRM_FAILED_TEXT);
-      this.setPageState(PageState.success);
+      // The confirmation may have been taken: the detail is asked for before "确认充值" shows again, and a further
+      // tap repeats the same confirmation under its kept key. The balance is not asked for, so that the repeat
+      // carries what the first one did.
+      if (!confirmed.answered) await this.getData();
+      else this.setPageState(PageState.success);
       return;
     }
     this.recharge.setRechargeConfirmed(true);

@@ -1,6 +1,6 @@
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { JsonMap } from '@/model';
-import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
+import { sendSettledOrderEvent } from '@/order/core/viewModels/settledOrderEvent';
 import { checkoutStandRoute } from '@/payment/routes';
 import type { AuditReasonEntity } from '@/support/records';
 import { dayText } from './terminationDates';
@@ -31,9 +31,9 @@ export function terminationContent({ lastDay, breakType, reasons, content }: Ter
   };
 }
 
-/** True when the service took the termination. */
+/** True when the service took the termination; one whose answer was lost is settled by the order read again. */
 export async function sendTermination(termination: Termination): Promise<boolean> {
-  const result = await TaskOrderRepo.instance.handleOrderEvent({
+  const result = await sendSettledOrderEvent({
     content: terminationContent(termination),
     event: termination.event,
     orderId: termination.orderId,
@@ -44,17 +44,13 @@ export async function sendTermination(termination: Termination): Promise<boolean
 /**
  * Sends an extra fee or a bonus, and when the service answers exactly true opens the checkout stand to pay it
  * at once. Resolves as soon as the stand is open (or nothing happened); the page closes with true only once
- * the stand closes with true.
+ * the stand closes with true. One whose answer was lost is settled by the order read again.
  */
 export async function submitSettlementChange(
   content: JsonMap,
   { orderId, serveOrderId }: { orderId: string; serveOrderId: string },
 ): Promise<void> {
-  const result = await TaskOrderRepo.instance.handleOrderEvent({
-    content,
-    event: SETTLE_MODIFY_SUBMIT,
-    orderId: serveOrderId,
-  });
+  const result = await sendSettledOrderEvent({ content, event: SETTLE_MODIFY_SUBMIT, orderId: serveOrderId });
   if (!result.ok || result.data !== true) return;
   void NavigatorUtil.jump<boolean>(checkoutStandRoute.build({ orderId, serveOrderId, easyAccess: 1 })).then((paid) => {
     if (paid === true) NavigatorUtil.back(true);

@@ -112,6 +112,23 @@ describe('the extra fee of extra hours', () => {
     await waitFor(() => expect(closes).toEqual([[true]]));
   });
 
+  it('a fee whose answer was lost reads the order first; sent again, it goes under the same key and opens the stand', async () => {
+    const field = await weekly();
+    await fireEvent.changeText(field, '3');
+    double.injectFault('order/handleEvent', { kind: 'lost' });
+    await fireEvent.press(screen.getByText('确定'));
+    const button = () => screen.getByRole('button', { name: '确定' });
+    await waitFor(() => expect(button().props.accessibilityState?.busy).toBe(false));
+    expect(double.requests.filter((request) => request.route === 'order/getOrderDetail')).toHaveLength(1);
+    expect(jumps).toEqual([]);
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(jumps).toEqual(['/checkout_stand?orderId=740101&serveOrderId=7401&easyAccess=1']));
+    const keys = double.requests
+      .filter((request) => request.route === 'order/handleEvent')
+      .map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
+  });
+
   it.each([
     ['1000 is capped', '1000', '168', '¥8400'],
     ['a point empties the field', '1.5', '', '¥0'],

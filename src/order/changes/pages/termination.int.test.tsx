@@ -119,6 +119,31 @@ describe('the termination reason page', () => {
     expect([closes, screen.getByLabelText('其他原因').props.value]).toEqual([[], '不需要了']);
   });
 
+  it.each<[string, string, number, unknown[][]]>([
+    ['still offers it: the page stays, and the next try goes under the same key', '7402', 4, []],
+    ['no longer offers it: the termination counts as sent and the page closes', '7401', 5, [[true]]],
+  ])('a termination whose answer was lost reads the order; one that %s', async (_name, orderId, itemType, closed) => {
+    await openReasons({ orderId, itemType });
+    await fireEvent.changeText(screen.getByLabelText('其他原因'), '不需要了');
+    double.injectFault('order/handleEvent', { kind: 'lost' });
+    const terminate = async () => {
+      await fireEvent.press(screen.getAllByText('确认终止').at(-1)!);
+      await screen.findByText(/^点击确认终止，订单将在/);
+      await fireEvent.press(screen.getAllByText('确认终止').at(-1)!);
+      await waitFor(() => expect(screen.queryByText('终止中...')).toBeNull());
+    };
+    await terminate();
+    await waitFor(() => expect(closes).toEqual(closed));
+    expect(double.requests.filter((request) => request.route === 'order/getOrderDetail')).toHaveLength(1);
+    if (closed.length > 0) return;
+    await terminate();
+    await waitFor(() => expect(closes).toEqual([[true]]));
+    const keys = double.requests
+      .filter((request) => request.route === 'order/handleEvent')
+      .map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
+  });
+
   it.each([
     ['a gig order', 2, 'BREAK_OFF_ORDER'],
     ['a dedicated order', 3, 'PLUS_BREAK_OFF_ORDER'],

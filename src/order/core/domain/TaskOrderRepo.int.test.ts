@@ -212,7 +212,7 @@ const CALLS: [string, Call][] = [
     'respondOrder',
     {
       route: 'order/gig/respondOrder',
-      invoke: () => repo.respondOrder('7002'),
+      invoke: async () => (await repo.respondOrder('7002')).result,
       parameter: { orderId: '7002', type: 2, userType: 1 },
       check: isDone,
       malformed: { success: 'true' },
@@ -222,7 +222,7 @@ const CALLS: [string, Call][] = [
     'updateNodeStatus',
     {
       route: 'order/gig/updateNodeStatus',
-      invoke: () => repo.updateNodeStatus('11'),
+      invoke: async () => (await repo.updateNodeStatus('11')).result,
       parameter: { currentNodeId: '11', version: 2 },
       check: isDone,
       malformed: { success: null },

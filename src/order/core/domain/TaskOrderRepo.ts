@@ -1,6 +1,6 @@
 import { Log } from '@/core/log/Log';
 import { failure, type Result } from '@/core/result/Result';
-import { callEndpoint, callWrite, callWriteUnderKey } from '@/http/endpoint/endpoint';
+import { callEndpoint, callWrite, callWriteUnderKey, type SettledCall } from '@/http/endpoint/endpoint';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { JsonMap, PubResourceEntity } from '@/model';
@@ -151,14 +151,14 @@ export class TaskOrderRepo {
 
   // The calls of first-generation orders, which act on timeline nodes directly.
 
-  /** Cancels a first-generation order. */
-  respondOrder(orderId: string): Promise<ApiResult<void>> {
-    return callEndpoint(TaskOrderRepoEndpoints.respondOrder, orderId);
+  /** Cancels a first-generation order; where `answered` is false it may have been cancelled. */
+  respondOrder(orderId: string): Promise<SettledCall<void>> {
+    return callWrite(TaskOrderRepoEndpoints.respondOrder, orderId);
   }
 
-  /** Confirms the current node; a failure stands for "not confirmed". */
-  updateNodeStatus(currentNodeId: string): Promise<ApiResult<void>> {
-    return callEndpoint(TaskOrderRepoEndpoints.updateNodeStatus, currentNodeId);
+  /** Confirms the current node; a failure stands for "not confirmed", unless no answer came (`answered`). */
+  updateNodeStatus(currentNodeId: string): Promise<SettledCall<void>> {
+    return callWrite(TaskOrderRepoEndpoints.updateNodeStatus, currentNodeId);
   }
 
   /** Rates a node: `content` is the rating's JSON, `type` "EVALUATE" or "COMPLETE". */

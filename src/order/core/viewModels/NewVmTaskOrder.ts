@@ -451,10 +451,12 @@ export class NewVmTaskOrder extends Controller {
     const orderId = this.orderInfo?.orderId;
     if (orderId == null || !this.detectsItemTypeStillValid()) return false;
     const event = this.itemInfo?.itemType === PLUS_ITEM_TYPE ? 'PLUS_RENEWAL_ORDER' : 'RENEWAL_ORDER_V2';
+    const latestBefore = this.orderInfo?.latestOrderId ?? null;
     BvToast.loading();
     const outcome = await this.handleEvent(event, orderId, { content });
     BvToast.cancel();
     if (!outcome.success) {
+      if (outcome.reread) return this.settleLostRenewal(orderId, event, latestBefore, easyAccess);
       if (outcome.errorCode === RULES_CHANGED) void this.dialogForCreateNewOrder();
       return false;
     }
@@ -463,6 +465,29 @@ export class NewVmTaskOrder extends Controller {
       return false;
     }
     return (await this.payForRenewalOrder({ easyAccess })) === true;
+  }
+
+  /**
+   * A renewal whose answer was lost may have been made: the order read again tells (a made renewal is the serve
+   * order's next sub-order to pay, or the order no longer offers it), and a made one is paid. Otherwise the form
+   * stays, and sending it again repeats the renewal under the same key.
+   */
+  private async settleLostRenewal(
+    orderId: string,
+    event: string,
+    latestBefore: string | null,
+    easyAccess: boolean,
+  ): Promise<boolean> {
+    if (!(await this.getTaskOrderDetail(orderId))) {
+      refuse(RELOAD_FAILED_TEXT);
+      return false;
+    }
+    const renewalStatus = this.orderInfo?.context?.renewalInfo?.status;
+    const made =
+      !this.offersEvent(event) ||
+      (this.orderInfo?.latestOrderId ?? null) !== latestBefore ||
+      (renewalStatus != null && RENEWAL_EXISTS.has(renewalStatus));
+    return made && (await this.payForRenewalOrder({ easyAccess })) === true;
   }
 
   /** Pays the renewal's sub-order; without `easyAccess` the stand's own back asks before it leaves. */

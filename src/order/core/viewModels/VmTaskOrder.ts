@@ -38,6 +38,13 @@ function madeCard(sourceType: string, readStatus: number): VMStructuredInfo {
   return card;
 }
 
+/** Whether the service took a cancellation or a node's confirmation, and whether it answered at all. */
+export interface NodeWriteOutcome {
+  readonly done: boolean;
+  /** False when no answer came: the write may have been done, and only the order read again tells. */
+  readonly answered: boolean;
+}
+
 /** What one answer's timeline says about the order; read afresh from every answer. */
 interface TimelineFlags {
   respondCancelled: boolean;
@@ -256,12 +263,14 @@ export class VmTaskOrder extends Controller {
     return (await TaskOrderRepo.instance.updateNode(mark.toJson() as JsonMap, nodeId, updateType)).ok;
   }
 
-  async updateNodeStatus(nodeId: string): Promise<boolean> {
-    return (await TaskOrderRepo.instance.updateNodeStatus(nodeId)).ok;
+  async updateNodeStatus(nodeId: string): Promise<NodeWriteOutcome> {
+    const { result, answered } = await TaskOrderRepo.instance.updateNodeStatus(nodeId);
+    return { done: result.ok, answered };
   }
 
-  async respondOrder(orderId: string): Promise<boolean> {
-    return (await TaskOrderRepo.instance.respondOrder(orderId)).ok;
+  async respondOrder(orderId: string): Promise<NodeWriteOutcome> {
+    const { result, answered } = await TaskOrderRepo.instance.respondOrder(orderId);
+    return { done: result.ok, answered };
   }
 
   async buyerDelayHarvest(serveOrderId: string): Promise<boolean> {

@@ -144,6 +144,6 @@ describe('the shared instance', () => {
       toUserId: '20001',
     });
     expect([comment?.content, comment?.targetId]).toEqual(['请尽快开始', order.getIdOfNodeOrVesk()]);
-    expect(await order.updateNodeStatus('72')).toBe(true);
+    expect(await order.updateNodeStatus('72')).toEqual({ done: true, answered: true });
   });
 });

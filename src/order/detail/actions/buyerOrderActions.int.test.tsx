@@ -402,6 +402,21 @@ describe('reusing the last evaluation', () => {
     expect(page.getData).toHaveBeenCalledTimes(1);
   });
 
+  it('loads the order again when the answer was lost, and a repeat goes under the same key', async () => {
+    const page = await pageOf(
+      order('7401', 5, 2, [node('42', 'EVALUATION', '评价', 1, [notice])], { events: ['BUYER_EVALUATE'] }),
+    );
+    const entity = EvaluateBaseEntity.fromJson(judge) as EvaluateBaseEntity;
+    double.injectFault('order/handleEvent', { kind: 'lost' });
+    await buyerOrderActions(page).reuseLastEvaluation(entity);
+    expect([toasts, page.getData.mock.calls.length]).toEqual([[], 1]);
+    await buyerOrderActions(page).reuseLastEvaluation(entity);
+    const keys = double.requests
+      .filter((request) => request.route === 'order/handleEvent')
+      .map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
+  });
+
   it('does nothing when the service refuses', async () => {
     double.stub('json', 'order/handleEvent', REFUSED);
     const page = await pageOf(order('7401', 5, 2, [], { events: [] }));

@@ -139,6 +139,8 @@ export function buyerOrderActions(page: BuyerActionsContext): BuyerOrderActions 
         event: 'BUYER_EVALUATE',
         orderId: order.orderInfo?.orderId ?? '',
       });
+      // An evaluation whose answer was lost may have been taken: the page loads the order again before offering it.
+      if (!result.ok && result.error.unknown) return page.getData();
       if (!result.ok || result.data !== true) return;
       BvToast.text('成功沿用上次评价');
       page.timers.after(REUSE_RELOAD_MS, () => void page.getData());

@@ -206,8 +206,10 @@ export class BuyerTaskOrderDetailViewModel extends Controller {
     BvToast.loading();
     const confirmed = await this.order.updateNodeStatus(node.nodeId ?? '');
     if (this.isClosed) return;
+    // A confirmation without an answer may have gone through: the order is read again before it is offered again.
+    if (!confirmed.answered) await this.reload();
     BvToast.cancel();
-    if (confirmed) await this.reload();
+    if (confirmed.done) await this.reload();
   }
 
   async onCheckAndAccept(node: VMNodeInfo): Promise<void> {
@@ -235,7 +237,10 @@ export class BuyerTaskOrderDetailViewModel extends Controller {
     BvToast.loading();
     const cancelled = await this.order.respondOrder(this.order.orderInfo?.orderId ?? '');
     if (this.isClosed) return;
-    if (!cancelled) {
+    if (!cancelled.done) {
+      // A cancellation without an answer may have gone through: the order is read again before it is offered again.
+      if (!cancelled.answered) await this.reload();
+      if (this.isClosed) return;
       BvToast.cancel();
       BvToast.text(CANCEL_FAILED_TEXT);
       return;

@@ -153,6 +153,30 @@ describe('the first-generation detail page', () => {
     expect(detailUserTypes()).toEqual([2, 1]);
   });
 
+  it.each<[string, string, string, (vm: BuyerTaskOrderDetailViewModel) => Promise<void>]>([
+    ['a cancellation', '7803', 'order/gig/respondOrder', (vm) => vm.onClickCancelOrder()],
+    [
+      "a node's confirmation",
+      '7801',
+      'order/gig/updateNodeStatus',
+      (vm) => vm.onClickConfirm(vm.order.nodeList.find((each) => each.nodeId === '8107')!),
+    ],
+  ])(
+    'reads the order again after %s whose answer was lost, and repeats it under the same key',
+    async (_case, orderId, route, write) => {
+      const vm = new BuyerTaskOrderDetailViewModel(orderId, 0);
+      vm.onInit();
+      await waitFor(() => expect(vm.order.orderInfo?.orderId).toBe(orderId));
+      double.injectFault(route, { kind: 'lost' });
+      await write(vm);
+      expect(detailUserTypes()).toEqual([2, 1]);
+      await write(vm);
+      const keys = double.requests.filter((request) => request.route === route).map((request) => request.intentKey);
+      expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
+      vm.close();
+    },
+  );
+
   it('comments on the node in progress: the hint names it, the body names both sides and the target card, and over 5000 characters are refused', async () => {
     await openPage('7801');
     const field = await screen.findByLabelText('评论进行中的节点：验收', {}, { timeout: 10_000 });

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvToast } from '@/kit/toast/BvToast';
-import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
+import { sendSettledOrderEvent } from '@/order/core/viewModels/settledOrderEvent';
 import { VmTaskOrder } from '@/order/core/viewModels/VmTaskOrder';
 import { serviceZoneRequestTime } from './meetingTime';
 
@@ -16,11 +16,14 @@ export const nodeMeetingBooking =
   (startTime) =>
     VmTaskOrder.createMeeting(nodeId, orderId, startTime);
 
-/** The order event of requirement and consultation orders; the tool is not sent. */
+/**
+ * The order event of requirement and consultation orders; the tool is not sent. A booking whose answer was lost
+ * is settled by the order read again.
+ */
 export const eventMeetingBooking =
   (orderId: string): MeetingBooking =>
   async (startTime) =>
-    (await new NewVmTaskOrder().handleEvent('BOOK_VIDEO_COMMUNICATION', orderId, { content: { startTime } })).success;
+    (await sendSettledOrderEvent({ event: 'BOOK_VIDEO_COMMUNICATION', orderId, content: { startTime } })).ok;
 
 /** The booking page's choices and its one send; a failed booking leaves the page for another try. */
 export class AppointmentMeetingViewModel extends Controller {

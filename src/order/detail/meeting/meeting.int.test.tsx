@@ -95,6 +95,22 @@ describe('booking a meeting', () => {
     expect([toasts, back.mock.calls.length]).toEqual([[], 0]);
   });
 
+  it('reads the order after a booking whose answer was lost; one the order still offers goes again under the same key', async () => {
+    const back = jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => undefined);
+    const vm = new AppointmentMeetingViewModel(eventMeetingBooking('7305'));
+    vm.setStartTime(local(2026, 4, 2, 9, 0));
+    vm.setTool(1);
+    double.injectFault('order/handleEvent', { kind: 'lost' });
+    await vm.book();
+    const reads = double.requests.filter((request) => request.route === 'order/getOrderDetail').length;
+    expect([reads, back.mock.calls.length]).toEqual([1, 0]);
+    await vm.book();
+    const keys = double.requests
+      .filter((request) => request.route === 'order/handleEvent')
+      .map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, keys[0] !== null, back.mock.calls]).toEqual([2, 1, true, [[true]]]);
+  });
+
   async function bookOnPage(route: string): Promise<void> {
     const back = jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => undefined);
     await render(

@@ -142,6 +142,8 @@ export function orderKindHandlers(vm: OrderKindPageVm): OrderKindHandlers {
       if (orderId == null) return;
       const content = EvaluateInputRequestContent.fromBaseEntity(entity).toJson();
       const result = await TaskOrderRepo.instance.handleOrderEvent({ event: 'BUYER_EVALUATE', orderId, content });
+      // An evaluation whose answer was lost may have been taken: the order loads again before it is offered again.
+      if (!result.ok && result.error.unknown) return vm._reloadData();
       if (!result.ok || result.data !== true) return;
       BvToast.text(FOLLOWED_JUDGE_TEXT);
       await vm._reloadData({ delay: SECOND_MS });
