@@ -210,7 +210,7 @@ const AccountCard = observer(function AccountCard({ vm }: { vm: RechargeDetailVi
 
 const PayArea = observer(function PayArea({ vm }: { vm: RechargeDetailViewModel }) {
   if (!vm.showPayArea) {
-    if (vm.isContractMode && vm.awaitingConfirmation) return null;
+    // A contract confirmed with nothing left to transfer offers its document as after the reload.
     if (!vm.isContractMode && vm.mode !== RechargeKind.balance) return null;
     return (
       <BvFloatingBottom>

@@ -11,7 +11,9 @@ import {
   SENT_OFFER_ID,
   SHORT_BALANCE_OFFER_ID,
   BROKEN_OFFER_ID,
+  rechargeDetail,
 } from '../../../../service-double/recharge/rechargeFixtures';
+import { formFail, formOk } from '../../../../service-double/envelopes';
 import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
@@ -240,6 +242,24 @@ describe('paying one contract', () => {
     await act(settle);
     const keys = double.requests.filter((request) => request.route === route).map((request) => request.intentKey);
     expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
+    expect(screen.getByTestId('download-pdf')).toBeTruthy();
+  });
+
+  it('offers "下载为 PDF" instead of the pay area once a confirmed contract has nothing left to transfer', async () => {
+    const detail = rechargeDetail({ rechargeType: 1, rechargeValue: 0, hasPdf: false, offerCount: 0 }, '', false);
+    const summary = detail.recharge_detail as Record<string, unknown>;
+    const route = 'e/enterprise/cooperation/recharge_detail';
+    double.stub(
+      'form',
+      route,
+      formOk({ ...detail, recharge_detail: { ...summary, frozen_value: summary.total_value } }),
+    );
+    await show({ recharge_type: 1, checkstand: stand(), offer_id: CONTRACT_OFFER.offerId }, { balanceLoaded: false });
+    double.stub('form', route, formFail(0, '请求被拒绝'));
+    await fireEvent.press(screen.getByText('确认充值'));
+    await act(settle);
+    expect(toasts).toEqual(['确认充值失败,请刷新页面重试']);
+    expect(screen.queryByTestId('pay-area')).toBeNull();
     expect(screen.getByTestId('download-pdf')).toBeTruthy();
   });
 

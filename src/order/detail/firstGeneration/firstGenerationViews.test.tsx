@@ -10,7 +10,8 @@ import { recordBackKey } from '@/kit/testing/backKey';
 import { watchCopies } from '../cards/testing';
 import { MarkCard } from './cards/MarkCard';
 import { TaskConfirmCard, TaskInterviewCard } from './cards/simpleCards';
-import { chosenDeliverables } from './cards/TaskDetailCard';
+import { PubResourceEntity } from '@/model';
+import { chosenDeliverables, TaskDetailCard } from './cards/TaskDetailCard';
 import { markCounter, scoreWord } from './markRules';
 import { EvaluationExamplePage, SAMPLE_REVIEWS } from './pages/EvaluationExamplePage';
 import { TaskSendToAdminSuccess } from './pages/TaskSendToAdminSuccess';
@@ -125,6 +126,31 @@ describe('the first-generation cards', () => {
     [['源文件', '商用授权'], ['true'], []],
   ])('lists the deliverables %p flagged %p as %p', (names, flags, chosen) => {
     expect(chosenDeliverables(names, flags)).toEqual(chosen);
+  });
+
+  it.each([
+    ['4.8', true],
+    ['0.0', false],
+    ['评分', false],
+    ['4.8分', false],
+  ])('shows the star of the score "%s" in the order detail: %p', async (score, shown) => {
+    await render(
+      <TaskDetailCard
+        onTapHead={jest.fn()}
+        cover={PubResourceEntity.fromJson({})}
+        itemName="品牌设计"
+        sellerName="张三"
+        price=""
+        skuLabel=""
+        deliveryDays=""
+        itemNames={[]}
+        itemFlags={[]}
+        score={score}
+        itemType={0}
+        remark=""
+      />,
+    );
+    expect(screen.queryByTestId('task-detail-score') !== null).toBe(shown);
   });
 });
 

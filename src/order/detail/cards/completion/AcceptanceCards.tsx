@@ -85,6 +85,7 @@ export function BuyerExtendedCheckAcceptPopCard({
             label="取消"
             size={BvButtonSize.large}
             type={BvButtonType.subSecondary}
+            borderColor={Palette.black90}
             width="100%"
             onPressed={onCancel}
           />

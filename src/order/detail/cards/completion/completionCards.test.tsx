@@ -1,6 +1,8 @@
 import '@/support'; // the termination reasons are read as its reason records
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/kit/style/BvColors';
 import { ContractTipsEntity } from '@/order/core/domain/records/agreementCardRecords';
 import { OrderMonthFeeEntity, RefundEntity } from '@/order/core/domain/records/paymentCardRecords';
 import { ContractBreakoffEntity } from '@/order/core/domain/records/workProgressCardRecords';
@@ -206,5 +208,17 @@ describe('BuyerExtendedCheckAcceptPopCard', () => {
     await fireEvent.press(screen.getByText('取消'));
     await fireEvent.press(screen.getByText('确认'));
     expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('draws "取消" white with a dark border and text', async () => {
+    await render(<BuyerExtendedCheckAcceptPopCard onCancel={jest.fn()} onConfirm={jest.fn()} />);
+    // The nearest box around the label that draws a border.
+    let box = screen.getByText('取消').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.borderColor === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+      backgroundColor: Palette.white,
+      borderColor: Palette.black90,
+    });
+    expect(screen.getByText('取消')).toHaveStyle({ color: Palette.black90 });
   });
 });

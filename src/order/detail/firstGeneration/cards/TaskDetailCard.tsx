@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommodityConstant } from '@/commodity';
+import { parseDecimalReal } from '@/core/utils/numberParse';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -62,7 +63,8 @@ export function TaskDetailCard(props: TaskDetailCardProps) {
     itemType,
     remark,
   } = props;
-  const scoreValue = Number.parseFloat(score);
+  // Only a score that is wholly a number shows the star.
+  const scoreValue = parseDecimalReal(score) ?? 0;
   return (
     <ScrollView style={styles.card} contentContainerStyle={styles.content} testID="task-detail-card">
       <BvTapDetector onTap={onTapHead} accessibilityLabel={itemName} style={styles.head}>
@@ -73,7 +75,7 @@ export function TaskDetailCard(props: TaskDetailCardProps) {
           </BvText>
           <View style={styles.seller}>
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{sellerName}</BvText>
-            {Number.isFinite(scoreValue) && scoreValue > 0 ? (
+            {scoreValue > 0 ? (
               <>
                 {getImageFromAssets('comment_star_small_icon', { width: 12, height: 12, color: Palette.orange })}
                 <BvText style={BvTextStyles.n14({ color: Palette.amber })} testID="task-detail-score">
