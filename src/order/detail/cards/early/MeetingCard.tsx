@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { breakWord } from '@/core/utils/text';
@@ -28,8 +29,10 @@ const TOOLS: Readonly<Record<number, { word: string; logo: string }>> = {
   2: { word: '飞书', logo: 'feishu_logo' },
 };
 
-// The card's inset and its logo column, which the start time leaves free.
-const TIME_RESERVED_WIDTH = 110 + 2 * Spacing.l;
+/** The part of the card's width that the start time leaves free. */
+const TIME_RESERVED_WIDTH = 110;
+/** The card's width until it has been laid out: the screen less the timeline's insets. */
+const ESTIMATED_CARD_INSET = 2 * Spacing.l;
 
 function CopyRow({
   label,
@@ -57,21 +60,29 @@ function CopyRow({
 
 /** A video meeting: its start in the service's zone, its link and its number, each copied by a tap. */
 export function MeetingCard({ title, startTime, joinUrl, meetingCode, meetingType }: MeetingCardProps) {
-  const { width } = useWindowDimensions();
+  const { width: screenWidth } = useWindowDimensions();
+  const [cardWidth, setCardWidth] = useState<number | null>(null);
+  const timeWidth = Math.max((cardWidth ?? screenWidth - ESTIMATED_CARD_INSET) - TIME_RESERVED_WIDTH, 100);
   const tool = Object.hasOwn(TOOLS, meetingType) ? TOOLS[meetingType] : undefined;
   const word = tool?.word ?? '';
   const link = joinUrl ?? '';
   return (
-    <View style={[cardStyles.plainCard, styles.border]}>
+    <View
+      style={[cardStyles.plainCard, styles.border]}
+      testID="meeting-card"
+      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+    >
       <View style={cardStyles.titleRow}>
         {getImageFromAssets('icon_video_record', { width: 20, height: 20 })}
         <BvText style={[BvTextStyles.b17({ color: Palette.link }), cardStyles.grow]}>{title}</BvText>
         {tool ? getImageFromAssets(tool.logo, { width: 64, height: 16 }) : null}
       </View>
       <View style={cardStyles.titleRow}>
+        {/* Keyed by its width, so that the text fits itself again once the card has been measured. */}
         <AutoFitText
+          key={timeWidth}
           text={serviceZoneMeetingTime(startTime ?? 0)}
-          maxWidth={Math.max(width - TIME_RESERVED_WIDTH, 100)}
+          maxWidth={timeWidth}
           style={BvTextStyles.b20({ color: SemanticColor.textStrong })}
         />
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>(GMT+8)</BvText>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installShellUi } from '@/core/ui/shellUi';
 import { BvColors } from '@/kit/style/BvColors';
@@ -84,6 +85,16 @@ describe('MeetingCard', () => {
         screen.queryByTestId('kit-image-tecent_logo_word'),
       ].every(Boolean),
     ).toBe(true);
+  });
+
+  it('fits the start time into the card\u2019s own width less 110 points', async () => {
+    await render(<MeetingCard title="沟通" startTime={0} meetingCode="1" meetingType={1} />);
+    await fireEvent(screen.getByTestId('meeting-card'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 200 } },
+    });
+    let box = screen.getAllByText('1月1日 周四 08:00').at(-1)?.parent ?? null;
+    while (box !== null && StyleSheet.flatten(box.props.style)?.maxWidth === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)?.maxWidth).toBe(190);
   });
 
   it('a type naming no tool shows no logo and the bare labels', async () => {
