@@ -76,6 +76,26 @@ describe('chat cards in the browser', () => {
     await page.close();
   });
 
+  it('edges the service and generic cards with a line 0.5 wide', async () => {
+    double.reset();
+    const page = await openCards();
+    for (const id of ['service-card-frame', 'generic-card']) {
+      const frame = page.getByTestId(id).first();
+      await frame.scrollIntoViewIfNeeded();
+      // The width as styled: the browser rounds a drawn line under one pixel up to a whole one.
+      const width = await frame.evaluate((node) =>
+        Array.from(document.styleSheets)
+          .flatMap((sheet) => Array.from(sheet.cssRules))
+          .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && node.matches(rule.selectorText))
+          .map((rule) => rule.style.borderTopWidth)
+          .filter((value) => value !== '')
+          .pop(),
+      );
+      assert.equal(width, '0.5px', id);
+    }
+    await page.close();
+  });
+
   it('leads "接受" on a task invitation to the checkout stand of the order the service created', async () => {
     double.reset();
     const page = await openCards();

@@ -3,11 +3,11 @@ import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 
-/** The amber warning mark in front of the wrong-bill line. */
-export function WorkWarningIcon({ size = 10 }: { size?: number }) {
+/** The warning mark in front of the wrong-bill line and the weekly bill notice, in the amber of its text. */
+export function WorkWarningIcon({ size = 10, color = Palette.amber }: { size?: number; color?: string }) {
   return (
     <KitVector decorative width={size} height={size} viewBox="0 0 10 10" testID="ic_work_warning">
-      <Circle cx={5} cy={5} r={5} fill={Palette.amber} />
+      <Circle cx={5} cy={5} r={5} fill={color} />
       <Rect x={4.4} y={2} width={1.2} height={3.8} rx={0.6} fill={Palette.white} />
       <Circle cx={5} cy={7.4} r={0.7} fill={Palette.white} />
     </KitVector>

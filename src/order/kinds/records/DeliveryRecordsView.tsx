@@ -57,7 +57,7 @@ export function BaseOrderDeliveryTotalProgressCard({
     <PlusOrderBaseCard testID="delivery-progress">
       {notice !== null ? (
         <View style={styles.notice}>
-          <WorkWarningIcon size={12} />
+          <WorkWarningIcon size={12} color={Palette.deepAmber} />
           <BvText style={[BvTextStyles.n12({ color: Palette.deepAmber }), styles.noticeText]}>{notice}</BvText>
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { processColor, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { eventBus } from '@/core/event/EventBus';
@@ -21,6 +21,11 @@ afterEach(async () => {
 
 const allText = (node: TestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : allText(child))).join('');
+/** The colours an SVG mark is filled with, as the renderer hands them on. */
+const fillsOf = (node: TestInstance): unknown[] => [
+  (node.props as { fill?: { payload?: unknown } }).fill?.payload,
+  ...node.children.flatMap((child) => (typeof child === 'string' ? [] : fillsOf(child))),
+];
 const records = (json: readonly Record<string, unknown>[]) => json.map((item) => DeliveryRecordDTO.fromJson(item));
 const day = (date: string, signStatus: number, extra: Record<string, unknown> = {}) => ({ date, signStatus, ...extra });
 
@@ -94,8 +99,13 @@ describe('the progress card', () => {
     await show(Records, [{ week: 1 }]);
     const notice = screen.queryByText('每周日24:00自动根据交付时间生成当周账单');
     expect(notice !== null).toBe(shown);
-    if (notice !== null)
+    if (notice !== null) {
       expect(StyleSheet.flatten(notice.props.style as StyleProp<TextStyle>).color).toBe(Palette.deepAmber);
+      // The warning mark shares the notice's amber.
+      const fills = fillsOf(screen.getByTestId('ic_work_warning'));
+      expect(fills).toContain(processColor(Palette.deepAmber));
+      expect(fills).not.toContain(processColor(Palette.amber));
+    }
   });
 
   it('shows only the empty page without records, and the records once the list fills', async () => {

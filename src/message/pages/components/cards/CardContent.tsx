@@ -13,6 +13,7 @@ import type { MessageItemMsgInnerButtonList, MessageItemMsgInnerContent } from '
 import { Copyable } from '../../../node/views/Copyable';
 import { linkAddress, linkSpans } from '../NormalContent';
 import { runCardButton } from './cardButtonAction';
+import { CARD_FRAME_LINE } from './cardValues';
 
 export interface CardContentProps {
   content: MessageItemMsgInnerContent;
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: SemanticColor.surface,
     borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: CARD_FRAME_LINE,
     borderColor: SemanticColor.border,
     paddingHorizontal: Spacing.l,
     paddingTop: Spacing.l,

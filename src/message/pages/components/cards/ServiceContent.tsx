@@ -10,6 +10,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import type { MessageItemServiceCardContent } from '../../../domain/records/contentRecords';
 import { commodityRoute } from './cardRoutes';
+import { CARD_FRAME_LINE } from './cardValues';
 import { ServiceCover } from './ServiceCover';
 
 const UNIT_BY_ITEM_TYPE: Readonly<Record<number, string>> = { 0: '起', 3: '/月', 4: '/周起' };
@@ -30,7 +31,7 @@ export function ServiceContent({ data }: { data: MessageItemServiceCardContent }
   const open = () => void NavigatorUtil.jump(commodityRoute.build({ id: data.itemId }));
   return (
     <BvTapDetector onTap={open} accessibilityLabel={data.name ?? '服务'} testID="service-card">
-      <View style={styles.card}>
+      <View style={styles.card} testID="service-card-frame">
         <ServiceCover covers={data.coverUrls} width={90} height={68} />
         <View style={styles.column}>
           <View style={styles.nameBox}>
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: SemanticColor.surface,
     borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: CARD_FRAME_LINE,
     borderColor: SemanticColor.border,
     padding: Spacing.l,
   },

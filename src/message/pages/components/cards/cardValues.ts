@@ -7,3 +7,6 @@ export function valueText(value: unknown): string {
   if (isLosslessNumber(value)) return value.toString();
   return '';
 }
+
+/** The frame line of a service or generic card: half a point, not the platform's thinnest line. */
+export const CARD_FRAME_LINE = 0.5;
