@@ -90,6 +90,16 @@ async function press(label: string) {
   await act(async () => void fireEvent.press(screen.getByLabelText(label)));
 }
 
+/** Opens the chat, sends a text whose check fails, and taps its failed status to be asked about a resend. */
+async function askToResendFailedText(text: string) {
+  await openChat();
+  double.injectFault('/sensitive/check', { kind: 'status', code: 500 });
+  await type(text);
+  await press('发送');
+  await until(() => statuses()[0] === '发送失败，点击重新发送');
+  await press('重新发送');
+}
+
 /**
  * In a fresh jest process with a cold transform cache the first chat opened never reaches its messages (the
  * cause is still open: alone, or with a warm cache, every test passes). One throwaway opening first.
@@ -260,12 +270,7 @@ describe('sending from the input bar', () => {
   });
 
   it('asks before a resend, and the resend checks the text again', async () => {
-    await openChat();
-    double.injectFault('/sensitive/check', { kind: 'status', code: 500 });
-    await type('在吗');
-    await press('发送');
-    await until(() => statuses()[0] === '发送失败，点击重新发送');
-    await press('重新发送');
+    await askToResendFailedText('在吗');
     expect(has('重新发送该消息？')).toBe(true);
     await act(async () => void fireEvent.press(screen.getByText('重发')));
     await until(() => statuses()[0] === '未读');
@@ -273,12 +278,7 @@ describe('sending from the input bar', () => {
   });
 
   it('resends the message it asked about, also when another was sent while it asked', async () => {
-    await openChat();
-    double.injectFault('/sensitive/check', { kind: 'status', code: 500 });
-    await type('在吗');
-    await press('发送');
-    await until(() => statuses()[0] === '发送失败，点击重新发送');
-    await press('重新发送');
+    await askToResendFailedText('在吗');
     // The input lets the next text through once its 1.2 s are over.
     await act(() => pause(1300));
     await type('第二条');
