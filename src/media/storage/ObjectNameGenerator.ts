@@ -1,5 +1,3 @@
-import { bytesToHex } from '@noble/hashes/utils.js';
-
 import { objectDirectoryOf } from '@/model';
 import { fileSystem } from '@/platform/fileSystem/fileSystem';
 import type { DeviceFileSystem } from '@/platform/fileSystem/types';
@@ -18,7 +16,10 @@ export class ObjectNameGenerator {
   async getKey(filePath: string): Promise<string> {
     try {
       // The digest is fetched with the first upload: the pictures that share this module's chunk draw without it.
-      const { sha224 } = await import('@noble/hashes/sha2.js');
+      const [{ sha224 }, { bytesToHex }] = await Promise.all([
+        import('@noble/hashes/sha2.js'),
+        import('@noble/hashes/utils.js'),
+      ]);
       const digest = sha224.create();
       for await (const chunk of this.files.readChunks(filePath, CHUNK_BYTES)) digest.update(chunk);
       const key = bytesToHex(digest.digest());

@@ -7,11 +7,6 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** The object's path in an address: each segment encoded, the "/" between them kept. */
-export function encodeObjectPath(object: string): string {
-  return object.split('/').map(encodeURIComponent).join('/');
-}
-
 /**
  * The storage service's request signature: HMAC-SHA1 of the verb, the expiry and the resource with its
  * sub-resources (sorted), in base64.

@@ -1,6 +1,6 @@
 import type { DeviceFileSystem } from '@/platform/fileSystem/types';
 import { MissingPluginError } from '@/platform/methodChannel/types';
-import { encodeObjectPath, ossSignature } from './ossSignature';
+import { encodeObjectPath } from './objectPath';
 import { OSS_METHOD_CHANNEL, type NativeCallHandler, type ObjectStorageChannel } from './types';
 
 type Args = Readonly<Record<string, string>>;
@@ -77,7 +77,8 @@ export function createWebObjectStorage(
     seconds: number,
     style?: string,
   ): Promise<string> {
-    const key = await currentCredentials();
+    // The signing code comes with the first private address: public pictures draw without it.
+    const [key, { ossSignature }] = await Promise.all([currentCredentials(), import('./ossSignature')]);
     const expires = String(Math.floor(Date.now() / 1000) + seconds);
     const subResources: Record<string, string> = { 'security-token': key.securityToken };
     if (style !== undefined) subResources['x-oss-process'] = style;
