@@ -97,9 +97,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: Palette.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
+    // One shadow on every platform: no offset, the native shadow props draw none on Android.
+    boxShadow: `0px 0px 4px ${Palette.black5}`,
   },
   qrCode: { alignItems: 'center', justifyContent: 'center' },
   avatar: { position: 'absolute' },

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { jsonFail, jsonOk } from '../../service-double/envelopes';
 import { Log } from '@/core/log/Log';
@@ -79,6 +81,12 @@ describe('the platform adviser against the service', () => {
     await act(() => showContactorByType(2));
     expect(screen.getByTestId('adviser-qr-box')).toBeTruthy();
     expect(screen.queryByTestId('adviser-qr-code')).toBeNull();
+  });
+
+  it('the QR box casts its soft shadow, black at 5 % blurred 4 without offset, on Android too', async () => {
+    await act(() => showContactorByType(2));
+    const box = StyleSheet.flatten(screen.getByTestId('adviser-qr-box').props.style as StyleProp<ViewStyle>);
+    expect(box.boxShadow).toBe('0px 0px 4px #0000000d');
   });
 
   it.each([

@@ -95,12 +95,19 @@ describe('handler presentations', () => {
     await jest.advanceTimersByTimeAsync(TOAST_FLAG_MS);
   });
 
-  it('shows a JSON-API error content as a toast when asked for "TOAST"', async () => {
+  it('shows a JSON-API error content as a toast when asked for "TOAST", also beside an "error" of null', async () => {
     useFakeClock();
     double.stub('json', 'x/y', { success: false, errorInfo: { content: '库存不足' }, errorDisplayType: 'TOAST' });
     await Http.newPost('/x/y');
+    double.stub('json', 'x/y', {
+      success: false,
+      error: null,
+      errorInfo: { content: '已下架' },
+      errorDisplayType: 'TOAST',
+    });
+    await Http.newPost('/x/y');
     await jest.advanceTimersByTimeAsync(TOAST_DELAY_MS);
-    expect(host.toasts.map((toast) => toast.text)).toEqual(['库存不足']);
+    expect(host.toasts.map((toast) => toast.text)).toEqual(['库存不足', '已下架']);
   });
 
   it('a dialog handler: one dialog, its button clears the flag so the next one shows', async () => {
@@ -147,6 +154,7 @@ describe('handler presentations', () => {
     expect(host.updatePrompts).toHaveLength(1);
     expect(host.updatePrompts[0]).toMatchObject({ iosVersion: '2.0' });
     await answer({ status: 1, update_version: { ios_version: '3.0' } });
+    await answer({ status: 1, error: null, update_version: { ios_version: '3.0' } });
     await busDelivered();
     expect(host.updatePrompts).toHaveLength(1);
   });

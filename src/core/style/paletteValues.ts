@@ -34,6 +34,7 @@ export const PaletteValues = {
   black25: 0x40000000,
   black20: 0x33000000,
   black10: 0x19000000,
+  black5: 0x0d000000,
   black4: 0x0a000000,
   white: 0xffffffff,
   white0: 0x00ffffff,

@@ -44,7 +44,7 @@ export class CustomErrorHandleInterceptor implements Interceptor {
   onResponse(answer: HttpAnswer): void {
     const data = answer.data;
     if (!isJsonMap(data)) return;
-    if (data.error === undefined && isJsonMap(data.errorInfo)) {
+    if ((data.error === undefined || data.error === null) && isJsonMap(data.errorInfo)) {
       const content = data.errorInfo.content;
       if (content !== undefined && content !== null && data.errorDisplayType === 'TOAST') this.onToast(String(content));
       return;

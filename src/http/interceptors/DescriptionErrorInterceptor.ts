@@ -10,7 +10,8 @@ import type { HttpAnswer } from '@/http/transport/types';
 export class DescriptionErrorInterceptor implements Interceptor {
   onResponse(answer: HttpAnswer): void {
     const data = answer.data;
-    if (!isJsonMap(data) || data.error === undefined) return;
+    // An "error" of null is no error, as a missing one.
+    if (!isJsonMap(data) || data.error === undefined || data.error === null) return;
     if (isJsonMap(data.update_version)) {
       eventBus.fire(new UpdatePromptRequested(PubVersionEntity.fromJson(data.update_version)));
       return;

@@ -6,7 +6,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { Palette } from '@/kit/style/BvColors';
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
@@ -17,6 +17,8 @@ import { FeedbackViewModel } from './FeedbackViewModel';
 const LINE_HEIGHT = 20;
 // The button's label is the plain body text in white, not the button's own bold label style.
 const SUBMIT_LABEL = { ...BvTextStyles.body2, color: SemanticColor.textOnDark };
+// The title is plain black at weight 500 on every platform, not the bar's own bold title style.
+const TITLE = { color: SemanticColor.textStrong, fontSize: 17, fontWeight: BvFontWeight.medium };
 
 /** An outlined field whose border turns green while it has the focus. */
 function FeedbackField({ style, ...props }: TextInputProps) {
@@ -39,7 +41,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
   const vm = usePageViewModel(() => new FeedbackViewModel());
   return (
     <View style={styles.page} testID="feedback-page">
-      {getAppBar({ middle: '意见反馈' })}
+      {getAppBar({ middle: <BvText style={TITLE}>意见反馈</BvText> })}
       <SystemNavigationBar appearance="light" />
       <View style={styles.column}>
         <FeedbackField

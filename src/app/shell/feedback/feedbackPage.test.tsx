@@ -54,6 +54,19 @@ describe('the feedback page', () => {
     expect(new Set(mockNavigationBars)).toEqual(new Set(['light']));
   });
 
+  it('titles itself "意见反馈" in black 17 at weight 500', async () => {
+    await render(
+      <TestPage route="/e/feedback">
+        <FeedbackPage />
+      </TestPage>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('意见反馈').props.style)).toMatchObject({
+      fontSize: 17,
+      fontWeight: '500',
+      color: Palette.black,
+    });
+  });
+
   it('labels its button "提交" in the plain white body text', async () => {
     await render(
       <TestPage route="/e/feedback">
