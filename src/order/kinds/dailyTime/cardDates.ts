@@ -9,12 +9,15 @@ function readsAsDate(pieces: readonly string[]): boolean {
   return year! > 0 && month! >= 1 && month! <= 12 && (day === undefined || (day >= 1 && day <= 31));
 }
 
+const ISO_TIME_SEPARATOR = /^(\d+-\d+-\d+)T(?=\d)/;
+
 /**
  * A service date or date-time text on the service's clock; null when it is absent or does not read. The lenient
  * reader counts unreadable pieces as 0, which would turn "soon" into a day of the year 2.
  */
 export function readServiceDate(text: string | null | undefined): Date | null {
-  const trimmed = text?.trim() ?? '';
+  // The ISO form "2024-05-12T18:00:00" reads as "2024-05-12 18:00:00".
+  const trimmed = text?.trim().replace(ISO_TIME_SEPARATOR, '$1 ') ?? '';
   if (trimmed === '' || !readsAsDate(trimmed.split(/[: -]+/))) return null;
   const date = Utils.parseDateString(trimmed);
   return date !== null && !Number.isNaN(date.getTime()) ? date : null;

@@ -485,6 +485,23 @@ describe('the bill cards', () => {
     if (day === null) expect(has('请在----前确认，超时系统将自动确认，钱款将转入对方账户')).toBe(true);
   });
 
+  it('reads an ISO deadline and period with a "T" before the time as it reads one with a blank', async () => {
+    const iso = {
+      ...dailyBill,
+      buyerConfirmEndTime: '2024-05-12T18:00:00',
+      startDate: '2024-05-06T00:00:00',
+      endDate: '2024-05-12T00:00:00',
+    };
+    const { rendered, props } = showBill(DailyConfirmBillCard, iso);
+    await rendered;
+    await touch(screen.getByText('查看交付记录'));
+    expect([
+      has('请在5月12日(周日)18:00前确认，超时系统将自动确认，钱款将转入对方账户'),
+      rowText('bill-row-服务时间'),
+      props.onToDelivery.mock.calls,
+    ]).toEqual([true, '服务时间05月06日-05月12日', [['2024-05-06 00:00:00']]]);
+  });
+
   it.each([
     [DailyConfirmBillCard, '是否确认账单', '请仔细核对账单，确认后账单费用将转入对方账户【确认账单后不可更改】'],
     [TimeConfirmBillCard, '是否确认提交账单', '请仔细核对账单，确认后本周服务费转入对方账户。'],
