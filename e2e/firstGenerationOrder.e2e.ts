@@ -20,9 +20,9 @@ before(async () => {
 after(() => stage.close());
 
 /** The fixture buyer (1001), stored as freshly logged in, on a first-generation order's detail address. */
-async function buyerOnOrder(orderId: string, { height = 760 } = {}): Promise<Page> {
+async function buyerOnOrder(orderId: string, { height = 760, hasTouch = false } = {}): Promise<Page> {
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
-  const page = await stage.browser.newPage({ viewport: { width: 390, height } });
+  const page = await stage.browser.newPage({ viewport: { width: 390, height }, hasTouch });
   await storeFreshBuyerLogin(page);
   await page.goto(`${stage.web.origin}/ts/buyer_task_order_detail_page?orderId=${orderId}`);
   await page.getByTestId('first-generation-timeline').waitFor({ timeout: 20_000 });
@@ -71,6 +71,62 @@ describe('the first-generation order page', () => {
     const body = (await page.textContent('body')) ?? '';
     assert.ok(!/null|NaN|undefined/.test(body), body);
     await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-comment.png') });
+    await page.close();
+  });
+
+  it('keeps the comment field focused for typing and for a button, and lets a click on bare ground take the focus', async () => {
+    stage.double.reset();
+    const page = await buyerOnOrder('7801');
+    const bar = page.getByPlaceholder('评论进行中的节点：验收');
+    const focused = () => bar.evaluate((field) => field === document.activeElement);
+    await bar.click();
+    await page.keyboard.type('下午三点');
+    assert.ok(await focused(), 'the field keeps the focus a click gave it');
+    await page.getByTestId('first-generation-title').click();
+    await until(async () => !(await focused()), 'the field to give up its focus');
+    await bar.click();
+    await page.keyboard.type('验收');
+    assert.equal(await bar.inputValue(), '下午三点验收');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-comment-typed.png') });
+    await page.getByTestId('chat-input-send').click();
+    await until(
+      () => stage.double.requests.some((request) => request.route === 'comment/addComment'),
+      'the typed comment to be sent',
+    );
+    const sent = stage.double.requests
+      .filter((request) => request.route === 'comment/addComment')
+      .map((request) => (request.body as { parameter: { content: string } }).parameter.content);
+    assert.deepEqual(sent, ['下午三点验收']);
+    await page.close();
+  });
+
+  it('on a touch screen keeps the comment field focused through taps into it and a drag of the timeline; a tap on bare ground takes the focus', async () => {
+    stage.double.reset();
+    const page = await buyerOnOrder('7801', { hasTouch: true });
+    const bar = page.getByPlaceholder('评论进行中的节点：验收');
+    const focused = () => bar.evaluate((field) => field === document.activeElement);
+    await bar.tap();
+    await page.keyboard.type('下午');
+    await bar.tap();
+    await page.keyboard.type('三点');
+    assert.equal(await bar.inputValue(), '下午三点');
+    assert.ok(await focused(), 'a second tap into the field keeps its focus');
+    const timeline = await page.getByTestId('first-generation-timeline').boundingBox();
+    assert.ok(timeline !== null);
+    const middle = timeline.y + timeline.height / 2;
+    const touches = await page.context().newCDPSession(page);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      touches.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: timeline.x + 100, y }],
+      });
+    await finger('touchStart', middle - 80);
+    for (let step = 1; step <= 8; step += 1) await finger('touchMove', middle - 80 + step * 20);
+    await finger('touchEnd', middle + 80);
+    assert.ok(await focused(), 'a drag of the timeline keeps the focus');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-touch-dragged.png') });
+    await page.getByTestId('first-generation-title').tap();
+    await until(async () => !(await focused()), 'the field to give up its focus');
     await page.close();
   });
 

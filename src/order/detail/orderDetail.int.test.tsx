@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Keyboard } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -24,14 +25,27 @@ import { UserApi } from '@/login';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import { pendingOrderDetailHandlers } from './domain/orderDetailHandlers';
+import { commentInputParts, FirstGenerationCommentInput } from './firstGeneration/commentInputSlot';
 import { DetailPageKind } from './domain/pickDetailPage';
 import { DetailPageContainer } from './pages/DetailPageContainer';
 import { detailPagesByKind, type DetailPageProps } from './pages/detailPagesByKind';
 import { NewBuyerTaskOrderDetailPage } from './pages/NewBuyerTaskOrderDetailPage';
+import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { measureViewsAt } from '@/kit/testing/measure';
 import type { NodeContent } from './views/nodeContent';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+// The phone's keyboard, up while a test says so; hiding it goes through React Native's own call.
+const mockKeyboard = { visible: false };
+jest.mock('@/platform/keyboard/keyboard', () => ({
+  keyboardWatcher: {
+    isVisible: () => mockKeyboard.visible,
+    onVisibilityChanged: () => () => undefined,
+    dismiss: () => jest.requireActual<typeof import('react-native')>('react-native').Keyboard.dismiss(),
+    tapElsewhereDismisses: false,
+  },
+}));
 
 let double: ServiceDouble;
 
@@ -114,6 +128,49 @@ describe('DetailPageContainer', () => {
     );
     expect(screen.getByTestId('loading-page')).toBeTruthy();
     expect(await screen.findByText('unknown page', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});
+
+describe('the keyboard over a chosen order page', () => {
+  beforeAll(() =>
+    FirstGenerationCommentInput.install(async () => {
+      const { ChatInput, ChatTextController } = await import('@/message');
+      return commentInputParts(ChatInput, ChatTextController);
+    }),
+  );
+  afterEach(() => {
+    mockKeyboard.visible = false;
+  });
+
+  const byId = (testID: string) => () => screen.getByTestId(testID);
+  const pressButton = byId('order-detail-button');
+  it.each([
+    ['a tap on the bare title hides it', byId('first-generation-title'), {}, 1],
+    ['a tap that wobbles a little hides it', byId('first-generation-title'), { moves: [{ x: 3, y: 4 }] }, 1],
+    ['a press on the details button leaves it', pressButton, {}, 0],
+    ['a drag over the bare title leaves it', byId('first-generation-title'), { moves: [{ x: 0, y: 40 }] }, 0],
+    [
+      'a scroll of the timeline leaves it',
+      byId('first-generation-node-1'),
+      { moves: [{ x: 0, y: 40 }], scrolls: true },
+      0,
+    ],
+  ])('with the keyboard up, %s', async (_case, target, way, hidden) => {
+    await render(
+      <>
+        <TestPage route="/ts/buyer_task_order_detail_page?orderId=7801">
+          <DetailPageContainer />
+        </TestPage>
+        <BvOverlayHost />
+      </>,
+    );
+    await screen.findByPlaceholderText('评论进行中的节点：验收', {}, { timeout: 10_000 });
+    mockKeyboard.visible = true;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await fingerTouch(target(), way);
+    expect(dismiss).toHaveBeenCalledTimes(hidden);
+    // The button still does its own work.
+    if (target === pressButton) expect(await screen.findByText('订单详情')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commodityItemRoute } from '@/commodity';
@@ -10,6 +10,7 @@ import { SwitchTab } from '@/core/event/appEvents';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { throttle } from '@/core/timing/throttle';
 import { breakWord } from '@/core/utils/text';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { BvAppBar, BvAppBarBackButton, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { usePageNavigation } from '@/kit/appBar/useCanGoBack';
 import { getImageFromAssets } from '@/kit/image/kitImages';
@@ -194,7 +195,7 @@ export const BuyerTaskOrderDetailPage = observer(function BuyerTaskOrderDetailPa
     );
   const frame = (
     <SafeAreaView style={styles.page} edges={['top']} testID="first-generation-detail-page">
-      <View style={styles.fill} onTouchEnd={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.fill}>
         <BvAppBar
           backgroundColor={SemanticColor.surface}
           leading={<BvAppBarBackButton onPressed={back} />}
@@ -206,7 +207,7 @@ export const BuyerTaskOrderDetailPage = observer(function BuyerTaskOrderDetailPa
           actions={[<Trailing key="trailing" order={vm.order} actions={actions} />]}
         />
         <Body vm={vm} context={context} />
-      </View>
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
   const error = (

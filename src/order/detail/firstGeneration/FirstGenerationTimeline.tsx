@@ -215,6 +215,8 @@ export const FirstGenerationTimeline = observer(function FirstGenerationTimeline
       contentContainerStyle={styles.content}
       stickyHeaderIndices={items.map((_, index) => index * 2)}
       alwaysBounceVertical
+      // A card's control keeps its tap while the keyboard is up; a tap on no control hides the keyboard.
+      keyboardShouldPersistTaps="handled"
       onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
     >
       {items.flatMap((item) => [

@@ -1,7 +1,8 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { resolveRoute } from '@/core/router/Router';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { PageStateView } from '@/kit/state/PageStateView';
 import { buyerTaskOrderDetailRoute } from '../detailRoutes';
 import { KINDS_TOLD_FROM_CREATE } from '../domain/pickDetailPage';
@@ -28,12 +29,11 @@ export function DetailPageContainer() {
   const { orderId, fromCreate = 0 } = buyerTaskOrderDetailRoute.read();
   const vm = usePageViewModel(() => new DetailPageContainerViewModel(orderId));
   return (
-    // A tap that no control takes closes the keyboard.
-    <View style={styles.page} onTouchEnd={() => Keyboard.dismiss()} testID="order-detail-container">
+    <KeyboardDismissArea style={styles.page} testID="order-detail-container">
       <PageStateView loader={vm.loader}>
         {(order) => <ChosenPage order={order} orderId={orderId} fromCreate={fromCreate} />}
       </PageStateView>
-    </View>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { commodityItemRoute } from '@/commodity';
@@ -10,6 +10,7 @@ import { SwitchTab } from '@/core/event/appEvents';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { throttle } from '@/core/timing/throttle';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { BvAppBar, BvAppBarBackButton } from '@/kit/appBar/BvAppBar';
 import { usePageNavigation } from '@/kit/appBar/useCanGoBack';
 import { renderPageByState } from '@/kit/state/PageState';
@@ -198,7 +199,7 @@ export const NewBuyerTaskOrderDetailPage = observer(function NewBuyerTaskOrderDe
   };
   const frame = (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="new-order-detail-page">
-      <View style={styles.fill} onTouchEnd={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.fill}>
         <BvAppBar
           backgroundColor={SemanticColor.surface}
           leading={<BvAppBarBackButton onPressed={back} />}
@@ -215,7 +216,7 @@ export const NewBuyerTaskOrderDetailPage = observer(function NewBuyerTaskOrderDe
         {pinnedBanner(vm, handlers)}
         <Header vm={vm} handlers={handlers} />
         <Timeline vm={vm} content={content} />
-      </View>
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
   return <>{renderPageByState(vm.pageState, frame)}</>;

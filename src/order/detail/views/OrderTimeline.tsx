@@ -153,6 +153,8 @@ export function OrderTimeline(props: OrderTimelineProps) {
       renderItem={({ item }) => <NodeItem item={item} props={props} />}
       windowSize={BUILT_WINDOW}
       alwaysBounceVertical
+      // A card's control keeps its tap while the keyboard is up; a tap on no control hides the keyboard.
+      keyboardShouldPersistTaps="handled"
       onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
     />
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 import { KitVector } from '@/kit/image/KitVector';
@@ -8,6 +8,7 @@ import { KitVector } from '@/kit/image/KitVector';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { BvAppBar, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { ErrorPage } from '@/kit/state/ErrorPage';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
@@ -155,7 +156,7 @@ const Content = observer(function Content({ vm, handlers }: { vm: PlusOrderPageV
   const orderInfo = order.orderInfo;
   const hidesTabBar = orderInfo !== null && OrderServiceStatus.of(orderInfo.serviceStatus) === OrderServiceStatus.none;
   return (
-    <View style={styles.page} onTouchEnd={() => Keyboard.dismiss()} testID="plus-order-page">
+    <KeyboardDismissArea style={styles.page} testID="plus-order-page">
       <BvAppBar
         backgroundColor={PAGE_BACKGROUND}
         leading={<BackArrow onTap={handlers.onBack} />}
@@ -187,7 +188,7 @@ const Content = observer(function Content({ vm, handlers }: { vm: PlusOrderPageV
         ) : null}
         <ChatPill vm={vm} handlers={handlers} />
       </View>
-    </View>
+    </KeyboardDismissArea>
   );
 });
 

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { BvAppBar } from '@/kit/appBar/BvAppBar';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { ErrorPage } from '@/kit/state/ErrorPage';
@@ -75,7 +76,7 @@ const Content = observer(function Content({
     ),
   );
   return (
-    <View style={styles.page} onTouchEnd={() => Keyboard.dismiss()} testID="order-kind-page">
+    <KeyboardDismissArea style={styles.page} testID="order-kind-page">
       <BvAppBar
         backgroundColor={PAGE_BACKGROUND}
         title={<BvText testID="order-kind-title">{bare ? '' : (order.sellerInfo?.name ?? '')}</BvText>}
@@ -105,7 +106,7 @@ const Content = observer(function Content({
           onAddMoney={handlers.onAddMoney}
         />
       ) : null}
-    </View>
+    </KeyboardDismissArea>
   );
 });
 
