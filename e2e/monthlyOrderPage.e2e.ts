@@ -96,6 +96,18 @@ describe('the monthly order page', () => {
     await page.close();
   });
 
+  it('the back arrow stands 18 from the left edge, in a touch area at least 44 across', async () => {
+    const page = await buyerPage();
+    await openOrder(page, monthlyOrderId('03'));
+    const back = page.getByTestId('plus-order-page').getByLabel('返回', { exact: true });
+    const area = await back.boundingBox();
+    const arrow = await back.locator('svg').first().boundingBox();
+    assert.ok(area && arrow, 'the back button and its arrow are drawn');
+    assert.ok(area.width >= 44 && area.height >= 44, JSON.stringify(area));
+    assert.ok(Math.abs(arrow.x - 18) < 0.5, JSON.stringify(arrow));
+    await page.close();
+  });
+
   it('an order under way shows its month bill and start, and its history unfolds the evaluations', async () => {
     const page = await buyerPage();
     await openOrder(page, monthlyOrderId('03'));

@@ -217,6 +217,18 @@ describe('the actions', () => {
     },
   );
 
+  it('"取消订单" opens the reason page by an address whose pairs are joined by "&&"', async () => {
+    const jumps = jest.spyOn(NavigatorUtil, 'jump');
+    try {
+      await openOrder('79010');
+      await act(async () => fireEvent.press(screen.getByText('取消订单')));
+      await until(() => top()?.name === '/ps/orderReason', 'the reason page');
+      expect(jumps).toHaveBeenCalledWith('/ps/orderReason?event=PLUS_CANCEL_ORDER&&orderId=79010');
+    } finally {
+      jumps.mockRestore();
+    }
+  });
+
   it.each([
     [
       '79060',

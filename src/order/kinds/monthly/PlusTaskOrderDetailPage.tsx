@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
 import { usePageViewModel } from '@/core/di/PageScope';
-import { BvAppBar, BvAppBarButton } from '@/kit/appBar/BvAppBar';
+import { BvAppBar } from '@/kit/appBar/BvAppBar';
+import { getBackButtonForAppBar } from '@/kit/appBar/getAppBar';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { getImageFromAssets } from '@/kit/image/kitImages';
@@ -45,25 +44,6 @@ export interface PlusTaskOrderDetailPageProps {
   /** The order header's kind as the dispatcher read it; the page does not need it. */
   readonly type?: number | null;
   readonly deps?: PlusOrderPageDeps;
-}
-
-function BackArrow({ onTap }: { onTap: () => void }) {
-  return (
-    <View style={styles.back}>
-      <BvAppBarButton onTap={onTap} testID="plus-order-back" accessibilityLabel="返回" padding={0}>
-        <KitVector decorative width={18} height={18} viewBox="0 0 18 18">
-          <Path
-            d="M11.5 3L5.5 9l6 6"
-            stroke={Palette.black90}
-            strokeWidth={1.8}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </KitVector>
-      </BvAppBarButton>
-    </View>
-  );
 }
 
 const ChatPill = observer(function ChatPill({ vm, handlers }: { vm: PlusOrderPageVm; handlers: PlusOrderHandlers }) {
@@ -159,7 +139,7 @@ const Content = observer(function Content({ vm, handlers }: { vm: PlusOrderPageV
     <KeyboardDismissArea style={styles.page} testID="plus-order-page">
       <BvAppBar
         backgroundColor={PAGE_BACKGROUND}
-        leading={<BackArrow onTap={handlers.onBack} />}
+        leading={getBackButtonForAppBar({ onPressed: handlers.onBack })}
         title={<BvText testID="plus-order-title">{order.sellerInfo?.name ?? ''}</BvText>}
         actions={[
           <SupportEntrance
@@ -218,7 +198,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 130 },
   top: { height: 10 },
   inner: { padding: 8 },
-  back: { marginLeft: 18, marginRight: 16 },
   pillPlace: { position: 'absolute', right: 18, width: 141 },
   pill: {
     width: 141,

@@ -13,7 +13,7 @@ import { EvaluateInputRequestContent } from '@/order/core/domain/records/evaluat
 import { proPlusCreateOrderRoute } from '@/order/confirm/confirmRoutes';
 import { orderEvaluateInputRoute, submitTerminateReasonRoute } from '@/order/detail/detailRoutes';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment/routes';
-import { orderReasonRoute } from '@/support';
+import { orderReasonLink } from '@/support';
 import type { PlusOrderCardHandlers } from './PlusOrderCurrentCard';
 import type { PlusOrderPageVm } from './PlusOrderPageVm';
 
@@ -163,7 +163,7 @@ export function plusOrderHandlers(vm: PlusOrderPageVm): PlusOrderHandlers {
     onToolbarRenewal: renew,
     onCancelOrder: async () => {
       const cancelled = await NavigatorUtil.jump<boolean>(
-        orderReasonRoute.build({ event: 'PLUS_CANCEL_ORDER', orderId: headerOrderId() }),
+        orderReasonLink({ event: 'PLUS_CANCEL_ORDER', orderId: headerOrderId() }),
       );
       if (cancelled === true && !vm.isClosed) await vm._reloadData();
     },
