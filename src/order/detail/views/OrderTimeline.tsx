@@ -20,6 +20,7 @@ import { CriticalNodeWidget } from './CriticalNodeWidget';
 import type { NodeContent } from './nodeContent';
 import { getLineByNodeStatus, NodeStatus } from './nodeStatusViews';
 import { TaskNodeFramework } from './TaskNodeFramework';
+import { useEndAnchoredScroll } from './useEndAnchoredScroll';
 
 const LINE_STUB = 12;
 /** Node views are kept built up to three screens beyond the visible one on each side (in screens). */
@@ -137,10 +138,11 @@ function NodeItem({ item, props }: { item: TimelineItem; props: OrderTimelinePro
 
 /**
  * The order's nodes top (oldest) to bottom (newest). A short timeline sits at the top; a longer one opens
- * scrolled to its end, where the newest node is.
+ * scrolled to its end, where the newest node is, and keeps its place counted from that end.
  */
 export function OrderTimeline(props: OrderTimelineProps) {
   const list = useRef<FlatList<TimelineItem>>(null);
+  const anchored = useEndAnchoredScroll((offset) => list.current?.scrollToOffset({ offset, animated: false }));
   const items = timelineItemsOf(props.nodes);
   return (
     <FlatList
@@ -153,7 +155,7 @@ export function OrderTimeline(props: OrderTimelineProps) {
       renderItem={({ item }) => <NodeItem item={item} props={props} />}
       windowSize={BUILT_WINDOW}
       alwaysBounceVertical
-      onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+      {...anchored}
     />
   );
 }
