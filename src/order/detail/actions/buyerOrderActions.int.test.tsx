@@ -237,11 +237,16 @@ describe('the routes of the buyer actions', () => {
     [3, 'USER_ZHUANZHI'],
     [2, 'USER_LINGGONG'],
     [5, 'USER_LINGGONG'],
-  ])('reaches the platform of item type %i as %s', async (itemType, bizType) => {
-    const page = await pageOf(order('7401', 5, itemType, []));
-    buyerOrderActions(page).onContactPlatformConsultant();
-    expect(jumps).toEqual([`/ps/thirdIM?webBizType=${bizType}`]);
-  });
+  ])(
+    'reaches the platform of item type %i as %s, from the cards and from the support menu',
+    async (itemType, bizType) => {
+      const page = await pageOf(order('7401', 5, itemType, []));
+      const actions = buyerOrderActions(page);
+      actions.onContactPlatformConsultant();
+      actions.consultAdviser();
+      expect(jumps).toEqual([`/ps/thirdIM?webBizType=${bizType}`, `/ps/thirdIM?webBizType=${bizType}`]);
+    },
+  );
 
   it('adds a fee or a bonus to a work record on the payable sub-order of the serve order', async () => {
     const page = await pageOf(order('7401', 5, 3, []));

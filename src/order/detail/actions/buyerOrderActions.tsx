@@ -2,7 +2,6 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { BvToast } from '@/kit/toast/BvToast';
-import { RouteUtils } from '@/links';
 import type { JsonMap } from '@/model';
 import type { EvaluateInputType } from '@/order/core/domain/enums';
 import type { VMNodeInfo } from '@/order/core/domain/parsers/viewRecords';
@@ -31,7 +30,6 @@ import { openRenewalRefill } from './renewalRefill';
 import { sendOrderEvent, type BuyerActionsContext } from './sendOrderEvent';
 import { hasWorkWeekLeft } from './terminationRule';
 
-const GIG_ADVISER = 2;
 const REUSE_RELOAD_MS = 1000;
 const NO_WEEK_LEFT_TEXT = '剩余时间不足，不可发起终止合作';
 
@@ -85,6 +83,8 @@ export function buyerOrderActions(page: BuyerActionsContext): BuyerOrderActions 
     if ((await NavigatorUtil.jump<boolean>(route)) === true) page.refreshPage();
   };
 
+  const contactPlatform = () => void NavigatorUtil.jump(platformRoute(order.itemInfo?.itemType ?? null));
+
   return {
     pay: () => void pay(),
     payFromButton: () => {
@@ -116,7 +116,8 @@ export function buyerOrderActions(page: BuyerActionsContext): BuyerOrderActions 
     },
     startService: () => send('CONFIRM_SERVICE_BEGIN_BUYER'),
     confirmAccept: () => send('COMPLETE_CONFIRM_BUYER'),
-    consultAdviser: () => void RouteUtils.showContactorByType(GIG_ADVISER),
+    // The support menu's adviser is the platform's conversation of the order's business line, as the cards' links.
+    consultAdviser: contactPlatform,
     sendEvent: (event) => send(event),
     confirmWork: () => send('CONFIRM_WORK'),
     onCheckAndAccept: () => send('COMPLETE_CONFIRM_BUYER'),
@@ -128,7 +129,7 @@ export function buyerOrderActions(page: BuyerActionsContext): BuyerOrderActions 
     onMeetingConsultant: (node) => {
       void NavigatorUtil.jump(meetingRoute(node, page.orderId, order.orderInfo)).then(() => page.getData());
     },
-    onContactPlatformConsultant: () => void NavigatorUtil.jump(platformRoute(order.itemInfo?.itemType ?? null)),
+    onContactPlatformConsultant: contactPlatform,
     refillOrderRenewal: () => void openRenewalRefill(page, (form) => send('REFILL_RENEWAL_ORDER', form)),
     openRequirement: () =>
       void NavigatorUtil.jump(requirementDetailRoute.build({ type: page.type ?? 0 }), { vm: order }),

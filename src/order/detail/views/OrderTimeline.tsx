@@ -20,6 +20,7 @@ import { CriticalNodeWidget } from './CriticalNodeWidget';
 import type { NodeContent } from './nodeContent';
 import { getLineByNodeStatus, NodeStatus } from './nodeStatusViews';
 import { TaskNodeFramework } from './TaskNodeFramework';
+import { useEndAnchoredScroll } from './useEndAnchoredScroll';
 
 const LINE_STUB = 12;
 /** Node views are kept built up to three screens beyond the visible one on each side (in screens). */
@@ -137,10 +138,11 @@ function NodeItem({ item, props }: { item: TimelineItem; props: OrderTimelinePro
 
 /**
  * The order's nodes top (oldest) to bottom (newest). A short timeline sits at the top; a longer one opens
- * scrolled to its end, where the newest node is.
+ * scrolled to its end, where the newest node is, and keeps its place counted from that end.
  */
 export function OrderTimeline(props: OrderTimelineProps) {
   const list = useRef<FlatList<TimelineItem>>(null);
+  const anchored = useEndAnchoredScroll((offset) => list.current?.scrollToOffset({ offset, animated: false }));
   const items = timelineItemsOf(props.nodes);
   return (
     <FlatList
@@ -155,7 +157,7 @@ export function OrderTimeline(props: OrderTimelineProps) {
       alwaysBounceVertical
       // A card's control keeps its tap while the keyboard is up; a tap on no control hides the keyboard.
       keyboardShouldPersistTaps="handled"
-      onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+      {...anchored}
     />
   );
 }

@@ -45,7 +45,8 @@ export function TaskNodeFramework({
   footer,
 }: TaskNodeFrameworkProps) {
   if (child === null || child === undefined || child === false) return null;
-  const hasAuthor = avatar != null || (name != null && name !== '');
+  // An author without a name still heads the frame with the time; only a frame given no author has no header.
+  const hasAuthor = avatar != null || name != null;
   return (
     <View testID="task-node-frame">
       {hasAuthor ? (
