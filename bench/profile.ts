@@ -45,6 +45,8 @@ function withProfiler(saveTo: (profile: CpuProfile) => void): (page: Page) => Pr
 function placeOf(node: ProfileNode, scripts: Map<string, LoadedFile>): string {
   const { functionName, url, lineNumber, columnNumber } = node.callFrame;
   if (url === '') return `(${functionName || 'program'})`;
+  // The engine's own frames ("v8/LoadTimes") name no script.
+  if (!URL.canParse(url)) return `${functionName || '(anonymous)'} ${url}`;
   const file = scripts.get(path.basename(new URL(url).pathname));
   const original = file ? originalPosition(file, lineNumber, columnNumber) : null;
   if (!original) return `${functionName || '(anonymous)'} ${path.basename(url)}:${lineNumber + 1}`;
