@@ -4,6 +4,12 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { SemanticColor } from '@/kit/style/tokens';
 import { TransferDocumentViewer } from './TransferDocumentViewer';
 
+// Drawn as on Android, where the kit's bold is heavier than medium.
+jest.mock('react-native/Libraries/Utilities/Platform', () => {
+  const { default: platform } = jest.requireActual('react-native/Libraries/Utilities/Platform');
+  return { __esModule: true, default: Object.assign(Object.create(platform), { OS: 'android' }) };
+});
+
 // The phone's file layer: a download that the test finishes, into a folder that needs no disk.
 let finishDownload: () => void = () => undefined;
 jest.mock('@/platform/documentDownload/documentDownload', () => ({
@@ -28,6 +34,10 @@ describe('the transfer document viewer', () => {
     expect([screen.queryByText('充值详情'), screen.queryByLabelText('分享')]).toEqual([null, null]);
     await act(async () => finishDownload());
     expect([screen.getByText('充值详情'), screen.getByLabelText('分享')]).toHaveLength(2);
-    expect(screen.getByText('充值详情')).toHaveStyle({ fontSize: 17, color: SemanticColor.textStrong });
+    expect(screen.getByText('充值详情')).toHaveStyle({
+      fontSize: 17,
+      fontWeight: '500',
+      color: SemanticColor.textStrong,
+    });
   });
 });
