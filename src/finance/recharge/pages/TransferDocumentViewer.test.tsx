@@ -19,7 +19,14 @@ jest.mock('@/platform/fileSystem/fileSystem', () => ({
   fileSystem: { makeDirectory: async () => undefined, kindOf: async () => 'file' },
 }));
 jest.mock('@/platform/appDirectories/appDirectories', () => ({ appDirectories: { temporaryDirectory: '/temporary' } }));
-jest.mock('@/platform/pdfView/pdfView', () => ({ PdfPages: () => null }));
+// The pages view records how it was asked to turn its pages.
+const pagesShown: { paging?: boolean }[] = [];
+jest.mock('@/platform/pdfView/pdfView', () => ({
+  PdfPages: (props: { paging?: boolean }) => {
+    pagesShown.push(props);
+    return null;
+  },
+}));
 
 describe('the transfer document viewer', () => {
   it('shows only the loading view while the document comes, then its bar with the title and the share action', async () => {
@@ -39,5 +46,7 @@ describe('the transfer document viewer', () => {
       fontWeight: '500',
       color: SemanticColor.textStrong,
     });
+    // One page at a time, turned sideways.
+    expect(pagesShown.at(-1)?.paging).toBe(true);
   });
 });

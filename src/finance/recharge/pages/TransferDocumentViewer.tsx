@@ -27,6 +27,7 @@ const Body = observer(function Body({ vm }: { vm: DocumentViewerViewModel }) {
       return vm.path === null ? null : (
         <PdfPages
           path={vm.path}
+          paging
           onLoaded={() => undefined}
           onPageChanged={() => undefined}
           onError={() => vm.onOpenFailed()}
