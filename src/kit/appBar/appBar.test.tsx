@@ -7,7 +7,7 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { touch } from '@/kit/testing/touch';
 import { BvText } from '@/kit/text/BvText';
 import { BvAppBar, BvAppBarBackButton, BvAppBarButton } from './BvAppBar';
-import { getAppBar, getBackButtonForAppBar, getBackButtonForCupertino } from './getAppBar';
+import { getAppBar, getBackButtonForAppBar, getBackButtonForCupertino, getNavigationBar } from './getAppBar';
 import { recordBackKey } from '@/kit/testing/backKey';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { QuitAppBackRule, QuitAppPopScope } from './QuitAppPopScope';
@@ -127,11 +127,18 @@ describe('app bars', () => {
     jest.useRealTimers();
   });
 
+  const statusBarIcons = () =>
+    (StatusBar as unknown as { _propsStack: { barStyle?: { value?: unknown } }[] })._propsStack.at(-1)?.barStyle?.value;
+
   it('asks the page bar for dark status-bar icons and a light system navigation bar with dark buttons', async () => {
     mockNavigationBars.length = 0;
     await render(getAppBar({ middle: '详情' }));
-    const stack = (StatusBar as unknown as { _propsStack: { barStyle?: { value?: unknown } }[] })._propsStack;
-    expect([stack.at(-1)?.barStyle?.value, [...new Set(mockNavigationBars)]]).toEqual(['dark-content', ['light']]);
+    expect([statusBarIcons(), [...new Set(mockNavigationBars)]]).toEqual(['dark-content', ['light']]);
+  });
+
+  it('gives the light navigation bar dark status-bar icons', async () => {
+    await render(getNavigationBar({ middle: '详情' }));
+    expect(statusBarIcons()).toBe('dark-content');
   });
 
   it('runs a bar action once for two quick taps', async () => {

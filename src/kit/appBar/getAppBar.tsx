@@ -112,6 +112,8 @@ export function NavigationBar({ middle, trailing }: { middle?: ReactNode; traili
   const { canGoBack } = usePageNavigation();
   return (
     <View style={[styles.bar, styles.navigationBar]} testID="navigation-bar" role="banner">
+      {/* A light bar: dark status-bar icons above it. */}
+      <StatusBar style="dark" />
       <View style={styles.middle} pointerEvents="box-none">
         {middle !== undefined ? (
           <AppBarTitle>
