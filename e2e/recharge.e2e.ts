@@ -88,6 +88,13 @@ describe('recharging in the browser', () => {
     await page.getByText('下载为 PDF').click();
     await page.waitForURL((url) => url.pathname === '/e/finance/document_viewer');
     await page.locator('canvas[data-page="1"]').waitFor();
+    // One page at a time, turned sideways: the pages lie side by side in a pager that stops at each one.
+    const pager = await page.locator('canvas[data-page="1"]').evaluate((canvas) => {
+      let node = canvas.parentElement;
+      while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) node = node.parentElement;
+      return node ? getComputedStyle(node).scrollSnapType : null;
+    });
+    assert.match(pager ?? '', /^x/);
     await page.getByLabel('分享').waitFor();
     // The share icon, 24 wide, ends 12 before the bar's right edge.
     const share = await page.getByLabel('分享').boundingBox();

@@ -1,16 +1,26 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { touch } from '@/kit/testing/touch';
 import { BvText } from '@/kit/text/BvText';
 import { BvAppBar, BvAppBarBackButton, BvAppBarButton } from './BvAppBar';
-import { getAppBar, getBackButtonForAppBar, getBackButtonForCupertino } from './getAppBar';
+import { getAppBar, getBackButtonForAppBar, getBackButtonForCupertino, getNavigationBar } from './getAppBar';
 import { recordBackKey } from '@/kit/testing/backKey';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { QuitAppBackRule, QuitAppPopScope } from './QuitAppPopScope';
 import { throttle } from '@/core/timing/throttle';
+
+// The system navigation bar is phone-only: the stand-in records what the bars ask of it.
+const mockNavigationBars: string[] = [];
+jest.mock('@/platform/systemBars/systemBars', () => ({
+  SystemNavigationBar: ({ appearance }: { appearance: string }) => {
+    mockNavigationBars.push(appearance);
+    return null;
+  },
+}));
 
 // Spinners and arrows animate on timers; fake ones keep their frames inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -115,6 +125,20 @@ describe('app bars', () => {
     await touch(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(navigationRef.getCurrentRoute()?.name).toBe('one');
     jest.useRealTimers();
+  });
+
+  const statusBarIcons = () =>
+    (StatusBar as unknown as { _propsStack: { barStyle?: { value?: unknown } }[] })._propsStack.at(-1)?.barStyle?.value;
+
+  it('asks the page bar for dark status-bar icons and a light system navigation bar with dark buttons', async () => {
+    mockNavigationBars.length = 0;
+    await render(getAppBar({ middle: '详情' }));
+    expect([statusBarIcons(), [...new Set(mockNavigationBars)]]).toEqual(['dark-content', ['light']]);
+  });
+
+  it('gives the light navigation bar dark status-bar icons', async () => {
+    await render(getNavigationBar({ middle: '详情' }));
+    expect(statusBarIcons()).toBe('dark-content');
   });
 
   it('runs a bar action once for two quick taps', async () => {

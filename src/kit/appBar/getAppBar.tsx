@@ -8,6 +8,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvTextStyleProvider } from '@/kit/text/BvText';
+import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { AppBarTitle } from './AppBarTitle';
 import { usePageNavigation } from './useCanGoBack';
 
@@ -84,6 +85,7 @@ export function PageAppBar({
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="page-app-bar" role="banner">
       <StatusBar style="dark" />
+      <SystemNavigationBar appearance="light" />
       <View style={styles.middle} pointerEvents="box-none">
         {middle !== undefined ? (
           <AppBarTitle>
@@ -110,6 +112,8 @@ export function NavigationBar({ middle, trailing }: { middle?: ReactNode; traili
   const { canGoBack } = usePageNavigation();
   return (
     <View style={[styles.bar, styles.navigationBar]} testID="navigation-bar" role="banner">
+      {/* A light bar: dark status-bar icons above it. */}
+      <StatusBar style="dark" />
       <View style={styles.middle} pointerEvents="box-none">
         {middle !== undefined ? (
           <AppBarTitle>

@@ -178,6 +178,19 @@ describe('pressing a button', () => {
   });
 });
 
+describe('the text button', () => {
+  it('keeps its text centred in a tap target of at least 48 × 48, 8 above and below the text', async () => {
+    await render(<TextButton text="获取验证码" onPressed={press} />);
+    expect(screen.getByRole('button', { name: '获取验证码' })).toHaveStyle({
+      paddingVertical: 8,
+      minWidth: 48,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+});
+
 describe('how screen readers and the web build name buttons', () => {
   it.each([
     [

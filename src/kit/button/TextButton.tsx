@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
@@ -36,9 +36,14 @@ export function TextButton({
       onPress={onPressed}
       onPressIn={() => setHighlighted(true)}
       onPressOut={() => setHighlighted(false)}
-      style={{ paddingVertical: 8, opacity: enabled && highlighted ? 0.8 : 1 }}
+      style={[styles.target, { opacity: enabled && highlighted ? 0.8 : 1 }]}
     >
       <BvText style={textStyle}>{text}</BvText>
     </Pressable>
   );
 }
+
+// The padded tap target of a touch screen: the text sits centred in at least 48 × 48.
+const styles = StyleSheet.create({
+  target: { paddingVertical: 8, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
-import { getNavigationBar } from '@/kit/appBar/getAppBar';
+import { BvAppBar } from '@/kit/appBar/BvAppBar';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
@@ -30,7 +30,7 @@ export const BvFileMetaInfolPage = observer(function BvFileMetaInfolPage() {
   const status = vm.status;
   return (
     <View style={styles.page}>
-      {getNavigationBar({ middle: '文件详情' })}
+      <BvAppBar backgroundColor={SemanticColor.surface} title="文件详情" />
       <ScrollView contentContainerStyle={styles.content}>
         <Row label="文件路径  " value={vm.file?.path ?? ''} wide />
         <Row label="用户信息  " value="" />

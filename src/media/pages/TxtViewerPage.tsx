@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
-import { getNavigationBar } from '@/kit/appBar/getAppBar';
+import { BvAppBar } from '@/kit/appBar/BvAppBar';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
@@ -16,7 +16,7 @@ export const TxtViewerPage = observer(function TxtViewerPage() {
   const vm = usePageViewModel(() => new TxtViewerViewModel(file));
   return (
     <View style={styles.page}>
-      {getNavigationBar({ middle: vm.displayName })}
+      <BvAppBar backgroundColor={SemanticColor.surface} title={vm.displayName} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })} selectable testID="txt-content">
           {vm.content}

@@ -14,8 +14,9 @@ function loadPdfJs(): Promise<PdfJs> {
   return library;
 }
 
-/** The document drawn by pdf.js, one canvas per page, at the width of the view. */
-export function PdfPages({ path, onLoaded, onPageChanged, onError }: PdfPagesProps) {
+/** The document drawn by pdf.js, one canvas per page: at the width of the view, or each page whole on a sheet of its own. */
+export function PdfPages({ path, onLoaded, onPageChanged, onError, paging = false }: PdfPagesProps) {
+  const frameRef = useRef<View>(null);
   const pagesRef = useRef<View>(null);
   const callbacks = useRef({ onLoaded, onPageChanged, onError });
   useEffect(() => {
@@ -34,19 +35,39 @@ export function PdfPages({ path, onLoaded, onPageChanged, onError }: PdfPagesPro
         if (!live) return;
         callbacks.current.onLoaded(document.numPages);
         const holder = pagesRef.current as unknown as HTMLElement | null;
-        const width = holder?.clientWidth ?? 360;
+        const frame = frameRef.current as unknown as HTMLElement | null;
+        const width = frame?.clientWidth || 360;
+        const height = frame?.clientHeight || 640;
         for (let number = 1; number <= document.numPages && live; number++) {
           const page = await document.getPage(number);
           const viewport = page.getViewport({ scale: 1 });
-          const scale = (width / viewport.width) * (window.devicePixelRatio || 1);
-          const scaled = page.getViewport({ scale });
+          // Turned sideways, a page fits the view whole; scrolled, it takes the view's width.
+          const fit = paging ? Math.min(width / viewport.width, height / viewport.height) : width / viewport.width;
+          const scaled = page.getViewport({ scale: fit * (window.devicePixelRatio || 1) });
           const canvas = window.document.createElement('canvas');
           canvas.width = Math.floor(scaled.width);
           canvas.height = Math.floor(scaled.height);
-          canvas.style.width = '100%';
           canvas.style.display = 'block';
           canvas.dataset.page = String(number);
-          holder?.appendChild(canvas);
+          if (paging) {
+            canvas.style.width = `${Math.floor(viewport.width * fit)}px`;
+            const sheet = window.document.createElement('div');
+            Object.assign(sheet.style, {
+              width: `${width}px`,
+              height: `${height}px`,
+              flexShrink: '0',
+              // The pager stops at each sheet, not only at the row's start.
+              scrollSnapAlign: 'start',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            });
+            sheet.appendChild(canvas);
+            holder?.appendChild(sheet);
+          } else {
+            canvas.style.width = '100%';
+            holder?.appendChild(canvas);
+          }
           await page.render({ canvas, viewport: scaled }).promise;
         }
       } catch {
@@ -57,23 +78,33 @@ export function PdfPages({ path, onLoaded, onPageChanged, onError }: PdfPagesPro
       live = false;
       release?.();
     };
-  }, [path]);
+  }, [path, paging]);
 
   return (
-    <ScrollView
-      style={styles.fill}
-      scrollEventThrottle={100}
-      onScroll={(event) => {
-        const holder = pagesRef.current as unknown as HTMLElement | null;
-        const top = event.nativeEvent.contentOffset.y + event.nativeEvent.layoutMeasurement.height / 2;
-        const pages = holder ? [...holder.querySelectorAll('canvas')] : [];
-        const shown = pages.findLast((canvas) => canvas.offsetTop <= top);
-        if (shown) callbacks.current.onPageChanged(Number(shown.dataset.page));
-      }}
-    >
-      <View ref={pagesRef} testID="pdf-pages" />
-    </ScrollView>
+    <View ref={frameRef} style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        horizontal={paging}
+        pagingEnabled={paging}
+        scrollEventThrottle={100}
+        onScroll={(event) => {
+          const { contentOffset, layoutMeasurement } = event.nativeEvent;
+          if (paging) {
+            if (layoutMeasurement.width > 0)
+              callbacks.current.onPageChanged(Math.round(contentOffset.x / layoutMeasurement.width) + 1);
+            return;
+          }
+          const holder = pagesRef.current as unknown as HTMLElement | null;
+          const top = contentOffset.y + layoutMeasurement.height / 2;
+          const pages = holder ? [...holder.querySelectorAll('canvas')] : [];
+          const shown = pages.findLast((canvas) => canvas.offsetTop <= top);
+          if (shown) callbacks.current.onPageChanged(Number(shown.dataset.page));
+        }}
+      >
+        <View ref={pagesRef} style={paging ? styles.row : undefined} testID="pdf-pages" />
+      </ScrollView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, row: { flexDirection: 'row' } });

@@ -8,7 +8,9 @@ export interface PdfPagesProps {
   /** The page now shown, counted from 1. */
   onPageChanged(page: number): void;
   onError(): void;
+  /** One page at a time, turned by swiping sideways; without it the pages scroll vertically. */
+  readonly paging?: boolean;
 }
 
-/** The pages of a PDF document, scrolled vertically; the document is released when the view goes. */
+/** The pages of a PDF document; the document is released when the view goes. */
 export type PdfPagesView = ComponentType<PdfPagesProps>;

@@ -7,7 +7,7 @@ import { EmptyPage } from '@/kit/state/EmptyPage';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
@@ -27,6 +27,7 @@ const Body = observer(function Body({ vm }: { vm: DocumentViewerViewModel }) {
       return vm.path === null ? null : (
         <PdfPages
           path={vm.path}
+          paging
           onLoaded={() => undefined}
           onPageChanged={() => undefined}
           onError={() => vm.onOpenFailed()}
@@ -48,7 +49,8 @@ const Body = observer(function Body({ vm }: { vm: DocumentViewerViewModel }) {
   }
 });
 
-const TITLE_STYLE = BvTextStyles.b17({ color: SemanticColor.textStrong });
+// Medium on every platform, lighter than the kit's Android bold.
+const TITLE_STYLE = { ...BvTextStyles.n17({ color: SemanticColor.textStrong }), fontWeight: BvFontWeight.medium };
 
 /** The transfer document of a recharge, downloaded and shown page by page, with a share action. */
 export const TransferDocumentViewer = observer(function TransferDocumentViewer() {
