@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { container } from '@/core/di/Container';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { touch } from '@/kit/testing/touch';
 import { AccountBaseInfoEntity, SellerConfiguration } from '@/login';
 import { PersonInfoController } from '@/personInfo';
@@ -100,6 +102,20 @@ describe('the contact card', () => {
     await touch(screen.getByText('取消'));
     expect(back).toHaveBeenCalledWith();
     expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('"取消" in a sheet closes the sheet, not the page beneath it', async () => {
+    profile(2, {});
+    const back = jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => undefined);
+    await render(<BvOverlayHost />);
+    let closed = false;
+    await act(async () => void showBvPopover(<ContactEditCard onSave={() => undefined} />).then(() => (closed = true)));
+    await touch(screen.getByText('取消'));
+    expect([closed, screen.queryByTestId('contact-edit-card') === null, back.mock.calls.length]).toEqual([
+      true,
+      true,
+      0,
+    ]);
   });
 });
 

@@ -6,6 +6,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvTextController } from '@/kit/form/BvTextController';
 import { BvTextFormField } from '@/kit/form/BvTextFormField';
+import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { Spacing } from '@/kit/style/tokens';
 import { PersonInfoController } from '@/personInfo';
 
@@ -18,6 +19,9 @@ export interface ContactEditCardProps {
 
 /** The logged-in user's contact details for an order, filled from the profile once, when the card opens. */
 export function ContactEditCard({ onSave }: ContactEditCardProps) {
+  // "取消" leaves the sheet the card sits in; the page beneath stays.
+  const sheet = useOverlayRoute();
+  const cancel = () => (sheet ? sheet.pop() : NavigatorUtil.back());
   const [fields] = useState(() => {
     const profile = PersonInfoController.shared;
     const info = profile.baseInfo;
@@ -47,7 +51,7 @@ export function ContactEditCard({ onSave }: ContactEditCardProps) {
             size={BvButtonSize.large}
             type={BvButtonType.secondary}
             width="100%"
-            onPressed={() => NavigatorUtil.back()}
+            onPressed={cancel}
           />
         </View>
         <View style={styles.button}>

@@ -99,9 +99,11 @@ const MessageList = observer(function MessageList({
     if (empty) page.setUsefulExpressions(true);
     else if (messages.length > 0) page.setUsefulExpressions(false);
   }, [page, empty, messages.length]);
+  // A touch on the conversation, empty or not, closes the keyboard and the input's panels.
+  const dismissInput = () => inputKey.dismissAll();
   if (empty) {
     return page.isChat ? (
-      <View style={styles.fill}>
+      <View style={styles.fill} onTouchStart={dismissInput}>
         <BuyerGuide page={page} />
       </View>
     ) : (
@@ -111,7 +113,7 @@ const MessageList = observer(function MessageList({
     );
   }
   return (
-    <View style={styles.fill} onTouchStart={() => inputKey.dismissAll()}>
+    <View style={styles.fill} onTouchStart={dismissInput}>
       <FlatList
         ref={list}
         inverted

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { jsonOk } from '../../../../service-double/envelopes';
@@ -236,6 +237,26 @@ describe('the buyer guide', () => {
     await tap('关闭常用问题');
     expect(has('在朴舟咨询商品，可以这样问：')).toBe(false);
     expect(screen.getByTestId('buyer-guide')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty chat', []],
+    ['a chat with messages', null],
+  ])('closes the attachment panel at a touch on the conversation of %s', async (_chat, messages) => {
+    if (messages !== null) double.stub('json', 'message/getMessageList', jsonOk({ messages, hasMore: false }));
+    await openChat();
+    type Host = { props: { style?: unknown }; children: readonly (Host | string)[] };
+    const turnOf = (node: Host | string): string | undefined => {
+      if (typeof node === 'string') return undefined;
+      const { transform } = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+      const rotate = Array.isArray(transform) ? (transform[0] as { rotate?: string } | undefined)?.rotate : undefined;
+      return rotate ?? node.children.map(turnOf).find((turn) => turn !== undefined);
+    };
+    const plusTurn = () => turnOf(screen.getByTestId('message-input-plus') as unknown as Host);
+    await tap('更多');
+    expect(plusTurn()).not.toBe('0rad');
+    await act(async () => void fireEvent(screen.getByTestId('buyer-guide'), 'touchStart'));
+    expect(plusTurn()).toBe('0rad');
   });
 
   it('keeps the guide above the messages of a chat, without the questions', async () => {
