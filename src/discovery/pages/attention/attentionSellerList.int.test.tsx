@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -170,6 +170,24 @@ describe('the followed sellers page against the service', () => {
     expect(tracked).toHaveBeenCalledWith('AppConsultSellerClick', {
       parameters: { seller_id: '20003', customer_id: 1001 },
     });
+  });
+
+  it('shows more sellers at once when the ones shown do not fill the screen', async () => {
+    await follow(12, [0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    container.put(AttentionService, attention);
+    await render(
+      <TestPage route="/e/attention/list">
+        <AttentionSellerListPage />
+      </TestPage>,
+    );
+    await waitFor(() => screen.getByText('卖家10'));
+    // The one seller shown leaves the list short of its own height: there is nothing to scroll.
+    const list = screen.getByTestId('attention-seller-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 230);
+    await waitFor(() => screen.getByText('卖家12'));
+    expect(screen.getByText('卖家11')).toBeTruthy();
+    expect(screen.getByText('没有了哦')).toBeTruthy();
   });
 
   it('says so when nobody is followed', async () => {
