@@ -136,7 +136,11 @@ const AttentionSellerList = observer(function AttentionSellerList({ vm }: { vm: 
       refreshControl={refresh}
       onScroll={scroll.onScroll}
       onLayout={scroll.onLayout}
-      onContentSizeChange={scroll.onContentSizeChange}
+      onContentSizeChange={(width, height) => {
+        scroll.onContentSizeChange(width, height);
+        // The footer looks again whether the end is in view: sellers added may still not fill the screen.
+        scroll.setOffset(scroll.offset);
+      }}
       scrollEventThrottle={100}
       alwaysBounceVertical
       testID="attention-seller-list"
@@ -144,7 +148,7 @@ const AttentionSellerList = observer(function AttentionSellerList({ vm }: { vm: 
       {vm.items.map((seller) => (
         <AttentionUser key={seller.userId} seller={seller} goods={vm.goodsOf(seller)} vm={vm} />
       ))}
-      {/* It also asks for more when the sellers shown do not fill the screen, where nothing can be scrolled. */}
+      {/* It also asks for more while the sellers shown do not fill the screen, where nothing can be scrolled. */}
       <LoadingMoreIndicator
         controller={scroll}
         loader={() => vm.loadMore()}

@@ -172,8 +172,10 @@ describe('the followed sellers page against the service', () => {
     });
   });
 
-  it('shows more sellers at once when the ones shown do not fill the screen', async () => {
-    await follow(12, [0, 1, 2, 3, 4, 5, 6, 7, 8]);
+  it('shows more sellers at once while the ones shown do not fill the screen', async () => {
+    // Of 30 followed sellers only the last of each ten has goods on sale.
+    const withoutGoods = Array.from({ length: 30 }, (_, index) => index).filter((index) => index % 10 !== 9);
+    await follow(30, withoutGoods);
     container.put(AttentionService, attention);
     await render(
       <TestPage route="/e/attention/list">
@@ -181,12 +183,13 @@ describe('the followed sellers page against the service', () => {
       </TestPage>,
     );
     await waitFor(() => screen.getByText('卖家10'));
-    // The one seller shown leaves the list short of its own height: there is nothing to scroll.
+    // The sellers shown leave the list short of its own height: there is nothing to scroll.
     const list = screen.getByTestId('attention-seller-list');
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } } });
     await fireEvent(list, 'contentSizeChange', 390, 230);
-    await waitFor(() => screen.getByText('卖家12'));
-    expect(screen.getByText('卖家11')).toBeTruthy();
+    await waitFor(() => screen.getByText('卖家20'));
+    await fireEvent(list, 'contentSizeChange', 390, 420);
+    await waitFor(() => screen.getByText('卖家30'));
     expect(screen.getByText('没有了哦')).toBeTruthy();
   });
 
