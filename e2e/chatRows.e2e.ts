@@ -15,6 +15,7 @@ import { launchBrowser } from './harness';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 // The pictures of conversation c9 by their keys, and the video's snapshot frame stored under the video itself.
+// Each picture is also stored under the path its attachment names, which is what the row draws.
 const OBJECTS: readonly [string, string, Buffer][] = [
   ['img-logo', 'png', solidPng(80, 60, [0, 191, 87])],
   ['img-square', 'png', solidPng(40, 40, [92, 118, 157])],
@@ -34,8 +35,10 @@ let browser: Browser;
 
 before(async () => {
   double = await startServiceDouble();
-  for (const [key, extension, bytes] of OBJECTS)
+  for (const [key, extension, bytes] of OBJECTS) {
     await double.objects.put('bv-attach', objectNameOf(key, extension), bytes);
+    if (extension === 'png') await double.objects.put('bv-attach', `attach/${key}.${extension}`, bytes);
+  }
   double.chat.addMessage('c9', { userId: 77, identity: 4 }, 'CHAT_NORMAL', LONG_TEXT);
   double.chat.addMessage('c9', { userId: 5, identity: 5 }, 'ORDER_PAYMENT_INVITATION_TIPS', {
     systemTipsFragmentList: [{ content: LONG_TIP, styleInfo: { highlight: false } }],

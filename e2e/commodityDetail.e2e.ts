@@ -322,6 +322,9 @@ describe('the commodity page in the browser', () => {
     const evaluations = page.getByTestId('detail-evaluations');
     await evaluations.getByTestId('task-comment-body').waitFor();
     await shoot(page, 'commodity-evaluations');
+    // The grade tabs sit right under the page's header, which the list leaves its own room for.
+    const allTab = await evaluations.getByRole('tab', { name: '全部' }).boundingBox();
+    assert.equal(allTab?.y, 44);
     const box = await evaluations.boundingBox();
     assert.ok(box);
     const y = box.y + box.height / 2;

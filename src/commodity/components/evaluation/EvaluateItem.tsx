@@ -35,7 +35,12 @@ export function EvaluateItem({ entity }: { entity: TaskJudgementItemEntity }) {
     <View style={styles.item} testID="evaluate-item">
       <View style={styles.header}>
         <BvTapDetector onTap={openBuyer} accessibilityLabel={buyer?.nickName ?? '买家'} style={styles.reviewer}>
-          <BvCachedAvatarImage url={buyer?.avatarUrl?.url ?? null} size={24} radius={12} />
+          <BvCachedAvatarImage.entity
+            entity={buyer?.avatarUrl ?? null}
+            size={24}
+            radius={12}
+            testID="evaluate-item-avatar"
+          />
           <BvText style={styles.name} numberOfLines={1}>
             {buyer?.nickName ?? ''}
           </BvText>

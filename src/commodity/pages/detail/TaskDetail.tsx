@@ -254,10 +254,7 @@ export const TaskDetail = observer(function TaskDetail() {
         </View>
       </ScrollView>
       {page.isEvaluationsOpen ? (
-        <BvSwiperDetector
-          onSwipe={closeEvaluations}
-          style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: top + 44 }]}
-        >
+        <BvSwiperDetector onSwipe={closeEvaluations} style={[StyleSheet.absoluteFill, styles.overlay]}>
           <View style={styles.fill} testID="detail-evaluations">
             <EvaluationsOverlay
               userId={page.sellerUserId === '' ? '0' : page.sellerUserId}

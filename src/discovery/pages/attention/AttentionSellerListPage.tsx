@@ -1,20 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { container } from '@/core/di/Container';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvAppBar } from '@/kit/appBar/BvAppBar';
 import { getImageFromAssets } from '@/kit/image/kitImages';
+import { ListScrollController } from '@/kit/list/ListScrollController';
+import { LoadingMoreIndicator } from '@/kit/list/LoadingMoreIndicator';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
 import { Palette, withAlpha } from '@/kit/style/BvColors';
@@ -34,8 +29,6 @@ const GOODS = 110;
 const AVATAR = 36;
 /** The price line's ground darkens downwards from the clear cover. */
 const PRICE_FADE = [withAlpha(Palette.black, 0), Palette.black54] as const;
-/** More sellers are shown this close to the end of the list. */
-const END_REACHED_PX = 100;
 
 function AttentionUserGoods({ item }: { item: TaskItemItemInfo }) {
   const tag = item.getTags()[0];
@@ -120,6 +113,8 @@ function AttentionSellerEmpty() {
 }
 
 const AttentionSellerList = observer(function AttentionSellerList({ vm }: { vm: AttentionSellerListVm }) {
+  const [scroll] = useState(() => new ListScrollController());
+  useEffect(() => () => scroll.dispose(), [scroll]);
   if (vm.pageState === PageState.loading) return <LoadingPage />;
   if (vm.pageState !== PageState.success && vm.pageState !== PageState.empty) return <View style={styles.list} />;
   const refresh = <RefreshControl refreshing={vm.isRefreshing} onRefresh={() => void vm.refresh()} />;
@@ -135,15 +130,17 @@ const AttentionSellerList = observer(function AttentionSellerList({ vm }: { vm: 
       </ScrollView>
     );
   }
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_REACHED_PX) void vm.loadMore();
-  };
   return (
     <ScrollView
       style={styles.list}
       refreshControl={refresh}
-      onScroll={onScroll}
+      onScroll={scroll.onScroll}
+      onLayout={scroll.onLayout}
+      onContentSizeChange={(width, height) => {
+        scroll.onContentSizeChange(width, height);
+        // The footer looks again whether the end is in view: sellers added may still not fill the screen.
+        scroll.setOffset(scroll.offset);
+      }}
       scrollEventThrottle={100}
       alwaysBounceVertical
       testID="attention-seller-list"
@@ -151,11 +148,13 @@ const AttentionSellerList = observer(function AttentionSellerList({ vm }: { vm: 
       {vm.items.map((seller) => (
         <AttentionUser key={seller.userId} seller={seller} goods={vm.goodsOf(seller)} vm={vm} />
       ))}
-      <View style={styles.footer}>
-        <BvText style={BvTextStyles.n12({ color: SemanticColor.textFaint })}>
-          {vm.hasMore ? '正在加载中...' : '没有了哦'}
-        </BvText>
-      </View>
+      {/* It also asks for more while the sellers shown do not fill the screen, where nothing can be scrolled. */}
+      <LoadingMoreIndicator
+        controller={scroll}
+        loader={() => vm.loadMore()}
+        hasMore={vm.hasMore}
+        noMoreBuilder={() => <BvText>没有了哦</BvText>}
+      />
     </ScrollView>
   );
 });
@@ -211,7 +210,6 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.s,
     paddingBottom: Spacing.xxs,
   },
-  footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
   emptyText: { marginTop: Spacing.m },

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -170,6 +170,27 @@ describe('the followed sellers page against the service', () => {
     expect(tracked).toHaveBeenCalledWith('AppConsultSellerClick', {
       parameters: { seller_id: '20003', customer_id: 1001 },
     });
+  });
+
+  it('shows more sellers at once while the ones shown do not fill the screen', async () => {
+    // Of 30 followed sellers only the last of each ten has goods on sale.
+    const withoutGoods = Array.from({ length: 30 }, (_, index) => index).filter((index) => index % 10 !== 9);
+    await follow(30, withoutGoods);
+    container.put(AttentionService, attention);
+    await render(
+      <TestPage route="/e/attention/list">
+        <AttentionSellerListPage />
+      </TestPage>,
+    );
+    await waitFor(() => screen.getByText('卖家10'));
+    // The sellers shown leave the list short of its own height: there is nothing to scroll.
+    const list = screen.getByTestId('attention-seller-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 230);
+    await waitFor(() => screen.getByText('卖家20'));
+    await fireEvent(list, 'contentSizeChange', 390, 420);
+    await waitFor(() => screen.getByText('卖家30'));
+    expect(screen.getByText('没有了哦')).toBeTruthy();
   });
 
   it('says so when nobody is followed', async () => {

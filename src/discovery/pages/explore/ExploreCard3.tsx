@@ -34,7 +34,7 @@ export function ExploreCard3({ data, onTap }: ExploreCardProps) {
                 {entry.subtitle ?? ''}
               </BvText>
             </View>
-            <RightArrow />
+            <RightArrow color={SemanticColor.textFaint} />
           </BvTapDetector>
         ))}
       </View>

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import { ExploreTemplateEntity, ExploreTemplateTag } from '@/discovery/domain/exploreRecords';
 import { ExploreCard1 } from './ExploreCard1';
 import { ExploreCard3 } from './ExploreCard3';
@@ -10,6 +12,15 @@ import { Tag } from './Tag';
 
 const card = (map: Record<string, unknown>) =>
   ExploreTemplateEntity.fromJson({ cardId: 7, title: '组建团队', tag: { type: 1, text: '人才' }, ...map });
+const ARROW = 'M6 3.5 10.5 8 6 12.5';
+
+/** The colours of the drawn chevrons, in the order they are drawn. */
+function arrowStrokes(node: ReactTestRendererJSON | string): unknown[] {
+  if (typeof node === 'string') return [];
+  const own =
+    node.type === 'RNSVGPath' && node.props.d === ARROW ? [(node.props.stroke as { payload: unknown }).payload] : [];
+  return [...own, ...(node.children ?? []).flatMap(arrowStrokes)];
+}
 const entries = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ title: `岗位${index}`, subtitle: '说明', categoryId: 400 + index }));
 
@@ -52,5 +63,13 @@ describe('explore cards', () => {
     await view.rerender(<ExploreCard1 data={card({ template: 2, items: [] })} onTap={onTap} />);
     await fireEvent.press(screen.getByLabelText('组建团队'));
     expect(onTap.mock.calls).toEqual([[0], [0]]);
+  });
+
+  it('the list rows end on a grey arrow, the cover bar on the light grey one', async () => {
+    const strokes = () => arrowStrokes(screen.toJSON() as ReactTestRendererJSON);
+    const view = await render(<ExploreCard3 data={card({ template: 1, items: entries(2) })} onTap={jest.fn()} />);
+    expect(strokes()).toEqual([processColor(SemanticColor.textFaint), processColor(SemanticColor.textFaint)]);
+    await view.rerender(<ExploreCard1 data={card({ template: 2, items: entries(1) })} onTap={jest.fn()} />);
+    expect(strokes()).toEqual([processColor(Palette.silver)]);
   });
 });

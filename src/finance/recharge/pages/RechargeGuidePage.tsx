@@ -54,13 +54,11 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
           <View style={[styles.box, styles.adviser]} testID="guide-adviser">
             {vm.expert ? (
               <>
-                <BvCachedAvatarImage
-                  url={avatar?.url ?? vm.expert.avatar}
-                  biz={avatar?.biz ?? ''}
-                  object={avatar?.key ?? ''}
-                  size={24}
-                  radius={12}
-                />
+                {avatar ? (
+                  <BvCachedAvatarImage.entity entity={avatar} size={24} radius={12} testID="guide-adviser-avatar" />
+                ) : (
+                  <BvCachedAvatarImage url={vm.expert.avatar} size={24} radius={12} testID="guide-adviser-avatar" />
+                )}
                 <BvText style={styles.adviserName}>{vm.expert.realName}</BvText>
               </>
             ) : null}

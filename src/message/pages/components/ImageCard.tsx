@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvCachedImage, showBvPhotoGallery } from '@/media';
-import { objectNameOf } from '@/model';
+import { PubResourceEntity } from '@/model';
 import { devicePixelRatio } from '@/platform/pixelRatio/pixelRatio';
 import type { MessageItemFileContent } from '../../domain/records/messageRecords';
 import { ProgressRing } from '@/kit/image/ProgressRing';
@@ -30,6 +30,14 @@ export function UploadOverlay({ progress }: { progress: number }) {
   );
 }
 
+/** The stored picture the attachment refers to, named by its path, else its address, else its key. */
+function storedPicture(file: MessageItemFileContent): PubResourceEntity {
+  const picture = new PubResourceEntity({ biz: file.biz, ext: file.extension, key: file.key, url: file.url });
+  picture.hash = file.hash;
+  picture.path = file.path;
+  return picture;
+}
+
 export interface ImageCardProps {
   data: MessageItemFileContent;
   messageStatus: number;
@@ -53,12 +61,12 @@ export function ImageCard({ data, messageStatus, uploadProgress }: ImageCardProp
         resign={false}
       />
     ) : (
-      <BvCachedImage
-        biz={data.biz}
-        object={objectNameOf(data.key, data.extension)}
+      <BvCachedImage.entity
+        entity={storedPicture(data)}
         width={size.width}
         height={size.height}
         fit="cover"
+        testID="image-card-picture"
       />
     );
   return (
