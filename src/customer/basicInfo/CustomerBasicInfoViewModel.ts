@@ -88,6 +88,14 @@ export class CustomerBasicInfoViewModel extends Controller {
   }
 
   readonly getData = (): void => {
+    this.loadBaseInfo();
+    // The enterprise form's choices load beside the account, for the onboarding pages opened from here.
+    loadEnterpriseFormChoices();
+    void this.customer.getCustomerInfoComplete();
+    void this.customer.getPermissons();
+  };
+
+  private loadBaseInfo(): void {
     this.personInfo.getAccountBaseInfo().then(
       (loaded) => this.applyBaseInfo(loaded),
       (error: unknown) => {
@@ -95,11 +103,7 @@ export class CustomerBasicInfoViewModel extends Controller {
         this.applyBaseInfo(false);
       },
     );
-    // The enterprise form's choices load beside the account, for the onboarding pages opened from here.
-    loadEnterpriseFormChoices();
-    void this.customer.getCustomerInfoComplete();
-    void this.customer.getPermissons();
-  };
+  }
 
   private applyBaseInfo(loaded: boolean): void {
     runInAction(() => {
@@ -251,7 +255,7 @@ export class CustomerBasicInfoViewModel extends Controller {
   onBindPhone(): void {
     if (this.phoneNumber !== '') return;
     void getPhoneBinding(() => FluphoneManager.shared).toBindPhonePage((result) => {
-      if (result === BindPhoneResult.success) this.getData();
+      if (result === BindPhoneResult.success) this.loadBaseInfo();
     });
   }
 }

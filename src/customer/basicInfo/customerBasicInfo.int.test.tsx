@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { deflateSync } from 'node:zlib';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
-import { formOk } from '../../../service-double/envelopes';
+import { formOk, jsonOk } from '../../../service-double/envelopes';
+import { TEST_SMS_CODE } from '../../../service-double/login/loginService';
 import { TEAM_ADMINISTRATOR_ID, TEAM_ENTERPRISE_ID } from '../../../service-double/team/teamService';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
@@ -14,6 +15,7 @@ import { initCheckInController, initEnterpriseEndHomepageController } from '@/en
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
+import { FluphoneManager, getPhoneBinding } from '@/login/records';
 import { PersonInfoController } from '@/personInfo';
 import { viewCapture } from '@/platform/viewCapture/viewCapture';
 import { BuryingSimpleTrack } from '@/track';
@@ -35,6 +37,15 @@ jest.mock('@/platform/fileSystem/fileSystem', () => ({
     .nodeFileSystem(jest.requireActual<typeof import('node:os')>('node:os').tmpdir()),
 }));
 // The device's files are read with Node's file system here.
+// No one-tap login on this machine: the binding goes through the SMS page.
+jest.mock('@/platform/fluphone/fluphone', () => {
+  const { ScriptedFluphoneChannel } = jest.requireActual<
+    typeof import('@/platform/fluphone/testing/scriptedFluphoneChannel')
+  >('@/platform/fluphone/testing/scriptedFluphoneChannel');
+  const channel = new ScriptedFluphoneChannel();
+  channel.answers.checkEnvAvailable = async () => ({ result: false });
+  return { fluphoneChannel: channel };
+});
 jest.mock('@/platform/uploadFile/uploadFile', () => jest.requireActual('@/platform/uploadFile/testing/nodeUploadFile'));
 
 /** A real PNG of the size, one colour. */
@@ -275,6 +286,40 @@ describe('the basic information page', () => {
     await waitFor(() => expect(screen.getByTestId('basic-info-save')).toHaveTextContent('完成'));
     expect(savedBodies()).toEqual([]);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('binds a phone from its row and then reads the account again, and nothing else', async () => {
+    double.stub(
+      'json',
+      'user/findUserBaseInformation',
+      jsonOk({ nickName: '企业买家', phoneNumber: null, userId: String(TEAM_ADMINISTRATOR_ID) }),
+    );
+    const FIRST_LOADS = [
+      'user/findUserBaseInformation',
+      'e/customer/check_info_complete',
+      'e/enterprise/get_user_role_node',
+      'e/enterprise/get_enterprise_register_config',
+    ];
+    await showPage('source=0&index=1');
+    await waitFor(() => expect(routes()).toEqual(expect.arrayContaining(FIRST_LOADS)));
+    const before = routes().length;
+    // The testing library sends no events to a field that cannot be edited; the phone row takes its press.
+    await act(async () => void screen.getByTestId('phone-field').props.onPressIn());
+    await waitFor(() => expect(jumps).toEqual(['/loginModule/bind_page']));
+    await act(() =>
+      getPhoneBinding(() => FluphoneManager.shared).tryBindPhoneWithSms(
+        () => undefined,
+        '86',
+        TEST_SMS_CODE,
+        '13900000001',
+      ),
+    );
+    await waitFor(() => expect(routes().slice(before)).toContain('user/findUserBaseInformation'));
+    expect(
+      routes()
+        .slice(before)
+        .filter((route) => FIRST_LOADS.includes(route)),
+    ).toEqual(['user/findUserBaseInformation']);
   });
 
   it('shows the error page when the account cannot be loaded, and the form after a retry', async () => {

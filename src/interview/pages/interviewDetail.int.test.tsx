@@ -143,15 +143,19 @@ describe('the interview detail page', () => {
     expect(screen.getByText(' (GMT+8)')).toBeTruthy();
   });
 
-  it('shows the error page for an interview that cannot be read, and its retry loads again', async () => {
+  it('shows the error page for an interview that cannot be read, and keeps it while its retry loads again', async () => {
     await openInterview(404);
     expect(screen.getByText('诶呀,没联系上服务器')).toBeTruthy();
+    // Held long enough for the test to look at the page while the answer is on its way.
+    double.injectFault('interview/getVideoInterviewDetail', { kind: 'delay', ms: 1500 }, 1);
     await fireEvent.press(screen.getByText('点击重试'));
     await waitFor(() =>
       expect(double.requests.filter((request) => request.route === 'interview/getVideoInterviewDetail')).toHaveLength(
         2,
       ),
     );
+    expect(screen.queryAllByTestId('loading-page')).toHaveLength(0);
+    expect(screen.getByText('诶呀,没联系上服务器')).toBeTruthy();
   });
 
   it('cancels only after "确认取消", and closes only once the service took it', async () => {

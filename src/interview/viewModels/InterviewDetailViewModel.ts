@@ -61,7 +61,8 @@ export class InterviewDetailViewModel extends Controller {
   ) {
     super();
     this.clipboard = deps.clipboard ?? systemClipboard;
-    this.loader = new PageStateLoader(() => this.load());
+    // The retry keeps the error view up until its answer: only the first load shows the loading page.
+    this.loader = new PageStateLoader(() => this.load(), undefined, true);
     makeObservable<InterviewDetailViewModel, 'show'>(this, {
       interview: observableRef,
       startDateTime: observableRef,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { CLOSED_ORDER_ID, OPEN_ORDER_ID } from '../../../service-double/professionalOrder/professionalOrderFixtures';
@@ -84,6 +84,43 @@ afterEach(async () => {
   view = null;
   jest.restoreAllMocks();
   LoginController.CURRENT_SHOWING_END = 0;
+});
+
+const detailLoads = () => double.requests.filter((request) => request.route.endsWith('order/getOrderDetail')).length;
+
+describe('reloading the professional order', () => {
+  // Held long enough for the test to look at the page while the answer is on its way.
+  const HELD_MS = 1500;
+
+  it('keeps the error page up while its retry waits for the answer', async () => {
+    double.injectFault('order/getOrderDetail', { kind: 'status', code: 500 }, 1);
+    LoginController.CURRENT_SHOWING_END = 1;
+    view = await render(
+      <TestPage route={`/t/professional/order/detail?order_id=${OPEN_ORDER_ID}`}>
+        <BuyerOrderDetailPage />
+      </TestPage>,
+    );
+    await until(() => has('诶呀,没联系上服务器'));
+    double.injectFault('order/getOrderDetail', { kind: 'delay', ms: HELD_MS }, 1);
+    await act(async () => void fireEvent.press(screen.getByText('点击重试')));
+    await until(() => detailLoads() === 2);
+    expect(screen.queryAllByTestId('loading-page')).toHaveLength(0);
+    expect(has('诶呀,没联系上服务器')).toBe(true);
+    await until(() => screen.queryAllByTestId('node-first').length > 0);
+  });
+
+  it('reloads in place when a message action asks for the whole page again', async () => {
+    await openOrder(OPEN_ORDER_ID);
+    await until(() => screen.queryAllByTestId('node-message-20106').length > 0);
+    double.injectFault('order/getOrderDetail', { kind: 'delay', ms: HELD_MS }, 1);
+    const action = within(screen.getByTestId('node-message-20106')).getByText('点击处理');
+    await act(async () => void fireEvent.press(action));
+    await until(() => has('确认验收'));
+    await act(async () => void fireEvent.press(screen.getByText('确认验收')));
+    await until(() => detailLoads() === 2);
+    expect(screen.queryAllByTestId('loading-page')).toHaveLength(0);
+    await until(() => screen.queryAllByTestId('node-message-20106').length > 0);
+  });
 });
 
 describe('the professional order page', () => {

@@ -102,7 +102,7 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
       new MessageTaps(
         vm,
         appMessageTapParts(
-          () => void vm.loader.run(),
+          () => vm.refresh(),
           () => mounted.current,
         ),
       ),

@@ -88,8 +88,12 @@ export class VmProfessionalOrder extends Controller {
   ) {
     super();
     this.sender = new OrderMessageSender(this.sendingThread());
-    this.loader = new PageStateLoader(async () =>
-      (await this.getData(this.orderId)) ? success(true as const) : failure(LOAD_FAILED_TEXT, null),
+    // Only the first load shows the loading page: a retry keeps the error page and a refresh the order until
+    // the answer arrives.
+    this.loader = new PageStateLoader(
+      async () => ((await this.getData(this.orderId)) ? success(true as const) : failure(LOAD_FAILED_TEXT, null)),
+      undefined,
+      true,
     );
     makeObservable<VmProfessionalOrder, 'changed'>(this, {
       buyerInfo: observableRef,
@@ -112,6 +116,11 @@ export class VmProfessionalOrder extends Controller {
 
   private changed(): void {
     this.revision += 1;
+  }
+
+  /** Loads the whole order again in place, as a message action asks. */
+  refresh(): void {
+    void this.loader.run({ showLoading: false });
   }
 
   setFocusCallback(callback: (key: MessageRowKey) => void): void {
