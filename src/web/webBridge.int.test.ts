@@ -241,6 +241,12 @@ describe('the rest of the bridge', () => {
       ['gallery a.png,b.png from 0'],
     ],
     [
+      'a gallery whose index is null',
+      { method: 'photo_gallery', args: { index: null, data: pictures } },
+      {},
+      ['gallery a.png,b.png from 0'],
+    ],
+    [
       'a gallery past its end',
       { method: 'photo_gallery', args: { index: 9, data: pictures } },
       {},

@@ -13,7 +13,10 @@ import { getParameterString, getRouteArguments } from '@/core/router/routeParame
 import { Router } from '@/core/router/Router';
 import { defineRoute, routeParam } from '@/core/router/typedRoute';
 import { routeObserver } from '@/core/router/routeObserver';
+import { handleOverlayBack } from '@/kit/overlay/overlayStore';
 import { BvText } from '@/kit/text/BvText';
+import { showPhotoGallery } from '@/media';
+import { PubResourceEntity } from '@/model';
 import { BuryingPointUtils } from '@/track';
 import { AppNavigator } from './AppNavigator';
 import { myNavigatorObserver } from './NavigatorObserverHandler';
@@ -320,5 +323,21 @@ describe('AppNavigator', () => {
     ]);
     expect(home).toEqual(['covered', 'uncovered']);
     routeObserver.unsubscribe(aware);
+  });
+
+  it('counts the full-screen media sheet as a page between the page it covers and that page again', async () => {
+    Router.addObserver(myNavigatorObserver);
+    await render(<AppNavigator registry={registry} initialRouteName="/home" />);
+    const before = tracked.length;
+
+    await act(async () => showPhotoGallery([new PubResourceEntity({ ext: 'png', url: 'https://x/a.png' })], 0));
+    await act(async () => void handleOverlayBack());
+
+    expect(tracked.slice(before).filter((line) => line.startsWith('App') && !line.startsWith('AppImage'))).toEqual([
+      'AppLeaveScreen /home 0',
+      'AppViewScreen talentExhibitionSheet 0',
+      'AppLeaveScreen talentExhibitionSheet 1',
+      'AppViewScreen /home 1',
+    ]);
   });
 });

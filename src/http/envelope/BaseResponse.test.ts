@@ -169,3 +169,14 @@ describe('service error text', () => {
     ]);
   });
 });
+
+describe('envelope kinds', () => {
+  it.each([
+    [ResponseState.none, 'ResponseState.none'],
+    [ResponseState.done, 'ResponseState.done'],
+    [ResponseParseType.php, 'ResponseParseType.php'],
+    [ResponseParseType.java, 'ResponseParseType.java'],
+  ])('%s prints as its type and name', (value, printed) => {
+    expect(String(value)).toBe(printed);
+  });
+});

@@ -3,15 +3,16 @@ import { ApiError, ApiErrorParser } from '@/http/error/ApiError';
 import { integerOf } from '@/http/transport/json';
 import { isJsonMap as isMap } from '@/model/json';
 
+// Each kind prints as its type and name ("ResponseState.done"), as the client's other enums do.
 export const ResponseState = {
-  none: 'none',
-  done: 'done',
+  none: 'ResponseState.none',
+  done: 'ResponseState.done',
 } as const;
 export type ResponseState = (typeof ResponseState)[keyof typeof ResponseState];
 
 export const ResponseParseType = {
-  php: 'php',
-  java: 'java',
+  php: 'ResponseParseType.php',
+  java: 'ResponseParseType.java',
 } as const;
 export type ResponseParseType = (typeof ResponseParseType)[keyof typeof ResponseParseType];
 

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { bvCustomRoute, fixRootRoute } from '@/core/router/fixRootRoute';
+import { Router } from '@/core/router/Router';
 import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { PubResourceEntity, TalentHomepageMediaEntity } from '@/model';
-import { BuryingSimpleTrack } from '@/track';
+import { BuryingPointUtils, BuryingSimpleTrack } from '@/track';
 import type { PageOptions } from '@/media/video/pageOptions';
 import { CountIndicator } from '@/media/views/CountIndicator';
 import { BvNetworkImage } from '@/media/images/BvNetworkImage';
@@ -98,6 +100,9 @@ export async function playVideofullScreen(
 ): Promise<void> {
   const medium = series.mediaList[series.index];
   BuryingSimpleTrack.track(IMAGE_INFO_CLICK_EVENT, { parameters: { talent_id: String(medium?.talentId ?? 0) } });
+  // The sheet is a page of its own in the page views: it leaves the page it covers, and comes back to it.
+  const sheet = bvCustomRoute(EXHIBITION_SHEET_ROUTE);
+  BuryingPointUtils.view(sheet, fixRootRoute(Router.currentRoute), false);
   await openOverlayRoute(
     (route) => (
       <ModalSurface position="center" label="查看作品">
@@ -106,6 +111,8 @@ export async function playVideofullScreen(
     ),
     { back: 'pop' },
   );
+  const below = fixRootRoute(Router.currentRoute);
+  if (below) BuryingPointUtils.view(below, sheet, true);
 }
 
 /** The media of a series made from stored files: videos by their extension, the rest as pictures. */

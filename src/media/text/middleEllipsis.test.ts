@@ -1,3 +1,4 @@
+import { WXTextOverflow } from '@/media/views/WXText';
 import { middleEllipsis, minIntrinsicWidth } from './middleEllipsis';
 
 // One unit per character makes every width a count of characters.
@@ -28,5 +29,11 @@ describe('middle ellipsis', () => {
   it('leaves a text with blanks whose widest word fits to the end ellipsis', () => {
     expect(middleEllipsis('short words only here', 8, perCharacter)).toBe('short words only here');
     expect(perCharacter('服务合同')).toBe(1);
+  });
+});
+
+describe('the overflow mode', () => {
+  it('prints as its type and name', () => {
+    expect(String(WXTextOverflow.ellipsisMiddle)).toBe('WXTextOverflow.ellipsisMiddle');
   });
 });

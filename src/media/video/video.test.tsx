@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTimingForRestart } from '@/core/timing/throttle';
+import { loadPicture } from '@/kit/testing/pictureLoad';
 import { PageState } from '@/kit/state/PageState';
 import { VideoViewModel } from '@/media/viewModels/VideoViewModel';
 import { miniPlayerSize, VideoPlayerOverlay } from '@/media/views/VideoPlayerOverlay';
@@ -223,6 +224,24 @@ describe('taps and visibility on the video view', () => {
     expect(player.value.playing).toBe(true);
     await shown.rerender(<VideoView options={view} active={false} platform={platform()} />);
     expect([visible, player.value.playing]).toEqual([[false], false]);
+  });
+});
+
+describe('the cover of a video', () => {
+  it.each([
+    ['a wide picture is shown whole across the view', { width: 400, height: 100 }, 'contain'],
+    ['a tall picture fills the width, cut above and below', { width: 100, height: 400 }, 'cover'],
+  ])('%s', async (_case, size, fit) => {
+    await render(
+      <VideoView
+        options={options({ coverImageOption: { kind: 'image', image: 'https://x/c.png' } })}
+        platform={platform()}
+      />,
+    );
+    const picture = () => screen.getByTestId('page-image-picture');
+    await fireEvent(picture(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    await loadPicture(picture(), size, 'https://x/c.png');
+    expect(picture().props.contentFit).toBe(fit);
   });
 });
 

@@ -28,6 +28,8 @@ export interface NetworkImageProps {
   accessibilityLabel?: string;
   /** With a width and no height: drawn at the picture's own proportions, its size style still by the width. */
   naturalHeight?: boolean;
+  /** The picture's own size, once it has loaded. */
+  onLoad?: (size: { width: number; height: number }) => void;
 }
 
 type LoadState = { kind: 'resolving' } | { kind: 'address'; uri: string; shown: boolean } | { kind: 'failed' };
@@ -52,6 +54,7 @@ function Network({
   testID,
   accessibilityLabel,
   naturalHeight = false,
+  onLoad,
 }: NetworkImageProps) {
   const [proportion, setProportion] = useState<number | null>(null);
   const shorterSide = shorterSideOf({ width, height, cacheWidth, cacheHeight });
@@ -92,6 +95,7 @@ function Network({
         onProgress={onProgress ? (event) => onProgress(event.loaded, event.total) : undefined}
         onLoad={(event) => {
           if (naturalHeight) setProportion(proportionOf(event.source));
+          onLoad?.(event.source);
           setState((now) => (now.kind === 'address' ? { ...now, shown: true } : now));
         }}
         onError={(event) => {

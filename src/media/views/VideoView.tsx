@@ -129,7 +129,7 @@ export const VideoView = observer(function VideoView({
       ) : null}
       {vm.showCover && options.coverImageOption ? (
         <BvTapDetector style={StyleSheet.absoluteFill} onTap={() => vm.onCoverTap()} accessibilityLabel="视频封面">
-          <PageImage options={options.coverImageOption} fit="cover" />
+          <PageImage options={options.coverImageOption} fit="fitWidth" />
         </BvTapDetector>
       ) : null}
       {vm.playPending ? <Indicator /> : null}

@@ -8,7 +8,7 @@ import { textWidth } from '@/platform/textMeasure/textMeasure';
 const DEFAULT_FONT_SIZE = 14;
 
 /** The one overflow mode of `WXText`. */
-export const WXTextOverflow = { ellipsisMiddle: 'ellipsisMiddle' } as const;
+export const WXTextOverflow = { ellipsisMiddle: 'WXTextOverflow.ellipsisMiddle' } as const;
 export type WXTextOverflow = (typeof WXTextOverflow)[keyof typeof WXTextOverflow];
 
 export interface WXTextProps {

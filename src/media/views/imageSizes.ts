@@ -47,3 +47,17 @@ export function shownHeightOf(
 /** The height-to-width ratio of a loaded picture; none for a picture without a size. */
 export const proportionOf = ({ width, height }: { width: number; height: number }): number | null =>
   width > 0 && height > 0 ? height / width : null;
+
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The fit that draws a picture as wide as its box and centred: whole when it is relatively wider than the box,
+ * cut above and below when it is taller. Until both sizes are known it covers the box.
+ */
+export function fitWidthAs(picture: PictureSize | null, box: PictureSize | null): 'contain' | 'cover' {
+  if (!picture || !box || !(picture.height > 0) || !(box.height > 0)) return 'cover';
+  return picture.width / picture.height >= box.width / box.height ? 'contain' : 'cover';
+}

@@ -197,7 +197,7 @@ export class WebBridge {
   }
 
   private photoGallery(fields: JsonMap): void {
-    const index = fields.index === undefined ? 0 : fields.index;
+    const index = fields.index ?? 0;
     if (typeof index !== 'number' || !Number.isInteger(index) || !Array.isArray(fields.data)) return;
     const resources = fields.data.filter(isJsonMap).map((item) => PubResourceEntity.fromJson(item));
     if (resources.length === 0) return;
