@@ -4,10 +4,14 @@ import type { View } from 'react-native';
 /** The tab's title while the page on top has no heading of its own. */
 const APP_NAME = '朴舟';
 
-/** The page's top heading on screen: the title of its bar (tab pages hide the bars of the tabs not shown). */
+/**
+ * The page's top heading on screen: the title of its bar (tab pages hide the bars of the tabs not shown). Read from
+ * the computed style alone: asking for the heading's boxes would lay the page out at every frame that changed it,
+ * before the browser's own layout of that frame.
+ */
 function visibleHeading(page: HTMLElement): HTMLElement | undefined {
   return [...page.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')].find(
-    (heading) => heading.getClientRects().length > 0 && (heading.textContent ?? '').trim() !== '',
+    (heading) => heading.checkVisibility() && (heading.textContent ?? '').trim() !== '',
   );
 }
 
