@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { EnterpriseInfoEditView } from '@/enterprise/views/EnterpriseInfoEditView';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonGroup, BvButtonGroupWeight, BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { BvButtonType } from '@/kit/button/BvButton';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
@@ -33,7 +34,7 @@ export function HomepagePerfectEnterpriseInfoPage({
   const vm = usePageViewModel(() => new PerfectEnterpriseInfoViewModel());
   const formRef = useRef<EnterpriseInfoFormState | null>(null);
   return (
-    <View style={styles.page} onTouchStart={() => Keyboard.dismiss()} testID="perfect-enterprise-info-page">
+    <KeyboardDismissArea style={styles.page} testID="perfect-enterprise-info-page">
       {getAppBar()}
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         <BvText style={[BvTextStyles.b24({ color: Palette.black90 }), styles.title]} role="heading" aria-level={1}>
@@ -50,7 +51,7 @@ export function HomepagePerfectEnterpriseInfoPage({
           backgroundColor={Palette.white}
         />
       </BvFloatingBottom>
-    </View>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { Keyboard } from 'react-native';
 
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
@@ -7,10 +8,23 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { fingerTouch, type FingerWay } from '@/kit/testing/fingerTouch';
 import { BvText } from '@/kit/text/BvText';
+import { BvTextInput } from '@/kit/text/BvTextInput';
 import { BuryingSimpleTrack } from '@/track';
 import type { EnterpriseInfoFormProps, EnterpriseInfoFormState } from './enterpriseInfoForm';
 import { HomepagePerfectEnterpriseInfoPage } from './HomepagePerfectEnterpriseInfoPage';
+
+// The phone's keyboard, up while a test says so; hiding it goes through React Native's own call.
+const mockKeyboard = { visible: false };
+jest.mock('@/platform/keyboard/keyboard', () => ({
+  keyboardWatcher: {
+    isVisible: () => mockKeyboard.visible,
+    onVisibilityChanged: () => () => undefined,
+    dismiss: () => jest.requireActual<typeof import('react-native')>('react-native').Keyboard.dismiss(),
+    tapElsewhereDismisses: false,
+  },
+}));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -26,7 +40,12 @@ function formAnswering(answer: boolean, asked: string[]) {
         return answer;
       },
     }));
-    return <BvText>{`表单 ${editType} ${folding ? '折叠' : '展开'}`}</BvText>;
+    return (
+      <>
+        <BvText>{`表单 ${editType} ${folding ? '折叠' : '展开'}`}</BvText>
+        <BvTextInput placeholder="企业全称" />
+      </>
+    );
   });
   return function TestForm({ formRef, ...props }: EnterpriseInfoFormProps) {
     return <Inner ref={formRef} {...props} />;
@@ -47,7 +66,10 @@ beforeEach(async () => {
   await KeyValueStore.instance();
   BvSharedPreference.saveClientType(1);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockKeyboard.visible = false;
+  jest.restoreAllMocks();
+});
 
 describe('the new-enterprise page', () => {
   it.each([
@@ -78,5 +100,30 @@ describe('the new-enterprise page', () => {
     await settle();
     expect(tracked).toHaveBeenCalledWith('AppImproveInfoBottomClick');
     expect(BvSharedPreference.getClientType()).toBe(1);
+  });
+});
+
+describe('the keyboard over the new-enterprise page', () => {
+  it.each<[string, () => Parameters<typeof fingerTouch>[0], FingerWay, number]>([
+    ['a tap on the title hides it', () => screen.getByText('创建新企业'), {}, 1],
+    ['a touch into a field leaves it', () => screen.getByPlaceholderText('企业全称'), {}, 0],
+    ['a press on "下一步" leaves it and still saves', () => screen.getByText('下一步'), {}, 0],
+    [
+      'a scroll of the form leaves it',
+      () => screen.getByText('创建新企业'),
+      { moves: [{ x: 0, y: -80 }], scrolls: true },
+      0,
+    ],
+  ])('with the keyboard up, %s', async (_case, target, way, hidden) => {
+    jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+    const asked: string[] = [];
+    await render(page(<HomepagePerfectEnterpriseInfoPage form={formAnswering(false, asked)} />));
+    mockKeyboard.visible = true;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const next = screen.getByText('下一步');
+    const on = target();
+    await fingerTouch(on, way);
+    await settle();
+    expect([dismiss.mock.calls.length, asked]).toEqual([hidden, on === next ? ['save false'] : []]);
   });
 });

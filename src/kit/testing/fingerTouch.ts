@@ -31,10 +31,13 @@ function eventAt(target: Element, x: number, y: number) {
   };
 }
 
+/** A phone's text field takes the touches that land on it before any view around it is asked. */
+const isTextField = (view: Element): boolean => view.type === 'TextInput';
+
 /**
  * One finger on `target` as React Native delivers it: as it lands the views from the root down may take it
  * (capture), then those from the target up (bubble); the view that took it hears the moves and then the lift, or
- * its end when a list takes the touch for its scroll; every view under the finger hears the touch end.
+ * its end when a list takes the touch for its scroll; every view under the finger hears the touch start and end.
  */
 export async function fingerTouch(target: Element, { moves = [], scrolls = false }: FingerWay = {}): Promise<void> {
   const underFinger: Element[] = [];
@@ -53,8 +56,10 @@ export async function fingerTouch(target: Element, { moves = [], scrolls = false
     if (responder === null && (await call(view, 'onStartShouldSetResponderCapture', landing)) === true)
       responder = view;
   for (const view of underFinger)
-    if (responder === null && (await call(view, 'onStartShouldSetResponder', landing)) === true) responder = view;
+    if (responder === null && (isTextField(view) || (await call(view, 'onStartShouldSetResponder', landing)) === true))
+      responder = view;
   if (responder !== null) await call(responder, 'onResponderGrant', landing);
+  for (const view of underFinger) await call(view, 'onTouchStart', landing);
   let last = landing;
   for (const { x, y } of moves) {
     last = eventAt(target, x, y);

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
 import type { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
 import type { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
 import { useLinkedTabs } from '@/commodity/components/specSelector/useLinkedTabs';
 import { Palette } from '@/kit/style/BvColors';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
@@ -79,7 +80,7 @@ export function OrdinaryTimeSelector({ selectedIndex, item, onChanged, promotion
   const withTabs = plans.length >= 2;
   const itemType = item.itemType ?? 0;
   return (
-    <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="ordinary-time-selector">
+    <KeyboardDismissArea style={styles.box} testID="ordinary-time-selector">
       <View
         style={styles.header}
         testID="hire-plan-header"
@@ -118,7 +119,7 @@ export function OrdinaryTimeSelector({ selectedIndex, item, onChanged, promotion
           />
         ))}
       </ExpandablePageView>
-    </View>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvPrice } from '@/kit/price/BvPrice';
 import { Palette } from '@/kit/style/BvColors';
@@ -123,7 +124,7 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
   // The underline runs under the whole tab.
   const [indicator] = useState(() => new BvUnderlineTabIndicator(TAB_LINE, width / Math.max(skuTypes.length, 1)));
   return (
-    <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="commodity-plan-selector">
+    <KeyboardDismissArea style={styles.box} testID="commodity-plan-selector">
       {skuTypes.length > 1 ? (
         <BvHorizontalTabs
           tabs={skuTypes.map((_, i) => (
@@ -166,7 +167,7 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
           ))}
         </ExpandablePageView>
       ) : null}
-    </View>
+    </KeyboardDismissArea>
   );
 }
 

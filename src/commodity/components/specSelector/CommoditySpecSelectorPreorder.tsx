@@ -1,6 +1,7 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { PurchaseColor } from '@/kit/style/purchaseColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -59,7 +60,7 @@ export function CommoditySpecSelectorPreorder(props: CommoditySpecSelectorPreord
   const { skuTypes, prices, promotion, initialIndex } = props;
   const { pager, ...tabs } = useLinkedTabs(Math.max(skuTypes.length, 1), initialIndex, props.onChanged);
   return (
-    <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="commodity-plan-selector-preorder">
+    <KeyboardDismissArea style={styles.box} testID="commodity-plan-selector-preorder">
       {skuTypes.length > 1 ? (
         <>
           <BvHorizontalTabs
@@ -88,7 +89,7 @@ export function CommoditySpecSelectorPreorder(props: CommoditySpecSelectorPreord
           />
         ))}
       </ExpandablePageView>
-    </View>
+    </KeyboardDismissArea>
   );
 }
 
