@@ -46,7 +46,7 @@ export const ExtraBonusPage = observer(function ExtraBonusPage({
           <BvTextInput
             style={settlementStyles.amount}
             autoFocus
-            keyboardType="number-pad"
+            keyboardType="decimal-pad"
             accessibilityLabel="奖金金额"
             placeholder="请输入奖金金额"
             placeholderTextColor={SemanticColor.textPlaceholder}

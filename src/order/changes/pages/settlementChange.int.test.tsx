@@ -233,6 +233,10 @@ describe('the one-off bonus', () => {
       '奖金金额',
     );
 
+  it('asks for the amount on the numeric keyboard that has a decimal point', async () => {
+    expect((await bonus(2)).props.keyboardType).toBe('decimal-pad');
+  });
+
   it('"007" sends 7 for the week, the field keeping what was typed', async () => {
     const field = await bonus(2);
     expect(screen.getByText('1周仅能发起1次调整')).toBeTruthy();
