@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getAppBar } from '@/kit/appBar/getAppBar';
@@ -36,7 +36,12 @@ export const ExtraBonusPage = observer(function ExtraBonusPage({
 }: ExtraBonusPageProps) {
   const vm = usePageViewModel(() => new ExtraBonusVm({ orderId, serveOrderId }, { week, month, itemType }));
   return (
-    <View style={styles.page} testID="extra-bonus-page">
+    // The note and "确定" stay above the keyboard; Android resizes the window for it itself.
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.page}
+      testID="extra-bonus-page"
+    >
       {getAppBar({ middle: '一次性奖金' })}
       {vm.isMonthly ? null : <WeeklyReminder />}
       <SettlementBody>
@@ -46,7 +51,7 @@ export const ExtraBonusPage = observer(function ExtraBonusPage({
           <BvTextInput
             style={settlementStyles.amount}
             autoFocus
-            keyboardType="number-pad"
+            keyboardType="decimal-pad"
             accessibilityLabel="奖金金额"
             placeholder="请输入奖金金额"
             placeholderTextColor={SemanticColor.textPlaceholder}
@@ -60,7 +65,7 @@ export const ExtraBonusPage = observer(function ExtraBonusPage({
         note={`支付完成后，奖金将随本${vm.isMonthly ? '月' : '周'}服务费一同发放给卖家`}
         onSubmit={() => vm.submit((text) => BvToast.text(text))}
       />
-    </View>
+    </KeyboardAvoidingView>
   );
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
@@ -232,6 +233,30 @@ describe('the one-off bonus', () => {
       extraBonusPage,
       '奖金金额',
     );
+
+  it('asks for the amount on the numeric keyboard that has a decimal point', async () => {
+    expect((await bonus(2)).props.keyboardType).toBe('decimal-pad');
+  });
+
+  it('keeps the note and "确定" above the keyboard while it is up', async () => {
+    await bonus(2);
+    const page = screen.getByTestId('extra-bonus-page');
+    await act(async () => {
+      fireEvent(page, 'layout', {
+        persist: () => undefined,
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+    });
+    const keyboard = (event: string) =>
+      act(async () => {
+        DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } });
+      });
+    const room = () => StyleSheet.flatten(screen.getByTestId('extra-bonus-page').props.style).paddingBottom;
+    await keyboard('keyboardWillShow');
+    expect(room()).toBe(300);
+    await keyboard('keyboardWillHide');
+    expect(room()).toBe(0);
+  });
 
   it('"007" sends 7 for the week, the field keeping what was typed', async () => {
     const field = await bonus(2);
