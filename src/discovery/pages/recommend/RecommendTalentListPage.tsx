@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -169,15 +169,20 @@ export function RecommendTalentListPage({ tabName, source, shown = true }: Recom
     return () => clearTimeout(later);
   }, [state]);
 
-  useEffect(() => {
+  // The first requests leave before the home tab's first paint instead of after it, and after the home tab's own
+  // (its layout effect runs after this one, the microtask once both have run).
+  useLayoutEffect(() => {
     let live = true;
-    void CategoryManager.instance.getCategoryForRecommendTab().then((list) => {
-      if (live) setCategories(list);
-    });
-    if (source.items.length === 0 && !source.isLoading)
-      void source.loadData().then(() => {
-        if (live) setState(source.items.length > 0 ? PageState.success : PageState.empty);
+    queueMicrotask(() => {
+      if (!live) return;
+      void CategoryManager.instance.getCategoryForRecommendTab().then((list) => {
+        if (live) setCategories(list);
       });
+      if (source.items.length === 0 && !source.isLoading)
+        void source.loadData().then(() => {
+          if (live) setState(source.items.length > 0 ? PageState.success : PageState.empty);
+        });
+    });
     return () => {
       live = false;
     };

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
+import { Log } from '@/core/log/Log';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { Discovery } from './Discovery';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot);
+});
+afterAll(() => double.close());
+beforeEach(() => {
+  double.reset();
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the home tab', () => {
+  it('asks for its default keywords before the recommend tab asks for its first feed page', async () => {
+    const asked = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
+    await render(
+      <TestPage route="/e/indexPage">
+        <Discovery />
+      </TestPage>,
+    );
+    // The pager builds its pages once it knows its width.
+    await fireEvent(screen.getByTestId('tab-bar-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    await waitFor(() => expect(asked()).toContain('item/getQualityItem'));
+    expect(
+      asked().filter((route) => route === 'search/getDefaultSearchKeywords' || route === 'item/getQualityItem'),
+    ).toEqual(['search/getDefaultSearchKeywords', 'item/getQualityItem']);
+  });
+});
