@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { getRouteArguments } from '@/core/router/routeParameters';
 import { getAppBar } from '@/kit/appBar/getAppBar';
@@ -54,15 +54,25 @@ export function BrowserRoutePage() {
 
 const ADVISER_TITLE = '平台顾问';
 
-/** The platform adviser's page: its title is fixed, its page sees the platform's user agent and may only ask who the user is. */
+/**
+ * The platform adviser's page: its title is fixed and its page sees the platform's user agent. Android shows it in
+ * the engine that answers only who the user is; elsewhere the page has the whole bridge.
+ */
 export function AdviserBrowser({ url }: { url: string }) {
+  const adviserOnly = Platform.OS === 'android';
   return (
     <View style={styles.page}>
       {getAppBar({
         middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{ADVISER_TITLE}</BvText>,
       })}
       <View style={styles.body}>
-        <BrowserView url={url} useBridge useSystemUserAgent adviserOnly accessibilityLabel={ADVISER_TITLE} />
+        <BrowserView
+          url={url}
+          useBridge
+          useSystemUserAgent
+          adviserOnly={adviserOnly}
+          accessibilityLabel={ADVISER_TITLE}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Log } from '@/core/log/Log';
 import { AdviserBrowser, Browser } from '@/web/pages/BrowserPage';
@@ -70,5 +71,36 @@ describe('the user agent the pages see', () => {
   ])('for %s', async (_case, page, userAgent) => {
     await render(page());
     expect(mockProps.current.userAgent).toBe(userAgent);
+  });
+});
+
+describe("the platform adviser's page", () => {
+  const adviserPage = 'https://m.bvtalent.example/adviser';
+  // What the page receives: the scripts the web view is asked to run.
+  const ranScripts = () => {
+    const injectJavaScript = jest.fn();
+    (mockProps.current.ref as { current: unknown }).current = { injectJavaScript, reload: jest.fn() };
+    return injectJavaScript;
+  };
+  const askWhoIsThere = () =>
+    (mockProps.current.onMessage as (event: { nativeEvent: object }) => void)({
+      nativeEvent: { data: JSON.stringify({ method: 'getUserInfo', appback: 'onUser' }), url: adviserPage },
+    });
+
+  it.each([
+    ['ios', true, `${adviserPage}?source=account`],
+    ['web', true, `${adviserPage}?source=account`],
+    ['android', false, adviserPage],
+  ])('on %s tells the page the login as well: %p, and opens %s', async (os, withLogin, opened) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await render(<AdviserBrowser url={adviserPage} />);
+    const scripts = ranScripts();
+    askWhoIsThere();
+    await waitFor(() => expect(scripts).toHaveBeenCalledTimes(1));
+    const answer = String(scripts.mock.calls[0]?.[0]);
+    expect(answer).toContain('"userType":"买家"');
+    expect(answer.includes('"token"')).toBe(withLogin);
+    expect(mockProps.current.userAgent).toBeUndefined();
+    expect(mockProps.current.source).toEqual({ uri: opened });
   });
 });
