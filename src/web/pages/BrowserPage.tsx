@@ -1,10 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { getRouteArguments } from '@/core/router/routeParameters';
-import { getAppBar } from '@/kit/appBar/getAppBar';
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor } from '@/kit/style/tokens';
-import { BvText } from '@/kit/text/BvText';
+import { getBvNavigationBar } from '@/talent';
 import { BrowserOptions, browserRoute, isBrowserOptions } from '@/web/domain/browserRoutes';
 import { BrowserView } from '@/web/views/BrowserView';
 
@@ -20,11 +18,7 @@ export interface BrowserProps {
 export function Browser({ url, title, useBridge, showNavigationBar, useSystemUserAgent }: BrowserProps) {
   return (
     <View style={styles.page}>
-      {showNavigationBar
-        ? getAppBar({
-            middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{title ?? ''}</BvText>,
-          })
-        : null}
+      {showNavigationBar ? getBvNavigationBar(title ?? '') : null}
       <View style={styles.body}>
         <BrowserView
           url={url}
@@ -62,9 +56,7 @@ export function AdviserBrowser({ url }: { url: string }) {
   const adviserOnly = Platform.OS === 'android';
   return (
     <View style={styles.page}>
-      {getAppBar({
-        middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{ADVISER_TITLE}</BvText>,
-      })}
+      {getBvNavigationBar(ADVISER_TITLE)}
       <View style={styles.body}>
         <BrowserView
           url={url}

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Log } from '@/core/log/Log';
@@ -102,5 +102,22 @@ describe("the platform adviser's page", () => {
     expect(answer.includes('"token"')).toBe(withLogin);
     expect(mockProps.current.userAgent).toBeUndefined();
     expect(mockProps.current.source).toEqual({ uri: opened });
+    expect(within(screen.getByTestId('bv-navigation-bar')).getByText('平台顾问')).toBeTruthy();
+  });
+});
+
+describe('the browser page', () => {
+  it.each([
+    ['its title', '交易规则', '交易规则'],
+    ['an empty title', undefined, ''],
+  ])('shows the plain white navigation bar with %s', async (_case, title, shown) => {
+    await render(<Browser url="https://m.bvtalent.example/a" title={title} useBridge={false} showNavigationBar />);
+    const bar = screen.getByTestId('bv-navigation-bar');
+    expect(within(bar).getByText(shown)).toBeTruthy();
+  });
+
+  it('shows no bar when asked for none', async () => {
+    await render(<Browser url="https://m.bvtalent.example/a" useBridge={false} showNavigationBar={false} />);
+    expect(screen.queryByRole('banner')).toBeNull();
   });
 });
