@@ -91,7 +91,7 @@ describe("the platform adviser's page", () => {
     ['ios', true, `${adviserPage}?source=account`],
     ['web', true, `${adviserPage}?source=account`],
     ['android', false, adviserPage],
-  ])('on %s tells the page the login as well: %p, and opens %s', async (os, withLogin, opened) => {
+  ])('on %s tells the page the login (and reloads on a pull) as well: %p, and opens %s', async (os, full, opened) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await render(<AdviserBrowser url={adviserPage} />);
     const scripts = ranScripts();
@@ -99,7 +99,8 @@ describe("the platform adviser's page", () => {
     await waitFor(() => expect(scripts).toHaveBeenCalledTimes(1));
     const answer = String(scripts.mock.calls[0]?.[0]);
     expect(answer).toContain('"userType":"买家"');
-    expect(answer.includes('"token"')).toBe(withLogin);
+    expect(answer.includes('"token"')).toBe(full);
+    expect(mockProps.current.pullToRefreshEnabled).toBe(full);
     expect(mockProps.current.userAgent).toBeUndefined();
     expect(mockProps.current.source).toEqual({ uri: opened });
     expect(within(screen.getByTestId('bv-navigation-bar')).getByText('平台顾问')).toBeTruthy();

@@ -34,7 +34,10 @@ export interface BrowserViewProps {
   /** Offers the service's pages the script channel. */
   readonly useBridge: boolean;
   readonly useSystemUserAgent?: boolean;
-  /** The adviser's page on Android: the address loads as given and the bridge answers "getUserInfo" alone. */
+  /**
+   * The adviser's page on Android: the address loads as given, a pull does not reload it and the bridge answers
+   * "getUserInfo" alone.
+   */
   readonly adviserOnly?: boolean;
   readonly accessibilityLabel?: string;
 }
@@ -67,6 +70,7 @@ export function BrowserView({
       onCreated={(controller) => bridge.attach(controller)}
       onLoadEvent={logLoadEvent}
       accessibilityLabel={accessibilityLabel}
+      pullToRefresh={!adviserOnly}
     />
   );
 }
