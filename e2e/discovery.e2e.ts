@@ -193,7 +193,7 @@ describe('the buyer home tab', () => {
     const bareAddress = new URL((await frame.getAttribute('src')) ?? '');
     assert.equal(bareAddress.pathname, '/join');
     assert.equal(bareAddress.searchParams.get('header'), 'inline');
-    assert.equal(await bare.getByTestId('page-app-bar').count(), 0);
+    assert.equal(await bare.getByTestId('bv-navigation-bar').count(), 0);
     await bare.close();
 
     const page = await buyerPage('/e/identity_selection', { sideChosen: false });
@@ -204,7 +204,7 @@ describe('the buyer home tab', () => {
     assert.equal(address.pathname, '/join');
     assert.equal(address.searchParams.get('header'), null);
     await landing.frameLocator('iframe').getByText('成为朴舟卖家').waitFor();
-    await landing.getByTestId('page-app-bar').waitFor();
+    await landing.getByTestId('bv-navigation-bar').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'seller-landing.png') });
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('discovery-page').waitFor();

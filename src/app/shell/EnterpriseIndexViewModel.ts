@@ -135,7 +135,7 @@ export class EnterpriseIndexViewModel extends Controller {
     this.changePage(index);
     if (index === IndexTab.home) eventBus.fire(ScrollEvent.toTop);
     if (index === IndexTab.mine) this.mine?.getData();
-    if (!tab.needsLogin) return;
+    if (!tab.needLogin) return;
     this.currentTabIndex = previous;
     this.parts.tryLogin((type) => {
       if (type !== LoginCallbackType.canceled) this.currentTabIndex = index;

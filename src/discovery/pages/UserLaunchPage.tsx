@@ -15,7 +15,7 @@ export function sellerLandingUrl(haveBar: number): string {
 /** The seller landing page in the in-app browser; `haveBar` 1 shows the browser's bar. */
 export function UserLaunchPage({ haveBar }: { haveBar: number }) {
   const [page] = useState(() =>
-    webPages.browser(() => ({ url: sellerLandingUrl(haveBar), useBridge: true, showNavigationBar: haveBar === 1 })),
+    webPages.browser(() => ({ url: sellerLandingUrl(haveBar), useBridge: false, showNavigationBar: haveBar === 1 })),
   );
   const { bottom, left, right } = useSafeAreaInsets();
   return (

@@ -27,6 +27,8 @@ export interface WebPageViewProps {
   /** How loading goes, for the debug output: a page starts or finishes, the progress in per cent, a load error. */
   readonly onLoadEvent?: (event: WebLoadEvent) => void;
   readonly accessibilityLabel: string;
+  /** Pulling the page down reloads it; on unless told otherwise. */
+  readonly pullToRefresh?: boolean;
 }
 
 /** A web page filling its place. */

@@ -21,6 +21,7 @@ export function WebPageView({
   onCreated,
   onLoadEvent,
   accessibilityLabel,
+  pullToRefresh = true,
 }: WebPageViewProps) {
   const view = useRef<WebView>(null);
   const currentUrl = useRef<string | null>(url);
@@ -58,7 +59,7 @@ export function WebPageView({
       onNavigationStateChange={(state) => {
         currentUrl.current = state.url;
       }}
-      pullToRefreshEnabled
+      pullToRefreshEnabled={pullToRefresh}
       onLoadStart={(event) => callbacks.current.onLoadEvent?.({ kind: 'started', url: event.nativeEvent.url })}
       onLoadEnd={(event) => callbacks.current.onLoadEvent?.({ kind: 'finished', url: event.nativeEvent.url })}
       onLoadProgress={(event) =>

@@ -188,7 +188,7 @@ export const Logout = observer(function Logout() {
     <View style={styles.page} testID="logout-confirm-page">
       {getBvNavigationBar('注销账号')}
       <View style={styles.fill}>
-        <LazyBrowserView url={agreementUrl} useBridge accessibilityLabel="用户协议" />
+        <LazyBrowserView url={agreementUrl} useBridge={false} accessibilityLabel="用户协议" />
       </View>
       <BvFloatingBottom>
         <BvTapDetector

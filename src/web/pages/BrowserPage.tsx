@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { getRouteArguments } from '@/core/router/routeParameters';
-import { getAppBar } from '@/kit/appBar/getAppBar';
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor } from '@/kit/style/tokens';
-import { BvText } from '@/kit/text/BvText';
+import { getBvNavigationBar } from '@/talent';
 import { BrowserOptions, browserRoute, isBrowserOptions } from '@/web/domain/browserRoutes';
 import { BrowserView } from '@/web/views/BrowserView';
 
@@ -20,11 +18,7 @@ export interface BrowserProps {
 export function Browser({ url, title, useBridge, showNavigationBar, useSystemUserAgent }: BrowserProps) {
   return (
     <View style={styles.page}>
-      {showNavigationBar
-        ? getAppBar({
-            middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{title ?? ''}</BvText>,
-          })
-        : null}
+      {showNavigationBar ? getBvNavigationBar(title ?? '') : null}
       <View style={styles.body}>
         <BrowserView
           url={url}
@@ -54,15 +48,23 @@ export function BrowserRoutePage() {
 
 const ADVISER_TITLE = '平台顾问';
 
-/** The platform adviser's page: its title is fixed, its page sees the platform's user agent and may only ask who the user is. */
+/**
+ * The platform adviser's page: its title is fixed and its page sees the platform's user agent. Android shows it in
+ * the engine that answers only who the user is; elsewhere the page has the whole bridge.
+ */
 export function AdviserBrowser({ url }: { url: string }) {
+  const adviserOnly = Platform.OS === 'android';
   return (
     <View style={styles.page}>
-      {getAppBar({
-        middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{ADVISER_TITLE}</BvText>,
-      })}
+      {getBvNavigationBar(ADVISER_TITLE)}
       <View style={styles.body}>
-        <BrowserView url={url} useBridge useSystemUserAgent adviserOnly accessibilityLabel={ADVISER_TITLE} />
+        <BrowserView
+          url={url}
+          useBridge
+          useSystemUserAgent
+          adviserOnly={adviserOnly}
+          accessibilityLabel={ADVISER_TITLE}
+        />
       </View>
     </View>
   );

@@ -34,7 +34,10 @@ export interface BrowserViewProps {
   /** Offers the service's pages the script channel. */
   readonly useBridge: boolean;
   readonly useSystemUserAgent?: boolean;
-  /** The adviser's page: the bridge answers "getUserInfo" alone. */
+  /**
+   * The adviser's page on Android: the address loads as given, a pull does not reload it and the bridge answers
+   * "getUserInfo" alone.
+   */
   readonly adviserOnly?: boolean;
   readonly accessibilityLabel?: string;
 }
@@ -52,7 +55,7 @@ export function BrowserView({
 }: BrowserViewProps) {
   const [bridge] = useState(() => new WebBridge(appBridgeServices, isServicePage, adviserOnly));
   const [firstUrl] = useState(() => {
-    if (!isRefusedAddress(url)) return checkurl(url);
+    if (!isRefusedAddress(url)) return adviserOnly ? url : checkurl(url);
     // Only that it was refused: the address itself may carry anything.
     Log.d('Browser->refused an address that is not a web page');
     return null;
@@ -67,6 +70,7 @@ export function BrowserView({
       onCreated={(controller) => bridge.attach(controller)}
       onLoadEvent={logLoadEvent}
       accessibilityLabel={accessibilityLabel}
+      pullToRefresh={!adviserOnly}
     />
   );
 }
