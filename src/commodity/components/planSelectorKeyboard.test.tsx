@@ -7,20 +7,16 @@ import { fingerTouch, type FingerWay } from '@/kit/testing/fingerTouch';
 import { OrdinaryTimeSelector } from './hirePlan/OrdinaryTimeSelector';
 import { CommoditySpecSelector } from './specSelector/CommoditySpecSelector';
 import { CommoditySpecSelectorPreorder } from './specSelector/CommoditySpecSelectorPreorder';
+import { keyboardStandIn } from '@/platform/keyboard/testing/keyboardStandIn';
 
-// The phone's keyboard, up while a test says so; hiding it goes through React Native's own call.
-const mockKeyboard = { visible: false };
 jest.mock('@/platform/keyboard/keyboard', () => ({
-  keyboardWatcher: {
-    isVisible: () => mockKeyboard.visible,
-    onVisibilityChanged: () => () => undefined,
-    dismiss: () => jest.requireActual<typeof import('react-native')>('react-native').Keyboard.dismiss(),
-    tapElsewhereDismisses: false,
-  },
+  keyboardWatcher: jest.requireActual<typeof import('@/platform/keyboard/testing/keyboardStandIn')>(
+    '@/platform/keyboard/testing/keyboardStandIn',
+  ).keyboardStandIn,
 }));
 
 afterEach(() => {
-  mockKeyboard.visible = false;
+  keyboardStandIn.visible = false;
   jest.restoreAllMocks();
 });
 
@@ -64,7 +60,7 @@ const ways: [string, 'page' | 'tab-1', FingerWay, number][] = [
 describe.each(selectors)('the keyboard over %s', (_name, selector, page) => {
   it.each(ways)('with the keyboard up, %s', async (_case, on, way, hidden) => {
     await render(selector());
-    mockKeyboard.visible = true;
+    keyboardStandIn.visible = true;
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await fingerTouch(screen.getByTestId(on === 'page' ? page : on), way);
     expect(dismiss).toHaveBeenCalledTimes(hidden);
@@ -73,7 +69,7 @@ describe.each(selectors)('the keyboard over %s', (_name, selector, page) => {
 
 it('a press on the strip that unfolds a plan leaves the keyboard up and unfolds the plan', async () => {
   await render(specSelector());
-  mockKeyboard.visible = true;
+  keyboardStandIn.visible = true;
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   await fingerTouch(screen.getByTestId('plan-expand-strip'));
   expect([dismiss.mock.calls.length, screen.queryByText('收起全部') !== null]).toEqual([0, true]);

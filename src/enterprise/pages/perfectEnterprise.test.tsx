@@ -14,16 +14,12 @@ import { BvTextInput } from '@/kit/text/BvTextInput';
 import { BuryingSimpleTrack } from '@/track';
 import type { EnterpriseInfoFormProps, EnterpriseInfoFormState } from './enterpriseInfoForm';
 import { HomepagePerfectEnterpriseInfoPage } from './HomepagePerfectEnterpriseInfoPage';
+import { keyboardStandIn } from '@/platform/keyboard/testing/keyboardStandIn';
 
-// The phone's keyboard, up while a test says so; hiding it goes through React Native's own call.
-const mockKeyboard = { visible: false };
 jest.mock('@/platform/keyboard/keyboard', () => ({
-  keyboardWatcher: {
-    isVisible: () => mockKeyboard.visible,
-    onVisibilityChanged: () => () => undefined,
-    dismiss: () => jest.requireActual<typeof import('react-native')>('react-native').Keyboard.dismiss(),
-    tapElsewhereDismisses: false,
-  },
+  keyboardWatcher: jest.requireActual<typeof import('@/platform/keyboard/testing/keyboardStandIn')>(
+    '@/platform/keyboard/testing/keyboardStandIn',
+  ).keyboardStandIn,
 }));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -67,7 +63,7 @@ beforeEach(async () => {
   BvSharedPreference.saveClientType(1);
 });
 afterEach(() => {
-  mockKeyboard.visible = false;
+  keyboardStandIn.visible = false;
   jest.restoreAllMocks();
 });
 
@@ -118,7 +114,7 @@ describe('the keyboard over the new-enterprise page', () => {
     jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
     const asked: string[] = [];
     await render(page(<HomepagePerfectEnterpriseInfoPage form={formAnswering(false, asked)} />));
-    mockKeyboard.visible = true;
+    keyboardStandIn.visible = true;
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const next = screen.getByText('下一步');
     const on = target();

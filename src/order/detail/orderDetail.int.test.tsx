@@ -33,18 +33,14 @@ import { NewBuyerTaskOrderDetailPage } from './pages/NewBuyerTaskOrderDetailPage
 import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { measureViewsAt } from '@/kit/testing/measure';
 import type { NodeContent } from './views/nodeContent';
+import { keyboardStandIn } from '@/platform/keyboard/testing/keyboardStandIn';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
-// The phone's keyboard, up while a test says so; hiding it goes through React Native's own call.
-const mockKeyboard = { visible: false };
 jest.mock('@/platform/keyboard/keyboard', () => ({
-  keyboardWatcher: {
-    isVisible: () => mockKeyboard.visible,
-    onVisibilityChanged: () => () => undefined,
-    dismiss: () => jest.requireActual<typeof import('react-native')>('react-native').Keyboard.dismiss(),
-    tapElsewhereDismisses: false,
-  },
+  keyboardWatcher: jest.requireActual<typeof import('@/platform/keyboard/testing/keyboardStandIn')>(
+    '@/platform/keyboard/testing/keyboardStandIn',
+  ).keyboardStandIn,
 }));
 
 let double: ServiceDouble;
@@ -139,7 +135,7 @@ describe('the keyboard over a chosen order page', () => {
     }),
   );
   afterEach(() => {
-    mockKeyboard.visible = false;
+    keyboardStandIn.visible = false;
   });
 
   const byId = (testID: string) => () => screen.getByTestId(testID);
@@ -165,7 +161,7 @@ describe('the keyboard over a chosen order page', () => {
       </>,
     );
     await screen.findByPlaceholderText('评论进行中的节点：验收', {}, { timeout: 10_000 });
-    mockKeyboard.visible = true;
+    keyboardStandIn.visible = true;
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await fingerTouch(target(), way);
     expect(dismiss).toHaveBeenCalledTimes(hidden);
