@@ -65,6 +65,13 @@ describe.each(selectors)('the keyboard over %s', (_name, selector, page) => {
     await fingerTouch(screen.getByTestId(on === 'page' ? page : on), way);
     expect(dismiss).toHaveBeenCalledTimes(hidden);
   });
+
+  it('leaves the first tap with the keyboard up to the control under it, in each of its scroll views', async () => {
+    await render(selector());
+    const scrollViews = screen.container.queryAll((node) => node.type === 'RCTScrollView');
+    expect(scrollViews.length).toBeGreaterThan(0);
+    for (const scrollView of scrollViews) expect(scrollView.props.keyboardShouldPersistTaps).toBe('handled');
+  });
 });
 
 it('a press on the strip that unfolds a plan leaves the keyboard up and unfolds the plan', async () => {

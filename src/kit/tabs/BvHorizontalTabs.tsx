@@ -111,7 +111,13 @@ export function BvHorizontalTabs({
   return (
     <View style={[styles.strip, { height }]} testID="bv-horizontal-tabs">
       {isScrollable ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ height }}>
+        // With the keyboard up a tab still takes its first tap, instead of the strip spending it on the keyboard.
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ height }}
+        >
           {row}
         </ScrollView>
       ) : (

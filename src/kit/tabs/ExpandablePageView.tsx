@@ -137,6 +137,8 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
+            // With the keyboard up a control on a page still takes its first tap.
+            keyboardShouldPersistTaps="handled"
             scrollEventThrottle={16}
             onScroll={onScroll}
             contentContainerStyle={styles.pages}

@@ -68,4 +68,18 @@ describe('the tab strip', () => {
     expect(screen.getByRole('tab', { name: '进行中' })).toBeSelected();
     expect(screen.getByRole('tab', { name: '全部' })).not.toBeSelected();
   });
+
+  it('scrolling, leaves the first tap with the keyboard up to the tab under it', async () => {
+    await render(
+      <BvHorizontalTabs
+        tabs={[<BvText key="a">全部</BvText>]}
+        controller={new BvTabController(1)}
+        isScrollable
+        labelStyle={{}}
+        unselectedLabelStyle={{}}
+      />,
+    );
+    const [scrollView] = screen.container.queryAll((node) => node.type === 'RCTScrollView');
+    expect(scrollView?.props.keyboardShouldPersistTaps).toBe('handled');
+  });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getAppBar } from '@/kit/appBar/getAppBar';
@@ -11,6 +11,7 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { ExtraBonusVm } from '@/order/changes/viewModels/settlementChangeVms';
 import {
   FieldTitle,
+  KeyboardClearPage,
   RemarkField,
   SettlementBody,
   SettlementBottom,
@@ -36,12 +37,7 @@ export const ExtraBonusPage = observer(function ExtraBonusPage({
 }: ExtraBonusPageProps) {
   const vm = usePageViewModel(() => new ExtraBonusVm({ orderId, serveOrderId }, { week, month, itemType }));
   return (
-    // The note and "确定" stay above the keyboard; Android resizes the window for it itself.
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.page}
-      testID="extra-bonus-page"
-    >
+    <KeyboardClearPage testID="extra-bonus-page">
       {getAppBar({ middle: '一次性奖金' })}
       {vm.isMonthly ? null : <WeeklyReminder />}
       <SettlementBody>
@@ -65,11 +61,10 @@ export const ExtraBonusPage = observer(function ExtraBonusPage({
         note={`支付完成后，奖金将随本${vm.isMonthly ? '月' : '周'}服务费一同发放给卖家`}
         onSubmit={() => vm.submit((text) => BvToast.text(text))}
       />
-    </KeyboardAvoidingView>
+    </KeyboardClearPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SemanticColor.surface },
   prefix: { marginRight: Spacing.xs },
 });

@@ -12,6 +12,7 @@ import { ExtraServiceFeeVm } from '@/order/changes/viewModels/settlementChangeVm
 import {
   FeeCallout,
   FieldTitle,
+  KeyboardClearPage,
   RemarkField,
   SettlementBody,
   SettlementBottom,
@@ -37,7 +38,7 @@ export const ExtraServiceFeePage = observer(function ExtraServiceFeePage({
 }: ExtraServiceFeePageProps) {
   const vm = usePageViewModel(() => new ExtraServiceFeeVm({ orderId, serveOrderId }, { skuType, week, price }));
   return (
-    <View style={styles.page} testID="extra-fee-page">
+    <KeyboardClearPage testID="extra-fee-page">
       {getAppBar({ middle: '额外服务费' })}
       <WeeklyReminder />
       <SettlementBody>
@@ -62,11 +63,10 @@ export const ExtraServiceFeePage = observer(function ExtraServiceFeePage({
         note="支付完成后，额外服务费将随本周服务费一同发放给卖家"
         onSubmit={() => vm.submit((text) => BvToast.text(text))}
       />
-    </View>
+    </KeyboardClearPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SemanticColor.surface },
   unit: { marginLeft: Spacing.s },
 });

@@ -97,6 +97,28 @@ const monthly = (price = '6600', days = 22) =>
     '额外服务天数',
   );
 
+it.each([
+  ['the extra hours', 'extra-fee-page', () => weekly()],
+  ['the one-off bonus', 'extra-bonus-page', () => bonus(2)],
+])('the page of %s keeps its note and "确定" above the keyboard while it is up', async (_, pageId, openPage) => {
+  await openPage();
+  await act(async () => {
+    fireEvent(screen.getByTestId(pageId), 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+  });
+  const keyboard = (event: string) =>
+    act(async () => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } });
+    });
+  const room = () => StyleSheet.flatten(screen.getByTestId(pageId).props.style).paddingBottom;
+  await keyboard('keyboardWillShow');
+  expect(room()).toBe(300);
+  await keyboard('keyboardWillHide');
+  expect(room()).toBe(0);
+});
+
 describe('the extra fee of extra hours', () => {
   it('3 hours at 1000 a week of 20 hours: ¥150, sent, the checkout stand opened, and true only once it is paid', async () => {
     const field = await weekly();
@@ -226,36 +248,16 @@ describe('the extra fee of extra days', () => {
   });
 });
 
-describe('the one-off bonus', () => {
-  const bonus = (itemType: number) =>
-    open(
-      extraBonusRoute.build({ orderId: '740101', price: '', serveOrderId: '7401', week: 3, itemType, month: 2 }),
-      extraBonusPage,
-      '奖金金额',
-    );
+const bonus = (itemType: number) =>
+  open(
+    extraBonusRoute.build({ orderId: '740101', price: '', serveOrderId: '7401', week: 3, itemType, month: 2 }),
+    extraBonusPage,
+    '奖金金额',
+  );
 
+describe('the one-off bonus', () => {
   it('asks for the amount on the numeric keyboard that has a decimal point', async () => {
     expect((await bonus(2)).props.keyboardType).toBe('decimal-pad');
-  });
-
-  it('keeps the note and "确定" above the keyboard while it is up', async () => {
-    await bonus(2);
-    const page = screen.getByTestId('extra-bonus-page');
-    await act(async () => {
-      fireEvent(page, 'layout', {
-        persist: () => undefined,
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
-      });
-    });
-    const keyboard = (event: string) =>
-      act(async () => {
-        DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } });
-      });
-    const room = () => StyleSheet.flatten(screen.getByTestId('extra-bonus-page').props.style).paddingBottom;
-    await keyboard('keyboardWillShow');
-    expect(room()).toBe(300);
-    await keyboard('keyboardWillHide');
-    expect(room()).toBe(0);
   });
 
   it('"007" sends 7 for the week, the field keeping what was typed', async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BvButtonType } from '@/kit/button/BvButton';
@@ -71,6 +71,15 @@ export function RemarkField({
   );
 }
 
+/** A settlement page whose note and "确定" stay above the keyboard; Android resizes the window for it itself. */
+export function KeyboardClearPage({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page} testID={testID}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
 /** The scrolling form; a tap beside the fields takes the focus off them. */
 export function SettlementBody({ children }: { children: ReactNode }) {
   return (
@@ -119,6 +128,7 @@ export const settlementStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SemanticColor.surface },
   fill: { flex: 1 },
   body: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
   reminder: { backgroundColor: BvColors.reminderBg, paddingVertical: Spacing.s },
