@@ -3,19 +3,17 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { logoutConfirmRoute } from '@/settings/routeNames';
 import { Logout } from './cancellationPages';
+import { webViewStandIn } from '@/platform/webPage/testing/webViewStandIn';
 
-// The phone's web view stands in as the settings it is given.
-const mockWebView: { props: Record<string, unknown> | null } = { props: null };
 jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, unknown>) => {
-    mockWebView.props = props;
-    return null;
-  },
+  WebView: jest.requireActual<typeof import('@/platform/webPage/testing/webViewStandIn')>(
+    '@/platform/webPage/testing/webViewStandIn',
+  ).StandInWebView,
 }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 afterEach(() => {
-  mockWebView.props = null;
+  webViewStandIn.props = null;
 });
 
 describe('the cancellation confirmation', () => {
@@ -25,11 +23,11 @@ describe('the cancellation confirmation', () => {
         <Logout />
       </TestPage>,
     );
-    await waitFor(() => expect(mockWebView.props).not.toBeNull());
-    expect((mockWebView.props?.source as { uri: string }).uri).toContain('/webview/user-agreement');
-    expect(mockWebView.props?.userAgent).toBe('Kestrom_App');
-    expect(mockWebView.props?.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
-    expect(mockWebView.props?.onMessage).toBeUndefined();
+    await waitFor(() => expect(webViewStandIn.props).not.toBeNull());
+    expect((webViewStandIn.props?.source as { uri: string }).uri).toContain('/webview/user-agreement');
+    expect(webViewStandIn.props?.userAgent).toBe('Kestrom_App');
+    expect(webViewStandIn.props?.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(webViewStandIn.props?.onMessage).toBeUndefined();
     screen.unmount();
   });
 });
