@@ -8,14 +8,13 @@ import { startServiceDouble, type ServiceDouble } from '../../../../service-doub
 import { EvaluateItem } from './EvaluateItem';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
-// The phone's storage bridge is native: the browser's, over Node's HTTP, answers for it here.
-jest.mock('@/platform/objectStorage/objectStorage', () => {
-  const { createWebObjectStorage } = jest.requireActual('@/platform/objectStorage/webObjectStorage');
-  const { nodeFetch } = jest.requireActual('@/platform/objectStorage/testing/nodeFetch');
-  const { nodeFileSystem } = jest.requireActual('@/platform/fileSystem/testing/nodeFileSystem');
-  const { tmpdir } = jest.requireActual('node:os');
-  return { objectStorage: createWebObjectStorage(nodeFileSystem(tmpdir()), nodeFetch) };
-});
+jest.mock('@/platform/objectStorage/objectStorage', () =>
+  jest
+    .requireActual<typeof import('@/platform/objectStorage/testing/nodeObjectStorage')>(
+      '@/platform/objectStorage/testing/nodeObjectStorage',
+    )
+    .nodeObjectStorageModule(),
+);
 
 let double: ServiceDouble;
 
