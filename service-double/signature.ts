@@ -61,13 +61,30 @@ export function signatureFor(source: unknown, bucket: number): string {
     .slice(0, 20);
 }
 
-/** The signed source: the caller's own query ("ids[]" back to "ids"), or the body when that query is empty. */
+type Folded = Record<string, unknown> | unknown[];
+
+/** Puts one query value where its bracketed key ("f[x]", "ids[]", "rows[0][id]") says, as a form service reads it. */
+function place(into: Folded, segments: readonly string[], value: unknown): void {
+  const [segment = '', ...rest] = segments;
+  const slot = segment === '' && Array.isArray(into) ? String(into.length) : segment;
+  const target = into as Record<string, unknown>;
+  if (rest.length === 0) {
+    target[slot] = value;
+    return;
+  }
+  if (typeof target[slot] !== 'object' || target[slot] === null) target[slot] = /^\d*$/.test(rest[0]!) ? [] : {};
+  place(target[slot] as Folded, rest, value);
+}
+
+/** The signed source: the caller's own query (bracketed keys folded back), or the body when that query is empty. */
 export function signedSource(query: Query, body: unknown): unknown {
   const own: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(query)) {
     if (key === '_token' || (COMMON_KEYS as readonly string[]).includes(key)) continue;
-    if (key.endsWith('[]')) own[key.slice(0, -2)] = Array.isArray(value) ? value : [value];
-    else own[key] = value;
+    const name = /^[^[]+/.exec(key)?.[0] ?? key;
+    const segments = [...key.slice(name.length).matchAll(/\[([^\]]*)\]/g)].map((match) => match[1]!);
+    if (segments.length === 0) own[key] = value;
+    else for (const item of Array.isArray(value) ? value : [value]) place(own, [name, ...segments], item);
   }
   const isMap = body !== null && typeof body === 'object' && !Array.isArray(body) && !isLosslessNumber(body);
   return Object.keys(own).length === 0 && isMap ? body : own;

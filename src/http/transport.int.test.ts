@@ -70,6 +70,14 @@ describe('form-API requests', () => {
     expect(request.query._version).toBe('1.0.0');
   });
 
+  it('sends a map inside the query member by member under bracketed keys, signed as the service reads it', async () => {
+    await Http.get('client/config', { filter: { city: 'x', page: 2 }, rows: [{ id: 1 }, { id: 2 }] });
+    const request = lastRequest();
+    expect(request.verdict).toBe('ok');
+    const members = 'filter%5Bcity%5D=x&filter%5Bpage%5D=2&rows%5B0%5D%5Bid%5D=1&rows%5B1%5D%5Bid%5D=2&';
+    expect(request.rawQuery.startsWith(members)).toBe(true);
+  });
+
   it('keeps a caller value of a common key and replaces a caller "_token"', async () => {
     await Http.get('client/config', { _version: '9.9.9', _token: 'mine' });
     const request = lastRequest();

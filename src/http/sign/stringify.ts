@@ -2,7 +2,8 @@
 export function stringify(value: unknown): unknown {
   if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'bigint') return String(value);
   if (Array.isArray(value)) return stringifyList(value);
-  if (isTextKeyedMap(value)) return stringifyMap(value);
+  // A nested map stays a plain record, so that the query and the signature see its members.
+  if (value instanceof Map || isTextKeyedMap(value)) return Object.fromEntries(stringifyMap(value));
   return value;
 }
 

@@ -42,16 +42,27 @@ function valueText(value: unknown): string {
   return String(value);
 }
 
-/** The query text: lists as one pair per element under the key followed by encoded brackets (ids%5B%5D=1). */
+function isMember(value: unknown): value is Readonly<Record<string, unknown>> {
+  return value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+function addPairs(pairs: string[], key: string, value: unknown): void {
+  if (Array.isArray(value)) {
+    // Plain elements go under "key[]"; a map or list element needs its index to keep its members together.
+    value.forEach((element: unknown, index) =>
+      addPairs(pairs, Array.isArray(element) || isMember(element) ? `${key}[${index}]` : `${key}[]`, element),
+    );
+  } else if (isMember(value)) {
+    for (const [member, item] of Object.entries(value)) addPairs(pairs, `${key}[${member}]`, item);
+  } else {
+    pairs.push(`${encode(key)}=${encode(valueText(value))}`);
+  }
+}
+
+/** The query text: lists as one pair per element under the key followed by encoded brackets (ids%5B%5D=1), maps member by member (f%5Bx%5D=1). */
 export function encodeQuery(query: Query): string {
   const pairs: string[] = [];
-  for (const [key, value] of query) {
-    if (Array.isArray(value)) {
-      for (const element of value) pairs.push(`${encode(`${key}[]`)}=${encode(valueText(element))}`);
-    } else {
-      pairs.push(`${encode(key)}=${encode(valueText(value))}`);
-    }
-  }
+  for (const [key, value] of query) addPairs(pairs, key, value);
   return pairs.join('&');
 }
 
