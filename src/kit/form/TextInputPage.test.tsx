@@ -1,11 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
+import { Keyboard } from 'react-native';
 
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { fingerTouch, type FingerWay } from '@/kit/testing/fingerTouch';
 import { touch } from '@/kit/testing/touch';
 import { BvToast } from '@/kit/toast/BvToast';
+import { keyboardStandIn } from '@/platform/keyboard/testing/keyboardStandIn';
 import { BvTextInputPage, TextInputPage } from './TextInputPage';
+
+jest.mock('@/platform/keyboard/keyboard', () => ({
+  keyboardWatcher: jest.requireActual<typeof import('@/platform/keyboard/testing/keyboardStandIn')>(
+    '@/platform/keyboard/testing/keyboardStandIn',
+  ).keyboardStandIn,
+}));
 
 // Spinners and arrows animate on timers; fake ones keep their frames inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -139,5 +148,55 @@ describe('the awaited confirm of the kit page', () => {
     await unmount();
     await act(async () => pending.settle(true));
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the keyboard over the free-text pages', () => {
+  const pages = {
+    plain: () => <TextInputPage title="拒绝原因" hint="请填写拒绝原因" minLength={5} onSave={jest.fn()} />,
+    kit: () => (
+      <BvTextInputPage title="账单有误" label="申请平台介入" hint="请输入理由" minLength={3} onSave={jest.fn()} />
+    ),
+  };
+
+  afterEach(() => {
+    keyboardStandIn.visible = false;
+  });
+
+  it.each<[string, keyof typeof pages, boolean, () => Parameters<typeof fingerTouch>[0], FingerWay, number]>([
+    ['a tap beside the field hides it', 'plain', true, () => screen.getByText('/500'), {}, 1],
+    ['a tap on the label hides it', 'kit', true, () => screen.getByText('申请平台介入'), {}, 1],
+    ['a touch into the field leaves it', 'kit', true, () => screen.getByTestId('text-input-field'), {}, 0],
+    [
+      'a scroll of the kit page leaves it',
+      'kit',
+      true,
+      () => screen.getByText('申请平台介入'),
+      { moves: [{ x: 0, y: -80 }], scrolls: true },
+      0,
+    ],
+    [
+      'with the keyboard down, a tap beside the field asks nothing',
+      'plain',
+      false,
+      () => screen.getByText('/500'),
+      {},
+      0,
+    ],
+    [
+      'with the keyboard down, a tap on the label asks nothing',
+      'kit',
+      false,
+      () => screen.getByText('申请平台介入'),
+      {},
+      0,
+    ],
+  ])('%s', async (_case, which, visible, target, way, hidden) => {
+    await render(pages[which]());
+    keyboardStandIn.visible = visible;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await fingerTouch(target(), way);
+    expect(dismiss).toHaveBeenCalledTimes(hidden);
+    dismiss.mockRestore();
   });
 });

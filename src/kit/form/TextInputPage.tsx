@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@/kit/appBar/getAppBar';
 import { usePageNavigation } from '@/kit/appBar/useCanGoBack';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
@@ -92,13 +93,12 @@ function ConfirmButton({
   );
 }
 
-/** Dismisses the keyboard on a tap beside the field. */
+/**
+ * Hides the keyboard on a tap beside the field. Not a pressable: in a browser a click into the field would reach
+ * it and take the focus the click just gave.
+ */
 function Body({ children }: { children: ReactNode }) {
-  return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </Pressable>
-  );
+  return <KeyboardDismissArea style={styles.fill}>{children}</KeyboardDismissArea>;
 }
 
 /** A full page for a longer free text, handed back through `onSave` before the page closes. */
