@@ -14,7 +14,13 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { imageCropRoute } from '@/media/fileRouteNames';
-import { cropFrameSide, frameInImage, ImageCropViewModel, MAX_CROP_ZOOM } from '@/media/viewModels/ImageCropViewModel';
+import {
+  CROP_FAILED_TEXT,
+  cropFrameSide,
+  frameInImage,
+  ImageCropViewModel,
+  MAX_CROP_ZOOM,
+} from '@/media/viewModels/ImageCropViewModel';
 import { appDirectories } from '@/platform/appDirectories/appDirectories';
 import { imageCropper } from '@/platform/imageCrop/imageCrop';
 import { openLocalImage } from '@/platform/localImage/localImage';
@@ -131,16 +137,20 @@ export const ImageCropPage = observer(function ImageCropPage() {
   });
 
   const crop = () => {
-    const rect = image
-      ? frameInImage(side, {
-          imageWidth: image.width,
-          imageHeight: image.height,
-          scale: transform.scale,
-          offsetX: transform.x,
-          offsetY: transform.y,
-        })
-      : null;
-    void vm.cropImage(rect);
+    // Without the picture there is no frame to cut by, and a whole picture is no square.
+    if (!image || side === 0) {
+      BvToast.error(CROP_FAILED_TEXT);
+      return;
+    }
+    void vm.cropImage(
+      frameInImage(side, {
+        imageWidth: image.width,
+        imageHeight: image.height,
+        scale: transform.scale,
+        offsetX: transform.x,
+        offsetY: transform.y,
+      }),
+    );
   };
 
   const maskColor = fingerDown ? Palette.black30 : Palette.black70;

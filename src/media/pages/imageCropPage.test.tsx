@@ -3,12 +3,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TestPage } from '@/core/router/testing/TestPage';
 import { Palette } from '@/kit/style/BvColors';
+import { BvToast } from '@/kit/toast/BvToast';
+import { imageCropper } from '@/platform/imageCrop/imageCrop';
+import { mediaInfo } from '@/platform/mediaInfo/mediaInfo';
 import { ImageCropPage } from './ImageCropPage';
 
 jest.mock('@/platform/mediaInfo/mediaInfo', () => ({
-  mediaInfo: { imageInfo: async () => ({ width: 800, height: 600 }) },
+  mediaInfo: { imageInfo: jest.fn(async () => ({ width: 800, height: 600 })) },
 }));
-jest.mock('@/platform/imageCrop/imageCrop', () => ({ imageCropper: { crop: async () => null } }));
+jest.mock('@/platform/imageCrop/imageCrop', () => ({ imageCropper: { crop: jest.fn(async () => null) } }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -49,5 +57,32 @@ describe('the square crop page', () => {
     for (const [side, place] of Object.entries(masks)) {
       expect(screen.getByTestId(`crop-mask-${side}`)).toHaveStyle({ ...place, backgroundColor: Palette.black70 });
     }
+  });
+
+  it.each([
+    ['has not loaded yet', () => new Promise<never>(() => undefined)],
+    ['cannot be read', () => Promise.reject(new Error('unreadable'))],
+  ])('cuts nothing and says so when "完成" is tapped while the picture %s', async (_case, imageInfo) => {
+    jest.mocked(mediaInfo.imageInfo).mockImplementationOnce(imageInfo);
+    const toasts: string[] = [];
+    jest.spyOn(BvToast, 'error').mockImplementation((text) => void toasts.push(text));
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TestPage route="/file_system/imageCrop?path=%2Ftmp%2FIMG_2.png">
+          <ImageCropPage />
+        </TestPage>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      await fireEvent(screen.getByTestId('crop-editor'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('crop-done'));
+    });
+    // A whole picture is no square: the caller would upload it as the avatar.
+    expect(imageCropper.crop).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['裁剪图片失败']);
   });
 });
