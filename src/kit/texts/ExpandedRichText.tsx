@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
+import { LineMeasure, useLineOverflow } from './lineOverflow';
 
 /** Where the toggle word stands: beside the text or under it. */
 export const Direction = {
@@ -12,48 +13,6 @@ export const Direction = {
   Vertical: 'Vertical',
 } as const;
 export type Direction = (typeof Direction)[keyof typeof Direction];
-
-/**
- * Whether a text needs more than `maxLines` at the available width: two hidden copies, one without a limit and
- * one cut to it, are laid out on every layout and compared, so a change of width measures again.
- */
-function useLineOverflow() {
-  const [heights, setHeights] = useState({ whole: 0, cut: 0 });
-  return {
-    overflows: heights.whole > heights.cut + 0.5,
-    onWhole: (event: LayoutChangeEvent) => {
-      const whole = event.nativeEvent.layout.height;
-      setHeights((current) => (current.whole === whole ? current : { ...current, whole }));
-    },
-    onCut: (event: LayoutChangeEvent) => {
-      const cut = event.nativeEvent.layout.height;
-      setHeights((current) => (current.cut === cut ? current : { ...current, cut }));
-    },
-  };
-}
-
-function Measured({
-  children,
-  style,
-  maxLines,
-  overflow,
-}: {
-  children: ReactNode;
-  style?: TextStyle;
-  maxLines: number;
-  overflow: ReturnType<typeof useLineOverflow>;
-}) {
-  return (
-    <View style={styles.measure} pointerEvents="none" aria-hidden>
-      <BvText testID="text-measure-whole" style={style} onLayout={overflow.onWhole}>
-        {children}
-      </BvText>
-      <BvText testID="text-measure-cut" style={style} numberOfLines={maxLines} onLayout={overflow.onCut}>
-        {children}
-      </BvText>
-    </View>
-  );
-}
 
 function Toggle({ word, onTap, style }: { word: string; onTap: () => void; style: TextStyle }) {
   return (
@@ -98,9 +57,9 @@ export function ExpandedRichText({
   ) : null;
   return (
     <View>
-      <Measured style={style} maxLines={maxLines} overflow={overflow}>
+      <LineMeasure style={style} maxLines={maxLines} overflow={overflow}>
         {text}
-      </Measured>
+      </LineMeasure>
       {direction === Direction.Vertical ? (
         <View style={styles.column}>
           {shown}
@@ -123,9 +82,9 @@ export function BvExpandableText({ text, style }: { text: string; style?: TextSt
   const { overflows } = overflow;
   return (
     <View>
-      <Measured style={style} maxLines={2} overflow={overflow}>
+      <LineMeasure style={style} maxLines={2} overflow={overflow}>
         {text}
-      </Measured>
+      </LineMeasure>
       <BvText style={style} numberOfLines={overflows && collapsed ? 2 : undefined} ellipsizeMode="tail">
         {text}
       </BvText>
@@ -141,8 +100,6 @@ export function BvExpandableText({ text, style }: { text: string; style?: TextSt
 }
 
 const styles = StyleSheet.create({
-  // The copies lie over each other at the shown text's full width: side by side, each would wrap at half of it.
-  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   flexible: { flexShrink: 1 },

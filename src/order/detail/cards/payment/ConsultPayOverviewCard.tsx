@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TradeAssuranceSmallBanner } from '@/commodity';
@@ -11,6 +11,7 @@ import { BvColors, Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
+import { LineMeasure, useLineOverflow } from '@/kit/texts/lineOverflow';
 import type { TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { amountDifference, amountText } from '@/order/detail/cards/cardTexts';
 import { cardStyles } from '@/order/detail/cards/cardStyles';
@@ -44,17 +45,16 @@ function Row({ label, value }: { label: string; value: ReactNode }) {
 
 /** A right-aligned line; when it needs more than one line it is cut and followed by "更多". */
 function ReadmoreText({ text, onMore }: { text: string; onMore: () => void }) {
-  const [wraps, setWraps] = useState(false);
+  const overflow = useLineOverflow();
   // Several names always take more than one line.
-  const cut = wraps || text.includes('\n');
+  const cut = overflow.overflows || text.includes('\n');
   const style = BvTextStyles.n14({ color: SemanticColor.textPrimary });
   return (
     <View style={styles.readmore}>
-      <BvText
-        style={[style, styles.value]}
-        numberOfLines={1}
-        onTextLayout={(event) => setWraps(event.nativeEvent.lines.length > 1)}
-      >
+      <LineMeasure style={style} maxLines={1} overflow={overflow}>
+        {text}
+      </LineMeasure>
+      <BvText style={[style, styles.value]} numberOfLines={1}>
         {text}
       </BvText>
       {cut ? (

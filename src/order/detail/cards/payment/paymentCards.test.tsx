@@ -14,6 +14,7 @@ import { TaskPayCard } from './TaskPayCard';
 
 const payment = (json: Record<string, unknown> = {}) =>
   TaskPaymentItem.fromJson({ orderAmount: 800, realPayAmount: 800, ...json });
+const layoutOfHeight = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height } } });
 const labels = () => screen.queryAllByTestId('booking-line').map(firstText);
 
 async function card(props: Partial<ConsultPayOverviewCardProps> = {}) {
@@ -86,6 +87,18 @@ describe('ConsultPayOverviewCard', () => {
     await fireEvent.press(screen.getByText('更多'));
     expect(overlayStore.getSnapshot()).toHaveLength(1);
     await clearOverlays();
+  });
+
+  it.each([
+    ['fits its line', 1, false],
+    ['needs a second line', 2, true],
+  ])('one long addition name that %s: "更多" %p', async (_name, lines, more) => {
+    const name = '全套品牌视觉规范手册与多尺寸物料适配源文件';
+    await card({ itemType: 0, data: payment({ orderItemInfo: { itemType: 0, additionalDeliverables: [{ name }] } }) });
+    const hidden = { includeHiddenElements: true };
+    await fireEvent(screen.getByTestId('text-measure-whole', hidden), 'layout', layoutOfHeight(lines * 20));
+    await fireEvent(screen.getByTestId('text-measure-cut', hidden), 'layout', layoutOfHeight(20));
+    expect(screen.queryByText('更多') !== null).toBe(more);
   });
 
   it('an amount paid in full shows no original price', async () => {
