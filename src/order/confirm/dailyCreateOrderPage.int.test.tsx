@@ -10,15 +10,18 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { UserApi } from '@/login';
 import { TaskDetailItemInfo } from '@/commodity';
+import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { DailyCreateOrderPage } from './pages/DailyCreateOrderPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 // The phone's keyboard, driven by the test.
 const mockKeyboardListeners = new Set<(visible: boolean) => void>();
+const mockKeyboard = { up: false, dismissals: 0 };
 jest.mock('@/platform/keyboard/keyboard', () => ({
   keyboardWatcher: {
-    isVisible: () => false,
+    isVisible: () => mockKeyboard.up,
+    dismiss: () => void (mockKeyboard.dismissals += 1),
     onVisibilityChanged: (listener: (visible: boolean) => void) => {
       mockKeyboardListeners.add(listener);
       return () => mockKeyboardListeners.delete(listener);
@@ -43,7 +46,10 @@ beforeEach(async () => {
   sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.assign(mockKeyboard, { up: false, dismissals: 0 });
+});
 afterAll(() => double.close());
 
 async function openPage(skuIndex: number) {
@@ -106,5 +112,17 @@ describe('DailyCreateOrderPage', () => {
     expect(screen.queryByTestId('confirm-submit')).toBeNull();
     await act(async () => mockKeyboardListeners.forEach((listener) => listener(false)));
     expect(screen.getByTestId('confirm-submit')).toBeTruthy();
+  });
+
+  it.each([
+    ['a tap on a bare title hides it', '购买方式', 1],
+    ['a tap on a buying mode leaves it, and the mode is taken', '自定义购买', 0],
+  ])('with the keyboard up, %s', async (_case, text, hidden) => {
+    await openPage(0);
+    await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+    mockKeyboard.up = true;
+    await fingerTouch(screen.getByText(text));
+    expect(mockKeyboard.dismissals).toBe(hidden);
+    if (hidden === 0) expect(await screen.findByText('￥600.0/工作日')).toBeTruthy();
   });
 });

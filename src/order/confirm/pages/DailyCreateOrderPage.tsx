@@ -7,6 +7,7 @@ import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonSize } from '@/kit/button/BvButton';
 import { CalendarDialog } from '@/kit/calendar/CalendarDialog';
 import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { showBvPlainPopover } from '@/kit/popover/BvPlainPopover';
@@ -257,17 +258,17 @@ const DailyCreateOrderBody = observer(function DailyCreateOrderBody({
   if (vm.pageState === PageState.error)
     return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
   return (
-    <View style={styles.page} testID="daily-create-order-page">
+    // A tap that no control takes closes the keyboard; a control's tap still does its own work.
+    <KeyboardDismissArea style={styles.page} testID="daily-create-order-page">
       {getAppBar()}
-      {/* A tap outside a text field only closes the keyboard. */}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CommodityConfirmHeader vm={vm} />
         <BuyingModes vm={vm} />
         <PriceBlock vm={vm} />
         <PaySermonBanner />
       </ScrollView>
       <SubmitBar vm={vm} />
-    </View>
+    </KeyboardDismissArea>
   );
 });
 
