@@ -47,6 +47,20 @@ describe('LoadMoreListSource', () => {
     expect(source.status).toBe('empty');
   });
 
+  it('a first page loaded again ends in the status its rows give, also after an empty one', async () => {
+    const { source, state } = service(0);
+    await source.loadData();
+    expect(source.status).toBe('empty');
+    state.total = 5;
+    await source.loadData();
+    expect(source.status).toBe('noMoreLoad');
+    state.total = 25;
+    await source.loadData();
+    expect(source.status).toBe('none');
+    await source.loadMore();
+    expect(source.items).toHaveLength(20);
+  });
+
   it('a failed page fails loadData and keeps the items held', async () => {
     const { source, state } = service(30);
     await source.loadData();

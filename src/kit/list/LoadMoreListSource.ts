@@ -57,18 +57,21 @@ export class LoadMoreListSource<T> extends Listenable {
   /** Loads the next page (or, without the flag, the first page again); a failure leaves the items as they were. */
   async loadData(isLoadMore = false): Promise<boolean> {
     await this.takePage(isLoadMore);
+    // A pull that finds rows again ends an empty or finished list as a refresh would, so its footer and paging go on.
+    this.currentStatus = this.settledStatus();
     this.notifyListeners();
     return true;
+  }
+
+  /** Where a finished page leaves the footer. */
+  private settledStatus(): IndicatorStatus {
+    return this.held.length === 0 ? 'empty' : this.hasMore ? 'none' : 'noMoreLoad';
   }
 
   /** The page step of `loadData`, without telling the listeners. */
   private async takePage(isLoadMore: boolean): Promise<void> {
     const page = await this.loader(isLoadMore, this.countedRows);
-    if (!isLoadMore) {
-      this.held = [];
-      if (page.length === 0) this.currentStatus = 'empty';
-    }
-    this.held = [...this.held, ...page];
+    this.held = isLoadMore ? [...this.held, ...page] : [...page];
   }
 
   /**
@@ -93,9 +96,7 @@ export class LoadMoreListSource<T> extends Listenable {
     // The page's rows and the status they end in reach the listeners as one change: the list draws once.
     try {
       await this.takePage(isLoadMore);
-      if (this.currentStatus !== 'empty' || this.held.length > 0) {
-        this.currentStatus = this.held.length === 0 ? 'empty' : this.hasMore ? 'none' : 'noMoreLoad';
-      }
+      this.currentStatus = this.settledStatus();
     } catch {
       this.currentStatus = this.held.length === 0 ? 'fullScreenError' : 'error';
     } finally {

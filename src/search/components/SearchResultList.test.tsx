@@ -112,4 +112,33 @@ describe('the search result list', () => {
     expect(await screen.findByText('没有搜到相关商品')).toBeTruthy();
     expect(screen.queryByText('-没有更多商品了-')).toBeNull();
   });
+
+  it('follows what a pull brings: found again after nothing, and more to come after the end', async () => {
+    SearchControllerLink.initSearchController();
+    let rows = [commodity(1, 0)];
+    let total = 1;
+    const source = new LoadMoreListSource<TaskItemEntity>(
+      async () => rows,
+      () => total,
+      isCommodityRow,
+    );
+    await render(<SearchResultList source={source} onRefresh={() => undefined} onWord={() => undefined} />);
+    const list = await screen.findByTestId('search-result-list');
+    const pull = () => act(async () => (list.props as ScrollViewProps).refreshControl?.props.onRefresh?.());
+    expect(await screen.findByText('-没有更多商品了-')).toBeTruthy();
+
+    rows = [];
+    await pull();
+    expect(await screen.findByText('没有搜到相关商品')).toBeTruthy();
+
+    rows = [commodity(2, 0)];
+    await pull();
+    expect(source.items).toHaveLength(1);
+    expect(screen.queryByText('没有搜到相关商品')).toBeNull();
+    expect(screen.getByText('-没有更多商品了-')).toBeTruthy();
+
+    total = 2;
+    await pull();
+    expect(screen.queryByText('-没有更多商品了-')).toBeNull();
+  });
 });
