@@ -173,7 +173,7 @@ export const LaunchDialog = {
     openLaunchSheet(<YearMonthWheels startDate={startDate} />, onConfirm);
   },
 
-  /** A province and one of its cities, preselected by name; reports the two indices, nothing while a wheel is empty. */
+  /** A province and one of its cities, preselected by name; reports the two indices, 0 for an empty wheel. */
   showDoublePickerDialog(
     cityName: string,
     provinces: readonly ChinaLocationListchild[],

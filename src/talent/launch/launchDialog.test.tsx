@@ -117,10 +117,16 @@ describe('province and city wheels', () => {
   });
 
   it.each([
-    ['no provinces', []],
-    ['a province without cities', [ChinaLocationListchild.fromJson({ name_cn: '台湾', children: [] })]],
-  ])('answers nothing with %s', (_name, list) => {
-    expect(new RegionWheels(list, '', '').confirm()).toBeNull();
+    ['no provinces', [], '', [0, 0]],
+    ['a province without cities', [ChinaLocationListchild.fromJson({ name_cn: '台湾', children: [] })], '', [0, 0]],
+    [
+      'a chosen province without cities',
+      [...provinces, ChinaLocationListchild.fromJson({ name_cn: '台湾' })],
+      '台湾',
+      [4, 0],
+    ],
+  ])('answers 0 for the empty city wheel with %s', (_name, list, province, pair) => {
+    expect(new RegionWheels(list, province, '').confirm()).toEqual(pair);
   });
 });
 
@@ -207,7 +213,7 @@ describe('launch sheets', () => {
     ]);
   });
 
-  it('the region sheet reports the province and a city of it, and nothing for empty wheels', async () => {
+  it('the region sheet reports the province and a city of it, and (0, 0) for empty wheels', async () => {
     jest.useFakeTimers();
     const onConfirm = await open((done) => LaunchDialog.showDoublePickerDialog('西城区', provinces, done, '北京'));
     await turn('launch-wheel-province', 1, 40);
@@ -218,7 +224,10 @@ describe('launch sheets', () => {
     expect(onConfirm.mock.calls).toEqual([[1, 2]]);
     await act(async () => LaunchDialog.showDoublePickerDialog('', [], onConfirm, ''));
     await press('完成');
-    expect(onConfirm.mock.calls).toHaveLength(1);
+    expect(onConfirm.mock.calls).toEqual([
+      [1, 2],
+      [0, 0],
+    ]);
     expect(screen.queryByTestId('launch-sheet')).toBeNull();
   });
 });
