@@ -13,6 +13,8 @@ import { monthLabel, yearLabel, yearMonthChoice } from './yearMonths';
 
 const LIST_ROW_HEIGHT = 40;
 const DATE_WHEEL_HEIGHT = 210;
+/** A new year starts its month wheel over by gliding it to the first month. */
+const MONTH_GLIDE_MS = 200;
 const listRowText = () => BvTextStyles.n17({ color: Palette.black });
 
 const DATE_AND_HOUR: readonly DateColumn[] = ['year', 'month', 'day', 'hour'];
@@ -92,6 +94,7 @@ function YearMonthWheels({ startDate }: { startDate?: Date | null }) {
         oneLine
         rows={months.map(monthLabel)}
         selectedRow={monthIndex}
+        glideMs={MONTH_GLIDE_MS}
         onSelect={setMonthIndex}
         testID="launch-wheel-month"
       />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -192,6 +192,49 @@ describe('launch sheets', () => {
     expect(screen.getByText('03月')).toBeTruthy();
     await press('完成');
     expect(onConfirm.mock.calls.map(([month]: [Date]) => ymd(month))).toEqual([ymd(start)]);
+  });
+
+  it('a year turn glides the month wheel to its first month in 200 ms, easing in and out', async () => {
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const now = new Date();
+    const onConfirm = await open((done) =>
+      LaunchDialog.showYearMonthPicker(done, { startDate: new Date(now.getFullYear() - 1, 2, 1) }),
+    );
+    await turn('launch-wheel-year', 0, 40);
+    await act(async () => jest.advanceTimersByTime(200));
+    await turn('launch-wheel-month', 5, 40);
+    const monthOffsets = () =>
+      scrollTo.mock.contexts.flatMap((wheel, call) =>
+        (wheel as ScrollView).props.testID === 'launch-wheel-month'
+          ? [(scrollTo.mock.calls[call]![0] as { y: number }).y]
+          : [],
+      );
+    scrollTo.mockClear();
+    await turn('launch-wheel-year', 1, 40);
+    await act(async () => jest.advanceTimersByTime(50));
+    const early = monthOffsets().at(-1)!;
+    // The browser reports the rows the wheel passes on its way; they are no choice.
+    await act(() =>
+      fireEvent.scroll(screen.getByTestId('launch-wheel-month'), {
+        nativeEvent: { contentOffset: { x: 0, y: early } },
+      }),
+    );
+    await act(async () => jest.advanceTimersByTime(50));
+    const halfway = monthOffsets().at(-1)!;
+    await act(async () => jest.advanceTimersByTime(150));
+    const offsets = monthOffsets();
+    // A quarter of the time in, an even glide would have gone 50 of the 200.
+    expect([
+      200 - early < 40,
+      halfway > 0 && halfway < 200,
+      offsets.at(-1),
+      offsets.every((y, at) => at === 0 || y <= offsets[at - 1]!),
+    ]).toEqual([true, true, 0, true]);
+    await act(async () => jest.advanceTimersByTime(200));
+    await press('完成');
+    expect(onConfirm.mock.calls.map(([month]: [Date]) => ymd(month))).toEqual([ymd(new Date(now.getFullYear(), 0, 1))]);
+    scrollTo.mockRestore();
   });
 
   it("keeps the current month when the wheels' own moves to their rows are reported late, the year's last", async () => {
