@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   ScrollView,
   StyleSheet,
   View,
@@ -31,6 +33,8 @@ class WheelSettler {
   private rowHeight = ROW_HEIGHT;
   /** Where the wheel's own last move took it, until the user scrolls elsewhere. */
   private ownOffset: number | null = null;
+  /** While the wheel glides to its selected row on its own, the rows it passes are no choice. */
+  private gliding = false;
 
   follow(onSelect: (row: number) => void, count: number, rowHeight: number): void {
     this.onSelect = onSelect;
@@ -43,11 +47,17 @@ class WheelSettler {
     this.onSelect(Math.min(Math.max(row, 0), this.count - 1));
   }
 
-  movedTo(offsetY: number): void {
+  movedTo(offsetY: number, { gliding = false }: { gliding?: boolean } = {}): void {
     this.ownOffset = offsetY;
+    this.gliding = gliding;
+  }
+
+  glideEnded(): void {
+    this.gliding = false;
   }
 
   scrolled(offsetY: number): void {
+    if (this.gliding) return;
     // Browsers may round the offset to a device pixel.
     if (this.ownOffset !== null && Math.abs(offsetY - this.ownOffset) < 1) return;
     this.ownOffset = null;
@@ -80,6 +90,8 @@ export interface WheelColumnProps {
   textStyle?: TextStyle;
   /** Each row on one line, a longer text cut off at its end. */
   oneLine?: boolean;
+  /** How long the wheel glides (easing in and out) to a row selected from outside; it jumps there without. */
+  glideMs?: number;
 }
 
 /** One wheel: rows (36 high) that snap into the band in the middle of the column (210 high). */
@@ -93,15 +105,45 @@ export function WheelColumn({
   rowHeight = ROW_HEIGHT,
   textStyle,
   oneLine = false,
+  glideMs,
 }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const pad = (height - rowHeight) / 2;
+  /** Where the wheel stands, for a glide to start from. */
+  const offset = useRef(selectedRow * rowHeight);
+  const glide = useRef<Animated.CompositeAnimation | null>(null);
 
   const [settler] = useState(() => new WheelSettler());
   useEffect(() => {
-    settler.movedTo(selectedRow * rowHeight);
-    scroll.current?.scrollTo({ y: selectedRow * rowHeight, animated: false });
-  }, [settler, selectedRow, rows.length, rowHeight]);
+    const target = selectedRow * rowHeight;
+    const scrollTo = (y: number) => {
+      offset.current = y;
+      scroll.current?.scrollTo({ y, animated: false });
+    };
+    if (glideMs === undefined || offset.current === target) {
+      settler.movedTo(target);
+      scrollTo(target);
+      return undefined;
+    }
+    settler.movedTo(target, { gliding: true });
+    const y = new Animated.Value(offset.current);
+    y.addListener(({ value }) => scrollTo(value));
+    const run = Animated.timing(y, {
+      toValue: target,
+      duration: glideMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    glide.current = run;
+    run.start(({ finished }) => {
+      if (finished) scrollTo(target);
+      settler.glideEnded();
+    });
+    return () => {
+      run.stop();
+      y.removeAllListeners();
+    };
+  }, [settler, selectedRow, rows.length, rowHeight, glideMs]);
 
   useEffect(() => settler.follow(onSelect, rows.length, rowHeight));
   useEffect(() => () => settler.cancel(), [settler]);
@@ -118,8 +160,16 @@ export function WheelColumn({
         decelerationRate="fast"
         contentContainerStyle={{ paddingVertical: pad }}
         scrollEventThrottle={32}
-        onScroll={(event) => settler.scrolled(offsetOf(event))}
-        onMomentumScrollEnd={(event) => settler.ended(offsetOf(event))}
+        // A finger on the wheel takes it over from a glide.
+        onScrollBeginDrag={() => glide.current?.stop()}
+        onScroll={(event) => {
+          offset.current = offsetOf(event);
+          settler.scrolled(offset.current);
+        }}
+        onMomentumScrollEnd={(event) => {
+          offset.current = offsetOf(event);
+          settler.ended(offset.current);
+        }}
       >
         {rows.map((row, index) => (
           <View key={`${index}-${row}`} style={[styles.row, { height: rowHeight }]}>

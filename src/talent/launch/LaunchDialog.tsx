@@ -13,6 +13,8 @@ import { monthLabel, yearLabel, yearMonthChoice } from './yearMonths';
 
 const LIST_ROW_HEIGHT = 40;
 const DATE_WHEEL_HEIGHT = 210;
+/** A new year starts its month wheel over by gliding it to the first month. */
+const MONTH_GLIDE_MS = 200;
 const listRowText = () => BvTextStyles.n17({ color: Palette.black });
 
 const DATE_AND_HOUR: readonly DateColumn[] = ['year', 'month', 'day', 'hour'];
@@ -92,6 +94,7 @@ function YearMonthWheels({ startDate }: { startDate?: Date | null }) {
         oneLine
         rows={months.map(monthLabel)}
         selectedRow={monthIndex}
+        glideMs={MONTH_GLIDE_MS}
         onSelect={setMonthIndex}
         testID="launch-wheel-month"
       />
@@ -173,7 +176,7 @@ export const LaunchDialog = {
     openLaunchSheet(<YearMonthWheels startDate={startDate} />, onConfirm);
   },
 
-  /** A province and one of its cities, preselected by name; reports the two indices, nothing while a wheel is empty. */
+  /** A province and one of its cities, preselected by name; reports the two indices, 0 for an empty wheel. */
   showDoublePickerDialog(
     cityName: string,
     provinces: readonly ChinaLocationListchild[],

@@ -43,11 +43,11 @@ export class RegionWheels extends Listenable {
 
   /**
    * The chosen pair, with the cities of the chosen province even when the wheel has not followed it yet, and the
-   * city held inside them; null while either wheel is empty.
+   * city held inside them; an empty wheel answers 0, which the caller finds no place for.
    */
-  confirm(): [number, number] | null {
+  confirm(): [number, number] {
     const cities = this.citiesOf(this.provinceIndex);
-    if (this.provinceNames.length === 0 || cities.length === 0) return null;
+    if (cities.length === 0) return [this.provinceIndex, 0];
     const city = this.citiesShownFor === this.provinceIndex ? this.cityIndex : 0;
     return [this.provinceIndex, Math.min(Math.max(city, 0), cities.length - 1)];
   }

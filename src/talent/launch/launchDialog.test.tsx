@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -117,10 +117,16 @@ describe('province and city wheels', () => {
   });
 
   it.each([
-    ['no provinces', []],
-    ['a province without cities', [ChinaLocationListchild.fromJson({ name_cn: '台湾', children: [] })]],
-  ])('answers nothing with %s', (_name, list) => {
-    expect(new RegionWheels(list, '', '').confirm()).toBeNull();
+    ['no provinces', [], '', [0, 0]],
+    ['a province without cities', [ChinaLocationListchild.fromJson({ name_cn: '台湾', children: [] })], '', [0, 0]],
+    [
+      'a chosen province without cities',
+      [...provinces, ChinaLocationListchild.fromJson({ name_cn: '台湾' })],
+      '台湾',
+      [4, 0],
+    ],
+  ])('answers 0 for the empty city wheel with %s', (_name, list, province, pair) => {
+    expect(new RegionWheels(list, province, '').confirm()).toEqual(pair);
   });
 });
 
@@ -188,6 +194,49 @@ describe('launch sheets', () => {
     expect(onConfirm.mock.calls.map(([month]: [Date]) => ymd(month))).toEqual([ymd(start)]);
   });
 
+  it('a year turn glides the month wheel to its first month in 200 ms, easing in and out', async () => {
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const now = new Date();
+    const onConfirm = await open((done) =>
+      LaunchDialog.showYearMonthPicker(done, { startDate: new Date(now.getFullYear() - 1, 2, 1) }),
+    );
+    await turn('launch-wheel-year', 0, 40);
+    await act(async () => jest.advanceTimersByTime(200));
+    await turn('launch-wheel-month', 5, 40);
+    const monthOffsets = () =>
+      scrollTo.mock.contexts.flatMap((wheel, call) =>
+        (wheel as ScrollView).props.testID === 'launch-wheel-month'
+          ? [(scrollTo.mock.calls[call]![0] as { y: number }).y]
+          : [],
+      );
+    scrollTo.mockClear();
+    await turn('launch-wheel-year', 1, 40);
+    await act(async () => jest.advanceTimersByTime(50));
+    const early = monthOffsets().at(-1)!;
+    // The browser reports the rows the wheel passes on its way; they are no choice.
+    await act(() =>
+      fireEvent.scroll(screen.getByTestId('launch-wheel-month'), {
+        nativeEvent: { contentOffset: { x: 0, y: early } },
+      }),
+    );
+    await act(async () => jest.advanceTimersByTime(50));
+    const halfway = monthOffsets().at(-1)!;
+    await act(async () => jest.advanceTimersByTime(150));
+    const offsets = monthOffsets();
+    // A quarter of the time in, an even glide would have gone 50 of the 200.
+    expect([
+      200 - early < 40,
+      halfway > 0 && halfway < 200,
+      offsets.at(-1),
+      offsets.every((y, at) => at === 0 || y <= offsets[at - 1]!),
+    ]).toEqual([true, true, 0, true]);
+    await act(async () => jest.advanceTimersByTime(200));
+    await press('完成');
+    expect(onConfirm.mock.calls.map(([month]: [Date]) => ymd(month))).toEqual([ymd(new Date(now.getFullYear(), 0, 1))]);
+    scrollTo.mockRestore();
+  });
+
   it("keeps the current month when the wheels' own moves to their rows are reported late, the year's last", async () => {
     jest.useFakeTimers();
     const now = new Date();
@@ -207,7 +256,7 @@ describe('launch sheets', () => {
     ]);
   });
 
-  it('the region sheet reports the province and a city of it, and nothing for empty wheels', async () => {
+  it('the region sheet reports the province and a city of it, and (0, 0) for empty wheels', async () => {
     jest.useFakeTimers();
     const onConfirm = await open((done) => LaunchDialog.showDoublePickerDialog('西城区', provinces, done, '北京'));
     await turn('launch-wheel-province', 1, 40);
@@ -218,7 +267,10 @@ describe('launch sheets', () => {
     expect(onConfirm.mock.calls).toEqual([[1, 2]]);
     await act(async () => LaunchDialog.showDoublePickerDialog('', [], onConfirm, ''));
     await press('完成');
-    expect(onConfirm.mock.calls).toHaveLength(1);
+    expect(onConfirm.mock.calls).toEqual([
+      [1, 2],
+      [0, 0],
+    ]);
     expect(screen.queryByTestId('launch-sheet')).toBeNull();
   });
 });
