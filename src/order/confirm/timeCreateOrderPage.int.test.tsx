@@ -9,6 +9,7 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { Palette } from '@/kit/style/BvColors';
+import { fingerTouch, type FingerWay } from '@/kit/testing/fingerTouch';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { UserApi } from '@/login';
 import { TaskDetailItemInfo } from '@/commodity';
@@ -18,9 +19,11 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 
 // The phone's keyboard, driven by the test.
 const mockKeyboardListeners = new Set<(visible: boolean) => void>();
+const mockKeyboard = { up: false, dismissals: 0 };
 jest.mock('@/platform/keyboard/keyboard', () => ({
   keyboardWatcher: {
-    isVisible: () => false,
+    isVisible: () => mockKeyboard.up,
+    dismiss: () => void (mockKeyboard.dismissals += 1),
     onVisibilityChanged: (listener: (visible: boolean) => void) => {
       mockKeyboardListeners.add(listener);
       return () => mockKeyboardListeners.delete(listener);
@@ -48,6 +51,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await clearOverlays();
   jest.restoreAllMocks();
+  Object.assign(mockKeyboard, { up: false, dismissals: 0 });
 });
 afterAll(() => double.close());
 
@@ -101,6 +105,29 @@ describe('TimeCreateOrderPage', () => {
     expect(screen.queryByTestId('confirm-submit')).toBeNull();
     await act(async () => mockKeyboardListeners.forEach((listener) => listener(false)));
     expect(screen.getByTestId('confirm-submit')).toBeTruthy();
+  });
+
+  const byText = (text: string) => () => screen.getByText(text);
+  it.each<[string, () => ReturnType<typeof screen.getByText>, FingerWay, number, string | null]>([
+    ['a tap on a bare title hides it', byText('服务时薪'), {}, 1, null],
+    ['a drag over the page leaves it', byText('服务时薪'), { moves: [{ x: 0, y: 40 }] }, 0, null],
+    ['a tap in the weeks field leaves it', () => screen.getByTestId('stepper-input'), {}, 0, null],
+    ['a tap on 修改 leaves it, and the hours sheet opens', byText('修改'), {}, 0, '选择工作时长'],
+    ['a tap on the start date leaves it, and the calendar opens', byText('开始日期'), {}, 0, '请选择开启日期'],
+  ])('with the keyboard up, %s', async (_case, target, way, hidden, opened) => {
+    await render(
+      <>
+        <TestPage route="/order/payment_order_detail_page?item_type=4" extra={argumentsOf(0)}>
+          <TimeCreateOrderPage />
+        </TestPage>
+        <BvOverlayHost />
+      </>,
+    );
+    await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+    mockKeyboard.up = true;
+    await fingerTouch(target(), way);
+    expect(mockKeyboard.dismissals).toBe(hidden);
+    if (opened !== null) expect(await screen.findByText(opened)).toBeTruthy();
   });
 
   it('opened by its address, as after a reload, loads the commodity and plan its query names', async () => {

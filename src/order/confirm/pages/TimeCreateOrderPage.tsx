@@ -7,6 +7,7 @@ import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonSize } from '@/kit/button/BvButton';
 import { CalendarDialog } from '@/kit/calendar/CalendarDialog';
 import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
@@ -115,9 +116,10 @@ const TimeCreateOrderBody = observer(function TimeCreateOrderBody({
     return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
   const item = vm.item;
   return (
-    <View style={styles.page} testID="time-create-order-page">
+    // A tap that no control takes closes the keyboard; a control's tap still does its own work.
+    <KeyboardDismissArea style={styles.page} testID="time-create-order-page">
       {getAppBar()}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CommodityConfirmHeader vm={vm} />
         <View style={[styles.block, styles.lines]}>
           <SelectorItem
@@ -160,7 +162,7 @@ const TimeCreateOrderBody = observer(function TimeCreateOrderBody({
         <PaySermonBanner />
       </ScrollView>
       <SubmitBar vm={vm} />
-    </View>
+    </KeyboardDismissArea>
   );
 });
 
