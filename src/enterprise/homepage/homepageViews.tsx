@@ -10,6 +10,7 @@ import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
+import { LineMeasure, useLineOverflow } from '@/kit/texts/lineOverflow';
 import { AutoFitText } from '@/kit/texts/smallTexts';
 import { BvCachedAvatarImage } from '@/media';
 import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
@@ -155,17 +156,21 @@ export function EnterpriseHeader({
 export function EnterpriseDescription({ text }: { text: string }) {
   const trimmed = text.trim();
   const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
+  const overflow = useLineOverflow();
+  const { overflows } = overflow;
   if (trimmed === '') return null;
+  const style = BvTextStyles.n14({ color: SemanticColor.textPrimary });
   return (
     <View style={styles.description} testID="enterprise-description">
-      <BvText
-        style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}
-        numberOfLines={expanded ? undefined : DESCRIPTION_LINES}
-        onTextLayout={(event) => !expanded && setOverflows(event.nativeEvent.lines.length > DESCRIPTION_LINES)}
-      >
-        {trimmed}
-      </BvText>
+      {/* Its own box, so that the measuring copies take the text's width, not the padded one. */}
+      <View>
+        <LineMeasure style={style} maxLines={DESCRIPTION_LINES} overflow={overflow}>
+          {trimmed}
+        </LineMeasure>
+        <BvText style={style} numberOfLines={expanded ? undefined : DESCRIPTION_LINES}>
+          {trimmed}
+        </BvText>
+      </View>
       {overflows ? (
         <BvTapDetector onTap={() => setExpanded(!expanded)} accessibilityLabel={expanded ? '收起' : '展开'}>
           <BvText style={BvTextStyles.n14({ color: SemanticColor.link })}>{expanded ? '收起' : '展开'}</BvText>

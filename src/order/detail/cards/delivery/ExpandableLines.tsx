@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
+import { LineMeasure, useLineOverflow } from '@/kit/texts/lineOverflow';
 
 /** A text cut to `maxLines` with "更多", unfolded with "收起"; a text that fits has neither. */
 export function ExpandableLines({ text, maxLines = 3, style }: { text: string; maxLines?: number; style: TextStyle }) {
-  const [overflows, setOverflows] = useState(false);
+  const overflow = useLineOverflow();
+  const { overflows } = overflow;
   const [collapsed, setCollapsed] = useState(true);
   return (
     <View>
-      <View style={styles.measure} pointerEvents="none">
-        <BvText style={style} onTextLayout={(event) => setOverflows(event.nativeEvent.lines.length > maxLines)}>
-          {text}
-        </BvText>
-      </View>
+      <LineMeasure style={style} maxLines={maxLines} overflow={overflow}>
+        {text}
+      </LineMeasure>
       <BvText style={style} numberOfLines={overflows && collapsed ? maxLines : undefined} ellipsizeMode="tail">
         {text}
       </BvText>
@@ -30,7 +30,3 @@ export function ExpandableLines({ text, maxLines = 3, style }: { text: string; m
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
-});

@@ -142,6 +142,25 @@ describe('WorkLogCard', () => {
     await fireEvent.press(screen.getByText('发起调整'));
     expect(onAdjust).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a record', { records: [{ status: 1, date: '5-6', desc: '完成首页与详情页的视觉稿' }] }, 3, false],
+    ['a record', { records: [{ status: 1, date: '5-6', desc: '完成首页与详情页的视觉稿' }] }, 4, true],
+    ['the weekly report', { summary: '本周完成了首页与详情页的视觉稿' }, 3, false],
+    ['the weekly report', { summary: '本周完成了首页与详情页的视觉稿' }, 4, true],
+  ])('%s of %p lines: "更多" %p, which unfolds to "收起" and folds again', async (_name, json, lines, more) => {
+    await render(<WorkLogCard entity={log(json)} sellerName="李设计" onAdjust={() => undefined} />);
+    const hidden = { includeHiddenElements: true };
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    await fireEvent(screen.getByTestId('text-measure-whole', hidden), 'layout', layout(lines * 20));
+    await fireEvent(screen.getByTestId('text-measure-cut', hidden), 'layout', layout(Math.min(lines, 3) * 20));
+    expect(screen.queryByText('更多') !== null).toBe(more);
+    if (!more) return expect(screen.queryByText('收起')).toBeNull();
+    await fireEvent.press(screen.getByText('更多'));
+    expect(screen.getByText('收起')).toBeTruthy();
+    await fireEvent.press(screen.getByText('收起'));
+    expect(screen.getByText('更多')).toBeTruthy();
+  });
 });
 
 describe('TaskRichContentCard', () => {
