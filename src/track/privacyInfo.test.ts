@@ -1,7 +1,9 @@
 import { NativeModules, Platform } from 'react-native';
 import { getAdvertisingId } from 'expo-tracking-transparency';
 
+import { Log } from '@/core/log/Log';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { BvLog } from './BvLog';
 import { BvTrack } from './BvTrack';
 import { OAID_TIMEOUT_MS } from './privacyInfo';
 
@@ -89,6 +91,28 @@ describe('privacy identifiers', () => {
     await expect(BvTrack.initPrivacyInfo()).rejects.toThrow('telephony down');
     expect(BvTrack.basicProperties).toMatchObject({ adid: 'AD-1', oaid: 'oaid-1' });
     expect(BvTrack.basicProperties).not.toHaveProperty('carrier');
+  });
+
+  it('keeps the device identifiers out of the tracing lines, which still tell each step', async () => {
+    on('android');
+    const lines: string[] = [];
+    jest.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+    Log.init({ debug: true });
+    BvLog.bDebug = true;
+    try {
+      await BvTrack.initPrivacyInfo();
+    } finally {
+      BvLog.bDebug = false;
+      Log.init({ debug: false });
+    }
+
+    expect(lines).toEqual(expect.arrayContaining([expect.stringContaining('carrier=中国移动')]));
+    for (const prefix of ['imei=', 'adid=', 'oaid=']) {
+      expect(lines).toEqual(expect.arrayContaining([expect.stringContaining(prefix)]));
+    }
+    for (const id of ['86000', 'AD-1', 'oaid-1']) {
+      expect(lines.filter((line) => line.includes(id))).toEqual([]);
+    }
   });
 
   it('reads nothing in the browser and does not fail', async () => {

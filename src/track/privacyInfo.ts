@@ -13,6 +13,9 @@ export const OAID_TIMEOUT_MS = 1000;
 
 const isPhone = (): boolean => Platform.OS === 'android' || Platform.OS === 'ios';
 
+/** Device identifiers are personal data: the trace says only whether one was found. */
+const traced = (id: string): string => (id === '' || id === 'Unknown' ? id : '(set)');
+
 async function initCarrier(): Promise<void> {
   BvLog.debug('initCarrier');
   // A browser has no telephony: nothing to read, nothing failed.
@@ -22,7 +25,7 @@ async function initCarrier(): Promise<void> {
   BvLog.debug(`carrier=${trackState.carrier}`);
   setBasic('carrier', trackState.carrier);
   const imei = info.imei ?? '';
-  BvLog.debug(`imei=${imei}`);
+  BvLog.debug(`imei=${traced(imei)}`);
   setBasic('imei', imei);
 }
 
@@ -31,7 +34,7 @@ async function initAdid(): Promise<void> {
   if (!isPhone()) return;
   const id = (await privacyIds.advertisingId().catch(() => null)) ?? 'Unknown';
   const key = Platform.OS === 'ios' ? 'idfa' : 'adid';
-  BvLog.debug(`${key}=${id}`);
+  BvLog.debug(`${key}=${traced(id)}`);
   setBasic(key, id);
 }
 
@@ -59,7 +62,7 @@ async function initOaid(openStore: () => Promise<KeyValueStore>): Promise<void> 
     await store.set(OAID_KEY, oaid).catch((error: unknown) => Log.e(`error: ${String(error)}`));
   }
   trackState.oaid = oaid;
-  BvLog.debug(`oaid=${oaid}`);
+  BvLog.debug(`oaid=${traced(oaid)}`);
   setBasic('oaid', oaid);
 }
 
