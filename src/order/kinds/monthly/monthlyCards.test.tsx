@@ -263,6 +263,16 @@ describe('the renewal card', () => {
     expect(allText(screen.getByTestId('plus-order-renewal-price')).includes('新服务特惠')).toBe(offer);
   });
 
+  it.each([
+    ['3000', '预计支付¥6000'],
+    [' 3000 ', '预计支付¥6000'],
+    ['3000元', '预计支付¥0'],
+    ['3e3', '预计支付¥0'],
+  ])('a monthly price %p is read as a whole number only when it is one: %p', async (price, due) => {
+    await dispatch([renewal({ price })]);
+    expect(allText(screen.getByTestId('plus-order-renewal-price'))).toMatch(new RegExp(`^${due}(原价|$)`));
+  });
+
   it('a renewal waiting for payment counts down and pays through the page; an empty card takes the prepared renewal', async () => {
     const now = new Date(2024, 4, 13, 10).getTime();
     const { handlers } = await dispatch([renewal({ status: 2 })], { header: { payEndTime: now + 3_600_000 }, now });

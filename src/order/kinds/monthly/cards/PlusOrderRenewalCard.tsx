@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { serviceClock, serviceDateTime } from '@/core/utils/dateFormat';
+import { safeParseString } from '@/core/utils/numberParse';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvPrice } from '@/kit/price/BvPrice';
 import { Palette } from '@/kit/style/BvColors';
@@ -38,12 +39,6 @@ export function formatDateRange(start: string | null | undefined, end: string | 
     return date === null ? '--' : formatZh(date, 'yyyy/M/d');
   };
   return `${side(start)}至${side(end)}`;
-}
-
-/** A whole number of yuan from a text; 0 when it is missing or no number. */
-function yuanOf(text: string | null | undefined): number {
-  const value = Number.parseInt(text ?? '', 10);
-  return Number.isFinite(value) ? value : 0;
 }
 
 function DueTitle({ now }: { now: Date }) {
@@ -127,7 +122,11 @@ export function PlusOrderRenewalCard({
         trailing={formatDateRange(data.startDate, data.endDate)}
         margin={styles.rowGap}
       />
-      <PriceBlock price={yuanOf(data.price)} quantity={data.quantity ?? 1} originalPrice={yuanOf(data.originalPrice)} />
+      <PriceBlock
+        price={safeParseString(data.price)}
+        quantity={data.quantity ?? 1}
+        originalPrice={safeParseString(data.originalPrice)}
+      />
       <View style={styles.gap16} />
       {waitPay ? (
         <BvButton
