@@ -12,4 +12,9 @@ export const BvLog = {
   log(text: string): void {
     Log.d(`BvTrack->${text}`);
   },
+
+  /** Identifiers of the device or the user are personal data: a line says only whether one is set. */
+  identifier(id: string): string {
+    return id === '' || id === 'Unknown' ? id : '(set)';
+  },
 };

@@ -122,7 +122,7 @@ async function initAnonymousIdAndChannel(): Promise<void> {
   if (env.isFirstLaunch) await sendAppInstall(store);
   trackState.anonymousId = anonymousId;
   setSuper('anonymous_id', anonymousId);
-  BvLog.debug(`anonymousId=${anonymousId}`);
+  BvLog.debug(`anonymousId=${BvLog.identifier(anonymousId)}`);
   trackState.channel = Platform.OS === 'ios' ? 'AppStore' : (store.getString(CHANNEL_KEY) ?? UNKNOWN);
   BvLog.debug(`channel=${trackState.channel}`);
   setBasic('app_download_channel', trackState.channel);
@@ -231,12 +231,12 @@ export const BvTrack = {
   },
 
   setClientId(id: string): void {
-    BvLog.debug(`setClientId--${id}`);
+    BvLog.debug(`setClientId--${BvLog.identifier(id)}`);
     setSuper('client_id', id);
   },
 
   setLoginId(id: string): void {
-    BvLog.debug(`setLoginId--${id}`);
+    BvLog.debug(`setLoginId--${BvLog.identifier(id)}`);
     setSuper('login_id', id);
   },
 

@@ -13,9 +13,6 @@ export const OAID_TIMEOUT_MS = 1000;
 
 const isPhone = (): boolean => Platform.OS === 'android' || Platform.OS === 'ios';
 
-/** Device identifiers are personal data: the trace says only whether one was found. */
-const traced = (id: string): string => (id === '' || id === 'Unknown' ? id : '(set)');
-
 async function initCarrier(): Promise<void> {
   BvLog.debug('initCarrier');
   // A browser has no telephony: nothing to read, nothing failed.
@@ -25,7 +22,7 @@ async function initCarrier(): Promise<void> {
   BvLog.debug(`carrier=${trackState.carrier}`);
   setBasic('carrier', trackState.carrier);
   const imei = info.imei ?? '';
-  BvLog.debug(`imei=${traced(imei)}`);
+  BvLog.debug(`imei=${BvLog.identifier(imei)}`);
   setBasic('imei', imei);
 }
 
@@ -34,7 +31,7 @@ async function initAdid(): Promise<void> {
   if (!isPhone()) return;
   const id = (await privacyIds.advertisingId().catch(() => null)) ?? 'Unknown';
   const key = Platform.OS === 'ios' ? 'idfa' : 'adid';
-  BvLog.debug(`${key}=${traced(id)}`);
+  BvLog.debug(`${key}=${BvLog.identifier(id)}`);
   setBasic(key, id);
 }
 
@@ -62,7 +59,7 @@ async function initOaid(openStore: () => Promise<KeyValueStore>): Promise<void> 
     await store.set(OAID_KEY, oaid).catch((error: unknown) => Log.e(`error: ${String(error)}`));
   }
   trackState.oaid = oaid;
-  BvLog.debug(`oaid=${traced(oaid)}`);
+  BvLog.debug(`oaid=${BvLog.identifier(oaid)}`);
   setBasic('oaid', oaid);
 }
 

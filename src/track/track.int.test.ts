@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { FConsole } from '@/core/console/FConsole';
+import { Log } from '@/core/log/Log';
 import { ANONYMOUS_ID_KEY, env } from '@/core/env/Environment';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { until } from '@/core/testing/until';
@@ -9,6 +10,7 @@ import { trackDevice } from '@/platform/trackDevice/trackDevice';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { BuryingPointUtils } from './BuryingPointUtils';
 import { BuryingSimpleTrack } from './BuryingSimpleTrack';
+import { BvLog } from './BvLog';
 import { BvTrack } from './BvTrack';
 import { BvTrackUtils } from './BvTrackUtils';
 import { BvSendTrack, MAX_STORED_RECORDS } from './upload/BvSendTrack';
@@ -159,6 +161,28 @@ describe('the event record at the collector', () => {
       manufacturer: 'Unknown',
       os_version: 'Unknown',
     });
+  });
+
+  it('traces its steps and its uploads without the anonymous, client or login id itself', async () => {
+    await store.set(ANONYMOUS_ID_KEY, 'anon-5f1c');
+    const lines: string[] = [];
+    jest.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+    Log.init({ debug: true });
+    BvLog.bDebug = true;
+    try {
+      BvTrack.setLoginId('31001');
+      await readyTracker();
+    } finally {
+      BvLog.bDebug = false;
+      Log.init({ debug: false });
+    }
+
+    for (const prefix of ['anonymousId=', 'setClientId--', 'setLoginId--']) {
+      expect(lines).toContainEqual(expect.stringContaining(`${prefix}(set)`));
+    }
+    const own = lines.filter((line) => line.startsWith('BvTrack->'));
+    expect(own).toContainEqual(expect.stringContaining('data=['));
+    expect(own.filter((line) => /anon-5f1c|31001|c{32}/.test(line))).toEqual([]);
   });
 
   it('passes a web page event on as one text, with "lib" "js" in that record only', async () => {

@@ -62,6 +62,20 @@ function removeKey(store: KeyValueStore, key: string): void {
 }
 
 /** Takes the store's whole text out, before anything else can read it; null when it holds no record. */
+// The ids of the user and the device that every record carries; a trace shows only whether each is set.
+const IDENTIFYING_FIELD = /"(login_id|client_id|anonymous_id|imei|adid|idfa|oaid)":("(?:[^"\\]|\\.)*"|-?\d+)/g;
+
+/** A batch as the trace shows it: each record's text with the identifying values replaced. */
+function tracedBatch(text: string): string {
+  return encodeJson(
+    readRecords(text).map((record) =>
+      record.replace(IDENTIFYING_FIELD, (field, key: string, value: string) =>
+        value === '""' || value === '"Unknown"' ? field : `"${key}":"(set)"`,
+      ),
+    ),
+  );
+}
+
 function take(store: KeyValueStore, source: DataSource): string | null {
   const key = getDataSourceKey(source);
   if (!store.has(key)) return null;
@@ -99,7 +113,7 @@ function resendWaiting(store: KeyValueStore, trigger: Trigger): void {
 }
 
 async function sendRequest(store: KeyValueStore, text: string, source: Trigger): Promise<void> {
-  BvLog.debug(`data=${text}`);
+  if (BvLog.bDebug) BvLog.debug(`data=${tracedBatch(text)}`);
   uploads += 1;
   const inFlight = `${IN_FLIGHT_PREFIX}${Date.now()}.${String(uploads).padStart(6, '0')}`;
   writeKey(store, inFlight, readRecords(text));
