@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.lightGrey,
   },
   label: { fontSize: 16, color: Palette.black70 },
-  value: { flex: 1, fontSize: 16, color: Palette.black, textAlign: 'right', marginLeft: Spacing.m },
+  value: { flex: 1, fontSize: 16, color: Palette.black, textAlign: 'right' },
 });

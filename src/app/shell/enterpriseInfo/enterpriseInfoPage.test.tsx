@@ -26,4 +26,12 @@ describe('the enterprise info page', () => {
       color: Palette.black,
     });
   });
+
+  it('gives each value the width the label leaves, right-aligned on one line', async () => {
+    await renderPage();
+    const value = screen.getByText('星河科技');
+    expect(value.props.numberOfLines).toBe(1);
+    const style = StyleSheet.flatten(value.props.style);
+    expect([style.flex, style.textAlign, style.marginLeft ?? 0]).toEqual([1, 'right', 0]);
+  });
 });
