@@ -14,8 +14,9 @@ export const NavigatorObserverHandler = {
     const route = fixRootRoute(pushed) ?? pushed;
     const left = previous;
     Log.d('----------push-----------');
-    Log.d(`当前路由：${getFullPath(left) ?? ''}`);
-    Log.d(`入栈路由：${getFullPath(route) ?? ''}`);
+    // Names only: queries carry phone numbers and whole records (the enterprise info page's contact).
+    Log.d(`当前路由：${getName(left)}`);
+    Log.d(`入栈路由：${getName(route)}`);
     const itemId = getQueryValue(route, 'id');
     if (getName(route) === COMMODITY_ROUTE && itemId !== undefined) {
       const leftAddress = getFullPath(left);
@@ -37,8 +38,8 @@ export const NavigatorObserverHandler = {
     const previousRoute = fixRootRoute(below);
     const route = fixRootRoute(popped) ?? popped;
     Log.d('----------pop-----------');
-    Log.d(`出栈路由：${getFullPath(route) ?? ''}`);
-    Log.d(`目的路由：${getFullPath(previousRoute) ?? ''}`);
+    Log.d(`出栈路由：${getName(route)}`);
+    Log.d(`目的路由：${getName(previousRoute)}`);
     if (previousRoute) BuryingPointUtils.view(previousRoute, route, true);
     Log.d('----------end-----------');
     previous = previousRoute;

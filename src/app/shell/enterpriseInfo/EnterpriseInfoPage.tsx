@@ -28,7 +28,7 @@ export function EnterpriseInfoPage() {
   const enterprise = vm.enterprise;
   return (
     <View style={styles.page} testID="enterprise-info-page">
-      {getAppBar({ middle: '账号信息' })}
+      {getAppBar({ middle: <BvText style={styles.title}>账号信息</BvText> })}
       {enterprise === null ? (
         <ErrorPage message="企业信息有误" />
       ) : (
@@ -49,6 +49,7 @@ export function EnterpriseInfoPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.paleGrey },
+  title: { fontSize: 17, color: Palette.black },
   block: { backgroundColor: SemanticColor.surface },
   row: {
     height: 60,
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.lightGrey,
   },
   label: { fontSize: 16, color: Palette.black70 },
-  value: { flex: 1, fontSize: 16, color: Palette.black, textAlign: 'right', marginLeft: Spacing.m },
+  value: { flex: 1, fontSize: 16, color: Palette.black, textAlign: 'right' },
 });
