@@ -25,6 +25,7 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { SheetHost } from '@/kit/overlay/SheetHost';
+import { BvFontWeight } from '@/kit/style/BvTextStyles';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { CustomerController } from '@/customer';
 import { LoginController } from '@/login';
@@ -247,6 +248,14 @@ describe("the buyers' face", () => {
     ]);
   });
 
+  it("writes the header's name in medium weight, also where the kit bold is heavier", async () => {
+    // Android's bold.
+    jest.spyOn(BvFontWeight, 'bold', 'get').mockReturnValue('600');
+    await showBuyerFaceLoaded();
+    const names = within(screen.getByTestId('enterprise-header')).getAllByText(TEAM_ENTERPRISE_NAME);
+    expect(names.map(weightOf)).toEqual(names.map(() => '500'));
+  });
+
   it('gives a plain member the menu and neither the invitation nor the edit entry', async () => {
     await loggedInAs(TEAM_PLAIN_MEMBER_ID);
     await showBuyerFaceLoaded();
@@ -357,6 +366,14 @@ describe("the talents' face", () => {
     await showTalentFace(`enterprise_id=${TEAM_ENTERPRISE_ID}`);
     expect(screen.getByTestId('loading-page')).toBeTruthy();
     await screen.findByTestId('talent-end-homepage', {}, { timeout: 10_000 });
+  });
+
+  it("writes the header's name in medium weight, also where the kit bold is heavier", async () => {
+    jest.spyOn(BvFontWeight, 'bold', 'get').mockReturnValue('600');
+    await showTalentFace(`enterprise_id=${TEAM_ENTERPRISE_ID}`);
+    await screen.findByTestId('talent-end-homepage', {}, { timeout: 10_000 });
+    const names = within(screen.getByTestId('enterprise-header')).getAllByText(TEAM_ENTERPRISE_NAME);
+    expect(names.map(weightOf)).toEqual(names.map(() => '500'));
   });
 
   it("writes the name in the app bar in medium weight, as the buyers' face does", async () => {
