@@ -25,15 +25,25 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { SheetHost } from '@/kit/overlay/SheetHost';
+import { BvFontWeight } from '@/kit/style/BvTextStyles';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { CustomerController } from '@/customer';
 import { LoginController } from '@/login';
+import { AliyunOSSHelper } from '@/media';
+import { objectNameOf } from '@/model';
 import { initEnterpriseEndHomepageController } from '@/enterprise/domain/homepageControllers';
 import { EnterpriseEndHomepage } from './EnterpriseEndHomepage';
 import { HeaderShift } from './HeaderShift';
 import { TalentEndHomepage } from './TalentEndHomepage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+jest.mock('@/platform/objectStorage/objectStorage', () =>
+  jest
+    .requireActual<typeof import('@/platform/objectStorage/testing/nodeObjectStorage')>(
+      '@/platform/objectStorage/testing/nodeObjectStorage',
+    )
+    .nodeObjectStorageModule(),
+);
 // The navigation bar is phone-only: the stand-in records what the page asks of it.
 const mockNavigationBars: string[] = [];
 jest.mock('@/platform/systemBars/systemBars', () => ({
@@ -51,6 +61,7 @@ let double: ServiceDouble;
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
+  await AliyunOSSHelper.init();
 });
 
 const routes = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
@@ -222,6 +233,29 @@ describe("the buyers' face", () => {
     expect([weightOf(entry), weightOf(barName)]).toEqual(['500', '500']);
   });
 
+  it("shows a member's stored avatar in the team grid by its object name in storage", async () => {
+    const avatar = { biz: 'pubimg', key: 'li-xiao-face', extension: 'png', url: '' };
+    const rows = TEAM_MEMBERS.map((member) => (member.user_id === 1011 ? { ...member, avatar } : member));
+    double.stub('form', 'e/enterprise/get_enterprise_user_list', formOk(rows, { total: rows.length }));
+    await showBuyerFaceLoaded();
+    const tile = await waitFor(() =>
+      within(screen.getByTestId('team-grid'))
+        .getAllByTestId('member-list-item')
+        .find((each) => each.props.accessibilityLabel === '李晓')!,
+    );
+    expect((await within(tile).findByTestId('member-list-avatar')).props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining(`/${objectNameOf('li-xiao-face', 'png')}?`) }),
+    ]);
+  });
+
+  it("writes the header's name in medium weight, also where the kit bold is heavier", async () => {
+    // Android's bold.
+    jest.spyOn(BvFontWeight, 'bold', 'get').mockReturnValue('600');
+    await showBuyerFaceLoaded();
+    const names = within(screen.getByTestId('enterprise-header')).getAllByText(TEAM_ENTERPRISE_NAME);
+    expect(names.map(weightOf)).toEqual(names.map(() => '500'));
+  });
+
   it('gives a plain member the menu and neither the invitation nor the edit entry', async () => {
     await loggedInAs(TEAM_PLAIN_MEMBER_ID);
     await showBuyerFaceLoaded();
@@ -332,6 +366,14 @@ describe("the talents' face", () => {
     await showTalentFace(`enterprise_id=${TEAM_ENTERPRISE_ID}`);
     expect(screen.getByTestId('loading-page')).toBeTruthy();
     await screen.findByTestId('talent-end-homepage', {}, { timeout: 10_000 });
+  });
+
+  it("writes the header's name in medium weight, also where the kit bold is heavier", async () => {
+    jest.spyOn(BvFontWeight, 'bold', 'get').mockReturnValue('600');
+    await showTalentFace(`enterprise_id=${TEAM_ENTERPRISE_ID}`);
+    await screen.findByTestId('talent-end-homepage', {}, { timeout: 10_000 });
+    const names = within(screen.getByTestId('enterprise-header')).getAllByText(TEAM_ENTERPRISE_NAME);
+    expect(names.map(weightOf)).toEqual(names.map(() => '500'));
   });
 
   it("writes the name in the app bar in medium weight, as the buyers' face does", async () => {

@@ -144,7 +144,7 @@ export function EnterpriseHeader({
           text={enterprise?.enterpriseName ?? ''}
           maxWidth={270}
           maxLines={2}
-          style={BvTextStyles.b20({ color: SemanticColor.textStrong })}
+          style={{ ...BvTextStyles.b20({ color: SemanticColor.textStrong }), fontWeight: BvFontWeight.medium }}
         />
         <TagLine enterprise={enterprise} separator={separator} />
       </View>

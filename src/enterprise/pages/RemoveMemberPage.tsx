@@ -41,9 +41,10 @@ function ContractOwnerSelectorItem({
       <BvCachedAvatarImage
         url={entity.avatar?.url}
         biz={entity.avatar?.biz}
-        object={entity.avatar?.key}
+        object={entity.avatar?.object}
         size={48}
         radius={24}
+        testID="contract-owner-avatar"
       />
       <View style={styles.ownerTexts}>
         <BvText numberOfLines={1} style={BvTextStyles.b17({ color: Palette.black })}>

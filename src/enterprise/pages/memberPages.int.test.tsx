@@ -4,8 +4,10 @@ import { startServiceDouble, type ServiceDouble } from '../../../service-double/
 import {
   TEAM_ADMINISTRATOR_ID,
   TEAM_ENTERPRISE_ID,
+  TEAM_MEMBERS,
   TEAM_PLAIN_MEMBER_ID,
 } from '../../../service-double/team/teamService';
+import { formOk } from '../../../service-double/envelopes';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
@@ -17,19 +19,29 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { SheetHost } from '@/kit/overlay/SheetHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { initContractController } from '@/contract';
+import { objectNameOf } from '@/model';
 import { CustomerController } from '@/customer';
 import { AreaCodeItem, LoginController } from '@/login';
+import { AliyunOSSHelper } from '@/media';
 import { initMemberManageController } from '@/enterprise/domain/MemberManageController';
 import { GroupMemberPage } from './GroupMemberPage';
 import { RemoveMemberPage } from './RemoveMemberPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+jest.mock('@/platform/objectStorage/objectStorage', () =>
+  jest
+    .requireActual<typeof import('@/platform/objectStorage/testing/nodeObjectStorage')>(
+      '@/platform/objectStorage/testing/nodeObjectStorage',
+    )
+    .nodeObjectStorageModule(),
+);
 
 let double: ServiceDouble;
 
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
+  await AliyunOSSHelper.init();
 });
 
 /** The buyer logged in with its record and rights loaded, as the index page leaves them. */
@@ -320,6 +332,17 @@ describe('the removal page', () => {
       .map((request) => request.route.replace(/^\/+/, ''));
     expect(posts).toEqual(['e/enterprise/transfer_offer_to_other_user', 'e/customer/exit_enterprise']);
     expect(closed).toHaveBeenCalledWith(true);
+  });
+
+  it("shows each candidate's stored avatar by its object name in storage", async () => {
+    const avatar = { biz: 'pubimg', key: 'li-xiao-face', extension: 'png', url: '' };
+    const rows = TEAM_MEMBERS.map((member) => (member.user_id === 1011 ? { ...member, avatar } : member));
+    double.stub('form', 'e/enterprise/get_enterprise_user_list', formOk(rows, { total: rows.length }));
+    await showRemovalLoaded(1012, 6012);
+    const row = screen.getAllByTestId('contract-owner').find((owner) => owner.props.accessibilityLabel === '李晓')!;
+    expect((await within(row).findByTestId('contract-owner-avatar')).props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining(`/${objectNameOf('li-xiao-face', 'png')}?`) }),
+    ]);
   });
 
   it('shows the error page for a leaving member nobody holds, and sends no id 0', async () => {

@@ -33,9 +33,10 @@ export function MemberListItem({ onTap, picture, name, secondLine, badge }: Memb
         <BvCachedAvatarImage
           url={picture?.url}
           biz={picture?.biz}
-          object={picture?.key}
+          object={picture?.object}
           size={TILE}
           radius={TILE / 2}
+          testID="member-list-avatar"
         />
         {badge ? <View style={styles.badge}>{badge}</View> : null}
       </View>
