@@ -417,6 +417,18 @@ describe('in the test environment', () => {
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
   });
 
+  it('leaves "下一步" off for the remembered number when a tap on the area code finds no list to open', async () => {
+    double.injectFault('user/get_country_code_list', { kind: 'status', code: 500 }, 10);
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    const page = top('login-page');
+    expect(page.getByTestId('phone-input').props.value).toBe(BUYER.mobile);
+    expect(page.getByTestId('login-next').props.accessibilityState).toMatchObject({ disabled: true });
+    await press(page, 'area-code-button');
+    expect(requestsOf('user/get_country_code_list').length).toBeGreaterThanOrEqual(2);
+    expect(stackNames().at(-1)).toBe('/loginModule/loginPage');
+    expect(page.getByTestId('login-next').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it('opens the bind page filled: the first remembered number, the fixed code and the agreement', async () => {
     sp.autoInputOnetimeCodeWhenInTestEnv.value = true;
     sp.autoCheckLoginPolicyWhenInTestEnv.value = true;
