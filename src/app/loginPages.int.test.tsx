@@ -291,6 +291,17 @@ describe('the phone login page', () => {
     expect(Router.stack.at(-1)?.parameters).toMatchObject({ phone: BUYER.mobile, invite_code: '' });
   });
 
+  it('has the clear button beside the number from the start, and it empties the number and turns "下一步" off', async () => {
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    const page = top('login-page');
+    expect(page.getByLabelText('清除手机号')).toBeTruthy();
+    await type(page, 'phone-input', BUYER.mobile);
+    expect(page.getByTestId('login-next').props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(page.getByLabelText('清除手机号'));
+    expect(page.getByTestId('phone-input').props.value).toBe('');
+    expect(page.getByTestId('login-next').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it.each<[string, string, string]>([
     ['an RTL override with Arabic letters', '\u202eابتثجحخدذر', ''],
     ['Arabic-Indic digits', '١٣٨٠٠٠٠٠٠٠١', ''],
