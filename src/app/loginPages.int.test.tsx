@@ -291,6 +291,17 @@ describe('the phone login page', () => {
     expect(Router.stack.at(-1)?.parameters).toMatchObject({ phone: BUYER.mobile, invite_code: '' });
   });
 
+  it('has the clear button beside the number from the start, and it empties the number and turns "下一步" off', async () => {
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    const page = top('login-page');
+    expect(page.getByLabelText('清除手机号')).toBeTruthy();
+    await type(page, 'phone-input', BUYER.mobile);
+    expect(page.getByTestId('login-next').props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(page.getByLabelText('清除手机号'));
+    expect(page.getByTestId('phone-input').props.value).toBe('');
+    expect(page.getByTestId('login-next').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it.each<[string, string, string]>([
     ['an RTL override with Arabic letters', '\u202eابتثجحخدذر', ''],
     ['Arabic-Indic digits', '١٣٨٠٠٠٠٠٠٠١', ''],
@@ -415,6 +426,18 @@ describe('in the test environment', () => {
     await requestsAnswered();
     expect(bodyOf(requestsOf('user/app_mobile_login')[0])).toMatchObject({ mobile: BUYER.mobile, code: TEST_SMS_CODE });
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
+  });
+
+  it('leaves "下一步" off for the remembered number when a tap on the area code finds no list to open', async () => {
+    double.injectFault('user/get_country_code_list', { kind: 'status', code: 500 }, 10);
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    const page = top('login-page');
+    expect(page.getByTestId('phone-input').props.value).toBe(BUYER.mobile);
+    expect(page.getByTestId('login-next').props.accessibilityState).toMatchObject({ disabled: true });
+    await press(page, 'area-code-button');
+    expect(requestsOf('user/get_country_code_list').length).toBeGreaterThanOrEqual(2);
+    expect(stackNames().at(-1)).toBe('/loginModule/loginPage');
+    expect(page.getByTestId('login-next').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('opens the bind page filled: the first remembered number, the fixed code and the agreement', async () => {

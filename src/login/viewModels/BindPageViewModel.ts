@@ -106,8 +106,8 @@ export class BindPageViewModel extends Controller {
   }
 
   async chooseAreaCode(): Promise<void> {
-    await openAreaCodePage(this.controller, this.from);
-    if (!this.isClosed) this.updateButtonState();
+    // A list that failed to load opens no page, and leaves the button as it was.
+    if ((await openAreaCodePage(this.controller, this.from)) && !this.isClosed) this.updateButtonState();
   }
 
   /** "获取验证码": with a number, the focus goes to the code field and a code is asked for. */

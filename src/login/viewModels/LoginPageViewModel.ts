@@ -107,8 +107,8 @@ export class LoginPageViewModel extends Controller {
   }
 
   async chooseAreaCode(): Promise<void> {
-    await openAreaCodePage(this.controller, this.from);
-    if (!this.isClosed) this.updateButtonState();
+    // A list that failed to load opens no page, and leaves the button as it was.
+    if ((await openAreaCodePage(this.controller, this.from)) && !this.isClosed) this.updateButtonState();
   }
 
   async onLogin(): Promise<void> {

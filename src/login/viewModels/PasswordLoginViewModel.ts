@@ -59,8 +59,8 @@ export class PasswordLoginViewModel extends Controller {
     this.agreed = agreed;
   }
 
-  chooseAreaCode(): Promise<void> {
-    return openAreaCodePage(this.controller, '');
+  async chooseAreaCode(): Promise<void> {
+    await openAreaCodePage(this.controller, '');
   }
 
   /** The press of "登录": a second press within 600 ms is dropped. */

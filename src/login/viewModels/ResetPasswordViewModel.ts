@@ -107,8 +107,8 @@ export class ResetPasswordViewModel extends Controller {
     this.password = text;
   }
 
-  chooseAreaCode(): Promise<void> {
-    return openAreaCodePage(this.controller, '');
+  async chooseAreaCode(): Promise<void> {
+    await openAreaCodePage(this.controller, '');
   }
 
   press(): void {

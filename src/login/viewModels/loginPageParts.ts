@@ -5,10 +5,14 @@ import { permissions } from '@/platform/permissions/permissions';
 import type { LoginController } from '../LoginController';
 import { areaCodeRoute } from '../loginRoutes';
 
-/** Opens the area-code page (loading the list first when it is empty); completes once it is closed. */
-export async function openAreaCodePage(controller: LoginController, from: string): Promise<void> {
-  if (controller.areaCodes.length === 0 && !(await controller.getPhoneAreaCode()).ok) return;
+/**
+ * Opens the area-code page (loading the list first when it is empty); completes once it is closed, with whether
+ * it opened at all.
+ */
+export async function openAreaCodePage(controller: LoginController, from: string): Promise<boolean> {
+  if (controller.areaCodes.length === 0 && !(await controller.getPhoneAreaCode()).ok) return false;
   await NavigatorUtil.jump(areaCodeRoute.build(), { from });
+  return true;
 }
 
 const NETWORK_CHECK_DELAY_MS = 3000;

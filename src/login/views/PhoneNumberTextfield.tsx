@@ -70,16 +70,14 @@ export function PhoneNumberTextfield({
       keyboardType="number-pad"
       prefix={<AreaCodeButton controller={controller} onTap={onAreaCodeTap} />}
       suffix={
-        value !== '' ? (
-          <BvTapDetector
-            onTap={() => onChangeText('')}
-            style={styles.clear}
-            accessibilityLabel="清除手机号"
-            accessibilityRole="button"
-          >
-            {getImageFromAssets('icon_form_clear', { width: 16, color: SemanticColor.textPlaceholder })}
-          </BvTapDetector>
-        ) : null
+        <BvTapDetector
+          onTap={() => onChangeText('')}
+          style={styles.clear}
+          accessibilityLabel="清除手机号"
+          accessibilityRole="button"
+        >
+          {getImageFromAssets('icon_form_clear', { width: 16, color: SemanticColor.textPlaceholder })}
+        </BvTapDetector>
       }
     />
   );

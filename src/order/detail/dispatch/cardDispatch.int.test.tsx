@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { BUYER_USER_ID, card, node, order } from '../../../../service-double/order/orderFixtures';
@@ -7,6 +8,8 @@ import { Log } from '@/core/log/Log';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
+import { Palette } from '@/kit/style/BvColors';
+import { BvFontWeight } from '@/kit/style/BvTextStyles';
 import { ItemPromotionEntity } from '@/commodity';
 import { RenewalOrderInfo } from '@/order/core/domain/records/renewalOrderRecords';
 import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
@@ -217,6 +220,26 @@ describe('the card of a timeline item', () => {
     while (note !== null && note.props.testID !== 'reminder-note') note = note.parent;
     expect(note).toHaveStyle({ marginTop: gap });
   });
+
+  it.each([
+    ["the seller's start", oneCard(0, 'SERVICE_CONFIRM_SELLER', { type: 2 }), '平台处理', 'bold', 'underline'],
+    [
+      'the extended acceptance',
+      oneCard(0, 'DISPLAY', { type: 'SERVICE_COMPLETE_CONFIRM_LONG_BUYER' }),
+      '平台顾问',
+      'normal',
+      'none',
+    ],
+  ])(
+    'draws the platform link of %s in green, bold and underlined only there',
+    async (_, detail, text, weight, decoration) => {
+      await drawCard(detail);
+      const link = StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(link.color).toBe(Palette.greenText);
+      expect(link.fontWeight === BvFontWeight.bold ? 'bold' : 'normal').toBe(weight);
+      expect(link.textDecorationLine ?? 'none').toBe(decoration);
+    },
+  );
 
   it("draws nothing for an evaluation written by neither party, and the invalid mark for the buyer's withdrawn one", async () => {
     const third = card('EVALUATION', { content: '不错', status: 0 });

@@ -96,10 +96,15 @@ function ReminderNote({ text, children, gap = NOTE_GAP }: { text?: string; child
   );
 }
 
-function PlatformLink({ onTap, text }: { onTap: () => void; text: string }) {
+/** The green link to the platform's people; `emphasised` draws it bold and underlined. */
+function PlatformLink({ onTap, text, emphasised = false }: { onTap: () => void; text: string; emphasised?: boolean }) {
   return (
     <BvTapDetector onTap={onTap} accessibilityLabel={text}>
-      <BvText style={[BvTextStyles.n14({ color: Palette.greenText, bold: true }), styles.link]}>{text}</BvText>
+      <BvText
+        style={[BvTextStyles.n14({ color: Palette.greenText, bold: emphasised }), emphasised ? styles.link : null]}
+      >
+        {text}
+      </BvText>
     </BvTapDetector>
   );
 }
@@ -212,7 +217,7 @@ function sellerConfirmCard(data: ServiceConfirmInfo, { order, actions }: CardDis
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>
           卖家已经开启服务，如果服务过程有任何问题，可随时与卖家沟通或联系
         </BvText>
-        <PlatformLink text="平台处理" onTap={actions.onContactPlatformConsultant} />
+        <PlatformLink text="平台处理" onTap={actions.onContactPlatformConsultant} emphasised />
       </ReminderNote>
     </View>
   );
