@@ -20,20 +20,25 @@ afterEach(() => {
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
+/** The page on a phone screen, its editor laid out 390 by 600. */
+async function openLaidOut(route: string): Promise<void> {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TestPage route={route}>
+        <ImageCropPage />
+      </TestPage>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    await fireEvent(screen.getByTestId('crop-editor'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+  });
+}
+
 describe('the square crop page', () => {
   it('keeps its buttons in the safe area and shows the picture around the frame under the mask', async () => {
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <TestPage route="/file_system/imageCrop?path=%2Ftmp%2FIMG_1.png">
-          <ImageCropPage />
-        </TestPage>
-      </SafeAreaProvider>,
-    );
-    await act(async () => {
-      await fireEvent(screen.getByTestId('crop-editor'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-      });
-    });
+    await openLaidOut('/file_system/imageCrop?path=%2Ftmp%2FIMG_1.png');
     expect(screen.getByTestId('crop-page')).toHaveStyle({
       paddingTop: 47,
       paddingBottom: 34,
@@ -66,18 +71,7 @@ describe('the square crop page', () => {
     jest.mocked(mediaInfo.imageInfo).mockImplementationOnce(imageInfo);
     const toasts: string[] = [];
     jest.spyOn(BvToast, 'error').mockImplementation((text) => void toasts.push(text));
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <TestPage route="/file_system/imageCrop?path=%2Ftmp%2FIMG_2.png">
-          <ImageCropPage />
-        </TestPage>
-      </SafeAreaProvider>,
-    );
-    await act(async () => {
-      await fireEvent(screen.getByTestId('crop-editor'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-      });
-    });
+    await openLaidOut('/file_system/imageCrop?path=%2Ftmp%2FIMG_2.png');
     await act(async () => {
       await fireEvent.press(screen.getByTestId('crop-done'));
     });

@@ -61,6 +61,19 @@ function argumentsOf(skuIndex: number) {
   return { item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.956 };
 }
 
+/** The page with the first plan handed over and the sheets it opens, once its price is in. */
+async function openWithSheets(): Promise<void> {
+  await render(
+    <>
+      <TestPage route="/order/payment_order_detail_page?item_type=4" extra={argumentsOf(0)}>
+        <TimeCreateOrderPage />
+      </TestPage>
+      <BvOverlayHost />
+    </>,
+  );
+  await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+}
+
 describe('TimeCreateOrderPage', () => {
   it('shows the hours, rate, weeks, dates and the price block above the submission', async () => {
     const handedOver = argumentsOf(0);
@@ -87,15 +100,7 @@ describe('TimeCreateOrderPage', () => {
   });
 
   it('offers the hours in the plan selector with the chosen one marked, and hides the bar while the keyboard shows', async () => {
-    await render(
-      <>
-        <TestPage route="/order/payment_order_detail_page?item_type=4" extra={argumentsOf(0)}>
-          <TimeCreateOrderPage />
-        </TestPage>
-        <BvOverlayHost />
-      </>,
-    );
-    await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+    await openWithSheets();
     // The change of hours is a blue action, not one of the blue-grey links.
     expect(screen.getByText('修改')).toHaveStyle({ color: Palette.azure });
     await fireEvent.press(screen.getByLabelText('修改'));
@@ -115,15 +120,7 @@ describe('TimeCreateOrderPage', () => {
     ['a tap on 修改 leaves it, and the hours sheet opens', byText('修改'), {}, 0, '选择工作时长'],
     ['a tap on the start date leaves it, and the calendar opens', byText('开始日期'), {}, 0, '请选择开启日期'],
   ])('with the keyboard up, %s', async (_case, target, way, hidden, opened) => {
-    await render(
-      <>
-        <TestPage route="/order/payment_order_detail_page?item_type=4" extra={argumentsOf(0)}>
-          <TimeCreateOrderPage />
-        </TestPage>
-        <BvOverlayHost />
-      </>,
-    );
-    await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+    await openWithSheets();
     mockKeyboard.up = true;
     await fingerTouch(target(), way);
     expect(mockKeyboard.dismissals).toBe(hidden);
