@@ -199,7 +199,8 @@ describe('creating and completing an enterprise in the browser', () => {
       .click({ timeout: 1000 })
       .catch(() => undefined);
     await page.getByTestId('enterprise-info-edit-page').waitFor({ state: 'detached' });
-    await page.getByText('十年专注远程团队的组建').waitFor();
+    // The description's hidden measuring copies hold the text too.
+    await page.getByText('十年专注远程团队的组建').filter({ visible: true }).waitFor();
     await shoot(page, 'enterprise-edited-homepage');
     const saves = stage.double.requests.filter((request) =>
       request.route.endsWith('e/enterprise/save_customer_enterprise_msg'),

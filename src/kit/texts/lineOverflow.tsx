@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { BvText } from '@/kit/text/BvText';
+import { measureHidden } from './measureHidden';
 
 export type LineOverflow = ReturnType<typeof useLineOverflow>;
 
@@ -51,5 +52,5 @@ export function LineMeasure({
 
 const styles = StyleSheet.create({
   // The copies lie over each other at the shown text's full width: side by side, each would wrap at half of it.
-  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  measure: { position: 'absolute', left: 0, right: 0, ...measureHidden },
 });
