@@ -251,8 +251,8 @@ describe('the kit gallery in the browser', () => {
     const pinned = page.getByText('推荐 · 最新');
     const open = (await box(pinned)).y;
     const { x, y } = await box(header);
-    // Up 100 px on the banner: the header follows the finger from where it landed, less any steps the browser
-    // merges. Positions are read to a pixel: the page places views on fractions of one.
+    // Up 100 px on the banner: the first steps only make it a drag. Positions are read to a pixel: the page
+    // places views on fractions of one.
     await drag(page, { x: x + 100, y: y + 130 }, { x: x + 100, y: y + 30 });
     const moved = open - (await box(pinned)).y;
     assert.ok(moved >= 84 && moved <= 100, `the header moved ${moved} px`);
