@@ -11,14 +11,12 @@ export interface PanOptions {
   failOffset?: number;
   /** Whether a landing touch is taken at once, before it moves (the views under it then get no tap). */
   takesLanding?: () => boolean;
-  /** The drag counts from where the finger landed: its way past `activeOffset` is the drag's first step. */
-  fromLanding?: boolean;
 }
 
 export interface PanListener {
   /** The touch became ours: as it landed, or once it moved far enough. */
   onBegin?(): void;
-  /** The drag started; the finger's way to the starting point is not part of it, unless `fromLanding`. */
+  /** The drag started; the finger's way to the starting point is not part of it. */
   onStart?(event: GestureResponderEvent): void;
   /** The finger moved `delta` along the axis (never 0) since the last step. */
   onUpdate?(delta: number, event: GestureResponderEvent): void;
@@ -110,15 +108,10 @@ export class PanRecognizer {
 
   private start(event: GestureResponderEvent): void {
     this.active = true;
-    const along = this.along(event);
-    const landed = this.landing && (this.options.axis === 'x' ? this.landing.x : this.landing.y);
-    this.last = this.options.fromLanding && landed !== null ? landed : along;
+    this.last = this.along(event);
     this.samples = [];
-    this.record(event, along);
+    this.record(event, this.last);
     this.listener.onStart?.(event);
-    const delta = along - this.last;
-    this.last = along;
-    if (delta !== 0) this.listener.onUpdate?.(delta, event);
   }
 
   private record(event: GestureResponderEvent, along: number): void {

@@ -43,20 +43,6 @@ describe('ExtendedNestedScrollView', () => {
     expect(controller.offset).toBe(148);
   });
 
-  it('moves the header by the whole way of the finger from where it landed, slop included', async () => {
-    const controller = new BvScrollController();
-    await renderView(controller);
-    // Still before lifting: no fling, only the drag.
-    await dragWithFinger(screen.getByTestId('nested-scroll-header'), [
-      { y: 300 },
-      { y: 293 },
-      { y: 200 },
-      { y: 200, t: 400 },
-    ]);
-    await act(async () => jest.runOnlyPendingTimers());
-    expect(controller.offset).toBe(100);
-  });
-
   it('tells the header once the list has scrolled past its start', async () => {
     const controller = new BvScrollController();
     await renderView(controller);

@@ -64,19 +64,10 @@ class DragTracker implements PanListener {
   }
 }
 
-/**
- * The responder props that drag a position: vertical moves past 6 px, unless the finger first went 12 px sideways.
- * With `fromLanding` the drag counts from where the finger went down, so the content keeps up with it.
- */
-export function useNestedDrag(
-  position: () => ExtendedNestedScrollPosition | null,
-  { fromLanding = false }: { fromLanding?: boolean } = {},
-): GestureResponderHandlers {
+/** The responder props that drag a position: vertical moves past 6 px, unless the finger first went 12 px sideways. */
+export function useNestedDrag(position: () => ExtendedNestedScrollPosition | null): GestureResponderHandlers {
   const [tracker] = useState(() => new DragTracker(position));
-  return usePan(
-    { axis: 'y', activeOffset: 6, failOffset: 12, takesLanding: tracker.takesLanding, fromLanding },
-    tracker,
-  );
+  return usePan({ axis: 'y', activeOffset: 6, failOffset: 12, takesLanding: tracker.takesLanding }, tracker);
 }
 
 /** What lasts while the view is shown: the coordinator, the header's position and the measured sizes. */
@@ -174,7 +165,7 @@ export function ExtendedNestedScrollView({
   useLayoutEffect(() => live.mount(), [live]);
   useEffect(() => () => live.coordinator.dispose(), [live]);
 
-  const headerDrag = useNestedDrag(() => live.outer, { fromLanding: true });
+  const headerDrag = useNestedDrag(() => live.outer);
 
   // In the browser, wheel and trackpad steps are split between header and list like drags.
   const wheel =
