@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { AliyunOSSHelper } from '@/media';
+import { objectNameOf, PubResourceEntity } from '@/model';
+import '@/support';
+import { BvCircleAvatar } from '@/order/kinds/interview/InterviewServiceViews';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+jest.mock('@/platform/objectStorage/objectStorage', () =>
+  jest
+    .requireActual<typeof import('@/platform/objectStorage/testing/nodeObjectStorage')>(
+      '@/platform/objectStorage/testing/nodeObjectStorage',
+    )
+    .nodeObjectStorageModule(),
+);
+
+// The order views draw pictures the service refers to by a stored resource without an address.
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot);
+  await AliyunOSSHelper.init();
+});
+
+afterAll(() => double.close());
+
+const STORED = { biz: 'pubimg', key: 'li-laoshi-face', extension: 'jpg', url: '' };
+const stored = () => new PubResourceEntity({ biz: STORED.biz, ext: STORED.extension, key: STORED.key, url: '' });
+
+describe('stored pictures of the order views load by their object name in storage', () => {
+  it.each([['the circular avatar', 'circle-avatar', () => <BvCircleAvatar size={20} avatar={stored()} />]])(
+    '%s',
+    async (_view, testID, element) => {
+      await render(element());
+      expect((await screen.findByTestId(testID)).props.source).toEqual([
+        expect.objectContaining({ uri: expect.stringContaining(`/${objectNameOf(STORED.key, STORED.extension)}?`) }),
+      ]);
+    },
+  );
+});
