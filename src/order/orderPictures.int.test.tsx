@@ -2,9 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvText } from '@/kit/text/BvText';
 import { AliyunOSSHelper } from '@/media';
 import { objectNameOf, PubResourceEntity } from '@/model';
 import '@/support';
+import { TaskNodeFramework } from '@/order/detail/views/TaskNodeFramework';
 import { BvCircleAvatar } from '@/order/kinds/interview/InterviewServiceViews';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -32,13 +34,17 @@ const STORED = { biz: 'pubimg', key: 'li-laoshi-face', extension: 'jpg', url: ''
 const stored = () => new PubResourceEntity({ biz: STORED.biz, ext: STORED.extension, key: STORED.key, url: '' });
 
 describe('stored pictures of the order views load by their object name in storage', () => {
-  it.each([['the circular avatar', 'circle-avatar', () => <BvCircleAvatar size={20} avatar={stored()} />]])(
-    '%s',
-    async (_view, testID, element) => {
-      await render(element());
-      expect((await screen.findByTestId(testID)).props.source).toEqual([
-        expect.objectContaining({ uri: expect.stringContaining(`/${objectNameOf(STORED.key, STORED.extension)}?`) }),
-      ]);
-    },
-  );
+  it.each([
+    ['the circular avatar', 'circle-avatar', () => <BvCircleAvatar size={20} avatar={stored()} />],
+    [
+      "a timeline frame's author",
+      'task-node-avatar',
+      () => <TaskNodeFramework child={<BvText>card</BvText>} name="李老师" avatar={stored()} status={1} showLine />,
+    ],
+  ])('%s', async (_view, testID, element) => {
+    await render(element());
+    expect((await screen.findByTestId(testID)).props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining(`/${objectNameOf(STORED.key, STORED.extension)}?`) }),
+    ]);
+  });
 });
