@@ -6,6 +6,7 @@ import { BvText } from '@/kit/text/BvText';
 import { AliyunOSSHelper } from '@/media';
 import { objectNameOf, PubResourceEntity } from '@/model';
 import '@/support';
+import { OrderDetailContent } from '@/order/detail/views/OrderDetailContent';
 import { TaskNodeFramework } from '@/order/detail/views/TaskNodeFramework';
 import { BvCircleAvatar } from '@/order/kinds/interview/InterviewServiceViews';
 
@@ -33,6 +34,30 @@ afterAll(() => double.close());
 const STORED = { biz: 'pubimg', key: 'li-laoshi-face', extension: 'jpg', url: '' };
 const stored = () => new PubResourceEntity({ biz: STORED.biz, ext: STORED.extension, key: STORED.key, url: '' });
 
+const header = (cover: PubResourceEntity) => (
+  <OrderDetailContent
+    cover={cover}
+    name="品牌视觉设计"
+    skuTypeText=""
+    quantity={1}
+    price={null}
+    hideWeeks
+    itemType={0}
+    startDate={null}
+    endDate={null}
+    serviceStatus={0}
+    payStatus={1}
+    payEndTime={null}
+    endDateSeconds={0}
+    events={null}
+    showContacts={false}
+    canChat={false}
+    onRefresh={() => undefined}
+    onTapItem={() => undefined}
+    onAction={() => undefined}
+  />
+);
+
 describe('stored pictures of the order views load by their object name in storage', () => {
   it.each([
     ['the circular avatar', 'circle-avatar', () => <BvCircleAvatar size={20} avatar={stored()} />],
@@ -41,6 +66,7 @@ describe('stored pictures of the order views load by their object name in storag
       'task-node-avatar',
       () => <TaskNodeFramework child={<BvText>card</BvText>} name="李老师" avatar={stored()} status={1} showLine />,
     ],
+    ["the detail header's item cover", 'order-item-cover', () => header(stored())],
   ])('%s', async (_view, testID, element) => {
     await render(element());
     expect((await screen.findByTestId(testID)).props.source).toEqual([
