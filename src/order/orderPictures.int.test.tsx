@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvText } from '@/kit/text/BvText';
 import { AliyunOSSHelper } from '@/media';
@@ -9,6 +10,7 @@ import '@/support';
 import { OrderDetailContent } from '@/order/detail/views/OrderDetailContent';
 import { TaskNodeFramework } from '@/order/detail/views/TaskNodeFramework';
 import { BvCircleAvatar } from '@/order/kinds/interview/InterviewServiceViews';
+import { TaskServeOrderDetail } from '@/order/kinds/snapshot/ServeOrderDetail';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('@/platform/objectStorage/objectStorage', () =>
@@ -67,6 +69,15 @@ describe('stored pictures of the order views load by their object name in storag
       () => <TaskNodeFramework child={<BvText>card</BvText>} name="李老师" avatar={stored()} status={1} showLine />,
     ],
     ["the detail header's item cover", 'order-item-cover', () => header(stored())],
+    [
+      "the snapshot page's cover from its route",
+      'snapshot-cover',
+      () => (
+        <TestPage route="/ts/task_serve_order_detail" extra={{ cover: STORED, title: '品牌视觉设计', itemId: 10001 }}>
+          <TaskServeOrderDetail />
+        </TestPage>
+      ),
+    ],
   ])('%s', async (_view, testID, element) => {
     await render(element());
     expect((await screen.findByTestId(testID)).props.source).toEqual([
