@@ -211,7 +211,8 @@ const debitReceiptRows = (debits: readonly BalanceDebit[]): Json[] =>
     }))
     .reverse();
 
-function monthlyBill(settleId: number): Json {
+/** The monthly bill the fee page shows, as the service answers it. */
+export function monthlyBill(settleId: number): Json {
   const waiting = settleId === WAITING_BILL.settleId;
   return {
     offer_info: {

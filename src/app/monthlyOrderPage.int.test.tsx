@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { jsonOk } from '../../service-double/envelopes';
 import { startServiceDouble } from '../../service-double/server';
 import { eventBus } from '@/core/event/EventBus';
 import { SwitchTab } from '@/core/event/appEvents';
@@ -10,6 +11,8 @@ import { Router } from '@/core/router/Router';
 import { measureViewsAt } from '@/kit/testing/measure';
 import { touch } from '@/kit/testing/touch';
 import { FluphoneManager, getPhoneBinding } from '@/login';
+import { AliyunOSSHelper } from '@/media';
+import { objectNameOf } from '@/model';
 import {
   PLUS_LOAD_FAILED_TEXT,
   plusOrderHandlers,
@@ -22,6 +25,13 @@ import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import { orderPageStage } from './testing/taskOrderStage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+jest.mock('@/platform/objectStorage/objectStorage', () =>
+  jest
+    .requireActual<typeof import('@/platform/objectStorage/testing/nodeObjectStorage')>(
+      '@/platform/objectStorage/testing/nodeObjectStorage',
+    )
+    .nodeObjectStorageModule(),
+);
 
 // The monthly order page against the double over HTTP, in the app's navigator, with stand-in pages for every
 // route it opens. Order ids 79SS0: SS the step case of the double.
@@ -56,6 +66,7 @@ const stage = orderPageStage(startServiceDouble, {
   prepare: () => measureViewsAt(300, 0, 68, 44),
 });
 const { quiet, until, openOrder } = stage;
+beforeAll(() => AliyunOSSHelper.init());
 const details = () => stage.requestsOf('order/getOrderDetail').length;
 const top = () => Router.currentRoute;
 const stack = () => Router.stack.map((route) => route.name);
@@ -116,6 +127,21 @@ describe('the frame', () => {
     await openOrder('79010');
     await act(async () => fireEvent.press(screen.getByLabelText('发送消息')));
     await until(() => top()?.name === '/message/channelDetail', 'the chat');
+  });
+
+  it("shows the seller's stored avatar on the chat pill by its object name in storage", async () => {
+    const answer = stage.double.orders.answer({
+      generation: 'json',
+      route: 'order/getOrderDetail',
+      body: { parameter: { orderId: '79010' } },
+    }) as { result: { sellerInfo: object } };
+    const avatarUrl = { biz: 'pubimg', key: 'li-laoshi-face', extension: 'jpg', url: '', path: '' };
+    const sellerInfo = { ...answer.result.sellerInfo, avatarUrl };
+    stage.double.stub('json', 'order/getOrderDetail', jsonOk({ ...answer.result, sellerInfo }));
+    await openOrder('79010');
+    expect((await screen.findByTestId('plus-order-chat-avatar')).props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining(`/${objectNameOf('li-laoshi-face', 'jpg')}?`) }),
+    ]);
   });
 
   it.each([

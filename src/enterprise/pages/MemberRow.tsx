@@ -54,7 +54,14 @@ export function MemberRow({
       style={styles.row}
       testID={`member-row-${rowKey}`}
     >
-      <BvCachedAvatarImage url={avatar?.url} biz={avatar?.biz} object={avatar?.key} size={48} radius={24} />
+      <BvCachedAvatarImage
+        url={avatar?.url}
+        biz={avatar?.biz}
+        object={avatar?.object}
+        size={48}
+        radius={24}
+        testID="member-row-avatar"
+      />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <BvText numberOfLines={1} style={[BvTextStyles.b17({ color: Palette.black }), styles.name]}>

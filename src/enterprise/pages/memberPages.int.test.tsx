@@ -112,6 +112,17 @@ describe('the members page', () => {
     expect(screen.getByTestId('member-invite')).toBeTruthy();
   });
 
+  it("shows a member's stored avatar by its object name in storage", async () => {
+    const avatar = { biz: 'pubimg', key: 'li-xiao-face', extension: 'png', url: '' };
+    const rows = TEAM_MEMBERS.map((member) => (member.user_id === 1011 ? { ...member, avatar } : member));
+    double.stub('form', 'e/enterprise/get_enterprise_user_list', formOk(rows, { total: rows.length }));
+    await showMembers();
+    const row = screen.getAllByTestId(/^member-row-/).find((each) => each.props.accessibilityLabel === '李晓')!;
+    expect((await within(row).findByTestId('member-row-avatar')).props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining(`/${objectNameOf('li-xiao-face', 'png')}?`) }),
+    ]);
+  });
+
   it.each([
     ['hideInvitees', `enterprise_id=${TEAM_ENTERPRISE_ID}&hideInvitees=1`, TEAM_ADMINISTRATOR_ID, '雇佣者 (3)'],
     ['a plain member', `enterprise_id=${TEAM_ENTERPRISE_ID}`, TEAM_PLAIN_MEMBER_ID, '雇佣者 (4)'],

@@ -86,10 +86,11 @@ function BasicInfo({ bill }: { bill: MonthlyFee | null }) {
         <BvCachedAvatarImage
           url={avatar?.url ?? ''}
           biz={avatar?.biz ?? ''}
-          object={avatar?.key ?? ''}
+          object={avatar?.object ?? ''}
           size={60}
           radius={30}
           border
+          testID="monthly-fee-avatar"
         />
         <View style={styles.personText}>
           <BvText style={styles.name}>{talent?.realName ?? ''}</BvText>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
-import { DEPOSIT_RECEIPT_ID, MONTHLY_BILL } from '../../../service-double/finance/financeService';
+import { DEPOSIT_RECEIPT_ID, MONTHLY_BILL, monthlyBill } from '../../../service-double/finance/financeService';
+import { formOk } from '../../../service-double/envelopes';
 import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
@@ -13,6 +14,8 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
+import { AliyunOSSHelper } from '@/media';
+import { objectNameOf } from '@/model';
 import { FROZEN_LIST_DELAY_MS } from '../viewModels/AccountFundViewModel';
 import { AccountFundController } from '../viewModels/AccountFundController';
 import { AccountFundDetail } from './AccountFundDetail';
@@ -21,12 +24,20 @@ import { DepositInfoPage } from './DepositInfoPage';
 import { MonthlyFeePage } from './MonthlyFeePage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+jest.mock('@/platform/objectStorage/objectStorage', () =>
+  jest
+    .requireActual<typeof import('@/platform/objectStorage/testing/nodeObjectStorage')>(
+      '@/platform/objectStorage/testing/nodeObjectStorage',
+    )
+    .nodeObjectStorageModule(),
+);
 
 let double: ServiceDouble;
 
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
+  await AliyunOSSHelper.init();
 });
 afterAll(async () => {
   BvToast.cancel();
@@ -219,6 +230,17 @@ describe('the monthly fee page against the service', () => {
     await fireEvent.press(screen.getByLabelText('结算金额输入框'));
     await fireEvent.press(screen.getByLabelText('页面'));
     expect(screen.queryByTestId('number-keyboard')).toBeNull();
+  });
+
+  it("shows the talent's stored avatar by its object name in storage", async () => {
+    const avatar = { biz: 'pubimg', key: 'zhao-yi-face', extension: 'png', url: '' };
+    const bill = monthlyBill(MONTHLY_BILL.settleId);
+    const talent = { ...(bill.talent_info as object), avatar };
+    double.stub('form', 'e/enterprise/employ/fee_monthly_detail', formOk({ ...bill, talent_info: talent }));
+    await showBill();
+    expect((await screen.findByTestId('monthly-fee-avatar')).props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining(`/${objectNameOf('zhao-yi-face', 'png')}?`) }),
+    ]);
   });
 
   it('explains the fee rule in a sheet', async () => {

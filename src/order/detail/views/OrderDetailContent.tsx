@@ -101,10 +101,11 @@ function itemLine(props: OrderDetailContentProps): ReactNode {
         <BvCachedImage
           url={props.cover?.url}
           biz={props.cover?.biz}
-          object={props.cover?.key}
+          object={props.cover?.object}
           width={COVER_SIZE}
           height={COVER_SIZE}
           fit="cover"
+          testID="order-item-cover"
         />
         <View style={styles.itemTexts}>
           <BvText style={BvTextStyles.b15({ color: SemanticColor.textPrimary })} numberOfLines={1} ellipsizeMode="tail">

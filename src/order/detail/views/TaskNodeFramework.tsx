@@ -54,9 +54,10 @@ export function TaskNodeFramework({
           <BvCachedAvatarImage
             url={avatar?.url}
             biz={avatar?.biz}
-            object={avatar?.key}
+            object={avatar?.object}
             size={AVATAR_SIZE}
             radius={AVATAR_SIZE / 2}
+            testID="task-node-avatar"
           />
           <BvText
             style={[BvTextStyles.b14({ color: Palette.link }), styles.name]}

@@ -17,7 +17,7 @@ export function BvCircleAvatar({ size, avatar }: { size: number; avatar: PubReso
     <BvCachedAvatarImage
       url={avatar?.url}
       biz={avatar?.biz}
-      object={avatar?.key}
+      object={avatar?.object}
       size={size}
       radius={size / 2}
       testID="circle-avatar"

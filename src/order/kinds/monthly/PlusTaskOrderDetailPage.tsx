@@ -62,11 +62,12 @@ const ChatPill = observer(function ChatPill({ vm, handlers }: { vm: PlusOrderPag
           <BvCachedAvatarImage
             url={avatar?.url ?? null}
             biz={avatar?.biz ?? ''}
-            object={avatar?.key ?? ''}
+            object={avatar?.object ?? ''}
             size={38}
             radius={19}
             border
             borderColor={Palette.brandGreen}
+            testID="plus-order-chat-avatar"
           />
           <BvText style={[BvTextStyles.n15({ color: Palette.black90, height: 1.3 }), styles.pillText]}>
             {SEND_MESSAGE_TEXT}

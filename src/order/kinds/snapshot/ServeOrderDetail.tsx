@@ -185,7 +185,15 @@ function Header({ inputs, look }: { inputs: ResolvedSnapshot; look: SnapshotLook
     >
       <View style={[styles.header, { marginTop: look.headerTop }]} testID="snapshot-header">
         <View style={styles.cover}>
-          <BvCachedImage url={cover?.url} biz={cover?.biz} object={cover?.key} width={60} height={45} fit="cover" />
+          <BvCachedImage
+            url={cover?.url}
+            biz={cover?.biz}
+            object={cover?.object}
+            width={60}
+            height={45}
+            fit="cover"
+            testID="snapshot-cover"
+          />
         </View>
         <View style={styles.fill}>
           <BvText style={BvTextStyles.b15({ color: Palette.black90 })} numberOfLines={1} ellipsizeMode="tail">
