@@ -118,6 +118,7 @@ describe('the monthly order page', () => {
     await page
       .getByTestId('po-evaluate-result')
       .getByText(/值得长期合作 每周按时同步进度/)
+      .filter({ visible: true })
       .first()
       .waitFor();
     await page.getByText('该评价已失效', { exact: true }).waitFor();

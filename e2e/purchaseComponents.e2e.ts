@@ -99,7 +99,7 @@ describe('the purchase components in the browser', () => {
     await body.getByText('好评(9)').waitFor();
     assert.ok(await body.getByText('中评(8)').isVisible());
     await body.getByText('差评(8)').click();
-    await body.getByText('交付比约定晚了两天').first().waitFor();
+    await body.getByText('交付比约定晚了两天').filter({ visible: true }).first().waitFor();
     assert.equal(await body.getByText('沟通顺畅，交付准时').count(), 0);
     const levels = double.requests
       .filter((each) => each.route === 'judge/judge/getItemJudgeList2')

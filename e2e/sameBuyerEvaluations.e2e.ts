@@ -44,7 +44,8 @@ describe("one buyer's evaluations of a commodity in the browser", () => {
     assert.equal(await page.getByTestId('evaluate-cell').count(), 3);
     assert.equal(new URL(page.url()).pathname, '/ts/singleUserEvaluateList');
     for (const text of ['专业度：高', '沟通：快', '星河科技有限公司-产品总监', '2026-12-18', '5.0', '4.0', '3.5']) {
-      await page.getByText(text).first().waitFor();
+      // Folded texts also hold their hidden measuring copies.
+      await page.getByText(text).filter({ visible: true }).first().waitFor();
     }
     assert.equal(await page.getByTestId('evaluate-media-tile').count(), 5);
     assert.equal(await page.getByText('回头客', { exact: false }).count(), 0);
