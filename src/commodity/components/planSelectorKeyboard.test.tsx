@@ -29,12 +29,12 @@ const lists = {
   onChanged: () => undefined,
 };
 
-const specSelector = () => (
+const commodityPlanSelector = () => (
   <CommoditySpecSelector {...lists} descriptions={['', '', '']} openServiceType={0} ongoingOrderCount={0} />
 );
 
 const selectors: [string, () => ReactElement, string][] = [
-  ['the spec selector', specSelector, 'plan-pages-page-0'],
+  ['the commodity plan selector', commodityPlanSelector, 'plan-pages-page-0'],
   ['the order plan chooser', () => <CommoditySpecSelectorPreorder {...lists} initialIndex={0} />, 'plan-pages-page-0'],
   [
     'the hour plan selector',
@@ -75,7 +75,7 @@ describe.each(selectors)('the keyboard over %s', (_name, selector, page) => {
 });
 
 it('a press on the strip that unfolds a plan leaves the keyboard up and unfolds the plan', async () => {
-  await render(specSelector());
+  await render(commodityPlanSelector());
   keyboardStandIn.visible = true;
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   await fingerTouch(screen.getByTestId('plan-expand-strip'));
