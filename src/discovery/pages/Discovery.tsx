@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { eventBus } from '@/core/event/EventBus';
@@ -82,6 +82,7 @@ export const Discovery = observer(function Discovery() {
   });
   const [tabs] = useState(() => new TabController(DISCOVERY_TAB_TITLES.length));
   useListenable(tabs);
+  const { width: windowWidth } = useWindowDimensions();
   // A tab's page is made when the tab is first shown, and kept.
   const [built] = useState(() => new Set<number>());
   built.add(tabs.index);
@@ -118,6 +119,7 @@ export const Discovery = observer(function Discovery() {
       <View style={styles.body} testID="discovery-pager">
         <TabBarView
           controller={tabs}
+          initialWidth={windowWidth}
           pages={DISCOVERY_TAB_TITLES.map((title, index) => (
             <View key={title} style={styles.body} testID={`discovery-tab-page-${index}`}>
               {built.has(index) ? <TabPage index={index} controller={controller} shown={index === tabs.index} /> : null}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { Log } from '@/core/log/Log';
@@ -23,17 +23,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the home tab', () => {
-  it('asks for its default keywords before the recommend tab asks for its first feed page', async () => {
+  it('asks for its default keywords, then, with the same first render, the recommend tab for its first feed page', async () => {
     const asked = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
+    // The pager has not measured itself: it lays the shown tab out at the window's width until then.
     await render(
       <TestPage route="/e/indexPage">
         <Discovery />
       </TestPage>,
     );
-    // The pager builds its pages once it knows its width.
-    await fireEvent(screen.getByTestId('tab-bar-view'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
     await waitFor(() => expect(asked()).toContain('item/getQualityItem'));
     expect(
       asked().filter((route) => route === 'search/getDefaultSearchKeywords' || route === 'item/getQualityItem'),

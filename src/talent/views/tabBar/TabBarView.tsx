@@ -14,6 +14,11 @@ import { TAB_MOVE, type TabController } from './TabController';
 export interface TabBarViewProps {
   readonly controller: TabController;
   readonly pages: readonly ReactNode[];
+  /**
+   * The width to lay the pages out at until the view has measured itself (the window's, for a view across the
+   * screen): the shown page is then made with the view's first render, not a frame later.
+   */
+  readonly initialWidth?: number;
 }
 
 /** The page order with the pages at `a` and `b` swapped. */
@@ -35,9 +40,9 @@ const AT_REST = 0.001;
  * controller; a tap's animated change moves them, and a change of more than one page first puts the page being
  * left beside the target, so the move passes one neighbour only.
  */
-export function TabBarView({ controller, pages }: TabBarViewProps) {
+export function TabBarView({ controller, pages, initialWidth = 0 }: TabBarViewProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   // A page is as tall as the view, so a page that fills itself (an in-app browser) is not cut to its content.
   const [height, setHeight] = useState(0);
   const [order, setOrder] = useState(() => identity(pages.length));
@@ -45,7 +50,7 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
   const current = useRef(controller.index);
   const pendingWarp = useRef<{ start: number; target: number } | null>(null);
   const alive = useRef(true);
-  const widthRef = useRef(0);
+  const widthRef = useRef(initialWidth);
 
   useEffect(() => {
     alive.current = true;
