@@ -390,6 +390,15 @@ describe('interview card', () => {
       if (status === 'TO_BE_ACCEPTED') expect(['会议待预订', '需求已完善'].map(sizeOf)).toEqual([14, 14]);
     },
   );
+
+  it('stands the three preparation lines of a coming interview 4 apart', async () => {
+    const data = InterviewDetailMsgContent.fromJson({ interviewId: 7, startTime: '2024-05-06 14:30:00' });
+    await render(<InterviewInfoCard data={data} cardStatus="TO_BE_STARTED" channelId="c9" toUserId="77" />);
+    const lines = screen.getAllByTestId('interview-tip');
+    const spacing = lines.map((line) => StyleSheet.flatten(line.props.style).marginTop ?? 0);
+    const { gap } = StyleSheet.flatten(lines[0]?.parent?.props.style) as { gap?: number };
+    expect([lines.length, spacing, gap]).toEqual([3, [0, 0, 0], 4]);
+  });
 });
 
 describe('system card', () => {
