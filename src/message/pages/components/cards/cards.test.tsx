@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { eventBus } from '@/core/event/EventBus';
@@ -447,6 +447,18 @@ describe('system card', () => {
     jest.advanceTimersByTime(500);
     await fireEvent.press(screen.getByText('邀请支付'));
     expect(jump).not.toHaveBeenCalled();
+  });
+
+  it('draws a composed picture at the long button width and its own proportions', async () => {
+    const content = MessageItemMsgInnerContent.fromJson({
+      title: '面谈小贴士',
+      imageList: [{ url: 'https://oss.example.test/card/tall.jpg' }],
+    });
+    await render(<SystemCard content={content} channelId="c30" />);
+    const { widthBefore, after } = await drawnAfterLoad('system-card-image-0', { width: 600, height: 900 });
+    const long = Dimensions.get('window').width - 80;
+    expect(widthBefore).toBe(long);
+    expect(after).toMatchObject({ width: long, height: long * 1.5 });
   });
 });
 
