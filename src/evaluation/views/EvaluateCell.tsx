@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { parseRouteInt64 } from '@/core/router/routeParameters';
 import { reviewerHomepageRoute, singleUserEvaluateListRoute } from '@/evaluation/evaluateRoutes';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -38,8 +39,9 @@ export interface EvaluateCellProps {
 }
 
 function openBuyerHomepage(userId: string | null): void {
-  const id = Number(userId ?? '');
-  if (userId === null || userId === '' || !Number.isInteger(id)) return;
+  // Ids pass 2^53, so every digit is kept.
+  const id = parseRouteInt64(userId ?? undefined);
+  if (id === null) return;
   void NavigatorUtil.jump(reviewerHomepageRoute.build({ user_id: id }));
 }
 

@@ -176,6 +176,12 @@ describe('an evaluation cell', () => {
       false,
       ['/e/customer_homepage?user_id=30001'],
     ],
+    [
+      'a reviewer whose id passes 2^53',
+      { userId: '1234567890123456789', nickName: '王经理' },
+      false,
+      ['/e/customer_homepage?user_id=1234567890123456789'],
+    ],
     ['a reviewer without one', { nickName: '王经理' }, false, []],
     ['a header whose taps are off', { userId: '30001', nickName: '王经理' }, true, []],
   ])('a header tap on %s (%j, taps off: %s) opens %j', async (_name, buyer, headerTapDisabled, opened) => {

@@ -94,7 +94,8 @@ export function CustomRatingBar({
   );
 
   return (
-    <View ref={bar} {...dragHandlers} style={[styles.row, isRTL && styles.rtl, dragSurfaceStyle]} testID={testID}>
+    // A row follows the text direction by itself: in right-to-left text the first star stands at the right.
+    <View ref={bar} {...dragHandlers} style={[styles.row, dragSurfaceStyle]} testID={testID}>
       {Array.from({ length: MAX_RATING }, (_, index) => (
         <Pressable
           key={index}
@@ -116,6 +117,5 @@ export function CustomRatingBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'flex-start' },
-  rtl: { flexDirection: 'row-reverse' },
   star: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

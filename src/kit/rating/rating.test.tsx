@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { dragWithFinger } from '@/kit/testing/drag';
 import { BvText } from '@/kit/text/BvText';
@@ -89,6 +90,30 @@ describe('CustomRatingBar', () => {
     await dragWithFinger(screen.getByTestId('bar'), [{ x: 10 }, { x: 15 }, { x: 80 }]);
     expect(screen.getAllByText('★')).toHaveLength(3);
     expect(onRatingUpdate.mock.calls).toEqual([[3]]);
+  });
+
+  it('in right-to-left text runs its stars the way the text runs, so the left end is the fifth star', async () => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    try {
+      const onRatingUpdate = jest.fn();
+      await render(
+        <CustomRatingBar
+          initialRating={1}
+          minRating={0}
+          itemSize={20}
+          itemPadding={{ left: 3, right: 3 }}
+          ratingViews={views}
+          onRatingUpdate={onRatingUpdate}
+          testID="bar"
+        />,
+      );
+      // The platform lays a row out from the right in right-to-left text; a reversed row would run from the left.
+      expect(StyleSheet.flatten(screen.getByTestId('bar').props.style).flexDirection).toBe('row');
+      await dragWithFinger(screen.getByTestId('bar'), [{ x: 30 }, { x: 20 }, { x: 6 }]);
+      expect(onRatingUpdate.mock.calls).toEqual([[5]]);
+    } finally {
+      rtl.restore();
+    }
   });
 
   it('keeps the chosen rating while the owner passes the same initial rating, and takes a new one', async () => {

@@ -1,4 +1,12 @@
+import { parseRouteInt64 } from '@/core/router/routeParameters';
+import { customerHomepageRoute } from '@/customer/routes';
 import type { NewMessageJsonEntity } from '@/message/records';
+
+/** The buyer's homepage, which an enterprise member's avatar opens; none without a buyer id. Ids pass 2^53. */
+export function buyerHomepageLink(userId: string | null): string | null {
+  const id = parseRouteInt64(userId ?? undefined);
+  return id !== null && id > 0 ? customerHomepageRoute.build({ user_id: id }) : null;
+}
 
 /** The width a message's content may take on a screen `screenWidth` wide; undefined for no limit. */
 export function messageWidthLimit(screenWidth: number, fromType: number | null): number | undefined {

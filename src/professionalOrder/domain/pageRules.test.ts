@@ -1,7 +1,7 @@
 import { NewMessageJsonEntity } from '@/message';
 import { OrderInfo } from '@/order';
 import { closeDialogOf } from './closeDialogs';
-import { messageWidthLimit, readMarksOf } from './messageRows';
+import { buyerHomepageLink, messageWidthLimit, readMarksOf } from './messageRows';
 
 describe('the close menu of an enterprise', () => {
   it.each([
@@ -32,6 +32,16 @@ describe('message rows', () => {
     [390, 5, undefined],
   ])('on a screen %i wide limits from-type %i to %s', (width, fromType, limit) => {
     expect(messageWidthLimit(width, fromType)).toBe(limit);
+  });
+
+  it.each([
+    ['1001', '/e/customer_homepage?user_id=1001'],
+    ['1234567890123456789', '/e/customer_homepage?user_id=1234567890123456789'],
+    ['0', null],
+    ['', null],
+    [null, null],
+  ])("opens the buyer's homepage for the buyer id %j at %j", (userId, link) => {
+    expect(buyerHomepageLink(userId)).toBe(link);
   });
 
   const message = (fromType: number, references: object[], messageId: number | null = 9) =>

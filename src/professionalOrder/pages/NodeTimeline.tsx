@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { customerHomepageRoute } from '@/customer/routes';
 import { Spacing } from '@/kit/style/tokens';
 import type { NewMessageJsonEntity } from '@/message';
+import { buyerHomepageLink } from '@/professionalOrder/domain/messageRows';
 import { CLOSED_ORDER_STATUS, type ProfessionalNodeInfo } from '@/professionalOrder/domain/ProfessionalNodeInfo';
 import type { VmProfessionalOrder } from '@/professionalOrder/viewModels/VmProfessionalOrder';
 import type { MessageTaps } from './messageTaps';
@@ -35,9 +35,8 @@ export const NodeTimeline = observer(function NodeTimeline({
   void vm.revision;
   const enabled = vm.orderInfo?.orderStatus !== CLOSED_ORDER_STATUS;
   const openBuyer = () => {
-    const buyerId = Number(vm.buyerInfo?.userId ?? '');
-    if (Number.isInteger(buyerId) && buyerId > 0)
-      void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: buyerId }));
+    const link = buyerHomepageLink(vm.buyerInfo?.userId ?? null);
+    if (link !== null) void NavigatorUtil.jump(link);
   };
 
   const row = (nodeId: string, message: NewMessageJsonEntity, index: number) => {

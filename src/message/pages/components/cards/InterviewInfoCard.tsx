@@ -207,7 +207,7 @@ export function InterviewInfoCard({
           <BvText style={[styles.gapTop, BvTextStyles.b15({ color: SemanticColor.textPrimary })]}>{time}</BvText>
           <View style={styles.tips}>
             {PREPARATION.map((line) => (
-              <View key={line} style={styles.line}>
+              <View key={line} style={styles.tip} testID="interview-tip">
                 <CardIcon name={CardIconName.ruleRight} size={16} />
                 <BvText style={[styles.tipText, BvTextStyles.n14({ color: SemanticColor.textSecondary })]}>
                   {line}
@@ -293,7 +293,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   trade: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   gapTop: { marginTop: Spacing.m },
-  tips: { gap: Spacing.xs },
+  tips: { marginTop: Spacing.m, gap: Spacing.xs },
+  tip: { flexDirection: 'row', alignItems: 'center' },
   tipText: { marginLeft: Spacing.s },
   feedbackRow: { flexDirection: 'row', gap: Spacing.s, marginTop: 9 },
   feedbackButton: {

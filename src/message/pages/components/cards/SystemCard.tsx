@@ -163,9 +163,9 @@ export function SystemCard({ interview, cardStatus, content, channelId, onSystem
             <BvCachedImage.entity
               entity={image}
               width={width - 80}
-              height={((width - 80) * 9) / 16}
-              fit="cover"
+              naturalHeight
               placeholder={() => null}
+              testID={`system-card-image-${index}`}
             />
           </View>
         ))}

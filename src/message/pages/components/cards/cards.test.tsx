@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { eventBus } from '@/core/event/EventBus';
@@ -390,6 +390,15 @@ describe('interview card', () => {
       if (status === 'TO_BE_ACCEPTED') expect(['会议待预订', '需求已完善'].map(sizeOf)).toEqual([14, 14]);
     },
   );
+
+  it('stands the three preparation lines of a coming interview 4 apart', async () => {
+    const data = InterviewDetailMsgContent.fromJson({ interviewId: 7, startTime: '2024-05-06 14:30:00' });
+    await render(<InterviewInfoCard data={data} cardStatus="TO_BE_STARTED" channelId="c9" toUserId="77" />);
+    const lines = screen.getAllByTestId('interview-tip');
+    const spacing = lines.map((line) => StyleSheet.flatten(line.props.style).marginTop ?? 0);
+    const { gap } = StyleSheet.flatten(lines[0]?.parent?.props.style) as { gap?: number };
+    expect([lines.length, spacing, gap]).toEqual([3, [0, 0, 0], 4]);
+  });
 });
 
 describe('system card', () => {
@@ -438,6 +447,18 @@ describe('system card', () => {
     jest.advanceTimersByTime(500);
     await fireEvent.press(screen.getByText('邀请支付'));
     expect(jump).not.toHaveBeenCalled();
+  });
+
+  it('draws a composed picture at the long button width and its own proportions', async () => {
+    const content = MessageItemMsgInnerContent.fromJson({
+      title: '面谈小贴士',
+      imageList: [{ url: 'https://oss.example.test/card/tall.jpg' }],
+    });
+    await render(<SystemCard content={content} channelId="c30" />);
+    const { widthBefore, after } = await drawnAfterLoad('system-card-image-0', { width: 600, height: 900 });
+    const long = Dimensions.get('window').width - 80;
+    expect(widthBefore).toBe(long);
+    expect(after).toMatchObject({ width: long, height: long * 1.5 });
   });
 });
 
