@@ -72,7 +72,7 @@ describe('a page opened by its address', () => {
     const { page, faults } = await buyerIn('Asia/Shanghai');
     for (const [address, marker] of [
       ['/e/finance/invoice/history_list', '开票历史'],
-      ['/e/finance/account', '企业账户'],
+      ['/e/finance/account', '资金明细'],
       ['/message/channelDetail?channelId=c9', '张三'],
       ['/no/such/page', '404'],
     ] as const) {

@@ -12,6 +12,7 @@ import {
 import { usePageViewModel } from '@/core/di/PageScope';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonType } from '@/kit/button/BvButton';
 import { BvButtonGroup } from '@/kit/button/BvButtonGroup';
@@ -195,7 +196,9 @@ export const AccountFundDetail = observer(function AccountFundDetail() {
 
   return (
     <View style={styles.page} testID="account-fund-page">
-      {getAppBar({ middle: '企业账户' })}
+      {/* The bar is untitled; readers and the browser's tab still name the page. */}
+      {getAppBar({ middle: '' })}
+      <PageHeading text="企业账户" />
       <ScrollView
         stickyHeaderIndices={[1]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
