@@ -13,6 +13,7 @@ import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AliyunOSSHelper } from '@/media';
 import { objectNameOf } from '@/model';
@@ -241,6 +242,15 @@ describe('the monthly fee page against the service', () => {
     expect((await screen.findByTestId('monthly-fee-avatar')).props.source).toEqual([
       expect.objectContaining({ uri: expect.stringContaining(`/${objectNameOf('zhao-yi-face', 'png')}?`) }),
     ]);
+  });
+
+  it('spaces and draws the bill as its cards are laid out', async () => {
+    await showBill();
+    expect(screen.getByTestId('monthly-fee-basic-card')).toHaveStyle({ shadowColor: SemanticColor.shadow });
+    expect(screen.getByTestId('monthly-fee-row-工作方式')).toHaveStyle({ marginTop: 20 });
+    expect(screen.getByTestId('monthly-fee-row-开始时间')).toHaveStyle({ marginTop: 16 });
+    expect(screen.getByTestId('monthly-fee-dash')).toHaveStyle({ marginTop: 20, marginBottom: 15 });
+    expect(within(screen.getByTestId('monthly-fee-rule')).getByTestId('kit-image-op_question')).toBeTruthy();
   });
 
   it('explains the fee rule in a sheet', async () => {
