@@ -53,9 +53,9 @@ function FeeRuleSheet() {
       <ScrollView contentContainerStyle={styles.sheet} testID="fee-rule-sheet">
         <BvText style={styles.sheetNote}>注：本计算规则参照中华人民共和国劳动法(2018修正)制定</BvText>
         <BvText style={styles.formula}>每月应付服务费=合约服务费/当月全部服务日 * 当月合约内服务日</BvText>
-        <View style={styles.terms}>
+        <View style={styles.terms} testID="fee-rule-terms">
           {FEE_RULES.map(([term, meaning]) => (
-            <View key={term} style={styles.term}>
+            <View key={term} testID="fee-rule-term">
               <BvText style={styles.termName}>{term}</BvText>
               <BvText style={styles.termText}>{meaning}</BvText>
             </View>
@@ -355,8 +355,13 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: Spacing.xl, paddingBottom: 50 },
   sheetNote: { marginTop: 5, fontSize: 12, color: Palette.black50 },
   formula: { marginTop: Spacing.l, fontSize: 16, color: Palette.greenText },
-  terms: { marginTop: Spacing.l, padding: Spacing.l, borderRadius: 10, backgroundColor: Palette.nearWhite },
-  term: { marginBottom: Spacing.l },
+  terms: {
+    marginTop: Spacing.l,
+    padding: Spacing.l,
+    gap: Spacing.l,
+    borderRadius: 10,
+    backgroundColor: Palette.nearWhite,
+  },
   termName: { fontSize: 16, fontWeight: '600', color: Palette.black70 },
   termText: { marginTop: Spacing.xs, fontSize: 16, color: Palette.black50 },
 });

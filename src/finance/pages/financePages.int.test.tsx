@@ -262,6 +262,9 @@ describe('the monthly fee page against the service', () => {
       '当月合约内服务日',
     ])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // The box keeps 16 inside its edges and 16 between its terms, none added under the last one.
+    expect(screen.getByTestId('fee-rule-terms')).toHaveStyle({ padding: 16, gap: 16 });
+    for (const term of screen.getAllByTestId('fee-rule-term')) expect(term).not.toHaveStyle({ marginBottom: 16 });
   });
 
   it('shows "加载数据遇到错误" for an unknown bill', async () => {
