@@ -11,11 +11,12 @@ import { LinkagePlanEntity } from './linkageRecords';
 const rawValue = Answer.value((value) => value);
 
 /**
- * The plans of an answer; null when it carries none. One element that is no object spoils the whole answer, so
- * none of its plans is carried out (logged, not thrown: the index page starts this without waiting on it).
+ * The plans of an answer; null when it carries none. A "data" object means the answer holds no list, whatever
+ * "lists" says. One element that is no object spoils the whole answer, so none of its plans is carried out
+ * (logged, not thrown: the index page starts this without waiting on it).
  */
 export function plansOf(response: BaseResponse<unknown>): LinkagePlanEntity[] | null {
-  if (!response.isSuccess || response.lists === null) return null;
+  if (!response.isSuccess || response.data !== null || response.lists === null) return null;
   const broken = response.lists.findIndex((element) => !isJsonMap(element));
   if (broken >= 0) {
     Log.e(`plan ${broken} is not an object: no plan of the answer is carried out`);

@@ -106,6 +106,10 @@ describe('reading the plans of an answer', () => {
   it.each([
     ['a refusal', { status: 0, message: 'no' }],
     ['data that is an object, even beside "lists"', { status: 1, data: { auto_id: 1 }, lists: undefined }],
+    [
+      'data that is an object beside a list of plans',
+      { status: 1, data: { auto_id: 1 }, lists: [{ auto_id: 2, command: 'showCommonDialog' }] },
+    ],
   ])('carries out nothing for %s', (_name, answer) => {
     expect(readPlans(answer)).toBeNull();
   });

@@ -7,6 +7,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { formatMonthDay } from '@/core/utils/dateFormat';
 import { BvCachedAvatarImage } from '@/media';
 import { getAppBar } from '@/kit/appBar/getAppBar';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
@@ -52,9 +53,9 @@ function FeeRuleSheet() {
       <ScrollView contentContainerStyle={styles.sheet} testID="fee-rule-sheet">
         <BvText style={styles.sheetNote}>注：本计算规则参照中华人民共和国劳动法(2018修正)制定</BvText>
         <BvText style={styles.formula}>每月应付服务费=合约服务费/当月全部服务日 * 当月合约内服务日</BvText>
-        <View style={styles.terms}>
+        <View style={styles.terms} testID="fee-rule-terms">
           {FEE_RULES.map(([term, meaning]) => (
-            <View key={term} style={styles.term}>
+            <View key={term} testID="fee-rule-term">
               <BvText style={styles.termName}>{term}</BvText>
               <BvText style={styles.termText}>{meaning}</BvText>
             </View>
@@ -65,9 +66,19 @@ function FeeRuleSheet() {
   );
 }
 
-function InfoRow({ label, value, lines }: { label: string; value: string; lines?: number }) {
+function InfoRow({
+  label,
+  value,
+  lines,
+  first = false,
+}: {
+  label: string;
+  value: string;
+  lines?: number;
+  first?: boolean;
+}) {
   return (
-    <View style={styles.infoRow}>
+    <View style={[styles.infoRow, first && styles.firstInfoRow]} testID={`monthly-fee-row-${label}`}>
       <BvText style={styles.infoLabel}>{label}</BvText>
       <BvText style={styles.infoValue} numberOfLines={lines}>
         {value}
@@ -81,7 +92,7 @@ function BasicInfo({ bill }: { bill: MonthlyFee | null }) {
   const offer = bill?.offerInfo;
   const avatar = talent?.avatar;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="monthly-fee-basic-card">
       <View style={styles.person}>
         <BvCachedAvatarImage
           url={avatar?.url ?? ''}
@@ -100,6 +111,7 @@ function BasicInfo({ bill }: { bill: MonthlyFee | null }) {
       <View style={styles.divider} />
       <InfoRow
         label="工作方式"
+        first
         value={convertWorkType(offer?.workingTypeDesc?.description ?? '', offer?.workingTypeDesc?.workingType ?? 0)}
       />
       <InfoRow label="开始时间" value={formatMonthDay(bill?.settleStartTime ?? 0)} />
@@ -210,16 +222,16 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
           testID="monthly-fee-scroll"
         >
           <BasicInfo bill={bill} />
-          <View ref={card} style={[styles.card, styles.settleCard]} testID="monthly-fee-settle-card">
+          <View ref={card} style={styles.settleCard} testID="monthly-fee-settle-card">
             <View style={styles.settleRow}>
               <BvText style={styles.settleLabel}>待结算</BvText>
               <BvText style={styles.settleValue}>{`¥${fundAmountText(bill?.settleAmount ?? 0)}`}</BvText>
             </View>
-            <View style={styles.settleRow}>
+            <View style={[styles.settleRow, styles.useableRow]}>
               <BvText style={styles.settleLabel}>可用余额</BvText>
               <BvText style={styles.useable}>{`¥${fundAmountText(bill?.useableAmount ?? 0)}`}</BvText>
             </View>
-            <View style={styles.dash} />
+            <View style={styles.dash} testID="monthly-fee-dash" />
             <BvTapDetector
               onTap={openPriceQuestion}
               style={styles.fieldTitle}
@@ -227,7 +239,9 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
               testID="monthly-fee-rule"
             >
               <BvText style={styles.fieldTitleText}>结算金额</BvText>
-              <BvText style={styles.help}>ⓘ</BvText>
+              <View style={styles.help}>
+                {getImageFromAssets('op_question', { width: 18, color: SemanticColor.textFaint })}
+              </View>
             </BvTapDetector>
             {amountBox}
           </View>
@@ -279,6 +293,11 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: Palette.lightGrey,
     backgroundColor: SemanticColor.surface,
+    shadowColor: SemanticColor.shadow,
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
   },
   person: { flexDirection: 'row', alignItems: 'center' },
   personText: { marginLeft: Spacing.m },
@@ -286,31 +305,33 @@ const styles = StyleSheet.create({
   jobTitle: { marginTop: 14, fontSize: 16, color: Palette.black70 },
   divider: { height: 0.5, marginTop: Spacing.xl, backgroundColor: Palette.lightGrey },
   infoRow: { flexDirection: 'row', marginTop: Spacing.l },
+  firstInfoRow: { marginTop: Spacing.xl },
   infoLabel: { width: 84, fontSize: 15, color: Palette.black50 },
   infoValue: { flex: 1, fontSize: 15, color: Palette.black90 },
   settleCard: {
     marginTop: Spacing.xl,
     marginHorizontal: 25,
     borderRadius: 12,
-    borderWidth: 0,
     backgroundColor: Palette.nearWhite,
-    paddingHorizontal: 0,
+    paddingTop: Spacing.xl,
     paddingBottom: 27,
   },
-  settleRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.xl, marginBottom: 15 },
+  settleRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.xl },
+  useableRow: { marginTop: 15 },
   settleLabel: { width: 84, fontSize: 14, color: Palette.black70 },
   settleValue: { fontSize: 15, color: Palette.black90 },
   useable: { fontSize: 14, fontWeight: '600', color: Palette.brandGreen },
   dash: {
     marginHorizontal: Spacing.xl,
-    marginVertical: 15,
+    marginTop: Spacing.xl,
+    marginBottom: 15,
     borderTopWidth: 1,
     borderStyle: 'dashed',
     borderColor: Palette.lightGrey,
   },
   fieldTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl },
   fieldTitleText: { fontSize: 16, fontWeight: '500', color: Palette.black90 },
-  help: { marginLeft: 6, fontSize: 16, color: Palette.midGrey },
+  help: { marginLeft: 6 },
   amountBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -334,8 +355,13 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: Spacing.xl, paddingBottom: 50 },
   sheetNote: { marginTop: 5, fontSize: 12, color: Palette.black50 },
   formula: { marginTop: Spacing.l, fontSize: 16, color: Palette.greenText },
-  terms: { marginTop: Spacing.l, padding: Spacing.l, borderRadius: 10, backgroundColor: Palette.nearWhite },
-  term: { marginBottom: Spacing.l },
+  terms: {
+    marginTop: Spacing.l,
+    padding: Spacing.l,
+    gap: Spacing.l,
+    borderRadius: 10,
+    backgroundColor: Palette.nearWhite,
+  },
   termName: { fontSize: 16, fontWeight: '600', color: Palette.black70 },
   termText: { marginTop: Spacing.xs, fontSize: 16, color: Palette.black50 },
 });

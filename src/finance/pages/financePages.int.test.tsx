@@ -13,6 +13,7 @@ import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AliyunOSSHelper } from '@/media';
 import { objectNameOf } from '@/model';
@@ -250,6 +251,15 @@ describe('the monthly fee page against the service', () => {
     ]);
   });
 
+  it('spaces and draws the bill as its cards are laid out', async () => {
+    await showBill();
+    expect(screen.getByTestId('monthly-fee-basic-card')).toHaveStyle({ shadowColor: SemanticColor.shadow });
+    expect(screen.getByTestId('monthly-fee-row-工作方式')).toHaveStyle({ marginTop: 20 });
+    expect(screen.getByTestId('monthly-fee-row-开始时间')).toHaveStyle({ marginTop: 16 });
+    expect(screen.getByTestId('monthly-fee-dash')).toHaveStyle({ marginTop: 20, marginBottom: 15 });
+    expect(within(screen.getByTestId('monthly-fee-rule')).getByTestId('kit-image-op_question')).toBeTruthy();
+  });
+
   it('explains the fee rule in a sheet', async () => {
     await showBill();
     await fireEvent.press(screen.getByTestId('monthly-fee-rule'));
@@ -259,6 +269,9 @@ describe('the monthly fee page against the service', () => {
       '当月合约内服务日',
     ])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // The box keeps 16 inside its edges and 16 between its terms, none added under the last one.
+    expect(screen.getByTestId('fee-rule-terms')).toHaveStyle({ padding: 16, gap: 16 });
+    for (const term of screen.getAllByTestId('fee-rule-term')) expect(term).not.toHaveStyle({ marginBottom: 16 });
   });
 
   it('shows "加载数据遇到错误" for an unknown bill', async () => {

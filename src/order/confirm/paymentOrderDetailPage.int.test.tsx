@@ -90,6 +90,19 @@ describe('PaymentOrderDetailPage', () => {
     expect(screen.queryByTestId('confirm-pay-sermon')).toBeNull();
   });
 
+  it('shows "诶呀,没联系上服务器" when the commodity detail does not come, and the page once a retry brings it', async () => {
+    double.injectFault('order/getOrderItemDetail', { kind: 'status', code: 503 }, 1);
+    await render(
+      <TestPage route="/order/payment_order_detail_page?item_type=0" extra={argumentsOf('task', 0)}>
+        <PaymentOrderDetailPage />
+      </TestPage>,
+    );
+    expect(await screen.findByText('诶呀,没联系上服务器', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('提交订单')).toBeNull();
+    await fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('提交订单', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
   it('offers only the disabled "暂无可售时间" for a plan off sale', async () => {
     await render(
       <TestPage route="/order/payment_order_detail_page?item_type=0" extra={argumentsOf('task', 1)}>

@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { commodityItems, itemIdOf } from '../../../service-double/commodity/items';
 import { jsonOk } from '../../../service-double/envelopes';
@@ -118,6 +120,23 @@ describe('the monthly page loads', () => {
       PayType.accountBalance,
       [],
     ]);
+  });
+
+  it('shows the page only once the commodity is in, however soon the enterprise answers', async () => {
+    double.injectFault('item/getDetailInfoById', { kind: 'delay', ms: 1000 });
+    const page = new ProPlusCreateOrderViewModel(
+      { itemId: MONTHLY_ID, serveOrderId: '', startTime: '', mode: 1, routeKey: ROUTE_KEY },
+      { checkout: new CheckoutMixin({ wechat: sdk }) },
+    );
+    pages.push(page);
+    const shown = new Promise<unknown>((resolve) =>
+      when(
+        () => page.pageState === PageState.success,
+        () => resolve(page.pageVM.itemDetail?.itemId),
+      ),
+    );
+    page.onInit();
+    expect(await shown).toBe(MONTHLY_ID);
   });
 
   it.each([

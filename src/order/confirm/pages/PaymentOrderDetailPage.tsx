@@ -184,7 +184,7 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
     return (
       <View style={styles.page} testID="payment-order-detail-page">
         {getAppBar()}
-        <ErrorPage message={vm.errorMessage} onRetry={() => void vm.loadItem()} />
+        <ErrorPage message={vm.errorMessage} onRetry={() => void vm.retry()} />
       </View>
     );
   }

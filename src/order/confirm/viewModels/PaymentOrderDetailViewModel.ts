@@ -46,6 +46,8 @@ export interface PaymentOrderQuery {
 
 /** The text shown when the page has no item to load. */
 export const NO_ITEM_TEXT = '商品信息缺失';
+/** The text shown when the commodity detail does not come. */
+export const NO_DETAIL_TEXT = '诶呀,没联系上服务器';
 
 /**
  * The confirm page of a task or gig order: its data, price, plan, weeks, and the order it creates once. Opened
@@ -185,18 +187,28 @@ export class PaymentOrderDetailViewModel extends Controller {
   }
 
   private async getEnterpriseMsg(): Promise<void> {
-    runInAction(() => (this.pageState = PageState.loading));
     const enterprise = await VmRelatedEnterprise.shared.getRelatedEnterpriseMsg();
     if (this.isClosed) return;
+    runInAction(() => (this.enterprise = enterprise));
+  }
+
+  /** The detail decides the page's state: without it the page offers a retry instead of a plan it cannot change. */
+  private async getDetail(): Promise<void> {
+    const result = await this.detailData.getOrderItemDetail(this.itemId);
+    if (this.isClosed) return;
+    if (!result.ok) {
+      this.showError(NO_DETAIL_TEXT);
+      return;
+    }
     runInAction(() => {
-      this.enterprise = enterprise;
+      this.itemDetail = result.data;
       this.pageState = PageState.success;
     });
   }
 
-  private async getDetail(): Promise<void> {
-    const result = await this.detailData.getOrderItemDetail(this.itemId);
-    if (result.ok && !this.isClosed) runInAction(() => (this.itemDetail = result.data));
+  /** The error page's retry: the item again when the page has none, else the page's data. */
+  retry(): Promise<void> {
+    return this.item === null ? this.loadItem() : this.getData();
   }
 
   private async getCoupons(): Promise<void> {

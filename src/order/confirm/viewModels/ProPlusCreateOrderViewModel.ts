@@ -179,7 +179,10 @@ export class ProPlusCreateOrderViewModel extends Controller {
   async getData(): Promise<void> {
     runInAction(() => (this.pageState = PageState.loading));
     await Promise.all([this.pageVM.getDetailInfoByItemId(this.args.itemId), this.getEnterpriseMsg()]);
-    if (this.isClosed || this.routeStartApplied) return;
+    if (this.isClosed) return;
+    // Shown only with the commodity in: a date chosen before would be priced without its monthly price.
+    runInAction(() => (this.pageState = PageState.success));
+    if (this.routeStartApplied) return;
     this.routeStartApplied = true;
     // The route's start is a calendar day, held at local midnight as the page's calendar holds its days.
     const start = this.args.startTime === '' ? null : localDateOf(this.args.startTime);
@@ -191,7 +194,6 @@ export class ProPlusCreateOrderViewModel extends Controller {
     if (this.isClosed) return;
     runInAction(() => {
       this.enterprise = record;
-      this.pageState = PageState.success;
       this.payType = preselectedPayType(this.joined, this.enough);
     });
   }

@@ -155,7 +155,7 @@ describe('the first-generation cards', () => {
 });
 
 describe('the sample reviews and the sent-to-administrator page', () => {
-  it('shows the five sample reviews word for word', async () => {
+  it('shows the five sample reviews word for word under amber title tags', async () => {
     await render(
       <TestPage route="/ts/evaluation_example_page">
         <EvaluationExamplePage />
@@ -169,6 +169,7 @@ describe('the sample reviews and the sent-to-administrator page', () => {
       true,
     ]);
     expect(screen.getByText(SAMPLE_REVIEWS[1]!.content)).toHaveTextContent(/找到， 禾禾在他的任务描述里写的非常详细/);
+    expect(screen.getByText('优质评价示例1')).toHaveStyle({ color: Palette.amber });
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
   ItemInfo,
   ItemInfoSnapshotEntity,
   MonthPayFeeEntity,
+  OpenServiceCardEntity,
   OrderContext,
   OrderDetailInAccountEntity,
   OrderInfo,
@@ -99,6 +100,11 @@ describe('reading values of another kind', () => {
       '3',
     ],
     ['a raw payment time', () => OrderSnapshot.fromJson({ paymentTime: { at: 1 } }).paymentTime, { at: 1 }],
+    [
+      "the seller's start answer sent as a text",
+      () => OpenServiceCardEntity.fromJson({ sellerBeginStatus: '2' }).sellerBeginStatus,
+      2,
+    ],
   ])('%s', (_, value, expected) => {
     expect(value()).toEqual(expected);
   });

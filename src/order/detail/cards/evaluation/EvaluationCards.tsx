@@ -8,7 +8,6 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { ExpandedRichText } from '@/kit/texts/ExpandedRichText';
-import { HighlightText } from '@/kit/texts/smallTexts';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedImage, showPhotoGallery } from '@/media';
 import type { PubResourceEntity } from '@/model';
@@ -19,6 +18,8 @@ import { evaluationText, noticeDate, noticeFacts, noticeFootnote } from './evalu
 
 const titleStyle = BvTextStyles.b16({ color: SemanticColor.textStrong });
 const greyStyle = BvTextStyles.n12({ color: SemanticColor.textTertiary });
+const factStyle = BvTextStyles.n14({ color: Palette.charcoal });
+const factValueStyle = BvTextStyles.n14({ color: SemanticColor.textStrong, bold: true });
 
 export interface EvaluteNoticeCardProps {
   info: EvaluationNoticeInfo;
@@ -45,14 +46,17 @@ export function EvaluteNoticeCard({ info, itemType, onReuse }: EvaluteNoticeCard
         <View style={cardStyles.body}>
           <BvText style={titleStyle}>{`请对${sellerName}的本次服务做出评价`}</BvText>
           {facts.map((fact) => (
-            <View key={fact.text} style={styles.fact} testID="notice-fact">
+            <View key={fact.join('')} style={styles.fact} testID="notice-fact">
               <View style={styles.dot} />
-              <HighlightText
-                text={fact.text}
-                keywords={fact.keywords.filter((keyword) => keyword !== '')}
-                style={BvTextStyles.n14({ color: Palette.charcoal })}
-                highlightStyle={BvTextStyles.n14({ color: SemanticColor.textStrong, bold: true })}
-              />
+              <BvText style={factStyle}>
+                {fact.map((part, index) =>
+                  part === '' ? null : (
+                    <BvText key={index} style={index % 2 === 1 ? factValueStyle : factStyle}>
+                      {part}
+                    </BvText>
+                  ),
+                )}
+              </BvText>
             </View>
           ))}
           {lastJudge ? (

@@ -47,6 +47,14 @@ describe('EvaluteNoticeCard', () => {
     for (const number of ['20', '160']) expect(screen.getByText(number)).toHaveStyle({ fontWeight: BvFontWeight.bold });
   });
 
+  it('draws only the values bold where the same digits stand elsewhere in the line', async () => {
+    await render(
+      <EvaluteNoticeCard info={notice({ sellerName: '小6', serviceDays: 6, serviceHours: 16 })} itemType={3} />,
+    );
+    expect(screen.getByText('小6和你合作了')).not.toHaveStyle({ fontWeight: BvFontWeight.bold });
+    for (const number of ['6', '16']) expect(screen.getByText(number)).toHaveStyle({ fontWeight: BvFontWeight.bold });
+  });
+
   it.each([
     [3.5, '*7天未评价将默认给卖家4星评价'],
     [4.0, '*7天未评价将默认沿用上次给出的评价'],

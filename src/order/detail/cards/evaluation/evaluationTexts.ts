@@ -8,11 +8,11 @@ export function noticeDate(startDate: string | null | undefined): string {
   return date === null ? startDate : chineseDate(date);
 }
 
-/** One fact of the reminder with the value drawn bold. */
-export interface NoticeFact {
-  readonly text: string;
-  readonly keywords: readonly string[];
-}
+/**
+ * One fact of the reminder: plain and bold parts in turn, the bold ones its values. The values are placed, not
+ * searched for, so digits of the seller's name or of another value stay plain.
+ */
+export type NoticeFact = readonly string[];
 
 export interface NoticeNumbers {
   sellerName: string;
@@ -28,21 +28,18 @@ export function noticeFacts(
   itemType: number,
   { sellerName, startDate, serviceDays, serviceHours, recordCount, aheadDays }: NoticeNumbers,
 ): NoticeFact[] {
-  const start = { text: `本次服务开始于${startDate}`, keywords: [startDate] };
+  const start = ['本次服务开始于', startDate];
   if (itemType === 0) {
-    const facts = [start, { text: `本次服务交付花了${serviceDays}天`, keywords: [String(serviceDays)] }];
-    if (aheadDays >= 1) facts.push({ text: `比预期提前了${aheadDays}天`, keywords: [String(aheadDays)] });
+    const facts = [start, ['本次服务交付花了', String(serviceDays), '天']];
+    if (aheadDays >= 1) facts.push(['比预期提前了', String(aheadDays), '天']);
     return facts;
   }
   if (itemType !== 2 && itemType !== 3) return [];
   const together =
     itemType === 3
-      ? {
-          text: `${sellerName}和你合作了${serviceDays}天，共计${serviceHours}小时`,
-          keywords: [String(serviceDays), String(serviceHours)],
-        }
-      : { text: `${sellerName}和你合作了${serviceDays}天`, keywords: [String(serviceDays)] };
-  return [start, together, { text: `期间TA认真提交过${recordCount}次履约记录`, keywords: [String(recordCount)] }];
+      ? [`${sellerName}和你合作了`, String(serviceDays), '天，共计', String(serviceHours), '小时']
+      : [`${sellerName}和你合作了`, String(serviceDays), '天'];
+  return [start, together, ['期间TA认真提交过', String(recordCount), '次履约记录']];
 }
 
 /** The default the reminder promises when the buyer does not evaluate. */

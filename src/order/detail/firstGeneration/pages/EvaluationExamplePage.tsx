@@ -48,7 +48,7 @@ export function EvaluationExamplePage() {
       <ScrollView contentContainerStyle={styles.list}>
         {SAMPLE_REVIEWS.map((sample) => (
           <View key={sample.title} style={styles.sample}>
-            <BvText style={[BvTextStyles.n12({ color: Palette.orange }), styles.tag]}>{sample.title}</BvText>
+            <BvText style={[BvTextStyles.n12({ color: Palette.amber }), styles.tag]}>{sample.title}</BvText>
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>{sample.content}</BvText>
           </View>
         ))}
