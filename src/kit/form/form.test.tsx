@@ -29,6 +29,8 @@ describe('form labels and values', () => {
   ])('required %s at %s reads "%s"', async (isRequired, requiredPosition, expected) => {
     await render(<BvFormLabel isRequired={isRequired} label="称呼" requiredPosition={requiredPosition} />);
     expect(flatText(labelText())).toBe(expected);
+    // A long label wraps: cut to one line, it would lose the required mark at its end.
+    expect(labelText().props.numberOfLines).toBeUndefined();
   });
 
   it('shows the placeholder in light grey for an empty value', async () => {

@@ -22,7 +22,7 @@ export function BvFormLabel({
   requiredPosition?: BvFormFieldRequiredPosition;
 }) {
   return (
-    <BvText style={[styles.label, { fontWeight: BvFontWeight.bold }]} numberOfLines={1}>
+    <BvText style={[styles.label, { fontWeight: BvFontWeight.bold }]}>
       {isRequired && requiredPosition === BvFormFieldRequiredPosition.start ? (
         <BvText style={styles.mark}>{'* '}</BvText>
       ) : null}

@@ -38,18 +38,18 @@ export function FQAWidget({ questions, answers }: FQAWidgetProps) {
       <View style={styles.question}>
         <NoVPaddingText style={BvTextStyles.b15()}>{questions[0]}</NoVPaddingText>
       </View>
-      {/* A question without an answer leaves the answer line empty. */}
-      <BvText
-        style={[BvTextStyles.n15({ color: CardColor.reviews }), styles.answer]}
-        numberOfLines={2}
-        ellipsizeMode="clip"
-        testID="fqa-answer"
-      >
-        {answers[0] ?? ''}
-      </BvText>
+      {/* Cut after two lines by a box, not a line limit: the browser draws an ellipsis at any line limit. A question
+          without an answer leaves the answer line empty. */}
+      <View style={styles.answer} testID="fqa-answer-box">
+        <BvText style={[BvTextStyles.n15({ color: CardColor.reviews }), styles.answerText]} testID="fqa-answer">
+          {answers[0] ?? ''}
+        </BvText>
+      </View>
     </BvTapDetector>
   );
 }
+
+const ANSWER_LINE = 22;
 
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   count: { marginLeft: Spacing.xs },
   flex: { flex: 1 },
   question: { marginTop: Spacing.m },
-  answer: { marginTop: Spacing.m },
+  answer: { marginTop: Spacing.m, maxHeight: 2 * ANSWER_LINE, overflow: 'hidden' },
+  answerText: { lineHeight: ANSWER_LINE, includeFontPadding: false },
 });

@@ -38,7 +38,9 @@ describe('the question-and-answer block', () => {
     expect(screen.getByText('(5)')).toBeTruthy();
     expect(screen.getByText('如何下单？')).toBeTruthy();
     expect(screen.queryByText('能开发票吗？')).toBeNull();
-    expect(screen.getByTestId('fqa-answer').props.numberOfLines).toBe(2);
+    // Cut after two lines without an ellipsis: a line clamp draws one in the browser whatever the mode.
+    expect(screen.getByTestId('fqa-answer').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('fqa-answer-box')).toHaveStyle({ maxHeight: 44, overflow: 'hidden' });
     await touch(screen.getByTestId('fqa-widget'));
     expect(jump).toHaveBeenCalledWith('/ts/qa', { questions, answers });
   });
