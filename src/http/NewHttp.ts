@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/platform/randomUuid/randomUuid';
 
 import { Log } from '@/core/log/Log';
 import { isJsonMap } from '@/model/json';
@@ -11,7 +11,7 @@ import type { AnswerMap } from './transport/HttpManager';
 
 /** The first 21 characters of a v4 UUID text: 8-4-4xxx-xx. */
 export function newRequestId(): string {
-  return randomUUID().toLowerCase().slice(0, 21);
+  return randomUuid().toLowerCase().slice(0, 21);
 }
 
 /** The JSON-API client: one POST per call, the caller's parameter inside the fixed body. */

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/platform/randomUuid/randomUuid';
 import { isLosslessNumber } from 'lossless-json';
 
 import type { AnswerMap } from '@/http/transport/HttpManager';
@@ -8,7 +8,7 @@ export const INTENT_KEY_HEADER = 'Idempotency-Key';
 
 /** A key for one intent of a write: made once, sent with each of its copies. */
 export function newIntentKey(): string {
-  return randomUUID().toLowerCase();
+  return randomUuid().toLowerCase();
 }
 
 /** The answer of a write that must happen once, and whether it is the service's own. */

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/platform/randomUuid/randomUuid';
 import { Platform } from 'react-native';
 
 import { env } from '@/core/env/Environment';
@@ -32,7 +32,7 @@ export function commonQuery(source: CommonQuerySource): Map<string, unknown> {
   return new Map<string, unknown>([
     ['_client_id', env.clientId],
     ['_domain_client_id', env.domainClientId],
-    ['_track_id', randomUUID().toLowerCase().slice(0, 32)],
+    ['_track_id', randomUuid().toLowerCase().slice(0, 32)],
     ['_version', env.version],
     ['_build', env.build],
     ['_platform', Platform.OS.toLowerCase()],

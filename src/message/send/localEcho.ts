@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/platform/randomUuid/randomUuid';
 
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import type { TaskListDataItemInfo } from '@/commodity';
@@ -27,7 +27,7 @@ export interface LocalIdentity {
 }
 
 export function newLocalIdentity(now: Date = new Date()): LocalIdentity {
-  const localIdentifier = randomUUID().replace(/-/g, '');
+  const localIdentifier = randomUuid().replace(/-/g, '');
   return {
     localIdentifier,
     createTime: now.getTime(),

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/platform/randomUuid/randomUuid';
 
 import { Log } from '@/core/log/Log';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
@@ -137,7 +137,7 @@ export class OrderMessageSender {
       this.files.set(message, file);
       sentFile = file;
     }
-    message.localIdentifier = identifier ?? randomUUID();
+    message.localIdentifier = identifier ?? randomUuid();
     message.localStatus = MessageStatus.sending;
     const keys = { localIdentifier: message.localIdentifier };
     this.thread.genMessageKey(keys);
