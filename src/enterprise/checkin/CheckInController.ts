@@ -3,7 +3,7 @@ import { Controller } from '@/core/di/Controller';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import type { Result } from '@/core/result/Result';
-import type { JsonMap, PubResourceEntity } from '@/model';
+import type { JsonInt, JsonMap, PubResourceEntity } from '@/model';
 import { CheckInApi, type SaveRefusal } from './CheckInApi';
 import type { EnterpriseIndustryListEntity } from './checkInRecords';
 
@@ -123,7 +123,7 @@ export class CheckInController extends Controller {
   }
 
   /** Sends the save; the failure's error tells what the service refused. */
-  editEnterpriseInfo(input: EnterpriseSaveInput): Promise<Result<number, SaveRefusal>> {
+  editEnterpriseInfo(input: EnterpriseSaveInput): Promise<Result<JsonInt, SaveRefusal>> {
     return CheckInApi.saveEnterprise(enterpriseSaveBody(input));
   }
 

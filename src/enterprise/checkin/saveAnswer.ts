@@ -1,6 +1,6 @@
 import { failure, success, type Result } from '@/core/result/Result';
 import { Answer, type AnswerShape } from '@/http/endpoint/answerShapes';
-import { isJsonMap, type JsonMap } from '@/model';
+import { isJsonMap, parseJsonInt, textForm, type JsonInt, type JsonMap } from '@/model';
 
 /** Why the service did not save the enterprise, as the form tells the user. */
 export const SaveRefusal = {
@@ -14,14 +14,14 @@ export const SaveRefusal = {
 export type SaveRefusal = (typeof SaveRefusal)[keyof typeof SaveRefusal];
 
 /** The saved enterprise's id (0 when the answer names none), or why it was not saved. */
-export type SaveOutcome = Result<number, SaveRefusal>;
+export type SaveOutcome = Result<JsonInt, SaveRefusal>;
 
 function saveOutcomeOf(answer: JsonMap): SaveOutcome {
   if (answer.status === 1) {
     // A success must carry the saved enterprise; without it the client cannot go on.
     if (!isJsonMap(answer.data)) return failure('', SaveRefusal.broken);
-    const id = Number.parseInt(String(answer.data.enterprise_id), 10);
-    return success(Number.isNaN(id) ? 0 : id);
+    // Read from its text, which keeps every digit past 2^53 whether it came as a number or a text.
+    return success(parseJsonInt(textForm(answer.data.enterprise_id)) ?? 0);
   }
   const error = answer.error;
   if (!isJsonMap(error)) return failure('', SaveRefusal.broken);

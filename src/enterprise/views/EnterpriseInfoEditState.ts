@@ -17,7 +17,7 @@ import { BvTextController } from '@/kit/form/BvTextController';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginUtils } from '@/login';
-import { PubResourceEntity, type EnterpriseEntity } from '@/model';
+import { parseJsonInt, PubResourceEntity, type EnterpriseEntity, type JsonInt } from '@/model';
 import { SaveRefusal, CheckInApi, type MatchedName } from '@/enterprise/checkin/CheckInApi';
 import {
   chosenIndex,
@@ -443,10 +443,8 @@ export class EnterpriseInfoEditState extends Controller {
     controller.cachedShortName = this.shortNameController.text;
     controller.cachedDesc = this.descController.text;
     controller.cachedLogo = this.logoResult;
-    const idText = (text: string | undefined) => {
-      const id = Number.parseInt(text ?? '', 10);
-      return Number.isNaN(id) ? '' : String(id);
-    };
+    // Industry ids may pass 2^53, so each decimal is read back with every digit.
+    const idText = (text: string | undefined) => String(parseJsonInt(text) ?? '');
     const teamIndex = chosenIndex(controller.teamScaleIndex);
     const remoteIndex = chosenIndex(controller.remoteStatusIndex);
     const answer = await controller.editEnterpriseInfo({
@@ -472,7 +470,7 @@ export class EnterpriseInfoEditState extends Controller {
   }
 
   /** Stores the saved enterprise and tells the pages that show it; a failed reload still finishes the save. */
-  private afterSave(enterpriseId: number, popAfterSave: boolean): void {
+  private afterSave(enterpriseId: JsonInt, popAfterSave: boolean): void {
     BvSharedPreference.saveEnterpriseId(enterpriseId);
     CustomerController.shared.getCustomerInfoComplete().catch((error: unknown) => Log.e(error));
     void EnterpriseApi.getEnterpriseDetail(enterpriseId).then((detail) => {

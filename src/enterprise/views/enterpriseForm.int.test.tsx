@@ -183,6 +183,39 @@ describe('creating an enterprise during onboarding', () => {
     expect(backs).toBe(0);
   });
 
+  it('keeps every digit of industry and enterprise ids past 2^53, in the save, the stored id and the reload', async () => {
+    const industries = [
+      {
+        auto_id: '9007199254740993',
+        name: '互联网',
+        level: 1,
+        children: [{ auto_id: '9007199254740995', title: '电子商务' }],
+      },
+    ];
+    double.injectFault('e/enterprise/industry/list', {
+      kind: 'body',
+      body: { status: 1, message: '', lists: industries },
+    });
+    const form = await showForm(0);
+    await fillNewEnterprise();
+    double.injectFault('e/enterprise/save_customer_enterprise_msg', {
+      kind: 'body',
+      body: { status: 1, message: '', data: { enterprise_id: '1234567890123456789' } },
+    });
+    double.requests.length = 0;
+
+    expect(await save(form)).toBe(true);
+    await waitFor(() => expect(routes()).toContain('e/enterprise/enterprise_detail'));
+
+    expect(saveBodies()[0]?.slice(0, 2)).toEqual([
+      ['industry_type_parent_id', '9007199254740993'],
+      ['industry_type_id', '9007199254740995'],
+    ]);
+    expect(BvSharedPreference.getEnterpriseId()).toBe(1234567890123456789n);
+    const reload = double.requests.find((request) => request.route.endsWith('e/enterprise/enterprise_detail'));
+    expect(reload?.query.enterprise_id).toBe('1234567890123456789');
+  });
+
   it('sends the body keys in order, no logo without a pick, no remote state without a choice', async () => {
     const form = await showForm(0);
     await fillNewEnterprise();

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 export const AutovalidateMode = {
   disabled: 'disabled',
@@ -65,32 +65,41 @@ export function useFormField<T>({
     changed: false,
   });
 
+  // The value as last changed, before React draws it: code that sets a field and then validates or saves the form
+  // in one step must see the new value.
+  const latest = useRef(initialValue);
+
   const errorOf = useCallback((value: T) => validator?.(value) ?? undefined, [validator]);
 
   const validate = useCallback((): boolean => {
-    const errorText = errorOf(state.value);
+    const errorText = errorOf(latest.current);
     setState((current) => ({ ...current, errorText }));
     return errorText === undefined;
-  }, [errorOf, state.value]);
+  }, [errorOf]);
 
   useEffect(() => {
     if (!form) return undefined;
-    return form.register({ validate, save: () => onSaved?.(state.value) });
-  }, [form, validate, onSaved, state.value]);
+    return form.register({ validate, save: () => onSaved?.(latest.current) });
+  }, [form, validate, onSaved]);
 
   /** A change by the user: marks the field changed and re-validates when the field validates by itself. */
   const didChange = useCallback(
-    (value: T) =>
+    (value: T) => {
+      latest.current = value;
       setState((current) => ({
         value,
         changed: true,
         errorText: autovalidateMode === AutovalidateMode.disabled ? current.errorText : errorOf(value),
-      })),
+      }));
+    },
     [autovalidateMode, errorOf],
   );
 
   /** A change by code, not counted as the user's. */
-  const setValue = useCallback((value: T) => setState((current) => ({ ...current, value })), []);
+  const setValue = useCallback((value: T) => {
+    latest.current = value;
+    setState((current) => ({ ...current, value }));
+  }, []);
 
   const errorText = autovalidateMode === AutovalidateMode.always ? errorOf(state.value) : state.errorText;
   return { value: state.value, errorText, hasError: errorText !== undefined, didChange, setValue, validate };

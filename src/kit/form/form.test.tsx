@@ -84,6 +84,31 @@ describe('text form fields', () => {
     });
   });
 
+  it('validates and saves text that code sets on the caller controller in the same step', async () => {
+    const form = new BvFormController();
+    const controller = new BvTextController('');
+    const saved: string[] = [];
+    await render(
+      <BvForm controller={form}>
+        <BvTextFormField
+          label="称呼"
+          controller={controller}
+          onSaved={(text) => saved.push(text)}
+          validator={(text) => (text.length < 2 ? '至少两个字' : undefined)}
+        />
+      </BvForm>,
+    );
+    let valid = false;
+    await act(async () => {
+      controller.setText('李四');
+      valid = form.validate();
+      form.save();
+    });
+    expect(valid).toBe(true);
+    expect(saved).toEqual(['李四']);
+    expect(screen.queryByText('至少两个字')).toBeNull();
+  });
+
   it('sees text set after it was drawn but before it began to listen', async () => {
     const form = new BvFormController();
     const controller = new BvTextController('');

@@ -16,7 +16,7 @@ import { snap, stickyHeaderLayout } from './stickyLayout';
 export interface StickyScrollScope {
   /** The enclosing scroll view's offset, driven by its scroll events. */
   readonly scrollY: Animated.Value;
-  /** Measures a block's top within the scroll content. */
+  /** Measures a block's top within the scroll content, the content container's padding included. */
   readonly measureTop: (block: View, onTop: (top: number) => void) => void;
   /**
    * The content's height. Any change of it may have moved a block without resizing it, which the browser does not
@@ -40,6 +40,8 @@ export function StickyScrollView({
 }) {
   const contentRef = useRef<View>(null);
   const [contentHeight, setContentHeight] = useState(0);
+  // Where the children's view starts in the scroll content: below the padding of `contentContainerStyle`.
+  const [contentTop, setContentTop] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
@@ -58,12 +60,12 @@ export function StickyScrollView({
         if (content)
           block.measureLayout(
             content,
-            (_x, y) => onTop(y),
+            (_x, y) => onTop(contentTop + y),
             () => {},
           );
       },
     }),
-    [scrollY, contentHeight],
+    [scrollY, contentHeight, contentTop],
   );
   return (
     <StickyScrollContext.Provider value={scope}>
@@ -71,7 +73,10 @@ export function StickyScrollView({
         <View
           ref={contentRef}
           collapsable={false}
-          onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+          onLayout={(event) => {
+            setContentHeight(event.nativeEvent.layout.height);
+            setContentTop(event.nativeEvent.layout.y);
+          }}
         >
           {children}
         </View>

@@ -29,7 +29,7 @@ export class AccountManager {
   private constructor() {}
 
   /** Cancels the account, with the log id of the check that came before and the user's reason. */
-  handleUserInfo(logId: number, logoutReason: string): Promise<ApiResult<void>> {
+  handleUserInfo(logId: JsonInt, logoutReason: string): Promise<ApiResult<void>> {
     const body = { accountOperationType: AccountOperationType.LOGOUT.name, logId, logoutReason, userType: 'USER' };
     return callEndpoint(AccountEndpoints.handleUserInfo, body);
   }

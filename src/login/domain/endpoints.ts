@@ -245,7 +245,7 @@ function billPage(map: JsonMap): PageOf<BillListItem> {
 export const AccountEndpoints = {
   handleUserInfo: Endpoints.jsonWrite({
     path: '/user/logoutUserInformation',
-    request: (body: { accountOperationType: string; logId: number; logoutReason: string; userType: string }) => body,
+    request: (body: { accountOperationType: string; logId: JsonInt; logoutReason: string; userType: string }) => body,
     answer: Answer.done,
   }),
   checkLogoutUserInfo: Endpoints.jsonPost({

@@ -29,14 +29,16 @@ describe('the countdown of the cancellation pages', () => {
 });
 
 describe('the close id sent with the cancellation', () => {
-  it.each([
+  it.each<[string, number | bigint]>([
     ['77', 77],
     ['', 0],
     ['abc', 0],
     ['12abc', 0],
     ['1e3', 0],
     [' 42 ', 42],
-  ])('"%s" goes as logId %i', (closeId, logId) => {
+    ['1234567890123456789', 1234567890123456789n],
+    ['99999999999999999999', 0],
+  ])('"%s" goes as logId %s', (closeId, logId) => {
     expect(logIdOf(closeId)).toBe(logId);
   });
 });

@@ -19,6 +19,7 @@ import {
   type CheckLogoutEntity,
   type LogoutCondition,
 } from '@/login';
+import { parseJsonInt, type JsonInt } from '@/model';
 import { CancellationApi } from '@/settings/domain/CancellationApi';
 import { SecondsCountdown } from '@/settings/domain/SecondsCountdown';
 import {
@@ -41,9 +42,9 @@ export function contactPlatform(): void {
   void RouteUtils.showContactorByType(CANCELLATION_CONTACT);
 }
 
-/** The close id as the cancel call takes it: 0 unless the text is a decimal integer. */
-export function logIdOf(closeId: string): number {
-  return /^-?\d+$/.test(closeId.trim()) ? Number.parseInt(closeId, 10) : 0;
+/** The close id as the cancel call takes it, every digit kept past 2^53: 0 unless the text is a decimal integer. */
+export function logIdOf(closeId: string): JsonInt {
+  return parseJsonInt(closeId) ?? 0;
 }
 
 /** The conditions of the cancellation, checked by the service. */

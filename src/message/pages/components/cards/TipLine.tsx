@@ -5,12 +5,12 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { launchUrl } from '@/core/links/deviceUtils';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { bvDebounce, throttle } from '@/core/timing/throttle';
-import { integerOf } from '@/http/transport/json';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import type { MessageItemInvitePayTips, SystemTips } from '../../../domain/records/contentRecords';
 import { interviewDetailRoute, orderDetailRoute } from './cardRoutes';
+import { integerValue } from './cardValues';
 
 /** One text of tip fragments; a highlighted fragment or a link is green, and a tap hands the fragment on. */
 function TipLine({
@@ -72,7 +72,7 @@ export function CommonSystemTips({ data }: { data: MessageItemInvitePayTips }) {
 export function VideoInterviewTips({ data }: { data: MessageItemInvitePayTips }) {
   const open = (fragment: SystemTips) =>
     throttle(() => {
-      const interviewId = integerOf(fragment.linkMap?.interviewId);
+      const interviewId = integerValue(fragment.linkMap?.interviewId);
       if (interviewId !== null) void NavigatorUtil.jump(interviewDetailRoute.build({ interviewId }));
     });
   return <TipLine data={data} centred={false} onFragment={open} />;

@@ -7,7 +7,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { drawnAfterLoad } from '@/kit/testing/pictureLoad';
 import { Palette } from '@/kit/style/BvColors';
 import { RouteUtils } from '@/links';
-import type { JsonMap } from '@/model';
+import { decodeJson, type JsonMap } from '@/model';
 import {
   InterviewDetailMsgContent,
   MessageItemInvitePayTips,
@@ -506,7 +506,14 @@ describe('invitation and interview tips', () => {
       { interviewId: 452 },
       [['/interview/interview_detail_page?interviewId=452']],
     ],
+    [
+      'an interview tip whose interview passes 2^53',
+      VideoInterviewTips,
+      decodeJson('{"interviewId":1234567890123456789}'),
+      [['/interview/interview_detail_page?interviewId=1234567890123456789']],
+    ],
     ['an interview tip whose interview is no integer', VideoInterviewTips, { interviewId: 'x' }, []],
+    ['an interview tip whose interview is a fraction', VideoInterviewTips, decodeJson('{"interviewId":4.5}'), []],
   ])('%s opens what its link names', async (_, Tips, linkInfo, calls) => {
     await render(<Tips data={fragments(linkInfo)} />);
     await fireEvent.press(screen.getByText('查看'));
