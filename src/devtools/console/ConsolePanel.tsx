@@ -1,17 +1,10 @@
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FConsole, type Log } from '@/core/console/FConsole';
 import { FlowCenter, type FlowLog } from '@/core/console/FlowCenter';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -296,11 +289,7 @@ export function ConsolePanel({ onHide }: { onHide: () => void }) {
   return (
     <View style={styles.scrim}>
       <BvTapDetector style={styles.fill} onTap={onHide} accessibilityLabel="关闭控制台" />
-      <View
-        style={[styles.sheet, { height: window.height * 0.8 }]}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => Keyboard.dismiss()}
-      >
+      <KeyboardDismissArea style={[styles.sheet, { height: window.height * 0.8 }]}>
         <TabBar labels={PAGES} selected={page} onSelect={choosePage} height={50} large />
         <TabbedLogPage
           kind={LOG_KIND}
@@ -326,7 +315,7 @@ export function ConsolePanel({ onHide }: { onHide: () => void }) {
             <BvText style={BvTextStyles.n16(SemanticColor.textStrong)}>Hide</BvText>
           </BvTapDetector>
         </View>
-      </View>
+      </KeyboardDismissArea>
     </View>
   );
 }

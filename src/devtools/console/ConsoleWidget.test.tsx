@@ -1,14 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FConsole, LogType } from '@/core/console/FConsole';
 import { Palette } from '@/kit/style/BvColors';
+import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { BvText } from '@/kit/text/BvText';
 import { ConsoleHostState } from './ConsoleHostState';
 import { ConsoleWidget } from './ConsoleWidget';
+import { keyboardStandIn } from '@/platform/keyboard/testing/keyboardStandIn';
 
-afterEach(() => FConsole.resetForRestart());
+jest.mock('@/platform/keyboard/keyboard', () => ({
+  keyboardWatcher: jest.requireActual<typeof import('@/platform/keyboard/testing/keyboardStandIn')>(
+    '@/platform/keyboard/testing/keyboardStandIn',
+  ).keyboardStandIn,
+}));
+// As in a browser, where a text field asks for no touch of its own and a press into it reaches the views around it.
+jest.mock('@/kit/gesture/textFieldTarget', () => ({
+  isTextFieldTarget: (event: { target?: { type?: unknown } }) => event.target?.type === 'TextInput',
+}));
+
+afterEach(() => {
+  FConsole.resetForRestart();
+  keyboardStandIn.visible = false;
+  jest.restoreAllMocks();
+});
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -143,5 +159,34 @@ describe('the console panel', () => {
     await fireEvent.press(screen.getAllByLabelText('Log')[1]!);
     expect(visibleTexts(/vent=/)).toEqual(['Event=open']);
     expect(texts(/^Event=open$/)).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, () => Parameters<typeof fingerTouch>[0], number]>([
+    ['a tap on a line hides the keyboard', true, () => screen.getAllByText('Event=open')[0]!, 1],
+    ['a touch into a filter field leaves it', true, () => screen.getAllByLabelText('过滤')[0]!, 0],
+    ['a tap without the keyboard up hides nothing', false, () => screen.getAllByText('Event=open')[0]!, 0],
+  ])('%s', async (_case, keyboardUp, target, hidden) => {
+    await openConsole();
+    await act(() => FConsole.log('Event=open'));
+    await openPanel();
+    keyboardStandIn.visible = keyboardUp;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await fingerTouch(target());
+    expect(dismiss).toHaveBeenCalledTimes(hidden);
+  });
+
+  it('leaves a press into a filter field to the field where the field takes no touch itself', async () => {
+    await openConsole();
+    await openPanel();
+    // A browser focuses the field as the press lands: a text field has the focus from then on.
+    keyboardStandIn.visible = true;
+    const field = screen.getAllByLabelText('过滤')[0]!;
+    const landing = { target: field, nativeEvent: { pageX: 0, pageY: 0 } };
+    const claims: unknown[] = [];
+    for (let view = field.parent; view !== null; view = view.parent) {
+      const ask: unknown = view.props.onStartShouldSetResponder;
+      if (typeof ask === 'function') claims.push(ask(landing));
+    }
+    expect(claims).not.toContain(true);
   });
 });
