@@ -221,8 +221,9 @@ describe('the keyboard order of tap views', () => {
     expect(screen.getByRole('button')).toBeTruthy();
   });
 
-  it('keeps a detector that only answers a long press a stop', async () => {
-    await render(<BvTapDetector testID="view" onLongPress={() => undefined} />);
-    expect(screen.getByTestId('view').props.tabIndex).toBeUndefined();
+  it('leaves a detector that only answers a long press out of it, which keys cannot make in the browser', async () => {
+    await render(<BvTapDetector testID="view" onLongPress={() => undefined} accessibilityLabel="二维码" />);
+    expect(screen.getByTestId('view').props).toMatchObject({ focusable: false, tabIndex: -1 });
+    expect(screen.getByLabelText('二维码')).toBeTruthy();
   });
 });

@@ -62,8 +62,8 @@ export function BvTapDetector({
 }: BvTapDetectorProps) {
   const history: TapHistory = { lastTap: 0, counter: 0 };
   const role = pointerOnly ? undefined : (accessibilityRole ?? (onTap ? 'button' : undefined));
-  // A key press would reach no action here.
-  const keyless = pointerOnly || (onTap === undefined && onLongPress === undefined);
+  // A key press would reach no action here: the browser build gives keys no long press.
+  const keyless = pointerOnly || onTap === undefined;
   return (
     <Pressable
       style={style}
