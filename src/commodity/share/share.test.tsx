@@ -113,6 +113,12 @@ describe('the share sheet', () => {
   const events = () =>
     jest.mocked(BuryingSimpleTrack.track).mock.calls.map(([event, options]) => [event, options?.parameters]);
 
+  it('names each target button for readers and the keyboard', async () => {
+    await act(async () => void showCommodityShare(commodity(0), '10010', sdk));
+    for (const name of ['微信好友', '微信朋友圈', '复制链接'])
+      expect(await screen.findByRole('button', { name })).toBeTruthy();
+  });
+
   it('shares the commodity with a friend and to Moments, and copies its text, recording each target', async () => {
     const detail = commodity(0, [{ name: '源文件', value: 'true' }]);
     const content = commodityShareContent(detail, '10010', ApiBaseURL.mSiteHost);

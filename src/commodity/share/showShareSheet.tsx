@@ -117,24 +117,25 @@ export function showShareSheet({
     );
     sheet.close();
   };
+  // A target's button holds only its icon, so the icon carries the target's name.
   const items: BvPopoverShareItem[] = [
     {
       icon: (
         <>
           <SheetRouteCatcher handle={sheet} />
-          {getImageFromAssets('icon_wechat_green', { width: SHARE_ICON, color: Palette.brandGreen })}
+          {getImageFromAssets('icon_wechat_green', { width: SHARE_ICON, color: Palette.brandGreen, label: '微信好友' })}
         </>
       ),
       label: <Label text="微信好友" />,
       onTap: () => share(ShareType.friend, 'session'),
     },
     {
-      icon: getImageFromAssets('cmt_pyq', { width: SHARE_ICON }),
+      icon: getImageFromAssets('cmt_pyq', { width: SHARE_ICON, label: '微信朋友圈' }),
       label: <Label text="微信朋友圈" />,
       onTap: () => share(ShareType.moments, 'timeline'),
     },
     {
-      icon: getImageFromAssets('icon_copy_link', { width: SHARE_ICON }),
+      icon: getImageFromAssets('icon_copy_link', { width: SHARE_ICON, label: '复制链接' }),
       label: <Label text="复制链接" />,
       onTap: copy,
     },

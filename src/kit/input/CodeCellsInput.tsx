@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { OUT_OF_TAB_ORDER } from '@/kit/tap/tapAccessibility';
 import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 
@@ -45,9 +46,12 @@ export function CodeCellsInput({
     return boxed ? SemanticColor.divider : Palette.lightGrey;
   };
   return (
+    // For the pointer only: readers and the keyboard reach the field itself.
     <Pressable
       onPress={() => input.current?.focus()}
       accessibilityRole="none"
+      accessible={false}
+      {...OUT_OF_TAB_ORDER}
       style={boxed ? styles.boxRow : styles.row}
     >
       {cells.map((char, index) => (

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SemanticColor } from '@/kit/style/tokens';
+import { OUT_OF_TAB_ORDER } from '@/kit/tap/tapAccessibility';
 import { BvText } from '@/kit/text/BvText';
 import { EmptyPage } from '@/kit/state/EmptyPage';
 import type { IndicatorStatus } from './LoadMoreListSource';
@@ -37,8 +38,18 @@ function FirstPageBusy() {
   );
 }
 
+// The error box shows no text, so readers and the keyboard know its action by this name alone.
+const RETRY_LABEL = '点击重试';
+
 function ErrorBox({ fill, onRetry }: { fill: boolean; onRetry?: () => void }) {
-  return <Pressable style={fill ? styles.fill : styles.moreBox} onPress={onRetry} testID="list-error" />;
+  return (
+    <Pressable
+      style={fill ? styles.fill : styles.moreBox}
+      onPress={onRetry}
+      {...(onRetry ? { accessibilityRole: 'button', accessibilityLabel: RETRY_LABEL } : OUT_OF_TAB_ORDER)}
+      testID="list-error"
+    />
+  );
 }
 
 function indicator(props: SliverLoadingListIndicatorProps, safeNoMore: boolean): ReactNode {

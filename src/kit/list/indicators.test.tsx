@@ -37,6 +37,17 @@ describe('list footers by status', () => {
     await fireEvent.press(screen.getByTestId('list-error'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['error', 'fullScreenError'] as const)(
+    'names the %s box for readers and the keyboard while it can retry, and leaves it out of their way otherwise',
+    async (status) => {
+      await render(<SliverLoadingListIndicator status={status} {...texts} onRetry={() => undefined} />);
+      expect(screen.getByRole('button', { name: '点击重试' })).toBeTruthy();
+      await render(<SliverLoadingListIndicator status={status} {...texts} />);
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.getByTestId('list-error').props).toMatchObject({ focusable: false, tabIndex: -1 });
+    },
+  );
 });
 
 describe('GridRefreshControl', () => {

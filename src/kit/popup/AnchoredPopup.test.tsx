@@ -56,6 +56,15 @@ describe('AnchoredPopup', () => {
     expect(screen.queryByText('菜单项')).toBeNull();
   });
 
+  it('leaves the content out of the keyboard order, and names the outside as the button that closes the menu', async () => {
+    anchorAt(100, 300, 120, 40);
+    await showPopup(5);
+    expect(screen.getByTestId('anchored-popup-anchor').props).toMatchObject({ focusable: false, tabIndex: -1 });
+    await fireEvent(screen.getByText('内容'), 'longPress');
+    await fireEvent.press(screen.getByRole('button', { name: '关闭菜单' }));
+    expect(screen.queryByText('菜单项')).toBeNull();
+  });
+
   it('puts the bubble above the content at the gap, centred on it, the arrow overlapping for a negative gap', async () => {
     anchorAt(100, 300, 120, 40);
     await showPopup(-8);

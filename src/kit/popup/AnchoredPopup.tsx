@@ -5,6 +5,7 @@ import { KitVector } from '@/kit/image/KitVector';
 
 import { overlayStore } from '@/kit/overlay/overlayStore';
 import { Palette } from '@/kit/style/BvColors';
+import { OUT_OF_TAB_ORDER } from '@/kit/tap/tapAccessibility';
 
 const BUBBLE_COLOR = Palette.menuGrey;
 const ARROW_SIZE = 10;
@@ -91,7 +92,8 @@ export function AnchoredPopup({ controller, menu, gap, children }: AnchoredPopup
   }, [controller]);
 
   return (
-    <Pressable ref={anchor} onLongPress={() => controller.show()} testID="anchored-popup-anchor">
+    // Only a long press opens the menu, which the browser build gives no key.
+    <Pressable ref={anchor} onLongPress={() => controller.show()} {...OUT_OF_TAB_ORDER} testID="anchored-popup-anchor">
       {children}
     </Pressable>
   );
@@ -144,6 +146,7 @@ function PopupBubble({
         style={StyleSheet.absoluteFill}
         onPress={onOutsideTap}
         testID="anchored-popup-outside"
+        accessibilityRole="button"
         accessibilityLabel="关闭菜单"
       />
       <View style={[styles.holder, { left, top, opacity: size ? 1 : 0 }]} onLayout={onLayout} testID="anchored-popup">

@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 import { Line, SvgXml } from 'react-native-svg';
 import { KitVector } from '@/kit/image/KitVector';
 
@@ -27,12 +19,12 @@ export interface BvTagProps {
   textStyle?: TextStyle;
 }
 
-/** A small label; it swallows taps so that they reach nothing behind it. */
+/** A small label; it swallows taps so that they reach nothing behind it, and is no control for keys or readers. */
 export function BvTag({ text, backgroundColor, radius = 0, border, padding, textStyle }: BvTagProps) {
   return (
-    <Pressable onPress={() => {}} style={[styles.tag, { backgroundColor, borderRadius: radius }, border, padding]}>
+    <BvTapDetector pointerOnly style={[styles.tag, { backgroundColor, borderRadius: radius }, border, padding]}>
       <BvText style={textStyle}>{text}</BvText>
-    </Pressable>
+    </BvTapDetector>
   );
 }
 

@@ -25,6 +25,19 @@ describe('the shell rows and boxes', () => {
   });
 
   it.each([
+    ['with a tap callback is a button and a Tab stop', jest.fn(), 1, undefined],
+    ['without one is neither', undefined, 0, -1],
+  ])('a cell %s', async (_name, onTap, buttons, tabIndex) => {
+    await render(
+      <Cell onTap={onTap}>
+        <BvText>行</BvText>
+      </Cell>,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    expect(screen.getByTestId('cell').props.tabIndex).toBe(tabIndex);
+  });
+
+  it.each([
     [null, false],
     [0, false],
     [3999, true],

@@ -23,7 +23,7 @@ export function Cell({
     <BvTapDetector
       accessibilityLabel={accessibilityLabel}
       style={{ backgroundColor: pressed ? Palette.pressedGrey : Palette.white }}
-      onTap={onTap ?? (() => undefined)}
+      onTap={onTap}
       onTapDown={() => setPressed(true)}
       onTapUp={() => setPressed(false)}
       testID="cell"

@@ -54,6 +54,14 @@ describe('tags', () => {
     await fireEvent.press(screen.getByText('专职'));
     expect(behind).not.toHaveBeenCalled();
   });
+
+  it('a tag is neither a Tab stop nor a control', async () => {
+    await render(<BvTag text="专职" />);
+    let taker = screen.getByText('专职').parent;
+    while (taker && typeof taker.props.onStartShouldSetResponder !== 'function') taker = taker.parent;
+    expect(taker?.props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
 
 describe('launch rows', () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type FlexAlignType, type ViewStyle } from 
 import { Log } from '@/core/log/Log';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
+import { OUT_OF_TAB_ORDER } from '@/kit/tap/tapAccessibility';
 import { BvText, BvTextStyleProvider } from '@/kit/text/BvText';
 import { LoadingPage } from './LoadingPage';
 
@@ -80,7 +81,13 @@ export function CustomEmptyPage({
       ]}
       testID="empty-page"
     >
-      <Pressable style={styles.column} onPress={tap} testID="empty-page-tap">
+      {/* Opaque to touches with or without an action; a control only with one, named by its message. */}
+      <Pressable
+        style={styles.column}
+        onPress={tap}
+        {...(action ? { accessibilityRole: 'button' } : OUT_OF_TAB_ORDER)}
+        testID="empty-page-tap"
+      >
         {picture ?? <GreyLogo />}
         <View style={styles.messageRow}>
           {sideLines ? <SideLine /> : null}

@@ -73,6 +73,14 @@ describe('state pages', () => {
     jest.restoreAllMocks();
   });
 
+  it('is a button named by its message while it has an action, and no stop or control without one', async () => {
+    await render(<EmptyPage message="诶呀,没联系上服务器" action={() => undefined} />);
+    expect(screen.getByRole('button', { name: '诶呀,没联系上服务器' })).toBeTruthy();
+    await render(<EmptyPage message="暂无数据" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('empty-page-tap').props).toMatchObject({ focusable: false, tabIndex: -1 });
+  });
+
   it('runs a plain action once per tap without a loading page', async () => {
     const action = jest.fn();
     await render(<EmptyPage message="点击获取最新推荐" action={action} />);

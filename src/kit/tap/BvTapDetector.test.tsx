@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { touch } from '@/kit/testing/touch';
 import { BvText } from '@/kit/text/BvText';
 import { countTap, BvTapDetector, type TapHistory } from './BvTapDetector';
@@ -191,9 +192,38 @@ describe('the states a reader hears of a tap view', () => {
       '关注',
       '进入主页',
     ]);
-    expect(screen.getByTestId('card').props).toMatchObject({ accessible: false, focusable: false });
+    expect(screen.getByTestId('card').props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
     await fireEvent.press(screen.getByText('李老师'));
     await fireEvent.press(screen.getByRole('button', { name: '关注' }));
     expect([openCard.mock.calls.length, follow.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('the keyboard order of tap views', () => {
+  // The browser build makes a pressable a Tab stop unless it is given a tab index.
+  it.each([
+    ['a detector', (onTap?: () => void) => <BvTapDetector testID="view" onTap={onTap} />],
+    ['a tap effect', (onTap?: () => void) => <BvTapEffect testID="view" onTap={onTap} />],
+    ['an opacity tap effect', (onTap?: () => void) => <BvOpacityTapEffect testID="view" onTap={onTap} />],
+  ])('leaves %s without an action out of it, still keeping the touch from what lies behind', async (_name, view) => {
+    const behind = jest.fn();
+    await render(
+      <BvTapDetector onTap={behind} testID="behind">
+        {view()}
+      </BvTapDetector>,
+    );
+    expect(screen.getByTestId('view').props).toMatchObject({ focusable: false, tabIndex: -1 });
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['behind']);
+    await fingerTouch(screen.getByTestId('view'));
+    expect(behind).not.toHaveBeenCalled();
+    await render(view(() => undefined));
+    expect(screen.getByTestId('view').props.tabIndex).toBeUndefined();
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
+  it('leaves a detector that only answers a long press out of it, which keys cannot make in the browser', async () => {
+    await render(<BvTapDetector testID="view" onLongPress={() => undefined} accessibilityLabel="二维码" />);
+    expect(screen.getByTestId('view').props).toMatchObject({ focusable: false, tabIndex: -1 });
+    expect(screen.getByLabelText('二维码')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ariaStateOf, readerStateOf, roleProps, type TapAccessibility } from './tapAccessibility';
+import { ariaStateOf, OUT_OF_TAB_ORDER, readerStateOf, roleProps, type TapAccessibility } from './tapAccessibility';
 
 /** Longest gap between two taps of one run, in milliseconds. */
 export const TAP_SERIES_INTERVAL = 500;
@@ -35,7 +35,8 @@ export interface BvTapDetectorProps extends TapAccessibility {
   disabled?: boolean;
   /**
    * The whole area answers the pointer, but readers and the keyboard reach its action through a named control
-   * inside it: a card that holds buttons of its own is then no control around controls.
+   * inside it: a card that holds buttons of its own is then no control around controls. Also for an area that
+   * only keeps touches from what lies beneath it.
    */
   pointerOnly?: boolean;
 }
@@ -61,6 +62,8 @@ export function BvTapDetector({
 }: BvTapDetectorProps) {
   const history: TapHistory = { lastTap: 0, counter: 0 };
   const role = pointerOnly ? undefined : (accessibilityRole ?? (onTap ? 'button' : undefined));
+  // A key press would reach no action here: the browser build gives keys no long press.
+  const keyless = pointerOnly || onTap === undefined;
   return (
     <Pressable
       style={style}
@@ -71,9 +74,8 @@ export function BvTapDetector({
       {...roleProps(role)}
       accessibilityLabel={pointerOnly ? undefined : accessibilityLabel}
       accessibilityState={pointerOnly ? undefined : readerStateOf(role, accessibilityState)}
-      {...(pointerOnly
-        ? { accessible: false, focusable: false }
-        : ariaStateOf(accessibilityState, role, onTap !== undefined))}
+      {...(pointerOnly ? { accessible: false } : ariaStateOf(accessibilityState, role, onTap !== undefined))}
+      {...(keyless ? OUT_OF_TAB_ORDER : {})}
       onPressIn={onTapDown}
       onPressOut={onTapUp}
       onLongPress={onLongPress}

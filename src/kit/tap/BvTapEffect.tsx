@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Palette, withAlpha } from '@/kit/style/BvColors';
 import { BvTapDetector } from './BvTapDetector';
-import { ariaStateOf, readerStateOf, roleProps, type TapAccessibility } from './tapAccessibility';
+import { ariaStateOf, OUT_OF_TAB_ORDER, readerStateOf, roleProps, type TapAccessibility } from './tapAccessibility';
 
 /** The pressed cover is always drawn at 10 %, whatever the opacity of the colour given. */
 export function pressedCover(color: string = Palette.black): string {
@@ -91,6 +91,7 @@ export function BvOpacityTapEffect({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={readerStateOf(role, accessibilityState)}
       {...ariaStateOf(accessibilityState, role, onTap !== undefined)}
+      {...(onTap === undefined ? OUT_OF_TAB_ORDER : {})}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onTap}

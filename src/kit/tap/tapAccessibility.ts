@@ -72,3 +72,9 @@ export function ariaStateOf(state: AccessibilityState | undefined, role?: TapRol
 export function roleProps(role: TapRole | undefined): { accessibilityRole?: AccessibilityRole; role?: 'option' } {
   return role === 'option' ? { role } : { accessibilityRole: role };
 }
+
+/**
+ * The props of a pressable that is no keyboard stop: the browser build makes every pressable a Tab stop unless
+ * it is given a tab index, whatever its `focusable`.
+ */
+export const OUT_OF_TAB_ORDER = { focusable: false, tabIndex: -1 } as const;
