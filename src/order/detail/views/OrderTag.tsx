@@ -8,7 +8,7 @@ import { BvFontWeight } from '@/kit/style/BvTextStyles';
 export function OrderTag({ name, color, textColor }: { name: string; color: string; textColor: string }) {
   return (
     <View style={[styles.ground, { backgroundColor: color }]} testID="order-tag">
-      <BvText style={[styles.text, { color: textColor, fontWeight: BvFontWeight.bold }]}>{name}</BvText>
+      <BvText style={[styles.text, { color: textColor, fontWeight: BvFontWeight.medium }]}>{name}</BvText>
     </View>
   );
 }
