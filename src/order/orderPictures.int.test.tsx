@@ -9,6 +9,7 @@ import { objectNameOf, PubResourceEntity } from '@/model';
 import '@/support';
 import { OrderDetailContent } from '@/order/detail/views/OrderDetailContent';
 import { TaskNodeFramework } from '@/order/detail/views/TaskNodeFramework';
+import { TaskDetailCard } from '@/order/detail/firstGeneration/cards/TaskDetailCard';
 import { BvCircleAvatar } from '@/order/kinds/interview/InterviewServiceViews';
 import { TaskServeOrderDetail } from '@/order/kinds/snapshot/ServeOrderDetail';
 
@@ -69,6 +70,26 @@ describe('stored pictures of the order views load by their object name in storag
       () => <TaskNodeFramework child={<BvText>card</BvText>} name="李老师" avatar={stored()} status={1} showLine />,
     ],
     ["the detail header's item cover", 'order-item-cover', () => header(stored())],
+    [
+      "the first-generation order detail's cover",
+      'task-detail-cover',
+      () => (
+        <TaskDetailCard
+          onTapHead={() => undefined}
+          cover={stored()}
+          itemName="品牌视觉设计"
+          sellerName="李老师"
+          price=""
+          skuLabel=""
+          deliveryDays="0"
+          itemNames={[]}
+          itemFlags={[]}
+          score="0"
+          itemType={0}
+          remark=""
+        />
+      ),
+    ],
     [
       "the snapshot page's cover from its route",
       'snapshot-cover',

@@ -45,9 +45,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
-function argumentsOf(kind: 'task' | 'gig', skuIndex: number) {
+function argumentsOf(kind: 'task' | 'gig', skuIndex: number, changes: Record<string, unknown> = {}) {
   const fixture = commodityItems.find((item) => item.itemId === itemIdOf(kind))!;
-  const item = TaskDetailItemInfo.fromJson(structuredClone(fixture.serviceDetail.itemInfo) as Record<string, unknown>);
+  const item = TaskDetailItemInfo.fromJson({
+    ...(structuredClone(fixture.serviceDetail.itemInfo) as Record<string, unknown>),
+    ...changes,
+  });
   return { item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.956 };
 }
 
@@ -88,6 +91,21 @@ describe('PaymentOrderDetailPage', () => {
     expect(screen.getByText('选择周数（2周起购）')).toBeTruthy();
     expect(screen.getByTestId('weeks-quantity')).toHaveTextContent('2周');
     expect(screen.queryByTestId('confirm-pay-sermon')).toBeNull();
+  });
+
+  it('draws a cover the commodity gives only by its address', async () => {
+    const url = 'https://cdn.example.com/covers/weekly-design.png';
+    await render(
+      <TestPage
+        route="/order/payment_order_detail_page?item_type=2"
+        extra={argumentsOf('gig', 0, { coverUrls: [{ url }] })}
+      >
+        <PaymentOrderDetailPage />
+      </TestPage>,
+    );
+    expect((await screen.findByTestId('confirm-cover', {}, { timeout: 10_000 })).props.source).toEqual([
+      expect.objectContaining({ uri: url }),
+    ]);
   });
 
   it('shows "诶呀,没联系上服务器" when the commodity detail does not come, and the page once a retry brings it', async () => {

@@ -19,7 +19,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { ExpandedRichText } from '@/kit/texts/ExpandedRichText';
 import { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
-import { BvImage } from '@/media';
+import { BvCachedImage } from '@/media';
 import { PersonInfoController } from '@/personInfo';
 import { paymentOrderDetailRoute, type PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf, type FinalPrice } from '@/order/confirm/domain/confirmPricing';
@@ -209,7 +209,13 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
         </View>
         <ContactLine vm={vm} />
         <View style={styles.commodity}>
-          <BvImage.networkEntity entity={vm.item?.coverUrls?.[0] ?? null} width={64} height={64} />
+          <BvCachedImage.entity
+            entity={vm.item?.coverUrls?.[0] ?? null}
+            width={64}
+            height={64}
+            fit="cover"
+            testID="confirm-cover"
+          />
           <View style={styles.commodityText}>
             <BvText style={styles.value} numberOfLines={rate > 0 ? 2 : 4}>
               {vm.item?.name ?? ''}

@@ -6,7 +6,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { BvImage } from '@/media';
+import { BvCachedImage } from '@/media';
 import type { PubResourceEntity } from '@/model';
 import { PersonInfoController } from '@/personInfo';
 import { showAssuranceSheet } from '@/order/confirm/pages/confirmSheets';
@@ -47,7 +47,7 @@ export function ItemInfoCard({
   return (
     <View style={styles.itemBand}>
       <View style={styles.cover}>
-        <BvImage.networkEntity entity={cover ?? null} width={60} height={45} />
+        <BvCachedImage.entity entity={cover ?? null} width={60} height={45} fit="cover" testID="item-info-cover" />
       </View>
       <View style={styles.itemText}>
         <BvText style={BvTextStyles.n15({ color: SemanticColor.textStrong })} numberOfLines={1}>

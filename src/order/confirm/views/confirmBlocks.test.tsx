@@ -10,6 +10,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { clearOverlays, modalBarrier } from '@/kit/testing/overlays';
 import { BvText } from '@/kit/text/BvText';
 import { AccountBaseInfoEntity } from '@/login';
+import { PubResourceEntity } from '@/model';
 import { PersonInfoController } from '@/personInfo';
 import { CreateOrderContactCard, CreateOrderTitle, goodRateText, ItemInfoCard } from './CreateOrderBlocks';
 import { showOrderContactSheet } from './OrderContactSheet';
@@ -35,6 +36,12 @@ describe('the commodity row', () => {
     await render(<ItemInfoCard title="品牌视觉设计" goodJudgeRate={0.956} />);
     expect(screen.getByText('品牌视觉设计').props.numberOfLines).toBe(1);
     expect(screen.getByText('好评率 96%')).toBeTruthy();
+  });
+
+  it('draws a cover the service gives only by its address', async () => {
+    const url = 'https://cdn.example.com/covers/brand-design.png';
+    await render(<ItemInfoCard cover={new PubResourceEntity({ url })} title="品牌视觉设计" />);
+    expect(screen.getByTestId('item-info-cover').props.source).toEqual([expect.objectContaining({ uri: url })]);
   });
 });
 

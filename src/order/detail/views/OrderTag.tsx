@@ -4,11 +4,22 @@ import { BvText } from '@/kit/text/BvText';
 import { Spacing } from '@/kit/style/tokens';
 import { BvFontWeight } from '@/kit/style/BvTextStyles';
 
-/** The small coloured status tag of the order pages and their node cards. */
-export function OrderTag({ name, color, textColor }: { name: string; color: string; textColor: string }) {
+/** The small coloured status tag of the order pages and their node cards; `bold` for the cards whose tags are. */
+export function OrderTag({
+  name,
+  color,
+  textColor,
+  bold = false,
+}: {
+  name: string;
+  color: string;
+  textColor: string;
+  bold?: boolean;
+}) {
+  const fontWeight = bold ? BvFontWeight.bold : BvFontWeight.medium;
   return (
     <View style={[styles.ground, { backgroundColor: color }]} testID="order-tag">
-      <BvText style={[styles.text, { color: textColor, fontWeight: BvFontWeight.bold }]}>{name}</BvText>
+      <BvText style={[styles.text, { color: textColor, fontWeight }]}>{name}</BvText>
     </View>
   );
 }

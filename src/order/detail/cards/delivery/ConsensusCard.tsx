@@ -76,7 +76,7 @@ export function ConsensusCard({ entity, isRenewal, isOldConsensusTime }: Consens
       <View style={[cardStyles.plainCard, styles.card]}>
         <View style={cardStyles.titleRow}>
           <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>共识协作时间</BvText>
-          {status ? <OrderTag name={status.name} color={status.color} textColor={status.textColor} /> : null}
+          {status ? <OrderTag name={status.name} color={status.color} textColor={status.textColor} bold /> : null}
         </View>
         <Line label="购买周数">
           <BvText style={value}>{`${weeks}周`}</BvText>

@@ -45,7 +45,7 @@ export function WorkLogCard({ entity, sellerName, onAdjust }: WorkLogCardProps) 
               style={[BvTextStyles.b16({ color: SemanticColor.textStrong }), cardStyles.grow]}
               numberOfLines={1}
             >{`${sellerName}的服务记录`}</BvText>
-            {tag ? <OrderTag name={tag[0]} color={tag[1].color} textColor={tag[1].textColor} /> : null}
+            {tag ? <OrderTag name={tag[0]} color={tag[1].color} textColor={tag[1].textColor} bold /> : null}
           </View>
           {records.length === 0 ? (
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>暂无服务记录</BvText>

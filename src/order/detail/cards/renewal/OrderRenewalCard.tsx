@@ -105,7 +105,7 @@ export function OrderRenewalCard({ entity, name, itemType, isOldConsensusTime, o
         <View style={cardStyles.body}>
           <View style={cardStyles.titleRow}>
             <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>续费单</BvText>
-            <OrderTag name={tag.name} color={tag.color} textColor={tag.textColor} />
+            <OrderTag name={tag.name} color={tag.color} textColor={tag.textColor} bold />
           </View>
           <View style={cardStyles.divider} />
           {renewalLines(entity, name ?? '', itemType, isOldConsensusTime, price).map(([label, value]) => (

@@ -68,7 +68,7 @@ export function TaskDetailCard(props: TaskDetailCardProps) {
   return (
     <ScrollView style={styles.card} contentContainerStyle={styles.content} testID="task-detail-card">
       <BvTapDetector onTap={onTapHead} accessibilityLabel={itemName} style={styles.head}>
-        <BvCachedAvatarImage url={cover.url ?? null} size={100} radius={8} />
+        <BvCachedAvatarImage.entity entity={cover} size={100} radius={8} testID="task-detail-cover" />
         <View style={styles.headText}>
           <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })} numberOfLines={2}>
             {itemName}
