@@ -144,6 +144,8 @@ describe('step kit', () => {
     [null, ''],
     ['昨天', ''],
     ['2024-02-30 10:00:00', ''],
+    ['2024-03-05T08:07:09.123+08:00', '2024.03.05 08:07:09'],
+    ['2024-03-05T00:07:09Z', '2024.03.05 08:07:09'],
   ])('OrderInfoCard writes %p as %p', (createTime, text) => {
     expect(orderCreateTimeText(createTime)).toBe(text);
   });
