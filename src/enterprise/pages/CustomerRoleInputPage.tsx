@@ -9,6 +9,7 @@ import { getAppBar } from '@/kit/appBar/getAppBar';
 import { AutovalidateMode, BvForm } from '@/kit/form/BvForm';
 import { BvTextFormField } from '@/kit/form/BvTextFormField';
 import { BvFormFieldRequiredPosition } from '@/kit/form/formParts';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
@@ -26,7 +27,7 @@ export const CustomerRoleInputPage = observer(function CustomerRoleInputPage() {
   const name = getRouteArguments(isRoleArguments)?.name;
   const vm = usePageViewModel(() => new CustomerRoleInputViewModel(typeof name === 'string' ? name : undefined));
   return (
-    <View style={styles.page} testID="customer-role-input-page">
+    <KeyboardDismissArea style={styles.page} testID="customer-role-input-page">
       {getAppBar({})}
       <ScrollView
         style={styles.fill}
@@ -69,7 +70,7 @@ export const CustomerRoleInputPage = observer(function CustomerRoleInputPage() {
           onAsyncPressed={() => vm.submit()}
         />
       </BvFloatingBottom>
-    </View>
+    </KeyboardDismissArea>
   );
 });
 
