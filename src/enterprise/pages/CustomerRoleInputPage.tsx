@@ -35,7 +35,13 @@ export const CustomerRoleInputPage = observer(function CustomerRoleInputPage() {
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={() => Keyboard.dismiss()}
       >
-        <BvText style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), styles.heading]}>企业身份</BvText>
+        <BvText
+          style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), styles.heading]}
+          role="heading"
+          aria-level={1}
+        >
+          企业身份
+        </BvText>
         <BvForm controller={vm.form}>
           <View style={styles.fields}>
             <BvTextFormField

@@ -7,6 +7,7 @@ import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { keyboardStandIn } from '@/platform/keyboard/testing/keyboardStandIn';
 import { CustomerRoleInputPage } from './CustomerRoleInputPage';
+import { EnterpriseCreateJoinPage } from './EnterpriseCreateJoinPage';
 
 jest.mock('@/platform/keyboard/keyboard', () => ({
   keyboardWatcher: jest.requireActual<typeof import('@/platform/keyboard/testing/keyboardStandIn')>(
@@ -22,6 +23,16 @@ beforeEach(async () => {
 afterEach(() => {
   keyboardStandIn.visible = false;
   jest.restoreAllMocks();
+});
+
+describe('the onboarding pages under their untitled bars', () => {
+  it.each([
+    ['/e/launch/create_join_enterprise', <EnterpriseCreateJoinPage key="join" />, '你所在的企业'],
+    ['/e/customer_role_input', <CustomerRoleInputPage key="role" />, '企业身份'],
+  ])('%s names itself by its heading', async (route, page, heading) => {
+    await render(<TestPage route={route}>{page}</TestPage>);
+    expect(screen.getByText(heading).props).toMatchObject({ role: 'heading', 'aria-level': 1 });
+  });
 });
 
 describe('the keyboard over the position page', () => {
