@@ -155,6 +155,8 @@ describe('the unmet promises of a contract', () => {
   it('shows the heading and a disabled bar for an offer that asks nothing', async () => {
     await openPromises(EMPTY_FEEDBACK_OFFER);
     expect([isDisabled('提交反馈'), screen.queryByText(/^1\./)]).toEqual([true, null]);
+    // The bar has no title, so the heading names the page.
+    expect(screen.getByText('选择未达到服务承诺的情况').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
   });
 
   it.each([

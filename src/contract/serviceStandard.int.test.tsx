@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { formOk } from '../../service-double/envelopes';
@@ -14,6 +15,7 @@ import { Router } from '@/core/router/Router';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RouteUtils } from '@/links';
@@ -31,6 +33,7 @@ jest.mock('@/platform/keyboard/keyboard', () => ({
       mockKeyboard.listeners.add(listener);
       return () => mockKeyboard.listeners.delete(listener);
     },
+    dismiss: () => jest.requireActual<typeof import('react-native')>('react-native').Keyboard.dismiss(),
   },
 }));
 
@@ -306,6 +309,18 @@ describe('the talent writes a list', () => {
     expect(screen.queryByLabelText('发送给企业')).toBeNull();
     await setKeyboard(false);
     expect(screen.getByLabelText('发送给企业')).toBeTruthy();
+  });
+
+  it.each<[string, () => Parameters<typeof fingerTouch>[0], number]>([
+    ['a tap on the content beside the items hides it', () => screen.getByTestId('standard-content'), 1],
+    ['a tap on an item hides it', () => screen.getByText('1. 交付范围'), 1],
+    ['a touch into a remark field leaves it', () => screen.getByLabelText('备注：交付范围'), 0],
+  ])('with the keyboard up, %s', async (_case, target, hidden) => {
+    await openSend();
+    await setKeyboard(true);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await fingerTouch(target());
+    expect(dismiss).toHaveBeenCalledTimes(hidden);
   });
 });
 

@@ -42,7 +42,9 @@ export const NotReachPromisePage = observer(function NotReachPromisePage() {
   const content = (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>选择未达到服务承诺的情况</BvText>
+        <BvText style={BvTextStyles.b24({ color: Palette.black90 })} role="heading" aria-level={1}>
+          选择未达到服务承诺的情况
+        </BvText>
         {vm.eConfigList.map((item, index) => {
           const ticked = vm.selectedIndexes.includes(index);
           return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -10,6 +10,7 @@ import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvButtonGroup, BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvCheckBox } from '@/kit/selection/BvCheckBox';
 import { ErrorPage } from '@/kit/state/ErrorPage';
@@ -78,12 +79,14 @@ const StandardContent = observer(function StandardContent({
   const barless = (vm.mode === ServiceStandardMode.preview || vm.mode === ServiceStandardMode.view) && !confirmable;
   return (
     <View style={styles.fill}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[styles.content, barless ? { paddingBottom: bottom + Spacing.xxl } : null]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <BvTapDetector onTap={() => Keyboard.dismiss()} pointerOnly accessibilityLabel="服务标准单内容">
+      {/* A tap anywhere on the content that no field or control takes hides the keyboard. */}
+      <KeyboardDismissArea style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.content, barless ? { paddingBottom: bottom + Spacing.xxl } : null]}
+          keyboardShouldPersistTaps="handled"
+          testID="standard-content"
+        >
           <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>
             {vm.mode === ServiceStandardMode.feedback ? '选择与共识不符的情况' : '服务标准单'}
           </BvText>
@@ -91,8 +94,8 @@ const StandardContent = observer(function StandardContent({
           {(vm.shownItems ?? []).map((item, index) => (
             <ItemRow key={`${item.itemId}-${index}`} vm={vm} item={item} index={index} />
           ))}
-        </BvTapDetector>
-      </ScrollView>
+        </ScrollView>
+      </KeyboardDismissArea>
       {confirmable ? <ConfirmAllMetBar vm={vm} /> : null}
       {!confirmable && vm.mode === ServiceStandardMode.feedback ? <FeedbackBar vm={vm} /> : null}
       {/* Every mode but preview, view and feedback has the send bar, a number that names no mode too. */}

@@ -9,6 +9,7 @@ import { getAppBar } from '@/kit/appBar/getAppBar';
 import { AutovalidateMode, BvForm } from '@/kit/form/BvForm';
 import { BvTextFormField } from '@/kit/form/BvTextFormField';
 import { BvFormFieldRequiredPosition } from '@/kit/form/formParts';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
@@ -26,7 +27,7 @@ export const CustomerRoleInputPage = observer(function CustomerRoleInputPage() {
   const name = getRouteArguments(isRoleArguments)?.name;
   const vm = usePageViewModel(() => new CustomerRoleInputViewModel(typeof name === 'string' ? name : undefined));
   return (
-    <View style={styles.page} testID="customer-role-input-page">
+    <KeyboardDismissArea style={styles.page} testID="customer-role-input-page">
       {getAppBar({})}
       <ScrollView
         style={styles.fill}
@@ -34,7 +35,13 @@ export const CustomerRoleInputPage = observer(function CustomerRoleInputPage() {
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={() => Keyboard.dismiss()}
       >
-        <BvText style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), styles.heading]}>企业身份</BvText>
+        <BvText
+          style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), styles.heading]}
+          role="heading"
+          aria-level={1}
+        >
+          企业身份
+        </BvText>
         <BvForm controller={vm.form}>
           <View style={styles.fields}>
             <BvTextFormField
@@ -69,7 +76,7 @@ export const CustomerRoleInputPage = observer(function CustomerRoleInputPage() {
           onAsyncPressed={() => vm.submit()}
         />
       </BvFloatingBottom>
-    </View>
+    </KeyboardDismissArea>
   );
 });
 

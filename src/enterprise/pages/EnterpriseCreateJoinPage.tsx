@@ -77,7 +77,9 @@ export function EnterpriseCreateJoinPage() {
     <View style={styles.page} testID="create-join-enterprise-page">
       {getAppBar({})}
       <ScrollView contentContainerStyle={styles.content}>
-        <BvText style={styles.heading}>你所在的企业</BvText>
+        <BvText style={styles.heading} role="heading" aria-level={1}>
+          你所在的企业
+        </BvText>
         <Selection
           icon="enterprise-create"
           title="创建新企业"

@@ -7,7 +7,9 @@ import { throttle } from '@/core/timing/throttle';
 import { enterpriseInfoEditRoute } from '@/customer/routes';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { BvFontWeight } from '@/kit/style/BvTextStyles';
 import { SemanticColor } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
 import { EditType } from '@/enterprise/views/EnterpriseInfoEditState';
 import { EnterpriseInfoEditView, type EnterpriseInfoEditHandle } from '@/enterprise/views/EnterpriseInfoEditView';
 import { FormScrollView } from '@/enterprise/views/FormScrollView';
@@ -33,7 +35,7 @@ export function EnterpriseInfoEdit() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="enterprise-info-edit-page">
       {getAppBar({
-        middle: '编辑企业主页',
+        middle: <BvText style={styles.title}>编辑企业主页</BvText>,
         trailing: (
           <BvButton
             label={isEditMode ? '保存' : '提交'}
@@ -60,4 +62,5 @@ export function EnterpriseInfoEdit() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   fill: { flex: 1 },
+  title: { fontSize: 17, color: SemanticColor.textStrong, fontWeight: BvFontWeight.medium },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { TEAM_ADMINISTRATOR_ID, TEAM_ENTERPRISE_ID } from '../../../service-double/team/teamService';
@@ -10,6 +11,7 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
+import { Palette } from '@/kit/style/BvColors';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
 import { EnterpriseInfoEdit } from './EnterpriseInfoEditPage';
@@ -51,6 +53,19 @@ const saves = () =>
 // Taken before the clock is faked: the double answers in real time while the page's clock stands still.
 const realSetTimeout = setTimeout;
 const network = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+
+describe("the enterprise page's bar", () => {
+  it('titles both modes "编辑企业主页" in black 17 of medium weight, and offers "提交" without an editType', async () => {
+    await render(
+      <TestPage route="/e/launch/enterpriseInfoEditPage">
+        <EnterpriseInfoEdit />
+      </TestPage>,
+    );
+    const title = StyleSheet.flatten(screen.getByText('编辑企业主页').props.style);
+    expect([title.fontSize, title.fontWeight, title.color]).toEqual([17, '500', Palette.black]);
+    expect(screen.getByText('提交')).toBeTruthy();
+  });
+});
 
 describe("the enterprise page's save button", () => {
   it("starts one save per 1800 ms however often it is pressed, apart from the name field's own throttle", async () => {

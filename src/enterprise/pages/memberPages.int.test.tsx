@@ -19,11 +19,12 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { SheetHost } from '@/kit/overlay/SheetHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { initContractController } from '@/contract';
-import { objectNameOf } from '@/model';
+import { objectNameOf, PubCustomerEntity } from '@/model';
 import { CustomerController } from '@/customer';
 import { AreaCodeItem, LoginController } from '@/login';
 import { AliyunOSSHelper } from '@/media';
 import { initMemberManageController } from '@/enterprise/domain/MemberManageController';
+import { GroupMemberViewModel } from '@/enterprise/viewModels/GroupMemberViewModel';
 import { GroupMemberPage } from './GroupMemberPage';
 import { RemoveMemberPage } from './RemoveMemberPage';
 
@@ -164,6 +165,25 @@ describe('the members page', () => {
     expect(screen.getByText('雇佣者 (3)')).toBeTruthy();
     expect(routes()).toEqual(['e/enterprise/remove_enterprise_user']);
     expect(double.requests[0]?.body).toEqual({ enterprise_user_id: 3011 });
+  });
+
+  it("ends a removal's action once its dialog is open, and a hand-over's only when its dialog is answered", async () => {
+    await render(<BvOverlayHost />);
+    const vm = new GroupMemberViewModel({ enterpriseId: String(TEAM_ENTERPRISE_ID), hasData: 0, hideInvitees: 0 });
+    const member = PubCustomerEntity.fromJson(TEAM_MEMBERS.find((each) => each.user_id === 1011)!);
+    const ended: string[] = [];
+    await act(async () => void vm.removeMember(member).then(() => void ended.push('remove')));
+    expect(await screen.findByText('确认移除李晓？')).toBeTruthy();
+    await act(() => callsSettled());
+    expect(ended).toEqual(['remove']);
+    await fireEvent.press(screen.getByText('取消'));
+    await act(async () => void vm.transferAdmin(member).then(() => void ended.push('transfer')));
+    expect(await screen.findByText('确认把李晓转让为管理员？')).toBeTruthy();
+    await act(() => callsSettled());
+    expect(ended).toEqual(['remove']);
+    await fireEvent.press(screen.getByText('取消'));
+    await waitFor(() => expect(ended).toEqual(['remove', 'transfer']));
+    expect(routes()).toEqual([]);
   });
 
   it('opens the removal page for a member with contracts, by user id and enterprise uid', async () => {

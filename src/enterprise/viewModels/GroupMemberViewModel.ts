@@ -132,6 +132,11 @@ export class GroupMemberViewModel extends Controller {
       });
       return;
     }
+    // The swipe closes under the open dialog; the removal goes on once it is answered.
+    void this.confirmRemoval(member);
+  }
+
+  private async confirmRemoval(member: PubCustomerEntity): Promise<void> {
     const name = displayNameOf(member);
     if ((await confirmDestructive(`确认移除${name}？`, REMOVE_CONTENT, '确认移除')) !== true) return;
     const removed = await EnterpriseApi.removeMember(member.autoId);

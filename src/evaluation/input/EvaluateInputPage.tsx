@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getAppBar } from '@/kit/appBar/getAppBar';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
-import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
 import { readEvaluateInputMarkInfo } from './evaluateInputArguments';
 import { EvaluateInputLabelComment } from './EvaluateInputLabelComment';
@@ -42,8 +42,9 @@ export const EvaluateInputPage = observer(function EvaluateInputPage({
     <View style={styles.page} testID="evaluate-input-page">
       {getAppBar({ middle: '评价' })}
       <View style={styles.fill} pointerEvents={locked} testID="evaluate-input-body">
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <BvTapDetector onTap={() => Keyboard.dismiss()}>
+        {/* A tap anywhere on the page that no control takes, the bottom bar included, hides the keyboard. */}
+        <KeyboardDismissArea style={styles.fill}>
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
             <View
               style={styles.card}
               onLayout={(event) => setCardWidth(event.nativeEvent.layout.width - 2 * Spacing.l)}
@@ -54,14 +55,14 @@ export const EvaluateInputPage = observer(function EvaluateInputPage({
               <EvaluateInputMediaUploader uploader={vm.media} deliverables={vm.deliverables} cardWidth={cardWidth} />
               <View style={styles.tail} />
             </View>
-          </BvTapDetector>
-        </ScrollView>
-        <EvaluateInputToolBar
-          keyboardShown={keyboardShown}
-          score={vm.score}
-          count={vm.words}
-          onPublish={() => vm.publish()}
-        />
+          </ScrollView>
+          <EvaluateInputToolBar
+            keyboardShown={keyboardShown}
+            score={vm.score}
+            count={vm.words}
+            onPublish={() => vm.publish()}
+          />
+        </KeyboardDismissArea>
       </View>
     </View>
   );

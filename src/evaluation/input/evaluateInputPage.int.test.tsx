@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { jsonOk } from '../../../service-double/envelopes';
@@ -16,6 +17,7 @@ import { EvaluateApi } from '@/evaluation/domain/EvaluateApi';
 import { MarkInfo } from '@/evaluation/domain/evaluationRecords';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import { configureOrderRoutes } from '@/order/routes';
@@ -33,6 +35,7 @@ jest.mock('@/platform/keyboard/keyboard', () => ({
       mockKeyboard.listeners.add(listener);
       return () => mockKeyboard.listeners.delete(listener);
     },
+    dismiss: () => jest.requireActual<typeof import('react-native')>('react-native').Keyboard.dismiss(),
   },
 }));
 
@@ -299,6 +302,20 @@ describe('the rating and the bottom bar', () => {
     await act(async () => mockKeyboard.listeners.forEach((listener) => listener(keyboard)));
     expect(screen.queryByText('发布评价') !== null).toBe(button);
     expect(screen.queryByTestId('words-counter') !== null).toBe(counter);
+  });
+
+  it.each<[string, () => Parameters<typeof fingerTouch>[0], number]>([
+    ['a tap on the word counter below the card hides it', () => screen.getByTestId('words-counter'), 1],
+    ['a tap on the rating note hides it', () => screen.getByText('客观真实的评价能帮更多用户选对好卖家'), 1],
+    ['a touch into the text field leaves it', () => screen.getByLabelText('评价内容'), 0],
+  ])('with the keyboard up, %s', async (_case, target, hidden) => {
+    await open(`orderId=${EVALUATED_ORDERS.none}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`);
+    await press('4 星');
+    mockKeyboard.visible = true;
+    await act(async () => mockKeyboard.listeners.forEach((listener) => listener(true)));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await fingerTouch(target());
+    expect(dismiss).toHaveBeenCalledTimes(hidden);
   });
 });
 

@@ -7,10 +7,12 @@ import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { UserApi } from '@/login';
 import { TaskDetailItemInfo } from '@/commodity';
 import { fingerTouch } from '@/kit/testing/fingerTouch';
+import { HolidayCalendar } from '@/order/core/calendar/HolidayCalendar';
 import { DailyCreateOrderPage } from './pages/DailyCreateOrderPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -89,6 +91,11 @@ describe('DailyCreateOrderPage', () => {
     expect(screen.getByText('请选择')).toBeTruthy();
     expect(await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
+  });
+
+  it("asks for the service's holidays, which its custom period's calendar goes by", async () => {
+    await openPage(0);
+    await until(() => HolidayCalendar.shared.holidays.length > 0, 'the holidays of the work-day calendar');
   });
 
   it('opened by its address, as after a reload, loads the commodity and plan its query names', async () => {

@@ -107,3 +107,15 @@ describe("the task page's events", () => {
     expect([keys.length, new Set(keys).size, keys[0] !== null]).toEqual([2, 1, true]);
   });
 });
+
+describe("the page's reloads", () => {
+  it('leaves the toasts on screen and the page alone when the page was closed while its order was on the way', async () => {
+    const page = await openTaskPage(UNDER_WAY);
+    const cancel = jest.spyOn(BvToast, 'cancel').mockImplementation(() => undefined);
+    const redraws = page.redraws;
+    const reload = page._reloadData();
+    page.close();
+    await reload;
+    expect([cancel.mock.calls.length, page.redraws]).toEqual([0, redraws]);
+  });
+});

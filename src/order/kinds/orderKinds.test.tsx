@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { eventBus } from '@/core/event/EventBus';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -17,6 +18,7 @@ import { hoursText } from './domain/terminationRoute';
 import { plusToolbarButtons, taskToolbarButtons } from './domain/toolbarButtons';
 import { orderCreateTimeText } from './stepKit/OrderInfoCard';
 import { OrderHistoryList } from './progress/OrderHistoryList';
+import { PlusOrderBaseCard } from './stepKit/PlusOrderBaseCard';
 import { PlusOrderCountdown } from './stepKit/PlusOrderCountdown';
 import { TradeAssuranceBanner } from './stepKit/TradeAssuranceBanner';
 import { TaskOrderToolbar } from './toolbar/orderToolbars';
@@ -144,8 +146,28 @@ describe('step kit', () => {
     [null, ''],
     ['昨天', ''],
     ['2024-02-30 10:00:00', ''],
+    ['2024-03-05T08:07:09.123+08:00', '2024.03.05 08:07:09'],
+    ['2024-03-05T00:07:09Z', '2024.03.05 08:07:09'],
   ])('OrderInfoCard writes %p as %p', (createTime, text) => {
     expect(orderCreateTimeText(createTime)).toBe(text);
+  });
+
+  it('the card frame casts its shadow from a box that does not clip it, and clips the card inside its corners', async () => {
+    await render(
+      <PlusOrderBaseCard>
+        <BvText>卡片</BvText>
+      </PlusOrderBaseCard>,
+    );
+    const box = screen.getByTestId('plus-order-base-card');
+    const inner = box.children[0];
+    const frame = StyleSheet.flatten(box.props.style as ViewStyle);
+    const clip = (typeof inner === 'object' ? StyleSheet.flatten(inner.props.style as ViewStyle) : null) ?? {};
+    expect([frame.overflow, frame.elevation! > 0, clip.overflow, clip.borderRadius]).toEqual([
+      undefined,
+      true,
+      'hidden',
+      8,
+    ]);
   });
 
   it('hours travel with at least one decimal', () => {

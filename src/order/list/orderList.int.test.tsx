@@ -11,6 +11,7 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
+import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { NO_MORE_DATA_TEXT } from '@/kit/list/RefreshFooter';
 import { BvToast } from '@/kit/toast/BvToast';
 import { WxPayer } from '@/payment';
@@ -198,6 +199,16 @@ describe('the order tab', () => {
     eventBus.fire(AccountLoginEvent.login);
     await requestsAnswered();
     expect(page.tabController.index).toBe(0);
+    page.close();
+  });
+
+  it("fills the work-day calendar with the service's holidays once it opens", async () => {
+    const now = new Date();
+    // The double lists the next Wednesday as a marked rest day.
+    const wednesday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((3 - now.getDay() + 7) % 7 || 7));
+    const page = new OrderListViewModel();
+    page.onInit();
+    await until(() => OrderDateUtils.getInstance().isHappyDay(wednesday), 'the holidays in the calendar');
     page.close();
   });
 

@@ -5,6 +5,7 @@ import { calendarDayText } from '@/core/utils/dateFormat';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { PubSkuItemInfo } from '@/commodity';
 import { CouponManager, discountParameters } from '@/coupon';
+import { HolidayCalendar } from '@/order/core/calendar/HolidayCalendar';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment';
@@ -124,6 +125,8 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
 
   override onInit(): void {
     super.onInit();
+    // The custom period's calendar offers work days only: the service's holidays are asked for now, once a run.
+    void HolidayCalendar.shared.start();
     void this.getPerDaySalary();
   }
 

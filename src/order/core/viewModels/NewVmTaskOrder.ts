@@ -182,6 +182,8 @@ export class NewVmTaskOrder extends Controller {
   /** Loads the order and replaces the state; false when it could not be loaded (nothing else changes). */
   async getTaskOrderDetail(orderId: string): Promise<boolean> {
     this.stamp();
+    // The order's cards count work days: the work-day calendar asks for the service's holidays on first use.
+    this.dates();
     const detail = await this.getSingleTaskOrderDetail(orderId);
     if (detail === null) return false;
     eventBus.fire(new RefreshEvent('getOrderDetail', { orderId, status: detail.orderInfo?.serviceStatus ?? null }));

@@ -6,12 +6,14 @@ import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { busDelivered } from '@/core/testing/busDelivered';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { MarkInfo } from '@/evaluation';
 import { LoginController } from '@/login';
 import {
   ConsensusTimeInfo,
+  HolidayCalendar,
   NewVmTaskOrder,
   RenewalOrderInfo,
   TaskPaymentItem,
@@ -91,6 +93,11 @@ describe('loading an order', () => {
     expect(ids(order.nodeList)).toEqual(['83', '82', '81']);
     expect(order.currentNode?.nodeId).toBe('82');
     expect(events.at(-1)?.payload).toEqual({ orderId: '7108', status: null });
+  });
+
+  it("asks for the service's holidays, which its cards count work days by", async () => {
+    expect(await new NewVmTaskOrder().getTaskOrderDetail('7108')).toBe(true);
+    await until(() => HolidayCalendar.shared.holidays.length > 0, 'the holidays of the work-day calendar');
   });
 
   it('changes nothing but the fetch time when the order cannot be loaded', async () => {

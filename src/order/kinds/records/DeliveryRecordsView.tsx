@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { eventBus } from '@/core/event/EventBus';
-import { sameDay } from '@/core/utils/dateFormat';
+import { hexDate, sameDay } from '@/core/utils/dateFormat';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { showBvPlainPopover } from '@/kit/popover/BvPlainPopover';
 import { BvEmptyPage } from '@/kit/state/EmptyPage';
@@ -244,7 +243,8 @@ const DeliveryRecordsView = observer(function DeliveryRecordsView({
   const [scroller] = useState(() => new DayRowScroller());
   useEffect(() => {
     const subscription = eventBus.on(TimeOrderDeliveryJumpToDayEvent, (event) => scroller.jumpTo(event.date));
-    const today = setTimeout(() => scroller.jumpTo(format(new Date(), 'yyyy-MM-dd 00:00:00')), TODAY_JUMP_MS);
+    // Today on the service's calendar, the day the rows mark as today, written as the service writes its days.
+    const today = setTimeout(() => scroller.jumpTo(`${hexDate(Date.now(), 'YYYY-MM-DD')} 00:00:00`), TODAY_JUMP_MS);
     return () => {
       subscription.cancel();
       clearTimeout(today);

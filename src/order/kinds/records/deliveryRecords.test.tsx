@@ -302,6 +302,22 @@ describe('the jump to a day', () => {
     expect(lastScroll()).toBeCloseTo(jumpOffset(900, 60, 400));
   });
 
+  it('scrolls to the day it marks as today when the phone is in another zone than the service', async () => {
+    // 01:00 of 03-15 on the service's clock, still 03-14 on a phone in New York.
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      jest.setSystemTime(Date.UTC(2024, 2, 14, 17, 0));
+      await showWeeks();
+      await act(async () => jest.advanceTimersByTime(1000));
+      await settle();
+      expect([dayRows()[2], lastScroll()]).toEqual(['03-15 周五  /今天暂未服务', jumpOffset(900, 60, 400)]);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it('eases out of the jump: most of the way is covered in its first half', async () => {
     await showWeeks();
     await act(async () => jest.advanceTimersByTime(1000));

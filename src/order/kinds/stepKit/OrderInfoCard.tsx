@@ -4,16 +4,29 @@ import { fillZero } from '@/core/utils/dateFormat';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
+import { formatZh, readIsoDateTime } from '../dailyTime/cardDates';
 import { OrderBaseCurrentCard } from './OrderBaseCurrentCard';
 import { PlusOrderBaseCard } from './PlusOrderBaseCard';
+
+/** An ISO time that names its zone ("…T08:07:09.123+08:00", "…Z"). */
+const ZONED_TIME = /[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
+
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day;
+}
 
 /** "yyyy.MM.dd HH:mm:ss" of the service's creation time; "" when it does not read. */
 export function orderCreateTimeText(createTime: string | null | undefined): string {
   if (createTime == null || createTime.trim() === '') return '';
-  const pieces = createTime
-    .trim()
-    .split(/[\s:\-T./]+/)
-    .map(Number);
+  const text = createTime.trim();
+  if (ZONED_TIME.test(text)) {
+    // The instant is written on the service's clock.
+    const date = readIsoDateTime(text);
+    const [year, month, day] = text.slice(0, 10).split('-').map(Number) as [number, number, number];
+    return date !== null && isCalendarDay(year, month, day) ? formatZh(date, 'yyyy.MM.dd HH:mm:ss') : '';
+  }
+  const pieces = text.split(/[\s:\-T./]+/).map(Number);
   if (pieces.length < 3 || pieces.some((piece) => !Number.isInteger(piece))) return '';
   const [year, month, day, hour = 0, minute = 0, second = 0] = pieces as [
     number,
@@ -23,8 +36,8 @@ export function orderCreateTimeText(createTime: string | null | undefined): stri
     number?,
     number?,
   ];
+  if (!isCalendarDay(year, month, day)) return '';
   const date = new Date(year, month - 1, day, hour, minute, second);
-  if (Number.isNaN(date.getTime()) || date.getMonth() !== month - 1 || date.getDate() !== day) return '';
   return `${date.getFullYear()}.${fillZero(month)}.${fillZero(day)} ${fillZero(hour)}:${fillZero(minute)}:${fillZero(second)}`;
 }
 

@@ -104,9 +104,11 @@ export class OrderKindPageVm extends Controller {
         return false;
       })
       .then(() => {
+        // The toasts on screen by then belong to the page that took this one's place.
+        if (this.isClosed) return;
         // Whatever the outcome, the order as now read replaces every toast and loading box on screen.
         BvToast.cancel();
-        if (!this.isClosed) this.refreshPage();
+        this.refreshPage();
       });
     const { loadsRecords, recordsItemType } = this.traits;
     const records = loadsRecords

@@ -1,8 +1,8 @@
 import { Controller } from '@/core/di/Controller';
 import type { EventSubscription } from '@/core/event/EventBus';
-import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { BvTabController } from '@/kit/tabs/BvTabController';
 import { observeLoginChanged } from '@/login';
+import { HolidayCalendar } from '@/order/core/calendar/HolidayCalendar';
 import { NewBuyerListVm } from './NewCommonListVm';
 
 /** A status tab of the buyer's order list: its title, the list status it asks for and its empty text. */
@@ -33,8 +33,8 @@ export class OrderListViewModel extends Controller {
   }
 
   override onInit(): void {
-    // The work-day calendar the order pages opened from here rely on.
-    OrderDateUtils.getInstance();
+    // The order pages opened from here count work days: the service's holidays are asked for now, once a run.
+    void HolidayCalendar.shared.start();
     for (const list of this.lists) list.onInit();
     this.loginChanges = observeLoginChanged({
       onLogined: () => this.tabController.animateTo(0),
