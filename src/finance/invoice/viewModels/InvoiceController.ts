@@ -50,7 +50,7 @@ export class InvoiceController extends Controller {
       const answer = await InvoiceApi.toBeInvoiced(params);
       if (answer === null) return [];
       runInAction(() => {
-        this.page = page;
+        this.advanceTo(page);
         if (page === 1) this.replaceRows();
         this.rows = [...this.rows, ...answer.rows];
         this.pages = answer.pages;
@@ -77,7 +77,7 @@ export class InvoiceController extends Controller {
       const response = await InvoiceApi.contractBills(query);
       if (response.isSuccess) {
         runInAction(() => {
-          this.page = page;
+          this.advanceTo(page);
           if (page === 1) this.replaceRows();
           this.rows = [...this.rows, ...(response.lists ?? []).map((bill) => bill.toBillInvoiceEntity())];
           this.total = response.total ?? 0;
@@ -108,6 +108,11 @@ export class InvoiceController extends Controller {
 
   switchAutoInvoice(): Promise<boolean> {
     return InvoiceApi.switchAutoInvoice();
+  }
+
+  /** A reset to 0 while the page was on its way stands, so the next load asks for the first page again. */
+  private advanceTo(page: number): void {
+    if (this.page === page - 1) this.page = page;
   }
 
   private replaceRows(): void {
