@@ -10,11 +10,23 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
+/**
+ * A decimal text divided by 10 by moving its point, so that "8.8" reads 0.88 and not the nearest binary
+ * fraction's 0.8800000000000001.
+ */
+function tenthOf(decimal: string): string {
+  const negative = decimal.startsWith('-');
+  const [whole = '', fraction = ''] = decimal.replace(/^[+-]/, '').split('.');
+  const digits = (whole.slice(0, -1).replace(/^0+/, '') || '0') + '.' + (whole.slice(-1) || '0') + fraction;
+  const figure = subZeroAndDot(digits);
+  return negative && /[1-9]/.test(figure) ? `-${figure}` : figure;
+}
+
 /** How a card writes its discount: a number is tenths ("85" reads 8.5折), any other text stands as it is. */
 export function discountFigure(discount: string): { figure: string; showsUnit: boolean } {
   const trimmed = discount.trim();
   if (!DECIMAL.test(trimmed)) return { figure: discount, showsUnit: false };
-  return { figure: subZeroAndDot(String(Number(trimmed) / 10)), showsUnit: true };
+  return { figure: tenthOf(trimmed), showsUnit: true };
 }
 
 function parsed(text: string): Date | null {

@@ -317,6 +317,26 @@ describe('the invoiceable orders and contract bills', () => {
     ]);
   });
 
+  it.each([
+    ['the first', 0, [1, 1], 0],
+    ['a later', 1, [1, 2, 1], 30],
+  ])(
+    'keeps a reset made while %s page is on its way, so the next load replaces the rows from the first page',
+    async (_, before, asked, kept) => {
+      const controller = new InvoiceController();
+      for (let load = 0; load < before; load++) await controller.getNewBillList(0, 0, 0);
+      const running = controller.getNewBillList(0, 0, 0);
+      controller.page = 0;
+      expect(await controller.getBillList(0, 0, 0)).toBeNull();
+      await running;
+      expect([controller.page, controller.rows.length]).toEqual([0, kept + 30]);
+      controller.addBill(controller.rows[0]!);
+      await controller.getNewBillList(0, 0, 0);
+      expect(parametersOf(ORDERS).map((parameter) => (parameter as { current: number }).current)).toEqual(asked);
+      expect([controller.rows.length, controller.selected.length]).toEqual([30, 0]);
+    },
+  );
+
   it('adds no rows for an answer whose data is not a list, but takes its page count', async () => {
     double.stub('json', ORDERS, { success: true, result: { data: 'none', pages: 3 }, errorInfo: null });
     const controller = new InvoiceController();

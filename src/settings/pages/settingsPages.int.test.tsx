@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
@@ -101,6 +101,11 @@ describe('the personalised-recommendation page', () => {
       sp.localPromotionManage.value,
       double.requests.filter((request) => request.route.includes('personalized')).length,
     ]).toEqual([false, 0]);
+  });
+
+  it("is titled in the kit's navigation bar", async () => {
+    await show('promotion');
+    expect(within(screen.getByTestId('navigation-bar')).getByText('个性化推荐管理')).toBeTruthy();
   });
 
   it.each([

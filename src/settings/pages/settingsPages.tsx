@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { container } from '@/core/di/Container';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { getAppBar } from '@/kit/appBar/getAppBar';
+import { getNavigationBar } from '@/kit/appBar/getAppBar';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { PageStateView } from '@/kit/state/PageStateView';
@@ -144,7 +144,7 @@ export const PromotionManagePage = observer(function PromotionManagePage() {
   const vm = usePageViewModel(() => new PromotionManageViewModel());
   return (
     <View style={styles.page} testID="promotion-manage-page">
-      {getAppBar({ middle: '个性化推荐管理' })}
+      {getNavigationBar({ middle: <BvText>个性化推荐管理</BvText> })}
       <PageStateView loader={vm.loader}>
         {() => (
           <ScrollView>

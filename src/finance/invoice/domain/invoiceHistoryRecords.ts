@@ -1,4 +1,4 @@
-import { int, int64, isJsonMap, jsonRecord, nested, registerRecord, text, type Field } from '@/model';
+import { int, int64, isJsonInt, isJsonMap, jsonRecord, nested, registerRecord, text, type Field } from '@/model';
 
 /** One invoiced order of an application made from orders. */
 export class InvoiceHistoryItemNewBillId extends jsonRecord('InvoiceHistoryItemNewBillId', {
@@ -10,7 +10,10 @@ registerRecord(InvoiceHistoryItemNewBillId);
 /** A contract bill id as a digit string, or an invoiced order. */
 export type InvoiceHistoryBillEntry = string | InvoiceHistoryItemNewBillId;
 
-/** Keeps every entry in its own form: strings as they are, objects as invoiced orders. */
+/**
+ * Keeps every entry in its own form: strings as they are, objects as invoiced orders; a bill id sent as a number
+ * stays an entry too, as its digits.
+ */
 const billIds = (key: string): Field<InvoiceHistoryBillEntry[] | null> => ({
   key,
   required: false,
@@ -20,6 +23,7 @@ const billIds = (key: string): Field<InvoiceHistoryBillEntry[] | null> => ({
     const entries: InvoiceHistoryBillEntry[] = [];
     for (const item of value) {
       if (typeof item === 'string') entries.push(item);
+      else if (isJsonInt(item)) entries.push(String(item));
       else if (isJsonMap(item)) entries.push(InvoiceHistoryItemNewBillId.fromJson(item));
     }
     return entries;

@@ -98,6 +98,14 @@ describe('an invoice application', () => {
     expect(orders.upstreamData?.toJson().bill_ids).toEqual([{ order_id: 5, sub_order_id: 0 }]);
   });
 
+  it('keeps a contract bill id sent as a number, as its digits', () => {
+    const record = InvoiceHistoryItemEntity.fromJson({
+      upstream_type: 1,
+      upstream_data: { bill_ids: [60001, '60002', 9_007_199_254_740_993n] },
+    });
+    expect([record.upstreamData?.billIds, record.billCount]).toEqual([['60001', '60002', '9007199254740993'], 3]);
+  });
+
   it('without its copy has no entries and writes every key in order', () => {
     const record = InvoiceHistoryItemEntity.fromJson({ auto_id: 7040, status: 2 });
     expect([record.upstreamData, record.billCount]).toEqual([null, 0]);

@@ -16,19 +16,20 @@ export const INVOICE_PAGE_SIZE = 30;
  */
 export class InvoiceController extends Controller {
   rows: readonly BillInvoiceEntity[] = [];
-  /** The last page loaded; the owner sets it to 0 before a reload. */
-  page = 0;
   total = 0;
   readonly pageSize = INVOICE_PAGE_SIZE;
   ready = true;
   selected: readonly BillInvoiceEntity[] = [];
   pages = 0;
+  private loadedPage = 0;
+  /** Counts the owner's resets, so that a page on its way when one is made does not undo it. */
+  private pageSets = 0;
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<InvoiceController, 'loadedPage'>(this, {
       rows: observableRef,
-      page: observable,
+      loadedPage: observable,
       total: observable,
       ready: observable,
       selected: observableRef,
@@ -39,18 +40,29 @@ export class InvoiceController extends Controller {
     });
   }
 
+  /** The last page loaded; the owner sets it to 0 before a reload. */
+  get page(): number {
+    return this.loadedPage;
+  }
+
+  set page(value: number) {
+    this.loadedPage = value;
+    this.pageSets += 1;
+  }
+
   /** The rows of the loaded page, or null when a request was already in flight. Times are Unix seconds, 0 unbounded. */
   async getNewBillList(status: number, startTime: number, endTime: number): Promise<BillInvoiceEntity[] | null> {
     if (!this.ready) return null;
     this.ready = false;
     const page = this.page + 1;
+    const sets = this.pageSets;
     try {
       const params: JsonMap = { size: this.pageSize, current: page, status };
       if (startTime > 0 && endTime > 0) Object.assign(params, { startTime, endTime });
       const answer = await InvoiceApi.toBeInvoiced(params);
       if (answer === null) return [];
       runInAction(() => {
-        this.page = page;
+        this.advanceTo(page, sets);
         if (page === 1) this.replaceRows();
         this.rows = [...this.rows, ...answer.rows];
         this.pages = answer.pages;
@@ -70,6 +82,7 @@ export class InvoiceController extends Controller {
     if (!this.ready) return null;
     this.ready = false;
     const page = this.page + 1;
+    const sets = this.pageSets;
     try {
       const query: JsonMap = { limit: this.pageSize, offset: this.page * this.pageSize, invoice_status: status };
       if (startTime > 0 && endTime > 0)
@@ -77,7 +90,7 @@ export class InvoiceController extends Controller {
       const response = await InvoiceApi.contractBills(query);
       if (response.isSuccess) {
         runInAction(() => {
-          this.page = page;
+          this.advanceTo(page, sets);
           if (page === 1) this.replaceRows();
           this.rows = [...this.rows, ...(response.lists ?? []).map((bill) => bill.toBillInvoiceEntity())];
           this.total = response.total ?? 0;
@@ -108,6 +121,11 @@ export class InvoiceController extends Controller {
 
   switchAutoInvoice(): Promise<boolean> {
     return InvoiceApi.switchAutoInvoice();
+  }
+
+  /** A reset made while the page was on its way stands, so the next load asks for the first page again. */
+  private advanceTo(page: number, sets: number): void {
+    if (this.pageSets === sets) this.loadedPage = page;
   }
 
   private replaceRows(): void {
