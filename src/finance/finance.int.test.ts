@@ -195,16 +195,19 @@ describe('the monthly fee against the service', () => {
     expect(fee.monthlyFee?.settleAmount).toBe(MONTHLY_BILL.settleAmount);
   });
 
-  it.each([...Object.entries(MODIFY_FEE_ERROR_TOASTS), ['unknown_field', undefined]])(
-    'a change refused on "%s" shows its own toast and never the service message',
-    async (field, toast) => {
-      const shown = jest.fn();
-      const fee = new MonthlyFeeController(shown);
-      double.finance.refuseNextChange(field);
-      expect(await fee.modifyFeeAmount(1, 2, '8101')).toBe('refused');
-      expect(shown.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
-    },
-  );
+  it.each([
+    ...Object.entries(MODIFY_FEE_ERROR_TOASTS),
+    ['unknown_field', undefined],
+    // Names every object carries are no fields of the table either.
+    ['constructor', undefined],
+    ['toString', undefined],
+  ])('a change refused on "%s" shows its own toast and never the service message', async (field, toast) => {
+    const shown = jest.fn();
+    const fee = new MonthlyFeeController(shown);
+    double.finance.refuseNextChange(field);
+    expect(await fee.modifyFeeAmount(1, 2, '8101')).toBe('refused');
+    expect(shown.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+  });
 
   it('reloads the page, toasts and reloads the unsettled bills from offset 0 after a change', async () => {
     const fund = new AccountFundController();

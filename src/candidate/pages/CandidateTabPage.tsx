@@ -38,7 +38,10 @@ function FootprintButton() {
   );
 }
 
-/** Pushed as a page: back button and centred title; as the index tab: the big title at the left. */
+/**
+ * Pushed as a page: back button and centred title; as the index tab: the big title at the left. Either title is
+ * the page's heading.
+ */
 function CandidateAppBar() {
   const { canGoBack } = usePageNavigation();
   return (
@@ -47,13 +50,21 @@ function CandidateAppBar() {
         <>
           <BvAppBarBackButton />
           <View style={styles.centre} pointerEvents="none">
-            <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>{TITLE}</BvText>
+            <BvText role="heading" aria-level={1} style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>
+              {TITLE}
+            </BvText>
           </View>
           <View style={styles.fill} />
         </>
       ) : (
         <>
-          <BvText style={[BvTextStyles.b24({ color: SemanticColor.textStrong }), styles.bigTitle]}>{TITLE}</BvText>
+          <BvText
+            role="heading"
+            aria-level={1}
+            style={[BvTextStyles.b24({ color: SemanticColor.textStrong }), styles.bigTitle]}
+          >
+            {TITLE}
+          </BvText>
           <View style={styles.fill} />
         </>
       )}

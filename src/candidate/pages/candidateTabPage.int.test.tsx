@@ -94,6 +94,8 @@ describe('the cart page', () => {
     await renderCart();
     const list = await screen.findByTestId('candidate-list', {}, { timeout: 10_000 });
     expect(screen.getByTestId('candidate-bar-tab')).toBeTruthy();
+    // The big title is the page's heading: readers and the browser's tab take the page's name from it.
+    expect(screen.getByText('购物车').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     expect(
       within(list)
         .getAllByTestId('pub-item-list-card')

@@ -1,9 +1,9 @@
 import { hexDate } from '@/core/utils/dateFormat';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 
-/** Outgoing bills carry a minus: "-¥12.5"; the others "¥3". */
+/** Outgoing bills carry a minus: "-¥12.5"; the others "¥3". The amount keeps every digit it came with. */
 export function billAmountText(amount: number | null, operationType: number | null): string {
-  return `${operationType === 1 ? '-¥' : '¥'}${subZeroAndDot(amount === null ? '' : amount.toFixed(2))}`;
+  return `${operationType === 1 ? '-¥' : '¥'}${amount === null ? '' : subZeroAndDot(amount)}`;
 }
 
 /** Highlighted bills (type 2) show their amount in the price colour. */

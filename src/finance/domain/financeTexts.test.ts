@@ -23,6 +23,9 @@ describe('personal bill texts', () => {
     [3, 2, '¥3', true],
     [3, 0, '¥3', false],
     [1280.05, null, '¥1280.05', false],
+    // Every digit the service sends shows: nothing is rounded away.
+    [12.345, 1, '-¥12.345', false],
+    [0.004, 0, '¥0.004', false],
   ])('%d of type %s reads %s (highlighted: %s)', (amount, type, text, highlighted) => {
     expect([billAmountText(amount, type), isHighlightedBill(type)]).toEqual([text, highlighted]);
   });

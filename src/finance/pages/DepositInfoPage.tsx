@@ -25,7 +25,10 @@ export const DepositInfoPage = observer(function DepositInfoPage() {
       <BvAppBar backgroundColor={SemanticColor.surface} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
-          <BvText style={BvTextStyles.b24({ color: SemanticColor.textPrimary })}>{entity?.title ?? ''}</BvText>
+          {/* The bar has no title: the deposit's own names the page. */}
+          <BvText role="heading" aria-level={1} style={BvTextStyles.b24({ color: SemanticColor.textPrimary })}>
+            {entity?.title ?? ''}
+          </BvText>
           <View style={styles.row}>
             <BvText style={styles.label}>关联岗位：</BvText>
             <BvText style={styles.job}>{entity?.jobTitle ?? ''}</BvText>

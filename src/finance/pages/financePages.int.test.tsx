@@ -290,6 +290,8 @@ describe('the deposit page and the personal bills against the service', () => {
     for (const text of ['岗位保证金退还规则', '关联岗位：', '前端开发', '退还规则'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(/^预计退还时间：2024-03-0[45]$/)).toBeTruthy();
+    // The bar has no title: the deposit's own title names the page.
+    expect(screen.getByText('岗位保证金退还规则').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
   });
 
   it('shows "当前无账单信息" when the first page fails, and the bills after a tap', async () => {
@@ -297,7 +299,10 @@ describe('the deposit page and the personal bills against the service', () => {
     await show('/ts/bill_list_page', <BillListPage />);
     const empty = await screen.findByText('当前无账单信息');
     expect(screen.getByText('我的账单')).toBeTruthy();
+    double.injectFault('payment/getPersonalBuyerBillList', { kind: 'delay', ms: 1000 }, 1);
     await fireEvent.press(empty);
+    // Loading again keeps the bar: only the first load shows the loading page alone.
+    expect(screen.getByText('我的账单')).toBeTruthy();
     expect((await screen.findAllByTestId('bill-row')).length).toBeGreaterThan(0);
     // A payment goes out, a recharge comes in.
     const [payment, recharge] = ['订单 T20240001', '支付宝充值'].map((detail) =>

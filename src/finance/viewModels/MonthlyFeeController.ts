@@ -74,8 +74,9 @@ export class MonthlyFeeController extends Controller {
   ): Promise<FeeChangeOutcome> {
     const { result, answered } = await FinanceApi.modifySettleFee(originAmount, modifiedAmount, upstreamId);
     if (result.ok) return 'changed';
-    const text = MODIFY_FEE_ERROR_TOASTS[result.error?.field ?? ''];
-    if (text !== undefined) this.toast(text);
+    const field = result.error?.field ?? '';
+    // Only the table's own fields: a field named like an object's built-in member shows nothing either.
+    if (Object.hasOwn(MODIFY_FEE_ERROR_TOASTS, field)) this.toast(MODIFY_FEE_ERROR_TOASTS[field]!);
     return answered ? 'refused' : 'unknown';
   }
 

@@ -35,9 +35,9 @@ export class VmFinance extends Controller {
     return this.bills.length >= END_TEXT_FROM ? BILL_END_TEXT : '';
   }
 
-  /** The first page again; a failure shows the empty page. */
+  /** The first page again; a failure shows the empty page. Only the first load shows the loading page. */
   async getData(): Promise<void> {
-    if (this.pageState !== PageState.success) this.pageState = PageState.loading;
+    if (this.pageState === PageState.idle) this.pageState = PageState.loading;
     this.ticket += 1;
     const ticket = this.ticket;
     this.lastPage = 1;

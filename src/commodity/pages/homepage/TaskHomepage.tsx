@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { Log } from '@/core/log/Log';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { BvAppBar, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -23,8 +24,11 @@ export interface TaskHomepageProps {
 
 /** A seller's homepage: the service's mobile page under a white bar with the share and report buttons. */
 export function TaskHomepage({ sellerId, name, viewModel, onShare }: TaskHomepageProps) {
+  const title = `${name}的主页`;
   return (
     <View style={styles.page}>
+      {/* The bar has no title: the page names itself after the seller. */}
+      <PageHeading text={title} />
       <BvAppBar
         backgroundColor={SemanticColor.surface}
         actions={[
@@ -40,7 +44,7 @@ export function TaskHomepage({ sellerId, name, viewModel, onShare }: TaskHomepag
         ]}
       />
       <View style={styles.body}>
-        <LazyBrowserView url={sellerHomepageAddress(sellerId, name)} useBridge accessibilityLabel={`${name}的主页`} />
+        <LazyBrowserView url={sellerHomepageAddress(sellerId, name)} useBridge accessibilityLabel={title} />
       </View>
     </View>
   );

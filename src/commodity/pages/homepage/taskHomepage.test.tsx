@@ -88,6 +88,8 @@ describe('the "/ts/homepage" route', () => {
     expect(queryOf(page.props.url as string)).toMatchObject({ sellerId: '7', sellerName: name, identity: '2' });
     expect(screen.getByLabelText('更多')).toBeTruthy();
     expect(screen.getByTestId('seller-share')).toBeTruthy();
+    // The bar has no title: the page names itself after the seller.
+    expect(screen.getByTestId('page-heading')).toHaveTextContent(`${name}的主页`);
   });
 });
 
