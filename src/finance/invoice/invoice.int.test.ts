@@ -376,20 +376,26 @@ describe('the invoice history', () => {
     expect([history.historyList.length, queriesOf(HISTORY, ['offset']).at(-1)]).toEqual([15, { offset: '0' }]);
   });
 
-  it('drops a load while one is under way, and a refresh then makes the next load replace the list', async () => {
-    const history = new InvoiceHistoryController();
-    await history.getInvoiceHistoryList();
-    const running = history.getInvoiceHistoryList();
-    history.resetHistory();
-    expect(await history.getInvoiceHistoryList()).toBeNull();
-    await running;
-    expect(history.historyList.length).toBe(30);
-    await history.getInvoiceHistoryList();
-    expect([history.historyList.length, queriesOf(HISTORY, ['offset']).map((query) => query.offset)]).toEqual([
-      15,
-      ['0', '15', '0'],
-    ]);
-  });
+  it.each([
+    ['the first', 0, 15, ['0', '0']],
+    ['a later', 1, 30, ['0', '15', '0']],
+  ])(
+    'drops a load while %s page is under way, and a refresh then makes the next load replace the list',
+    async (_, before, kept, offsets) => {
+      const history = new InvoiceHistoryController();
+      for (let load = 0; load < before; load++) await history.getInvoiceHistoryList();
+      const running = history.getInvoiceHistoryList();
+      history.resetHistory();
+      expect(await history.getInvoiceHistoryList()).toBeNull();
+      await running;
+      expect([history.historyPage, history.historyList.length]).toEqual([0, kept]);
+      await history.getInvoiceHistoryList();
+      expect([history.historyList.length, queriesOf(HISTORY, ['offset']).map((query) => query.offset)]).toEqual([
+        15,
+        offsets,
+      ]);
+    },
+  );
 
   it('asks a failed page again and keeps the list meanwhile', async () => {
     const history = new InvoiceHistoryController();

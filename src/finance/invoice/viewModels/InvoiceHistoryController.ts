@@ -25,6 +25,8 @@ export class InvoiceHistoryController extends Controller {
   billPage = 0;
   billTotal = 0;
   readonly billPageSize = HISTORY_PAGE_SIZE;
+  /** Counts the refreshes, so that a page on its way when one is made does not undo it. */
+  private historyResets = 0;
 
   constructor() {
     super();
@@ -46,12 +48,13 @@ export class InvoiceHistoryController extends Controller {
     if (!this.historyFree) return null;
     this.historyFree = false;
     const page = this.historyPage;
+    const resets = this.historyResets;
     try {
       const response = await InvoiceApi.history(this.historyPageSize, page * this.historyPageSize);
       if (response.isSuccess) {
         runInAction(() => {
           // A refresh while this request ran set the counter back: the next load starts again from the top.
-          if (this.historyPage === page) this.historyPage = page + 1;
+          if (this.historyResets === resets) this.historyPage = page + 1;
           this.historyList = page === 0 ? (response.lists ?? []) : [...this.historyList, ...(response.lists ?? [])];
           this.historyTotal = response.total ?? 0;
         });
@@ -65,6 +68,7 @@ export class InvoiceHistoryController extends Controller {
   /** Pull-down: the next load asks for the first page again and replaces the list. */
   resetHistory(): void {
     this.historyPage = 0;
+    this.historyResets += 1;
   }
 
   getInvoiceDetail(invoiceId: JsonInt): Promise<BaseResponse<InvoiceHistoryItemEntity>> {
