@@ -10,6 +10,7 @@ import {
 import { formOk } from '../../../service-double/envelopes';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountFundController } from '@/finance/viewModels/AccountFundController';
@@ -50,6 +51,7 @@ const parametersOf = (route: string) => requestsTo(route).map(({ body }) => (bod
 const ORDERS = 'invoice/getToBeInvoiceList';
 const BILLS = 'e/enterprise/finance/invoice/bill_list';
 const HISTORY = 'e/enterprise/finance/invoice/history';
+const DETAIL_BILLS = 'e/enterprise/finance/invoice/detail/bill_list';
 
 describe('loading the saved title', () => {
   it('fills the form from the saved enterprise title and calls back', async () => {
@@ -425,6 +427,21 @@ describe('the invoice history', () => {
     history.clearDetailData();
     expect([history.billPage, history.billList.length, history.billTotal]).toEqual([0, 0, 0]);
     expect((await history.getInvoiceDetail(1)).isSuccess).toBe(false);
+  });
+
+  it('drops a page of orders that comes after the bill state was cleared, so the next application shows only its own', async () => {
+    const [gone, opened] = [FIRST_APPLICATION_ID + HISTORY_TOTAL - 1, FIRST_APPLICATION_ID + HISTORY_TOTAL - 2];
+    const billIds = (history: InvoiceHistoryController) => history.billList.map((bill) => bill.billId);
+    const alone = new InvoiceHistoryController();
+    await alone.getInvoiceDetailBillList(opened);
+    const history = new InvoiceHistoryController();
+    double.injectFault(DETAIL_BILLS, { kind: 'delay', ms: 500 });
+    const late = history.getInvoiceDetailBillList(gone);
+    await until(() => requestsTo(DETAIL_BILLS).length > 1, 'the orders of the application left');
+    history.clearDetailData();
+    await history.getInvoiceDetailBillList(opened);
+    expect((await late).isSuccess).toBe(true);
+    expect([history.billPage, billIds(history), history.billTotal]).toEqual([1, billIds(alone), alone.billTotal]);
   });
 });
 

@@ -27,6 +27,8 @@ export class InvoiceHistoryController extends Controller {
   readonly billPageSize = HISTORY_PAGE_SIZE;
   /** Counts the refreshes, so that a page on its way when one is made does not undo it. */
   private historyResets = 0;
+  /** Counts the clears of the bill state, so that a page asked for by a page that has gone is dropped. */
+  private billClears = 0;
 
   constructor() {
     super();
@@ -75,11 +77,15 @@ export class InvoiceHistoryController extends Controller {
     return InvoiceApi.detail(invoiceId);
   }
 
-  /** The answer of the next page of an application's orders; requests are not guarded against each other. */
+  /**
+   * The answer of the next page of an application's orders; requests are not guarded against each other. An
+   * answer to a request made before the bill state was last cleared leaves the state as it is.
+   */
   async getInvoiceDetailBillList(invoiceId: JsonInt): Promise<BaseResponse<InvoiceBillItemEntity>> {
     const page = this.billPage;
+    const clears = this.billClears;
     const response = await InvoiceApi.detailBills(invoiceId, this.billPageSize, page * this.billPageSize);
-    if (response.isSuccess) {
+    if (response.isSuccess && this.billClears === clears) {
       runInAction(() => {
         this.billPage = page + 1;
         this.billList = page === 0 ? (response.lists ?? []) : [...this.billList, ...(response.lists ?? [])];
@@ -98,6 +104,7 @@ export class InvoiceHistoryController extends Controller {
     this.billList = [];
     this.billPage = 0;
     this.billTotal = 0;
+    this.billClears += 1;
   }
 }
 
