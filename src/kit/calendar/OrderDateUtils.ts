@@ -1,4 +1,5 @@
 import { container } from '@/core/di/Container';
+import { Listenable } from '@/kit/listenable/Listenable';
 import { isoWeekday, isSameDayOrAfter } from './dateUtils';
 
 /** One day of the service's holiday calendar: `holiday` 1 marks a rest day; `type` 2 a public holiday. */
@@ -32,13 +33,16 @@ const localMidnight = (date: Date): Date => new Date(date.getFullYear(), date.ge
 /**
  * The work-day calendar of orders and of the calendar cells. It answers at once from what it holds; until the
  * service's calendar has been put in (the order core loads it, through `putEntries`), the weekend rule alone
- * decides. Day tests look only at the calendar day; results keep the time of day of the date passed in.
+ * decides, so views that draw it listen for the entries. Day tests look only at the calendar day; results keep
+ * the time of day of the date passed in.
  */
-export class OrderDateUtils {
+export class OrderDateUtils extends Listenable {
   private readonly entries = new Map<string, HolidayEntry>();
 
   /** `now` is the clock of "today" (tests fix it). */
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  constructor(private readonly now: () => Date = () => new Date()) {
+    super();
+  }
 
   static getInstance(): OrderDateUtils {
     if (!container.isRegistered(OrderDateUtils))
@@ -50,9 +54,11 @@ export class OrderDateUtils {
     return OrderDateUtils.getInstance();
   }
 
-  /** Keeps the entries by the local day of each date. */
+  /** Keeps the entries by the local day of each date; the listeners hear of any. */
   putEntries(entries: readonly { date: Date; entry: HolidayEntry }[]): void {
+    if (entries.length === 0) return;
     for (const { date, entry } of entries) this.entries.set(dayKey(date), entry);
+    this.notifyListeners();
   }
 
   holidayInfo(date: Date): HolidayEntry | null {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RequirementCalendarDialog } from '@/kit/calendar/CalendarDialog';
 import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
+import { useListenable } from '@/kit/listenable/useListenable';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
@@ -22,10 +23,26 @@ export interface RequirementCalendarProps {
 }
 
 /** A read-only calendar of the cooperation period, the period written above it. */
-export function RequirementCalendarSheet({ start, weeks, weekendsOff, now = new Date() }: RequirementCalendarProps) {
+export function RequirementCalendarSheet(props: RequirementCalendarProps) {
   const route = useOverlayRoute();
-  // The work-day calendar the order core fills with the service's holidays.
+  // The work-day calendar the order core fills with the service's holidays: when they come after the sheet
+  // opened, the period is laid out again by them.
   const dates = OrderDateUtils.getInstance();
+  useListenable(dates);
+  return (
+    <BvPopover.close title="合作周期" onClosed={() => route?.pop()}>
+      <PeriodCalendar key={dates.changeCount} dates={dates} {...props} />
+    </BvPopover.close>
+  );
+}
+
+function PeriodCalendar({
+  dates,
+  start,
+  weeks,
+  weekendsOff,
+  now = new Date(),
+}: RequirementCalendarProps & { dates: OrderDateUtils }) {
   const [controller] = useState(() => {
     const { minDate, maxDate } = calendarBounds(dates, now, weekendsOff, HolidayCalendar.shared.windowEnd);
     return new CleanCalendarController({
@@ -41,14 +58,12 @@ export function RequirementCalendarSheet({ start, weeks, weekendsOff, now = new 
     });
   });
   return (
-    <BvPopover.close title="合作周期" onClosed={() => route?.pop()}>
-      <View style={styles.body}>
-        <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })} testID="requirement-period">
-          {periodLine(start, periodEnd(dates, start, weeks, weekendsOff))}
-        </BvText>
-        <RequirementCalendarDialog controller={controller} isWeekendHoliday={weekendsOff} />
-      </View>
-    </BvPopover.close>
+    <View style={styles.body}>
+      <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })} testID="requirement-period">
+        {periodLine(start, periodEnd(dates, start, weeks, weekendsOff))}
+      </BvText>
+      <RequirementCalendarDialog controller={controller} isWeekendHoliday={weekendsOff} />
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommodityConstant } from '@/commodity';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
+import { useListenable } from '@/kit/listenable/useListenable';
 import { safeParseStringToDouble } from '@/core/utils/numberParse';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -64,8 +65,11 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
 /** The agreed cooperation time of an order bought as weeks of working hours. */
 export function ConsensusCard({ entity, isRenewal, isOldConsensusTime }: ConsensusCardProps) {
   const weeks = entity.quantity ?? 1;
+  const dates = OrderDateUtils.getInstance();
+  // The service's holidays may come after the card is drawn; the period's end is counted again then.
+  useListenable(dates);
   const start = readDate(entity.startDate);
-  const end = periodEnd(OrderDateUtils.getInstance(), start, weeks, isOldConsensusTime);
+  const end = periodEnd(dates, start, weeks, isOldConsensusTime);
   const status = consensusTag(entity, isRenewal);
   const value = BvTextStyles.n14({ color: SemanticColor.textStrong });
   const openCalendar = () => {
