@@ -129,25 +129,29 @@ describe('a page opened by its address, its services', () => {
 });
 
 describe('service times', () => {
+  // The lists page in as they are scrolled and draw their rows in batches, and the other fund tabs load theirs
+  // beside: what both runs surely show is the first rows of the two lists' first pages.
+  const FIRST_ROWS = 10;
+
   async function timesIn(timezoneId: string): Promise<string[]> {
     const { page } = await buyerIn(timezoneId);
     await page.goto(`${stage.web.origin}/e/finance/account`);
     await page.getByText('资金明细').click();
-    const times = page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const times = page.getByTestId('fund-detail-row').getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await times.first().waitFor({ timeout: 60_000 });
-    const fund = await times.allTextContents();
+    const fund = (await times.allTextContents()).slice(0, FIRST_ROWS);
     await shot(page, `fund-details-${timezoneId.replace('/', '-')}`);
     await page.goto(`${stage.web.origin}/e/finance/invoice/history_list`);
-    const invoiceTimes = page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const invoiceTimes = page.getByTestId('invoice-history-list').getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await invoiceTimes.first().waitFor({ timeout: 60_000 });
-    const invoices = await invoiceTimes.allTextContents();
+    const invoices = (await invoiceTimes.allTextContents()).slice(0, FIRST_ROWS);
     return [...fund, ...invoices];
   }
 
   it('reads the same on a browser in China and one in UTC', async () => {
     const china = await timesIn('Asia/Shanghai');
     const utc = await timesIn('UTC');
-    assert.ok(china.length > 1);
+    assert.equal(china.length, 2 * FIRST_ROWS);
     assert.deepEqual(utc, china);
   });
 });
