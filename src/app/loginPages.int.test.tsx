@@ -461,6 +461,7 @@ describe('the first login page and the distribution page', () => {
   ])('"canBack" %s offers a back button: %s', async (canBack, shown) => {
     await open(canBack === null ? '/loginModule/main' : `/loginModule/main?canBack=${canBack}`);
     expect(top('login-first-page').queryAllByLabelText('返回').length > 0).toBe(shown);
+    expect(top('login-first-page').getByTestId('page-heading')).toHaveTextContent('登录');
   });
 
   it('draws the WeChat icon on "微信登录"', async () => {

@@ -68,7 +68,9 @@ describe('the open-service page over an open full-day order', () => {
     await act(async () => {
       void NavigatorUtil.jump(openServiceRoute.build());
     });
-    await screen.findByText('是否开启服务', {}, { timeout: 10_000 });
+    const heading = await screen.findByText('是否开启服务', {}, { timeout: 10_000 });
+    // The bar has no title: the question names the page.
+    expect(heading.props).toMatchObject({ role: 'heading', 'aria-level': 1 });
   }
 
   it.each([

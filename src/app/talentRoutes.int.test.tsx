@@ -390,7 +390,7 @@ describe('the cancellation pages', () => {
     expect(double.settings.cancellations).toEqual([
       { accountOperationType: 'LOGOUT', logId: 77, logoutReason: FEEDBACK, userType: 'USER' },
     ]);
-    await screen.findByText('账号已注销');
+    expect((await screen.findByText('账号已注销')).props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     await fireEvent.press(screen.getByText('完成'));
     await until(() => Router.currentRoute?.name === '/loginModule/distribute', 'the login distribution never opened');
     subscription.cancel();

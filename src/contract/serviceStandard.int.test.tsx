@@ -191,6 +191,15 @@ describe('the contract routes', () => {
     expect(sent()).toEqual([request]);
   });
 
+  it.each([
+    ['/t/standard/bv_page?source=3&offer_id=9', '选择与共识不符的情况'],
+    ['/t/standard/list/bv_page?offer_id=9', '服务标准单'],
+  ])('%s names itself by its heading under its untitled bar', async (route, heading) => {
+    LoginController.CURRENT_SHOWING_END = TALENT_END;
+    await open(route);
+    expect((await screen.findByText(heading)).props).toMatchObject({ role: 'heading', 'aria-level': 1 });
+  });
+
   it('opens a route without an offer for offer 0, which the service refuses', async () => {
     await open('/t/standard/bv_page?source=3');
     expect(await screen.findByText('点击重试')).toBeTruthy();

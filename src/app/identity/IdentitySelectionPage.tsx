@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { BvAppBar } from '@/kit/appBar/BvAppBar';
 import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { Palette } from '@/kit/style/BvColors';
@@ -44,7 +45,8 @@ export function IdentitySelectionPage() {
   return (
     <QuitAppPopScope>
       <View style={styles.page} testID="identity-selection">
-        <BvAppBar backgroundColor={Palette.white} title="" leading={null} />
+        <BvAppBar backgroundColor={Palette.white} leading={null} />
+        <PageHeading text="请选择你的身份" />
         <View style={styles.column}>
           <StartupSlogan />
           <View style={styles.gap60} />

@@ -87,7 +87,7 @@ const StandardContent = observer(function StandardContent({
           keyboardShouldPersistTaps="handled"
           testID="standard-content"
         >
-          <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>
+          <BvText style={BvTextStyles.b24({ color: Palette.black90 })} role="heading" aria-level={1}>
             {vm.mode === ServiceStandardMode.feedback ? '选择与共识不符的情况' : '服务标准单'}
           </BvText>
           <MeetingTime vm={vm} />

@@ -3,6 +3,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { BvAppBar } from '@/kit/appBar/BvAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
@@ -138,6 +139,7 @@ export const CustomerBasicInfoPage = observer(function CustomerBasicInfoPage() {
   return (
     <View style={styles.page} testID="customer-basic-info-page">
       <BvAppBar backgroundColor={Palette.white} />
+      <PageHeading text="基本信息" />
       {renderPageByState(vm.pageState, form, { error: <ErrorPage onRetry={vm.getData} /> })}
     </View>
   );

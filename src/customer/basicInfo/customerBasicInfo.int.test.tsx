@@ -329,8 +329,12 @@ describe('the basic information page', () => {
         <CustomerBasicInfoPage />
       </TestPage>,
     );
-    await fireEvent.press(await screen.findByText('点击重试', {}, { timeout: 10_000 }));
+    const retry = await screen.findByText('点击重试', {}, { timeout: 10_000 });
+    // The bar has no title: the hidden heading names the page in each of its states.
+    expect(screen.getByTestId('page-heading')).toHaveTextContent('基本信息');
+    await fireEvent.press(retry);
     await layOutTabs();
+    expect(screen.getByTestId('page-heading').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     expect(screen.getByTestId('contact-tab')).toBeTruthy();
     expect(routes()).toEqual(
       expect.arrayContaining([

@@ -63,6 +63,9 @@ export const BaseInfoWidget = observer(function BaseInfoWidget({ vm }: { vm: Cus
           style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.name]}
           numberOfLines={1}
           testID="customer-name"
+          // The bar has no title: the buyer's name names the page.
+          role="heading"
+          aria-level={1}
         >
           {shownNameOf(record)}
         </BvText>

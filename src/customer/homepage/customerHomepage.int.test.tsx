@@ -231,7 +231,11 @@ describe('the customer homepage', () => {
   it('shows the header card, the statistics and the evaluations of a member', async () => {
     await showHomepage(`user_id=${MEMBER_ID}`);
     expect(await screen.findByText('全部12', {}, { timeout: 10_000 })).toBeTruthy();
-    expect(screen.getByTestId('customer-name').props.children).toBe('李晓');
+    expect(screen.getByTestId('customer-name').props).toMatchObject({
+      children: '李晓',
+      role: 'heading',
+      'aria-level': 1,
+    });
     expect(screen.getByText('星河科技有限公司·设计主管')).toBeTruthy();
     expect(await screen.findByText('VIP3', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('96.5%')).toBeTruthy();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -27,11 +28,11 @@ export function RemoteWorkToolEditPage() {
   return (
     <View style={styles.page} testID="remote-work-tool-edit-page">
       {getAppBar({
-        middle: '',
         trailing: (
           <BvButton label="提交" size={BvButtonSize.small} type={BvButtonType.primary} radius={14} onPressed={submit} />
         ),
       })}
+      <PageHeading text="远程协作工具" />
       <BvTextInput
         style={styles.field}
         multiline

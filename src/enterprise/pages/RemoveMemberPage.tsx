@@ -69,7 +69,9 @@ export const RemoveMemberPage = observer(function RemoveMemberPage() {
     <View style={styles.page} testID="remove-member-page">
       <BvAppBar backgroundColor={Palette.white} />
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
-        <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>{vm.title}</BvText>
+        <BvText style={BvTextStyles.b24({ color: Palette.black90 })} role="heading" aria-level={1}>
+          {vm.title}
+        </BvText>
         <BvText
           style={[BvTextStyles.b16({ color: Palette.black }), styles.explanation]}
         >{`${first}\n${second}`}</BvText>

@@ -293,7 +293,8 @@ describe('the removal page', () => {
   it('looks the leaving member up afresh, hands the contracts over before the removal and closes with true', async () => {
     const closed = back();
     await showRemovalLoaded(1012, 6012);
-    expect(screen.getByText('确认移除成员 ')).toBeTruthy();
+    // The bar has no title: the question names the page.
+    expect(screen.getByText('确认移除成员 ').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     expect(screen.getByText('他与企业相关的岗位、面谈、会话将被清空。\n所有合约需要转移至企业另一成员。')).toBeTruthy();
     expect(screen.getAllByTestId('contract-owner').map((row) => row.props.accessibilityLabel)).toEqual([
       '企业买家',
@@ -348,7 +349,7 @@ describe('the removal page', () => {
     await loggedInAs(TEAM_PLAIN_MEMBER_ID);
     const closed = back();
     await showRemovalLoaded(TEAM_PLAIN_MEMBER_ID, 6011);
-    expect(screen.getByText('确认退出企业？')).toBeTruthy();
+    expect(screen.getByText('确认退出企业？').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     await fireEvent.press(screen.getAllByTestId('contract-owner')[0]!);
     await fireEvent.press(screen.getByText('确认移除'));
     await fireEvent.press(

@@ -8,6 +8,7 @@ import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { keyboardStandIn } from '@/platform/keyboard/testing/keyboardStandIn';
 import { CustomerRoleInputPage } from './CustomerRoleInputPage';
 import { EnterpriseCreateJoinPage } from './EnterpriseCreateJoinPage';
+import { RemoteWorkToolEditPage } from './RemoteWorkToolEditPage';
 
 jest.mock('@/platform/keyboard/keyboard', () => ({
   keyboardWatcher: jest.requireActual<typeof import('@/platform/keyboard/testing/keyboardStandIn')>(
@@ -29,9 +30,13 @@ describe('the onboarding pages under their untitled bars', () => {
   it.each([
     ['/e/launch/create_join_enterprise', <EnterpriseCreateJoinPage key="join" />, '你所在的企业'],
     ['/e/customer_role_input', <CustomerRoleInputPage key="role" />, '企业身份'],
+    ['/e/remoteWorkToolEditPage', <RemoteWorkToolEditPage key="tool" />, '远程协作工具'],
   ])('%s names itself by its heading', async (route, page, heading) => {
     await render(<TestPage route={route}>{page}</TestPage>);
-    expect(screen.getByText(heading).props).toMatchObject({ role: 'heading', 'aria-level': 1 });
+    // The heading is the text itself or the hidden heading around it.
+    let named = screen.getByText(heading);
+    while (named.props.role !== 'heading' && named.parent) named = named.parent;
+    expect(named.props).toMatchObject({ role: 'heading', 'aria-level': 1 });
   });
 });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { BvAppBar } from '@/kit/appBar/BvAppBar';
 import { PageStateView } from '@/kit/state/PageStateView';
 import { Palette } from '@/kit/style/BvColors';
@@ -83,6 +84,7 @@ export const InterviewDetailPage = observer(function InterviewDetailPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="interview-detail-page">
       <BvAppBar backgroundColor={Palette.white} />
+      <PageHeading text="面谈详情" />
       <PageStateView loader={vm.loader}>{() => <Body vm={vm} />}</PageStateView>
     </SafeAreaView>
   );

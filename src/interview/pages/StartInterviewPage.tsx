@@ -18,7 +18,9 @@ export const StartInterviewPage = observer(function StartInterviewPage() {
   );
   return (
     <StartPageFrame testID="start-interview-page" canSend={vm.canSend} onSend={() => vm.onSendInterview()}>
-      <BvText style={BvTextStyles.b24({ color: Palette.black })}>面谈邀请</BvText>
+      <BvText style={BvTextStyles.b24({ color: Palette.black })} role="heading" aria-level={1}>
+        面谈邀请
+      </BvText>
       <StartTimeRow label="和对方约时间" time={vm.selectedTime} onTap={() => void vm.onClickSelectInterviewTime()} />
     </StartPageFrame>
   );

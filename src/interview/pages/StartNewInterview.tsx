@@ -25,7 +25,9 @@ export const StartNewInterview = observer(function StartNewInterview() {
       bottomHint={hint}
     >
       <View style={styles.titleRow}>
-        <BvText style={[BvTextStyles.b24({ color: Palette.black }), styles.title]}>选择可面谈时间</BvText>
+        <BvText style={[BvTextStyles.b24({ color: Palette.black }), styles.title]} role="heading" aria-level={1}>
+          选择可面谈时间
+        </BvText>
         {getImageFromAssets('tecent_meeting_logo', { width: 48, height: 48 })}
       </View>
       <StartTimeRow label="视频面谈时间" time={vm.selectedTime} onTap={() => void vm.onClickSelectInterviewTime()} />

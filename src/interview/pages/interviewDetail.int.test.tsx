@@ -117,7 +117,8 @@ describe('the interview detail page', () => {
         screen.getByTestId('meeting-status').props.children,
         buttons(),
         screen.queryByTestId('interview-preparation') !== null,
-      ]).toEqual([text, expected, preparation]);
+        screen.getByTestId('page-heading').props,
+      ]).toEqual([text, expected, preparation, expect.objectContaining({ role: 'heading', 'aria-level': 1 })]);
     },
   );
 
@@ -146,6 +147,8 @@ describe('the interview detail page', () => {
   it('shows the error page for an interview that cannot be read, and keeps it while its retry loads again', async () => {
     await openInterview(404);
     expect(screen.getByText('诶呀,没联系上服务器')).toBeTruthy();
+    // The bar has no title: the hidden heading names the page in each of its states.
+    expect(screen.getByTestId('page-heading')).toHaveTextContent('面谈详情');
     // Held long enough for the test to look at the page while the answer is on its way.
     double.injectFault('interview/getVideoInterviewDetail', { kind: 'delay', ms: 1500 }, 1);
     await fireEvent.press(screen.getByText('点击重试'));

@@ -111,10 +111,10 @@ describe('booking an interview with its hire order', () => {
   it('keeps "发送" off until a time is saved, also after "取消", then lands on the new order', async () => {
     await open(bookingRoute(), <StartNewInterview />);
     expect([
-      screen.getByText('选择可面谈时间'),
+      screen.getByText('选择可面谈时间').props,
       screen.getByText('发送邀请，对方接受后通过腾讯会议预订会议'),
       sendEnabled(),
-    ]).toEqual([expect.anything(), expect.anything(), false]);
+    ]).toEqual([expect.objectContaining({ role: 'heading', 'aria-level': 1 }), expect.anything(), false]);
     await fireEvent.press(screen.getByTestId('launch-select-row'));
     await fireEvent.press(await screen.findByText('取消'));
     await waitFor(() => expect(screen.queryByText('选择面谈开始时间')).toBeNull());
@@ -187,7 +187,8 @@ describe('sending an invitation', () => {
       <StartInterviewPage />,
       extra,
     );
-    expect(screen.getByText('面谈邀请')).toBeTruthy();
+    // The bar has no title: the page's own title names it.
+    expect(screen.getByText('面谈邀请').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     await saveFirstTime();
     await send();
     await waitFor(() => expect(navigation).toEqual(expected));

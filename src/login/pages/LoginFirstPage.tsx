@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { BvAppBarBackButton } from '@/kit/appBar/BvAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { TextButton } from '@/kit/button/TextButton';
@@ -21,6 +22,8 @@ export const LoginFirstPage = observer(function LoginFirstPage() {
   const vm = usePageViewModel(() => new LoginFirstViewModel(canBack === true));
   return (
     <LoginPageFrame testID="login-first-page" leading={vm.canBack ? <BvAppBarBackButton /> : <NoLeading />}>
+      {/* The bar has no title and the logo is a picture: the hidden heading names the page. */}
+      <PageHeading text="登录" />
       <View style={styles.upper}>
         {getImageFromAssets('logo_2', { label: '朴舟' })}
         <BvText style={[BvTextStyles.n16(SemanticColor.textSecondary), styles.slogan]}>你要的技能，朴舟都有</BvText>

@@ -76,7 +76,13 @@ export function ResetPasswordSuccessPage() {
         <View style={styles.check}>
           <BvText style={BvTextStyles.b28(SemanticColor.textOnDark)}>✓</BvText>
         </View>
-        <BvText style={[BvTextStyles.b20({ color: SemanticColor.textPrimary }), styles.doneText]}>密码重置成功</BvText>
+        <BvText
+          style={[BvTextStyles.b20({ color: SemanticColor.textPrimary }), styles.doneText]}
+          role="heading"
+          aria-level={1}
+        >
+          密码重置成功
+        </BvText>
         <BvButton
           label="前往登录"
           size={BvButtonSize.large}

@@ -5,6 +5,7 @@ import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 import { KitVector } from '@/kit/image/KitVector';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -171,6 +172,8 @@ export const ImageCropPage = observer(function ImageCropPage() {
       ]}
       testID="crop-page"
     >
+      {/* A page of no bar: the hidden heading names it. */}
+      <PageHeading text="裁剪图片" />
       <View
         style={styles.editor}
         onLayout={(event) => setView(event.nativeEvent.layout)}

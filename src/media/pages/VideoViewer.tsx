@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { usePageNavigation } from '@/kit/appBar/useCanGoBack';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -31,6 +32,8 @@ export function VideoViewer() {
   };
   return (
     <View style={styles.page}>
+      {/* A page of no bar: the hidden heading names it. */}
+      <PageHeading text="视频" />
       {isOpenableVideo(url) ? (
         <TalentExhibition itemCount={1} optionsBuilder={() => options} loadingBuilder={exhibitionLoading} />
       ) : (

@@ -44,6 +44,7 @@ describe('the square crop page', () => {
       paddingBottom: 34,
       backgroundColor: Palette.black,
     });
+    expect(screen.getByTestId('page-heading')).toHaveTextContent('裁剪图片');
     // The 350 square frame sits 20 in from the sides and 125 from the top and bottom; the picture is not cut at its edge.
     expect(screen.getByTestId('crop-frame')).toHaveStyle({
       left: 20,

@@ -44,6 +44,7 @@ describe('the forced module update page', () => {
       expect.objectContaining({ uri: expect.stringContaining('update/cover.png') }),
     ]);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 750, height: 280 });
-    expect(screen.getByText('请更新')).toBeTruthy();
+    // The bar has no title: the service's title names the page.
+    expect(screen.getByText('请更新').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
   });
 });

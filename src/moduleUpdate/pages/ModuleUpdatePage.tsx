@@ -27,10 +27,12 @@ export const ModuleUpdatePage = observer(function ModuleUpdatePage() {
   const { width } = useWindowDimensions();
   const content = (
     <View style={styles.page}>
-      {getAppBar({ middle: '' })}
+      {getAppBar()}
       <BvCachedImage.entity entity={vm.params?.image ?? null} width={width} height={280} testID="module-update-image" />
       <View style={styles.gap80} />
-      <BvText style={BvTextStyles.b24({ color: SemanticColor.textPrimary })}>{vm.params?.title ?? ''}</BvText>
+      <BvText style={BvTextStyles.b24({ color: SemanticColor.textPrimary })} role="heading" aria-level={1}>
+        {vm.params?.title ?? ''}
+      </BvText>
       <View style={styles.gap12} />
       <BvText style={BvTextStyles.n17({ color: SemanticColor.textSecondary })}>{vm.params?.content ?? ''}</BvText>
       <View style={styles.gap48} />

@@ -75,6 +75,7 @@ describe('DailyCreateOrderPage', () => {
       expect(within(block).getByText(text)).toBeTruthy();
     for (const text of ['购买方式', '按规格购买', '高级版', '22个工作日', '30天', '期望开始日期'])
       expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('购买服务').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     // The plan's name is a form line with its arrow, since the commodity sells more than one plan.
     const planLine = screen.getByLabelText('选择规格');
     expect([within(planLine).getByText('高级版'), within(planLine).getByTestId('kit-image-icon_right')]).toHaveLength(

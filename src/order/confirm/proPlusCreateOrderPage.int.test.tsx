@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -49,6 +49,8 @@ describe('ProPlusCreateOrderPage', () => {
     );
     expect(await screen.findByText('请与对方达成时间共识', {}, { timeout: 10_000 })).toBeTruthy();
     expect([screen.queryByTestId('monthly-fee-block'), screen.queryByTestId('monthly-pay')]).toEqual([null, null]);
+    // The bar has no title: a hidden heading names the page as its booking.
+    expect(screen.getByTestId('page-heading')).toHaveTextContent('预订服务');
     fireEvent.press(screen.getByText('请选择开始日期'));
     expect(opened).toHaveBeenCalledTimes(1);
   });
@@ -61,8 +63,10 @@ describe('ProPlusCreateOrderPage', () => {
         <ProPlusCreateOrderPage />
       </TestPage>,
     );
-    expect(await screen.findByTestId('monthly-fee-block', {}, { timeout: 10_000 })).toBeTruthy();
-    for (const text of ['2024年5月6日', '预订服务', '需支付', '你的联系方式', '立即支付'])
+    const fees = await screen.findByTestId('monthly-fee-block', {}, { timeout: 10_000 });
+    // The fee block's title, beside the page's hidden heading of the same text.
+    expect(within(fees).getByText('预订服务')).toBeTruthy();
+    for (const text of ['2024年5月6日', '需支付', '你的联系方式', '立即支付'])
       expect(screen.getByText(text)).toBeTruthy();
     expect([screen.queryByText('微信支付'), screen.queryByText('企业支付')]).toEqual([null, null]);
     fireEvent.press(screen.getByText('2024年5月6日'));

@@ -95,6 +95,7 @@ describe('TimeCreateOrderPage', () => {
     expect(screen.getByText(/^\d{4}年\d{2}月\d{2}日 周.$/)).toBeTruthy();
     expect(screen.getByText(/^\d{2}月\d{2}日 周. 结束$/)).toBeTruthy();
     expect(screen.getByTestId('confirm-submit')).toBeTruthy();
+    expect(screen.getByText('购买服务').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     expect(within(screen.getByTestId('confirm-pay-sermon')).getByTestId('kit-image-task_pay_sermon_s')).toBeTruthy();
     expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
   });

@@ -30,7 +30,13 @@ export const QRLoginConfirmPage = observer(function QRLoginConfirmPage() {
       {getAppBar()}
       <ScrollView contentContainerStyle={styles.content}>
         <ScanPicture name="scan_login_confirm" />
-        <BvText style={[BvTextStyles.b20({ color: SemanticColor.textPrimary }), styles.heading]}>电脑端登录确认</BvText>
+        <BvText
+          style={[BvTextStyles.b20({ color: SemanticColor.textPrimary }), styles.heading]}
+          role="heading"
+          aria-level={1}
+        >
+          电脑端登录确认
+        </BvText>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>信息将会同步到 APP</BvText>
         <View style={styles.button}>
           <BvButton

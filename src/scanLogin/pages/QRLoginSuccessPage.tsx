@@ -13,7 +13,13 @@ export function QRLoginSuccessPage() {
       {getAppBar()}
       <View style={styles.content}>
         <ScanPicture name="scan_login_success" />
-        <BvText style={[BvTextStyles.b20({ color: SemanticColor.textPrimary }), styles.heading]}>电脑端登录成功</BvText>
+        <BvText
+          style={[BvTextStyles.b20({ color: SemanticColor.textPrimary }), styles.heading]}
+          role="heading"
+          aria-level={1}
+        >
+          电脑端登录成功
+        </BvText>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>请在电脑端完成个人主页的创建</BvText>
       </View>
     </View>

@@ -15,7 +15,13 @@ export function QRScanFailedPage() {
       {getAppBar()}
       <View style={styles.content}>
         {getImageFromAssets('ic_failed', { width: 64 })}
-        <BvText style={[BvTextStyles.b20({ color: SemanticColor.danger }), styles.heading]}>登录失败</BvText>
+        <BvText
+          style={[BvTextStyles.b20({ color: SemanticColor.danger }), styles.heading]}
+          role="heading"
+          aria-level={1}
+        >
+          登录失败
+        </BvText>
         <View style={styles.button}>
           <BvButton
             label="返回重新扫码"

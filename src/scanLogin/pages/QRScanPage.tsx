@@ -69,7 +69,11 @@ export const QRScanPage = observer(function QRScanPage({
     <View style={styles.page}>
       {getAppBar()}
       <ScrollView contentContainerStyle={styles.content}>
-        <BvText style={[BvTextStyles.b24({ color: SemanticColor.textPrimary }), styles.centred]}>
+        <BvText
+          style={[BvTextStyles.b24({ color: SemanticColor.textPrimary }), styles.centred]}
+          role="heading"
+          aria-level={1}
+        >
           {title ?? DEFAULT_SCAN_TITLE}
         </BvText>
         <View style={styles.picture}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { TextButton } from '@/kit/button/TextButton';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -46,6 +47,7 @@ export function QRScannerPage() {
   const { QrCamera } = qrScanner;
   return (
     <View style={styles.page}>
+      <PageHeading text="扫一扫" />
       {qrScanner.hasCamera ? (
         <QrCamera style={StyleSheet.absoluteFill} onCode={(text) => close({ kind: 'scanned', text })} />
       ) : (

@@ -223,7 +223,10 @@ export function ThanksFeedbackPage() {
   useBackRefused(() => !vm.leaving);
   return (
     <View style={[styles.page, styles.thanks]} testID="thanks-feedback-page">
-      <BvText style={BvTextStyles.b28(SemanticColor.textStrong)}>账号已注销</BvText>
+      {/* A page of no bar: its message names it. */}
+      <BvText style={BvTextStyles.b28(SemanticColor.textStrong)} role="heading" aria-level={1}>
+        账号已注销
+      </BvText>
       <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>希望我们有机会再次合作！</BvText>
       <View style={styles.thanksPicture}>{getImageFromAssets('ic_feedback_placeholder', { width: 160 })}</View>
       <BvButton

@@ -72,7 +72,10 @@ export const AllCommodityList = observer(function AllCommodityList({
               color: SemanticColor.textStrong,
             })}
           </BvTapDetector>
-          <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>{kind.title}</BvText>
+          {/* The page's own bar: its title is the page's heading, also while the list loads. */}
+          <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })} role="heading" aria-level={1}>
+            {kind.title}
+          </BvText>
           <View style={styles.search}>
             <SearchEntrance
               placeholder={kind.placeholder}

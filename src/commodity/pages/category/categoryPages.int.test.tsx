@@ -15,6 +15,7 @@ import { BuryingPointUtils, type TrackPropertiesInput } from '@/track';
 import { BusinessType, TaskListData } from '@/commodity/domain/api/TaskListData';
 import { CateItemModel } from '@/commodity/domain/cardModels';
 import { CommodityItem } from '@/commodity/domain/records/categoryListRecords';
+import { AllPartList, AllTaskList, AllTimeList } from '@/commodity/pages/allLists/AllLists';
 import { AllCommodityListViewModel } from '@/commodity/pages/allLists/AllCommodityListViewModel';
 import { CommodityListWithFilterPage } from '@/commodity/pages/allLists/CommodityListWithFilterPage';
 import { categoryFilterRoute, categoryHomePageRoute, categoryListRoute } from '@/commodity/routes/taskRoutes';
@@ -294,6 +295,17 @@ describe('the commodity list with filter and the all-commodity lists', () => {
     await listLoaded(1);
     const empty = await screen.findByTestId('empty-page');
     expect(within(empty).getByText('暂无数据')).toBeTruthy();
+  });
+
+  it.each([
+    ['/ts/all_task_list', <AllTaskList key="task" />, '任务'],
+    ['/ts/all_time_list', <AllTimeList key="time" />, '专职'],
+    ['/ts/all_part_list', <AllPartList key="part" />, '零工'],
+  ])('%s names itself by the title of its own bar, while it loads and after', async (route, page, heading) => {
+    await render(<TestPage route={route}>{page}</TestPage>);
+    expect(screen.getByText(heading).props).toMatchObject({ role: 'heading', 'aria-level': 1 });
+    await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
+    expect(screen.getByText(heading).props).toMatchObject({ role: 'heading', 'aria-level': 1 });
   });
 
   it('keeps each page its own tabs, and falls back to "全部" when the tree failed', async () => {

@@ -19,7 +19,9 @@ export function InvoiceApplySuccessPage() {
       {getAppBar()}
       <View style={styles.column}>
         {getImageFromAssets('icon-info-completed', { width: 56, height: 56 })}
-        <BvText style={[BvTextStyles.header4, styles.heading]}>开票申请提交成功</BvText>
+        <BvText style={[BvTextStyles.header4, styles.heading]} role="heading" aria-level={1}>
+          开票申请提交成功
+        </BvText>
         <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.centred]}>
           开票预计将在<BvText style={{ color: SemanticColor.brandText, fontWeight: '700' }}>5～7个工作日内</BvText>
           完成，{'\n'}请注意查收。

@@ -20,7 +20,8 @@ describe('the invoice success page', () => {
           <InvoiceApplySuccessPage />
         </TestPage>,
       );
-      expect(screen.getByText('开票申请提交成功')).toBeTruthy();
+      // The bar has no title: the outcome names the page.
+      expect(screen.getByText('开票申请提交成功').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
       expect(screen.getByTestId('kit-image-icon-info-completed').props).toMatchObject({ width: 56, height: 56 });
       expect(screen.queryAllByTestId('auto-invoice-notice')).toHaveLength(notices);
       expect(screen.queryAllByTestId('kit-image-icon_invoice')).toHaveLength(notices);

@@ -58,10 +58,12 @@ export function AlipayResultPage() {
   const vm = usePageViewModel(() => new AlipayResultViewModel(entity));
   return (
     <View style={styles.page} testID="alipay-result-page">
-      {getAppBar({ middle: '' })}
+      {getAppBar()}
       <View style={styles.body}>
         <TickCheckIcon />
-        <BvText style={styles.title}>支付成功</BvText>
+        <BvText style={styles.title} role="heading" aria-level={1}>
+          支付成功
+        </BvText>
         <BvText style={styles.line}>{vm.line}</BvText>
         <BvButton
           label={vm.buttonText}

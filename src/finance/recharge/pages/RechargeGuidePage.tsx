@@ -27,7 +27,9 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
         <ScrollView contentContainerStyle={styles.cardContent}>
           {vm.isBalanceShort ? (
             <>
-              <BvText style={[styles.title, styles.centred]}>账户余额不足，请充值</BvText>
+              <BvText style={[styles.title, styles.centred]} role="heading" aria-level={1}>
+                账户余额不足，请充值
+              </BvText>
               <BvText style={styles.balanceLine} testID="guide-balance-line">
                 {'可用余额 '}
                 <BvText style={styles.red}>{`¥ ${balance}`}</BvText>
@@ -38,7 +40,9 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
             </>
           ) : (
             <>
-              <BvText style={styles.title}>充值指引</BvText>
+              <BvText style={styles.title} role="heading" aria-level={1}>
+                充值指引
+              </BvText>
               <BvText style={styles.subtitle}>目前仅支持线下汇款进行充值</BvText>
             </>
           )}

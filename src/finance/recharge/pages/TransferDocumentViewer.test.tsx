@@ -38,7 +38,8 @@ describe('the transfer document viewer', () => {
       </TestPage>,
     );
     expect(screen.getByTestId('loading-page')).toBeTruthy();
-    expect([screen.queryByText('充值详情'), screen.queryByLabelText('分享')]).toEqual([null, null]);
+    expect([screen.queryByTestId('page-app-bar'), screen.queryByLabelText('分享')]).toEqual([null, null]);
+    expect(screen.getByTestId('page-heading')).toHaveTextContent('充值详情');
     await act(async () => finishDownload());
     expect([screen.getByText('充值详情'), screen.getByLabelText('分享')]).toHaveLength(2);
     expect(screen.getByText('充值详情')).toHaveStyle({

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { EmptyPage } from '@/kit/state/EmptyPage';
 import { ErrorPage } from '@/kit/state/ErrorPage';
@@ -67,17 +68,19 @@ export const TransferDocumentViewer = observer(function TransferDocumentViewer()
         <ShareIcon />
       </BvTapDetector>
     ) : undefined;
-  // While the document comes, the loading view alone fills the page, without its bar.
+  // While the document comes, the loading view alone fills the page, without its bar: a hidden heading names it.
   const loading = vm.pageState === PageState.loading || vm.pageState === PageState.idle;
   return (
     <View style={styles.page} testID="document-viewer-page">
-      {loading
-        ? null
-        : getAppBar({
-            middle: <BvText style={TITLE_STYLE}>{DOCUMENT_TITLE}</BvText>,
-            trailing: share,
-            trailingEndSpace: Spacing.m,
-          })}
+      {loading ? (
+        <PageHeading text={DOCUMENT_TITLE} />
+      ) : (
+        getAppBar({
+          middle: <BvText style={TITLE_STYLE}>{DOCUMENT_TITLE}</BvText>,
+          trailing: share,
+          trailingEndSpace: Spacing.m,
+        })
+      )}
       <View style={styles.fill}>
         <Body vm={vm} />
       </View>

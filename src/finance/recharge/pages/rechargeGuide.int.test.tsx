@@ -72,7 +72,8 @@ describe('the recharge guide', () => {
       data: { enterprise_id: 5001, useable_balance: balance },
     });
     await show('/e/finance/recharge_guide?source=500');
-    expect(screen.getByText('账户余额不足，请充值')).toBeTruthy();
+    // The card has no bar: its title names the page.
+    expect(screen.getByText('账户余额不足，请充值').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     expect(screen.getByTestId('guide-balance-line')).toHaveTextContent(`可用余额 ${text}，应冻结资金 ¥ 500`);
     expect(screen.getByText('目前仅支持线下汇款进行充值')).toBeTruthy();
     expect(screen.getByTestId('guide-divider')).toBeTruthy();
@@ -120,7 +121,7 @@ describe('the recharge guide', () => {
 
   it('without "source" is the plain guide, asks for no balance and copies exactly the account number', async () => {
     await show('/e/finance/recharge_guide');
-    expect(screen.getByText('充值指引')).toBeTruthy();
+    expect(screen.getByText('充值指引').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     expect(screen.queryByTestId('guide-divider')).toBeNull();
     expect(asked('e/enterprise/finance/info')).toBe(0);
     expect(screen.getByText('周顾问')).toBeTruthy();

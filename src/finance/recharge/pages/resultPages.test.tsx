@@ -71,7 +71,8 @@ describe('the recharge result page', () => {
         <AlipayResultPage />
       </TestPage>,
     );
-    expect(screen.getByText('支付成功')).toBeTruthy();
+    // The bar has no title: the result names the page.
+    expect(screen.getByText('支付成功').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     if (line !== '') expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByTestId('alipay-result-action')).toHaveTextContent(button);
     for (const id of ['result-card-balance', 'result-card-contract'])

@@ -6,6 +6,7 @@ import { container } from '@/core/di/Container';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
@@ -198,6 +199,7 @@ export const ProPlusCreateOrderPage = observer(function ProPlusCreateOrderPage()
   return (
     <View style={[styles.page, chosen ? styles.muted : null]} testID="pro-plus-create-order-page">
       {getAppBar()}
+      <PageHeading text="预订服务" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.startRow}>
           <LaunchSelect

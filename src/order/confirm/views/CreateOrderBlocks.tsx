@@ -15,7 +15,10 @@ import { showAssuranceSheet } from '@/order/confirm/pages/confirmSheets';
 export function CreateOrderTitle({ itemType }: { itemType: number }) {
   return (
     <View style={styles.titleBand}>
-      <BvText style={BvTextStyles.b20({ color: SemanticColor.textStrong })}>购买服务</BvText>
+      {/* The confirm pages' bars have no title: this one names them. */}
+      <BvText style={BvTextStyles.b20({ color: SemanticColor.textStrong })} role="heading" aria-level={1}>
+        购买服务
+      </BvText>
       <BvTapDetector
         onTap={() => void showAssuranceSheet(itemType)}
         accessibilityLabel="可随时取消"

@@ -197,6 +197,7 @@ describe('the sample reviews and the sent-to-administrator page', () => {
       </TestPage>,
     );
     expect(screen.getByTestId('send-to-admin-note')).toHaveTextContent('已发送给管理员支付');
+    expect(screen.getByText('申请创建成功').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     await act(leave);
     subscription.cancel();
     expect([backUntil.mock.calls, tabs, pop.mock.calls.length]).toEqual([[['/e/indexPage']], [0], 0]);

@@ -58,7 +58,9 @@ const BookingPage = observer(function BookingPage({ booking }: { booking: Meetin
     <SafeAreaView style={styles.page} edges={['top']} testID="appointment-meeting-page">
       <BvAppBar backgroundColor={Palette.white} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>创建视频沟通</BvText>
+        <BvText style={BvTextStyles.b24({ color: Palette.black90 })} role="heading" aria-level={1}>
+          创建视频沟通
+        </BvText>
         <BvSelectorFormField<Date | null>
           label="开始时间"
           initialValue={vm.startTime}

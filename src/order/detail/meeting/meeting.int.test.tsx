@@ -121,7 +121,8 @@ describe('booking a meeting', () => {
         <BvOverlayHost />
       </>,
     );
-    expect(screen.getByText('创建视频沟通')).toBeTruthy();
+    // The bar has no title: the page's own title names it.
+    expect(screen.getByText('创建视频沟通').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
     fireEvent.press(screen.getByTestId('meeting-start-field'));
     fireEvent.press(await screen.findByText('完成'));
     // The earliest time, ten minutes on, in the service's zone.

@@ -58,6 +58,8 @@ describe('the requirement pages', () => {
       vm: newOrder(3, [node('PAY', []), node('REQUIREMENT_DESC', ITEMS)]),
     });
     expect(shown()).toHaveLength(3);
+    expect(screen.getByTestId('page-heading').props).toMatchObject({ role: 'heading', 'aria-level': 1 });
+    expect(screen.getByTestId('page-heading')).toHaveTextContent('需求采集单');
     for (const text of ['01', '02', '03', '项目背景', '品牌升级，需要一套新的视觉规范', '期望风格', '简洁、科技感'])
       expect(screen.getByText(text)).toBeTruthy();
   });
@@ -82,6 +84,7 @@ describe('the requirement pages', () => {
   it('a newer order opened without its view model shows "暂无内容"', async () => {
     await open('/ts/requirement_detail?type=4');
     expect(screen.getByText('暂无内容')).toBeTruthy();
+    expect(screen.getByTestId('page-heading')).toHaveTextContent('需求采集单');
   });
 
   it.each(['/ts/requirement_detail?type=0', '/ts/requirement_detail'])(

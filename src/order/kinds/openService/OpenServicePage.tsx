@@ -53,7 +53,9 @@ export function OpenServicePage() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {getAppBar()}
       <View style={styles.body}>
-        <BvText style={BvTextStyles.b20({ color: Palette.black90 })}>是否开启服务</BvText>
+        <BvText style={BvTextStyles.b20({ color: Palette.black90 })} role="heading" aria-level={1}>
+          是否开启服务
+        </BvText>
         <BvText style={[BvTextStyles.n15({ color: Palette.black50 }), styles.explain]}>
           选择可开启服务后，买家会在
           <BvText style={BvTextStyles.n15({ color: Palette.amber })}>24小时</BvText>

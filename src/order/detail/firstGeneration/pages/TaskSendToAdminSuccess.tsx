@@ -57,7 +57,13 @@ export function TaskSendToAdminSuccess() {
       />
       <View style={styles.content}>
         {getImageFromAssets('opt_medal_success', { width: 48, height: 48 })}
-        <BvText style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.title]}>申请创建成功</BvText>
+        <BvText
+          style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.title]}
+          role="heading"
+          aria-level={1}
+        >
+          申请创建成功
+        </BvText>
         <BvText
           style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.note]}
           testID="send-to-admin-note"

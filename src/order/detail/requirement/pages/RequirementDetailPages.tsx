@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fillZero } from '@/core/utils/dateFormat';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { EmptyPage } from '@/kit/state/EmptyPage';
 import { PageStateView } from '@/kit/state/PageStateView';
@@ -37,7 +38,9 @@ function RequirementBody({ source }: { source: RequirementSource | null }) {
   const vm = usePageViewModel(() => new RequirementDetailViewModel(source));
   return (
     <View style={styles.page}>
-      {getAppBar({ middle: '' })}
+      {getAppBar()}
+      {/* The bar has no title: the page is named like the card that opens it, also when it has nothing to show. */}
+      <PageHeading text="需求采集单" />
       <PageStateView loader={vm.loader} empty={<EmptyPage message={NO_REQUIREMENT_TEXT} />}>
         {(items) => (
           <ScrollView contentContainerStyle={styles.list}>
