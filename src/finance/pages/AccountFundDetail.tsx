@@ -196,8 +196,8 @@ export const AccountFundDetail = observer(function AccountFundDetail() {
 
   return (
     <View style={styles.page} testID="account-fund-page">
-      {/* The bar is untitled; readers and the browser's tab still name the page. */}
-      {getAppBar({ middle: '' })}
+      {/* The bar is untitled (no empty heading in it); readers and the browser's tab still name the page. */}
+      {getAppBar()}
       <PageHeading text="企业账户" />
       <ScrollView
         stickyHeaderIndices={[1]}

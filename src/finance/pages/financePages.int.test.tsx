@@ -99,12 +99,13 @@ async function showFundAccount() {
 describe('the fund account page against the service', () => {
   it('shows the summary and the frozen tab a second later, and opens a deposit and an unsettled bill', async () => {
     await showFundAccount();
-    // An untitled bar; the page is named for readers alone.
+    // An untitled bar; the page is named for readers alone, by its one heading.
     expect(
       within(screen.getByTestId('page-app-bar'))
         .queryAllByText(/\S/)
         .map((text) => text.props.children),
     ).toEqual([]);
+    expect(within(screen.getByTestId('page-app-bar')).queryAllByRole('heading')).toHaveLength(0);
     expect(screen.getByTestId('page-heading')).toHaveTextContent('企业账户');
     expect(screen.getByTestId('fund-balance')).toHaveTextContent('¥ 12,000');
     for (const text of ['总充值金额', '20,000', '已冻结', '2,000', '已支付', '6,000', '待结算', '资金明细'])
