@@ -55,11 +55,11 @@ describe('tags', () => {
     expect(behind).not.toHaveBeenCalled();
   });
 
-  it('a tag is neither a Tab stop nor a control', async () => {
+  it('a tag is no control for readers', async () => {
     await render(<BvTag text="专职" />);
     let taker = screen.getByText('专职').parent;
     while (taker && typeof taker.props.onStartShouldSetResponder !== 'function') taker = taker.parent;
-    expect(taker?.props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
+    expect(taker?.props).toMatchObject({ accessible: false, focusable: false });
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -192,7 +192,7 @@ describe('the states a reader hears of a tap view', () => {
       '关注',
       '进入主页',
     ]);
-    expect(screen.getByTestId('card').props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
+    expect(screen.getByTestId('card').props).toMatchObject({ accessible: false, focusable: false });
     await fireEvent.press(screen.getByText('李老师'));
     await fireEvent.press(screen.getByRole('button', { name: '关注' }));
     expect([openCard.mock.calls.length, follow.mock.calls.length]).toEqual([1, 1]);

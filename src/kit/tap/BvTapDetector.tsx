@@ -62,8 +62,10 @@ export function BvTapDetector({
 }: BvTapDetectorProps) {
   const history: TapHistory = { lastTap: 0, counter: 0 };
   const role = pointerOnly ? undefined : (accessibilityRole ?? (onTap ? 'button' : undefined));
-  // A key press would reach no action here: the browser build gives keys no long press.
-  const keyless = pointerOnly || onTap === undefined;
+  // A key press would reach no action here: the browser build gives keys no long press. A pointer-only area keeps
+  // its place in the browser's Tab order: taken out of it, a tag in the Mine tab's header kept the prompt of
+  // "个人主页" from opening a second time in the browser.
+  const keyless = onTap === undefined && !pointerOnly;
   return (
     <Pressable
       style={style}
@@ -74,7 +76,9 @@ export function BvTapDetector({
       {...roleProps(role)}
       accessibilityLabel={pointerOnly ? undefined : accessibilityLabel}
       accessibilityState={pointerOnly ? undefined : readerStateOf(role, accessibilityState)}
-      {...(pointerOnly ? { accessible: false } : ariaStateOf(accessibilityState, role, onTap !== undefined))}
+      {...(pointerOnly
+        ? { accessible: false, focusable: false }
+        : ariaStateOf(accessibilityState, role, onTap !== undefined))}
       {...(keyless ? OUT_OF_TAB_ORDER : {})}
       onPressIn={onTapDown}
       onPressOut={onTapUp}
