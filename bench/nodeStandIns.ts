@@ -28,6 +28,7 @@ const STAND_INS: Record<string, unknown> = {
     setItemAsync: async () => undefined,
     deleteItemAsync: async () => undefined,
   },
+  'expo-file-system': inert,
   'expo-linking': inert,
   'expo-clipboard': inert,
   '@react-native-community/netinfo': { fetch: async () => ({ type: 'wifi', isConnected: true }) },
