@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
@@ -38,55 +39,34 @@ describe('rating rules', () => {
 describe('CustomRatingBar', () => {
   const views = { full: <BvText>★</BvText>, empty: <BvText>☆</BvText> };
 
-  it('takes back a single star with minimum 0 and shows five empty stars', async () => {
+  /** The bar of 20-wide stars under test id "bar"; answers its rating callback. */
+  async function renderBar(
+    props: Omit<ComponentProps<typeof CustomRatingBar>, 'itemSize' | 'ratingViews' | 'onRatingUpdate'>,
+  ) {
     const onRatingUpdate = jest.fn();
     await render(
-      <CustomRatingBar
-        initialRating={1}
-        minRating={0}
-        itemSize={20}
-        ratingViews={views}
-        onRatingUpdate={onRatingUpdate}
-        testID="bar"
-      />,
+      <CustomRatingBar itemSize={20} ratingViews={views} onRatingUpdate={onRatingUpdate} testID="bar" {...props} />,
     );
+    return onRatingUpdate;
+  }
+
+  it('takes back a single star with minimum 0 and shows five empty stars', async () => {
+    const onRatingUpdate = await renderBar({ initialRating: 1, minRating: 0 });
     await fireEvent.press(screen.getByTestId('bar-star-0'));
     expect(onRatingUpdate).toHaveBeenCalledWith(0);
     expect(screen.getAllByText('☆')).toHaveLength(5);
   });
 
   it('never goes below the minimum and says so', async () => {
-    const onRatingUpdate = jest.fn();
     const onBelowMinRating = jest.fn();
-    await render(
-      <CustomRatingBar
-        initialRating={1}
-        minRating={1}
-        itemSize={20}
-        ratingViews={views}
-        onRatingUpdate={onRatingUpdate}
-        onBelowMinRating={onBelowMinRating}
-        testID="bar"
-      />,
-    );
+    const onRatingUpdate = await renderBar({ initialRating: 1, minRating: 1, onBelowMinRating });
     await fireEvent.press(screen.getByTestId('bar-star-0'));
     expect(onBelowMinRating).toHaveBeenCalledTimes(1);
     expect(onRatingUpdate).toHaveBeenCalledWith(1);
   });
 
   it('a drag reports the stars drawn when it ends', async () => {
-    const onRatingUpdate = jest.fn();
-    await render(
-      <CustomRatingBar
-        initialRating={2}
-        minRating={1}
-        itemSize={20}
-        itemPadding={{ left: 3, right: 3 }}
-        ratingViews={views}
-        onRatingUpdate={onRatingUpdate}
-        testID="bar"
-      />,
-    );
+    const onRatingUpdate = await renderBar({ initialRating: 2, minRating: 1, itemPadding: { left: 3, right: 3 } });
     await dragWithFinger(screen.getByTestId('bar'), [{ x: 10 }, { x: 15 }, { x: 80 }]);
     expect(screen.getAllByText('★')).toHaveLength(3);
     expect(onRatingUpdate.mock.calls).toEqual([[3]]);
@@ -95,18 +75,7 @@ describe('CustomRatingBar', () => {
   it('in right-to-left text runs its stars the way the text runs, so the left end is the fifth star', async () => {
     const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
     try {
-      const onRatingUpdate = jest.fn();
-      await render(
-        <CustomRatingBar
-          initialRating={1}
-          minRating={0}
-          itemSize={20}
-          itemPadding={{ left: 3, right: 3 }}
-          ratingViews={views}
-          onRatingUpdate={onRatingUpdate}
-          testID="bar"
-        />,
-      );
+      const onRatingUpdate = await renderBar({ initialRating: 1, minRating: 0, itemPadding: { left: 3, right: 3 } });
       // The platform lays a row out from the right in right-to-left text; a reversed row would run from the left.
       expect(StyleSheet.flatten(screen.getByTestId('bar').props.style).flexDirection).toBe('row');
       await dragWithFinger(screen.getByTestId('bar'), [{ x: 30 }, { x: 20 }, { x: 6 }]);
