@@ -1,6 +1,8 @@
 // What a lazily loaded page's first screen draws of the media area (the media block, its pictures and players),
 // without the file store, the pickers and the file pages of the area's index.
 export { BvNetworkImage } from './images/BvNetworkImage';
+export { BvCachedAvatarImage } from './views/BvCachedAvatarImage';
+export { BvCachedImage } from './views/BvCachedImage';
 export { fetchPictureFirst } from './images/fetchPictureFirst';
 export { ControllerRegistrar } from './video/ControllerRegistrar';
 export type { PageOptions } from './video/pageOptions';

@@ -19,12 +19,7 @@ export { LimitedUnderlineTabIndicator } from './shared/LimitedUnderlineTabIndica
 // Drawn by the media views too, which sit below this folder, so they are defined there.
 export { BvAvatarType, BvDefaultAvatar, CountIndicator, type BvDefaultAvatarProps } from '@/media';
 
-// The tab strip and its pages, keypad, chips and side menu.
-export { Tab } from './views/tabBar/Tab';
-export { TabBar, type LabelInsets, type TabIndicator } from './views/tabBar/TabBar';
-export { TabBarIndicatorSize } from './views/tabBar/TabBarIndicatorSize';
-export { TabBarView } from './views/tabBar/TabBarView';
-export { TabController } from './views/tabBar/TabController';
+// The keypad, chips and side menu.
 export { BvNumberKeyboard } from './views/keyboard/BvNumberKeyboard';
 export { KeypadField } from './views/keyboard/KeypadField';
 export { KeypadTextController } from './views/keyboard/KeypadTextController';

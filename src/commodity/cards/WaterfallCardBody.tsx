@@ -10,7 +10,7 @@ import { CardColor } from '@/kit/style/cardColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
-import { BvCachedAvatarImage, BvCachedImage } from '@/media';
+import { BvCachedAvatarImage, BvCachedImage } from '@/media/firstScreen';
 import type { PubResourceEntity } from '@/model';
 import {
   cardPrice,

@@ -17,7 +17,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { viewCapture } from '@/platform/viewCapture/viewCapture';
-import { Tab, TabBar, TabBarIndicatorSize, TabBarView, type TabIndicator } from '@/talent';
+import { Tab, TabBar, type TabIndicator, TabBarIndicatorSize, TabBarView } from '@/kit/tabs/tabBar';
 import { editCustomerHomepageRoute } from '@/customer/customerRoutes';
 import { AvatarTile } from './AvatarTile';
 import { CustomerBasicInfoViewModel, type AvatarCapture } from './CustomerBasicInfoViewModel';

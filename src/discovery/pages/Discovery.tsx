@@ -11,19 +11,24 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { useListenable } from '@/kit/listenable/useListenable';
+import { lazyView } from '@/kit/state/lazyPage';
 import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
 import { BvText } from '@/kit/text/BvText';
-import { searchRoute } from '@/search';
+import { searchRoute } from '@/search/routes';
 import { MarketCommentHelper } from '@/storeRating';
-import { Tab, TabBar, TabBarIndicatorSize, TabBarView, TabController } from '@/talent';
+import { Tab, TabBar, TabBarIndicatorSize, TabBarView, TabController } from '@/kit/tabs/tabBar';
 import { BuryingSimpleTrack } from '@/track';
 import { DiscoveryController } from '@/discovery/feed/DiscoveryController';
 import { VMDiscovery } from '@/discovery/viewModels/VMDiscovery';
 import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
-import { ExplorePage } from './explore/ExplorePage';
 import { RecommendTalentListPage } from './recommend/RecommendTalentListPage';
-import { SelectiveServicePage } from './selective/SelectiveServicePage';
-import { UserLaunchPage } from './UserLaunchPage';
+
+// The home tab opens on its feed; the other tabs' pages come with their tab's first showing.
+const ExplorePage = lazyView(async () => (await import('./explore/ExplorePage')).ExplorePage);
+const SelectiveServicePage = lazyView(
+  async () => (await import('./selective/SelectiveServicePage')).SelectiveServicePage,
+);
+const UserLaunchPage = lazyView(async () => (await import('./UserLaunchPage')).UserLaunchPage);
 
 export const DISCOVERY_TAB_TITLES = ['推荐', '发现', '视频剪辑', '新媒体运营', '卖家入驻'] as const;
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { fixedCurrentRouteName } from '@/core/router/fixedCurrentRoute';
 import { ApplifePollingTimer } from '@/core/timing/PollingTimer';
-import { SearchListData } from '@/search';
+import { SearchListData } from '@/search/firstScreen';
 import { BuryingSimpleTrack } from '@/track';
 
 /** The search hint before any default keyword has come. */

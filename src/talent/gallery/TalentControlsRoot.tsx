@@ -19,11 +19,7 @@ import { KeypadTextController } from '@/talent/views/keyboard/KeypadTextControll
 import { BvAbilitySelector } from '@/talent/views/selection/BvAbilitySelector';
 import { BvMenu } from '@/talent/views/selection/BvMenu';
 import { TalentInfoFormCompleteTip } from '@/talent/views/selection/TalentInfoFormCompleteTip';
-import { Tab } from '@/talent/views/tabBar/Tab';
-import { TabBar } from '@/talent/views/tabBar/TabBar';
-import { TabBarIndicatorSize } from '@/talent/views/tabBar/TabBarIndicatorSize';
-import { TabBarView } from '@/talent/views/tabBar/TabBarView';
-import { TabController } from '@/talent/views/tabBar/TabController';
+import { Tab, TabBar, TabBarIndicatorSize, TabBarView, TabController } from '@/kit/tabs/tabBar';
 
 const CHIPS = ['品牌设计', '插画', '包装设计', 'UI设计', '摄影', '视频剪辑'];
 const MENU = ['设计', '开发', '营销', '运营'];

@@ -4,7 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { PageState } from '@/kit/state/PageState';
-import { TabController } from '@/talent';
+import { TabController } from '@/kit/tabs/tabBar';
 import { TaskListData, type BusinessType } from '@/commodity/domain/api/TaskListData';
 import { CateItemModel } from '@/commodity/domain/cardModels';
 import { getFirstCategoryIndexByCateId } from '@/commodity/viewModels/categoryIndexes';

@@ -7,7 +7,7 @@ import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
-import type { TabController } from '@/talent';
+import type { TabController } from '@/kit/tabs/tabBar';
 import { CategoryTabStrip } from './CategoryTabStrip';
 
 const BACK_THROTTLE_MS = 300;

@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { PageState } from '@/kit/state/PageState';
-import { TabController } from '@/talent';
+import { TabController } from '@/kit/tabs/tabBar';
 import { CategoryManager } from '@/commodity/domain/api/CategoryManager';
 import { CateItemModel } from '@/commodity/domain/cardModels';
 import { categoryListRoute } from '@/commodity/routes/taskRoutes';

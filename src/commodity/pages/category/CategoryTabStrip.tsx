@@ -4,7 +4,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
 import { BvText } from '@/kit/text/BvText';
-import { Tab, TabBar, TabBarIndicatorSize, type TabController } from '@/talent';
+import { Tab, TabBar, TabBarIndicatorSize, type TabController } from '@/kit/tabs/tabBar';
 
 const INDICATOR = new BvUnderlineTabIndicator({ color: SemanticColor.textStrong, width: 3 }, 16);
 const LABEL_PADDING = { left: Spacing.m, top: 0, right: Spacing.m, bottom: 0 };

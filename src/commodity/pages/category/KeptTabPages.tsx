@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/kit/listenable/useListenable';
-import { TabBarView, type TabController } from '@/talent';
+import { TabBarView, type TabController } from '@/kit/tabs/tabBar';
 
 /**
  * The pages of a tab strip, side by side under it: each is made when its tab is first shown and kept, with its list

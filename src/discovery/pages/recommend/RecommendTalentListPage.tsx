@@ -27,7 +27,7 @@ import {
   type BigDataCategoryEntity,
   type FlowRecommendEntity,
   type TaskItemEntity,
-} from '@/commodity';
+} from '@/commodity/firstScreen';
 import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController, ExposureViewport } from '@/track';
 import { categoryHomeRoute, recommendSpm } from './categoryGrid';
 import { CategoryGrid } from './SecondCategoryCard';

@@ -7,8 +7,8 @@ import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import type { BigDataCategoryEntity } from '@/commodity';
-import { BvCachedImage } from '@/media';
+import type { BigDataCategoryEntity } from '@/commodity/firstScreen';
+import { BvCachedImage } from '@/media/firstScreen';
 import { BuryingSimpleTrack } from '@/track';
 import {
   CATEGORY_CELL_HEIGHT,
