@@ -1,5 +1,4 @@
 import { Log } from '@/core/log/Log';
-import { afterFirstScreen } from '@/core/timing/firstScreen';
 import { storedConsent } from '@/appServices/start';
 import { CustomerController } from '@/customer/start';
 import { LoginController } from '@/login/start';
@@ -7,9 +6,6 @@ import { PersonInfoController } from '@/personInfo';
 import { afterDeferredChunks } from '@/app/chunks/deferredChunks';
 import { START_ROUTE } from '@/app/routes/AppPages';
 import { appServiceParts, initService } from './serviceRegistry';
-
-// Pages that do not tell when their first screen is drawn get the socket this long after the start.
-const MESSAGING_BOUND_MS = 3000;
 
 /**
  * A browser opened (or reloaded) on a page's address starts there, without the start page and the buyer index, so
@@ -23,13 +19,8 @@ export function resumeDeepLinkedSession(loggedIn: boolean): void {
   // The start page's own address runs the start page, which starts these services itself after consent.
   if (path === '/' || path === '' || path === START_ROUTE) return;
   // Analytics wait for the privacy terms, which only the start page asks for.
-  // The socket and the chat area (with the order area it reads, some 460 KB of script) wait for the page's first
-  // screen, so that they hold up neither its code nor its answers.
-  initService({
-    ...appServiceParts,
-    tracks: storedConsent.read() !== '',
-    startMessaging: (start) => afterFirstScreen(start, MESSAGING_BOUND_MS),
-  });
+  // The socket and the chat area wait for the page's first screen (`messagingStart`).
+  initService({ ...appServiceParts, tracks: storedConsent.read() !== '' });
   LoginController.CURRENT_SHOWING_END = 1;
   // The storage SDK serves the upload views, which come in chunks that bring the shared one.
   afterDeferredChunks(

@@ -25,6 +25,7 @@ import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';
 import type { VersionUpdateUtils } from '@/appServices';
 import { messagingServices } from './messagingServices';
+import { messagingStart } from './messagingStart';
 
 /** The parts the registry wires together; tests give the push SDK a stand-in. */
 export interface AppServiceParts {
@@ -33,11 +34,16 @@ export interface AppServiceParts {
   debugLog: boolean;
   /** Whether analytics start with the services; a page opened by address says false without a stored consent. */
   tracks?: boolean;
-  /** When the socket and the chat area start: at once, or later for a page opened by address. */
+  /** When the socket and the chat area start: at once, or (in the browser) after the first screen. */
   startMessaging?: (start: () => void) => void;
 }
 
-export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingServices(), debugLog: __DEV__ };
+export const appServiceParts: AppServiceParts = {
+  sdk: pushSdk,
+  messaging: messagingServices(),
+  debugLog: __DEV__,
+  startMessaging: messagingStart,
+};
 
 let updateUtils: Promise<VersionUpdateUtils> | null = null;
 let checker: VersionChecker | null = null;

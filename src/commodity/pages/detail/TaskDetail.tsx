@@ -25,6 +25,7 @@ import { ScrollTopRocket } from '@/kit/list/ScrollTopRocket';
 import { Curves } from '@/kit/nestedScroll/activities';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { renderPageByState } from '@/kit/state/PageState';
+import { usePainted } from '@/kit/state/usePainted';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { ScrollSignal, ScrollSignalContext, TalentHomepageMediaBlock } from '@/talent/firstScreen';
 import { ExposureViewport } from '@/track';
@@ -89,21 +90,6 @@ const handsCoupon = (value: unknown): value is { coupon: unknown } =>
   typeof value === 'object' && value !== null && 'coupon' in value;
 
 const nothingToWaitFor = () => Promise.resolve();
-
-/** True from the first frame after the first paint: what is drawn then does not hold up that paint. */
-function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callback runs before its paint, a timer set there after it.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
 
 /** The evaluations lying over the page. */
 function EvaluationsOverlay({ userId, itemId }: { userId: string; itemId: string }) {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { firstScreenShown } from '@/core/timing/firstScreen';
 import { WaterfallRecommendCard } from '@/kit/cards/WaterfallRecommendCard';
 import { useMasonryFeed } from '@/kit/list/useMasonryFeed';
 import type { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
@@ -9,6 +10,7 @@ import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
+import { usePainted } from '@/kit/state/usePainted';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -168,6 +170,11 @@ export function RecommendTalentListPage({ tabName, source, shown = true }: Recom
     const later = setTimeout(() => setAllDrawn(true), 0);
     return () => clearTimeout(later);
   }, [state]);
+  // The feed's first page is the first screen of a start that opens the index: start-up work held for it follows.
+  const painted = usePainted(state !== PageState.loading);
+  useEffect(() => {
+    if (painted) firstScreenShown();
+  }, [painted]);
 
   // The first requests leave before the home tab's first paint instead of after it, and after the home tab's own
   // (its layout effect runs after this one, the microtask once both have run).

@@ -3,12 +3,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { firstScreenShown } from '@/core/timing/firstScreen';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { DiscoveryController } from '@/discovery/feed/DiscoveryController';
 import { RecommendTalentListPage } from './RecommendTalentListPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+// Once per run for real: each test sees its own page's signal.
+jest.mock('@/core/timing/firstScreen', () => ({ firstScreenShown: jest.fn() }));
 
 const FEED = 'item/getQualityItem';
 let double: ServiceDouble;
@@ -55,5 +58,22 @@ describe('the recommend tab', () => {
     }).toEqual({ empty: true, loading: false });
     await waitFor(() => expect(screen.queryByTestId('recommend-feed')).not.toBeNull());
     expect(screen.queryByText('点击获取最新推荐')).toBeNull();
+  });
+
+  it('tells that the first screen is drawn once its first page of rows is, not while it loads', async () => {
+    jest.mocked(firstScreenShown).mockClear();
+    // The first page is held a while, so that the page shows its loading state meanwhile.
+    double.injectFault(FEED, { kind: 'delay', ms: 400 });
+    const controller = new DiscoveryController();
+    controller.prepareTaskSource();
+    await render(
+      <TestPage route="/e/indexPage">
+        <RecommendTalentListPage tabName="推荐" source={controller.taskSources[0]!} />
+      </TestPage>,
+    );
+    await screen.findByTestId('loading-page');
+    expect(firstScreenShown).not.toHaveBeenCalled();
+    await screen.findByTestId('recommend-feed');
+    await waitFor(() => expect(firstScreenShown).toHaveBeenCalledTimes(1));
   });
 });
