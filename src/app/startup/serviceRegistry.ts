@@ -24,8 +24,7 @@ import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';
 import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';
 import type { VersionUpdateUtils } from '@/appServices';
-import { messagingServices } from './messagingServices';
-import { messagingStart } from './messagingStart';
+import { loadMessaging, messagingServices } from './messagingServices';
 
 /** The parts the registry wires together; tests give the push SDK a stand-in. */
 export interface AppServiceParts {
@@ -34,16 +33,9 @@ export interface AppServiceParts {
   debugLog: boolean;
   /** Whether analytics start with the services; a page opened by address says false without a stored consent. */
   tracks?: boolean;
-  /** When the socket and the chat area start: at once, or (in the browser) after the first screen. */
-  startMessaging?: (start: () => void) => void;
 }
 
-export const appServiceParts: AppServiceParts = {
-  sdk: pushSdk,
-  messaging: messagingServices(),
-  debugLog: __DEV__,
-  startMessaging: messagingStart,
-};
+export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingServices(), debugLog: __DEV__ };
 
 let updateUtils: Promise<VersionUpdateUtils> | null = null;
 let checker: VersionChecker | null = null;
@@ -95,18 +87,14 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
-  const startMessaging = () => {
-    // The socket and the conversation list are put into the container when the messaging area arrives.
-    parts.messaging.createSocketWith();
-    // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
-    void import('@/message')
-      .then(({ MessageManager }) =>
-        MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }),
-      )
-      .catch((error: unknown) => Log.e(error));
-  };
-  if (parts.startMessaging) parts.startMessaging(startMessaging);
-  else startMessaging();
+  // The socket and the conversation list are put into the container when the messaging area arrives.
+  parts.messaging.createSocketWith();
+  // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
+  void loadMessaging()
+    .then(({ MessageManager }) =>
+      MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }),
+    )
+    .catch((error: unknown) => Log.e(error));
   container.put(
     AppLifecycleService,
     new AppLifecycleService({

@@ -2,7 +2,7 @@ import { Log } from '@/core/log/Log';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { callEndpoint, callEnvelope } from '@/http/endpoint/endpoint';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { isNoticeProgressOpen } from '@/model';
+import { isNoticeProgressOpen } from '@/model/talent/TalentEntity';
 import { PersonInfoController } from '@/personInfo/records';
 import type { MessageTemplatesEntity } from '@/message/domain/records/templateRecords';
 import { MessageEndpoints } from './endpoints';

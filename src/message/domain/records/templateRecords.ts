@@ -1,20 +1,20 @@
 import {
-  EnterpriseEntity,
   int,
   int64,
   int64OrNull,
   intOrNull,
   jsonRecord,
   nested,
-  PubCustomerEntity,
-  PubResourceEntity,
-  PubUserEntity,
   recordList,
   registerRecord,
-  TalentEntity,
   text,
   textOrNull,
-} from '@/model';
+} from '@/model/json';
+import { EnterpriseEntity } from '@/model/enterprise/EnterpriseEntity';
+import { PubCustomerEntity } from '@/model/enterprise/customer';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
+import { PubUserEntity } from '@/model/public/publicRecords';
+import { TalentEntity } from '@/model/talent/TalentEntity';
 
 /** The icon of each file kind in the file template; `default` serves every other kind. */
 export class MessageTemplatesParamsFile extends jsonRecord('MessageTemplatesParamsFile', {

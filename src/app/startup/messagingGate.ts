@@ -1,0 +1,2 @@
+/** Phones fetch the chat area with its first use. */
+export const messagingGate = (): Promise<void> => Promise.resolve();
