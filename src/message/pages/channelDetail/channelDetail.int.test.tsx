@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { jsonOk } from '../../../../service-double/envelopes';
@@ -80,6 +80,28 @@ async function openChat(channelId = 'c9') {
   );
   await until(() => asked('message/getMessageList').length > 0);
   await requestsAnswered();
+  return view;
+}
+
+/** Opens the chat over a real socket, once the socket listens to the chat's room. */
+async function openChatOnSocket() {
+  socket = new NewSocketService({
+    address: () => double.origin,
+    clientId: () => CLIENT_ID,
+    userId: () => 1001,
+    conversations: () => ({
+      fetch: async () => undefined,
+      heldChannelIds: () => [],
+      updateLastMessage: () => undefined,
+    }),
+  });
+  container.reset();
+  list = container.put(ChannelService, new ChannelService(() => socket!));
+  container.put(NewSocketService, socket);
+  socket.createSocketWith();
+  await until(() => socket!.authed);
+  const view = await openChat();
+  await until(() => double.chatSocket.listens.includes('["c9"]'));
   return view;
 }
 
@@ -433,5 +455,27 @@ describe('staying current', () => {
     await until(() => has('断线期间的报价'));
     expect(has('断线时发的')).toBe(true);
     expect(statuses()).toContain('发送失败，点击重新发送');
+  });
+});
+
+describe('pushed messages', () => {
+  it('marks the older own messages read by a read receipt, redrawing rows already shown', async () => {
+    const own = { userId: 1001, identity: 2 };
+    const older = double.chat.addMessage('c9', own, 'NORMAL', '先发的一条', undefined, Date.now())!;
+    const newer = double.chat.addMessage('c9', own, 'NORMAL', '后发的一条', undefined, Date.now() + 1)!;
+    await openChatOnSocket();
+    const statusOf = (message: Record<string, unknown>) =>
+      String(
+        within(screen.getByTestId(`message-${String(message.messageId)}`)).getByTestId('message-status').props.children,
+      );
+    expect([statusOf(newer), statusOf(older)]).toEqual(['未读', '未读']);
+    const seller = double.chat.writerOf('c9')!;
+    double.chatSocket.push('c9', {
+      channelId: 'c9',
+      messageType: 'MESSAGE_READ',
+      createTime: Date.now(),
+      msgContent: { userId: seller.userId, identity: seller.identity, messageId: newer.messageId },
+    });
+    await until(() => statusOf(older) === '已读');
   });
 });
