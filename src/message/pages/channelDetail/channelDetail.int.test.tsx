@@ -21,7 +21,8 @@ import { ChannelService } from '../../domain/ChannelService';
 import { NewSocketService } from '../../domain/socket/NewSocketService';
 import { configMessageRoutesHandler } from '../../routes';
 import { ChannelDetail } from './ChannelDetail';
-import { POLL_MS } from './ChannelDetailViewModel';
+import { MERGE_INTERVAL_MS, POLL_MS } from './ChannelDetailViewModel';
+import { MessageDetailVM } from '../../viewModels/MessageDetailVM';
 
 jest.setTimeout(60_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -477,5 +478,27 @@ describe('pushed messages', () => {
       msgContent: { userId: seller.userId, identity: seller.identity, messageId: newer.messageId },
     });
     await until(() => statusOf(older) === '已读');
+  });
+
+  it('takes a flood into the list at most once an interval, every message in order', async () => {
+    // Each merge of pushed messages into the list: when, and the texts it took.
+    const merges: { at: number; texts: string[] }[] = [];
+    const receive = MessageDetailVM.prototype.receiveNewMessages;
+    jest.spyOn(MessageDetailVM.prototype, 'receiveNewMessages').mockImplementation(function (
+      this: MessageDetailVM,
+      messages,
+    ) {
+      if (messages.length > 0) merges.push({ at: Date.now(), texts: messages.map((message) => message.normalText) });
+      receive.call(this, messages);
+    });
+    const flood = Array.from({ length: 150 }, (_, index) => `洪水消息 ${index + 1}`);
+    await openChatOnSocket();
+    for (const text of flood) double.chatSocket.sellerMessage('c9', text);
+    await until(() => merges.flatMap((merge) => merge.texts).length === flood.length);
+    expect(merges.flatMap((merge) => merge.texts)).toEqual(flood);
+    // A timer may run a millisecond early by the clock.
+    const gaps = merges.slice(1).map((merge, index) => merge.at - merges[index]!.at);
+    expect(gaps.filter((gap) => gap < MERGE_INTERVAL_MS - 1)).toEqual([]);
+    await until(() => has('洪水消息 150'));
   });
 });
