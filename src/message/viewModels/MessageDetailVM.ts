@@ -48,11 +48,14 @@ function keepAttach(found: MessageItemEntity, message: MessageItemEntity): void 
  */
 function mergePushed(list: readonly MessageItemEntity[], pushed: readonly MessageItemEntity[]): MessageItemEntity[] {
   let rest: MessageItemEntity[] | null = null;
+  // Where the pushed ids stand in the list: a pushed message is mostly new, and a long list is not indexed whole.
+  const pushedIds = new Set(pushed.map((message) => message.messageId ?? '').filter((id) => id !== ''));
   const listed = new Map<string, number>();
-  list.forEach((message, index) => {
-    const id = message.messageId ?? '';
-    if (id !== '' && !listed.has(id)) listed.set(id, index);
-  });
+  if (pushedIds.size > 0)
+    list.forEach((message, index) => {
+      const id = message.messageId ?? '';
+      if (pushedIds.has(id) && !listed.has(id)) listed.set(id, index);
+    });
   // The new ones, oldest first, all above the list.
   const tops: MessageItemEntity[] = [];
   const topAt = new Map<string, number>();
