@@ -48,11 +48,14 @@ function keepAttach(found: MessageItemEntity, message: MessageItemEntity): void 
  */
 function mergePushed(list: readonly MessageItemEntity[], pushed: readonly MessageItemEntity[]): MessageItemEntity[] {
   let rest: MessageItemEntity[] | null = null;
+  // Where the pushed ids stand in the list: a pushed message is mostly new, and a long list is not indexed whole.
+  const pushedIds = new Set(pushed.map((message) => message.messageId ?? '').filter((id) => id !== ''));
   const listed = new Map<string, number>();
-  list.forEach((message, index) => {
-    const id = message.messageId ?? '';
-    if (id !== '' && !listed.has(id)) listed.set(id, index);
-  });
+  if (pushedIds.size > 0)
+    list.forEach((message, index) => {
+      const id = message.messageId ?? '';
+      if (pushedIds.has(id) && !listed.has(id)) listed.set(id, index);
+    });
   // The new ones, oldest first, all above the list.
   const tops: MessageItemEntity[] = [];
   const topAt = new Map<string, number>();
@@ -80,8 +83,8 @@ function mergePushed(list: readonly MessageItemEntity[], pushed: readonly Messag
 
 /**
  * One open conversation: its messages newest first, paged from the service, merged with pushed messages and
- * read receipts, and what the chat page shows around them. Every change of the list bumps `revision`, which
- * the rows read so that changes inside a message redraw them too.
+ * read receipts, and what the chat page shows around them. Every change of the list bumps `revision`; a message
+ * changed in place also gets a new `changeOf`, so that its row alone redraws.
  */
 export class MessageDetailVM extends Controller {
   readonly pageSize = PAGE_SIZE;
@@ -101,6 +104,8 @@ export class MessageDetailVM extends Controller {
   private generation = 0;
   /** The page request that `isLoading` stands for. */
   private loadingRequest: object | null = null;
+  /** How often each message was changed in place (a read mark, a status, a transfer's progress). */
+  private readonly changes = new WeakMap<MessageItemEntity, number>();
 
   constructor(readonly channelId: string) {
     super();
@@ -273,13 +278,15 @@ export class MessageDetailVM extends Controller {
     const reader = String(userId);
     const end = Math.min(index + 1 + RECEIPT_REACH, this.messages.length);
     for (let i = index + 1; i < end; i += 1) {
-      const marks = this.messages[i]!.readStatusInfoList;
+      const message = this.messages[i]!;
+      const marks = message.readStatusInfoList;
       if (marks.length === 0) {
         marks.push(ReadStatusEntity.fromJson({ identity, userId: reader, isRead: true, lastSeqId: 0 }));
       } else {
         const mark = marks.find((each) => each.userId === reader && each.identity === identity);
         if (mark) mark.isRead = true;
       }
+      this.changed(message);
     }
     this.notify();
   }
@@ -302,7 +309,9 @@ export class MessageDetailVM extends Controller {
     if (detail.ok) this.addUniqueMessage(detail.data);
   }
 
+  /** A message changed in place by its sender or transfer: shown again. */
   refreshMessage(message: MessageItemEntity): void {
+    this.changed(message);
     this.updateLocalMessageWhere(message, (each) => each.messageId === message.messageId);
     this.notify();
   }
@@ -395,8 +404,18 @@ export class MessageDetailVM extends Controller {
     const message = this.getEntityInList(messageId);
     if (!message) return;
     if (message.msgContent) message.msgContent.status = status;
+    this.changed(message);
     this.notify();
     void this.updateMessage(messageId).catch((error: unknown) => Log.e(error));
+  }
+
+  /** Changes to a message made in place; a row redraws when this or its message is new. */
+  changeOf(message: MessageItemEntity): number {
+    return this.changes.get(message) ?? 0;
+  }
+
+  private changed(message: MessageItemEntity): void {
+    this.changes.set(message, this.changeOf(message) + 1);
   }
 
   private notify(): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { isJsonMap } from '@/model';
 import type { MessageItemEntity } from '../../domain/records/messageRecords';
+import type { ChatRoomEntity } from '../../domain/records/roomRecords';
 import { channelDetailRoute } from '../../routeNames';
 import { MessageItem } from '../components/MessageItem';
 import { BuyerGuide } from './BuyerGuide';
@@ -81,6 +82,23 @@ const ChatInputHost = observer(function ChatInputHost({
   );
 });
 
+interface ChatRowProps {
+  page: ChannelDetailViewModel;
+  entity: MessageItemEntity;
+  chatRoom: ChatRoomEntity;
+  toUserId: string;
+  /** The message's changes in place, which leave its identity as it was. */
+  change: number;
+}
+
+/**
+ * One message row, drawn again only when its message, room or changes are new: a list change (a pushed message)
+ * leaves the rows already drawn as they are.
+ */
+const ChatRow = memo(function ChatRow({ page, entity, chatRoom, toUserId }: ChatRowProps) {
+  return <MessageItem entity={entity} chatRoom={chatRoom} toUserId={toUserId} {...rowCallbacks(page, entity)} />;
+});
+
 const MessageList = observer(function MessageList({
   page,
   list,
@@ -90,7 +108,7 @@ const MessageList = observer(function MessageList({
   list: React.RefObject<FlatList<MessageItemEntity> | null>;
   inputKey: MessageInputKey;
 }) {
-  const { vm } = page;
+  const { vm, chatRoom, toUserId } = page;
   const { width, height } = useWindowDimensions();
   const messages = vm.messages;
   const empty = messages.length === 0 && !vm.isLoading;
@@ -123,7 +141,7 @@ const MessageList = observer(function MessageList({
         extraData={vm.revision}
         keyExtractor={(message, index) => message.localIdentifier ?? message.messageId ?? String(index)}
         renderItem={({ item }) => (
-          <MessageItem entity={item} chatRoom={page.chatRoom} toUserId={page.toUserId} {...rowCallbacks(page, item)} />
+          <ChatRow page={page} entity={item} chatRoom={chatRoom} toUserId={toUserId} change={vm.changeOf(item)} />
         )}
         ListFooterComponent={
           <>

@@ -35,6 +35,11 @@ const EXPRESSION_THROTTLE_MS = 500;
 const DEFAULT_WORD_LIMIT = 500;
 const SEND_THROTTLE_MS = 1200;
 const BUYER = 2;
+/**
+ * While pushes keep coming, the list takes them in at most once in this time: in a flood, rows drawn every frame
+ * would leave the list's drawn window a frame later, unread. A push after a quiet spell shows at once.
+ */
+export const MERGE_INTERVAL_MS = 200;
 let pages = 0;
 
 /** What the page is given from outside: the storage pieces, and where it scrolls to its newest message. */
@@ -76,6 +81,8 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
   private lifecycle: LifecycleSubscription | null = null;
   private releaseRoom: (() => void) | null = null;
   private socketEvents: NewSocketMsgEvent[] = [];
+  private lastMerge = Number.NEGATIVE_INFINITY;
+  private mergeTimer: ReturnType<typeof setTimeout> | null = null;
   /** Each page throttles its own sends. */
   private readonly sendKey = `chat-send-${(pages += 1)}`;
 
@@ -258,12 +265,18 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
 
   private onSocketMessage(event: NewSocketMsgEvent): void {
     if (this.isClosed || event.message.channelId !== this.channelId) return;
-    // The socket hands on its pushes a batch at a time: the page merges each batch once, when it has been handed on.
+    // The socket hands on its pushes a batch at a time: the page merges what has come once it has been handed on,
+    // and not sooner than the interval after its last merge.
     this.socketEvents.push(event);
-    if (this.socketEvents.length === 1) queueMicrotask(() => this.takeSocketEvents());
+    if (this.socketEvents.length > 1) return;
+    const wait = this.lastMerge + MERGE_INTERVAL_MS - Date.now();
+    if (wait <= 0) queueMicrotask(() => this.takeSocketEvents());
+    else this.mergeTimer = setTimeout(() => this.takeSocketEvents(), wait);
   }
 
   private takeSocketEvents(): void {
+    this.mergeTimer = null;
+    this.lastMerge = Date.now();
     const events = this.socketEvents;
     this.socketEvents = [];
     if (this.isClosed) return;
@@ -305,6 +318,9 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
       .catch((error: unknown) => Log.e(error));
     this.pollingTimer?.cancel();
     this.pollingTimer = null;
+    if (this.mergeTimer !== null) clearTimeout(this.mergeTimer);
+    this.mergeTimer = null;
+    this.socketEvents = [];
     this.transfers.dispose();
     channelService()?.localUpdateFromDetail(this.channelId);
     this.lifecycle?.remove();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { jsonOk } from '../../../../service-double/envelopes';
@@ -21,7 +21,8 @@ import { ChannelService } from '../../domain/ChannelService';
 import { NewSocketService } from '../../domain/socket/NewSocketService';
 import { configMessageRoutesHandler } from '../../routes';
 import { ChannelDetail } from './ChannelDetail';
-import { POLL_MS } from './ChannelDetailViewModel';
+import { MERGE_INTERVAL_MS, POLL_MS } from './ChannelDetailViewModel';
+import { MessageDetailVM } from '../../viewModels/MessageDetailVM';
 
 jest.setTimeout(60_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -80,6 +81,28 @@ async function openChat(channelId = 'c9') {
   );
   await until(() => asked('message/getMessageList').length > 0);
   await requestsAnswered();
+  return view;
+}
+
+/** Opens the chat over a real socket, once the socket listens to the chat's room. */
+async function openChatOnSocket() {
+  socket = new NewSocketService({
+    address: () => double.origin,
+    clientId: () => CLIENT_ID,
+    userId: () => 1001,
+    conversations: () => ({
+      fetch: async () => undefined,
+      heldChannelIds: () => [],
+      updateLastMessage: () => undefined,
+    }),
+  });
+  container.reset();
+  list = container.put(ChannelService, new ChannelService(() => socket!));
+  container.put(NewSocketService, socket);
+  socket.createSocketWith();
+  await until(() => socket!.authed);
+  const view = await openChat();
+  await until(() => double.chatSocket.listens.includes('["c9"]'));
   return view;
 }
 
@@ -433,5 +456,49 @@ describe('staying current', () => {
     await until(() => has('断线期间的报价'));
     expect(has('断线时发的')).toBe(true);
     expect(statuses()).toContain('发送失败，点击重新发送');
+  });
+});
+
+describe('pushed messages', () => {
+  it('marks the older own messages read by a read receipt, redrawing rows already shown', async () => {
+    const own = { userId: 1001, identity: 2 };
+    const older = double.chat.addMessage('c9', own, 'NORMAL', '先发的一条', undefined, Date.now())!;
+    const newer = double.chat.addMessage('c9', own, 'NORMAL', '后发的一条', undefined, Date.now() + 1)!;
+    await openChatOnSocket();
+    const statusOf = (message: Record<string, unknown>) =>
+      String(
+        within(screen.getByTestId(`message-${String(message.messageId)}`)).getByTestId('message-status').props.children,
+      );
+    expect([statusOf(newer), statusOf(older)]).toEqual(['未读', '未读']);
+    const seller = double.chat.writerOf('c9')!;
+    double.chatSocket.push('c9', {
+      channelId: 'c9',
+      messageType: 'MESSAGE_READ',
+      createTime: Date.now(),
+      msgContent: { userId: seller.userId, identity: seller.identity, messageId: newer.messageId },
+    });
+    await until(() => statusOf(older) === '已读');
+  });
+
+  it('takes a flood into the list at most once an interval, every message in order', async () => {
+    // Each merge of pushed messages into the list: when, and the texts it took.
+    const merges: { at: number; texts: string[] }[] = [];
+    const receive = MessageDetailVM.prototype.receiveNewMessages;
+    jest.spyOn(MessageDetailVM.prototype, 'receiveNewMessages').mockImplementation(function (
+      this: MessageDetailVM,
+      messages,
+    ) {
+      if (messages.length > 0) merges.push({ at: Date.now(), texts: messages.map((message) => message.normalText) });
+      receive.call(this, messages);
+    });
+    const flood = Array.from({ length: 150 }, (_, index) => `洪水消息 ${index + 1}`);
+    await openChatOnSocket();
+    for (const text of flood) double.chatSocket.sellerMessage('c9', text);
+    await until(() => merges.flatMap((merge) => merge.texts).length === flood.length);
+    expect(merges.flatMap((merge) => merge.texts)).toEqual(flood);
+    // A timer may run a millisecond early by the clock.
+    const gaps = merges.slice(1).map((merge, index) => merge.at - merges[index]!.at);
+    expect(gaps.filter((gap) => gap < MERGE_INTERVAL_MS - 1)).toEqual([]);
+    await until(() => has('洪水消息 150'));
   });
 });
