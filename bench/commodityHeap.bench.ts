@@ -158,7 +158,9 @@ export const benchmark: Benchmark = {
     const web = await serveTestBuild(await sharedTestBuild(), double.origin);
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      // The engine keeps the bytecode of code that ran once: dropped between the two ends, it would take the names and
+      // literals only that code holds with it, 0.15 MB of strings, and hide as much growth.
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--no-flush-bytecode'],
     });
     try {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
