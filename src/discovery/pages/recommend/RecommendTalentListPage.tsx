@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -47,7 +47,9 @@ export interface RecommendTalentListPageProps {
   shown?: boolean;
 }
 
-function CardCell({
+// A cell draws again only for a new row, place or width: the page's own redraws (its return to the screen, the
+// feed's next page, a refresh's state) leave the cards drawn.
+const CardCell = memo(function CardCell({
   card,
   index,
   exposure,
@@ -77,9 +79,9 @@ function CardCell({
       }))}
     </>
   );
-}
+});
 
-function CommodityCell({
+const CommodityCell = memo(function CommodityCell({
   row,
   index,
   width,
@@ -125,7 +127,7 @@ function CommodityCell({
       {card}
     </ExposureDetector>
   );
-}
+});
 
 function Footer({ source }: { source: LoadMoreListSource<TaskItemEntity> }) {
   if (source.status === 'fullScreenBusying')

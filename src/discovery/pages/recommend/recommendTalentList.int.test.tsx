@@ -12,6 +12,22 @@ import { RecommendTalentListPage } from './RecommendTalentListPage';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 // Once per run for real: each test sees its own page's signal.
 jest.mock('@/core/timing/firstScreen', () => ({ firstScreenShown: jest.fn() }));
+// The real feed cards, each drawing counted.
+const mockCardDrawings = { count: 0 };
+jest.mock('@/commodity/firstScreen', () => {
+  const actual = jest.requireActual<typeof import('@/commodity/firstScreen')>('@/commodity/firstScreen');
+  const counted =
+    <P extends object>(card: (props: P) => ReturnType<typeof actual.WaterFallTalentItem>) =>
+    (props: P) => {
+      mockCardDrawings.count++;
+      return card(props);
+    };
+  return {
+    ...actual,
+    WaterFallPubTimeCard: counted(actual.WaterFallPubTimeCard),
+    WaterFallTalentItem: counted(actual.WaterFallTalentItem),
+  };
+});
 
 const FEED = 'item/getQualityItem';
 let double: ServiceDouble;
@@ -75,5 +91,28 @@ describe('the recommend tab', () => {
     expect(firstScreenShown).not.toHaveBeenCalled();
     await screen.findByTestId('recommend-feed');
     await waitFor(() => expect(firstScreenShown).toHaveBeenCalledTimes(1));
+  });
+
+  it('keeps its drawn cards when it draws again with the same rows, as on its return to the screen', async () => {
+    const controller = new DiscoveryController();
+    controller.prepareTaskSource();
+    const page = (shown: boolean) => (
+      <TestPage route="/e/indexPage">
+        <RecommendTalentListPage tabName="推荐" source={controller.taskSources[0]!} shown={shown} />
+      </TestPage>
+    );
+    await render(page(true));
+    await screen.findByTestId('recommend-feed');
+    await waitFor(() => expect(mockCardDrawings.count).toBeGreaterThan(0));
+    // The rows below the first screen come a task later; the count settles once they have.
+    let settled = -1;
+    await waitFor(() => {
+      const before = settled;
+      settled = mockCardDrawings.count;
+      expect(settled).toBe(before);
+    });
+    await screen.rerender(page(false));
+    await screen.rerender(page(true));
+    expect(mockCardDrawings.count).toBe(settled);
   });
 });
