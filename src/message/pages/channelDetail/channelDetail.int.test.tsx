@@ -84,8 +84,8 @@ async function openChat(channelId = 'c9') {
   return view;
 }
 
-/** Opens the chat over a real socket, once the socket listens to the chat's room. */
-async function openChatOnSocket() {
+/** A socket to the double, in a fresh container with the conversation list. */
+function putSocket(): NewSocketService {
   socket = new NewSocketService({
     address: () => double.origin,
     clientId: () => CLIENT_ID,
@@ -99,8 +99,14 @@ async function openChatOnSocket() {
   container.reset();
   list = container.put(ChannelService, new ChannelService(() => socket!));
   container.put(NewSocketService, socket);
-  socket.createSocketWith();
-  await until(() => socket!.authed);
+  return socket;
+}
+
+/** Opens the chat over a real socket, once the socket listens to the chat's room. */
+async function openChatOnSocket() {
+  const opened = putSocket();
+  opened.createSocketWith();
+  await until(() => opened.authed);
   const view = await openChat();
   await until(() => double.chatSocket.listens.includes('["c9"]'));
   return view;
@@ -395,19 +401,7 @@ describe('staying current', () => {
     ['the socket was there before the page', true],
     ['the socket came after the page', false],
   ])('shows a pushed seller message in a chat opened by its address: %s', async (_name, socketFirst) => {
-    socket = new NewSocketService({
-      address: () => double.origin,
-      clientId: () => CLIENT_ID,
-      userId: () => 1001,
-      conversations: () => ({
-        fetch: async () => undefined,
-        heldChannelIds: () => [],
-        updateLastMessage: () => undefined,
-      }),
-    });
-    container.reset();
-    list = container.put(ChannelService, new ChannelService(() => socket!));
-    container.put(NewSocketService, socket);
+    putSocket();
     const connect = async () => {
       socket!.createSocketWith();
       await until(() => socket!.authed);
