@@ -4,7 +4,6 @@ import type { MessagingServices } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { MessageApi } from '@/message/start';
-import { messagingGate } from './messagingGate';
 
 type MessageArea = typeof import('@/message');
 
@@ -23,23 +22,20 @@ function registerServices({ appSocketParts, ChannelService, NewSocketService }: 
 
 /**
  * Fetches the messaging area (socket, conversation list and the commodity and order records the messages
- * read) on its first use, after the start (in the browser, after the first screen: `messagingGate`), and puts its
- * socket and conversation list into the container.
+ * read) on its first use, after the start, and puts its socket and conversation list into the container.
  */
 export function loadMessaging(): Promise<MessageArea> {
-  fetching ??= messagingGate()
-    .then(() => import('@/message'))
-    .then(
-      (area) => {
-        registerServices(area);
-        runInAction(() => loaded.set(area));
-        return area;
-      },
-      (error: unknown) => {
-        fetching = null;
-        throw error;
-      },
-    );
+  fetching ??= import('@/message').then(
+    (area) => {
+      registerServices(area);
+      runInAction(() => loaded.set(area));
+      return area;
+    },
+    (error: unknown) => {
+      fetching = null;
+      throw error;
+    },
+  );
   return fetching;
 }
 
@@ -72,7 +68,7 @@ export function messagingServices(): MessagingServices {
     },
     fetchConversations: () => withArea((area) => void listOf(area).fetch()),
     cleanConversations: () => withArea((area) => listOf(area).clean()),
-    // The templates' request and cache are light: they do not wait for the area.
+    // The templates' request and cache are light: they do not fetch the area.
     fetchMessageTemplates: async () => {
       await MessageApi.fetchMessageTemplates();
     },

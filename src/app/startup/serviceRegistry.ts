@@ -24,7 +24,8 @@ import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';
 import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';
 import type { VersionUpdateUtils } from '@/appServices';
-import { loadMessaging, messagingServices } from './messagingServices';
+import { messagingServices } from './messagingServices';
+import { messagingStart } from './messagingStart';
 
 /** The parts the registry wires together; tests give the push SDK a stand-in. */
 export interface AppServiceParts {
@@ -33,9 +34,16 @@ export interface AppServiceParts {
   debugLog: boolean;
   /** Whether analytics start with the services; a page opened by address says false without a stored consent. */
   tracks?: boolean;
+  /** When the socket and the chat area start: at once, or (in the browser) after the first screen. */
+  startMessaging?: (start: () => void) => void;
 }
 
-export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingServices(), debugLog: __DEV__ };
+export const appServiceParts: AppServiceParts = {
+  sdk: pushSdk,
+  messaging: messagingServices(),
+  debugLog: __DEV__,
+  startMessaging: messagingStart,
+};
 
 let updateUtils: Promise<VersionUpdateUtils> | null = null;
 let checker: VersionChecker | null = null;
@@ -87,14 +95,18 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
-  // The socket and the conversation list are put into the container when the messaging area arrives.
-  parts.messaging.createSocketWith();
-  // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
-  void loadMessaging()
-    .then(({ MessageManager }) =>
-      MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }),
-    )
-    .catch((error: unknown) => Log.e(error));
+  const startMessaging = () => {
+    // The socket and the conversation list are put into the container when the messaging area arrives.
+    parts.messaging.createSocketWith();
+    // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
+    void import('@/message')
+      .then(({ MessageManager }) =>
+        MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }),
+      )
+      .catch((error: unknown) => Log.e(error));
+  };
+  if (parts.startMessaging) parts.startMessaging(startMessaging);
+  else startMessaging();
   container.put(
     AppLifecycleService,
     new AppLifecycleService({

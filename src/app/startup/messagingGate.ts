@@ -1,2 +1,0 @@
-/** Phones fetch the chat area with its first use. */
-export const messagingGate = (): Promise<void> => Promise.resolve();
