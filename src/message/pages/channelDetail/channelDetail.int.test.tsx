@@ -84,17 +84,21 @@ async function openChat(channelId = 'c9') {
   return view;
 }
 
-/** A socket to the double, in a fresh container with the conversation list. */
-function putSocket(): NewSocketService {
+/** A socket to the double, in a fresh container with the conversation list (holding `heldChannelIds`). */
+function putSocket(
+  heldChannelIds: string[] = [],
+  backoff?: ConstructorParameters<typeof NewSocketService>[0]['backoff'],
+): NewSocketService {
   socket = new NewSocketService({
     address: () => double.origin,
     clientId: () => CLIENT_ID,
     userId: () => 1001,
     conversations: () => ({
       fetch: async () => undefined,
-      heldChannelIds: () => [],
+      heldChannelIds: () => heldChannelIds,
       updateLastMessage: () => undefined,
     }),
+    backoff,
   });
   container.reset();
   list = container.put(ChannelService, new ChannelService(() => socket!));
@@ -421,21 +425,7 @@ describe('staying current', () => {
   });
 
   it('shows a seller message written while the socket server was down once it is back, keeping a failed echo', async () => {
-    socket = new NewSocketService({
-      address: () => double.origin,
-      clientId: () => CLIENT_ID,
-      userId: () => 1001,
-      conversations: () => ({
-        fetch: async () => undefined,
-        heldChannelIds: () => ['c9'],
-        updateLastMessage: () => undefined,
-      }),
-      backoff: { minMs: 40, maxMs: 160, jitter: 0.5 },
-    });
-    container.reset();
-    list = container.put(ChannelService, new ChannelService(() => socket!));
-    container.put(NewSocketService, socket);
-    socket.createSocketWith();
+    putSocket(['c9'], { minMs: 40, maxMs: 160, jitter: 0.5 }).createSocketWith();
     await until(() => socket!.authed);
     await openChat();
 
