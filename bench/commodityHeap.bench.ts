@@ -14,7 +14,7 @@ const TASK_NAME = '品牌视觉设计（按任务交付）';
 const MB = 1024 * 1024;
 /**
  * Samples taken at each end, one after each of the last openings before it; their median is the end's figure. The
- * feed the buyer comes back to draws its cards again, and what a snapshot finds of its earlier drawing differs by
+ * feed the buyer comes back to draws itself again, and what a snapshot finds of its earlier drawing has differed by
  * more than 1 MB from one opening to the next, in either direction.
  */
 const SAMPLES = 3;
@@ -69,7 +69,7 @@ interface Held {
 }
 
 // Resolves once the document has not changed for QUIET_MS and the browser is idle, or at SETTLE_CAP_MS: the feed has
-// drawn its cards again in full. Kept as text so that the Node-side transpiler adds nothing to it.
+// settled again. Kept as text so that the Node-side transpiler adds nothing to it.
 const SETTLE = `new Promise((resolve) => {
   const done = () => {
     observer.disconnect();
@@ -87,7 +87,7 @@ const SETTLE = `new Promise((resolve) => {
 
 /**
  * What the page holds once settled and after collections enough that what is only waiting to be collected is gone.
- * Taken at once after the feed shows again, a snapshot would find the feed halfway through drawing its cards again.
+ * Taken at once after the feed shows again, a snapshot would find the feed halfway through drawing itself again.
  */
 async function heldAfterCollection(page: Page, session: CDPSession): Promise<Held> {
   await page.evaluate(SETTLE);

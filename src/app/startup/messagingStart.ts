@@ -1,2 +1,2 @@
 /** Phones start the socket and the chat area with the other long-lived services. */
-export const messagingStart: ((start: () => void) => void) | undefined = undefined;
+export const messagingStart = (start: () => void): void => start();
