@@ -29,6 +29,9 @@ export class CustomerController extends Controller {
   permissions: CustomerPermissonEntity | null = null;
   completeness = new ECustomerInfoCompleteEntity();
   private loginChanges: EventSubscription | null = null;
+  /** Whether `completeness` holds an answer given since the login (a logout forgets it). */
+  private completenessAnswered = false;
+  private completenessLoad: Promise<ApiResult<ECustomerInfoCompleteEntity>> | null = null;
 
   constructor() {
     super();
@@ -104,9 +107,26 @@ export class CustomerController extends Controller {
   }
 
   async getCustomerInfoComplete(): Promise<ApiResult<ECustomerInfoCompleteEntity>> {
-    const answer = await EnterpriseApi.checkInfoComplete();
-    if (answer.ok) runInAction(() => (this.completeness = answer.data));
+    const load = EnterpriseApi.checkInfoComplete();
+    this.completenessLoad = load;
+    const answer = await load;
+    if (this.completenessLoad === load) this.completenessLoad = null;
+    if (answer.ok) {
+      runInAction(() => (this.completeness = answer.data));
+      this.completenessAnswered = true;
+    }
     return answer;
+  }
+
+  /**
+   * `isCompleteInfo` as the service answers it, for a tap that acts on it: right after a login or the opening of a
+   * page that reloads the progress, the record held may not be the buyer's yet. Waits for the answer on its way, or
+   * asks when none has come since the login; a failed answer leaves the record held.
+   */
+  async confirmedCompleteInfo(): Promise<boolean> {
+    if (this.completenessLoad !== null) await this.completenessLoad;
+    else if (!this.completenessAnswered) await this.getCustomerInfoComplete();
+    return this.isCompleteInfo;
   }
 
   async getPermissons(): Promise<ApiResult<CustomerPermissonEntity>> {
@@ -132,6 +152,7 @@ export class CustomerController extends Controller {
 
   /** Forgets the customer, the onboarding progress and the rights, so that nothing of a logged-out buyer shows. */
   clearCachedData(): void {
+    this.completenessAnswered = false;
     runInAction(() => {
       this.customer = new PubCustomerEntity();
       this.completeness = new ECustomerInfoCompleteEntity();

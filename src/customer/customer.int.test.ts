@@ -220,4 +220,38 @@ describe('the buyer customer controller against the service', () => {
     await until(() => routes().includes('e/customer/check_info_complete'));
     expect(double.requests[0]).toMatchObject({ method: 'POST', body: { type: 1 } });
   });
+
+  describe('the completeness a tap acts on', () => {
+    const INCOMPLETE = formOk({ is_customer_info_done: 0 });
+    const checks = () => routes().filter((route) => route === 'e/customer/check_info_complete').length;
+
+    it('waits for the answer on its way instead of judging the record held before it', async () => {
+      const customer = CustomerController.shared;
+      double.injectFault('e/customer/check_info_complete', { kind: 'delay', ms: 300 });
+      customer.fetchAllInfo();
+      expect(customer.isCompleteInfo).toBe(false);
+      expect(await customer.confirmedCompleteInfo()).toBe(true);
+      expect(checks()).toBe(1);
+    });
+
+    it('asks when no answer has come since the login, and again after a logout', async () => {
+      const customer = CustomerController.shared;
+      expect(await customer.confirmedCompleteInfo()).toBe(true);
+      expect(await customer.confirmedCompleteInfo()).toBe(true);
+      expect(checks()).toBe(1);
+      eventBus.fire(AccountLoginEvent.logout);
+      await until(() => !customer.isCompleteInfo);
+      double.stub('form', 'e/customer/check_info_complete', INCOMPLETE);
+      expect(await customer.confirmedCompleteInfo()).toBe(false);
+      expect(checks()).toBe(2);
+    });
+
+    it('keeps the record held when the answer fails, and asks again at the next tap', async () => {
+      const customer = CustomerController.shared;
+      double.injectFault('e/customer/check_info_complete', { kind: 'garbage' });
+      expect(await customer.confirmedCompleteInfo()).toBe(false);
+      expect(await customer.confirmedCompleteInfo()).toBe(true);
+      expect(checks()).toBe(2);
+    });
+  });
 });

@@ -37,12 +37,12 @@ function openRow(vm: MineViewModel, row: MineRow): void {
       vm.scan();
       return;
     case MineAction.personHomepage:
-      whenLoggedIn(() => vm.goPersonHomepage());
+      whenLoggedIn(() => void vm.goPersonHomepage());
       return;
     case MineAction.enterpriseHomepage:
       whenLoggedIn(() => {
         vm.trackEnterpriseHomepage();
-        vm.goEnterpriseHomepage();
+        void vm.goEnterpriseHomepage();
       });
       return;
     case MineAction.enterpriseAccount:

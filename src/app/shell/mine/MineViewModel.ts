@@ -102,17 +102,17 @@ export class MineViewModel extends Controller {
   }
 
   /** "个人主页": the buyer's homepage once the basic information is done, else the prompt to add it. */
-  goPersonHomepage(): void {
-    if (this.customer.isCompleteInfo)
+  async goPersonHomepage(): Promise<void> {
+    if (await this.customer.confirmedCompleteInfo())
       void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: this.customer.customerValue.userId }));
     else void showCustomerHomepageDialog();
   }
 
   /** "企业主页" / "所属企业": the first step the buyer still lacks, else the enterprise's homepage. */
-  goEnterpriseHomepage(): void {
+  async goEnterpriseHomepage(): Promise<void> {
     const binding = getPhoneBinding(() => FluphoneManager.shared);
     const step = enterpriseEntry({
-      infoDone: this.customer.isCompleteInfo,
+      infoDone: await this.customer.confirmedCompleteInfo(),
       phoneBound: binding.detectBindPhone(),
       enterpriseId: this.customer.customerValue.enterpriseId,
       canEditEnterprise: this.customer.permissionEnterpriseEdit,
@@ -125,7 +125,7 @@ export class MineViewModel extends Controller {
       case EnterpriseEntry.bindPhone:
         logged(
           binding.toBindPhonePage((result) => {
-            if (result === BindPhoneResult.success) this.goEnterpriseHomepage();
+            if (result === BindPhoneResult.success) void this.goEnterpriseHomepage();
           }),
         );
         return;

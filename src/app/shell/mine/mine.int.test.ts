@@ -5,6 +5,7 @@ import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { until } from '@/core/testing/until';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { CustomerController } from '@/customer';
 import type { CustomHttpManager } from '@/http/CustomHttpManager';
 import { debugMessageFromResponse } from '@/http/report/networkReport';
@@ -71,6 +72,19 @@ describe('the Mine tab against the service', () => {
     expect(vm.enterprise?.enterpriseName).toBe('星河科技有限公司');
     expect(vm.level).toBe(2);
     expect(BvSharedPreference.getUserDetail()?.isTalentEnter).toBe(1);
+  });
+
+  it('"个人主页" tapped while the reload of the progress is on its way opens the homepage of a complete buyer', async () => {
+    const jumps: string[] = [];
+    const jump = jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (route) => void jumps.push(route));
+    double.injectFault('e/customer/check_info_complete', { kind: 'delay', ms: 300 });
+    const vm = new MineViewModel(CustomerController.shared);
+    const reload = vm.refreshPage();
+    await vm.goPersonHomepage();
+    expect(jumps).toContain('/e/customer_homepage?user_id=1001');
+    await reload;
+    await requestsAnswered();
+    jump.mockRestore();
   });
 
   it('logged out, it clears its records and asks nothing', async () => {

@@ -18,8 +18,19 @@ import { MessageManager } from '@/message';
 import { BuryingSimpleTrack } from '@/track';
 import { connectCandidateList } from '@/commodity/domain/candidateList';
 import { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
+import {
+  COMPLETE_INFO_BEFORE_CHAT,
+  COMPLETE_INFO_BEFORE_ORDER,
+} from '@/commodity/components/tip/CompletePersonInfoTip';
 import { connectBuyerProfile } from './buyerProfile';
-import { cartTap, onClickStartIM, onClickVideoInterview, REMINDER_DELAY_MS, videoInterview } from './contactActions';
+import {
+  cartTap,
+  chat,
+  onClickStartIM,
+  onClickVideoInterview,
+  REMINDER_DELAY_MS,
+  videoInterview,
+} from './contactActions';
 import { connectCommodityDetail } from './detailParts';
 import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 
@@ -176,6 +187,30 @@ describe('the video interview', () => {
     expect(routesSent()).not.toContain('user/get_user_link_num');
     expect(jumps).toEqual([]);
     expect(screen.queryByTestId('complete-person-info-tip')).toBeNull();
+  });
+});
+
+describe("the buyer's information, judged from the answer a fresh login has asked for", () => {
+  it.each([
+    ['"聊一聊", complete: the conversation', chat, ROAD_ITEMS.openTask, 1, null],
+    ['"聊一聊", incomplete: the tip', chat, ROAD_ITEMS.openTask, 0, COMPLETE_INFO_BEFORE_CHAT],
+    ['"预约视频面谈", incomplete: the tip', videoInterview, ROAD_ITEMS.openDedicated, 0, COMPLETE_INFO_BEFORE_ORDER],
+  ])('%s', async (_name, action, id, done, tip) => {
+    const customer = CustomerController.shared;
+    customer.clearCachedData();
+    double.stub('form', 'e/customer/check_info_complete', { status: 1, data: { is_customer_info_done: done } });
+    double.injectFault('e/customer/check_info_complete', { kind: 'delay', ms: 300 });
+    customer.fetchAllInfo();
+    const page = await loadedPage(id);
+    await act(() => action(page));
+    if (tip === null)
+      await waitFor(() =>
+        expect(jumps.map((jump) => jump.route)).toEqual([expect.stringMatching(/^\/message\/channelDetail\?/)]),
+      );
+    else {
+      expect(await screen.findByText(tip)).toBeTruthy();
+      expect(jumps).toEqual([]);
+    }
   });
 });
 

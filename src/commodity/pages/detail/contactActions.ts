@@ -36,16 +36,18 @@ function visitorEvent(page: TaskDetailPageViewModel, event: string): void {
   if (!LoginController.isLogin) track(event, { item_id: page.vm.detail.itemInfo?.itemId ?? '' });
 }
 
+/** Goes on for a buyer whose information is complete; asks the others to complete it, and goes no further. */
+async function withCompleteInfo(message: string, next: () => Promise<void>): Promise<void> {
+  if (await buyerProfile().confirmedCompleteInfo()) await next();
+  else await askProfileCompletion(message, { waitForSave: false });
+}
+
 /** "聊一聊": only a buyer who was already logged in goes on. */
 export async function chat(page: TaskDetailPageViewModel): Promise<void> {
   visitorEvent(page, 'AppTouristConsultSellerClick');
   await LoginController.tryLogin((answer) => {
-    if (answer !== LoginCallbackType.logined) return;
-    if (!buyerProfile().isCompleteInfo) {
-      void askProfileCompletion(COMPLETE_INFO_BEFORE_CHAT, { waitForSave: false });
-      return;
-    }
-    void onClickStartIM(page);
+    if (answer === LoginCallbackType.logined)
+      void withCompleteInfo(COMPLETE_INFO_BEFORE_CHAT, () => onClickStartIM(page));
   });
 }
 
@@ -89,12 +91,8 @@ export async function onClickStartIM(page: TaskDetailPageViewModel): Promise<voi
 export async function videoInterview(page: TaskDetailPageViewModel): Promise<void> {
   visitorEvent(page, 'AppTouristConsultSellerClick');
   await LoginController.tryLogin((answer) => {
-    if (answer !== LoginCallbackType.logined) return;
-    if (!buyerProfile().isCompleteInfo) {
-      void askProfileCompletion(COMPLETE_INFO_BEFORE_ORDER, { waitForSave: false });
-      return;
-    }
-    void onClickVideoInterview(page);
+    if (answer === LoginCallbackType.logined)
+      void withCompleteInfo(COMPLETE_INFO_BEFORE_ORDER, () => onClickVideoInterview(page));
   });
 }
 

@@ -46,6 +46,21 @@ export async function purchase(page: TaskDetailPageViewModel, phone: PhoneCheck 
   });
 }
 
+/** Pages whose purchase waits for the buyer's completeness answer: a tap meanwhile does nothing. */
+const awaitingBuyerInfo = new WeakSet<TaskDetailPageViewModel>();
+
+/** True when the buyer's information is complete, or has just been completed from the tip. */
+async function buyerInfoComplete(page: TaskDetailPageViewModel): Promise<boolean> {
+  if (awaitingBuyerInfo.has(page)) return false;
+  awaitingBuyerInfo.add(page);
+  try {
+    if (await buyerProfile().confirmedCompleteInfo()) return true;
+  } finally {
+    awaitingBuyerInfo.delete(page);
+  }
+  return askProfileCompletion(COMPLETE_INFO_BEFORE_ORDER, { waitForSave: true });
+}
+
 /** The purchase checks in their order; the first that refuses ends the action. */
 export async function onClickReserve(
   page: TaskDetailPageViewModel,
@@ -66,11 +81,7 @@ export async function onClickReserve(
     });
     return;
   }
-  if (
-    !buyerProfile().isCompleteInfo &&
-    !(await askProfileCompletion(COMPLETE_INFO_BEFORE_ORDER, { waitForSave: true }))
-  )
-    return;
+  if (!(await buyerInfoComplete(page))) return;
   const renewalOrderId = detail.renewalServeOrderId ?? '';
   if (renewalOrderId !== '') {
     void showBvDialog(

@@ -315,6 +315,19 @@ describe('onClickReserve', () => {
     expect(jumps.map((jump) => confirmPageOf(jump.route))).toEqual(routes);
   });
 
+  it('waits for the completeness answer a fresh login has asked for, and a second tap meanwhile orders nothing more', async () => {
+    const customer = CustomerController.shared;
+    customer.clearCachedData();
+    double.injectFault('e/customer/check_info_complete', { kind: 'delay', ms: 300 });
+    customer.fetchAllInfo();
+    const page = await loadedPage(TASK_ID);
+    await act(() =>
+      Promise.all([onClickReserve(page, new RecordedPhone(true)), onClickReserve(page, new RecordedPhone(true))]),
+    );
+    expect(jumps.map((jump) => confirmPageOf(jump.route))).toEqual(['/order/payment_order_detail_page?item_type=0']);
+    expect(screen.queryByTestId('complete-person-info-tip')).toBeNull();
+  });
+
   it('offers the renewal with the end date even though the seller is busy, and renews through the order', async () => {
     const renewals: string[] = [];
     const order: RenewalOrder = {
