@@ -215,6 +215,25 @@ describe('records read strictly', () => {
   });
 });
 
+describe('a record class before its first record', () => {
+  it('reads nothing of its table when declared, lays it out once at its first record, and then reads as declared', () => {
+    const init = jest.fn(() => 4);
+    const counted = { ...int('count'), init };
+    class LazyEntity extends jsonRecord('SchemaLazyEntity', {
+      count: counted,
+      progress: requiredNested('progress', LeafEntity),
+    }) {}
+    expect(init).not.toHaveBeenCalled();
+    expect(Object.getOwnPropertyNames(Object.getPrototypeOf(LazyEntity.prototype))).not.toContain('progress');
+    const blank = new LazyEntity();
+    expect(blank.count).toBe(4);
+    expect(() => blank.progress).toThrow(UnsetMemberError);
+    const read = LazyEntity.fromJson({ count: 9, progress: { value: 1 } });
+    expect([read.count, read.progress.value, init.mock.calls.length]).toEqual([9, 1, 1]);
+    expect(read.toJson()).toEqual({ count: 9, progress: { value: 1 } });
+  });
+});
+
 describe('a runtime that compiles no code from text', () => {
   // Two classes of one table: one made and read while the runtime refuses to compile, one as usual.
   const table = () => ({

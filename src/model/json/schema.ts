@@ -370,9 +370,22 @@ export interface RecordOptions {
   readonly strict?: boolean;
 }
 
-export function jsonRecord<F extends Fields>(name: string, fields: F, { strict = false }: RecordOptions = {}) {
-  const members = Object.entries(fields);
+/** What a record class reads from its table, worked out when its first record is made. */
+interface RecordLayout {
+  readonly members: readonly [string, Field<unknown>][];
+  readonly template: Record<string, unknown>;
+  readonly fixedNames: readonly string[];
+  readonly fixedDefaults: readonly unknown[];
+  /** Lists and nested records, made fresh for each record. */
+  readonly fresh: readonly [string, Field<unknown>][];
+  readonly memberNames: readonly string[];
+  readonly keys: readonly string[];
+  readonly fieldList: readonly Field<unknown>[];
+  readonly scalarTags: readonly number[];
+}
 
+function layoutOf(fields: Fields): RecordLayout {
+  const members = Object.entries(fields);
   // Immutable defaults are copied from one template; lists and nested records are made fresh each time.
   const fixed: [string, unknown][] = [];
   const fresh: [string, Field<unknown>][] = [];
@@ -384,13 +397,52 @@ export function jsonRecord<F extends Fields>(name: string, fields: F, { strict =
     fixed.push([member, shared ? initial : null]);
     if (!shared) fresh.push([member, field]);
   }
-  // Built in one go: an object grown key by key copies many times slower.
-  const template = Object.fromEntries(fixed);
-  const fixedNames = fixed.map(([member]) => member);
-  const fixedDefaults = fixed.map(([, initial]) => initial);
+  return {
+    members,
+    // Built in one go: an object grown key by key copies many times slower.
+    template: Object.fromEntries(fixed),
+    fixedNames: fixed.map(([member]) => member),
+    fixedDefaults: fixed.map(([, initial]) => initial),
+    fresh,
+    memberNames: members.map(([member]) => member),
+    keys: members.map(([, field]) => field.key),
+    fieldList: members.map(([, field]) => field),
+    scalarTags: members.map(([, field]) => SCALAR_TAGS[field.scalarKind?.tag ?? ''] ?? NOT_SCALAR),
+  };
+}
+
+/** Required members throw when read before they are set; each keeps its value under a symbol of its own. */
+function defineRequiredMembers(prototype: object, members: RecordLayout['members']): void {
+  for (const [member, field] of members) {
+    if (!field.required) continue;
+    const slot = Symbol(member);
+    Object.defineProperty(prototype, member, {
+      get(this: object): unknown {
+        if (!Object.prototype.hasOwnProperty.call(this, slot)) throw new UnsetMemberError(member);
+        return Reflect.get(this, slot);
+      },
+      set(this: object, value: unknown) {
+        Reflect.set(this, slot, value);
+      },
+      enumerable: true,
+    });
+  }
+}
+
+export function jsonRecord<F extends Fields>(name: string, fields: F, { strict = false }: RecordOptions = {}) {
+  // Hundreds of record classes load with the app's modules and most make no record for a while: each lays out
+  // its table when its first record is made, not when its module loads.
+  let layout: RecordLayout | undefined;
+  const laidOut = (): RecordLayout => {
+    if (layout === undefined) {
+      layout = layoutOf(fields);
+      defineRequiredMembers(Base.prototype, layout.members);
+    }
+    return layout;
+  };
   // One per class (a subclass's records get its prototype), compiled when its first record is made.
   const blankMakers = new WeakMap<object, BlankMaker | null>();
-  const blankMakerFor = (recordClass: object & { prototype: unknown }): BlankMaker | null => {
+  const blankMakerFor = (recordClass: object & { prototype: unknown }, fixedNames: readonly string[]) => {
     let maker = blankMakers.get(recordClass);
     if (maker === undefined) {
       maker = compileBlankMaker(fixedNames);
@@ -399,13 +451,7 @@ export function jsonRecord<F extends Fields>(name: string, fields: F, { strict =
     }
     return maker;
   };
-
-  const count = members.length;
-  const memberNames = members.map(([member]) => member);
-  const keys = members.map(([, field]) => field.key);
-  const fieldList = members.map(([, field]) => field);
-  const scalarTags = members.map(([, field]) => SCALAR_TAGS[field.scalarKind?.tag ?? ''] ?? NOT_SCALAR);
-  // Compiled when the first record of the class is read, not when its module loads.
+  // Compiled when the first record of the class is read.
   let compiledReader: MembersReader | null | undefined;
 
   class Base implements JsonRecord {
@@ -413,9 +459,10 @@ export function jsonRecord<F extends Fields>(name: string, fields: F, { strict =
     static readonly fields: F = fields;
 
     constructor() {
+      const { template, fixedNames, fixedDefaults, fresh } = laidOut();
       // Members added one by one by name would turn a record of many members into a slow dictionary
       // object; the compiled maker (or a copy of the template) lays them all out at once.
-      const blankMaker = blankMakerFor(new.target);
+      const blankMaker = blankMakerFor(new.target, fixedNames);
       let record: Record<string, unknown>;
       if (blankMaker !== null) record = new blankMaker(fixedDefaults);
       else {
@@ -431,12 +478,13 @@ export function jsonRecord<F extends Fields>(name: string, fields: F, { strict =
       if (strict) return readStrict(new this(), map) as unknown as T;
       // Members are set by name from the table, so the record is handled as the plain object it is.
       const record = new this() as unknown as Record<string, unknown>;
+      const { keys, memberNames, scalarTags, fieldList } = laidOut();
       if (compiledReader === undefined) compiledReader = compileMembersReader(keys, memberNames, scalarTags);
       if (compiledReader !== null) {
         compiledReader(map, record, fieldList);
         return record as unknown as T;
       }
-      for (let index = 0; index < count; index++) {
+      for (let index = 0; index < keys.length; index++) {
         const raw = map[keys[index] as string];
         if (raw === null || raw === undefined) continue;
         // Most values already are of their member's kind; those skip the converter (which would hand
@@ -451,14 +499,14 @@ export function jsonRecord<F extends Fields>(name: string, fields: F, { strict =
 
     toJson(): JsonMap {
       const map: JsonMap = {};
-      for (const [member, field] of members) map[field.key] = field.write(Reflect.get(this, member));
+      for (const [member, field] of laidOut().members) map[field.key] = field.write(Reflect.get(this, member));
       return map;
     }
 
     /** The map of `toJson` with reals as exact numbers, for `toJsonText`. */
     toExactJson(): JsonMap {
       const map: JsonMap = {};
-      for (const [member, field] of members) {
+      for (const [member, field] of laidOut().members) {
         const value: unknown = Reflect.get(this, member);
         map[field.key] = field.writeExact ? field.writeExact(value) : field.write(value);
       }
@@ -473,32 +521,16 @@ export function jsonRecord<F extends Fields>(name: string, fields: F, { strict =
 
   function readStrict(instance: Base, map: JsonMap): Base {
     const record = instance as unknown as Record<string, unknown>;
-    for (let index = 0; index < count; index++) {
-      const field = fieldList[index] as Field<unknown>;
+    for (const [member, field] of laidOut().members) {
       const raw = map[field.key];
       if (raw === null || raw === undefined) {
         if (field.required) throw new FormatException(`${name}: the key ${field.key} is missing`);
         continue;
       }
       const value = field.readStrict ? field.readStrict(raw) : field.read(raw);
-      if (value !== null) record[memberNames[index] as string] = value;
+      if (value !== null) record[member] = value;
     }
     return instance;
-  }
-
-  for (const [member, field] of members) {
-    if (!field.required) continue;
-    const slot = Symbol(member);
-    Object.defineProperty(Base.prototype, member, {
-      get(this: Base): unknown {
-        if (!Object.prototype.hasOwnProperty.call(this, slot)) throw new UnsetMemberError(member);
-        return Reflect.get(this, slot);
-      },
-      set(this: Base, value: unknown) {
-        Reflect.set(this, slot, value);
-      },
-      enumerable: true,
-    });
   }
 
   // The members are put on each instance by the constructor from the table; TypeScript cannot see
