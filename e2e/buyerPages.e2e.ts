@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { TAP_SERIES_INTERVAL } from '../src/kit/tap/tapSeries';
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { openStage, type Stage } from './harness';
 
@@ -148,8 +149,12 @@ describe("a buyer's pages in the browser", () => {
     );
     await page.reload();
     await page.getByTestId('mine-page').waitFor();
+    let tappedAt = 0;
     for (const close of ['popover-close', '去补充']) {
+      // A tap on the same row within the kit's repeat interval is swallowed: the buyer's second tap comes later.
+      await page.waitForTimeout(Math.max(0, tappedAt + TAP_SERIES_INTERVAL + 100 - Date.now()));
       await page.getByRole('button', { name: '个人主页' }).click();
+      tappedAt = Date.now();
       await page.getByText('请先补充关于你的信息').waitFor();
       await page.getByText('补充基本信息后，即可查看和编辑个人主页。').waitFor();
       if (close === 'popover-close') {

@@ -1,4 +1,4 @@
-import { TAP_SERIES_INTERVAL } from '@/kit/tap/BvTapDetector';
+import { TAP_SERIES_INTERVAL } from '@/kit/tap/tapSeries';
 
 const realNow = Date.now.bind(Date);
 let offset = 0;

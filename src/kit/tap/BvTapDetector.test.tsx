@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { touch } from '@/kit/testing/touch';
 import { BvText } from '@/kit/text/BvText';
-import { countTap, BvTapDetector, type TapHistory } from './BvTapDetector';
+import { BvTapDetector } from './BvTapDetector';
+import { countTap, type TapHistory } from './tapSeries';
 import { BvOpacityTapEffect, BvTapEffect, pressedCover } from './BvTapEffect';
 import { ariaStateOf, readerStateOf } from './tapAccessibility';
 

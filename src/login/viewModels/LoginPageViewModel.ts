@@ -10,7 +10,7 @@ import { DeveloperConfig } from '@/http/config/DeveloperConfig';
 import { sentry } from '@/http/report/BvSentry';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
-import { countTap, type TapHistory } from '@/kit/tap/BvTapDetector';
+import { countTap, type TapHistory } from '@/kit/tap/tapSeries';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BuryingSimpleTrack } from '@/track';
 import { LoginUtils, phoneComplete } from '../domain/LoginUtils';

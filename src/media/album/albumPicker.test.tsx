@@ -4,7 +4,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
-import { TAP_SERIES_INTERVAL } from '@/kit/tap/BvTapDetector';
+import { TAP_SERIES_INTERVAL } from '@/kit/tap/tapSeries';
 import type { AlbumAsset } from '@/platform/album/types';
 import { albumPickerRoute, pickAlbumImages } from './albumPickerRoute';
 import { AlbumPickerPage } from './AlbumPickerPage';

@@ -12,7 +12,7 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
-import { TAP_SERIES_INTERVAL } from '@/kit/tap/BvTapDetector';
+import { TAP_SERIES_INTERVAL } from '@/kit/tap/tapSeries';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController, UserApi } from '@/login';
 import { OVER_LENGTH_TEXT } from '@/message';

@@ -8,7 +8,7 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
-import { TAP_SERIES_INTERVAL } from '@/kit/tap/BvTapDetector';
+import { TAP_SERIES_INTERVAL } from '@/kit/tap/tapSeries';
 import type { AlbumAsset } from '@/platform/album/types';
 import { reportCenterLink } from '@/support';
 import { BuryingSimpleTrack } from '@/track';
