@@ -24,7 +24,7 @@ import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';
 import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';
 import type { VersionUpdateUtils } from '@/appServices';
-import { messagingServices } from './messagingServices';
+import { loadMessaging, messagingServices } from './messagingServices';
 import { messagingStart } from './messagingStart';
 
 /** The parts the registry wires together; tests give the push SDK a stand-in. */
@@ -99,7 +99,7 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
     // The socket and the conversation list are put into the container when the messaging area arrives.
     parts.messaging.createSocketWith();
     // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
-    void import('@/message')
+    void loadMessaging()
       .then(({ MessageManager }) =>
         MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }),
       )

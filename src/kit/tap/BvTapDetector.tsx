@@ -46,9 +46,8 @@ export function BvTapDetector({
 }: BvTapDetectorProps) {
   const history: TapHistory = { lastTap: 0, counter: 0 };
   const role = pointerOnly ? undefined : (accessibilityRole ?? (onTap ? 'button' : undefined));
-  // A key press would reach no action here: the browser build gives keys no long press. A pointer-only area keeps
-  // its place in the browser's Tab order: taken out of it, a tag in the Mine tab's header kept the prompt of
-  // "个人主页" from opening a second time in the browser.
+  // A key press would reach no action here: the browser build gives keys no long press. A pointer-only area is kept
+  // from the keyboard by its own `focusable` below.
   const keyless = onTap === undefined && !pointerOnly;
   return (
     <Pressable
