@@ -3,6 +3,7 @@ import { AppState, Dimensions, PixelRatio, Platform } from 'react-native';
 import { FConsole } from '@/core/console/FConsole';
 import { env, ANONYMOUS_ID_KEY } from '@/core/env/Environment';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { afterStartScreen } from '@/core/timing/afterStartScreen';
 import { AppleAsaPlugin } from '@/platform/appleAsa/AppleAsaPlugin';
 import { currentConnectivity } from '@/platform/connectivity/connectivity';
 import { FltTelephonyInfo } from '@/platform/telephony/FltTelephonyInfo';
@@ -150,6 +151,8 @@ function known(value: string | null | undefined): string {
 
 async function initDeviceInfo(): Promise<void> {
   BvLog.debug('initDeviceInfo');
+  // Events wait in the queue meanwhile: in the browser the facts' user-agent parser comes after the first screen.
+  await new Promise<void>((resolve) => afterStartScreen(resolve));
   const facts = await trackDevice.deviceFacts().catch((error: unknown) => {
     BvLog.debug(`device err=${String(error)}`);
     return null;

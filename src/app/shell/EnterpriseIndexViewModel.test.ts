@@ -129,3 +129,45 @@ describe('tab taps', () => {
     expect(views).toEqual([]);
   });
 });
+
+describe("start-up work held for the home tab's first screen", () => {
+  // A fresh first-screen state per case: once released, it stays released for the rest of a run.
+  function isolatedIndex(): {
+    firstScreen: typeof import('@/core/timing/firstScreen');
+    Index: typeof EnterpriseIndexViewModel;
+  } {
+    let loaded: ReturnType<typeof isolatedIndex> | undefined;
+    jest.isolateModules(() => {
+      loaded = {
+        firstScreen: jest.requireActual('@/core/timing/firstScreen'),
+        Index: (jest.requireActual('./EnterpriseIndexViewModel') as typeof import('./EnterpriseIndexViewModel'))
+          .EnterpriseIndexViewModel,
+      };
+    });
+    return loaded!;
+  }
+
+  it.each([
+    ['stays held while the home tab shows', 0, 0, false],
+    ['runs once the buyer taps "我的"', 0, 4, true],
+    ['runs when the index opens on the order tab', 3, null, true],
+  ])('%s', (_label, initialIndex, tapped, released) => {
+    const { firstScreen, Index } = isolatedIndex();
+    let ran = false;
+    firstScreen.afterFirstScreen(() => (ran = true), 60_000);
+    // Its bound's timer ends with the case.
+    afterEachCancels.push(() => firstScreen.firstScreenShown());
+    const parts: IndexPageParts = {
+      tryLogin: () => undefined,
+      reportTabView: () => undefined,
+      afterFirstFrame: () => () => undefined,
+      unreadTotal: () => 0,
+    };
+    const vm = new Index(initialIndex, null, parts);
+    afterEachCancels.push(() => vm.close());
+    vm.onInit();
+    vm.onReady();
+    if (tapped !== null) vm.onTabTapped(tapped, 1000);
+    expect(ran).toBe(released);
+  });
+});

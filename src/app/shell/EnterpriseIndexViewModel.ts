@@ -5,6 +5,8 @@ import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { ScrollEvent, SwitchTab, TabDoubleTapped } from '@/core/event/appEvents';
 import { Log } from '@/core/log/Log';
+import { afterStartScreen } from '@/core/timing/afterStartScreen';
+import { firstScreenShown } from '@/core/timing/firstScreen';
 import { bvCustomRoute, buyerIndexTab } from '@/core/router/fixRootRoute';
 import { Router } from '@/core/router/Router';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
@@ -38,16 +40,26 @@ function reportTabView(): void {
 }
 
 function afterFirstFrame(): () => void {
-  appServiceParts.messaging.fetchConversations();
+  let live = true;
+  // In the browser the chat area this reload fetches comes after the home tab's first screen.
+  afterStartScreen(() => {
+    if (live) appServiceParts.messaging.fetchConversations();
+  });
   // The start page puts both services in place; a browser opened on the index's own address never passed it.
   if (container.isRegistered(JpushService))
     JpushService.shared.tryParseLaunchAppNotificationEvent().catch((error: unknown) => Log.e(error));
   if (container.isRegistered(AppLinkService)) AppLinkService.shared.tryParseAppLink();
-  if (getLoginUserRole() === UserRole.none) return () => undefined;
+  const stopConversations = () => {
+    live = false;
+  };
+  if (getLoginUserRole() === UserRole.none) return stopConversations;
   const timer = setTimeout(() => {
     LinkageApi.getPlanList(runPlan).catch((error: unknown) => Log.e(error));
   }, PLANS_DELAY_MS);
-  return () => clearTimeout(timer);
+  return () => {
+    stopConversations();
+    clearTimeout(timer);
+  };
 }
 
 export const indexPageParts: IndexPageParts = {
@@ -109,6 +121,7 @@ export class EnterpriseIndexViewModel extends Controller {
 
   override onReady(): void {
     this.cancelFirstFrameJobs = this.parts.afterFirstFrame();
+    this.releaseStartWorkOffHome();
   }
 
   override onClose(): void {
@@ -151,5 +164,12 @@ export class EnterpriseIndexViewModel extends Controller {
   private trackTabChange(): void {
     buyerIndexTab.current = this.tabController.index;
     this.parts.reportTabView();
+    this.releaseStartWorkOffHome();
+  }
+
+  // Start-up work held for the home tab's first screen (the chat area, the tracker's device facts) waits no
+  // longer once another tab shows: the message tab needs the chat area at once.
+  private releaseStartWorkOffHome(): void {
+    if (this.tabController.index !== IndexTab.home) firstScreenShown();
   }
 }

@@ -19,7 +19,7 @@ export function resumeDeepLinkedSession(loggedIn: boolean): void {
   // The start page's own address runs the start page, which starts these services itself after consent.
   if (path === '/' || path === '' || path === START_ROUTE) return;
   // Analytics wait for the privacy terms, which only the start page asks for.
-  // The socket and the chat area wait for the page's first screen (`messagingStart`).
+  // The socket and the chat area wait for the page's first screen (`afterStartScreen`).
   initService({ ...appServiceParts, tracks: storedConsent.read() !== '' });
   LoginController.CURRENT_SHOWING_END = 1;
   // The storage SDK serves the upload views, which come in chunks that bring the shared one.

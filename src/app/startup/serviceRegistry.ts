@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { container } from '@/core/di/Container';
 import { failure } from '@/core/result/Result';
 import { Log } from '@/core/log/Log';
+import { afterStartScreen } from '@/core/timing/afterStartScreen';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { CustomerController } from '@/customer/start';
 import { LoginModuleManager } from '@/login/start';
@@ -25,7 +26,6 @@ import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';
 import type { VersionUpdateUtils } from '@/appServices';
 import { loadMessaging, messagingServices } from './messagingServices';
-import { messagingStart } from './messagingStart';
 
 /** The parts the registry wires together; tests give the push SDK a stand-in. */
 export interface AppServiceParts {
@@ -42,7 +42,7 @@ export const appServiceParts: AppServiceParts = {
   sdk: pushSdk,
   messaging: messagingServices(),
   debugLog: __DEV__,
-  startMessaging: messagingStart,
+  startMessaging: afterStartScreen,
 };
 
 let updateUtils: Promise<VersionUpdateUtils> | null = null;

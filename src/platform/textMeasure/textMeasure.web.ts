@@ -2,13 +2,31 @@ import type { TextWidth } from './types';
 
 // The font texts are drawn in when their style names none.
 const SYSTEM_FONT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+/** Widths kept before the cache starts over: a feed's tags repeat, its long tail need not stay. */
+const MAX_KEPT_WIDTHS = 2000;
 
-let context: CanvasRenderingContext2D | null = null;
+// Setting a canvas's font resolves it again (about a millisecond in Chromium), so each font keeps its own canvas.
+const contexts = new Map<string, CanvasRenderingContext2D | null>();
+const widths = new Map<string, number>();
+
+function contextFor(font: string): CanvasRenderingContext2D | null {
+  if (contexts.has(font)) return contexts.get(font) ?? null;
+  const context = document.createElement('canvas').getContext('2d');
+  if (context) context.font = font;
+  contexts.set(font, context);
+  return context;
+}
 
 /** The browser lays the text out on a canvas in the font it will draw it in. */
 export const textWidth: TextWidth = (text, fontSize, fontWeight = 'normal') => {
-  context ??= document.createElement('canvas').getContext('2d');
+  const font = `${fontWeight} ${fontSize}px ${SYSTEM_FONT_STACK}`;
+  const key = `${font}\n${text}`;
+  const known = widths.get(key);
+  if (known !== undefined) return known;
+  const context = contextFor(font);
   if (!context) return text.length * fontSize;
-  context.font = `${fontWeight} ${fontSize}px ${SYSTEM_FONT_STACK}`;
-  return context.measureText(text).width;
+  const width = context.measureText(text).width;
+  if (widths.size >= MAX_KEPT_WIDTHS) widths.clear();
+  widths.set(key, width);
+  return width;
 };
