@@ -1,7 +1,6 @@
 import type { TextWidth } from './types';
+import { WEB_TEXT_FAMILY } from './webTextFamily';
 
-// The font texts are drawn in when their style names none.
-const SYSTEM_FONT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 /** Widths kept before the cache starts over: a feed's tags repeat, its long tail need not stay. */
 const MAX_KEPT_WIDTHS = 2000;
 
@@ -17,9 +16,9 @@ function contextFor(font: string): CanvasRenderingContext2D | null {
   return context;
 }
 
-/** The browser lays the text out on a canvas in the font it will draw it in. */
+/** The browser lays the text out on a canvas in the fonts the kit's texts are drawn in. */
 export const textWidth: TextWidth = (text, fontSize, fontWeight = 'normal') => {
-  const font = `${fontWeight} ${fontSize}px ${SYSTEM_FONT_STACK}`;
+  const font = `${fontWeight} ${fontSize}px ${WEB_TEXT_FAMILY}`;
   const key = `${font}\n${text}`;
   const known = widths.get(key);
   if (known !== undefined) return known;
