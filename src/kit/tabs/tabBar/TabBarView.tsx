@@ -66,9 +66,10 @@ export function TabBarView({ controller, pages, initialWidth = 0 }: TabBarViewPr
 
   const jumpTo = (page: number) => scroll.current?.scrollTo({ x: page * widthRef.current, animated: false });
 
-  // The pages open on the controller's index once their width is known.
+  // The pages open on the controller's index once their width is known. The first page is where the pages start
+  // at any width: moving them there would lay the whole screen out in the middle of its first build.
   useLayoutEffect(() => {
-    if (width > 0) jumpTo(current.current);
+    if (width > 0 && current.current !== 0) jumpTo(current.current);
   }, [width]);
 
   const animatePages = (from: number, to: number, done: () => void) => {

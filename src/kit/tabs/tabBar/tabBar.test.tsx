@@ -178,25 +178,38 @@ describe('the tab pages', () => {
     expect(pageOrder()).toEqual(NAMES.map((_, i) => `tab-bar-page-${i}`));
   });
 
-  it("with a width to start from, opens on the controller's page before measuring itself, and keeps to its measure", async () => {
-    const controller = new TabController(NAMES.length, 2);
-    await render(
-      <TabBarView
-        controller={controller}
-        initialWidth={390}
-        pages={NAMES.map((name) => (
-          <BvText key={name}>{name}页</BvText>
-        ))}
-      />,
-    );
-    expect(screen.getByText(`${NAMES[2]}页`)).toBeTruthy();
-    expect(scrollCalls().at(-1)).toEqual({ x: 2 * 390, animated: false });
-    await fireEvent(screen.getByTestId('tab-bar-view'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
-    expect(scrollCalls().at(-1)).toEqual({ x: 2 * 375, animated: false });
-    expect(screen.getByTestId('tab-bar-page-2')).toHaveStyle({ width: 375, height: 600 });
-  });
+  it.each([
+    ['a later page', 2],
+    ['the first page, where the pages start, without moving them', 0],
+  ])(
+    'with a width to start from, opens on %s before measuring itself, and keeps to its measure',
+    async (_case, page) => {
+      const controller = new TabController(NAMES.length, page);
+      await render(
+        <TabBarView
+          controller={controller}
+          initialWidth={390}
+          pages={NAMES.map((name) => (
+            <BvText key={name}>{name}页</BvText>
+          ))}
+        />,
+      );
+      expect(screen.getByText(`${NAMES[page]}页`)).toBeTruthy();
+      expect(scrollCalls()).toEqual(page === 0 ? [] : [{ x: page * 390, animated: false }]);
+      await fireEvent(screen.getByTestId('tab-bar-view'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+      });
+      expect(scrollCalls()).toEqual(
+        page === 0
+          ? []
+          : [
+              { x: page * 390, animated: false },
+              { x: page * 375, animated: false },
+            ],
+      );
+      expect(screen.getByTestId(`tab-bar-page-${page}`)).toHaveStyle({ width: 375, height: 600 });
+    },
+  );
 
   it.each([
     ['a drag past the next page', [1.4, 2.6], 2, 0.6],
