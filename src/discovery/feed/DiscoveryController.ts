@@ -1,4 +1,5 @@
-import { callEndpoint } from '@/http/endpoint/endpoint';
+import { fetchAnswer, readAnswer } from '@/http/endpoint/endpoint';
+import type { AnswerMap } from '@/http/transport/HttpManager';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { isCommodityRow, ItemRepo, withCards, type TaskItemEntity } from '@/commodity/records';
 import { DiscoveryEndpoints } from './endpoints';
@@ -44,12 +45,20 @@ export class DiscoveryController {
 
   /** One page of the quality feed; a failed or unreadable answer is an empty page and keeps the total. */
   async getTaskList(forceRefresh: boolean, loadedCount: number): Promise<TaskItemEntity[]> {
-    const page = await callEndpoint(
+    return this.readTaskList(await this.fetchTaskList(forceRefresh, loadedCount));
+  }
+
+  private fetchTaskList(forceRefresh: boolean, loadedCount: number): Promise<AnswerMap> {
+    return fetchAnswer(
       DiscoveryEndpoints.qualityItem,
       Math.floor(loadedCount / ROWS_A_PAGE) + 1,
       QUALITY_FEED_PAGE_SIZE,
       forceRefresh,
     );
+  }
+
+  private readTaskList(answer: AnswerMap): TaskItemEntity[] {
+    const page = readAnswer(DiscoveryEndpoints.qualityItem, answer);
     if (!page.ok) return [];
     const rows = page.data.data ?? [];
     this.total = rows.length === 0 ? 0 : page.data.total;
@@ -58,9 +67,12 @@ export class DiscoveryController {
 
   private async loadQualityFeed(isLoadMore: boolean, count: number): Promise<TaskItemEntity[]> {
     if (isLoadMore) return this.getTaskList(false, count);
-    // The cards are asked for once the page is in, as the service expects them.
-    const rows = await this.getTaskList(true, 0);
-    const cards = await this.items.getFlowCategoryRecommend();
+    // The cards are asked for once the page has answered, as the service expects them; the page's rows are read
+    // while the cards are on their way.
+    const answer = await this.fetchTaskList(true, 0);
+    const asked = this.items.getFlowCategoryRecommend();
+    const rows = this.readTaskList(answer);
+    const cards = await asked;
     return cards.ok ? withCards(rows, cards.data) : rows;
   }
 }

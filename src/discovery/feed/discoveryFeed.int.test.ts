@@ -80,23 +80,24 @@ describe('the quality feed against the service', () => {
   });
 
   it('asks for the cards only once the first page has answered', async () => {
-    const steps: string[] = [];
+    // The page's answer is held back: cards asked with its request, not after its answer, come well before.
+    const heldMs = 400;
+    double.injectFault('item/getQualityItem', { kind: 'delay', ms: heldMs });
     const repo = new ItemRepo();
+    let started = 0;
+    let cardsAskedAfterMs = Number.NaN;
     const controller = new DiscoveryController({
       getFlowCategoryRecommend: (...args) => {
-        steps.push('cards asked');
+        cardsAskedAfterMs = Date.now() - started;
         return repo.getFlowCategoryRecommend(...args);
       },
     });
-    const page = controller.getTaskList.bind(controller);
-    jest.spyOn(controller, 'getTaskList').mockImplementation(async (...args) => {
-      const rows = await page(...args);
-      steps.push('page answered');
-      return rows;
-    });
     controller.prepareTaskSource();
-    await controller.taskSources[0]!.refresh();
-    expect(steps).toEqual(['page answered', 'cards asked']);
+    const source = controller.taskSources[0]!;
+    started = Date.now();
+    await source.refresh();
+    expect(cardsAskedAfterMs).toBeGreaterThanOrEqual(heldMs);
+    expect([source.items.length, cardIndexes(source.items)]).toEqual([43, [2, 5, 8]]);
   });
 
   it('keeps the commodities when the cards cannot be had', async () => {

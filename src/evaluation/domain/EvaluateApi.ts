@@ -1,7 +1,6 @@
 import type { BasePageResponseBody } from '@/http/envelope/BaseResponse';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { Answer } from '@/http/endpoint/answerShapes';
-import { callForWholeAnswer, readAnswer, type Endpoint } from '@/http/endpoint/endpoint';
+import { fetchAnswer, readAnswer, type Endpoint } from '@/http/endpoint/endpoint';
 import { EvaluateEndpoints } from './endpoints';
 import type {
   EvaluateBaseEntity,
@@ -37,7 +36,7 @@ async function callReading<Args extends readonly unknown[], T, E>(
   endpoint: Endpoint<Args, T, E>,
   ...args: Args
 ): Promise<ApiResult<T>> {
-  const asked = callForWholeAnswer({ ...endpoint, answer: Answer.whole }, ...args);
+  const asked = fetchAnswer(endpoint, ...args);
   const [answer] = await Promise.all([asked, evaluationRecordsLoaded()]);
   return readAnswer(endpoint, answer);
 }

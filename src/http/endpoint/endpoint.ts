@@ -107,6 +107,17 @@ async function envelopeAndResult<Args extends readonly unknown[], T, E>(
   return { ...read(endpoint, answer), answered };
 }
 
+/**
+ * Calls `endpoint` and gives its answer unread, for a caller that reads it later (`readAnswer`) so that other work
+ * goes on in between; a failed call gives the failure answer its client makes of it, never a throw.
+ */
+export async function fetchAnswer<Args extends readonly unknown[], T, E>(
+  endpoint: Endpoint<Args, T, E>,
+  ...args: Args
+): Promise<AnswerMap> {
+  return (await send(endpoint, endpoint.request(...args))).answer;
+}
+
 /** Reads an answer of `endpoint` that came another way (asked ahead of its page) as the endpoint's shape. */
 export function readAnswer<Args extends readonly unknown[], T, E>(
   endpoint: Endpoint<Args, T, E>,
