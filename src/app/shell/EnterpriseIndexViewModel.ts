@@ -28,7 +28,10 @@ export interface IndexPageParts {
   tryLogin(callback: LoginCallback): void;
   /** Reports a page view of the route now on top (the index page is named after its tab). */
   reportTabView(): void;
-  /** The jobs that wait for the first frame: conversations, a launching push, a pending app link, the plans. */
+  /**
+   * The jobs that wait for the first frame: conversations (in the browser after the home tab's first screen), a
+   * launching push, a pending app link, the plans.
+   */
   afterFirstFrame(): () => void;
   /** The conversation service's unread total (an observable read redraws the bar when it changes). */
   unreadTotal(): number;

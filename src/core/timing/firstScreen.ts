@@ -1,7 +1,10 @@
 const waiting: (() => void)[] = [];
 let shown = false;
 
-/** The page the app opened on has drawn its first screen, or the buyer has left it: start-up work held for it may run. Once per run. */
+/**
+ * The page the app opened on has drawn its first screen, or the buyer has left it: start-up work held for it may run.
+ * Once per run.
+ */
 export function firstScreenShown(): void {
   if (shown) return;
   shown = true;
