@@ -150,8 +150,9 @@ function ratioRow(name: string, project: number, bare: number, unit: string, run
 /**
  * The client's web build beside a bare Expo + React Navigation app, both bundled by the same Metro in this run
  * and served compressed by the same server: cold loads and Lighthouse runs taken in alternation. On "/" the bare
- * app asks the double the start's requests in the same order before drawing the same kind of text (`BareApp`); its
- * plain export, drawing at once, is the baseline of the script sent before the first paint.
+ * app asks the double the requests the client sends before each text, in the same order and waiting where the
+ * client waits, before drawing the same kind of text (`BareApp`); its plain export, drawing at once, is the baseline
+ * of the script sent before the first paint.
  */
 export const benchmark: Benchmark = {
   name: 'web start (project vs bare Expo + React Navigation)',
