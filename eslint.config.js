@@ -13,6 +13,7 @@ const rawViews = [
 ];
 
 const svgMessage = 'Draw vectors through KitVector (src/kit/image), which names the picture or marks it decorative.';
+const svgTextMessage = "Draw a vector's text with KitSvgText (src/kit/image), in the fonts of the kit's texts.";
 
 /** The HTTP clients under the endpoints: only src/http uses them. */
 const serviceClients = {
@@ -52,6 +53,7 @@ module.exports = defineConfig([
               message: 'Use the kit views (src/kit) for text, input and taps.',
             },
             { name: 'react-native-svg', importNames: ['default', 'Svg'], message: svgMessage },
+            { name: 'react-native-svg', importNames: ['Text'], message: svgTextMessage },
             // The bundler keeps whole packages: an index brings every function or locale into the chunk.
             { name: 'date-fns', message: "Import each function by its path ('date-fns/format')." },
             { name: 'date-fns/locale', message: "Import the locale by its path ('date-fns/locale/zh-CN')." },
@@ -61,13 +63,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // The kit's own drawings follow the same rule; only the wrapper draws the bare root.
+    // The kit's own drawings follow the same rules; only the wrappers draw the bare root and text.
     files: ['src/kit/**/*.ts', 'src/kit/**/*.tsx'],
-    ignores: ['src/kit/image/KitVector.tsx'],
+    ignores: ['src/kit/image/KitVector.tsx', 'src/kit/image/KitSvgText.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native-svg', importNames: ['default', 'Svg'], message: svgMessage }] },
+        {
+          paths: [
+            { name: 'react-native-svg', importNames: ['default', 'Svg'], message: svgMessage },
+            { name: 'react-native-svg', importNames: ['Text'], message: svgTextMessage },
+          ],
+        },
       ],
     },
   },

@@ -165,11 +165,22 @@ describe('the adviser card in the commodity gallery', () => {
 });
 
 describe('the recommend card in the kit gallery', () => {
-  it('draws 34-high words and gives the tapped index', async () => {
+  it('draws 34-high words, its gradient title in the fonts of its text, and gives the tapped index', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 7000 }, locale: 'zh-CN' });
     await page.goto(`${kit.origin}/`);
     const section = page.getByTestId('gallery-推荐卡片');
     await section.waitFor();
+    // The drawn title covers its text: both in the kit's fonts, not the page's default serif face.
+    const fonts = await section.evaluate((card) => {
+      const drawn = card.querySelector('[data-testid="waterfall-recommend-title-gradient"] text');
+      const text = [...card.querySelectorAll('div, span')].find(
+        (element) => element.childElementCount === 0 && element.textContent === drawn?.textContent,
+      );
+      return drawn && text ? [getComputedStyle(drawn).fontFamily, getComputedStyle(text).fontFamily] : [];
+    });
+    assert.equal(fonts.length, 2, 'the title and its drawing');
+    assert.equal(fonts[0], fonts[1]);
+    assert.doesNotMatch(fonts[0] ?? '', /Times New Roman/);
     for (let i = 0; i < 3; i++)
       assertNear((await box(section.getByTestId(`waterfall-recommend-word-${i}`))).height, 34, `word ${i}`);
     await section.getByTestId('waterfall-recommend-word-2').click();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { KitVector } from '@/kit/image/KitVector';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -16,13 +17,13 @@ export function StartupSlogan() {
       viewBox="0 0 240 64"
       testID="pic_startup_slogan"
     >
-      <SvgText x={0} y={26} fontSize={24} fontWeight="bold" fill={SemanticColor.textPrimary}>
+      <KitSvgText x={0} y={26} fontSize={24} fontWeight="bold" fill={SemanticColor.textPrimary}>
         欢迎来到朴舟
-      </SvgText>
+      </KitSvgText>
       <Rect x={0} y={36} width={48} height={4} rx={2} fill={SemanticColor.brand} />
-      <SvgText x={0} y={60} fontSize={14} fill={SemanticColor.textSecondary}>
+      <KitSvgText x={0} y={60} fontSize={14} fill={SemanticColor.textSecondary}>
         请选择你的身份
-      </SvgText>
+      </KitSvgText>
     </KitVector>
   );
 }
@@ -42,12 +43,12 @@ function SidePicture({
   return (
     <KitVector decorative width={120} height={150} viewBox="0 0 120 150" testID={testID}>
       {children}
-      <SvgText x={60} y={116} fontSize={18} fontWeight="bold" fill={SemanticColor.textPrimary} textAnchor="middle">
+      <KitSvgText x={60} y={116} fontSize={18} fontWeight="bold" fill={SemanticColor.textPrimary} textAnchor="middle">
         {name}
-      </SvgText>
-      <SvgText x={60} y={140} fontSize={12} fill={SemanticColor.textSecondary} textAnchor="middle">
+      </KitSvgText>
+      <KitSvgText x={60} y={140} fontSize={12} fill={SemanticColor.textSecondary} textAnchor="middle">
         {note}
-      </SvgText>
+      </KitSvgText>
     </KitVector>
   );
 }

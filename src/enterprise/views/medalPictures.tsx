@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 
@@ -24,9 +25,9 @@ function medal(ring: string, face: string, mark: ReactElement, level: number | n
       {level === null ? null : (
         <G>
           <Circle cx={18.5} cy={19.5} r={4.5} fill={ring} stroke={Palette.white} strokeWidth={1} />
-          <SvgText x={18.5} y={21.6} fontSize={6} fontWeight="bold" fill={Palette.white} textAnchor="middle">
+          <KitSvgText x={18.5} y={21.6} fontSize={6} fontWeight="bold" fill={Palette.white} textAnchor="middle">
             {String(level)}
-          </SvgText>
+          </KitSvgText>
         </G>
       )}
     </G>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { KitVector } from '@/kit/image/KitVector';
@@ -45,7 +46,7 @@ function GradientTitle({ text }: { text: string }) {
               <Stop offset="1" stopColor={CardColor.recommendTitleBottom} />
             </LinearGradient>
           </Defs>
-          <SvgText
+          <KitSvgText
             x={0}
             y={(TITLE_LINE + TITLE_SIZE) / 2 - 1}
             fontSize={TITLE_SIZE}
@@ -53,7 +54,7 @@ function GradientTitle({ text }: { text: string }) {
             fill="url(#recommendTitle)"
           >
             {text}
-          </SvgText>
+          </KitSvgText>
         </KitVector>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
@@ -25,9 +26,9 @@ function fileSheet(fill: string, mark: ReactNode): KitImage {
 }
 
 const sheetLabel = (text: string, size: number) => (
-  <SvgText x={21} y={32} fontSize={size} fontWeight="bold" fill={Palette.white} textAnchor="middle">
+  <KitSvgText x={21} y={32} fontSize={size} fontWeight="bold" fill={Palette.white} textAnchor="middle">
     {text}
-  </SvgText>
+  </KitSvgText>
 );
 
 /** The pictures of the chat pages: file kinds, the video mark, the interview card marks and the call's. */

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
@@ -31,9 +32,9 @@ export const interviewImages: Record<string, KitImage> = {
     draw: () => (
       <G>
         {meetingMark(0, 0, 20)}
-        <SvgText x={26} y={15} fontSize={13} fontWeight="bold" fill={Palette.black90}>
+        <KitSvgText x={26} y={15} fontSize={13} fontWeight="bold" fill={Palette.black90}>
           腾讯会议
-        </SvgText>
+        </KitSvgText>
       </G>
     ),
   },
@@ -45,9 +46,9 @@ export const interviewImages: Record<string, KitImage> = {
       <G>
         <Path d="M2 6l9 9 8-8-9-5Z" fill={Palette.brandGreen} />
         <Path d="M11 15l8-8v9Z" fill={Palette.link} />
-        <SvgText x={26} y={15} fontSize={13} fontWeight="bold" fill={Palette.black90}>
+        <KitSvgText x={26} y={15} fontSize={13} fontWeight="bold" fill={Palette.black90}>
           飞书
-        </SvgText>
+        </KitSvgText>
       </G>
     ),
   },

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -55,16 +56,16 @@ const paySermon: KitImage = {
       <Rect width={311} height={60} rx={8} fill={Palette.paleGreen} />
       <Path d="M30 8l11 4v8c0 7-5 12-11 14.5C24 32 19 27 19 20v-8Z" fill={Palette.brandGreen} />
       <Path d="m25 20.5 3.5 3.5 6-7" stroke={Palette.white} strokeWidth={2} {...stroke} />
-      <SvgText x={30} y={50} fontSize={11} fontWeight="bold" fill={Palette.brandGreen} textAnchor="middle">
+      <KitSvgText x={30} y={50} fontSize={11} fontWeight="bold" fill={Palette.brandGreen} textAnchor="middle">
         平台担保
-      </SvgText>
+      </KitSvgText>
       {PAY_SERMON_STEPS.map(([x, label]) => (
         <G key={x}>
           <Circle cx={x} cy={22} r={8} fill={Palette.white} stroke={Palette.mint} strokeWidth={1.5} />
           <Circle cx={x} cy={22} r={3} fill={Palette.brandGreen} />
-          <SvgText x={x} y={50} fontSize={11} fill={SemanticColor.textSecondary} textAnchor="middle">
+          <KitSvgText x={x} y={50} fontSize={11} fill={SemanticColor.textSecondary} textAnchor="middle">
             {label}
-          </SvgText>
+          </KitSvgText>
         </G>
       ))}
       <Path d="M110 22h52M190 22h52" stroke={Palette.mint} strokeWidth={1.5} strokeDasharray="3 3" {...stroke} />
@@ -576,9 +577,9 @@ function rankMark(rank: string, fill: string): ReactElement {
   return (
     <G>
       <Path d="M2 1h14v16l-7-3.5L2 17Z" fill={fill} />
-      <SvgText x={9} y={11} fontSize={10} fontWeight="bold" fill={Palette.white} textAnchor="middle">
+      <KitSvgText x={9} y={11} fontSize={10} fontWeight="bold" fill={Palette.white} textAnchor="middle">
         {rank}
-      </SvgText>
+      </KitSvgText>
     </G>
   );
 }

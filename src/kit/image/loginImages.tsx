@@ -1,4 +1,5 @@
-import { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
@@ -19,9 +20,9 @@ export const loginImages: Record<string, KitImage> = {
           strokeWidth={3.5}
           {...stroke}
         />
-        <SvgText x={48} y={112} fontSize={20} fontWeight="bold" fill={Palette.brandGreen} textAnchor="middle">
+        <KitSvgText x={48} y={112} fontSize={20} fontWeight="bold" fill={Palette.brandGreen} textAnchor="middle">
           朴舟
-        </SvgText>
+        </KitSvgText>
       </G>
     ),
   },

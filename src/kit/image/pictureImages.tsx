@@ -1,4 +1,5 @@
-import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 import { CardColor } from '@/kit/style/cardColors';
@@ -40,9 +41,9 @@ export const pictureImages: Record<string, KitImage> = {
     width: 24,
     height: 14,
     draw: () => (
-      <SvgText x={12} y={10.5} fontSize={10} fill={Palette.white} textAnchor="middle">
+      <KitSvgText x={12} y={10.5} fontSize={10} fill={Palette.white} textAnchor="middle">
         广告
-      </SvgText>
+      </KitSvgText>
     ),
   },
   // The packaged grey logo that stands in for a picture not loaded.
@@ -95,9 +96,9 @@ export const pictureImages: Record<string, KitImage> = {
     draw: () => (
       <G>
         <Rect width={40} height={16} rx={8} fill={Palette.alertRed} />
-        <SvgText x={20} y={11.5} fontSize={10} fontWeight="bold" fill={Palette.white} textAnchor="middle">
+        <KitSvgText x={20} y={11.5} fontSize={10} fontWeight="bold" fill={Palette.white} textAnchor="middle">
           NEW
-        </SvgText>
+        </KitSvgText>
       </G>
     ),
   },

@@ -1,4 +1,5 @@
-import { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { KitVector } from '@/kit/image/KitVector';
 import { getImageFromAssets } from '@/kit/image/kitImages';
@@ -45,7 +46,7 @@ export function FileTypeIcon({ kind, size }: { kind: FileTypeIconKind; size: num
     <KitVector decorative width={size} height={size} viewBox="0 0 60 60" testID={`file-icon-${kind}`}>
       <Path d="M10 2h28l14 14v40a2 2 0 0 1-2 2H10a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z" fill={color} />
       <Path d="M38 2v12a2 2 0 0 0 2 2h12z" fill={Palette.white} opacity={0.5} />
-      <SvgText
+      <KitSvgText
         x={30}
         y={44}
         fontSize={mark.length > 1 ? 13 : 18}
@@ -54,7 +55,7 @@ export function FileTypeIcon({ kind, size }: { kind: FileTypeIconKind; size: num
         textAnchor="middle"
       >
         {mark}
-      </SvgText>
+      </KitSvgText>
     </KitVector>
   );
 }
