@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
-import { KitSvgText } from '@/kit/image/KitSvgText';
 
+import { KitSvgText } from '@/kit/image/KitSvgText';
 import { KitVector } from '@/kit/image/KitVector';
 import { SemanticColor } from '@/kit/style/tokens';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path } from 'react-native-svg';
-import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 
 /** The ring of a level: bronze, silver and gold, then the same again one shade deeper for higher levels. */
 const LEVEL_RINGS: readonly string[] = [Palette.orange, Palette.silver, Palette.amber];

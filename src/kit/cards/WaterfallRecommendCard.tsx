@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
+import { KitSvgText } from '@/kit/image/KitSvgText';
 import { KitVector } from '@/kit/image/KitVector';
 
 import { CardColor } from '@/kit/style/cardColors';

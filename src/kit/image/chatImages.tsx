@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
 import { stroke as line } from './drawKitImage';
+import { KitSvgText } from './KitSvgText';
 
 // A sheet with its top right corner folded over, on a 40 grid.
 const SHEET = 'M9 2h16l10 10v24a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Z';

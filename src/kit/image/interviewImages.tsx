@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
+import { KitSvgText } from './KitSvgText';
 
 // A video camera on the meeting service's blue tile.
 const meetingMark = (x: number, y: number, size: number): ReactElement => (

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -22,6 +21,7 @@ import { scanImages } from './scanImages';
 import { sendToAdminImages } from './sendToAdminImages';
 import { shellImages } from './shellImages';
 import { startImages } from './startImages';
+import { KitSvgText } from './KitSvgText';
 
 export type { BoxFit, KitImage, KitImageOptions } from './drawKitImage';
 

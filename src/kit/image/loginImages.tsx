@@ -1,9 +1,9 @@
 import { G, Path, Rect } from 'react-native-svg';
-import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
 import { stroke } from './drawKitImage';
+import { KitSvgText } from './KitSvgText';
 
 export const loginImages: Record<string, KitImage> = {
   // The first login page's logo: the boat and sail on a green tile, the name beneath.

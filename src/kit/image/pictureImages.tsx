@@ -1,5 +1,4 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { KitSvgText } from '@/kit/image/KitSvgText';
 
 import { Palette } from '@/kit/style/BvColors';
 import { CardColor } from '@/kit/style/cardColors';
@@ -7,6 +6,7 @@ import { LevelColor } from '@/kit/style/levelColors';
 import { PurchaseColor } from '@/kit/style/purchaseColors';
 import type { KitImage } from './kitImages';
 import { stroke as line } from './drawKitImage';
+import { KitSvgText } from './KitSvgText';
 
 // A rounded box 20 high with its tail under the start (left) or the end (right) of the bubble.
 const BUBBLE_LEFT = 'M4 0h36a4 4 0 0 1 4 4v12a4 4 0 0 1-4 4H12l-5 4-1-4H4a4 4 0 0 1-4-4V4a4 4 0 0 1 4-4Z';

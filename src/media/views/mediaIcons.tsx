@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
-import { KitSvgText } from '@/kit/image/KitSvgText';
 
+import { KitSvgText } from '@/kit/image/KitSvgText';
 import { KitVector } from '@/kit/image/KitVector';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
