@@ -276,6 +276,13 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
 
   private takeSocketEvents(): void {
     this.mergeTimer = null;
+    // Timers keep their own clock, which a busy loop lets lag behind the wall clock: one may fire a few
+    // milliseconds before the interval is over by it, and waits out the rest.
+    const early = this.lastMerge + MERGE_INTERVAL_MS - Date.now();
+    if (early > 0) {
+      this.mergeTimer = setTimeout(() => this.takeSocketEvents(), early);
+      return;
+    }
     this.lastMerge = Date.now();
     const events = this.socketEvents;
     this.socketEvents = [];

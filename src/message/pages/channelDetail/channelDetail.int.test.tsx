@@ -464,7 +464,16 @@ describe('pushed messages', () => {
     await until(() => statusOf(older) === '已读');
   });
 
-  it('takes a flood into the list at most once an interval, every message in order', async () => {
+  it.each([
+    ['timers on time', 0],
+    ['timers lagging the clock', 20],
+  ])('takes a flood into the list at most once an interval, every message in order (%s)', async (_, lagMs) => {
+    // A lagging timer clock fires longer timers early by the wall clock.
+    const setTimer = global.setTimeout;
+    jest
+      .spyOn(global, 'setTimeout')
+      .mockImplementation(((handler: () => void, delay = 0) =>
+        setTimer(handler, delay > lagMs ? delay - lagMs : delay)) as typeof setTimeout);
     // Each merge of pushed messages into the list: when, and the texts it took.
     const merges: { at: number; texts: string[] }[] = [];
     const receive = MessageDetailVM.prototype.receiveNewMessages;
@@ -480,7 +489,7 @@ describe('pushed messages', () => {
     for (const text of flood) double.chatSocket.sellerMessage('c9', text);
     await until(() => merges.flatMap((merge) => merge.texts).length === flood.length);
     expect(merges.flatMap((merge) => merge.texts)).toEqual(flood);
-    // A timer may run a millisecond early by the clock.
+    // The spy reads the clock a moment after its merge began, which may be the next millisecond.
     const gaps = merges.slice(1).map((merge, index) => merge.at - merges[index]!.at);
     expect(gaps.filter((gap) => gap < MERGE_INTERVAL_MS - 1)).toEqual([]);
     await until(() => has('洪水消息 150'));
