@@ -1,5 +1,6 @@
-// What a lazily loaded page's first screen draws of the media area (the media block, its pictures and players),
-// without the file store, the pickers and the file pages of the area's index.
+// What a lazily loaded page's first screen draws of the media area (the media block, its pictures and players, and the
+// storage set-up their addresses wait for), without the pickers and the file pages of the area's index.
+export { AliyunOSSHelper } from './storage/AliyunOSSHelper';
 export { BvNetworkImage } from './images/BvNetworkImage';
 export { BvCachedAvatarImage } from './views/BvCachedAvatarImage';
 export { BvCachedImage } from './views/BvCachedImage';

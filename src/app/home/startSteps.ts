@@ -17,7 +17,7 @@ import type { StartSteps } from './StartPageViewModel';
  * The storage module comes in its own chunk: nothing before the first page needs it. A browser start that will go
  * past a stored consent fetches it ahead (`preloadOnwardPage`).
  */
-export const storageModule = fetchedOnce(() => import('@/media'));
+export const storageModule = fetchedOnce(() => import('@/media/firstScreen'));
 
 /** The start's steps as the app runs them. */
 export const startSteps: StartSteps = {

@@ -22,10 +22,10 @@ export function resumeDeepLinkedSession(loggedIn: boolean): void {
   // The socket and the chat area wait for the page's first screen (`afterStartScreen`).
   initService({ ...appServiceParts, tracks: storedConsent.read() !== '' });
   LoginController.CURRENT_SHOWING_END = 1;
-  // The storage SDK serves the upload views, which come in chunks that bring the shared one.
+  // The storage SDK serves the pictures' addresses and the upload views, which come in chunks that bring the shared one.
   afterDeferredChunks(
     () =>
-      void import('@/media')
+      void import('@/media/firstScreen')
         .then(({ AliyunOSSHelper }) => AliyunOSSHelper.init())
         .catch((error: unknown) => Log.e(error)),
   );
