@@ -162,6 +162,54 @@ describe('the commodity page in the browser', () => {
     await page.context().close();
   });
 
+  it('opened by its address, brings neither SQLite nor the pickers before its cover, and nothing after its first screen until the cover is in', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyer();
+    await page.getByTestId('enterprise-index-page').waitFor();
+    const started = Date.now();
+    const at = () => Date.now() - started;
+    // A slow cover, well within the page's wait for it.
+    await page.route(
+      (url) => url.pathname.includes(`item/cover${TASK_ID}.`),
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      },
+    );
+    let coverIn = Number.POSITIVE_INFINITY;
+    page.on('requestfinished', (request) => {
+      if (request.url().includes(`item/cover${TASK_ID}.`)) coverIn = Math.min(coverIn, at());
+    });
+    const scripts: { at: number; text: Promise<string> }[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push({ at: at(), text: response.text() });
+    });
+    const afterFirstScreen: { url: string; at: number }[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/laterParts-|getItemJudgeList2|getSelfMetrics/.test(url)) afterFirstScreen.push({ url, at: at() });
+    });
+    page.on('websocket', (socket) => afterFirstScreen.push({ url: socket.url(), at: at() }));
+    const socketOpened = page.waitForEvent('websocket', { timeout: 20_000 });
+    await page.goto(`${stage.web.origin}/ts/commodity/item?id=${TASK_ID}`);
+    await page.getByTestId('task-detail-page').getByText(TASK_NAME).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('detail-section-details').waitFor({ timeout: 20_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="media-block"] img') !== null);
+    await socketOpened;
+    assert.ok(Number.isFinite(coverIn), 'the cover came');
+    const kinds = ['laterParts-', 'getItemJudgeList2', 'getSelfMetrics', '/socket.io/'];
+    for (const kind of kinds) {
+      const first = afterFirstScreen.find((request) => request.url.includes(kind));
+      assert.ok(first, `${kind} was asked`);
+      assert.ok(first.at >= coverIn, `${kind} at ${first.at} ms, the cover in at ${coverIn} ms`);
+    }
+    // The engine's native module name and the pickers' warnings stay in the minified code.
+    const beforeCover = await Promise.all(scripts.filter((script) => script.at < coverIn).map((script) => script.text));
+    for (const marker of ['ExpoSQLite', '[expo-image-picker]'])
+      assert.equal(beforeCover.filter((text) => text.includes(marker)).length, 0, marker);
+    await page.context().close();
+  });
+
   it('shows the rocket once the page is half a screen down, and its tap brings the page back to the top', async () => {
     stage.double.reset();
     const page = await loggedInBuyer();

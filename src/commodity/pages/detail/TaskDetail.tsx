@@ -108,15 +108,19 @@ const DetailContent = observer(function DetailContent({
   scroll: ListScrollController;
 }) {
   const { vm } = page;
-  // The first screen (media, plans, title) is painted alone. Then the page asks for what the sections below show and
-  // fetches the code of what it draws or opens after the first screen (the sections, the evaluations' overlay, the
-  // share sheet), so that neither holds that screen up; the sections are drawn once both are there, in one
-  // background render rather than again for each answer.
+  // The first screen (media, plans, title) is painted alone, and is complete a frame after its cover is drawn too. Then
+  // the page asks for what the sections below show and fetches the code of what it draws or opens after the first
+  // screen (the sections, the evaluations' overlay, the share sheet), so that neither holds that screen up; the
+  // sections are drawn once both are there, in one background render rather than again for each answer.
   const painted = usePainted();
-  const later = useLaterParts(loadLaterParts, painted ? page.onFirstScreenPainted : null);
   useEffect(() => {
-    if (painted) firstScreenShown();
-  }, [painted]);
+    if (painted) page.onFirstScreenPainted();
+  }, [page, painted]);
+  const complete = usePainted(page.firstScreenComplete);
+  const later = useLaterParts(loadLaterParts, complete ? page.loadSectionsBelow : null);
+  useEffect(() => {
+    if (complete) firstScreenShown();
+  }, [complete]);
   const entity = vm.detail;
   const item = entity.itemInfo;
   const discounts = bannerDiscountsOf(item ?? null);

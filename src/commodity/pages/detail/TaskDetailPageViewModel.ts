@@ -43,8 +43,11 @@ export class TaskDetailPageViewModel extends Controller {
   /** Bumped when the first evaluations answer (after the first screen), so that their section is drawn. */
   evaluationsVersion = 0;
   renewalOrder: RenewalOrder | null = null;
-  /** What the sections below the first screen show, asked for once that screen was painted. */
+  /** The first screen is painted and its cover in, or the wait for the cover is over: what comes after may start. */
+  firstScreenComplete = false;
+  /** What the sections below the first screen show, asked for once that screen is complete. */
   private belowFirstScreen: Promise<void> | null = null;
+  private coverWait: Promise<void> | null = null;
   /** The picture the page opens on, fetched as soon as its address can be made; settles when it is in or failed. */
   private cover: Promise<void> = Promise.resolve();
   private loginChanges: EventSubscription | null = null;
@@ -66,6 +69,7 @@ export class TaskDetailPageViewModel extends Controller {
       isEvaluationsOpen: observable,
       countVersion: observable,
       evaluationsVersion: observable,
+      firstScreenComplete: observable,
       selectPlan: action,
       setEvaluationsOpen: action,
       setShowFloatingVideo: action,
@@ -95,7 +99,7 @@ export class TaskDetailPageViewModel extends Controller {
   /**
    * The commodity first: its answer draws the first screen (media, plans, title); the candidate check is asked at the
    * same time. What the sections below show (the first evaluations and their count, the seller's metrics, the platform
-   * texts, the related categories) is asked once the first screen is painted, so that neither the answers nor the
+   * texts, the related categories) is asked once the first screen is complete, so that neither the answers nor the
    * code they bring hold it up; settles when the candidate check has answered, and those answers too once the first
    * screen is there.
    */
@@ -120,12 +124,20 @@ export class TaskDetailPageViewModel extends Controller {
   }
 
   /**
-   * The page tells when its first screen has been painted: what the sections below it show is asked for then, once
-   * the cover is in too, so that neither their answers nor their code compete with it. Settles when those answers
-   * have come.
+   * The page tells when its first screen has been painted: the screen is complete once the cover is in too, so that
+   * nothing that comes after it (the sections' answers and code, the start's held work) competes with the picture.
    */
-  readonly onFirstScreenPainted = (): Promise<void> => {
-    this.belowFirstScreen ??= this.coverShown().then(() => this.loadBelowFirstScreen());
+  readonly onFirstScreenPainted = (): void => {
+    this.coverWait ??= this.coverShown().then(() =>
+      runInAction(() => {
+        this.firstScreenComplete = true;
+      }),
+    );
+  };
+
+  /** What the sections below the first screen show, asked for once; settles when those answers have come. */
+  readonly loadSectionsBelow = (): Promise<void> => {
+    this.belowFirstScreen ??= this.loadBelowFirstScreen();
     return this.belowFirstScreen;
   };
 

@@ -96,7 +96,7 @@ async function loadedPage(
 ): Promise<TaskDetailPageViewModel> {
   const page = new TaskDetailPageViewModel(id);
   await page.getData();
-  page.onFirstScreenPainted();
+  void page.loadSectionsBelow();
   if (metrics) await waitFor(() => expect(page.metrics).not.toBeNull());
   return page;
 }
