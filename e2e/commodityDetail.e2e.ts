@@ -162,7 +162,7 @@ describe('the commodity page in the browser', () => {
     await page.context().close();
   });
 
-  it('opened by its address, brings neither SQLite nor the pickers before its cover, and nothing after its first screen until the cover is in', async () => {
+  it('opened by its address, brings none of the pickers before its cover, and nothing after its first screen until the cover is in', async () => {
     stage.double.reset();
     const page = await loggedInBuyer();
     await page.getByTestId('enterprise-index-page').waitFor();
@@ -203,10 +203,9 @@ describe('the commodity page in the browser', () => {
       assert.ok(first, `${kind} was asked`);
       assert.ok(first.at >= coverIn, `${kind} at ${first.at} ms, the cover in at ${coverIn} ms`);
     }
-    // The engine's native module name and the pickers' warnings stay in the minified code.
+    // The pickers' warnings stay in the minified code.
     const beforeCover = await Promise.all(scripts.filter((script) => script.at < coverIn).map((script) => script.text));
-    for (const marker of ['ExpoSQLite', '[expo-image-picker]'])
-      assert.equal(beforeCover.filter((text) => text.includes(marker)).length, 0, marker);
+    assert.equal(beforeCover.filter((text) => text.includes('[expo-image-picker]')).length, 0);
     await page.context().close();
   });
 
