@@ -269,20 +269,22 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
     // and not sooner than the interval after its last merge.
     this.socketEvents.push(event);
     if (this.socketEvents.length > 1) return;
+    queueMicrotask(() => this.mergeWhenDue());
+  }
+
+  /**
+   * Merges once the interval after the last merge is over by the clock, else waits out the rest: timers keep their own
+   * clock, which a busy loop lets lag behind, so one may fire a few milliseconds early and wait again.
+   */
+  private mergeWhenDue(): void {
+    this.mergeTimer = null;
+    if (this.isClosed) return;
     const wait = this.lastMerge + MERGE_INTERVAL_MS - Date.now();
-    if (wait <= 0) queueMicrotask(() => this.takeSocketEvents());
-    else this.mergeTimer = setTimeout(() => this.takeSocketEvents(), wait);
+    if (wait > 0) this.mergeTimer = setTimeout(() => this.mergeWhenDue(), wait);
+    else this.takeSocketEvents();
   }
 
   private takeSocketEvents(): void {
-    this.mergeTimer = null;
-    // Timers keep their own clock, which a busy loop lets lag behind the wall clock: one may fire a few
-    // milliseconds before the interval is over by it, and waits out the rest.
-    const early = this.lastMerge + MERGE_INTERVAL_MS - Date.now();
-    if (early > 0) {
-      this.mergeTimer = setTimeout(() => this.takeSocketEvents(), early);
-      return;
-    }
     this.lastMerge = Date.now();
     const events = this.socketEvents;
     this.socketEvents = [];
