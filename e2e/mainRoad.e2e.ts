@@ -278,8 +278,10 @@ describe('the buyer main road', () => {
     await shoot(page, 'visitor-commodity');
     await detail.getByText('立即购买', { exact: true }).click();
     await page.getByTestId('login-page').waitFor();
-    // The buyer taps again before the login's question whether the buyer's information is complete has answered.
+    // The buyer taps again before the login's questions whether the buyer's information is complete and which
+    // phone the account has bound have answered.
     stage.double.injectFault('e/customer/check_info_complete', { kind: 'delay', ms: 1500 });
+    stage.double.injectFault('user/findUserBaseInformation', { kind: 'delay', ms: 1500 });
     await logIn(page);
 
     await page.waitForURL((url) => url.pathname === '/ts/commodity/item');

@@ -4,7 +4,7 @@ export { LoginController } from './LoginController';
 export { followLogoutElsewhere } from './followLogoutElsewhere';
 export { LoginModuleManager } from './LoginModuleManager';
 export { LoginCallbackType, type LoginCallback } from './loginTypes';
-export { getPhoneBinding } from './domain/PhoneBinding';
+export { connectAccountAnswer, getPhoneBinding } from './domain/PhoneBinding';
 export { LoginUtils } from './domain/LoginUtils';
 export { configureLoginServices } from './services/loginServices';
 export { FluphoneManager } from './fluphone/FluphoneManager';

@@ -82,6 +82,9 @@ export class PersonInfoController extends Controller {
   private loginEvents: EventSubscription | null = null;
   /** Counts logouts, so that an answer for the user who left is not kept for the next one. */
   private session = 0;
+  private baseInfoLoad: Promise<boolean> | null = null;
+  /** Whether `baseInfo` holds an answer given since the login (a logout forgets it). */
+  private baseInfoAnswered = false;
 
   constructor() {
     super();
@@ -131,6 +134,26 @@ export class PersonInfoController extends Controller {
 
   /** The base information, the cancellation check and the places, asked together; members change once all answered. */
   async getAccountBaseInfo(): Promise<boolean> {
+    const load = this.loadAccountBaseInfo();
+    this.baseInfoLoad = load;
+    try {
+      return await load;
+    } finally {
+      if (this.baseInfoLoad === load) this.baseInfoLoad = null;
+    }
+  }
+
+  /**
+   * Settles once `baseInfo` is the service's answer, for a tap that acts on it (the bound phone): right after a login
+   * or a start the information held is still empty. Waits for the answer on its way, or asks when none has come
+   * since the login; a failed answer leaves the information held.
+   */
+  async settledBaseInfo(): Promise<void> {
+    if (this.baseInfoLoad !== null) await this.baseInfoLoad;
+    else if (!this.baseInfoAnswered) await this.getAccountBaseInfo();
+  }
+
+  private async loadAccountBaseInfo(): Promise<boolean> {
     const session = this.session;
     const [base, check] = await Promise.all([
       AccountManager.shared.getUserBaseInfo(),
@@ -142,6 +165,7 @@ export class PersonInfoController extends Controller {
     if (!base.ok) return false;
     const talent = this.checkLogout?.hadUserTypeList.includes('TALENT') ?? false;
     this.write({ baseInfo: base.data, fieldStates: new Map([[REAL_NAME_FIELD, talent ? 0 : 1]]) });
+    this.baseInfoAnswered = true;
     return true;
   }
 
@@ -186,6 +210,7 @@ export class PersonInfoController extends Controller {
   /** What the logout leaves: every member as a new controller has it, but the places, which are nobody's. */
   private resetUserData(): void {
     this.session += 1;
+    this.baseInfoAnswered = false;
     this.talentDetail = null;
     this.sellerConfig = new SellerConfiguration();
     this.fieldStates = new Map();

@@ -18,6 +18,7 @@ import { RouteUtils } from '@/links';
 import { connectEnterpriseFormChoices, CustomerController } from '@/customer/start';
 import {
   configureLoginServices,
+  connectAccountAnswer,
   FluphoneManager,
   followLogoutElsewhere,
   getPhoneBinding,
@@ -183,11 +184,13 @@ export function configureSupport(): void {
 }
 
 /**
- * The phone binding knows the account's phone from the base information, however that was loaded; a phone it
- * has just bound goes into the base information, so that the pages showing or sending it have it at once.
+ * The phone binding knows the account's phone from the base information, however that was loaded, and waits for
+ * its answer where a tap acts on the phone; a phone it has just bound goes into the base information, so that the
+ * pages showing or sending it have it at once.
  */
 export function followAccountPhone(): () => void {
   const binding = getPhoneBinding(() => FluphoneManager.shared);
+  connectAccountAnswer(() => PersonInfoController.shared.settledBaseInfo());
   const fromAccount = reaction(
     () => PersonInfoController.shared.baseInfo.phoneNumber,
     (phone) => binding.setPhoneNumber(phone),

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { handedIn } from '@/core/di/handedIn';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { ApiResult } from '@/http/envelope/apiResult';
@@ -50,6 +51,12 @@ function askTakeOver(): Promise<boolean | undefined> {
   );
 }
 
+// The account base information that holds the phone is loaded by an area above this one: the app hands in the
+// wait for its answer.
+const accountAnswer = handedIn<[], Promise<void>>(() => Promise.resolve());
+
+export const connectAccountAnswer = accountAnswer.connect;
+
 /**
  * The binding of a phone number to the logged-in account: by one-tap or by SMS code on the bind page, with the
  * take-over of a number another account holds. The pending callback is answered once and then forgotten.
@@ -69,6 +76,15 @@ export class PhoneBinding {
 
   detectBindPhone(): boolean {
     return this.phoneNumber !== '';
+  }
+
+  /**
+   * `detectBindPhone` for a tap that acts on it: until the account base information has answered since the login,
+   * no phone is known yet, which is not the same as none bound.
+   */
+  async confirmedBindPhone(): Promise<boolean> {
+    await accountAnswer.call();
+    return this.detectBindPhone();
   }
 
   async toBindPhonePage(callback: BindPhoneCallback): Promise<void> {

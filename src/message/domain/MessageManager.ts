@@ -63,9 +63,9 @@ export const MessageManager = {
    * Starts (or finds) the chat with a seller about an item (the empty text for none). A user without a bound
    * phone binds one first; a binding that fails or is abandoned starts nothing.
    */
-  startChat(sellerUserId: string, itemId: string): Promise<StartChatResult> {
+  async startChat(sellerUserId: string, itemId: string): Promise<StartChatResult> {
     const binding = parts.phoneBinding();
-    if (binding.detectBindPhone()) return getOrCreateChatroom(sellerUserId, itemId);
+    if (await binding.confirmedBindPhone()) return getOrCreateChatroom(sellerUserId, itemId);
     return new Promise((resolve) => {
       binding
         .toBindPhonePage((result) => {

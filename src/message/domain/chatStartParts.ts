@@ -3,7 +3,7 @@ import { FluphoneManager, getPhoneBinding, type PhoneBinding } from '@/login/rec
 /** What starting a chat needs beside the service: the phone step and the message socket. */
 export interface ChatStartParts {
   /** The phone binding that a user without a bound phone goes through first. */
-  phoneBinding(): Pick<PhoneBinding, 'detectBindPhone' | 'toBindPhonePage'>;
+  phoneBinding(): Pick<PhoneBinding, 'confirmedBindPhone' | 'toBindPhonePage'>;
   /** Has the message socket listen to the rooms of these conversations. */
   listen(channelIds: readonly string[]): void;
 }

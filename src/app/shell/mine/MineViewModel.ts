@@ -113,7 +113,7 @@ export class MineViewModel extends Controller {
     const binding = getPhoneBinding(() => FluphoneManager.shared);
     const step = enterpriseEntry({
       infoDone: await this.customer.confirmedCompleteInfo(),
-      phoneBound: binding.detectBindPhone(),
+      phoneBound: await binding.confirmedBindPhone(),
       enterpriseId: this.customer.customerValue.enterpriseId,
       canEditEnterprise: this.customer.permissionEnterpriseEdit,
       enterprisePerfect: this.enterprise?.perfectEnterpriseMsg ?? null,

@@ -55,7 +55,7 @@ beforeAll(async () => {
   connectCandidateList(async () => CandidateApi);
   connectBuyerProfile(() => CustomerController.shared);
   MessageManager.configure({
-    phoneBinding: () => ({ detectBindPhone: () => true, toBindPhonePage: async () => undefined }),
+    phoneBinding: () => ({ confirmedBindPhone: async () => true, toBindPhonePage: async () => undefined }),
     listen: () => undefined,
   });
   connectCommodityDetail({

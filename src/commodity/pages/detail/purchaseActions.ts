@@ -24,7 +24,7 @@ const DEDICATED = 3;
 const TASK = 0;
 
 /** The phone check of the purchase road; tests hand in their own. */
-export type PhoneCheck = Pick<PhoneBinding, 'detectBindPhone' | 'toBindPhonePage'>;
+export type PhoneCheck = Pick<PhoneBinding, 'confirmedBindPhone' | 'toBindPhonePage'>;
 
 export const appPhoneCheck = (): PhoneCheck => getPhoneBinding(() => FluphoneManager.shared);
 
@@ -75,7 +75,7 @@ export async function onClickReserve(
     BvToast.text('不可购买自己的商品');
     return;
   }
-  if (!phone.detectBindPhone()) {
+  if (!(await phone.confirmedBindPhone())) {
     await phone.toBindPhonePage((result) => {
       if (result === BindPhoneResult.success) void onClickReserve(page, phone);
     });

@@ -204,7 +204,7 @@ describe('the loading sequence', () => {
 class RecordedPhone implements PhoneCheck {
   readonly callbacks: BindPhoneCallback[] = [];
   constructor(public bound: boolean) {}
-  detectBindPhone(): boolean {
+  async confirmedBindPhone(): Promise<boolean> {
     return this.bound;
   }
   async toBindPhonePage(callback: BindPhoneCallback): Promise<void> {

@@ -136,7 +136,7 @@ describe('the followed sellers page against the service', () => {
     await attention.fetch();
     const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
     MessageManager.configure({
-      phoneBinding: () => ({ detectBindPhone: () => true, toBindPhonePage: async () => undefined }),
+      phoneBinding: () => ({ confirmedBindPhone: async () => true, toBindPhonePage: async () => undefined }),
       listen: () => undefined,
     });
     await render(
