@@ -29,11 +29,15 @@ jest.mock('@/platform/videoPlayer/videoPlayer', () => ({ videoPlatform: {}, Vide
 
 // React Native's jest preset runs animation frames as timers, and each frame of a JavaScript-driven animation
 // (a toast fading, a spinner turning) re-renders its animated view. As React does in a real frame, a frame's
-// updates are applied as one act, inside a test that renders with the Testing Library.
+// updates are applied as one act, inside a test that renders with the Testing Library. A frame whose timer fires
+// after the test file has ended finds no modules any more (React without its `act`): it is dropped, as an uncaught
+// error there would end the worker that has gone on to the next file.
 const runFrameLater = global.requestAnimationFrame;
 global.requestAnimationFrame = (callback: FrameRequestCallback): number =>
   runFrameLater((time) => {
+    const { act } = require('react') as Partial<typeof import('react')>;
+    if (typeof act !== 'function') return;
     const { IS_REACT_ACT_ENVIRONMENT: isActEnvironment } = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    if (isActEnvironment) require('react').act(() => callback(time));
+    if (isActEnvironment) act(() => callback(time));
     else callback(time);
   });

@@ -10,6 +10,7 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { Palette } from '@/kit/style/BvColors';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { UserApi } from '@/login';
 import { TaskDetailItemInfo, TaskSellerService } from '@/commodity';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
@@ -20,6 +21,8 @@ import { saveContactWays } from './domain/contactWays';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 let double: ServiceDouble;
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -175,6 +178,10 @@ describe('PaymentOrderDetailPage opened by its address, as after a reload', () =
 });
 
 describe('the contact save', () => {
+  // The customer detail's reload stores the enterprise's detail without waiting: its answer comes in before the
+  // double closes.
+  afterEach(() => requestsAnswered('the enterprise detail'));
+
   it('saves the automatic sending, then the contact details, then reloads the buyer', async () => {
     await PersonInfoController.shared.getAccountBaseInfo();
     double.requests.length = 0;
