@@ -248,7 +248,11 @@ export class CheckoutStandViewModel extends Controller {
   }
 
   private async payAsMember(): Promise<void> {
-    const proof = await this.deps.verifyMember(PersonInfoController.shared.baseInfo.phoneNumber ?? '');
+    // The stand reloads the base information as it opens: the phone checked is the one of its answer.
+    const person = PersonInfoController.shared;
+    await person.settledBaseInfo();
+    if (this.isClosed) return;
+    const proof = await this.deps.verifyMember(person.baseInfo.phoneNumber ?? '');
     if (proof === null || this.isClosed) return;
     const outcome = await this.payByBalance({ phoneNumber: proof.phone, verificationCode: proof.code });
     if (outcome === 'refused') BvToast.text('支付失败，请查看验证码是否正确');
