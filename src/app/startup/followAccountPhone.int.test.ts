@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { eventBus } from '@/core/event/EventBus';
 import { busDelivered } from '@/core/testing/busDelivered';
-
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { AccountBaseInfoEntity, BindPhoneResult, FluphoneManager, getPhoneBinding } from '@/login';
 import { PersonInfoController } from '@/personInfo';

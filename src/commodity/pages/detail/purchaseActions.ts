@@ -46,19 +46,27 @@ export async function purchase(page: TaskDetailPageViewModel, phone: PhoneCheck 
   });
 }
 
-/** Pages whose purchase waits for the buyer's completeness answer: a tap meanwhile does nothing. */
-const awaitingBuyerInfo = new WeakSet<TaskDetailPageViewModel>();
+/**
+ * Pages whose purchase waits for an answer (the account's phone, the buyer's completeness): a tap then does nothing.
+ */
+const awaitingAnswer = new WeakSet<TaskDetailPageViewModel>();
+
+/** The answer `ask` waits for; null, asking nothing, while the page's purchase waits for another answer. */
+async function answerOnce(page: TaskDetailPageViewModel, ask: () => Promise<boolean>): Promise<boolean | null> {
+  if (awaitingAnswer.has(page)) return null;
+  awaitingAnswer.add(page);
+  try {
+    return await ask();
+  } finally {
+    awaitingAnswer.delete(page);
+  }
+}
 
 /** True when the buyer's information is complete, or has just been completed from the tip. */
 async function buyerInfoComplete(page: TaskDetailPageViewModel): Promise<boolean> {
-  if (awaitingBuyerInfo.has(page)) return false;
-  awaitingBuyerInfo.add(page);
-  try {
-    if (await buyerProfile().confirmedCompleteInfo()) return true;
-  } finally {
-    awaitingBuyerInfo.delete(page);
-  }
-  return askProfileCompletion(COMPLETE_INFO_BEFORE_ORDER, { waitForSave: true });
+  const complete = await answerOnce(page, () => buyerProfile().confirmedCompleteInfo());
+  if (complete === null) return false;
+  return complete || askProfileCompletion(COMPLETE_INFO_BEFORE_ORDER, { waitForSave: true });
 }
 
 /** The purchase checks in their order; the first that refuses ends the action. */
@@ -75,7 +83,9 @@ export async function onClickReserve(
     BvToast.text('不可购买自己的商品');
     return;
   }
-  if (!(await phone.confirmedBindPhone())) {
+  const bound = await answerOnce(page, () => phone.confirmedBindPhone());
+  if (bound === null) return;
+  if (!bound) {
     await phone.toBindPhonePage((result) => {
       if (result === BindPhoneResult.success) void onClickReserve(page, phone);
     });

@@ -328,6 +328,20 @@ describe('onClickReserve', () => {
     expect(screen.queryByTestId('complete-person-info-tip')).toBeNull();
   });
 
+  it('waits for the bound phone the login has asked for, and a second tap meanwhile asks and orders nothing more', async () => {
+    const page = await loadedPage(TASK_ID);
+    const phone = new RecordedPhone(true);
+    let answerPhone: (bound: boolean) => void = () => undefined;
+    const asked = jest
+      .spyOn(phone, 'confirmedBindPhone')
+      .mockReturnValue(new Promise((resolve) => (answerPhone = resolve)));
+    const taps = [onClickReserve(page, phone), onClickReserve(page, phone)];
+    answerPhone(true);
+    await act(() => Promise.all(taps));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(jumps.map((jump) => confirmPageOf(jump.route))).toEqual(['/order/payment_order_detail_page?item_type=0']);
+  });
+
   it('offers the renewal with the end date even though the seller is busy, and renews through the order', async () => {
     const renewals: string[] = [];
     const order: RenewalOrder = {
