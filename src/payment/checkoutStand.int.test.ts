@@ -220,11 +220,11 @@ describe('paying', () => {
     const verifyMember = jest
       .fn<Promise<SmsProof | null>, [string]>()
       .mockResolvedValue({ phone: '13800000001', code: '9999' });
-    // The member taps while the stand's reload of the base information, with the phone, is on its way.
+    // The member taps twice while the stand's reload of the base information, with the phone, is on its way.
     double.injectFault('user/findUserBaseInformation', { kind: 'delay', ms: 500 });
     const stand = await openStand({ verifyMember });
     expect(PersonInfoController.shared.baseInfo.phoneNumber ?? '').toBe('');
-    await stand.onClickPay();
+    await Promise.all([stand.onClickPay(), stand.onClickPay()]);
     expect(toasts()).toEqual(['支付失败，请查看验证码是否正确']);
     expect(jest.mocked(BvToast.error).mock.calls).toEqual([[SMS_MISMATCH_TEXT]]);
     verifyMember.mockResolvedValue({ phone: '13800000001', code: '1234' });

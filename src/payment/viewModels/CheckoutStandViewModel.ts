@@ -95,6 +95,8 @@ export class CheckoutStandViewModel extends Controller {
   private deadlineTimer: ReturnType<typeof setTimeout> | null = null;
   private deadlineReached = false;
   private finished = false;
+  /** A member's tap waits for the account's phone; another tap meanwhile does nothing. */
+  private awaitingPhone = false;
   /** The balance payment whose answer was lost: a further try repeats it under the same key. */
   private readonly payIntent = new IntentKey();
   /** The WeChat bill whose answer was lost: the next tap asks for it under the same key. */
@@ -249,8 +251,14 @@ export class CheckoutStandViewModel extends Controller {
 
   private async payAsMember(): Promise<void> {
     // The stand reloads the base information as it opens: the phone checked is the one of its answer.
+    if (this.awaitingPhone) return;
     const person = PersonInfoController.shared;
-    await person.settledBaseInfo();
+    this.awaitingPhone = true;
+    try {
+      await person.settledBaseInfo();
+    } finally {
+      this.awaitingPhone = false;
+    }
     if (this.isClosed) return;
     const proof = await this.deps.verifyMember(person.baseInfo.phoneNumber ?? '');
     if (proof === null || this.isClosed) return;
