@@ -8,6 +8,7 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
+import { AwaitedAnswer } from '@/core/utils/AwaitedAnswer';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { LoginUtils } from '@/login/records';
 import { sameJsonInt } from '@/model/json';
@@ -29,9 +30,8 @@ export class CustomerController extends Controller {
   permissions: CustomerPermissonEntity | null = null;
   completeness = new ECustomerInfoCompleteEntity();
   private loginChanges: EventSubscription | null = null;
-  /** Whether `completeness` holds an answer given since the login (a logout forgets it). */
-  private completenessAnswered = false;
-  private completenessLoad: Promise<ApiResult<ECustomerInfoCompleteEntity>> | null = null;
+  /** The load of `completeness`; a logout forgets its answer. */
+  private readonly completenessAnswer = new AwaitedAnswer<ApiResult<ECustomerInfoCompleteEntity>>();
 
   constructor() {
     super();
@@ -106,16 +106,12 @@ export class CustomerController extends Controller {
     return answer;
   }
 
-  async getCustomerInfoComplete(): Promise<ApiResult<ECustomerInfoCompleteEntity>> {
-    const load = EnterpriseApi.checkInfoComplete();
-    this.completenessLoad = load;
-    const answer = await load;
-    if (this.completenessLoad === load) this.completenessLoad = null;
-    if (answer.ok) {
-      runInAction(() => (this.completeness = answer.data));
-      this.completenessAnswered = true;
-    }
-    return answer;
+  getCustomerInfoComplete(): Promise<ApiResult<ECustomerInfoCompleteEntity>> {
+    const load = EnterpriseApi.checkInfoComplete().then((answer) => {
+      if (answer.ok) runInAction(() => (this.completeness = answer.data));
+      return answer;
+    });
+    return this.completenessAnswer.track(load, (answer) => answer.ok);
   }
 
   /**
@@ -124,8 +120,7 @@ export class CustomerController extends Controller {
    * asks when none has come since the login; a failed answer leaves the record held.
    */
   async confirmedCompleteInfo(): Promise<boolean> {
-    if (this.completenessLoad !== null) await this.completenessLoad;
-    else if (!this.completenessAnswered) await this.getCustomerInfoComplete();
+    await this.completenessAnswer.settled(() => this.getCustomerInfoComplete());
     return this.isCompleteInfo;
   }
 
@@ -152,7 +147,7 @@ export class CustomerController extends Controller {
 
   /** Forgets the customer, the onboarding progress and the rights, so that nothing of a logged-out buyer shows. */
   clearCachedData(): void {
-    this.completenessAnswered = false;
+    this.completenessAnswer.forget();
     runInAction(() => {
       this.customer = new PubCustomerEntity();
       this.completeness = new ECustomerInfoCompleteEntity();

@@ -6,6 +6,7 @@ import type { EventSubscription } from '@/core/event/EventBus';
 import { eventBus } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { AwaitedAnswer } from '@/core/utils/AwaitedAnswer';
 import { callEndpoint } from '@/http/endpoint/endpoint';
 import {
   AccountBaseInfoEntity,
@@ -82,9 +83,8 @@ export class PersonInfoController extends Controller {
   private loginEvents: EventSubscription | null = null;
   /** Counts logouts, so that an answer for the user who left is not kept for the next one. */
   private session = 0;
-  private baseInfoLoad: Promise<boolean> | null = null;
-  /** Whether `baseInfo` holds an answer given since the login (a logout forgets it). */
-  private baseInfoAnswered = false;
+  /** The load of `baseInfo`; a logout forgets its answer. */
+  private readonly baseInfoAnswer = new AwaitedAnswer<boolean>();
 
   constructor() {
     super();
@@ -133,14 +133,8 @@ export class PersonInfoController extends Controller {
   }
 
   /** The base information, the cancellation check and the places, asked together; members change once all answered. */
-  async getAccountBaseInfo(): Promise<boolean> {
-    const load = this.loadAccountBaseInfo();
-    this.baseInfoLoad = load;
-    try {
-      return await load;
-    } finally {
-      if (this.baseInfoLoad === load) this.baseInfoLoad = null;
-    }
+  getAccountBaseInfo(): Promise<boolean> {
+    return this.baseInfoAnswer.track(this.loadAccountBaseInfo(), (written) => written);
   }
 
   /**
@@ -148,9 +142,8 @@ export class PersonInfoController extends Controller {
    * or a start the information held is still empty. Waits for the answer on its way, or asks when none has come
    * since the login; a failed answer leaves the information held.
    */
-  async settledBaseInfo(): Promise<void> {
-    if (this.baseInfoLoad !== null) await this.baseInfoLoad;
-    else if (!this.baseInfoAnswered) await this.getAccountBaseInfo();
+  settledBaseInfo(): Promise<void> {
+    return this.baseInfoAnswer.settled(() => this.getAccountBaseInfo());
   }
 
   private async loadAccountBaseInfo(): Promise<boolean> {
@@ -165,7 +158,6 @@ export class PersonInfoController extends Controller {
     if (!base.ok) return false;
     const talent = this.checkLogout?.hadUserTypeList.includes('TALENT') ?? false;
     this.write({ baseInfo: base.data, fieldStates: new Map([[REAL_NAME_FIELD, talent ? 0 : 1]]) });
-    this.baseInfoAnswered = true;
     return true;
   }
 
@@ -210,7 +202,7 @@ export class PersonInfoController extends Controller {
   /** What the logout leaves: every member as a new controller has it, but the places, which are nobody's. */
   private resetUserData(): void {
     this.session += 1;
-    this.baseInfoAnswered = false;
+    this.baseInfoAnswer.forget();
     this.talentDetail = null;
     this.sellerConfig = new SellerConfiguration();
     this.fieldStates = new Map();
