@@ -47,13 +47,16 @@ interface Load {
 }
 
 // Runs in the page before its scripts: notes when the first text (a spinner has none) shows, and the first card's.
+// What is shown (innerText) is asked only once the document holds the text (textContent): asking lays the page
+// out, and laying it out after every change would add work to each load, the more the more often a page changes.
 const WATCH_TEXT = `(() => {
   const card = ${JSON.stringify(FIRST_CARD)};
-  const text = () => (document.body ? document.body.innerText : '');
+  const held = () => (document.body ? document.body.textContent : '');
+  const shown = () => (document.body ? document.body.innerText : '');
   const observer = new MutationObserver(() => {
     const now = performance.now();
-    if (window.__firstText === undefined && text().trim() !== '') window.__firstText = now;
-    if (window.__firstCard === undefined && text().includes(card)) window.__firstCard = now;
+    if (window.__firstText === undefined && held().trim() !== '' && shown().trim() !== '') window.__firstText = now;
+    if (window.__firstCard === undefined && held().includes(card) && shown().includes(card)) window.__firstCard = now;
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
