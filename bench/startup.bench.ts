@@ -46,17 +46,31 @@ interface Load {
   readonly scriptBytes: number;
 }
 
-// Runs in the page before its scripts: notes when the first text (a spinner has none) shows, and the first card's.
-// What is shown (innerText) is asked only once the document holds the text (textContent): asking lays the page
-// out, and laying it out after every change would add work to each load, the more the more often a page changes.
+// Runs in the page before its scripts: notes when the first text (a spinner has none) shows, and the first card's:
+// the time of the change that put it in the document (textContent), once the next frame finds it shown (innerText).
+// Asking what is shown lays the page out; asked in the change's own task, that layout would come before the rest of
+// the task (the requests a page's effects send) instead of at the frame, where the browser lays the page out anyway.
 const WATCH_TEXT = `(() => {
   const card = ${JSON.stringify(FIRST_CARD)};
   const held = () => (document.body ? document.body.textContent : '');
   const shown = () => (document.body ? document.body.innerText : '');
+  const watch = (key, holds) => {
+    let since = null;
+    return (now) => {
+      if (window[key] !== undefined || since !== null || !holds(held())) return;
+      since = now;
+      requestAnimationFrame(() => {
+        if (holds(shown())) window[key] = since;
+        since = null;
+      });
+    };
+  };
+  const text = watch('__firstText', (all) => all.trim() !== '');
+  const firstCard = watch('__firstCard', (all) => all.includes(card));
   const observer = new MutationObserver(() => {
     const now = performance.now();
-    if (window.__firstText === undefined && held().trim() !== '' && shown().trim() !== '') window.__firstText = now;
-    if (window.__firstCard === undefined && held().includes(card) && shown().includes(card)) window.__firstCard = now;
+    text(now);
+    firstCard(now);
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
