@@ -37,12 +37,13 @@ async function bundlePage(): Promise<string> {
 
 /**
  * The list lengths measured, a page a buyer scrolls through and a long one, each with its number of runs: the short
- * one scrolls in about a second, where a few frames more or less move its script time by several per cent, so it
- * takes more runs.
+ * one scrolls in about a second, where a few frames more or less move its script time by several per cent; the long
+ * one's script time drifts by a tenth from one run to the next (the garbage collector, the frames its pages land
+ * in), so a median of a few runs is one list's luck, not their difference.
  */
 const LENGTHS = [
   { rows: 1_000, runs: 10 },
-  { rows: 10_000, runs: 4 },
+  { rows: 10_000, runs: 10 },
 ] as const;
 type Mode = 'bare' | 'loadMore';
 
