@@ -74,7 +74,7 @@ describe('changing a running order in the browser', () => {
     await page.getByText('下一步').click();
     await page.getByTestId('terminate-time-page').waitFor();
     await page.getByText('可选7天后任意一天直接终止').waitFor();
-    await page.getByLabel('终止日期').click();
+    await page.getByTestId('terminate-date-field').click();
     await page.getByText('选择终止日期', { exact: true }).waitFor();
     await page.getByText('06月26日 周三').waitFor();
     await shoot(page, 'terminate-date-wheel');
@@ -112,7 +112,7 @@ describe('changing a running order in the browser', () => {
     await page.getByText('需要经过对方同意，终止才会生效').waitFor();
     await page.getByText('直接发起终止').click();
     await page.getByText('当前订单剩余时间不足7天，不可直接终止').waitFor();
-    await page.getByLabel('终止日期').click();
+    await page.getByTestId('terminate-date-field').click();
     await page.getByText('完成').click();
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('点击确认终止，将向对方发出终止申请。若对方同意，则订单将在2024年06月19日终止').waitFor();

@@ -1,7 +1,6 @@
 // The interview calls, records and views that other features use.
 export * from './records';
 export { VmInterviewDetailPage } from './domain/VmInterviewDetailPage';
-export { BvInterviewHelper } from './domain/BvInterviewHelper';
 export { InterviewDateRangeWrapper } from './domain/InterviewDateRangeWrapper';
 export { toModifyStartDate, toRejectInterview, type ModifyStartDateOptions } from './domain/interviewRejectable';
 export { showInterviewTimePopover } from './components/InterviewTimePopover';

@@ -10,3 +10,4 @@ export {
   PrecheckResEntity,
 } from './domain/interviewRequests';
 export { InterviewApi, type NewInterviewRequest } from './domain/InterviewApi';
+export { BvInterviewHelper } from './domain/BvInterviewHelper';

@@ -102,6 +102,23 @@ describe('loading', () => {
   });
 });
 
+describe('emptying', () => {
+  it('drops the answers of requests sent before the list was emptied', async () => {
+    const load = list.fetch();
+    list.clean();
+    await load;
+    expect(list.channels.size).toBe(0);
+    expect(list.totalUnread).toBe(0);
+    expect(list.noMore).toBe(false);
+    expect(socket.listened).toEqual([]);
+
+    const adopt = list.updateSeqIds(['c9']);
+    list.clean();
+    await adopt;
+    expect(BvSharedPreference.getChannelReadSeq('c9')).toBe(0);
+  });
+});
+
 describe('unread counts', () => {
   it.each([
     ['a seller message raises the unread count', 15, false, 3],

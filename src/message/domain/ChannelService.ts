@@ -31,6 +31,8 @@ export class ChannelService implements SocketConversations {
   noMore = false;
   totalUnread = 0;
   private pollTimer: ApplifePollingTimer | null = null;
+  /** Counts `clean` calls: an answer to a request sent before the last one belongs to an emptied list. */
+  private generation = 0;
 
   constructor(private readonly socket: () => ChannelSocket) {
     makeObservable<ChannelService, 'publish'>(this, {
@@ -56,7 +58,9 @@ export class ChannelService implements SocketConversations {
   }
 
   async fetch(): Promise<void> {
+    const generation = this.generation;
     if (getLoginUserRole() !== UserRole.none) await this.load();
+    if (generation !== this.generation) return;
     if (this.pollTimer === null) {
       this.pollTimer = new ApplifePollingTimer(() => this.poll(), POLL_INTERVAL_MS);
       this.pollTimer.start();
@@ -113,6 +117,7 @@ export class ChannelService implements SocketConversations {
     this.noMore = false;
     this.pollTimer?.cancel();
     this.pollTimer = null;
+    this.generation += 1;
   }
 
   private poll(): void {
@@ -120,8 +125,10 @@ export class ChannelService implements SocketConversations {
   }
 
   private async load(): Promise<void> {
+    const generation = this.generation;
     if (this.channels.size === 0) runInAction(() => (this.loading = true));
     const answer = await MessageManager.fetchChannelList();
+    if (generation !== this.generation) return;
     runInAction(() => {
       this.loading = false;
       if (!answer.ok) {
@@ -152,8 +159,9 @@ export class ChannelService implements SocketConversations {
   /** Adopts the service's read positions where they are ahead of the stored ones. */
   async updateSeqIds(channelIds: readonly string[]): Promise<void> {
     if (channelIds.length === 0) return;
+    const generation = this.generation;
     const answer = await MessageManager.getChanelReadStatusList(channelIds);
-    if (!answer.ok) return;
+    if (!answer.ok || generation !== this.generation) return;
     const me = String(BvSharedPreference.getUserId());
     runInAction(() => {
       for (const status of answer.data) {

@@ -83,6 +83,8 @@ export class ChannelTransfers {
     const extension = extensionOfPath(file.path) || extensionOfPath(file.name);
     const objectName = this.parts.names.getObjectByKey(key, extension);
     const exists = await this.parts.bridge.objectExists(objectName, bucket);
+    // A page that has gone sends nothing and starts no transfer.
+    if (this.disposed) return;
     attach.biz = ATTACH;
     attach.key = key;
     attach.extension = extension;
@@ -94,10 +96,14 @@ export class ChannelTransfers {
     this.uploadCallbacks.set(file.path, { onFailed, onSuccess });
     this.stopUploadReports ??= this.parts.bridge.listenAllTasks((info) => this.onUploadReport(info));
     const taskId = await this.parts.bridge.upload(ATTACH, bucket, this.parts.callbackAddress(), file.path, objectName);
-    if (taskId !== null) {
-      this.uploadTasks.add(taskId);
-      this.transferTasks.set(taskId, message.messageId ?? '');
+    if (taskId === null) return;
+    // The page went while the transfer was starting: it was not among the tasks cancelled then.
+    if (this.disposed) {
+      this.parts.bridge.cancel(taskId).catch((error: unknown) => Log.e(error));
+      return;
     }
+    this.uploadTasks.add(taskId);
+    this.transferTasks.set(taskId, message.messageId ?? '');
   }
 
   private onUploadReport(info: TaskInfo): void {

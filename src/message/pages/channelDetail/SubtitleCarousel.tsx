@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -6,7 +6,8 @@ import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 
 export const SUBTITLE_HEIGHT = 18;
-export const SUBTITLE_STAY_MS = 3000;
+/** A turn starts this long after the one before, its slide included. */
+export const SUBTITLE_TURN_MS = 3000;
 export const SUBTITLE_SLIDE_MS = 1000;
 
 interface SubtitleCarouselProps {
@@ -25,27 +26,30 @@ interface SubtitleCarouselProps {
 export function SubtitleCarousel({ lines, startIndex, onIndexChanged, paused }: SubtitleCarouselProps) {
   const first = startIndex < lines.length ? startIndex : 0;
   const [index, setIndex] = useState(first);
+  const current = useRef(first);
   const [offset] = useState(() => new Animated.Value(-first * SUBTITLE_HEIGHT));
   const shown = index < lines.length ? index : 0;
 
   useEffect(() => {
-    if (paused || lines.length < 2) return undefined;
-    const timer = setTimeout(() => {
-      const next = shown + 1;
+    const count = lines.length;
+    if (paused || count < 2) return undefined;
+    const timer = setInterval(() => {
+      const next = (current.current < count ? current.current : 0) + 1;
       Animated.timing(offset, {
         toValue: -next * SUBTITLE_HEIGHT,
         duration: SUBTITLE_SLIDE_MS,
         easing: Easing.ease,
         useNativeDriver: false,
       }).start(() => {
-        const wrapped = next % lines.length;
+        const wrapped = next % count;
         offset.setValue(-wrapped * SUBTITLE_HEIGHT);
+        current.current = wrapped;
         setIndex(wrapped);
         onIndexChanged(wrapped);
       });
-    }, SUBTITLE_STAY_MS);
-    return () => clearTimeout(timer);
-  }, [paused, lines.length, shown, offset, onIndexChanged]);
+    }, SUBTITLE_TURN_MS);
+    return () => clearInterval(timer);
+  }, [paused, lines.length, offset, onIndexChanged]);
 
   return (
     <View style={styles.band} testID="chat-subtitles" accessibilityLabel={lines[shown] ?? ''}>

@@ -24,6 +24,7 @@ import { nodeFetch } from '@/platform/objectStorage/testing/nodeFetch';
 import { createWebObjectStorage } from '@/platform/objectStorage/webObjectStorage';
 import { betterSqlite } from '@/platform/sqlite/testing/betterSqlite';
 import type { MessageItemEntity } from '../../domain/records/messageRecords';
+import { fileEcho } from '../../send/localEcho';
 import { MessageSender } from '../../send/MessageSender';
 import { SendPipeline } from '../../send/SendPipeline';
 import { MessageDetailVM } from '../../viewModels/MessageDetailVM';
@@ -195,6 +196,49 @@ describe('uploads', () => {
     expect(errors).not.toHaveBeenCalled();
     expect(sent('chat/sendMessage')).toHaveLength(1);
   });
+
+  it.each([
+    // step the page leaves during, whether the picture is stored, transfers started, tasks cancelled
+    ['checks a picture stored before', 'objectExists', true, 0, 0],
+    ['checks a new picture', 'objectExists', false, 0, 0],
+    ['starts the transfer', 'upload', false, 1, 1],
+  ] as const)(
+    'sends nothing once the page has gone while it %s',
+    async (name, step, storedBefore, started, cancelled) => {
+      // Contents of their own: the storage keeps what earlier cases stored.
+      const bytes = new TextEncoder().encode(name);
+      const file = await picked('photo.png', bytes);
+      if (storedBefore) await double.objects.put(BUCKET, objectNameOf(await names.getKey(file.path), 'png'), bytes);
+      // A transfer that has started is still running when the page leaves.
+      double.chatSend.storageFault('PUT', { kind: 'stall', ms: 1000 });
+      // The page leaves while the step's answer is on its way.
+      const check = bridge.objectExists.bind(bridge);
+      const start = bridge.upload.bind(bridge);
+      const checks = jest.spyOn(bridge, 'objectExists');
+      const starts = jest.spyOn(bridge, 'upload');
+      if (step === 'objectExists')
+        checks.mockImplementation(async (...args) => {
+          const answer = await check(...args);
+          transfers.dispose();
+          return answer;
+        });
+      else
+        starts.mockImplementation(async (...args) => {
+          const answer = await start(...args);
+          transfers.dispose();
+          return answer;
+        });
+      const cancels = jest.spyOn(bridge, 'cancel');
+      const onFailed = jest.fn();
+      const onSuccess = jest.fn();
+      await transfers.upload(fileEcho(file, null), onFailed, onSuccess);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFailed).not.toHaveBeenCalled();
+      expect(transfers.transferTasks.size).toBe(0);
+      expect(starts).toHaveBeenCalledTimes(started);
+      expect(cancels).toHaveBeenCalledTimes(cancelled);
+    },
+  );
 
   it('records a sent document so that it opens from the device later', async () => {
     const file = await picked('方案.pdf', new TextEncoder().encode('%PDF-1.4 plan'), 'application/pdf');

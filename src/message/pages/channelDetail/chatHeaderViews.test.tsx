@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TaskListDataItemInfo } from '@/commodity';
 import { SendServiceTips } from './SendServiceTips';
-import { SUBTITLE_SLIDE_MS, SUBTITLE_STAY_MS, SubtitleCarousel } from './SubtitleCarousel';
+import { SUBTITLE_SLIDE_MS, SUBTITLE_TURN_MS, SubtitleCarousel } from './SubtitleCarousel';
 
 type Node = { children: readonly (Node | string)[] } | string;
 const textOf = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
@@ -13,22 +13,26 @@ describe('the subtitle carousel', () => {
   afterEach(() => jest.useRealTimers());
 
   const shown = () => screen.getByTestId('chat-subtitles').props.accessibilityLabel as string;
+  const advance = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
   const turn = async () => {
-    await act(async () => void jest.advanceTimersByTime(SUBTITLE_STAY_MS));
-    await act(async () => void jest.advanceTimersByTime(SUBTITLE_SLIDE_MS + 50));
+    await advance(SUBTITLE_TURN_MS);
+    await advance(SUBTITLE_SLIDE_MS + 50);
   };
 
-  it('turns to the next line every 3 s and wraps from the last to the first, reporting each line', async () => {
+  it('turns to the next line every 3 s, slide included, and wraps from the last to the first, reporting each line', async () => {
     const reported: number[] = [];
     await render(
       <SubtitleCarousel lines={LINES} startIndex={0} onIndexChanged={(index) => reported.push(index)} paused={false} />,
     );
     expect(shown()).toBe(LINES[0]);
-    await act(async () => void jest.advanceTimersByTime(SUBTITLE_STAY_MS - 100));
+    await advance(SUBTITLE_TURN_MS - 100);
     expect(shown()).toBe(LINES[0]);
-    await act(async () => void jest.advanceTimersByTime(100 + SUBTITLE_SLIDE_MS + 50));
+    await advance(100 + SUBTITLE_SLIDE_MS + 50);
     expect(shown()).toBe(LINES[1]);
-    await turn();
+    // The second turn starts 3 s after the first began, not 3 s after its slide ended.
+    await advance(SUBTITLE_TURN_MS - SUBTITLE_SLIDE_MS - 100);
+    expect(shown()).toBe(LINES[1]);
+    await advance(100 + SUBTITLE_SLIDE_MS);
     expect(shown()).toBe(LINES[0]);
     expect(reported).toEqual([1, 0]);
   });

@@ -8,6 +8,8 @@ import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
+import { BvSelectorFormField } from '@/kit/form/BvSelectorFormField';
+import { BvFormTextContent } from '@/kit/form/formParts';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -54,8 +56,10 @@ async function onSubmit(vm: TerminateTimeSelectVm): Promise<void> {
 
 const ModeCard = observer(function ModeCard({ vm, mode }: { vm: TerminateTimeSelectVm; mode: TerminateMode }) {
   const texts = MODES[mode];
-  const pickDate = async () => {
-    vm.choose(await showTerminalDateDialog(vm.days.dates, vm.window.today, vm.wheelRow));
+  const pickDate = async (): Promise<Date | undefined> => {
+    const date = await showTerminalDateDialog(vm.days.dates, vm.window.today, vm.wheelRow);
+    vm.choose(date);
+    return date;
   };
   const selected = (
     <View>
@@ -70,19 +74,17 @@ const ModeCard = observer(function ModeCard({ vm, mode }: { vm: TerminateTimeSel
       >
         {texts.note}
       </BvText>
-      <BvTapDetector onTap={() => void pickDate()} accessibilityLabel="终止日期">
-        <View style={styles.field}>
-          {vm.chosenDate !== null ? (
-            <BvText style={BvTextStyles.n17({ color: SemanticColor.textPrimary })}>
-              {fieldDateText(vm.chosenDate)}
-            </BvText>
-          ) : (
-            <BvText style={BvTextStyles.n17({ color: SemanticColor.textPlaceholder })}>{NO_DATE_TEXT}</BvText>
-          )}
-          <View style={styles.fill} />
-          {getImageFromAssets('icon_right', { color: Palette.black30, width: 16 })}
-        </View>
-      </BvTapDetector>
+      {/* The field keeps its own value: a card tap that clears the date draws it afresh. */}
+      <BvSelectorFormField<Date | null>
+        key={vm.dateResets}
+        label=""
+        initialValue={vm.chosenDate}
+        valueBuilder={(date) => (
+          <BvFormTextContent value={date === null ? '' : fieldDateText(date)} placeholder={NO_DATE_TEXT} />
+        )}
+        onSelect={pickDate}
+        testID="terminate-date-field"
+      />
     </View>
   );
   return (
@@ -137,13 +139,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: Spacing.xl },
   note: { marginTop: Spacing.xs, marginBottom: Spacing.m },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Spacing.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SemanticColor.divider,
-  },
   bar: { flexDirection: 'row', alignItems: 'center' },
   previous: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.xl, minHeight: 44 },
   confirm: { flex: 1 },

@@ -231,7 +231,7 @@ async function openTimes(args: Partial<TerminateTimeSelectArguments>) {
 }
 
 async function openWheel() {
-  await fireEvent.press(screen.getByLabelText('终止日期'));
+  await fireEvent.press(screen.getByTestId('terminate-date-field'));
   await screen.findByText('选择终止日期');
 }
 const rowTexts = () => {
@@ -291,6 +291,18 @@ describe('the termination time page', () => {
     expect((sentEvents()[0] as { content: { breakType: number; lastDay: string } }).content).toEqual(
       expect.objectContaining({ lastDay: '2024-06-19', breakType: 2 }),
     );
+  });
+
+  it('a tap on the card already selected clears its date, so "确定" asks for one again', async () => {
+    await openTimes({});
+    await openWheel();
+    await fireEvent.press(screen.getByText('完成'));
+    expect(await screen.findByText('2024/6/26')).toBeTruthy();
+    await fireEvent.press(screen.getByText('直接发起终止'));
+    expect([screen.queryByText('2024/6/26'), !!screen.getByText('请选择终止日期')]).toEqual([null, true]);
+    await fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findAllByText('请选择终止日期')).toHaveLength(2);
+    expect(sentEvents()).toEqual([]);
   });
 
   it.each([

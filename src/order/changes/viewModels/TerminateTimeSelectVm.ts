@@ -17,6 +17,8 @@ export const NO_DATE_TEXT = '请选择终止日期';
 export class TerminateTimeSelectVm extends Controller {
   mode: TerminateMode;
   chosenDate: Date | null = null;
+  /** Rises each time a card tap clears the date, so the date field starts again from none. */
+  dateResets = 0;
   readonly window: TerminationWindow;
 
   constructor(
@@ -26,7 +28,13 @@ export class TerminateTimeSelectVm extends Controller {
     super();
     this.window = new TerminationWindow(args.end_time, args.currentDate, clock);
     this.mode = this.window.initialMode;
-    makeObservable(this, { mode: observable, chosenDate: observable, select: action, choose: action });
+    makeObservable(this, {
+      mode: observable,
+      chosenDate: observable,
+      dateResets: observable,
+      select: action,
+      choose: action,
+    });
   }
 
   isEnabled(mode: TerminateMode): boolean {
@@ -38,6 +46,7 @@ export class TerminateTimeSelectVm extends Controller {
     if (!this.isEnabled(mode)) return;
     this.mode = mode;
     this.chosenDate = null;
+    this.dateResets += 1;
   }
 
   /** A date from the wheel; none keeps the one chosen before. */

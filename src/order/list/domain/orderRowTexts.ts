@@ -1,4 +1,4 @@
-import { dateTime } from '@/model';
+import { BvInterviewHelper } from '@/interview/records';
 import type { NewOrderInfo } from './orderListRecords';
 
 const HOUR = 3600;
@@ -6,8 +6,6 @@ const MINUTE = 60;
 const DAY = 86400;
 /** The renewal deadline is the last second of the end date. */
 const LAST_SECOND_OF_DAY = DAY - 1;
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-const INTERVIEW_START = dateTime('startTime');
 
 /** The remaining time of a payment: hours and minutes, minutes alone, or seconds under a minute. */
 export function buildPayCountdownStr(seconds: number): string {
@@ -26,18 +24,6 @@ export function buildRenewalCountdownStr(seconds: number): string {
   if (seconds >= HOUR) return `${Math.floor(seconds / HOUR)}小时`;
   if (seconds >= MINUTE) return `${Math.floor(seconds / MINUTE)}分钟`;
   return `${Math.floor(seconds)}秒`;
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** An interview start as "MM/dd 周E HH:mm"; null when it is absent or not a date. */
-export function formatItemInterviewDate(text: string | null | undefined): string | null {
-  if (text === null || text === undefined) return null;
-  const date = INTERVIEW_START.read(text);
-  if (date === null) return null;
-  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())} ${WEEKDAYS[date.getDay()]} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 /** Whether the row speaks of the order's interview rather than of its service. */
@@ -90,7 +76,7 @@ export function statusLabelOf(order: NewOrderInfo | null, nowSeconds: number): S
 /** The row's date line: the interview time while the interview leads, else the start date. */
 export function dateLineOf(order: NewOrderInfo | null): string {
   if (showsInterview(order))
-    return `面谈时间 ${formatItemInterviewDate(order?.videoInterviewDetail?.startTime) ?? '---'}`;
+    return `面谈时间 ${BvInterviewHelper.formatItemInterviewDate(order?.videoInterviewDetail?.startTime) ?? '---'}`;
   return `开始日期 ${order?.startDate ?? '---'}`;
 }
 

@@ -179,6 +179,15 @@ describe('a row', () => {
       { payStatus: 0, videoInterviewStatus: 3, videoInterviewDetail: { startTime: '2026-04-08 15:00:00' } },
       '面谈时间 04/08 周三 15:00',
     ],
+    // Interview times are written on the service's clock, and a day that cannot be is no date.
+    [
+      { payStatus: 0, videoInterviewStatus: 2, videoInterviewDetail: { startTime: '2026-04-08T07:00:00Z' } },
+      '面谈时间 04/08 周三 15:00',
+    ],
+    [
+      { payStatus: 0, videoInterviewStatus: 2, videoInterviewDetail: { startTime: '2026-02-30 10:00:00' } },
+      '面谈时间 ---',
+    ],
     [{ payStatus: 0, videoInterviewStatus: 1 }, '面谈时间 ---'],
     [{ payStatus: 2, startDate: '2026-04-01' }, '开始日期 2026-04-01'],
     [{ payStatus: 2 }, '开始日期 ---'],
