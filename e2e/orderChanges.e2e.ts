@@ -74,7 +74,7 @@ describe('changing a running order in the browser', () => {
     await page.getByText('下一步').click();
     await page.getByTestId('terminate-time-page').waitFor();
     await page.getByText('可选7天后任意一天直接终止').waitFor();
-    await page.getByTestId('terminate-date-field').click();
+    await page.getByRole('button', { name: '终止日期', exact: true }).click();
     await page.getByText('选择终止日期', { exact: true }).waitFor();
     await page.getByText('06月26日 周三').waitFor();
     await shoot(page, 'terminate-date-wheel');

@@ -11,6 +11,8 @@ export interface BvSelectorFormFieldProps<T> {
   valueBuilder: (value: T) => ReactNode;
   initialValue: T;
   label: string;
+  /** What a screen reader calls the row, where that is not its label (a row drawn without one). */
+  accessibilityLabel?: string;
   /** Asks for a new value; none keeps the current one. */
   onSelect: (current: T) => Promise<T | undefined | null>;
   isRequired?: boolean;
@@ -24,6 +26,7 @@ export function BvSelectorFormField<T>({
   valueBuilder,
   initialValue,
   label,
+  accessibilityLabel = label,
   onSelect,
   isRequired,
   validator,
@@ -47,7 +50,7 @@ export function BvSelectorFormField<T>({
         style={styles.row}
         onPress={select}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.value}>{valueBuilder(field.value)}</View>
         {getImageFromAssets('icon_right', { color: Palette.black30, width: 16 })}

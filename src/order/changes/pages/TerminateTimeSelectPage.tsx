@@ -78,6 +78,7 @@ const ModeCard = observer(function ModeCard({ vm, mode }: { vm: TerminateTimeSel
       <BvSelectorFormField<Date | null>
         key={vm.dateResets}
         label=""
+        accessibilityLabel="终止日期"
         initialValue={vm.chosenDate}
         valueBuilder={(date) => (
           <BvFormTextContent value={date === null ? '' : fieldDateText(date)} placeholder={NO_DATE_TEXT} />

@@ -231,7 +231,7 @@ async function openTimes(args: Partial<TerminateTimeSelectArguments>) {
 }
 
 async function openWheel() {
-  await fireEvent.press(screen.getByTestId('terminate-date-field'));
+  await fireEvent.press(screen.getByRole('button', { name: '终止日期' }));
   await screen.findByText('选择终止日期');
 }
 const rowTexts = () => {
