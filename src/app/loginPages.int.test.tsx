@@ -165,6 +165,14 @@ describe('the password login page', () => {
     expect(await screen.findByText('登录成功')).toBeTruthy();
   });
 
+  it('"前往登录" keeps only the first page below the password page, though a later page bears its name', async () => {
+    await open('/home');
+    await open('/login_module/password/reset_success');
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/home', '/login_module/password/reset_success']));
+    await fireEvent.press(screen.getByText('前往登录'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/login_module/password']));
+  });
+
   it.each([
     ['an unregistered number', '13900000000', BUYER.password, { dialog: '该手机号码尚未注册，使用验证码方式登录' }],
     [

@@ -37,6 +37,11 @@ export const NavigatorUtil = {
     Router.pushAbove(name, route, extra);
   },
 
+  /** Opens the route over the first page, whatever its name, removing every page above it. */
+  pushAboveFirst(route: string, extra?: unknown): void {
+    Router.pushAboveFirst(route, extra);
+  },
+
   /** True while an opener waits for the result of the page of that key; a page made anew by a reload has none. */
   awaitsResult(key: string): boolean {
     return Router.awaitsResult(key);

@@ -209,6 +209,15 @@ export const Router = {
     navigationRef.dispatch({ ...CommonActions.setParams(query), source: key });
   },
 
+  /** Opens the route over the first page of the stack, removing every page above that one. */
+  pushAboveFirst(nameWithQuery: string, extra?: unknown): void {
+    const route = routeFor(resolveRoute(nameWithQuery), extra);
+    dispatch((state) => {
+      const routes = [...state.routes.slice(0, 1), route];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  },
+
   popUntil(name: string): void {
     const at = stack.map((route) => route.name).lastIndexOf(name);
     const count = stack.length - 1 - at;

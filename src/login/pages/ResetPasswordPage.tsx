@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { Router } from '@/core/router/Router';
 import { getNavigationBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -88,11 +87,7 @@ export function ResetPasswordSuccessPage() {
           size={BvButtonSize.large}
           type={BvButtonType.primary}
           width={200}
-          onPressed={() => {
-            const first = Router.stack[0];
-            if (first) NavigatorUtil.backUntil(first.name);
-            void NavigatorUtil.jump(passwordLoginRoute.build());
-          }}
+          onPressed={() => NavigatorUtil.pushAboveFirst(passwordLoginRoute.build())}
         />
       </View>
     </View>
