@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScriptedAppleSignIn } from '@/platform/appleSignIn/testing/scriptedAppleSignIn';
 import { appleSignIn } from '@/platform/appleSignIn/appleSignIn';
@@ -17,6 +18,7 @@ import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { SemanticColor } from '@/kit/style/tokens';
 import { recordBackKey } from '@/kit/testing/backKey';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvText } from '@/kit/text/BvText';
@@ -282,6 +284,20 @@ describe('the SMS code page', () => {
     expect(requestsOf('user/app_mobile_login')).toHaveLength(2);
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
     expect(sp.taskBrenvoApiAuthToken.value).toBe(double.login.issuedTokens.at(-1));
+  });
+});
+
+describe('the reset password page', () => {
+  it.each([
+    ['6', '123456', false],
+    ['7', '1234567', true],
+  ])('draws "获取验证码" in the brand green for a number of %s characters', async (_length, phone, sendable) => {
+    await open('/login_module/password/reset');
+    const page = top('reset-password-page');
+    await type(page, 'phone-input', phone);
+    const send = page.getByRole('button', { name: '获取验证码' });
+    expect(send.props.accessibilityState).toMatchObject({ disabled: !sendable });
+    expect(StyleSheet.flatten(page.getByText('获取验证码').props.style)).toMatchObject({ color: SemanticColor.brand });
   });
 });
 

@@ -41,7 +41,7 @@ export const CodeRow = observer(function CodeRow({
         seconds === 0 ? (
           <TextButton
             text="获取验证码"
-            style={BvTextStyles.n16(sendEnabled ? SemanticColor.brand : DISABLED_LABEL)}
+            style={BvTextStyles.n16(SemanticColor.brand)}
             enabled={sendEnabled}
             onPressed={onSend}
           />
@@ -56,8 +56,6 @@ export const CodeRow = observer(function CodeRow({
     />
   );
 });
-
-const DISABLED_LABEL = SemanticColor.textPlaceholder;
 
 /** "还未收到验证码？点击获取 语音验证码", shown once the SMS seems lost. */
 export const VoiceCodeLine = observer(function VoiceCodeLine({ sender }: { sender: CodeSender }) {
