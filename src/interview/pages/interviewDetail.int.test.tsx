@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { Log } from '@/core/log/Log';
@@ -8,7 +9,9 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
+import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { BvToast } from '@/kit/toast/BvToast';
+import { keyboardStandIn } from '@/platform/keyboard/testing/keyboardStandIn';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import {
   interviewDetailRoute,
@@ -19,6 +22,11 @@ import { InterviewDetailPage } from './InterviewDetailPage';
 import { RejectReasonPage } from './RejectReasonPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+jest.mock('@/platform/keyboard/keyboard', () => ({
+  keyboardWatcher: jest.requireActual<typeof import('@/platform/keyboard/testing/keyboardStandIn')>(
+    '@/platform/keyboard/testing/keyboardStandIn',
+  ).keyboardStandIn,
+}));
 const mockLifecycle = new Set<(state: AppLifecycleState) => void>();
 jest.mock('@/platform/lifecycle/appLifecycle', () => ({
   onAppLifecycleChange: (listener: (state: AppLifecycleState) => void) => {
@@ -231,6 +239,32 @@ describe('the interview detail page', () => {
     expect(route).toBe('/interview/start_interview?sellerId=77&sourceType=0&sourceId=I1');
     (extra as { onSuccess: () => void }).onSuccess();
     expect(back).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the keyboard over the interview detail page', () => {
+  afterEach(() => {
+    keyboardStandIn.visible = false;
+  });
+
+  it.each([
+    ['a tap on the bare status hides it', () => screen.getByTestId('meeting-status'), {}, 1],
+    [
+      'a drag over the bare status leaves it',
+      () => screen.getByTestId('meeting-status'),
+      { moves: [{ x: 0, y: 40 }] },
+      0,
+    ],
+    ['a press on "取消面谈" leaves it', () => screen.getByLabelText('取消面谈'), {}, 0],
+  ])('with the keyboard up, %s', async (situation, target, way, hidden) => {
+    await openInterview(42);
+    keyboardStandIn.visible = true;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await fingerTouch(target(), way);
+    expect(dismiss).toHaveBeenCalledTimes(hidden);
+    // The button still does its own work.
+    if (situation.includes('取消面谈'))
+      expect(await screen.findByText('确认取消面谈？请与对方沟通后操作。')).toBeTruthy();
   });
 });
 
