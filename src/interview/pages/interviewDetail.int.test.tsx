@@ -35,7 +35,7 @@ jest.mock('@/platform/lifecycle/appLifecycle', () => ({
   },
 }));
 /** The system clipboard of the phone: what was copied, and every write. */
-const mockClipboard = { text: '', reads: 0, writes: [] as string[] };
+const mockClipboard = { text: '', reads: 0, writes: [] as string[], refusesWrites: false };
 jest.mock('@/platform/clipboard/clipboard', () => ({
   clipboard: {
     getText: async () => {
@@ -43,6 +43,7 @@ jest.mock('@/platform/clipboard/clipboard', () => ({
       return mockClipboard.text;
     },
     setText: async (text: string) => {
+      if (mockClipboard.refusesWrites) throw new Error('NotAllowedError');
       mockClipboard.writes.push(text);
       mockClipboard.text = text;
       return true;
@@ -69,6 +70,7 @@ beforeEach(() => {
   mockClipboard.text = '';
   mockClipboard.reads = 0;
   mockClipboard.writes.length = 0;
+  mockClipboard.refusesWrites = false;
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
   jest.spyOn(BvToast, 'text').mockImplementation((text) => void toasts.push(text));
@@ -299,6 +301,17 @@ describe('pasting a copied meeting invitation', () => {
     await resume();
     await wait(2000);
     expect(toasts).toHaveLength(1);
+  });
+
+  it('offers the invitation all the same when the clipboard refuses to be emptied', async () => {
+    mockClipboard.text = INVITATION;
+    mockClipboard.refusesWrites = true;
+    await openWithFakeTimers(42);
+    await wait(2000);
+    expect([toasts, screen.getByTestId('meeting-info-field').props.value]).toEqual([
+      ['检测到会议邀请，已自动为你粘贴'],
+      INVITATION,
+    ]);
   });
 
   it("saves the confirmed invitation trimmed as the interview's meeting information", async () => {
