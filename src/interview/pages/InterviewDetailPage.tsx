@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { BvAppBar } from '@/kit/appBar/BvAppBar';
+import { KeyboardDismissArea } from '@/kit/gesture/KeyboardDismissArea';
 import { PageStateView } from '@/kit/state/PageStateView';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -58,16 +59,17 @@ function PreparationCard({ status }: { status: number }) {
 const Body = observer(function Body({ vm }: { vm: InterviewDetailViewModel }) {
   const interview = vm.interview;
   return (
-    // A tap outside a field hides the keyboard (the scroll view's default).
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
-      <MeetingInfoCard
-        status={vm.status}
-        timeText={BvInterviewHelper.formatDate(vm.startDateTime)}
-        isFromBuyer={isFromBuyer(interview)}
-        onTag={(code) => void vm.onClickTag(code)}
-      />
-      <PreparationCard status={vm.status} />
-    </ScrollView>
+    <KeyboardDismissArea style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MeetingInfoCard
+          status={vm.status}
+          timeText={BvInterviewHelper.formatDate(vm.startDateTime)}
+          isFromBuyer={isFromBuyer(interview)}
+          onTag={(code) => void vm.onClickTag(code)}
+        />
+        <PreparationCard status={vm.status} />
+      </ScrollView>
+    </KeyboardDismissArea>
   );
 });
 

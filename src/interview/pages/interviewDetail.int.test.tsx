@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { Log } from '@/core/log/Log';
@@ -8,7 +9,9 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
+import { fingerTouch } from '@/kit/testing/fingerTouch';
 import { BvToast } from '@/kit/toast/BvToast';
+import { keyboardStandIn } from '@/platform/keyboard/testing/keyboardStandIn';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import {
   interviewDetailRoute,
@@ -19,6 +22,11 @@ import { InterviewDetailPage } from './InterviewDetailPage';
 import { RejectReasonPage } from './RejectReasonPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+jest.mock('@/platform/keyboard/keyboard', () => ({
+  keyboardWatcher: jest.requireActual<typeof import('@/platform/keyboard/testing/keyboardStandIn')>(
+    '@/platform/keyboard/testing/keyboardStandIn',
+  ).keyboardStandIn,
+}));
 const mockLifecycle = new Set<(state: AppLifecycleState) => void>();
 jest.mock('@/platform/lifecycle/appLifecycle', () => ({
   onAppLifecycleChange: (listener: (state: AppLifecycleState) => void) => {
@@ -27,7 +35,7 @@ jest.mock('@/platform/lifecycle/appLifecycle', () => ({
   },
 }));
 /** The system clipboard of the phone: what was copied, and every write. */
-const mockClipboard = { text: '', reads: 0, writes: [] as string[] };
+const mockClipboard = { text: '', reads: 0, writes: [] as string[], refusesWrites: false };
 jest.mock('@/platform/clipboard/clipboard', () => ({
   clipboard: {
     getText: async () => {
@@ -35,6 +43,7 @@ jest.mock('@/platform/clipboard/clipboard', () => ({
       return mockClipboard.text;
     },
     setText: async (text: string) => {
+      if (mockClipboard.refusesWrites) throw new Error('NotAllowedError');
       mockClipboard.writes.push(text);
       mockClipboard.text = text;
       return true;
@@ -61,6 +70,7 @@ beforeEach(() => {
   mockClipboard.text = '';
   mockClipboard.reads = 0;
   mockClipboard.writes.length = 0;
+  mockClipboard.refusesWrites = false;
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
   jest.spyOn(BvToast, 'text').mockImplementation((text) => void toasts.push(text));
@@ -234,6 +244,32 @@ describe('the interview detail page', () => {
   });
 });
 
+describe('the keyboard over the interview detail page', () => {
+  afterEach(() => {
+    keyboardStandIn.visible = false;
+  });
+
+  it.each([
+    ['a tap on the bare status hides it', () => screen.getByTestId('meeting-status'), {}, 1],
+    [
+      'a drag over the bare status leaves it',
+      () => screen.getByTestId('meeting-status'),
+      { moves: [{ x: 0, y: 40 }] },
+      0,
+    ],
+    ['a press on "取消面谈" leaves it', () => screen.getByLabelText('取消面谈'), {}, 0],
+  ])('with the keyboard up, %s', async (situation, target, way, hidden) => {
+    await openInterview(42);
+    keyboardStandIn.visible = true;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await fingerTouch(target(), way);
+    expect(dismiss).toHaveBeenCalledTimes(hidden);
+    // The button still does its own work.
+    if (situation.includes('取消面谈'))
+      expect(await screen.findByText('确认取消面谈？请与对方沟通后操作。')).toBeTruthy();
+  });
+});
+
 describe('pasting a copied meeting invitation', () => {
   async function openWithFakeTimers(id: number): Promise<void> {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -265,6 +301,17 @@ describe('pasting a copied meeting invitation', () => {
     await resume();
     await wait(2000);
     expect(toasts).toHaveLength(1);
+  });
+
+  it('offers the invitation all the same when the clipboard refuses to be emptied', async () => {
+    mockClipboard.text = INVITATION;
+    mockClipboard.refusesWrites = true;
+    await openWithFakeTimers(42);
+    await wait(2000);
+    expect([toasts, screen.getByTestId('meeting-info-field').props.value]).toEqual([
+      ['检测到会议邀请，已自动为你粘贴'],
+      INVITATION,
+    ]);
   });
 
   it("saves the confirmed invitation trimmed as the interview's meeting information", async () => {

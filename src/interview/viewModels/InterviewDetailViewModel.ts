@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
+import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { hexDate, parseDateString } from '@/core/utils/dateFormat';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
@@ -127,7 +128,8 @@ export class InterviewDetailViewModel extends Controller {
       if (this.isClosed) return;
       BvToast.text(PASTED_TEXT);
       void this.onEditMeetingInfo(text);
-      void this.clipboard.setText('');
+      // A browser may refuse the write (the page without focus); the invitation is offered all the same.
+      this.clipboard.setText('').catch((error: unknown) => Log.e(error));
       this.isCheckingClipboard = false;
     }, PASTE_DELAY_MS);
   }

@@ -124,6 +124,34 @@ describe('PaymentOrderDetailPage', () => {
     expect(await screen.findByText('提交订单', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
+  describe("while the buyer's enterprise is on its way", () => {
+    const renderTask = () =>
+      render(
+        <TestPage route="/order/payment_order_detail_page?item_type=0" extra={argumentsOf('task', 0)}>
+          <PaymentOrderDetailPage />
+        </TestPage>,
+      );
+
+    it('shows the loading page, then the order', async () => {
+      double.injectFault('user/getUserEnterpriseMsg', { kind: 'delay', ms: 2000 }, 1);
+      await renderTask();
+      expect([screen.queryByTestId('loading-page') !== null, screen.queryByText('提交订单')]).toEqual([true, null]);
+      await requestsAnswered();
+      expect(screen.getByText('提交订单')).toBeTruthy();
+    });
+
+    it('keeps the error of a detail that failed before the enterprise came', async () => {
+      double.injectFault('user/getUserEnterpriseMsg', { kind: 'delay', ms: 2000 }, 1);
+      double.injectFault('order/getOrderItemDetail', { kind: 'status', code: 503 }, 1);
+      await renderTask();
+      await requestsAnswered();
+      expect([screen.queryByText('诶呀,没联系上服务器') !== null, screen.queryByText('提交订单')]).toEqual([
+        true,
+        null,
+      ]);
+    });
+  });
+
   it('offers only the disabled "暂无可售时间" for a plan off sale', async () => {
     await render(
       <TestPage route="/order/payment_order_detail_page?item_type=0" extra={argumentsOf('task', 1)}>

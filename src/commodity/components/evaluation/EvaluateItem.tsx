@@ -16,8 +16,8 @@ import { parseJsonInt, sameJsonInt, type JsonInt } from '@/model';
 /** A buyer's homepage as other users see it. */
 const customerHomepageRoute = defineRoute('/e/customer_homepage', { user_id: routeParam.string });
 
-/** The buyer's id as the service sent it; null when it is missing or no whole number. */
-const readBuyerId = (entity: TaskJudgementItemEntity): JsonInt | null => parseJsonInt(entity.buyerVO?.userId ?? '');
+/** The buyer's id as the service sent it (a missing one counts as 0); null when it is no whole number. */
+const readBuyerId = (entity: TaskJudgementItemEntity): JsonInt | null => parseJsonInt(entity.buyerVO?.userId ?? '0');
 
 /** One evaluation of a seller, as the buyer's customer homepage lists them. */
 export function EvaluateItem({ entity }: { entity: TaskJudgementItemEntity }) {

@@ -71,10 +71,12 @@ describe('an evaluation row', () => {
     ['written by the logged-in user', '1001', 1001, 1, false],
     ['whose buyer id is missing', undefined, 1001, 0, true],
     ['whose buyer id is 0', '0', 1001, 0, true],
-    ['whose buyer id is missing, to a visitor', undefined, 0, 0, true],
+    // A missing id counts as 0, which is a visitor's own.
+    ['whose buyer id is missing, to a visitor', undefined, 0, 0, false],
+    ['whose buyer id is empty, to a visitor', '', 0, 0, true],
     ['whose buyer id is no number, to a visitor', 'abc', 0, 0, true],
   ])(
-    'a row %s (viewer %i) opens the buyer %i times; report button: %s',
+    'a row %s (buyer id %j, viewer %i) opens the buyer %i times; report button: %s',
     async (_name, userId, viewer, jumps, reportable) => {
       jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(viewer);
       const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);

@@ -58,6 +58,20 @@ describe('the option popup', () => {
     expect(rows()).toEqual(['互联网', '文化传媒', '其他行业']);
   });
 
+  it.each([
+    ['a path read in twice', ['p', 'c', 'p', 'c'], ['互联网', '电子商务*'], ['电子商务*', '企业服务'], 'd', ['p', 'd']],
+    ['a parent that is gone', ['x', 'c'], ['请选择*'], ['互联网', '文化传媒', '其他行业'], 'r', ['r']],
+    ['a parent without children now', ['r', 'c'], ['其他行业*'], ['互联网', '文化传媒', '其他行业*'], 'r', ['r']],
+  ])(
+    'with %s opens where the path breaks and reports only the new path',
+    async (_n, selected, tabsShown, rowsShown, chosen, path) => {
+      const onSelect = await open(selected);
+      expect([tabs(), rows()]).toEqual([tabsShown, rowsShown]);
+      await fireEvent.press(screen.getByTestId(`popup-row-${chosen}`));
+      expect(onSelect.mock.calls.map(([values]) => values)).toEqual([path]);
+    },
+  );
+
   it('reports a first-level choice without children as a one-value path', async () => {
     const onSelect = await open([]);
     await fireEvent.press(screen.getByLabelText('其他行业'));

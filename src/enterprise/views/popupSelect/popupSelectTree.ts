@@ -29,9 +29,19 @@ export const CHOOSE_TAB = '请选择';
 const find = (options: readonly PopupSelectOption[], value: string | undefined) =>
   options.find((option) => option.value === value);
 
-/** The last chosen level is open again; nothing chosen opens the first. */
-export function initialState(selection: readonly string[]): PopupSelectState {
-  return { selection, level: selection.length === 0 ? 0 : selection.length - 1 };
+/**
+ * The last chosen level is open again; nothing chosen opens the first. A path the tree no longer holds (a parent
+ * gone or without children, a path read in twice) opens where it breaks, so a choice there replaces what follows.
+ */
+export function initialState(options: readonly PopupSelectOption[], selection: readonly string[]): PopupSelectState {
+  const last = selection.length === 0 ? 0 : selection.length - 1;
+  let choices = options;
+  for (let depth = 0; depth < last; depth++) {
+    const found = find(choices, selection[depth]);
+    if (!found || found.children.length === 0) return { selection, level: depth };
+    choices = found.children;
+  }
+  return { selection, level: last };
 }
 
 export function headerTabs(

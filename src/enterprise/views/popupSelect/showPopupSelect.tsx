@@ -31,7 +31,7 @@ interface ContentProps {
 export function Content({ options, selected, onSelect }: ContentProps) {
   const route = useOverlayRoute();
   const { height } = useWindowDimensions();
-  const [state, setState] = useState<PopupSelectState>(() => initialState(selected));
+  const [state, setState] = useState<PopupSelectState>(() => initialState(options, selected));
 
   const choose = (option: PopupSelectOption) => {
     const next = chooseOption(state, option);

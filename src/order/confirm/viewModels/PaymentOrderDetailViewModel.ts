@@ -186,13 +186,18 @@ export class PaymentOrderDetailViewModel extends Controller {
     await Promise.all([this.getEnterpriseMsg(), this.getDetail(), this.getCoupons()]);
   }
 
+  /** The page loads until the buyer's enterprise is in, unless the detail has failed meanwhile. */
   private async getEnterpriseMsg(): Promise<void> {
+    runInAction(() => (this.pageState = PageState.loading));
     const enterprise = await VmRelatedEnterprise.shared.getRelatedEnterpriseMsg();
     if (this.isClosed) return;
-    runInAction(() => (this.enterprise = enterprise));
+    runInAction(() => {
+      this.enterprise = enterprise;
+      if (this.pageState === PageState.loading) this.pageState = PageState.success;
+    });
   }
 
-  /** The detail decides the page's state: without it the page offers a retry instead of a plan it cannot change. */
+  /** Without the detail the page offers a retry instead of a plan it cannot change. */
   private async getDetail(): Promise<void> {
     const result = await this.detailData.getOrderItemDetail(this.itemId);
     if (this.isClosed) return;
@@ -200,10 +205,7 @@ export class PaymentOrderDetailViewModel extends Controller {
       this.showError(NO_DETAIL_TEXT);
       return;
     }
-    runInAction(() => {
-      this.itemDetail = result.data;
-      this.pageState = PageState.success;
-    });
+    runInAction(() => (this.itemDetail = result.data));
   }
 
   /** The error page's retry: the item again when the page has none, else the page's data. */
