@@ -1,9 +1,20 @@
-import { getDocumentAsync } from 'expo-document-picker';
-import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 import type { FilePicker, PickedFile } from './types';
 
-// Both pickers have browser implementations of their own, so one binding serves phones and the web build.
+// Both pickers have browser implementations of their own, so one binding serves phones and the web build. The
+// libraries come on demand: the pages that offer picking need neither to draw.
+const imagePicker = () => import('expo-image-picker');
+const documentPicker = () => import('expo-document-picker');
+
+/**
+ * Fetches both libraries ahead of the first pick. A page that offers picking calls it when it opens: a browser shows
+ * its file dialog only close to the tap that asked for it, so the tap should not wait for a download.
+ */
+export function preloadFilePickers(): void {
+  imagePicker().catch(() => undefined);
+  documentPicker().catch(() => undefined);
+}
 
 const pathOf = (uri: string): string => (uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri);
 
@@ -20,6 +31,7 @@ const MEDIA = { images: ['images'], videos: ['videos'], all: ['images', 'videos'
 
 export const filePicker: FilePicker = {
   async pickMedia({ media, multiple }) {
+    const { launchImageLibraryAsync } = await imagePicker();
     const result = await launchImageLibraryAsync({
       mediaTypes: [...MEDIA[media]],
       allowsMultipleSelection: multiple,
@@ -28,11 +40,13 @@ export const filePicker: FilePicker = {
     return result.canceled ? [] : result.assets.map(fromAsset);
   },
   async takePhoto() {
+    const { launchCameraAsync } = await imagePicker();
     const result = await launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? fromAsset(asset) : null;
   },
   async pickDocuments({ multiple }) {
+    const { getDocumentAsync } = await documentPicker();
     const result = await getDocumentAsync({ multiple, copyToCacheDirectory: true });
     if (result.canceled) return [];
     return result.assets.map((asset) => ({

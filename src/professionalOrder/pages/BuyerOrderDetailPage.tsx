@@ -28,7 +28,7 @@ import { LoginController } from '@/login';
 import type { LocalFileEntity } from '@/media';
 import { ChatFocusNode, ChatInput, ChatTextController, type NewMessageJsonEntity } from '@/message';
 import type { MemberItem } from '@/order';
-import { filePicker } from '@/platform/filePicker/filePicker';
+import { filePicker, preloadFilePickers } from '@/platform/filePicker/filePicker';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
 import { closeDialogOf } from '@/professionalOrder/domain/closeDialogs';
 import { CLOSED_ORDER_STATUS } from '@/professionalOrder/domain/ProfessionalNodeInfo';
@@ -132,6 +132,7 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
   useEffect(() => {
     vm.setFocusCallback((key) => setTimeout(() => ensureVisible(key), FOCUS_DELAY_MS));
     void vm.loader.run();
+    preloadFilePickers();
     return () => {
       mounted.current = false;
       taps.close();
