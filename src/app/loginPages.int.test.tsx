@@ -40,7 +40,7 @@ import {
   WechatLoginManager,
 } from '@/login';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
-import { formOk } from '../../service-double/envelopes';
+import { formFail, formOk } from '../../service-double/envelopes';
 import { TEST_SMS_CODE, UNBOUND_APPLE_OAUTH_ID } from '../../service-double/login/loginService';
 import { SCRIPTED_NUMBERS } from '../../service-double/login/loginPagesService';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -532,6 +532,24 @@ describe('the bind page', () => {
       '0000',
     ]);
     expect(outcomes).toEqual([[BindPhoneResult.failed, '验证码不正确']]);
+  });
+
+  it.each([
+    ['its text', '该Apple ID已绑定其他手机号', '该Apple ID已绑定其他手机号'],
+    ['"绑定失败" for want of one', '', '绑定失败'],
+  ])('shows a refused Apple registration with %s and stays logged out', async (_case, message, toast) => {
+    double.stub('form', 'user/app_apple_register', formFail(0, message));
+    await open('/loginModule/bind_page', {
+      from: 'appleid',
+      oauthId: UNBOUND_APPLE_OAUTH_ID,
+      appleUserId: 'apple-new',
+    });
+    const bind = await fill(BUYER.mobile, TEST_SMS_CODE);
+    await fireEvent.press(bind.getByTestId('policy-checkbox'));
+    await press(bind, 'bind-confirm');
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(requestsOf('user/app_apple_register')).toHaveLength(1);
+    expect([stackNames().at(-1), BvSharedPreference.getUserId()]).toEqual(['/loginModule/bind_page', 0]);
   });
 
   it.each([
