@@ -534,6 +534,27 @@ describe('the bind page', () => {
     expect(outcomes).toEqual([[BindPhoneResult.failed, '验证码不正确']]);
   });
 
+  it('offers the voice code when the SMS is reported lost, and sends one for two taps', async () => {
+    double.loginPages.scriptSendStatus([3]);
+    await open('/loginModule/bind_page', { from: 'wx' });
+    const bind = top('bind-page');
+    await type(bind, 'phone-input', BUYER.mobile);
+    await fireEvent.press(bind.getByText('获取验证码'));
+    await requestsAnswered();
+    expect(bind.queryByText('语音验证码')).toBeNull();
+    // The delivery is first asked after 15 seconds.
+    expect(await bind.findByText('还未收到验证码？点击获取', {}, { timeout: 30_000 })).toBeTruthy();
+    expect(requestsOf('user/check_code_send_status').map((request) => request.query.mobile)).toEqual([BUYER.mobile]);
+    await fireEvent.press(bind.getByText('语音验证码'));
+    await fireEvent.press(bind.getByText('语音验证码已发送'));
+    await requestsAnswered();
+    expect(bind.queryByText('还未收到验证码？点击获取')).toBeNull();
+    expect(StyleSheet.flatten(bind.getByText('语音验证码已发送').props.style)).toMatchObject({
+      color: SemanticColor.textFaint,
+    });
+    expect(requestsOf('user/send_call_code').map((request) => request.query.mobile)).toEqual([BUYER.mobile]);
+  }, 60_000);
+
   it.each([
     ['its text', '该Apple ID已绑定其他手机号', '该Apple ID已绑定其他手机号'],
     ['"绑定失败" for want of one', '', '绑定失败'],
