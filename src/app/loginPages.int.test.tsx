@@ -24,11 +24,14 @@ import { clearOverlays } from '@/kit/testing/overlays';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { PubApiConfigEntity } from '@/model/public/apiConfig';
+import { BuryingSimpleTrack } from '@/track';
 import {
+  BindPhoneResult,
   configLoginRoutesHandler,
   configureLoginServices,
   FluPhone,
   FluphoneManager,
+  getPhoneBinding,
   LoginCallbackType,
   LoginController,
   LoginType,
@@ -37,6 +40,7 @@ import {
   WechatLoginManager,
 } from '@/login';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { formFail, formOk } from '../../service-double/envelopes';
 import { TEST_SMS_CODE, UNBOUND_APPLE_OAUTH_ID } from '../../service-double/login/loginService';
 import { SCRIPTED_NUMBERS } from '../../service-double/login/loginPagesService';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -420,6 +424,183 @@ describe('the phone login page', () => {
       manager.supportThirdLogin = kept.third;
       manager.defaultRetryWhenConnectFail = kept.retry;
     }
+  });
+});
+
+describe('the bind page', () => {
+  const FREE_NUMBER = '13900000001';
+  const bindChecks = () => requestsOf('e/user/check_mobile_bind');
+
+  /** The bind page as a binding opens it without one-tap login, with what the binding answers. */
+  async function openForBinding(): Promise<[BindPhoneResult, string][]> {
+    jest.spyOn(FluphoneManager, 'shared', 'get').mockReturnValue(LoginController.getInstance().fluphoneManager);
+    const outcomes: [BindPhoneResult, string][] = [];
+    await act(async () => {
+      await getPhoneBinding(() => FluphoneManager.shared).toBindPhonePage((result, message) =>
+        outcomes.push([result, message]),
+      );
+    });
+    await screen.findAllByTestId('bind-page');
+    await requestsAnswered();
+    return outcomes;
+  }
+
+  async function fill(phone: string, code: string): Promise<ReturnType<typeof top>> {
+    const bind = top('bind-page');
+    await type(bind, 'phone-input', phone);
+    await type(bind, 'code-input', code);
+    return bind;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for a number before a code, then counts down and sends no second code meanwhile', async () => {
+    await open('/loginModule/bind_page', { from: 'wx' });
+    const bind = top('bind-page');
+    await fireEvent.press(bind.getByText('获取验证码'));
+    expect(await screen.findByText('请输入手机号码')).toBeTruthy();
+    await requestsAnswered();
+    expect(requestsOf('user/send_code')).toHaveLength(0);
+
+    await type(bind, 'phone-input', BUYER.mobile);
+    await fireEvent.press(bind.getByText('获取验证码'));
+    await requestsAnswered();
+    expect(await screen.findByText('验证码已发送')).toBeTruthy();
+    const running = bind.getByRole('button', { name: /^获取验证码\(\d+s\)$/ });
+    expect(running.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(running);
+    await requestsAnswered();
+    expect(requestsOf('user/send_code').map((request) => bodyOf(request).mobile)).toEqual([BUYER.mobile]);
+  });
+
+  it('answers a code asked for too early with the seconds to wait and keeps "获取验证码" enabled', async () => {
+    double.stub('form', 'user/send_code', formOk({ expire_time: 20 }));
+    await open('/loginModule/bind_page', { from: 'wx' });
+    const bind = top('bind-page');
+    await type(bind, 'phone-input', BUYER.mobile);
+    await fireEvent.press(bind.getByText('获取验证码'));
+    await requestsAnswered();
+    expect(await screen.findByText('请求太快啦，40 秒后再试')).toBeTruthy();
+    expect(bind.getByRole('button', { name: '获取验证码' }).props.accessibilityState).not.toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it.each([
+    ['10 digits', '1380000000', false],
+    ['11 digits', FREE_NUMBER, true],
+  ])('with +86, %s (%s) and a 4-digit code, unticked, enable "确认绑定": %p', async (_case, phone, enabled) => {
+    await open('/loginModule/bind_page', { from: 'wx' });
+    const bind = await fill(phone, TEST_SMS_CODE);
+    expect(bind.getByTestId('bind-confirm').props.accessibilityState).toMatchObject({ disabled: !enabled });
+  });
+
+  it('asks for consent before binding, then binds, closes and reports the success', async () => {
+    const outcomes = await openForBinding();
+    const bind = await fill(FREE_NUMBER, TEST_SMS_CODE);
+    await press(bind, 'bind-confirm');
+    expect(bindChecks()).toHaveLength(0);
+    await fireEvent.press(await screen.findByText('同意并继续'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/home'));
+    await requestsAnswered();
+    expect(await screen.findByText('绑定成功')).toBeTruthy();
+    expect(outcomes).toEqual([[BindPhoneResult.success, '绑定成功']]);
+    expect(double.loginPages.boundPhones).toEqual([{ mobile: FREE_NUMBER, countryNum: 86, type: 0 }]);
+  });
+
+  it('checks the number once for two quick presses of "确认绑定"', async () => {
+    await openForBinding();
+    const bind = await fill(FREE_NUMBER, TEST_SMS_CODE);
+    await fireEvent.press(bind.getByTestId('policy-checkbox'));
+    const confirm = bind.getByTestId('bind-confirm');
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/home'));
+    await requestsAnswered();
+    expect([bindChecks().length, double.loginPages.boundPhones.length]).toEqual([1, 1]);
+  });
+
+  it('keeps the page and its entries when the binding is refused, with the refusal as a toast', async () => {
+    const outcomes = await openForBinding();
+    const bind = await fill(FREE_NUMBER, '0000');
+    await fireEvent.press(bind.getByTestId('policy-checkbox'));
+    await press(bind, 'bind-confirm');
+    expect(await screen.findByText('验证码不正确')).toBeTruthy();
+    expect(stackNames().at(-1)).toBe('/loginModule/bind_page');
+    expect([bind.getByTestId('phone-input').props.value, bind.getByTestId('code-input').props.value]).toEqual([
+      FREE_NUMBER,
+      '0000',
+    ]);
+    expect(outcomes).toEqual([[BindPhoneResult.failed, '验证码不正确']]);
+  });
+
+  it('offers the voice code when the SMS is reported lost, and sends one for two taps', async () => {
+    double.loginPages.scriptSendStatus([3]);
+    await open('/loginModule/bind_page', { from: 'wx' });
+    const bind = top('bind-page');
+    await type(bind, 'phone-input', BUYER.mobile);
+    await fireEvent.press(bind.getByText('获取验证码'));
+    await requestsAnswered();
+    expect(bind.queryByText('语音验证码')).toBeNull();
+    // The delivery is first asked after 15 seconds.
+    expect(await bind.findByText('还未收到验证码？点击获取', {}, { timeout: 30_000 })).toBeTruthy();
+    expect(requestsOf('user/check_code_send_status').map((request) => request.query.mobile)).toEqual([BUYER.mobile]);
+    await fireEvent.press(bind.getByText('语音验证码'));
+    await fireEvent.press(bind.getByText('语音验证码已发送'));
+    await requestsAnswered();
+    expect(bind.queryByText('还未收到验证码？点击获取')).toBeNull();
+    expect(StyleSheet.flatten(bind.getByText('语音验证码已发送').props.style)).toMatchObject({
+      color: SemanticColor.textFaint,
+    });
+    expect(requestsOf('user/send_call_code').map((request) => request.query.mobile)).toEqual([BUYER.mobile]);
+  }, 60_000);
+
+  it.each([
+    ['its text', '该Apple ID已绑定其他手机号', '该Apple ID已绑定其他手机号'],
+    ['"绑定失败" for want of one', '', '绑定失败'],
+  ])('shows a refused Apple registration with %s and stays logged out', async (_case, message, toast) => {
+    double.stub('form', 'user/app_apple_register', formFail(0, message));
+    await open('/loginModule/bind_page', {
+      from: 'appleid',
+      oauthId: UNBOUND_APPLE_OAUTH_ID,
+      appleUserId: 'apple-new',
+    });
+    const bind = await fill(BUYER.mobile, TEST_SMS_CODE);
+    await fireEvent.press(bind.getByTestId('policy-checkbox'));
+    await press(bind, 'bind-confirm');
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(requestsOf('user/app_apple_register')).toHaveLength(1);
+    expect([stackNames().at(-1), BvSharedPreference.getUserId()]).toEqual(['/loginModule/bind_page', 0]);
+  });
+
+  it.each([
+    ['the app-bar back', 'a cancelled binding', [[BindPhoneResult.canceled, '绑定手机号取消了']]],
+    ['the browser back', 'nothing', []],
+    ['the iOS swipe', 'nothing', []],
+  ])('closed by %s reports %s', async (way, _reported, expected) => {
+    const outcomes = await openForBinding();
+    const depth = Router.stack.length;
+    await act(async () => {
+      if (way === 'the app-bar back') await fireEvent.press(top('bind-page').getByTestId('app-bar-back'));
+      else if (way === 'the browser back') navigationRef.dispatch(CommonActions.goBack());
+      else navigationRef.dispatch({ ...StackActions.pop(), source: Router.stack.at(-1)!.key });
+    });
+    await waitFor(() => expect(Router.stack.length).toBe(depth - 1));
+    expect(outcomes).toEqual(expected);
+  });
+
+  it('sends nothing for another origin beyond the tracked press', async () => {
+    const tracked: unknown[] = [];
+    jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation((event, options) => {
+      tracked.push([event, options?.parameters]);
+    });
+    await open('/loginModule/bind_page', { from: 'qq' });
+    const bind = await fill(FREE_NUMBER, TEST_SMS_CODE);
+    await fireEvent.press(bind.getByTestId('policy-checkbox'));
+    await press(bind, 'bind-confirm');
+    expect(tracked).toEqual([['AppLoginButtonClick', { login_type: 'wechatbindphone' }]]);
+    expect([bindChecks(), requestsOf('user/app_apple_register')]).toEqual([[], []]);
+    expect(stackNames().at(-1)).toBe('/loginModule/bind_page');
   });
 });
 

@@ -8,6 +8,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
 import { touch } from '@/kit/testing/touch';
+import { RouteUtils } from '@/links';
 import { dailyOrderSlots, OrderKind, OrderKindPage, timeOrderSlots } from '@/order';
 import { buyerTaskOrderDetailRoute, configureOrderRoutes, openServiceRoute } from '@/order/routes';
 import { orderPageStage } from './testing/taskOrderStage';
@@ -62,12 +63,10 @@ const confirmDisabled = () =>
     ?.disabled === true;
 
 describe('the open-service page over an open full-day order', () => {
-  async function openService() {
+  async function openService(open: () => void = () => void NavigatorUtil.jump(openServiceRoute.build())) {
     await openOrder('7705');
     stage.double.requests.length = 0;
-    await act(async () => {
-      void NavigatorUtil.jump(openServiceRoute.build());
-    });
+    await act(async () => open());
     const heading = await screen.findByText('是否开启服务', {}, { timeout: 10_000 });
     // The bar has no title: the question names the page.
     expect(heading.props).toMatchObject({ role: 'heading', 'aria-level': 1 });
@@ -97,6 +96,24 @@ describe('the open-service page over an open full-day order', () => {
       expect([refreshes, count('order/getOrderDetail'), count('order/handleEvent')]).toEqual([fired, reloads, 0]);
     },
   );
+
+  it('opens from a link whose "content" query it does not read, and confirms as ever', async () => {
+    const consumed: boolean[] = [];
+    await openService(() =>
+      RouteUtils.tryHandleRoute(`/ts/order/openServicePage?content=${encodeURIComponent('请确认')}`, {
+        onRouteConsumed: (taken) => consumed.push(taken),
+      }),
+    );
+    await touch(screen.getByLabelText('我还需要更多信息，暂不开启'));
+    await touch(screen.getByLabelText('确认发起'));
+    await until(() => count('order/getOrderDetail') === 1, 'the order did not reload');
+    await quiet();
+    expect([consumed, Router.currentRoute?.name, count('order/getOrderDetail')]).toEqual([
+      [true],
+      '/ts/buyer_task_order_detail_page',
+      1,
+    ]);
+  });
 
   it('goes back with "上一步" without any event or reload', async () => {
     const refreshes: string[] = [];

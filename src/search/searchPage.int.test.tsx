@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -7,8 +7,10 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { UserApi } from '@/login';
+import { BuryingPointUtils } from '@/track';
 import { SearchPage } from './pages/SearchPage';
 import { SearchController } from './viewModels/SearchController';
 
@@ -58,6 +60,29 @@ describe('the search page', () => {
     expect(container.isRegistered(SearchController)).toBe(true);
     await fireEvent.press(screen.getByTestId('search-back'));
     expect(container.isRegistered(SearchController)).toBe(false);
+  });
+
+  it('shows the completions of any typed text, none included, and the panels again once the text is deleted', async () => {
+    const results: unknown[] = [];
+    jest.spyOn(BuryingPointUtils, 'track').mockImplementation((event, properties) => {
+      if (event === 'AppSearchRecommendationResult') results.push(properties.keyword_typed);
+    });
+    double.stub('json', 'item/getRecommandWordsByKeyWords', { success: true, result: [], errorInfo: null });
+    await render(
+      <TestPage route="/e/order/order_talent_search">
+        <SearchPage />
+      </TestPage>,
+    );
+    expect(await screen.findByText('历史搜索')).toBeTruthy();
+    const panels = () => ['历史搜索', '猜你想搜'].filter((title) => screen.queryByText(title) !== null);
+
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'z');
+    expect(panels()).toEqual([]);
+    await act(() => until(() => results.includes('z'), 'the completions of "z"'));
+    expect(panels()).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('search-field'), '');
+    expect(panels()).toEqual(['历史搜索', '猜你想搜']);
   });
 
   it('keeps the keyword of the results in its address while it shows them, and a reload searches it again', async () => {

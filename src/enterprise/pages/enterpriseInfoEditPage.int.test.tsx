@@ -8,6 +8,7 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -117,5 +118,34 @@ describe("the enterprise page's save button", () => {
       await screen.findByText('你已将公司全称修改为"星河智能科技有限公司"。保存后将不可再次修改，请仔细核对。'),
     ).toBeTruthy();
     expect(saves()).toBe(3);
+  });
+});
+
+describe("the enterprise page's route arguments", () => {
+  const next = jest.fn();
+  // The save button's throttle is the client's own: an earlier test's press must not hold this one back.
+  beforeEach(() => {
+    resetTimingForRestart();
+    next.mockClear();
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a map with "next" runs it once the saved page closes', { next, from: 'homepage' }, 1],
+    ['a callback that is not in a map is ignored', next, 0],
+    ['a map whose "next" is no callback runs nothing', { next: 'soon' }, 0],
+  ])('%s', async (_name, extra, runs) => {
+    await render(
+      <>
+        <TestPage route="/e/launch/enterpriseInfoEditPage?editType=1" extra={extra}>
+          <EnterpriseInfoEdit />
+        </TestPage>
+        <BvOverlayHost />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('enterprise-full-name').props.value).not.toBe(''));
+    await fireEvent.changeText(screen.getByTestId('enterprise-desc'), '专注企业软件');
+    await fireEvent.press(screen.getByText('保存'));
+    await waitFor(() => expect(NavigatorUtil.back).toHaveBeenCalledTimes(1));
+    expect([saves(), next.mock.calls.length]).toEqual([1, runs]);
   });
 });

@@ -48,7 +48,7 @@ export const BindPage = observer(function BindPage() {
         size={BvButtonSize.max}
         type={BvButtonType.primary}
         width="100%"
-        onPressed={vm.submitEnabled ? () => void vm.onLogin() : undefined}
+        onPressed={vm.submitEnabled ? () => vm.press() : undefined}
       />
       <View style={loginStyles.gap16} />
       <PolicyCheckbox value={vm.agreed} onChanged={(agreed) => vm.setAgreed(agreed)} />

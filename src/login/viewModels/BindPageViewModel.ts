@@ -17,6 +17,7 @@ import { LoginController } from '../LoginController';
 import type { BindPageArguments } from '../loginRoutes';
 import { LoginType } from '../loginTypes';
 import { showPolicyConfirmPopover } from '../views/PolicyCheckbox';
+import { PressInterval } from './PressInterval';
 import { CodeSender } from './ResetPasswordViewModel';
 import { openAreaCodePage, scheduleNetworkCheck } from './loginPageParts';
 
@@ -31,6 +32,7 @@ export class BindPageViewModel extends Controller {
   agreed = false;
   submitEnabled = false;
   readonly sender: CodeSender;
+  private readonly presses = new PressInterval();
   private cancelNetworkCheck: (() => void) | null = null;
 
   constructor(
@@ -118,6 +120,11 @@ export class BindPageViewModel extends Controller {
     }
     focusCode();
     void this.sender.send();
+  }
+
+  /** "确认绑定": a second press within the press window would check and bind the number twice. */
+  press(): void {
+    this.presses.run(() => this.onLogin());
   }
 
   async onLogin(): Promise<void> {

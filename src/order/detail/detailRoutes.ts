@@ -18,11 +18,14 @@ export const taskSendToAdminSuccessRoute = defineRoute('/ts/task_send_to_admin_s
   adminName: routeParam.string,
 });
 
-/** "type" 3 or 4 opens the newer booking page; anything else, also a value that is not a number, the older. */
+/**
+ * "type" 3 or 4 opens the newer booking page; anything else, also an absent value or one that is not a number,
+ * the older.
+ */
 export const appointmentMeetingRoute = defineRoute('/ts/appointment_meeting_page', {
   nodeId: routeParam.string,
   orderId: routeParam.string,
-  type: routeParam.int,
+  type: routeParam.optionalInt,
 });
 
 export const evaluationExampleRoute = defineRoute('/ts/evaluation_example_page', {});

@@ -186,25 +186,25 @@ describe('what reloads the status tabs', () => {
 });
 
 describe('the order tab', () => {
-  it('returns to the first tab on login and logout; an order action reloads every list kept, a logout empties them', async () => {
-    const kept: NewBuyerListVm[] = [];
+  it('returns to the first tab on login and logout; an order action reloads the six lists, a logout empties them', async () => {
+    const made: NewBuyerListVm[] = [];
     const page = new OrderListViewModel((status) => {
       const list = new NewBuyerListVm(status);
-      kept.push(list);
+      made.push(list);
       return list;
     });
     page.onInit();
     eventBus.fire(new EventAction('refreshOrderList'));
     await requestsAnswered();
-    // Beside the six tabs' lists the page keeps the one of status 6, which no tab shows.
-    expect([...statusesAsked()].sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    // One list per tab and no other: an order action asks for the six tabs' statuses once each.
+    expect([...statusesAsked()].sort()).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(made).toEqual(page.lists);
     expect(page.lists.map((list) => list.type)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(kept.filter((list) => list.list.length > 0)).toHaveLength(6);
     page.tabController.animateTo(3);
     eventBus.fire(AccountLoginEvent.logout);
     await requestsAnswered();
     expect(page.tabController.index).toBe(0);
-    expect(kept.map((list) => list.list.length)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect(page.lists.map((list) => list.list.length)).toEqual([0, 0, 0, 0, 0, 0]);
     page.tabController.animateTo(2);
     eventBus.fire(AccountLoginEvent.login);
     await requestsAnswered();

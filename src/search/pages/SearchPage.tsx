@@ -68,8 +68,8 @@ const KeywordView = observer(function KeywordView({ vm }: { vm: SearchPageViewMo
       keyboardShouldPersistTaps="handled"
       testID="search-keyword-view"
     >
-      {/* A text without completions (one too long to search, say) leaves the history and the suggestions in view. */}
-      {search.typedText === '' || search.associationalWords.length === 0 ? (
+      {/* The typed text alone picks the view: completions are emptied at each keystroke, and must not bring the panels back. */}
+      {search.typedText === '' ? (
         <>
           <HistoryKeywordPanel onWord={vm.clickHistoryItem} onDelete={() => confirmDeleteHistory(vm)} />
           <GuessKeywordWidget onWord={vm.clickHistoryItem} exposure={exposure} />

@@ -138,6 +138,18 @@ describe('the recharge guide', () => {
     expect(back).toHaveBeenCalledWith();
   });
 
+  it.each<[string, () => Promise<boolean>]>([
+    ['answers false', () => Promise.resolve(false)],
+    ['throws', () => Promise.reject(new Error('NotAllowedError'))],
+  ])('says "复制失败" when the clipboard %s', async (_name, refusal) => {
+    await show('/e/finance/recharge_guide');
+    jest.spyOn(ExpoClipboard, 'setStringAsync').mockImplementation(refusal);
+    const toast = jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByLabelText('复制'));
+    await act(settle);
+    expect(toast.mock.calls).toEqual([['复制失败']]);
+  });
+
   it.each<[string, Partial<Record<keyof typeof DEMO, string>>]>([
     ['no account', {}],
     ['an account without its number', { ...DEMO, accountNumber: ' ' }],

@@ -1,6 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
+import { Log } from '@/core/log/Log';
 import { CommonApi } from '@/http/api/CommonApi';
 import { BvToast } from '@/kit/toast/BvToast';
 import { clipboard } from '@/platform/clipboard/clipboard';
@@ -10,7 +11,7 @@ import type { ReceivingAccount } from '@/finance/recharge/domain/receivingAccoun
 
 export interface RechargeGuideServices {
   readonly toast?: (text: string) => void;
-  readonly copy?: (text: string) => Promise<unknown>;
+  readonly copy?: (text: string) => Promise<boolean>;
 }
 
 /**
@@ -22,7 +23,7 @@ export class RechargeGuideViewModel extends Controller {
   expert: PubExpertEntity | null = null;
   enterpriseAccount: EnterpriseAccountEntity | null = null;
   private readonly toast: (text: string) => void;
-  private readonly copyText: (text: string) => Promise<unknown>;
+  private readonly copyText: (text: string) => Promise<boolean>;
 
   constructor(
     readonly price: string | undefined,
@@ -55,9 +56,15 @@ export class RechargeGuideViewModel extends Controller {
     if (result.ok && result.data !== null && !this.isClosed) runInAction(() => (this.enterpriseAccount = result.data));
   }
 
+  /** A browser that refuses the clipboard answers false or throws: the buyer is told, not shown a success. */
   async copy(): Promise<void> {
     if (this.receiving === null) return;
-    await this.copyText(this.receiving.accountNumber);
-    this.toast('复制成功');
+    let copied = false;
+    try {
+      copied = await this.copyText(this.receiving.accountNumber);
+    } catch (error) {
+      Log.e(error);
+    }
+    this.toast(copied ? '复制成功' : '复制失败');
   }
 }

@@ -198,8 +198,8 @@ export class ChannelTransfers {
   }
 }
 
-/** A PDF opens in the PDF viewer, any other file in the file page. */
+/** A file ending in exactly "pdf" opens in the PDF viewer, any other file in the file page. */
 export function onViewFile(path: string): void {
-  const route = extensionOfPath(path).toLowerCase() === 'pdf' ? pdfViewerRoute : filePreviewRoute;
+  const route = extensionOfPath(path) === 'pdf' ? pdfViewerRoute : filePreviewRoute;
   void NavigatorUtil.jump(route.build({}), new DeviceFile(path));
 }

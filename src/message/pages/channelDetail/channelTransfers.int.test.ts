@@ -28,7 +28,7 @@ import { fileEcho } from '../../send/localEcho';
 import { MessageSender } from '../../send/MessageSender';
 import { SendPipeline } from '../../send/SendPipeline';
 import { MessageDetailVM } from '../../viewModels/MessageDetailVM';
-import { ChannelTransfers, EMPTY_FILE_TOAST } from './ChannelTransfers';
+import { ChannelTransfers, EMPTY_FILE_TOAST, onViewFile } from './ChannelTransfers';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -52,6 +52,7 @@ let pipeline: SendPipeline;
 let jumps: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 let errors: jest.SpyInstance;
+let onChatPage: boolean;
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
 async function until(condition: () => boolean): Promise<void> {
@@ -103,6 +104,7 @@ beforeEach(async () => {
   jumps = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
   BvSharedPreference.saveUserId(USER);
   BvSharedPreference.saveClientType(2);
+  onChatPage = true;
   root = mkdtempSync(path.join(tmpdir(), 'bv-chat-files-'));
   const files = nodeFileSystem(root);
   names = new ObjectNameGenerator(files);
@@ -121,7 +123,7 @@ beforeEach(async () => {
     storage,
     records,
     callbackAddress: () => `${double.origin}/callback`,
-    onChatPage: () => true,
+    onChatPage: () => onChatPage,
   });
   pipeline = new SendPipeline({
     vm,
@@ -307,6 +309,29 @@ describe('downloads', () => {
     await transfers.clickFile(vm.getEntityInList(second.messageId!)!);
     expect(jumps).toHaveBeenCalledTimes(2);
     expect(await records.hasLocalFile('k-annex')).toBe(`${box()}/附件.pdf`);
+  });
+
+  it('records a download that ends after the buyer left the chat for another page, and opens it only on the next tap', async () => {
+    double.chatSend.storageFault('GET', { kind: 'stall', ms: 200 });
+    const message = await sellerFile('清单.pdf', 'k-list', new TextEncoder().encode('%PDF-1.4 list'));
+    const tap = transfers.clickFile(message);
+    await until(() => transfers.transferTasks.size === 1);
+    onChatPage = false;
+    await tap;
+    expect([await records.hasLocalFile('k-list'), jumps.mock.calls]).toEqual([`${box()}/清单.pdf`, []]);
+    await transfers.clickFile(vm.getEntityInList(message.messageId!)!);
+    expect(jumps.mock.calls.map(([route]) => route)).toEqual(['/file_system/pdfViewer']);
+    expect(objectCalls('GET')).toHaveLength(1);
+  });
+
+  it.each([
+    ['报告.pdf', '/file_system/pdfViewer'],
+    ['报告.PDF', '/file_system/detail'],
+    ['报告.pdf.docx', '/file_system/detail'],
+    ['pdf', '/file_system/detail'],
+  ])('opens "%s" by its exact ending in %s', (name, route) => {
+    onViewFile(`${box()}/${name}`);
+    expect(jumps.mock.calls.map(([opened]) => opened)).toEqual([route]);
   });
 
   it('says an empty file cannot be opened, and opens a recorded copy without a download', async () => {

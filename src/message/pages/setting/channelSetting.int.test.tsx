@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppConfig, AppConfigCenterService } from '@/appServices';
+import { container } from '@/core/di/Container';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -13,6 +15,26 @@ import { ChatRoomEntity } from '../../domain/records/roomRecords';
 import { ChannelSettingPage } from './ChannelSettingPage';
 import { actionContainer } from '@/kit/dialog/BvDialog';
 import { CLOSE_NOTICE_TITLE, showNotificationCloseDialog } from './notificationDialogs';
+
+const mockLaunched: string[] = [];
+jest.mock('@/platform/urlLauncher/urlLauncher', () => ({
+  urlLauncher: {
+    canOpen: () => Promise.resolve(true),
+    open: (url: string) => Promise.resolve(void mockLaunched.push(url)),
+  },
+}));
+
+const HELP = 'https://help.example.com/center';
+
+/** The configuration as loaded at start-up, without loading it again. */
+class LoadedConfig extends AppConfigCenterService {
+  constructor(private readonly loaded: Record<string, string>) {
+    super();
+  }
+  override async initConfig(): Promise<void> {
+    this.config = AppConfig.fromJson(this.loaded);
+  }
+}
 
 const EXTRA = '{"channelId":"c9","room_id":"r1"}';
 const chatRoom = ChatRoomEntity.fromJson({ roomId: 'r1', type: 'CHAT', roomName: '张三', userList: [] });
@@ -40,6 +62,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await clearOverlays();
+  container.reset();
+  mockLaunched.length = 0;
   jest.restoreAllMocks();
 });
 
@@ -52,6 +76,16 @@ describe('the more page of a conversation', () => {
     ).toEqual([true, true, false]);
     await act(async () => void fireEvent.press(screen.getByText('联系顾问')));
     expect(jumps.mock.calls).toEqual([['/ps/thirdIM?webBizType=USER_ZHUANZHI']]);
+  });
+
+  it.each([
+    ['opens the configured help centre outside the client', { helpCenterUrl: HELP }, [['openHelpCenter']], [HELP]],
+    ['does nothing without a help-centre address', {}, [], []],
+  ])('%s', async (_case, config, tracked, launched) => {
+    container.put(AppConfigCenterService, new LoadedConfig(config));
+    await openSettings('?bizType=5');
+    await act(async () => void fireEvent.press(screen.getByText('帮助中心')));
+    expect([tracks.mock.calls, mockLaunched]).toEqual([tracked, launched]);
   });
 
   it('draws a black title and its rows as the settings rows: black 17 titles 20 from the edge', async () => {

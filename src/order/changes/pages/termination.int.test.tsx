@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { jsonOk } from '../../../../service-double/envelopes';
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -58,6 +59,7 @@ async function openReasons(query: {
   serveHours?: string;
   remainHours?: string;
   endTime?: string;
+  currentDate?: string;
 }) {
   const route = submitTerminateReasonRoute.build({
     eventType: '',
@@ -183,6 +185,25 @@ describe('the termination reason page', () => {
     backKey.press();
     expect(closes).toEqual([[false]]);
     backKey.restore();
+  });
+
+  it('no reasons and an unreadable date: the other reason alone, the empty hours, tomorrow by the clock', async () => {
+    double.stub('json', 'audit-content/getList', jsonOk([]));
+    await openReasons({ orderId: '7402', itemType: 4, currentDate: 'soon' });
+    expect([screen.queryAllByRole('checkbox'), buttonEnabled('确认终止')]).toEqual([[], false]);
+    expect(screen.getByText(/^已交付小时，剩余小时。卖家在次周一23:59前/)).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('其他原因'), '不需要了');
+    const tomorrow = () => {
+      const now = new Date();
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+      const two = (value: number) => String(value).padStart(2, '0');
+      return `点击确认终止，订单将在${day.getFullYear()}年${two(day.getMonth() + 1)}月${two(day.getDate())}日终止`;
+    };
+    // Taken on both sides of the press, so a run across midnight still finds its day.
+    const before = tomorrow();
+    await fireEvent.press(screen.getAllByText('确认终止').at(-1)!);
+    const content = await screen.findByText(/^点击确认终止，订单将在/);
+    expect([before, tomorrow()]).toContain(content.props.children);
   });
 
   it('a failed load offers a retry', async () => {

@@ -13,7 +13,7 @@ import type { VMNodeInfo, VMStructuredInfo } from '@/order/core/domain/parsers/v
 import { VmTaskOrder } from '@/order/core/viewModels/VmTaskOrder';
 import { PAY_TROUBLE_TEXT, PayResult, TaskPayer, VmRelatedEnterprise, WxPayer } from '@/payment';
 import { OneShotTimers } from '../actions/OneShotTimers';
-import { meetingRoute } from '../actions/orderActionRoutes';
+import { appointmentMeetingRoute } from '../detailRoutes';
 import { buyerMarkOf, LOW_SCORE_TEXT } from './markRules';
 
 const FIRST_LOAD_USER_TYPE = 2;
@@ -228,7 +228,8 @@ export class BuyerTaskOrderDetailViewModel extends Controller {
   }
 
   async onMeetingConsultant(node: VMNodeInfo): Promise<void> {
-    await NavigatorUtil.jump(meetingRoute(node, this.orderId, this.order.orderInfo));
+    // Without a type the route opens the booking of the node, whatever kind the loaded order says it is.
+    await NavigatorUtil.jump(appointmentMeetingRoute.build({ nodeId: node.nodeId ?? '', orderId: this.orderId }));
     if (!this.isClosed) await this.reload();
   }
 

@@ -272,7 +272,7 @@ describe('the buttons and actions of the first-generation page', () => {
     vm.close();
   });
 
-  it('confirms the completion card of a current node, and books a meeting by the loaded order type, reloading when the booking page closes', async () => {
+  it("confirms the completion card of a current node, and books the node's meeting without an order type, reloading when the booking page closes", async () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await openPage('7801');
     await act(async () => fireEvent.press(screen.getByText('确认完成')));
@@ -283,9 +283,7 @@ describe('the buttons and actions of the first-generation page', () => {
     vm.onInit();
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1, 2]));
     await vm.onMeetingConsultant(vm.order.nodeList.find((each) => each.nodeType === 'PRE_SALE_CONSULT')!);
-    expect(jump.mock.calls.map(([route]) => route)).toEqual([
-      '/ts/appointment_meeting_page?nodeId=8102&orderId=7801&type=2',
-    ]);
+    expect(jump.mock.calls.map(([route]) => route)).toEqual(['/ts/appointment_meeting_page?nodeId=8102&orderId=7801']);
     expect(detailUserTypes()).toEqual([2, 1, 2, 1]);
     vm.close();
   });

@@ -110,7 +110,7 @@ export function AppointmentMeetingRoutePage() {
   const { type, orderId, nodeId } = appointmentMeetingRoute.read();
   return (
     <View style={styles.fill}>
-      {EVENT_KINDS.has(type) ? (
+      {type !== undefined && EVENT_KINDS.has(type) ? (
         <NewAppointmentMeetingPage orderId={orderId} />
       ) : (
         <AppointmentMeetingPage nodeId={nodeId} orderId={orderId} />

@@ -148,8 +148,11 @@ describe('booking a meeting', () => {
     expect(double.orders.bookedMeetings).toEqual([]);
   });
 
-  it("books a first-generation node's meeting through the older call", async () => {
-    await bookOnPage('/ts/appointment_meeting_page?type=2&orderId=7106&nodeId=63');
+  it.each([
+    ['of another kind', '/ts/appointment_meeting_page?type=2&orderId=7106&nodeId=63'],
+    ['without a kind', '/ts/appointment_meeting_page?nodeId=63&orderId=7106'],
+  ])("books a first-generation node's meeting through the older call, opened %s", async (_name, route) => {
+    await bookOnPage(route);
     expect(double.orders.bookedMeetings.map(({ nodeId, orderId }) => [nodeId, orderId])).toEqual([['63', '7106']]);
     expect(double.orders.acceptedEvents).toEqual([]);
   });

@@ -3,8 +3,11 @@ import type { TestInstance } from 'test-renderer';
 
 import { AppConfig, AppConfigCenterService } from '@/appServices';
 import { container } from '@/core/di/Container';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { UserRole } from '@/core/user/UserRole';
 import { touch } from '@/kit/testing/touch';
 import '@/support';
 import { OrderContext, OrderSnapshot } from '@/order/core/domain/records/taskOrderDetailRecords';
@@ -170,6 +173,12 @@ describe('the task card', () => {
       { buyingMode: 0, endDate: 'soon' },
       ['所选规格', '交付周期'],
     ],
+    [
+      'a full-day order without its specification',
+      { itemType: 5, quantity: 2 },
+      { buyingMode: 1 },
+      ['所选规格', '购买份数2份', '交付周期2024年03月04日-2024年03月31日'],
+    ],
     ['an item type it does not know', { itemType: 9 }, {}, []],
   ])('shows %s', async (_name, itemInfo, contextJson, expected) => {
     await render(
@@ -254,5 +263,20 @@ describe('opened by its route', () => {
     await openRoute(TaskServeOrderDetail, '/ts/task_serve_order_detail');
     await touch(screen.getByLabelText('联系顾问'));
     expect(jump).toHaveBeenCalledWith('/loginModule/loginPage');
+  });
+
+  it.each([
+    ['task', TaskServeOrderDetail, '/ts/task_serve_order_detail', '/ps/thirdIM?webBizType=USER_RENWU'],
+    ['time', TimeServeOrderDetail, '/ts/time_serve_order_detail', '/ps/thirdIM?webBizType=USER_LINGGONG'],
+  ])('opens the adviser of the %s snapshot for a logged-in buyer', async (_name, Page, route, adviser) => {
+    await KeyValueStore.instance();
+    BvSharedPreference.saveClientType(UserRole.enterprise.index);
+    try {
+      await openRoute(Page, route);
+      await touch(screen.getByLabelText('联系顾问'));
+      expect(jump.mock.calls.map((call) => call[0])).toEqual([adviser]);
+    } finally {
+      BvSharedPreference.saveClientType(UserRole.none.index);
+    }
   });
 });

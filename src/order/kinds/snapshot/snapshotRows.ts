@@ -82,6 +82,13 @@ export function deliverablesText(snapshot: OrderSnapshot): string {
     .join('\n');
 }
 
+/** The daily plan at the position the sku type names; none for a missing or non-numeric one. */
+function dailyPlanName(skuType: string | null | undefined): string {
+  // Only a whole number picks a plan: Number('') would read a missing sku type as the first one.
+  if (!/^\d+$/.test(skuType ?? '')) return '';
+  return WorkTypeEntity.availabelDailyWorkTypes[Number(skuType)]?.name ?? '';
+}
+
 /** The context's period as "yyyy年MM月dd日-yyyy年MM月dd日"; empty unless both ends read. */
 export function contextPeriod(context: OrderContext | null): string {
   const start = serviceDateText(context?.startDate, 'yyyy年MM月dd日');
@@ -113,8 +120,7 @@ export function taskCardRows(snapshot: OrderSnapshot, context: OrderContext | nu
       rows.push({ label: '交付周期', value: contextPeriod(context) });
       break;
     case DAILY_ITEM_TYPE: {
-      const plan = WorkTypeEntity.availabelDailyWorkTypes[Number(item.skuType ?? '')];
-      rows.push({ label: '所选规格', value: plan?.name ?? '' });
+      rows.push({ label: '所选规格', value: dailyPlanName(item.skuType) });
       if (mode === BY_COPIES) rows.push({ label: '购买份数', value: withUnit(item.quantity, '份') });
       rows.push({ label: '交付周期', value: contextPeriod(context) });
       break;

@@ -21,33 +21,27 @@ export const ORDER_STATUS_TABS: readonly OrderStatusTab[] = [
   { title: '待评价', status: 5, emptyText: '暂无待评价订单' },
 ];
 
-/** The list statuses the page keeps, in the service's order: the tabs' and 6, a list that no tab shows. */
-const LIST_STATUSES: readonly number[] = [0, 1, 2, 3, 4, 6, 5];
-
 /** The order tab of the shell: six status lists; a login or logout returns to the first, a logout empties them. */
 export class OrderListViewModel extends Controller {
   readonly tabController = new BvTabController(ORDER_STATUS_TABS.length);
-  /** The lists of the tabs, in their order. */
+  /** The lists of the tabs, in their order: each follows the order actions, and a logout empties them all. */
   readonly lists: readonly NewBuyerListVm[];
-  /** Every list kept: each follows the order actions, and a logout empties them all. */
-  private readonly keptLists: readonly NewBuyerListVm[];
   private loginChanges: EventSubscription | null = null;
 
   constructor(makeList: (status: number) => NewBuyerListVm = (status) => new NewBuyerListVm(status)) {
     super();
-    this.keptLists = LIST_STATUSES.map((status) => makeList(status));
-    this.lists = ORDER_STATUS_TABS.map((tab) => this.keptLists[LIST_STATUSES.indexOf(tab.status)]!);
+    this.lists = ORDER_STATUS_TABS.map((tab) => makeList(tab.status));
   }
 
   override onInit(): void {
     // The order pages opened from here count work days: the service's holidays are asked for now, once a run.
     void HolidayCalendar.shared.start();
-    for (const list of this.keptLists) list.onInit();
+    for (const list of this.lists) list.onInit();
     this.loginChanges = observeLoginChanged({
       onLogined: () => this.tabController.animateTo(0),
       onLogout: () => {
         this.tabController.animateTo(0);
-        for (const list of this.keptLists) list.clearData();
+        for (const list of this.lists) list.clearData();
       },
     });
   }
@@ -55,6 +49,6 @@ export class OrderListViewModel extends Controller {
   override onClose(): void {
     this.loginChanges?.cancel();
     this.loginChanges = null;
-    for (const list of this.keptLists) list.close();
+    for (const list of this.lists) list.close();
   }
 }
