@@ -129,6 +129,17 @@ describe('the balance recharge by transfer', () => {
     ]);
   });
 
+  it.each<[string, () => Promise<boolean>]>([
+    ['answers false', () => Promise.resolve(false)],
+    ['throws', () => Promise.reject(new Error('NotAllowedError'))],
+  ])('says "复制失败" when the clipboard %s', async (_name, refusal) => {
+    initBalanceRechargeController().setRechargeAmount(500);
+    await show({ recharge_type: 2 });
+    jest.spyOn(ExpoClipboard, 'setStringAsync').mockImplementation(refusal);
+    await press('复制账户信息');
+    expect(toasts).toEqual(['复制失败']);
+  });
+
   it('shows the error view when the detail does not load and loads again from it', async () => {
     double.recharge.failDetails(1);
     await show({ recharge_type: 2 });

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
+import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { throttle } from '@/core/timing/throttle';
 import { formatWithSeperator } from '@/core/utils/numberFormat';
@@ -67,7 +68,7 @@ export interface RechargeDetailServices {
   readonly contracts?: ContractController;
   readonly navigation?: RechargeDetailNavigation;
   readonly toast?: (text: string) => void;
-  readonly copy?: (text: string) => Promise<unknown>;
+  readonly copy?: (text: string) => Promise<boolean>;
 }
 
 /** The recharge and contract payment detail: the four modes, the balance use, the confirmation and the transfer. */
@@ -82,7 +83,7 @@ export class RechargeDetailViewModel extends Controller {
   private readonly contracts: ContractController;
   private readonly navigation: RechargeDetailNavigation;
   private readonly toast: (text: string) => void;
-  private readonly copy: (text: string) => Promise<unknown>;
+  private readonly copy: (text: string) => Promise<boolean>;
 
   constructor(
     readonly args: RechargeDetailArguments,
@@ -353,9 +354,15 @@ export class RechargeDetailViewModel extends Controller {
     return `开户名称\n${account?.invoiceTitle ?? ''}\n\n汇款账户\n${account?.bankAccount ?? ''}\n\n收款银行\n${account?.dueBank ?? ''}\n\n开户银行\n${account?.depositBank ?? ''}\n\n`;
   }
 
+  /** A browser that refuses the clipboard answers false or throws: the buyer is told, not shown a success. */
   async onClickCopy(): Promise<void> {
-    await this.copy(this.copiedAccountText);
-    this.toast('复制成功');
+    let copied = false;
+    try {
+      copied = await this.copy(this.copiedAccountText);
+    } catch (error) {
+      Log.e(error);
+    }
+    this.toast(copied ? '复制成功' : '复制失败');
   }
 
   onClickDownloadPdf(): void {
