@@ -50,7 +50,7 @@ describe('the order routes', () => {
     [
       '/ts/appointment_meeting_page?type=abc&orderId=7201',
       () => appointmentMeetingRoute.read(),
-      { type: 0, orderId: '7201', nodeId: '' },
+      { orderId: '7201', nodeId: '' },
     ],
     [
       '/ts/appointment_meeting_page?type=4&nodeId=12',
