@@ -5,8 +5,10 @@ import { StyleSheet } from 'react-native';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { handleOverlayBack, handleOverlayEscape } from '@/kit/overlay/overlayStore';
 import { BvToast } from '@/kit/toast/BvToast';
-import { AdminVerifyWidget } from './pages/AdminVerifyWidget';
+import { AdminVerifyWidget, openAdminVerify } from './pages/AdminVerifyWidget';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -88,5 +90,24 @@ describe('the member payment verification dialog', () => {
     expect([calls.close.mock.calls, calls.confirm.mock.calls]).toEqual([[[true]], [[PHONE, '1234']]]);
     await fireEvent.press(screen.getByLabelText('取消'));
     expect([calls.close.mock.calls.at(-1), calls.cancel.mock.calls.length]).toEqual([[false], 1]);
+  });
+
+  it('refuses the back key and cancels on Escape, handing back no code', async () => {
+    await render(<BvOverlayHost />);
+    let proof: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      proof = openAdminVerify(PHONE);
+    });
+    await until(() => screen.queryByText('获取验证码（60s）') !== null);
+    await act(async () => {
+      expect(handleOverlayBack()).toBe(true);
+    });
+    expect(screen.getByTestId('/get_code_to_pay')).toBeTruthy();
+    await act(async () => {
+      expect(handleOverlayEscape()).toBe(true);
+    });
+    await expect(proof).resolves.toBeNull();
+    expect(screen.queryByTestId('/get_code_to_pay')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

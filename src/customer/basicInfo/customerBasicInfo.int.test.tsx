@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
@@ -17,9 +20,14 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { FluphoneManager, getPhoneBinding } from '@/login/records';
 import { PersonInfoController } from '@/personInfo';
+import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
+import type { MediaPickerDouble } from '@/platform/mediaPicker/testing/mediaPickerDouble';
+import { CAMERA_ACCESS_DENIED } from '@/platform/mediaPicker/types';
 import { viewCapture } from '@/platform/viewCapture/viewCapture';
 import { BuryingSimpleTrack } from '@/track';
+import { callsSettled } from '@/core/testing/callsSettled';
 import { CustomerBasicInfoPage } from './CustomerBasicInfoPage';
+import { CustomerBasicInfoViewModel } from './CustomerBasicInfoViewModel';
 
 jest.setTimeout(30_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -46,6 +54,28 @@ jest.mock('@/platform/fluphone/fluphone', () => {
   channel.answers.checkEnvAvailable = async () => ({ result: false });
   return { fluphoneChannel: channel };
 });
+jest.mock('@/platform/mediaPicker/mediaPicker', () => {
+  const { MediaPickerDouble: Double } = jest.requireActual<
+    typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')
+  >('@/platform/mediaPicker/testing/mediaPickerDouble');
+  return { mediaPicker: new Double() };
+});
+// The phone reads a picked picture's size; the photo of these tests is 8 × 8.
+jest.mock('@/platform/mediaInfo/mediaInfo', () => ({
+  mediaInfo: {
+    imageInfo: async () => ({ width: 8, height: 8 }),
+    videoInfo: async () => ({ width: 0, height: 0, orientation: 0, duration: 0 }),
+    videoThumbnail: async () => '',
+  },
+}));
+jest.mock('@/platform/permissions/permissions', () => ({
+  permissions: {
+    status: async () => 'granted',
+    request: async () => 'granted',
+    shouldShowRequestRationale: async () => false,
+    openAppSettings: async () => undefined,
+  },
+}));
 jest.mock('@/platform/uploadFile/uploadFile', () => jest.requireActual('@/platform/uploadFile/testing/nodeUploadFile'));
 
 /** A real PNG of the size, one colour. */
@@ -85,6 +115,7 @@ function png(side: number): Uint8Array {
 }
 
 const capture = jest.mocked(viewCapture.capturePng);
+const picker = mediaPicker as MediaPickerDouble;
 let double: ServiceDouble;
 
 beforeAll(async () => {
@@ -115,6 +146,7 @@ beforeEach(async () => {
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
   capture.mockReset();
+  picker.reset();
   capture.mockResolvedValue(png(168));
   back = jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => undefined);
   jumps = [];
@@ -343,5 +375,77 @@ describe('the basic information page', () => {
         'e/enterprise/get_enterprise_register_config',
       ]),
     );
+  });
+});
+
+describe('picking an avatar from the tile', () => {
+  const photo = path.join(tmpdir(), `${process.pid}_basic_info_photo.png`);
+  const uploads = () => double.uploads.map((upload) => upload.path);
+
+  beforeAll(() => writeFile(photo, png(8)));
+  afterAll(() => rm(photo, { force: true }));
+
+  /** The tile's sheet, "拍照", and a crop page that answers `cropped`. */
+  async function takePhoto(cropped: string | undefined): Promise<void> {
+    jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (route) => {
+      jumps.push(route);
+      return route.startsWith('/file_system/imageCrop') ? cropped : undefined;
+    });
+    await fireEvent.press(screen.getByTestId('avatar-tile'));
+    await fireEvent.press(await screen.findByText('拍照'));
+  }
+
+  it('takes a rear photo within 1008 × 1008 at 85, crops it, uploads it and shows it, so the save sends it', async () => {
+    await showPage('source=0');
+    picker.next = { path: photo, name: 'photo.png', size: png(8).length, mimeType: 'image/png' };
+    await takePhoto(photo);
+    expect(await screen.findByText('上传成功', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('stored-avatar')).toBeTruthy();
+    expect(picker.photoLimits).toEqual([{ maxWidth: 1008, maxHeight: 1008, quality: 85 }]);
+    expect(jumps).toEqual([`/file_system/imageCrop?path=${encodeURIComponent(photo)}`]);
+
+    await save();
+    await waitFor(() => expect(savedBodies()).toHaveLength(1), { timeout: 10_000 });
+    expect(uploads()).toEqual(['/api/avatar/upload']);
+    expect(capture).not.toHaveBeenCalled();
+    expect(savedBodies()[0]).toMatchObject({ avatarInfo: { key: 'upload/1' } });
+  });
+
+  it.each<[string, () => void, string | undefined, string | null]>([
+    [
+      'the camera is refused',
+      () => {
+        picker.denied = true;
+        picker.deniedCode = CAMERA_ACCESS_DENIED;
+      },
+      photo,
+      '未开启相机权限，无法设置个人头像',
+    ],
+    ['no photo is taken', () => undefined, photo, null],
+    [
+      'the crop is left',
+      () => void (picker.next = { path: photo, name: 'photo.png', size: 1, mimeType: '' }),
+      undefined,
+      null,
+    ],
+    [
+      'the upload fails',
+      () => {
+        picker.next = { path: photo, name: 'photo.png', size: 1, mimeType: '' };
+        double.injectFault('api/avatar/upload', { kind: 'status', code: 500 });
+      },
+      photo,
+      '上传图片失败',
+    ],
+  ])('keeps the drawn avatar when %s', async (_case, arrange, cropped, toast) => {
+    await showPage('source=0');
+    arrange();
+    const picking = jest.spyOn(CustomerBasicInfoViewModel.prototype, 'pickAvatar');
+    await takePhoto(cropped);
+    await act(() => callsSettled(picking));
+    if (toast) expect(await screen.findByText(toast, {}, { timeout: 10_000 })).toBeTruthy();
+    if (toast !== '上传图片失败') expect(uploads()).toEqual([]);
+    expect(screen.queryByText('上传成功')).toBeNull();
+    expect(screen.getByTestId('default-avatar')).toHaveTextContent('企');
   });
 });

@@ -109,6 +109,7 @@ describe('message templates', () => {
   it.each([
     ['a quote', 'a".pdf'],
     ['a backslash and a line break', 'C:\\报告\n终稿.docx'],
+    ['the placeholders of the template', '$size $icon $href.pdf'],
     ['an injected tap action', 'x","action":{"click":{"enable":1,"href":"/e/checkstand"}},"style":{"hidden":"'],
   ])('sends a file name holding %s as plain text of the tree', async (_, name) => {
     const node = await MessageTemplateHelper.getFileMessageTemplate(name, 10, MessageFileType.none);

@@ -24,15 +24,19 @@ export function getImageVideoShowSize({ width, height }: ShowSize): ShowSize {
   return { width: LONG, height: LONG / ratio };
 }
 
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
- * Fills a template's placeholders (every occurrence). Texts are escaped as the inside of a JSON string, so no
- * value can end its string or add keys to the tree; numbers are written as reals ("79.0").
+ * Fills a template's placeholders (every occurrence) in one pass over the template, so a value that holds a
+ * placeholder's text (a file named "$size.pdf") stays as it is. Texts are escaped as the inside of a JSON string,
+ * so no value can end its string or add keys to the tree; numbers are written as reals ("79.0").
  */
 export function fillPlaceholders(template: string, values: Readonly<Record<string, string | number>>): string {
-  let filled = template;
-  for (const [placeholder, value] of Object.entries(values)) {
-    const written = typeof value === 'number' ? realText(value) : JSON.stringify(value).slice(1, -1);
-    filled = filled.split(placeholder).join(written);
-  }
-  return filled;
+  const placeholders = Object.keys(values).sort((a, b) => b.length - a.length);
+  if (placeholders.length === 0) return template;
+  const anyPlaceholder = new RegExp(placeholders.map(escapeForPattern).join('|'), 'g');
+  return template.replace(anyPlaceholder, (placeholder) => {
+    const value = values[placeholder] ?? '';
+    return typeof value === 'number' ? realText(value) : JSON.stringify(value).slice(1, -1);
+  });
 }

@@ -28,6 +28,12 @@ describe('pieces of the message templates', () => {
     ).toBe('{"w":79.0,"h":131.66666666666669,"a":"a\\"b\\\\c","b":"a\\"b\\\\c"}');
   });
 
+  it('leaves a value that holds a placeholder as it is', () => {
+    expect(
+      fillPlaceholders('{"n":"$filename","s":"$size"}', { $filename: '$size-$href.pdf', $size: '1.00 KB', $href: '' }),
+    ).toBe('{"n":"$size-$href.pdf","s":"1.00 KB"}');
+  });
+
   it.each([
     ['REPORT.PDF', MessageFileType.pdf],
     ['archive.rar', MessageFileType.zip],

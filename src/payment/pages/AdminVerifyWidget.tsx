@@ -95,7 +95,10 @@ export const AdminVerifyWidget = observer(function AdminVerifyWidget({
   );
 });
 
-/** Opens the check over every page; completes with the typed code, or null when the member cancels. */
+/**
+ * Opens the check over every page; completes with the typed code, or null when the member cancels. The back key
+ * is refused; Escape cancels, as a tap on "取消" does.
+ */
 export function openAdminVerify(phone: string): Promise<SmsProof | null> {
   return new Promise((resolve) => {
     void openOverlayRoute<boolean>(
@@ -109,7 +112,13 @@ export function openAdminVerify(phone: string): Promise<SmsProof | null> {
           />
         </ModalSurface>
       ),
-      { back: 'refuse' },
+      {
+        back: 'refuse',
+        escape: (route) => {
+          route.pop(false);
+          resolve(null);
+        },
+      },
     );
   });
 }
