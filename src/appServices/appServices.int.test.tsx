@@ -9,6 +9,8 @@ import { LinkageApi, PLAN_INTERVAL_MS } from './domain/LinkageApi';
 import { runPlan } from './linkage/showCommonDialog';
 import { AttentionManager } from '@/discovery';
 import { UserApi } from '@/login';
+import { ScriptedPushSdk } from '@/platform/push/testing/scriptedPushSdk';
+import { BvPushService } from './push/BvPushService';
 import { AttentionService } from './services/AttentionService';
 import { UserIdentityController } from './services/UserIdentityController';
 
@@ -108,5 +110,31 @@ describe('configuration, followed sellers and the account side against the servi
     expect(response.isSuccess).toBe(false);
     expect(BvSharedPreference.getClientType()).toBe(2);
     expect(double.requests.at(-1)?.body).toEqual({ client_type: 2 });
+  });
+});
+
+describe('the push service against the service', () => {
+  const ownStatus = (result: unknown) =>
+    double.stub('json', 'user/get_call_status_and_send_message_push', { success: true, result, errorInfo: null });
+
+  it.each<[string, () => void, number]>([
+    [
+      'is the own permission of the answer',
+      () => ownStatus({ ownerCallStatus: 1, othersCallStatus: 0, userId: 1001 }),
+      1,
+    ],
+    ['is off when the answer names none', () => ownStatus({ userId: 1001 }), 0],
+    [
+      'is off when the service refuses',
+      () => double.account.malform('user/get_call_status_and_send_message_push', 'refused'),
+      0,
+    ],
+  ])('the call permission %s', async (_name, answer, kept) => {
+    const push = new BvPushService(new ScriptedPushSdk());
+    push.callPermissionStatus = 1 - kept;
+    answer();
+    await push.getCallPermissionStatus();
+    expect(push.callPermissionStatus).toBe(kept);
+    expect(double.requests.at(-1)?.body).toMatchObject({ parameter: { channelId: null, otherUserId: null } });
   });
 });

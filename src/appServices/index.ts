@@ -12,7 +12,7 @@ export {
 } from './domain/agreement';
 export * from './domain/linkageRecords';
 export { LinkageApi, PLAN_INTERVAL_MS, readPlans, type PlanRunner } from './domain/LinkageApi';
-export { PushApi, CallStatusEntity } from './domain/PushApi';
+export { PushApi } from './domain/PushApi';
 export { AttentionService, type AttentionSource } from './services/AttentionService';
 export { AppLifecycleService, preventApplifeChanged, type LifecycleParts } from './services/AppLifecycleService';
 export { MemoryService } from './services/MemoryService';

@@ -1,5 +1,5 @@
 import type { AppRoute } from '@/core/router/AppRoute';
-import { buyerIndexTab } from '@/core/router/fixRootRoute';
+import { eTabCurrentTabIndex } from '@/core/router/fixRootRoute';
 import { FConsole } from '@/core/console/FConsole';
 import { BuryingPointUtils } from './BuryingPointUtils';
 import { BuryingSimpleTrack } from './BuryingSimpleTrack';
@@ -100,10 +100,10 @@ describe('page views', () => {
 
 describe('manual events of a page', () => {
   it("add the page name and address, the tab of the index page, and let the caller's values win", () => {
-    buyerIndexTab.current = 2;
+    eTabCurrentTabIndex.current = 2;
     FConsole.instance.shown = true;
     BuryingSimpleTrack.track('AppTabClick', { route: '/e/indexPage?x=1', parameters: { url: 'mine', n: 1 } });
-    buyerIndexTab.current = null;
+    eTabCurrentTabIndex.current = 0;
 
     expect(sent[0]).toEqual({
       event: 'AppTabClick',

@@ -1,7 +1,7 @@
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { ScrollEvent, SwitchTab, TabDoubleTapped } from '@/core/event/appEvents';
-import { buyerIndexTab } from '@/core/router/fixRootRoute';
+import { eTabCurrentTabIndex } from '@/core/router/fixRootRoute';
 import { LoginCallbackType, LoginType, type LoginCallback } from '@/login';
 import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabController } from './IndexTabController';
@@ -23,7 +23,7 @@ function stage(initialIndex = 0): Stage {
   const result: Stage = { vm: undefined as never, logins, views, events, mineReloads: 0 };
   const parts: IndexPageParts = {
     tryLogin: (callback) => logins.push(callback),
-    reportTabView: () => views.push(buyerIndexTab.current ?? -1),
+    reportTabView: () => views.push(eTabCurrentTabIndex.current),
     afterFirstFrame: () => () => undefined,
     unreadTotal: () => 0,
   };
@@ -83,7 +83,7 @@ describe('tab taps', () => {
     expect(logins).toHaveLength(1);
     logins[0]!(LoginCallbackType.loginSuccess, LoginType.other, 2);
     expect(vm.tabController.index).toBe(1);
-    expect(buyerIndexTab.current).toBe(1);
+    expect(eTabCurrentTabIndex.current).toBe(1);
     await flush();
     expect(events).toContainEqual(new RefreshEvent('refresh_mine_tab'));
   });
@@ -121,7 +121,15 @@ describe('tab taps', () => {
     const { vm, logins } = stage();
     eventBus.fire(new SwitchTab(3));
     await flush();
-    expect([vm.tabController.index, buyerIndexTab.current, logins.length]).toEqual([3, 3, 0]);
+    expect([vm.tabController.index, eTabCurrentTabIndex.current, logins.length]).toEqual([3, 3, 0]);
+  });
+
+  it.each([5, -1, 1.5])('SwitchTab(%p), which names no tab, keeps the tab shown', async (index) => {
+    const { vm, views } = stage();
+    vm.onTabTapped(4, 1000);
+    eventBus.fire(new SwitchTab(index));
+    await flush();
+    expect([vm.tabController.index, eTabCurrentTabIndex.current, views]).toEqual([4, 4, [4]]);
   });
 
   it('creating the page on a tab reports no page view', () => {

@@ -7,7 +7,7 @@ import { ScrollEvent, SwitchTab, TabDoubleTapped } from '@/core/event/appEvents'
 import { Log } from '@/core/log/Log';
 import { afterStartScreen } from '@/core/timing/afterStartScreen';
 import { firstScreenShown } from '@/core/timing/firstScreen';
-import { bvCustomRoute, buyerIndexTab } from '@/core/router/fixRootRoute';
+import { bvCustomRoute, eTabCurrentTabIndex } from '@/core/router/fixRootRoute';
 import { Router } from '@/core/router/Router';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { AppLinkService } from '@/links';
@@ -134,9 +134,11 @@ export class EnterpriseIndexViewModel extends Controller {
     container.delete(CustomerController);
   }
 
+  /** An index that names no tab (a stray `SwitchTab`) changes nothing: the bar and the page-view names need a tab. */
   set currentTabIndex(index: number) {
+    if (!indexTabs[index]) return;
     this.tabController.index = index;
-    buyerIndexTab.current = index;
+    eTabCurrentTabIndex.current = index;
   }
 
   /** A tap on tab `index`, which the bar has already selected, at time `now`. */
@@ -165,7 +167,7 @@ export class EnterpriseIndexViewModel extends Controller {
   }
 
   private trackTabChange(): void {
-    buyerIndexTab.current = this.tabController.index;
+    eTabCurrentTabIndex.current = this.tabController.index;
     this.parts.reportTabView();
     this.releaseStartWorkOffHome();
   }

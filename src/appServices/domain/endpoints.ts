@@ -69,9 +69,4 @@ export const PushEndpoints = {
     request: (jpushId: string, deviceModel: string) => ({ _jpush_id: jpushId, _device_model: deviceModel }),
     answer: Answer.done,
   }),
-  callStatus: Endpoints.jsonWrite({
-    path: '/user/get_call_status_and_send_message_push',
-    request: () => ({ channelId: null, otherUserId: null }),
-    answer: rawValue,
-  }),
 };

@@ -2,11 +2,10 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
-import { UserApi } from '@/login/records';
+import { AccountManager, UserApi } from '@/login/records';
 import { User } from '@/model/user/User';
 import { BuryingSimpleTrack } from '@/track/records';
 import type { PushSdk } from '@/platform/push/types';
-import { PushApi } from '@/appServices/domain/PushApi';
 
 /** The push state pages show: system permission, the user's notice switches and call permission. */
 export class BvPushService extends Controller {
@@ -43,9 +42,10 @@ export class BvPushService extends Controller {
     if (result.ok) runInAction(() => (this.noticeSetting = result.data));
   }
 
+  /** Without an answer the permission reads as off. */
   async getCallPermissionStatus(): Promise<void> {
-    const status = await PushApi.getMyCallPermissionStatus();
-    runInAction(() => (this.callPermissionStatus = status ?? 0));
+    const read = await AccountManager.shared.getMyCallPermissionStatus();
+    runInAction(() => (this.callPermissionStatus = read.ok ? read.data : 0));
   }
 
   get isNoticeOpen(): boolean {

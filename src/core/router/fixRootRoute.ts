@@ -9,8 +9,11 @@ export const indexTabRoutes: readonly string[] = [
   '/e/tab/mine',
 ];
 
-/** The tab the buyer index page shows; the index page keeps it current. */
-export const buyerIndexTab = { current: null as number | null };
+/**
+ * The tab the buyer index page shows, always one of its tabs: the index page keeps it current, and until it first
+ * changes a tab the index is named after its first, the home tab.
+ */
+export const eTabCurrentTabIndex = { current: 0 };
 
 /** A route without a page (a tab of the index page) standing where a route is expected. */
 export function bvCustomRoute(name: string): AppRoute {
@@ -19,7 +22,7 @@ export function bvCustomRoute(name: string): AppRoute {
 
 /** The index page is tracked and named under its current tab. */
 export function fixRootRoute(route: AppRoute | null): AppRoute | null {
-  const tab = buyerIndexTab.current;
-  if (!route || !route.name.startsWith('/e/indexPage') || tab === null || tab >= indexTabRoutes.length) return route;
+  const tab = eTabCurrentTabIndex.current;
+  if (!route || !route.name.startsWith('/e/indexPage') || tab >= indexTabRoutes.length) return route;
   return bvCustomRoute(indexTabRoutes[tab] ?? route.name);
 }

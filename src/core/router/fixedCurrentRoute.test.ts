@@ -1,5 +1,5 @@
 import type { AppRoute } from './AppRoute';
-import { buyerIndexTab } from './fixRootRoute';
+import { eTabCurrentTabIndex } from './fixRootRoute';
 import { fixedCurrentRoute, fixedCurrentRouteName } from './fixedCurrentRoute';
 import { Router } from './Router';
 
@@ -7,21 +7,29 @@ const route = (name: string): AppRoute => ({ key: `${name}-key`, name, parameter
 
 afterEach(() => {
   jest.restoreAllMocks();
-  buyerIndexTab.current = null;
+  eTabCurrentTabIndex.current = 0;
 });
 
 describe('fixedCurrentRoute', () => {
-  it.each<[string, AppRoute | null, number | null, string]>([
-    ['no page yet', null, null, ''],
+  it.each<[string, AppRoute | null, number, string]>([
+    ['no page yet', null, 0, ''],
     ['an ordinary page, as a bare route of its name', route('/e/order/detail?id=3'), 2, '/e/order/detail?id=3'],
     ['the index page under its current tab', route('/e/indexPage'), 3, '/e/tab/order'],
-    ['the index page before a tab is known', route('/e/indexPage'), null, '/e/indexPage'],
   ])('%s', (_name, current, tab, expected) => {
     jest.spyOn(Router, 'shownRoute', 'get').mockReturnValue(current);
-    buyerIndexTab.current = tab;
+    eTabCurrentTabIndex.current = tab;
     expect(fixedCurrentRouteName()).toBe(expected);
     const fixed = fixedCurrentRoute();
     if (current) expect(fixed).toEqual({ key: expected, name: expected, parameters: {} });
     else expect(fixed).toBeNull();
+  });
+});
+
+describe('the index page before its first tab change', () => {
+  it('is named after the home tab', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./fixRootRoute')>('./fixRootRoute');
+      expect(fresh.fixRootRoute(route('/e/indexPage'))?.name).toBe('/e/tab/task');
+    });
   });
 });
