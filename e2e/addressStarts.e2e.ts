@@ -157,7 +157,7 @@ describe('service times', () => {
 });
 
 describe('the search', () => {
-  it('answers a text too long to search with the toast and keeps the history in view, and markup with the empty result', async () => {
+  it('answers a text too long to search with the toast, keeping the typed text and its completions, and markup with the empty result', async () => {
     const { page } = await buyerIn('Asia/Shanghai');
     await page.goto(`${stage.web.origin}/e/order/order_talent_search`);
     await page.getByTestId('search-page').waitFor({ timeout: 60_000 });
@@ -165,7 +165,13 @@ describe('the search', () => {
     await field.fill('设'.repeat(200));
     await field.press('Enter');
     await page.getByText('搜索内容不能超过20个字符').waitFor();
-    await page.getByTestId('search-history').getByText('海报设计', { exact: true }).waitFor();
+    // The field keeps the text, so the keyword view shows its completions (none) rather than the history.
+    await page.getByTestId('search-keyword-view').getByTestId('search-completions').waitFor({ state: 'attached' });
+    assert.notEqual(await field.inputValue(), '');
+    assert.deepEqual(
+      [await page.getByTestId('search-history').count(), await page.getByTestId('search-filter-bar').count()],
+      [0, 0],
+    );
     await shot(page, 'search-too-long');
     await field.fill('<img src=x>');
     await field.press('Enter');
