@@ -174,7 +174,7 @@ describe('the task card', () => {
       ['所选规格', '交付周期'],
     ],
     [
-      'a full-day order without its specification',
+      'a full-day order without its bought plan (no skuType)',
       { itemType: 5, quantity: 2 },
       { buyingMode: 1 },
       ['所选规格', '购买份数2份', '交付周期2024年03月04日-2024年03月31日'],
